@@ -1,0 +1,142 @@
+/**
+ * Build settings, with development defaults that point at the local stand-in server.
+ * A built app may be re-pointed without rebuilding through an optional `/app-settings.json`
+ * whose keys override these (the browser tests give every test its own stand-in this way).
+ */
+export interface FirebaseSettings {
+  apiKey: string;
+  authDomain: string;
+  projectId: string;
+  messagingSenderId: string;
+  appId: string;
+  vapidKey: string;
+}
+
+export interface AppSettings {
+  /** REST server base address; always ends in "api/". */
+  serverBaseUrl: string;
+  /** Object-storage bucket base; a resource's relative path is appended. */
+  bucketBaseUrl: string;
+  /** The server's file route; a file name is appended, percent-encoded. */
+  fileRouteUrl: string;
+  /** The department portal (EPUB viewer, interactive content). */
+  portalBaseUrl: string;
+  epubViewerUrl: string;
+  privacyPolicyUrl: string;
+  /** Referer sent with bucket requests. */
+  bucketReferer: string;
+  chatbotBaseUrl: string;
+  chatbotToken: string;
+  /** "APIKey" header of login/GetStudentDetails. */
+  apiKeyNew: string;
+  /** "APIKey" header of the older pre-login and exam paths. */
+  apiKeyOld: string;
+  /** Field cipher key (32 ASCII characters) and vector (16). */
+  cipherKey: string;
+  cipherIv: string;
+  /** Overall limit of one request, so that a server that never answers still ends in an error. */
+  requestTimeoutMs: number;
+  firebase: FirebaseSettings | null;
+  contactNumber: string;
+  contactEmail: string;
+  contactText: string;
+}
+
+const env = import.meta.env;
+const standIn = (env.VITE_STAND_IN_URL as string | undefined) ?? 'http://localhost:8787/';
+
+function firebaseFromEnv(): FirebaseSettings | null {
+  const apiKey = env.VITE_FIREBASE_API_KEY as string | undefined;
+  if (!apiKey) return null;
+  return {
+    apiKey,
+    authDomain: (env.VITE_FIREBASE_AUTH_DOMAIN as string | undefined) ?? '',
+    projectId: (env.VITE_FIREBASE_PROJECT_ID as string | undefined) ?? '',
+    messagingSenderId: (env.VITE_FIREBASE_MESSAGING_SENDER_ID as string | undefined) ?? '',
+    appId: (env.VITE_FIREBASE_APP_ID as string | undefined) ?? '',
+    vapidKey: (env.VITE_FIREBASE_VAPID_KEY as string | undefined) ?? '',
+  };
+}
+
+function str(name: string, fallback: string): string {
+  const v = env[name] as string | undefined;
+  return v === undefined || v === '' ? fallback : v;
+}
+
+export function defaultSettings(base: string = standIn): AppSettings {
+  const root = base.endsWith('/') ? base : base + '/';
+  const server = str('VITE_SERVER_BASE_URL', root + 'api/');
+  return {
+    serverBaseUrl: server,
+    bucketBaseUrl: str('VITE_BUCKET_BASE_URL', root + 'bucket/'),
+    fileRouteUrl: str('VITE_FILE_ROUTE_URL', server + 'lms/getResourceFile?fileName='),
+    portalBaseUrl: str('VITE_PORTAL_BASE_URL', root + 'portal/'),
+    epubViewerUrl: str('VITE_EPUB_VIEWER_URL', root + 'portal/epub-viewer.html'),
+    privacyPolicyUrl: str('VITE_PRIVACY_POLICY_URL', root + 'portal/privacy-policy.html'),
+    bucketReferer: str('VITE_BUCKET_REFERER', root),
+    chatbotBaseUrl: str('VITE_CHATBOT_BASE_URL', root + 'chatbot/'),
+    chatbotToken: str('VITE_CHATBOT_TOKEN', 'stand-in-chatbot-token'),
+    apiKeyNew: str('VITE_API_KEY_NEW', 'stand-in-new-api-key'),
+    apiKeyOld: str('VITE_API_KEY_OLD', 'stand-in-old-api-key'),
+    cipherKey: str('VITE_CIPHER_KEY', 'StandInCipherKey0123456789abcdef'),
+    cipherIv: str('VITE_CIPHER_IV', 'StandInVector016'),
+    requestTimeoutMs: Number(str('VITE_REQUEST_TIMEOUT_MS', '120000')),
+    firebase: firebaseFromEnv(),
+    contactNumber: str('VITE_CONTACT_NUMBER', '1800-180-0000'),
+    contactEmail: str('VITE_CONTACT_EMAIL', 'helpdesk@example.org'),
+    contactText: str('VITE_CONTACT_TEXT', 'Helpdesk, 10 AM to 6 PM on working days'),
+  };
+}
+
+let current: AppSettings = defaultSettings();
+
+export function settings(): AppSettings {
+  return current;
+}
+
+/** Replaces the settings (tests and the run-time settings file). Checks them first. */
+export function applySettings(overrides: Partial<AppSettings>): AppSettings {
+  const next = { ...current, ...overrides };
+  if (!next.serverBaseUrl.endsWith('api/')) {
+    throw new Error('The server address must end in "api/".');
+  }
+  if (import.meta.env.PROD && !next.serverBaseUrl.startsWith('https://') && !isLocal(next.serverBaseUrl)) {
+    throw new Error('A production build talks to its server over https only.');
+  }
+  current = next;
+  return current;
+}
+
+function isLocal(url: string): boolean {
+  try {
+    const host = new URL(url).hostname;
+    return host === 'localhost' || host === '127.0.0.1';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Reads `/app-settings.json` when the deployment provides one. A missing file is normal;
+ * a malformed one is an error the start-up screen shows.
+ */
+export async function loadRuntimeSettings(fetcher: typeof fetch = fetch): Promise<AppSettings> {
+  let res: Response;
+  try {
+    res = await fetcher(new URL('app-settings.json', document.baseURI).href, { cache: 'no-store' });
+  } catch {
+    return current;
+  }
+  if (!res.ok) return current;
+  const type = res.headers.get('content-type') ?? '';
+  if (!type.includes('json')) return current;
+  const body: unknown = await res.json();
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
+    throw new Error('app-settings.json must hold one JSON object.');
+  }
+  const raw = body as Record<string, unknown>;
+  const fromBase = typeof raw.standInUrl === 'string' ? defaultSettings(raw.standInUrl) : current;
+  current = fromBase;
+  const { standInUrl: _ignored, ...rest } = raw;
+  return applySettings(rest as Partial<AppSettings>);
+}

@@ -1,0 +1,32 @@
+import '@fontsource/mukta/400.css';
+import '@fontsource/mukta/700.css';
+import { createRoot, type Root } from 'react-dom/client';
+import { registerControllers } from './app/controllers';
+import { MyApp } from './app/MyApp';
+import { navigator } from './app/navigation/navigator';
+import { loadRuntimeSettings } from './app/settings';
+import { StartupError } from './app/StartupError';
+import { initTranslations, localeForStoredLanguage } from './app/translations';
+import { CHANGE_PROFILE_BOX, openBox, STORAGE_BOX } from './platform/boxes';
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Start-up, strictly in order; nothing renders before the boxes are open. */
+export async function main(root: Root): Promise<void> {
+  try {
+    await loadRuntimeSettings();
+    const storage = await openBox(STORAGE_BOX);
+    await openBox(CHANGE_PROFILE_BOX);
+    registerControllers();
+    const appLanguage = storage.get<string>('appLanguage') ?? '';
+    const i18n = await initTranslations(localeForStoredLanguage(appLanguage));
+    navigator.start('/');
+    root.render(<MyApp appLanguage={appLanguage} i18n={i18n} />);
+  } catch (error) {
+    root.render(<StartupError message={describe(error)} />);
+  }
+}
+
+void main(createRoot(document.getElementById('root')!));

@@ -1,0 +1,35 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { box, closeAllBoxes, openBox } from './boxes';
+
+describe('boxes', () => {
+  beforeEach(() => {
+    closeAllBoxes();
+    indexedDB.deleteDatabase('boxes');
+  });
+
+  it('reads synchronously from memory and keeps writes across a reopen', async () => {
+    const a = await openBox('storageBox');
+    void a.put('appLanguage', 'English');
+    expect(a.get('appLanguage')).toBe('English');
+    await a.put('list', [1, 2]);
+    await openBox('changeProfileBox');
+    closeAllBoxes();
+    const again = await openBox('storageBox');
+    expect(again.get('appLanguage')).toBe('English');
+    expect(again.get('list')).toEqual([1, 2]);
+    expect(again.get('missing', 'fallback')).toBe('fallback');
+  });
+
+  it('applies writes to disk in the order they were made', async () => {
+    const a = await openBox('storageBox');
+    void a.put('k', 1);
+    void a.delete('k');
+    await a.put('k', 3);
+    closeAllBoxes();
+    expect((await openBox('storageBox')).get('k')).toBe(3);
+  });
+
+  it('refuses a box that start-up has not opened', () => {
+    expect(() => box('nope')).toThrow(/not open/);
+  });
+});
