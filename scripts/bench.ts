@@ -1,1 +1,9 @@
-console.log('bench: not yet');
+import { benchStartup } from './bench/startup';
+
+/** Performance figures; not a test, nothing here fails the build. */
+const startup = await benchStartup();
+console.log(`Initial JavaScript of the first screen (gzip): ${startup.initialJsGzipKb} KB (budget 170 KB)`);
+console.log(
+  `Cold start to the first screen, 4x CPU slow-down: app ${startup.appColdStartMs} ms, bare React page ${startup.bareColdStartMs} ms, ratio ${startup.ratio} (aim at most 1.5)`,
+);
+process.exit(0);
