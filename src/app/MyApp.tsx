@@ -8,8 +8,10 @@ import { storageBox } from '../platform/boxes';
 import { preferences } from '../platform/preferences';
 import { mainController } from './controllers';
 import { LifeCycleManager } from './LifeCycleManager';
+import { DialogHost } from './navigation/dialogs';
 import { PageStack } from './navigation/PageStack';
 import { themeById } from './themes';
+import { SnackBarHost } from '../widgets/snackBars';
 
 export const THEME_PREFERENCE = 'theme_provider_default';
 
@@ -39,7 +41,10 @@ const ThemedApp = observer(function ThemedApp() {
         }}
       />
       <div data-theme={theme.app.id} style={{ minHeight: '100%' }}>
-        <PageStack />
+        <SnackBarHost>
+          <PageStack />
+          <DialogHost />
+        </SnackBarHost>
       </div>
     </ThemeProvider>
   );

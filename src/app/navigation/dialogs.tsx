@@ -1,0 +1,187 @@
+import { Dialog } from '@mui/material';
+import { action, makeObservable, observableRef, reaction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { createContext, useContext, useId, type ReactNode } from 'react';
+import { interceptBack, navigator } from './navigator';
+
+export interface DialogOptions {
+  /** A tap outside, Escape or the system back closes the dialog without an answer; default true. */
+  dismissible?: boolean;
+  /** Blurs the page behind the dialog by this many pixels. */
+  backdropBlur?: number;
+}
+
+/** Closes the dialog it was handed to; a dialog answers once, later calls do nothing. */
+export type CloseDialog = (result?: unknown) => void;
+
+interface DialogEntry {
+  key: number;
+  content: ReactNode;
+  options: Required<DialogOptions>;
+  open: boolean;
+  /** The page the dialog was opened over; the dialog goes when that page leaves the stack. */
+  pageKey: number | undefined;
+  resolve: (result: unknown) => void;
+}
+
+interface DialogHandle {
+  close: CloseDialog;
+  /** Id for the element that names the dialog (its title). */
+  titleId: string;
+}
+
+const DialogContext = createContext<DialogHandle | null>(null);
+
+class DialogStack {
+  entries: DialogEntry[] = [];
+  private nextKey = 1;
+
+  constructor() {
+    makeObservable<DialogStack, 'setOpen' | 'remove' | 'add'>(this, {
+      entries: observableRef,
+      add: action,
+      setOpen: action,
+      remove: action,
+    });
+  }
+
+  get openEntries(): DialogEntry[] {
+    return this.entries.filter((e) => e.open);
+  }
+
+  show<T>(
+    content: ReactNode | ((close: CloseDialog) => ReactNode),
+    options: DialogOptions,
+  ): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      const key = this.nextKey++;
+      const close: CloseDialog = (result) => this.close(key, result);
+      const entry: DialogEntry = {
+        key,
+        content: typeof content === 'function' ? content(close) : content,
+        options: { dismissible: options.dismissible ?? true, backdropBlur: options.backdropBlur ?? 0 },
+        open: true,
+        pageKey: navigator.top?.key,
+        resolve: resolve as (r: unknown) => void,
+      };
+      this.add(entry);
+    });
+  }
+
+  close(key: number, result?: unknown): void {
+    const entry = this.entries.find((e) => e.key === key);
+    if (!entry || !entry.open) return;
+    this.setOpen(entry);
+    entry.resolve(result);
+  }
+
+  /** Leaves the closed dialog mounted until its closing animation has run. */
+  remove(key: number): void {
+    this.entries = this.entries.filter((e) => e.key !== key);
+  }
+
+  private add(entry: DialogEntry): void {
+    this.entries = [...this.entries, entry];
+  }
+
+  private setOpen(entry: DialogEntry): void {
+    entry.open = false;
+    // Replace the array: only the reference is observed.
+    this.entries = [...this.entries];
+  }
+}
+
+const stack = new DialogStack();
+
+/**
+ * Shows `content` as a modal dialog. Resolves with the answer its content closes it with, or with
+ * undefined when it is dismissed (tap outside, Escape, system back). `content` may be a function of
+ * the dialog's own close action, for callers that build the buttons' actions themselves.
+ */
+export function showDialog<T = unknown>(
+  content: ReactNode | ((close: CloseDialog) => ReactNode),
+  options: DialogOptions = {},
+): Promise<T | undefined> {
+  return stack.show<T>(content, options);
+}
+
+/** Closes the top-most open dialog; does nothing when none is open. */
+export function closeDialog(result?: unknown): void {
+  const top = stack.openEntries.at(-1);
+  if (top) stack.close(top.key, result);
+}
+
+export function isDialogOpen(): boolean {
+  return stack.openEntries.length > 0;
+}
+
+/** For dialog content: the close action of the dialog it is shown in, or null outside a dialog. */
+export function useDialog(): DialogHandle | null {
+  return useContext(DialogContext);
+}
+
+function DialogFrame({ entry }: { entry: DialogEntry }) {
+  const titleId = useId();
+  const { dismissible, backdropBlur } = entry.options;
+  const handle: DialogHandle = { close: (result) => stack.close(entry.key, result), titleId };
+  return (
+    <Dialog
+      open={entry.open}
+      onClose={() => {
+        if (dismissible) stack.close(entry.key, undefined);
+      }}
+      aria-labelledby={titleId}
+      slotProps={{
+        paper: {
+          sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible', m: 2, maxWidth: 560 },
+        },
+        backdrop:
+          backdropBlur > 0
+            ? { sx: { backdropFilter: `blur(${backdropBlur}px)`, backgroundColor: 'transparent' } }
+            : undefined,
+        transition: { onExited: () => stack.remove(entry.key) },
+      }}
+    >
+      <DialogContext.Provider value={handle}>{entry.content}</DialogContext.Provider>
+    </Dialog>
+  );
+}
+
+/** Mounted once at the root: renders the open dialogs, the newest on top. */
+export const DialogHost = observer(function DialogHost() {
+  return (
+    <>
+      {stack.entries.map((entry) => (
+        <DialogFrame key={entry.key} entry={entry} />
+      ))}
+    </>
+  );
+});
+
+/** While a dialog is open, the back gesture closes the top one (or nothing, if it must stay). */
+let releaseBack: (() => void) | null = null;
+
+function onBackGesture(): void {
+  const top = stack.openEntries.at(-1);
+  if (top?.options.dismissible) stack.close(top.key, undefined);
+}
+
+reaction(
+  () => stack.openEntries.length > 0,
+  (open) => {
+    if (open && !releaseBack) releaseBack = interceptBack(onBackGesture);
+    if (!open && releaseBack) {
+      releaseBack();
+      releaseBack = null;
+    }
+  },
+);
+
+reaction(
+  () => navigator.stack.map((e) => e.key),
+  (keys) => {
+    for (const entry of stack.openEntries) {
+      if (entry.pageKey !== undefined && !keys.includes(entry.pageKey)) stack.close(entry.key, undefined);
+    }
+  },
+);

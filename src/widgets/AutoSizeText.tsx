@@ -1,0 +1,154 @@
+import {
+  isValidElement,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+
+/**
+ * Texts of one group are all shown at the size the tightest of them needs. Each member reports the
+ * largest size at which it fits; the group answers the smallest report.
+ */
+export class SizeGroup {
+  private fits = new Map<symbol, number>();
+  private listeners = new Set<() => void>();
+  private current: number | undefined;
+
+  report(member: symbol, size: number): void {
+    this.fits.set(member, size);
+    this.update();
+  }
+
+  leave(member: symbol): void {
+    if (this.fits.delete(member)) this.update();
+  }
+
+  size(): number | undefined {
+    return this.current;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private update(): void {
+    const next = this.fits.size ? Math.min(...this.fits.values()) : undefined;
+    if (next === this.current) return;
+    this.current = next;
+    for (const l of this.listeners) l();
+  }
+}
+
+const noGroup = { subscribe: () => () => {}, size: () => undefined };
+
+export interface AutoSizeTextProps {
+  children: ReactNode;
+  style?: CSSProperties;
+  /** Lines the text may take; without it the text wraps freely and never shrinks. */
+  maxLines?: number;
+  minFontSize?: number;
+  sizeGroup?: SizeGroup;
+  textAlign?: CSSProperties['textAlign'];
+  className?: string;
+}
+
+/** The text of a node tree, so that a change of text (and only that) brings a new measurement. */
+function textOf(node: ReactNode): string {
+  if (node === null || node === undefined || typeof node === 'boolean') return '';
+  if (typeof node === 'string' || typeof node === 'number') return String(node);
+  if (Array.isArray(node)) return node.map(textOf).join('');
+  if (isValidElement<{ children?: ReactNode }>(node)) return textOf(node.props.children);
+  return '';
+}
+
+function fits(el: HTMLElement, maxLines: number): boolean {
+  return maxLines === 1 ? el.scrollWidth <= el.clientWidth + 0.5 : el.scrollHeight <= el.clientHeight + 0.5;
+}
+
+/**
+ * A text that starts at its style's size and shrinks in steps of 1 down to `minFontSize` until it
+ * fits its line limit; what still does not fit is cut off. Runs inside should size themselves in
+ * `em`, so that they shrink together. It measures only when its text, size, limit or width change.
+ */
+export function AutoSizeText({
+  children,
+  style,
+  maxLines,
+  minFontSize = 12,
+  sizeGroup,
+  textAlign,
+  className,
+}: AutoSizeTextProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [member] = useState(() => Symbol('member'));
+  const [fitted, setFitted] = useState<number | undefined>(undefined);
+  const group = sizeGroup ?? noGroup;
+  const groupSize = useSyncExternalStore(group.subscribe, () => group.size());
+  const styleSize = typeof style?.fontSize === 'number' ? style.fontSize : undefined;
+  const [width, setWidth] = useState(0);
+  const text = textOf(children);
+
+  const shown = fitted === undefined ? styleSize : Math.min(fitted, groupSize ?? fitted);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || maxLines === undefined) return;
+    const rendered = el.style.fontSize;
+    el.style.fontSize = '';
+    const base = styleSize ?? (parseFloat(getComputedStyle(el).fontSize) || 14);
+    let size = base;
+    el.style.fontSize = `${size}px`;
+    while (size > minFontSize && !fits(el, maxLines)) {
+      size = Math.max(minFontSize, size - 1);
+      el.style.fontSize = `${size}px`;
+    }
+    el.style.fontSize = rendered;
+    setFitted(size);
+    sizeGroup?.report(member, size);
+  }, [text, styleSize, maxLines, minFontSize, width, sizeGroup, member]);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || maxLines === undefined || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const w = Math.round(entries[0]?.contentRect.width ?? 0);
+      setWidth((old) => (old === w ? old : w));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [maxLines]);
+
+  useLayoutEffect(() => () => sizeGroup?.leave(member), [sizeGroup, member]);
+
+  const clamp: CSSProperties =
+    maxLines === undefined
+      ? {}
+      : maxLines === 1
+        ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' }
+        : {
+            display: '-webkit-box',
+            WebkitLineClamp: maxLines,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          };
+
+  return (
+    <div
+      ref={ref}
+      className={className}
+      style={{
+        ...style,
+        ...clamp,
+        textAlign,
+        minWidth: 0,
+        ...(shown !== undefined ? { fontSize: shown } : {}),
+      }}
+    >
+      {children}
+    </div>
+  );
+}

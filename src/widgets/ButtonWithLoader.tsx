@@ -1,0 +1,105 @@
+import { ButtonBase, CircularProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { argb, co } from '../app/themes';
+import { useTr } from '../app/translations';
+import { debounce, DEBOUNCE } from '../platform/debouncer';
+
+/** Shared by every such button: of taps on any of them within the wait, only the last acts. */
+export const BUTTON_WITH_LOADER_TAG = 'callFunction';
+
+export interface ButtonWithLoaderProps {
+  label: string;
+  /** Awaited while the spinner shows. */
+  onPressed: () => Promise<unknown> | unknown;
+  /** False: greyed and inert; absent counts as true. */
+  isEnabled?: boolean;
+  bgColour?: string;
+  textColour?: string;
+}
+
+/** A button that runs a server action with a spinner meanwhile; taps while busy are ignored. */
+export function ButtonWithLoader({
+  label,
+  onPressed,
+  isEnabled = true,
+  bgColour = argb(0xff031b3d),
+  textColour = '#ffffff',
+}: ButtonWithLoaderProps) {
+  const t = useTr();
+  const theme = useTheme();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const mounted = useRef(true);
+  const action = useRef(onPressed);
+  useEffect(() => {
+    action.current = onPressed;
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const callFunction = async () => {
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused !== document.body) focused.blur();
+    if (busyRef.current) return;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await action.current();
+    } catch (error) {
+      // The action reports its own failures; a throw must still give the button back.
+      if (import.meta.env.DEV) console.warn('ButtonWithLoader action failed', error);
+    } finally {
+      busyRef.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const background = !isEnabled ? argb(0xffe0e0e0) : busy ? argb(0xffeeeeee) : bgColour;
+  return (
+    <ButtonBase
+      onClick={() => {
+        if (isEnabled) debounce(BUTTON_WITH_LOADER_TAG, DEBOUNCE.busyButton, () => void callFunction());
+      }}
+      aria-disabled={!isEnabled || undefined}
+      aria-busy={busy || undefined}
+      sx={{
+        backgroundColor: background,
+        borderRadius: 2,
+        px: 2,
+        py: 1,
+        minHeight: 40,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+        cursor: isEnabled ? 'pointer' : 'default',
+      }}
+    >
+      <span
+        style={{
+          ...theme.app.text.labelMedium,
+          color: busy ? argb(0xff9e9e9e) : textColour,
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {t(label).toUpperCase()}
+      </span>
+      {busy && (
+        <span style={{ display: 'inline-flex', background: '#ffffff', borderRadius: '50%' }}>
+          <CircularProgress
+            size={15}
+            thickness={5}
+            sx={{ color: co('primaryColor', theme) }}
+            aria-label={t('Please wait')}
+          />
+        </span>
+      )}
+    </ButtonBase>
+  );
+}

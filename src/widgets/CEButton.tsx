@@ -1,0 +1,40 @@
+import { Button } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useTr } from '../app/translations';
+
+export interface CEButtonProps {
+  bgColour: string;
+  onPressed: () => void;
+  label: string;
+  textColour?: string;
+  radius?: number;
+  /** Optional width, e.g. "22vw". */
+  width?: number | string;
+}
+
+/** The standard raised button; its label is translated and shown in capitals. */
+export function CEButton({
+  bgColour,
+  onPressed,
+  label,
+  textColour = '#ffffff',
+  radius = 8,
+  width,
+}: CEButtonProps) {
+  const t = useTr();
+  const theme = useTheme();
+  return (
+    <Button
+      variant="contained"
+      onClick={onPressed}
+      sx={{
+        backgroundColor: bgColour,
+        borderRadius: `${radius}px`,
+        width,
+        '&:hover': { backgroundColor: bgColour, filter: 'brightness(0.95)' },
+      }}
+    >
+      <span style={{ ...theme.app.text.labelMedium, color: textColour }}>{t(label).toUpperCase()}</span>
+    </Button>
+  );
+}

@@ -1,0 +1,98 @@
+import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
+import { ButtonBase } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { TextRendering } from './TextRendering';
+
+const MEASURE_SIZE = 14;
+const LINE_HEIGHT = 1.4;
+
+export interface ExpandableTextWidgetProps {
+  text: string;
+  /** Lines allowed before the text folds. */
+  maxLines?: number;
+  colour?: string;
+  style?: CSSProperties;
+}
+
+/** A text shown whole while it fits `maxLines`, else folded to one line with an arrow to unfold it. */
+export function ExpandableTextWidget({ text, maxLines = 2, colour, style }: ExpandableTextWidgetProps) {
+  const theme = useTheme();
+  const measurer = useRef<HTMLDivElement>(null);
+  const [lines, setLines] = useState(0);
+  const [unfolded, setUnfolded] = useState(false);
+  const [width, setWidth] = useState(0);
+
+  useLayoutEffect(() => {
+    const el = measurer.current;
+    if (!el) return;
+    setLines(Math.round(el.offsetHeight / (MEASURE_SIZE * LINE_HEIGHT)));
+  }, [text, width]);
+
+  useLayoutEffect(() => {
+    const el = measurer.current?.parentElement;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const w = Math.round(entries[0]?.contentRect.width ?? 0);
+      setWidth((old) => (old === w ? old : w));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const measureStyle: CSSProperties = {
+    ...theme.app.text.labelMedium,
+    fontSize: MEASURE_SIZE,
+    lineHeight: LINE_HEIGHT,
+    ...(colour ? { color: colour } : {}),
+  };
+  const folds = lines > maxLines;
+
+  return (
+    <div style={{ position: 'relative', width: '100%' }}>
+      <div
+        ref={measurer}
+        data-measure="expandable-text"
+        aria-hidden
+        style={{
+          position: 'absolute',
+          visibility: 'hidden',
+          pointerEvents: 'none',
+          left: 0,
+          right: 0,
+          top: 0,
+        }}
+      >
+        <TextRendering text={text} style={measureStyle} />
+      </div>
+      {folds ? (
+        <ButtonBase
+          onClick={() => setUnfolded((u) => !u)}
+          aria-expanded={unfolded}
+          sx={{
+            width: '100%',
+            display: 'flex',
+            alignItems: unfolded ? 'flex-start' : 'center',
+            justifyContent: 'space-between',
+            textAlign: 'start',
+            gap: 1,
+          }}
+        >
+          <div style={{ flex: 1, minWidth: 0 }}>
+            <TextRendering text={text} colour={colour} style={style} maxLines={unfolded ? undefined : 1} />
+          </div>
+          <ExpandMoreIcon
+            aria-hidden
+            sx={{
+              color: colour,
+              transform: unfolded ? 'rotate(180deg)' : 'none',
+              transition: 'transform 150ms',
+            }}
+          />
+        </ButtonBase>
+      ) : (
+        <TextRendering text={text} colour={colour} style={style} />
+      )}
+    </div>
+  );
+}

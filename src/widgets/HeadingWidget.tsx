@@ -1,0 +1,147 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+import { useDialog } from '../app/navigation/dialogs';
+import { back, offNamed } from '../app/navigation/navigator';
+import { st } from '../app/themes';
+import { useTr } from '../app/translations';
+import { debounce, DEBOUNCE } from '../platform/debouncer';
+import { DividerWidget } from './DividerWidget';
+
+/** Shared by every heading: back taps on any heading within the wait lead to one navigation. */
+export const HEADING_BACK_TAG = 'hwPushPop';
+
+export interface HeadingWidgetProps {
+  title: string;
+  /** Shown at the right end. */
+  action?: ReactNode;
+  /** Space below the heading; default 8. */
+  bottomPadding?: number;
+  /** Dotted line under the heading; absent counts as true. */
+  showDivider?: boolean;
+  /** Replaces the default back action (which opens the home page in place of this page). */
+  onBack?: () => void;
+}
+
+interface HeadingRowProps {
+  title: string;
+  titleStyle: CSSProperties;
+  markColour: string;
+  action?: ReactNode;
+  bottomPadding: number;
+  showDivider: boolean;
+  onBackTap: () => void;
+}
+
+function HeadingRow({
+  title,
+  titleStyle,
+  markColour,
+  action,
+  bottomPadding,
+  showDivider,
+  onBackTap,
+}: HeadingRowProps) {
+  const t = useTr();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        paddingBottom: bottomPadding,
+      }}
+    >
+      <div style={{ height: 4 }} />
+      <div
+        style={{
+          width: '90%',
+          height: 40,
+          margin: '0 auto',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          gap: 4,
+        }}
+      >
+        <IconButton aria-label={t('Back')} onClick={onBackTap} sx={{ color: markColour, ml: -1 }}>
+          <ArrowBackIcon />
+        </IconButton>
+        <h1
+          style={{
+            ...titleStyle,
+            flex: 1,
+            minWidth: 0,
+            margin: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {t(title)}
+        </h1>
+        {action}
+      </div>
+      {showDivider && (
+        <div style={{ width: '90%', margin: '0 auto' }}>
+          <DividerWidget colour={markColour} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The page heading: back mark, bold title and an optional control at the right end. */
+export function HeadingWidget({
+  title,
+  action,
+  bottomPadding = 8,
+  showDivider = true,
+  onBack,
+}: HeadingWidgetProps) {
+  const theme = useTheme();
+  const body = theme.app.text.bodyMedium;
+  const onBackTap = () => {
+    if (onBack) onBack();
+    else debounce(HEADING_BACK_TAG, DEBOUNCE.navigation, () => void offNamed('/homePage'));
+  };
+  return (
+    <HeadingRow
+      title={title}
+      titleStyle={{ ...body, fontWeight: 700 }}
+      markColour={body.color}
+      action={action}
+      bottomPadding={bottomPadding}
+      showDivider={showDivider}
+      onBackTap={onBackTap}
+    />
+  );
+}
+
+export type HeadingWidgetWithPopProps = Omit<HeadingWidgetProps, 'onBack'>;
+
+/** The heading whose back mark closes the current page (or the dialog it is shown in). */
+export function HeadingWidgetWithPop({
+  title,
+  action,
+  bottomPadding = 8,
+  showDivider = true,
+}: HeadingWidgetWithPopProps) {
+  const theme = useTheme();
+  const dialog = useDialog();
+  const body = theme.app.text.bodyMedium;
+  const onBackTap = () =>
+    debounce(HEADING_BACK_TAG, DEBOUNCE.navigation, () => (dialog ? dialog.close(undefined) : back()));
+  return (
+    <HeadingRow
+      title={title}
+      titleStyle={{ ...st('labelLR400', theme), color: body.color }}
+      markColour={body.color}
+      action={action}
+      bottomPadding={bottomPadding}
+      showDivider={showDivider}
+      onBackTap={onBackTap}
+    />
+  );
+}

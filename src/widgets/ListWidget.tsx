@@ -1,0 +1,42 @@
+import { CircularProgress } from '@mui/material';
+import { Fragment, type ReactNode } from 'react';
+import { useTr } from '../app/translations';
+import { CentredInRemainingHeight } from './CentredInRemainingHeight';
+import { NoDataWidget } from './NoDataWidget';
+
+export interface ListWidgetProps {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  /** True: a spinner instead of the rows, whatever the count. */
+  isLoading?: boolean;
+  /** Shown over the empty-state picture when there are no rows. */
+  emptyText: string;
+}
+
+/** A list area filling the remaining height: a spinner, the empty state, or the scrolling rows. */
+export function ListWidget({ itemCount, itemBuilder, isLoading, emptyText }: ListWidgetProps) {
+  const t = useTr();
+  if (isLoading) {
+    return (
+      <CentredInRemainingHeight>
+        <CircularProgress aria-label={t('Loading...')} />
+      </CentredInRemainingHeight>
+    );
+  }
+  if (itemCount <= 0) {
+    return (
+      <CentredInRemainingHeight>
+        <NoDataWidget message={emptyText} />
+      </CentredInRemainingHeight>
+    );
+  }
+  return (
+    <div role="list" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 16 }}>
+      {Array.from({ length: itemCount }, (_, i) => (
+        <div role="listitem" key={i}>
+          <Fragment>{itemBuilder(i)}</Fragment>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { Button } from '@mui/material';
+import { useDialog } from '../app/navigation/dialogs';
+import { argb } from '../app/themes';
+import { useTr } from '../app/translations';
+import { debounce, DEBOUNCE } from '../platform/debouncer';
+import { PopUpCard } from './PopUpCard';
+
+export const POP_UP_YES_TAG = 'popUpWidgetTrue';
+export const POP_UP_NO_TAG = 'popUpWidgetFalse';
+
+export interface PopUpWidgetProps {
+  question: string;
+  /** An optional second line under the question. */
+  subtitle?: string;
+}
+
+/**
+ * A yes-or-no question. Each answer closes the dialog 500 ms after the last tap on its button; the
+ * dialog answers once, so a tap on both buttons within the wait cannot close anything behind it.
+ */
+export function PopUpWidget({ question, subtitle }: PopUpWidgetProps) {
+  const t = useTr();
+  const dialog = useDialog();
+  const answer = (tag: string, value: boolean) => () =>
+    debounce(tag, DEBOUNCE.navigation, () => dialog?.close(value));
+  const button = { width: '23vw', minWidth: 72, fontWeight: 700 } as const;
+  return (
+    <PopUpCard
+      background={argb(0xcc42b4ff)}
+      title={t(question)}
+      titleStyle={{ color: '#ffffff', fontSize: 16, fontWeight: 700 }}
+      body={subtitle ? <span style={{ color: '#ffffff', fontSize: 14 }}>{t(subtitle)}</span> : undefined}
+      actions={
+        <>
+          <Button
+            variant="contained"
+            onClick={answer(POP_UP_YES_TAG, true)}
+            sx={{
+              ...button,
+              backgroundColor: argb(0xff0a5688),
+              '&:hover': { backgroundColor: argb(0xff0a5688) },
+            }}
+          >
+            {t('Yes').toUpperCase()}
+          </Button>
+          <Button
+            variant="contained"
+            onClick={answer(POP_UP_NO_TAG, false)}
+            sx={{
+              ...button,
+              backgroundColor: argb(0xff42b4ff),
+              border: '1px solid #000000',
+              '&:hover': { backgroundColor: argb(0xff42b4ff) },
+            }}
+          >
+            {t('No').toUpperCase()}
+          </Button>
+        </>
+      }
+    />
+  );
+}

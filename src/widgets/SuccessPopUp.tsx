@@ -1,0 +1,40 @@
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { argb } from '../app/themes';
+import { useTr } from '../app/translations';
+import { assetUrl } from './assetUrl';
+import { CloseMark } from './CloseMark';
+import { PopUpCard, TintedPicture } from './PopUpCard';
+
+export interface SuccessPopUpProps {
+  title: string;
+  message: string;
+  onOk?: () => void;
+  /** Shown in the action row. */
+  extraWidgets?: ReactNode[];
+  /** True: no close mark. */
+  hideButton?: boolean;
+}
+
+/** A success dialog: a green success mark, the title and the message in the primary colour. */
+export function SuccessPopUp({ title, message, onOk, extraWidgets, hideButton }: SuccessPopUpProps) {
+  const t = useTr();
+  const theme = useTheme();
+  const primary = theme.app.palette.primary;
+  return (
+    <PopUpCard
+      closeMark={hideButton ? undefined : <CloseMark look="popUp" onClick={() => onOk?.()} />}
+      picture={
+        <TintedPicture
+          src={assetUrl('assets/icons/Action-Successful-arrow.svg')}
+          colour={argb(0xff00e861)}
+          height={32}
+        />
+      }
+      title={t(title)}
+      titleStyle={{ ...theme.app.text.labelLarge, fontWeight: 700, color: primary }}
+      body={<span style={{ ...theme.app.text.labelMedium, color: primary }}>{t(message)}</span>}
+      actions={extraWidgets && extraWidgets.length > 0 ? extraWidgets : undefined}
+    />
+  );
+}

@@ -1,0 +1,40 @@
+import { Button } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef } from 'react';
+import { argb, st } from '../app/themes';
+import { useTr } from '../app/translations';
+import { debounce, DEBOUNCE } from '../platform/debouncer';
+import { AutoSizeText } from './AutoSizeText';
+
+export interface WDActivableButtonProps {
+  /** Translated and shown in capitals; the English text is also the debounce tag. */
+  label: string;
+  isActive: boolean;
+  onClick: () => void;
+}
+
+/** A button that looks pressable always but acts only while `isActive` holds at the end of the wait. */
+export function WDActivableButton({ label, isActive, onClick }: WDActivableButtonProps) {
+  const t = useTr();
+  const theme = useTheme();
+  const latest = useRef({ isActive, onClick });
+  useEffect(() => {
+    latest.current = { isActive, onClick };
+  });
+  const onClickFn = () =>
+    debounce(label, DEBOUNCE.busyButton, () => {
+      if (latest.current.isActive) latest.current.onClick();
+    });
+  const background = isActive ? argb(0xff00385d) : argb(0xffcfd8dc);
+  return (
+    <Button
+      variant="contained"
+      onClick={onClickFn}
+      sx={{ backgroundColor: background, '&:hover': { backgroundColor: background } }}
+    >
+      <AutoSizeText maxLines={1} style={{ ...st('labelLR700', theme), color: '#ffffff' }}>
+        {t(label).toUpperCase()}
+      </AutoSizeText>
+    </Button>
+  );
+}

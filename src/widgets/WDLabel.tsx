@@ -1,0 +1,21 @@
+import type { CSSProperties } from 'react';
+import { useTr } from '../app/translations';
+import { AutoSizeText, type SizeGroup } from './AutoSizeText';
+
+export interface WDLabelProps {
+  text: string;
+  style?: CSSProperties;
+  maxLines?: number;
+  sizeGroup?: SizeGroup;
+  textAlign?: CSSProperties['textAlign'];
+}
+
+/** A translated, auto-sizing text. */
+export function WDLabel({ text, style, maxLines, sizeGroup, textAlign }: WDLabelProps) {
+  const t = useTr();
+  return (
+    <AutoSizeText style={style} maxLines={maxLines} sizeGroup={sizeGroup} textAlign={textAlign}>
+      {t(text)}
+    </AutoSizeText>
+  );
+}

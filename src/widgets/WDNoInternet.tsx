@@ -1,0 +1,38 @@
+import { Paper } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { st } from '../app/themes';
+import { useTr } from '../app/translations';
+import { assetUrl } from './assetUrl';
+import { SafeHtml } from './SafeHtml';
+
+export const NO_INTERNET_TEXT = 'No active internet connection detected';
+
+/** The no-internet view: a picture and the explanation, which may be HTML (a bulleted list). */
+export function WDNoInternet({ message }: { message?: string }) {
+  const t = useTr();
+  const theme = useTheme();
+  return (
+    <div
+      role="status"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 12,
+      }}
+    >
+      <Paper elevation={3} sx={{ width: 'min(80vw, 480px)', borderRadius: 3, overflow: 'hidden' }}>
+        <img
+          src={assetUrl('assets/assessment/no-internet.svg')}
+          alt=""
+          style={{ display: 'block', width: '100%' }}
+        />
+      </Paper>
+      <SafeHtml
+        html={t(message ?? NO_INTERNET_TEXT)}
+        style={{ ...st('labelMR400', theme), width: 'min(75vw, 450px)' }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,94 @@
+import { useTheme } from '@mui/material/styles';
+import { useId, type ReactNode } from 'react';
+import { argb, st } from '../app/themes';
+import { useTr } from '../app/translations';
+import { DataStatus } from '../constants/enumerations';
+import { CentredInRemainingHeight } from './CentredInRemainingHeight';
+import { CloseMark } from './CloseMark';
+import { LoadingWidget } from './LoadingWidget';
+import { NoDataWidget } from './NoDataWidget';
+import { PostLoginScaffoldSlot } from './pageScaffold';
+import { WDNoInternet } from './WDNoInternet';
+
+export interface WDPageWrapperProps {
+  status: DataStatus;
+  /** Shown on top in every state. */
+  heading: ReactNode;
+  /** Shown when the status is ok; it takes the remaining height itself. */
+  body: ReactNode;
+  /** Lays the filter panel over the page. */
+  showFilters?: boolean;
+  filters?: ReactNode;
+  /** Run by the panel's close mark; the page hides the panel by passing `showFilters` false. */
+  onApplyFilters?: () => void;
+  /** HTML text for the no-internet view. */
+  noInternetText?: string;
+}
+
+function stateView(status: DataStatus, body: ReactNode, noInternetText: string | undefined): ReactNode {
+  if (status === DataStatus.ok) return body;
+  let view: ReactNode;
+  if (status === DataStatus.loading) view = <LoadingWidget message="Loading..." />;
+  else if (status === DataStatus.noData) view = <NoDataWidget message="No data present" />;
+  else if (status === DataStatus.noInternet) view = <WDNoInternet message={noInternetText} />;
+  else view = <NoDataWidget message="Something went wrong" />;
+  return <CentredInRemainingHeight>{view}</CentredInRemainingHeight>;
+}
+
+function FilterPanel({ filters, onApply }: { filters?: ReactNode; onApply?: () => void }) {
+  const t = useTr();
+  const theme = useTheme();
+  const titleId = useId();
+  return (
+    <div
+      data-filter-layer=""
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: theme.zIndex.modal - 10,
+        backdropFilter: 'blur(5px)',
+        WebkitBackdropFilter: 'blur(5px)',
+        padding: 'calc(env(safe-area-inset-top, 0px) + 16px) 16px 16px',
+        overflowY: 'auto',
+      }}
+    >
+      <section
+        role="dialog"
+        aria-labelledby={titleId}
+        style={{ backgroundColor: argb(0xbfeceff1), borderRadius: 12, padding: 12 }}
+      >
+        <div
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 }}
+        >
+          <h2 id={titleId} style={{ ...st('labelLR900', theme), color: '#000000', margin: 0 }}>
+            {t('Filters')}
+          </h2>
+          <CloseMark onClick={() => onApply?.()} label="Apply filters" />
+        </div>
+        {filters}
+      </section>
+    </div>
+  );
+}
+
+/** A signed-in page that shows a loader, its content, an empty text or the no-internet view by status. */
+export function WDPageWrapper({
+  status,
+  heading,
+  body,
+  showFilters,
+  filters,
+  onApplyFilters,
+  noInternetText,
+}: WDPageWrapperProps) {
+  return (
+    <PostLoginScaffoldSlot>
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+        {heading}
+        <div style={{ height: 10, flexShrink: 0 }} />
+        {stateView(status, body, noInternetText)}
+      </div>
+      {showFilters === true && <FilterPanel filters={filters} onApply={onApplyFilters} />}
+    </PostLoginScaffoldSlot>
+  );
+}

@@ -1,0 +1,72 @@
+import CheckIcon from '@mui/icons-material/Check';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { LinearProgress } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { argb } from '../app/themes';
+import { useTr } from '../app/translations';
+import { WDClickWrapper } from './WDClickWrapper';
+
+export interface WDValidationButtonProps {
+  isValidated: boolean;
+  /** The validation, awaited; the page passes the new `isValidated` afterwards. */
+  onValidate: () => Promise<unknown> | unknown;
+}
+
+/** The check mark beside a field that runs its validation. */
+export function WDValidationButton({ isValidated, onValidate }: WDValidationButtonProps) {
+  const t = useTr();
+  const [validating, setValidating] = useState(false);
+  const busy = useRef(false);
+  const mounted = useRef(true);
+  const latest = useRef({ isValidated, onValidate });
+  useEffect(() => {
+    latest.current = { isValidated, onValidate };
+  });
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onClickFn = async () => {
+    if (latest.current.isValidated || busy.current) return;
+    busy.current = true;
+    setValidating(true);
+    try {
+      await latest.current.onValidate();
+    } catch (error) {
+      if (import.meta.env.DEV) console.warn('Validation failed', error);
+    } finally {
+      busy.current = false;
+      if (mounted.current) setValidating(false);
+    }
+  };
+
+  const returnIcon = () => {
+    if (isValidated) return <CheckCircleIcon sx={{ color: argb(0xff388e3c) }} />;
+    if (validating)
+      return (
+        <LinearProgress
+          aria-label={t('Validating')}
+          sx={{ width: 24, height: 2, backgroundColor: argb(0xffeceff1) }}
+        />
+      );
+    return <CheckIcon sx={{ color: argb(0xff9e9e9e) }} />;
+  };
+
+  return (
+    <WDClickWrapper
+      label={t(isValidated ? 'Validated' : 'Validate')}
+      onTap={() => void onClickFn()}
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        minWidth: 32,
+        minHeight: 32,
+      }}
+      child={returnIcon()}
+    />
+  );
+}

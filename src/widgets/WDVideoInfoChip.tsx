@@ -1,0 +1,35 @@
+import { useTheme } from '@mui/material/styles';
+import { st } from '../app/themes';
+import { WDLabel } from './WDLabel';
+
+export interface WDVideoInfoChipProps {
+  text: string;
+  bgColour?: string;
+  textColour?: string;
+  fontSize?: number;
+}
+
+/** A small rounded chip with a translated text (a video's duration, language or a tag). */
+export function WDVideoInfoChip({
+  text,
+  bgColour = '#000000',
+  textColour = '#ffffff',
+  fontSize = 12,
+}: WDVideoInfoChipProps) {
+  const theme = useTheme();
+  return (
+    <div
+      data-chip=""
+      style={{
+        display: 'inline-block',
+        backgroundColor: bgColour,
+        borderRadius: 6,
+        padding: '2px 6px',
+        marginRight: 4,
+        maxWidth: '100%',
+      }}
+    >
+      <WDLabel text={text} maxLines={1} style={{ ...st('labelSR400', theme), fontSize, color: textColour }} />
+    </div>
+  );
+}

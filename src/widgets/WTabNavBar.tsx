@@ -1,0 +1,72 @@
+import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
+import { ButtonBase } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { useTr } from '../app/translations';
+
+export interface NavBarButtonProps {
+  label: string;
+  index: number;
+  selectedIndex: number;
+  onTap: (index: number) => void;
+  width: number | string;
+}
+
+export function NavBarButton({ label, index, selectedIndex, onTap, width }: NavBarButtonProps) {
+  const t = useTr();
+  const theme = useTheme();
+  const selected = index === selectedIndex;
+  const style = selected
+    ? { ...theme.app.text.displayMedium, fontSize: 14, fontWeight: 700 }
+    : { ...theme.app.text.labelMedium, fontSize: 14, fontWeight: 400 };
+  return (
+    <ButtonBase
+      role="tab"
+      aria-selected={selected}
+      onClick={() => onTap(index)}
+      sx={{
+        width,
+        height: 40,
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-start',
+      }}
+    >
+      <span style={{ ...style, lineHeight: 1.4, textAlign: 'center' }}>{t(label)}</span>
+      {selected && <ArrowDropDownIcon aria-hidden sx={{ color: style.color, mt: -0.75 }} />}
+    </ButtonBase>
+  );
+}
+
+export interface WTabNavBarProps {
+  labels: string[];
+  onTabChanged: (index: number) => void;
+}
+
+/** A row of equal-width text tabs; it keeps the labels it was first given and the selected tab. */
+export function WTabNavBar({ labels, onTabChanged }: WTabNavBarProps) {
+  const [tabs] = useState(() => [...labels]);
+  const [selected, setSelected] = useState(0);
+  const width = `${100 / Math.max(1, tabs.length)}%`;
+  return (
+    <div
+      role="tablist"
+      style={{ display: 'flex', width: '100%', height: 60, alignItems: 'center', overflowX: 'auto' }}
+    >
+      {tabs.map((label, i) => (
+        <NavBarButton
+          key={i}
+          label={label}
+          index={i}
+          selectedIndex={selected}
+          width={width}
+          onTap={(index) => {
+            setSelected(index);
+            onTabChanged(index);
+          }}
+        />
+      ))}
+    </div>
+  );
+}

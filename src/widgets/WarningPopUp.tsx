@@ -1,0 +1,27 @@
+import { useTheme } from '@mui/material/styles';
+import { useTr } from '../app/translations';
+import { assetUrl } from './assetUrl';
+import { CloseMark } from './CloseMark';
+import { PopUpCard } from './PopUpCard';
+
+export interface WarningPopUpProps {
+  title: string;
+  message: string;
+  /** Run by the close mark, every time; it normally closes the dialog. */
+  onOk: () => void;
+}
+
+/** A warning dialog with a close mark and no buttons. */
+export function WarningPopUp({ title, message, onOk }: WarningPopUpProps) {
+  const t = useTr();
+  const theme = useTheme();
+  return (
+    <PopUpCard
+      closeMark={<CloseMark look="popUp" onClick={onOk} />}
+      picture={<img src={assetUrl('assets/assessment/not_answered.svg')} alt="" style={{ height: 32 }} />}
+      title={t(title)}
+      titleStyle={{ ...theme.app.text.labelLarge, color: '#000000', fontWeight: 700 }}
+      body={<span style={{ ...theme.app.text.labelMedium, color: '#000000' }}>{t(message)}</span>}
+    />
+  );
+}
