@@ -8,6 +8,8 @@ import { loadRuntimeSettings } from './app/settings';
 import { StartupError } from './app/StartupError';
 import { initTranslations, localeForStoredLanguage } from './app/translations';
 import { CHANGE_PROFILE_BOX, openBox, STORAGE_BOX } from './platform/boxes';
+import { initialisePushService } from './platform/push';
+import { runPlatformStartupSteps } from './platform/startupSteps';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -17,10 +19,12 @@ function describe(error: unknown): string {
 export async function main(root: Root): Promise<void> {
   try {
     await loadRuntimeSettings();
+    await initialisePushService();
     const storage = await openBox(STORAGE_BOX);
     await openBox(CHANGE_PROFILE_BOX);
     registerControllers();
     const appLanguage = storage.get<string>('appLanguage') ?? '';
+    await runPlatformStartupSteps();
     const i18n = await initTranslations(localeForStoredLanguage(appLanguage));
     navigator.start('/');
     root.render(<MyApp appLanguage={appLanguage} i18n={i18n} />);

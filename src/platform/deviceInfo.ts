@@ -1,0 +1,67 @@
+import { v4 as uuidv4 } from 'uuid';
+import { preferences } from './preferences';
+
+/** Device and package information that records sent to the server carry. */
+export interface DeviceInfo {
+  /** The app's version, set by the build. */
+  appVersion: string;
+  platform: 'web';
+  /** The device's model name as the browser tells it, or a plain description of the device. */
+  deviceName: string;
+  /** A random id of this installation, kept in the preferences store. */
+  deviceId: string;
+}
+
+const envVersion = import.meta.env.VITE_APP_VERSION as string | undefined;
+export const APP_VERSION = envVersion || '3.5.0';
+
+const DEVICE_ID_KEY = 'DEVICE_ID';
+
+/** Ordered: the first matching rule names the device. */
+const DEVICE_RULES: readonly [RegExp, string][] = [
+  [/iPad/, 'iPad'],
+  [/iPhone/, 'iPhone'],
+  [/Android/, 'Android device'],
+  [/CrOS/, 'Chromebook'],
+  [/Windows/, 'Windows PC'],
+  [/Macintosh|Mac OS X/, 'Mac'],
+  [/Linux/, 'Linux PC'],
+];
+
+/** From the user-agent text: an Android phone's model where the browser still tells it. */
+export function deviceNameFromUserAgent(userAgent: string): string {
+  const android = /Android[^;)]*;\s*(?:wv;\s*)?([^;)]+?)(?:\s+Build\/[^;)]*)?\)/.exec(userAgent);
+  // Browsers that reduce the user-agent text write "K" in place of the model.
+  if (android && android[1] !== 'K') return android[1].trim();
+  return DEVICE_RULES.find(([rule]) => rule.test(userAgent))?.[1] ?? 'Web browser';
+}
+
+interface UserAgentDataLike {
+  getHighEntropyValues(hints: string[]): Promise<{ model?: string }>;
+}
+
+async function modelFromHints(): Promise<string> {
+  const data = (navigator as Navigator & { userAgentData?: UserAgentDataLike }).userAgentData;
+  if (!data?.getHighEntropyValues) return '';
+  try {
+    return (await data.getHighEntropyValues(['model'])).model?.trim() ?? '';
+  } catch {
+    return '';
+  }
+}
+
+function deviceId(): string {
+  let id = preferences.get(DEVICE_ID_KEY);
+  if (!id) {
+    id = uuidv4();
+    preferences.set(DEVICE_ID_KEY, id);
+  }
+  return id;
+}
+
+let cachedName: Promise<string> | null = null;
+
+export async function deviceInfo(): Promise<DeviceInfo> {
+  cachedName ??= modelFromHints().then((model) => model || deviceNameFromUserAgent(navigator.userAgent));
+  return { appVersion: APP_VERSION, platform: 'web', deviceName: await cachedName, deviceId: deviceId() };
+}

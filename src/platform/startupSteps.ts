@@ -1,0 +1,17 @@
+import { requestStartupPermissions } from './permissions';
+import { PinTheAppService } from './pinning';
+import { requestPermission } from './push';
+import { wakeLock } from './wakeLock';
+
+/**
+ * The platform steps of start-up after the boxes and controllers: permissions, push permission,
+ * and switching off the pinning and wake lock a previous run may have left on. None of them stops
+ * the start.
+ */
+export async function runPlatformStartupSteps(): Promise<void> {
+  await requestStartupPermissions().catch(() => undefined);
+  // A browser's notification prompt can wait for the user indefinitely; its answer is only logged.
+  void requestPermission();
+  await new PinTheAppService().toggle(false).catch(() => undefined);
+  void wakeLock().disable();
+}
