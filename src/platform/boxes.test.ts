@@ -33,3 +33,20 @@ describe('boxes', () => {
     expect(() => box('nope')).toThrow(/not open/);
   });
 });
+
+describe('boxes on a fresh database', () => {
+  beforeEach(() => {
+    closeAllBoxes();
+    indexedDB.deleteDatabase('boxes');
+  });
+
+  it('keeps writing to the first box after the second one is opened', async () => {
+    const first = await openBox('storageBox');
+    await openBox('changeProfileBox');
+    await first.put('k', 'v');
+    await box('changeProfileBox').put('p', 1);
+    closeAllBoxes();
+    expect((await openBox('storageBox')).get('k')).toBe('v');
+    expect((await openBox('changeProfileBox')).get('p')).toBe(1);
+  });
+});

@@ -12,7 +12,6 @@ export class Box {
 
   constructor(
     readonly name: string,
-    private readonly db: IDBPDatabase,
     entries: [string, unknown][],
   ) {
     for (const [k, v] of entries) this.data.set(k, v);
@@ -59,7 +58,9 @@ export class Box {
     op: (store: IDBPObjectStore<unknown, [string], string, 'readwrite'>) => unknown,
   ): Promise<void> {
     const run = this.pending.then(async () => {
-      const tx = this.db.transaction(this.name, 'readwrite');
+      // Asked per write: opening another box upgrades the database and replaces the handle.
+      const handle = await database(this.name);
+      const tx = handle.transaction(this.name, 'readwrite');
       await op(tx.store);
       await tx.done;
     });
@@ -71,9 +72,19 @@ export class Box {
 const open = new Map<string, Box>();
 let db: IDBPDatabase | null = null;
 
+/** Another tab wants a newer version: let it, and reopen on our next write. */
+function closeHandle(): void {
+  db?.close();
+  db = null;
+}
+
+function forgetHandle(): void {
+  db = null;
+}
+
 async function database(storeName: string): Promise<IDBPDatabase> {
   if (db && db.objectStoreNames.contains(storeName)) return db;
-  if (!db) db = await openDB(DB_NAME);
+  if (!db) db = await openDB(DB_NAME, undefined, { blocking: closeHandle, terminated: forgetHandle });
   if (db.objectStoreNames.contains(storeName)) return db;
   const version = db.version + 1;
   db.close();
@@ -81,6 +92,8 @@ async function database(storeName: string): Promise<IDBPDatabase> {
     upgrade(upgrading) {
       if (!upgrading.objectStoreNames.contains(storeName)) upgrading.createObjectStore(storeName);
     },
+    blocking: closeHandle,
+    terminated: forgetHandle,
   });
   return db;
 }
@@ -95,7 +108,6 @@ export async function openBox(name: string): Promise<Box> {
   await tx.done;
   const box = new Box(
     name,
-    handle,
     keys.map((k, i) => [String(k), values[i]]),
   );
   open.set(name, box);
