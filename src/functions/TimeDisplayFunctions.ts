@@ -1,0 +1,88 @@
+import { format, isValid } from 'date-fns';
+import { tr } from '../app/translations';
+
+/** "h:mm a" is the short time of the app, for example 2:30 PM. */
+const WITH_TIME = ' h:mm a';
+
+function hms(seconds: number): [number, number, number] {
+  const s = Math.trunc(seconds);
+  return [Math.trunc(s / 3600), Math.trunc((s % 3600) / 60), s % 60];
+}
+
+/** Time texts; the unit words are translated at every call. */
+export class TimeDisplayFunctions {
+  static readonly months: readonly string[] = [
+    'jan',
+    'feb',
+    'mar',
+    'apr',
+    'may',
+    'jun',
+    'jul',
+    'aug',
+    'sep',
+    'oct',
+    'nov',
+    'dec',
+  ];
+
+  /** The non-zero parts only: "1 hours 1 secs"; 0 gives "0". The units stay plural, also for 1. */
+  getTimerDisplayString(seconds: number): string {
+    const [h, m, s] = hms(seconds);
+    const parts: string[] = [];
+    if (h !== 0) parts.push(`${h} ${tr('hours')}`);
+    if (m !== 0) parts.push(`${m} ${tr('mins')}`);
+    if (s !== 0) parts.push(`${s} ${tr('secs')}`);
+    return parts.length === 0 ? '0' : parts.join(' ').trim();
+  }
+
+  /** Hours and minutes only; the empty text under one minute. */
+  getTimerDisplayStringInHHMMOnly(seconds: number): string {
+    const [h, m] = hms(seconds);
+    const parts: string[] = [];
+    if (h !== 0) parts.push(`${h} ${tr('hours')}`);
+    if (m !== 0) parts.push(`${m} ${tr('mins')}`);
+    return parts.join(' ').trim();
+  }
+
+  /** 3725 gives 01:02:05; hours are not limited to two digits (360000 gives 100:00:00). */
+  timeInHHMMSS(seconds: number): string {
+    const [h, m, s] = hms(seconds);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${two(h)}:${two(m)}:${two(s)}`;
+  }
+
+  /**
+   * "5 mar 2025" and a time of day in seconds → "05 Mar 2025 2:30 PM". A text that cannot be read
+   * comes back as the date text, a space and the seconds as given.
+   */
+  formatStringToDate(dateText: string, seconds: number | string): string {
+    const fallback = `${dateText} ${String(seconds)}`;
+    const parts = String(dateText).split(' ');
+    if (parts.length < 3) return fallback;
+    const day = Number(parts[0]);
+    const month = TimeDisplayFunctions.months.indexOf(parts[1].toLowerCase());
+    const year = Number(parts[2]);
+    const secs = typeof seconds === 'number' ? seconds : Number(String(seconds).trim());
+    if (
+      parts[0] === '' ||
+      parts[2] === '' ||
+      !Number.isInteger(day) ||
+      !Number.isInteger(year) ||
+      month < 0 ||
+      String(seconds).trim() === '' ||
+      !Number.isFinite(secs)
+    ) {
+      return fallback;
+    }
+    const moment = new Date(year, month, day, 0, 0, 0);
+    moment.setSeconds(secs);
+    return isValid(moment) ? format(moment, 'dd MMM yyyy' + WITH_TIME) : fallback;
+  }
+
+  /** "dd MMM yy" with the time; the empty text for no date. */
+  formatDate(dateTime: Date | null | undefined): string {
+    if (!dateTime || !isValid(dateTime)) return '';
+    return format(dateTime, 'dd MMM yy' + WITH_TIME);
+  }
+}

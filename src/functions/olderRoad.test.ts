@@ -1,0 +1,103 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiResult } from '../apis/senders';
+import { freshBoxes } from '../middleware/boxesForTests';
+import { storageBox } from '../platform/boxes';
+import { AdminProfileFunctions } from './AdminProfileFunctions';
+import { commonFetchFataFunction } from './fetchPageData';
+import { getDataFunction } from './getDataFunction';
+
+const wrappers = vi.hoisted(() => ({
+  getAllBookmarkAPI: vi.fn(),
+  getAllRecentActivitiesAPI: vi.fn(),
+  getCategoryWiseClasses: vi.fn(),
+  getLikedDislikedList: vi.fn(),
+  getStudentBatchDetailsAPI: vi.fn(),
+  getTeacherBatchDetailsAPI: vi.fn(),
+  getUserCompletedVideosListAPI: vi.fn(),
+  getUserProfilesAPI: vi.fn(),
+  getVideoListStartTime: vi.fn(),
+}));
+vi.mock('../apis/endpoints', () => wrappers);
+
+const normal = (data: unknown): ApiResult => ['normal', { status: 200, data, headers: {} }];
+
+beforeEach(async () => {
+  await freshBoxes();
+  for (const fn of Object.values(wrappers)) fn.mockReset();
+});
+
+describe('getDataFunction', () => {
+  it('fetches once, caches the text, then serves the cache whatever the argument', async () => {
+    wrappers.getVideoListStartTime.mockResolvedValue(normal([{ ResourceNodeId: 4, NewStartTime: 30 }]));
+    const first = await getDataFunction(['videoLastPositionList', '4,5']);
+    expect(wrappers.getVideoListStartTime).toHaveBeenCalledWith('4,5');
+    expect(first).toMatchObject([{ ResourceNodeId: 4, NewStartTime: 30 }]);
+    expect(storageBox().get('videoLastPositionList')).toBe('[{"ResourceNodeId":4,"NewStartTime":30}]');
+    await expect(getDataFunction(['videoLastPositionList', '9'])).resolves.toEqual(first);
+    expect(wrappers.getVideoListStartTime).toHaveBeenCalledTimes(1);
+  });
+
+  it('a server error answers "no_data_returned" and caches nothing', async () => {
+    wrappers.getAllBookmarkAPI.mockResolvedValue(['error', 'Server down']);
+    await expect(getDataFunction(['allBookmarksList'])).resolves.toBe('no_data_returned');
+    expect(storageBox().has('allBookmarksList')).toBe(false);
+  });
+
+  it('an unreadable answer is not cached, so the next call asks again', async () => {
+    wrappers.getStudentBatchDetailsAPI.mockResolvedValueOnce(normal({ oops: true }));
+    await expect(getDataFunction(['studentDetails'])).resolves.toBe('issue_with_json_object');
+    expect(storageBox().has('studentDetails')).toBe(false);
+    wrappers.getStudentBatchDetailsAPI.mockResolvedValueOnce(normal([{ BatchId: 7 }]));
+    await expect(getDataFunction(['studentDetails'])).resolves.toMatchObject([{ BatchId: 7 }]);
+  });
+
+  it('a cached text that no longer parses keeps answering the failure without a request', async () => {
+    await storageBox().put('recentActivities', '[{"NodeId":"x"}]');
+    await expect(getDataFunction(['recentActivities'])).resolves.toBe('issue_with_json_object');
+    await expect(getDataFunction(['recentActivities'])).resolves.toBe('issue_with_json_object');
+    expect(wrappers.getAllRecentActivitiesAPI).not.toHaveBeenCalled();
+  });
+
+  it('a name outside its table answers null and asks nothing', async () => {
+    await expect(getDataFunction(['teacherNotesString'])).resolves.toBeNull();
+    await expect(getDataFunction([])).resolves.toBeNull();
+  });
+
+  it('the teacher classes send the school id of args[1]', async () => {
+    wrappers.getTeacherBatchDetailsAPI.mockResolvedValue(normal([]));
+    await expect(getDataFunction(['teacherBatchDetails', '1234'])).resolves.toEqual([]);
+    expect(wrappers.getTeacherBatchDetailsAPI).toHaveBeenCalledWith('1234');
+  });
+});
+
+it('commonFetchFataFunction replaces the three failure texts by "error", in order', async () => {
+  const list = [{ NodeId: 1 }];
+  const reads = ['no_data_returned', list, 'issue_with_json_object', 'no_internet_connection', 'Server down'];
+  await expect(commonFetchFataFunction(reads.map((r) => Promise.resolve(r)))).resolves.toEqual([
+    'error',
+    list,
+    'error',
+    'error',
+    'Server down',
+  ]);
+});
+
+describe("the school head's classes", () => {
+  const admin = new AdminProfileFunctions();
+
+  it('are fetched once, cached when they parse, and then read from the cache', async () => {
+    wrappers.getCategoryWiseClasses.mockResolvedValue(normal([{ Batchid: 6, Batchname: '6' }]));
+    await expect(admin.getCategoryWiseClassesFn()).resolves.toMatchObject([{ Batchid: 6 }]);
+    await expect(admin.getCategoryWiseClassesFn()).resolves.toMatchObject([{ Batchid: 6 }]);
+    expect(wrappers.getCategoryWiseClasses).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, ApiResult]>([
+    ['a server error', ['error', 'Down']],
+    ['an unreadable answer', normal({ Batchid: 6 })],
+  ])('answer an empty list on %s and cache nothing', async (_n, result) => {
+    wrappers.getCategoryWiseClasses.mockResolvedValue(result);
+    await expect(admin.getCategoryWiseClassesFn()).resolves.toEqual([]);
+    expect(storageBox().has('adminCategoryWiseClassesString')).toBe(false);
+  });
+});

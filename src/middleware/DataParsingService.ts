@@ -1,0 +1,43 @@
+import type { ApiResult } from '../apis/senders';
+import { CommonAPIResponseModel } from '../models/CommonAPIResponseModel';
+import { isJsonObject, type JsonMap, type JsonValue } from '../models/json';
+import { EnumAPIResults } from './EnumAPIResults';
+
+const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+/** The parsing service of the services that call endpoint wrappers directly. It keeps no state. */
+export class DataParsingService {
+  /** `fromJson` of a JSON object; null when the data is no object or `fromJson` fails. */
+  parseObject<T>(data: unknown, fromJson: (json: JsonMap) => T): T | null {
+    if (!isJsonObject(data)) return null;
+    try {
+      return fromJson(data);
+    } catch {
+      return null;
+    }
+  }
+
+  /** `fromJson` of every element of a JSON list of objects; any failure gives an empty list, never a partial one. */
+  parseLists<T>(data: unknown, fromJson: (json: JsonMap) => T): T[] {
+    if (!Array.isArray(data)) return [];
+    const out: T[] = [];
+    try {
+      for (const element of data as unknown[]) {
+        if (!isJsonObject(element)) return [];
+        out.push(fromJson(element));
+      }
+    } catch {
+      return [];
+    }
+    return out;
+  }
+
+  /** A simple answer as [kind, payload]: `Data` on success, `Msg` for "FAILED", a fixed text otherwise. */
+  handleCommonAPIResponse(result: ApiResult): [EnumAPIResults, JsonValue] {
+    if (result[0] !== 'normal') return [EnumAPIResults.error, SOMETHING_WENT_WRONG];
+    const body = this.parseObject(result[1]?.data, CommonAPIResponseModel.fromJson);
+    if (body === null) return [EnumAPIResults.error, SOMETHING_WENT_WRONG];
+    if (body.Status === 'FAILED') return [EnumAPIResults.error, body.Msg ?? SOMETHING_WENT_WRONG];
+    return [EnumAPIResults.ok, body.Data];
+  }
+}

@@ -1,0 +1,27 @@
+import { accountsApiEntries } from '../features/accounts/apiEntries';
+import { learningApiEntries } from '../features/learning/apiEntries';
+import type { ApiEntries, ApiEntry } from './apiEntry';
+import { sharedApiEntries } from './sharedApiEntries';
+
+/**
+ * Every feature exports the entries of the API names it owns; the dispatch table is their union. Like
+ * the route table, this is the one place a shared folder names the features.
+ */
+export const apiTableParts: readonly ApiEntries[] = [
+  sharedApiEntries,
+  accountsApiEntries,
+  learningApiEntries,
+];
+
+export const apiTable = {
+  ...sharedApiEntries,
+  ...accountsApiEntries,
+  ...learningApiEntries,
+} as const;
+
+export type ApiName = keyof typeof apiTable;
+
+/** The entry of an API name; undefined for a name without one. */
+export function apiEntryOf(table: ApiEntries, apiName: string): ApiEntry | undefined {
+  return Object.hasOwn(table, apiName) ? table[apiName] : undefined;
+}

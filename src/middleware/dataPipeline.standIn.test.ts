@@ -1,0 +1,137 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { getOtherResourcesFLNAPI } from '../apis/endpoints';
+import { login } from '../apis/auth/signInCalls';
+import { saveSignInTokens } from '../apis/auth/tokens';
+import { controlGet, controlPost, startTestStandIn, type TestStandIn } from '../apis/testing/standIn';
+import { mainController, registerControllers } from '../app/controllers';
+import { applySettings, defaultSettings } from '../app/settings';
+import { ConfigDetailsModel } from '../models/ConfigDetailsModel';
+import { intField, listFromJsonText, textField } from '../models/json';
+import { ProfileSelectionModel } from '../models/ProfileSelectionModel';
+import { UserProfileModel } from '../models/UserProfileModel';
+import { changeProfileBox, storageBox } from '../platform/boxes';
+import { setForcedConnectivity } from '../platform/connectivity';
+import { apiTable } from './apiTable';
+import { freshBoxes } from './boxesForTests';
+import { getDataMiddleware, makeDataPipeline } from './dataPipeline';
+import { readStoredUsers } from './storedUsers';
+
+// The collection's own model comes with its feature; a small reader of two keys stands in for it here.
+const pipeline = makeDataPipeline({
+  ...apiTable,
+  flnString: {
+    call: () => getOtherResourcesFLNAPI(),
+    parse: (text) =>
+      listFromJsonText(text, (m) => ({ FLNId: intField(m, 'FLNId'), Title: textField(m, 'Title') })),
+    cache: 'storage',
+  },
+});
+
+let standIn: TestStandIn;
+const FLN_PATH = '/api/lms/previewFLNContent';
+const flnRequests = async () =>
+  ((await controlGet(standIn, 'requests?path=' + FLN_PATH)) as unknown[]).length;
+const editions = (answer: unknown) =>
+  (answer as { Title: string }[]).map((r) => /edition (\d+)/.exec(r.Title)?.[1]);
+
+async function freshConfiguration(): Promise<void> {
+  const config = await getDataMiddleware('always', 'configDetails');
+  expect(config).toBeInstanceOf(ConfigDetailsModel);
+  mainController().configDetails = config as ConfigDetailsModel;
+}
+
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+  applySettings(defaultSettings(standIn.url));
+  registerControllers();
+});
+afterAll(async () => {
+  await standIn.close();
+});
+beforeEach(async () => {
+  await freshBoxes();
+  setForcedConnectivity(true);
+  await controlPost(standIn, 'reset');
+  const signedIn = await login('student7', 'Learn@2024', 'Student');
+  expect(await saveSignInTokens(signedIn[1] as string)).toBe(true);
+  await freshConfiguration();
+});
+
+describe('"onChange" of "flnString" by its table version', () => {
+  it('fetches until a version is stored, then serves the cache until the version moves', async () => {
+    expect(editions(await pipeline.getDataMiddleware('onChange', 'flnString'))).toEqual(['1', '1']);
+    expect(storageBox().has('OR_FLN')).toBe(false);
+    // Cached text but no version stored: fetch, and store the server's 1.
+    await pipeline.getDataMiddleware('onChange', 'flnString');
+    expect(storageBox().get('OR_FLN')).toBe(1);
+    expect(await flnRequests()).toBe(2);
+    // 1 and 1: the cached copy, no request.
+    expect(editions(await pipeline.getDataMiddleware('onChange', 'flnString'))).toEqual(['1', '1']);
+    expect(await flnRequests()).toBe(2);
+    // 1 and 2: fetch and store 2.
+    await controlPost(standIn, 'bump-version?table=OR_FLN');
+    await freshConfiguration();
+    expect(editions(await pipeline.getDataMiddleware('onChange', 'flnString'))).toEqual(['2', '2']);
+    expect(storageBox().get('OR_FLN')).toBe(2);
+    expect(await flnRequests()).toBe(3);
+  });
+
+  it('a failing fetch keeps the version and the old text; offline it asks nothing', async () => {
+    await pipeline.getDataMiddleware('always', 'flnString');
+    await storageBox().put('OR_FLN', 1);
+    const oldText = storageBox().get('flnString');
+    await controlPost(standIn, 'bump-version?table=OR_FLN');
+    await freshConfiguration();
+
+    await controlPost(standIn, 'script', {
+      path: FLN_PATH,
+      status: 500,
+      contentType: 'text/plain',
+      body: ' Down ',
+    });
+    await expect(pipeline.getDataMiddleware('onChange', 'flnString')).resolves.toBe('Down');
+    expect(storageBox().get('OR_FLN')).toBe(1);
+    expect(storageBox().get('flnString')).toBe(oldText);
+
+    setForcedConnectivity(false);
+    await expect(pipeline.getDataMiddleware('onChange', 'flnString')).resolves.toBe('no_internet_connection');
+    expect(storageBox().get('OR_FLN')).toBe(1);
+
+    setForcedConnectivity(true);
+    expect(editions(await pipeline.getDataMiddleware('onChange', 'flnString'))).toEqual(['2', '2']);
+    expect(storageBox().get('OR_FLN')).toBe(2);
+  });
+});
+
+describe('answers of the real server', () => {
+  it('a JSON null body is "issue_with_json_object" and caches nothing', async () => {
+    await controlPost(standIn, 'script', {
+      path: '/api/login/GetUserProfilesDetails',
+      contentType: 'application/json',
+      body: 'null',
+    });
+    await expect(getDataMiddleware('always', 'userProfiles')).resolves.toBe('issue_with_json_object');
+    expect(storageBox().has('userProfiles')).toBe(false);
+  });
+
+  it("the student's class goes into the stored user and under its name", async () => {
+    const profiles = (await getDataMiddleware('always', 'userProfiles')) as UserProfileModel[];
+    expect(profiles[0]).toBeInstanceOf(UserProfileModel);
+    expect(typeof storageBox().get('userProfiles')).toBe('string');
+    mainController().currentProfile = profiles[0];
+    const me = Object.assign(new ProfileSelectionModel(), {
+      accessTokenData: '{}',
+      userProfileModel: JSON.stringify(profiles[0].toJson()),
+      userId: String(profiles[0].UserId),
+      batchDetails: '',
+    });
+    await changeProfileBox().put('profileBox', JSON.stringify([me.toJson()]));
+
+    const classes = await getDataMiddleware('always', 'studentDetails');
+    expect(classes).toMatchObject([{ Batchname: '7' }]);
+    const [stored] = readStoredUsers() ?? [];
+    expect(JSON.parse(stored.batchDetails ?? '')).toMatchObject([{ Batchname: '7' }]);
+    expect(storageBox().get('studentDetails')).toBe(stored.batchDetails);
+  });
+});

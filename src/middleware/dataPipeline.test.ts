@@ -1,0 +1,298 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ApiResult } from '../apis/senders';
+import { mainController, registerControllers } from '../app/controllers';
+import { ConfigDetailsModel, ConfigTableData } from '../models/ConfigDetailsModel';
+import { ProfileSelectionModel } from '../models/ProfileSelectionModel';
+import { StudentDetailsModel } from '../models/StudentDetailsModel';
+import { UserProfileModel } from '../models/UserProfileModel';
+import { changeProfileBox, storageBox } from '../platform/boxes';
+import { setForcedConnectivity } from '../platform/connectivity';
+import { apiTable, apiTableParts } from './apiTable';
+import { freshBoxes } from './boxesForTests';
+import { checkIfVersionIsChanged, getDataMiddleware, makeDataPipeline } from './dataPipeline';
+import { convertToModelMiddleware, mwCallAnAPI } from './dispatch';
+import { readStoredUsers, updateStoredUsers } from './storedUsers';
+
+const wrappers = vi.hoisted(() => {
+  const names = [
+    'configDetailsAPI',
+    'getUserProfilesAPI',
+    'getStudentBatchDetailsAPI',
+    'getTeacherBatchDetailsAPI',
+    'getCategoryWiseClasses',
+    'getAllRecentActivitiesAPI',
+    'getVideoStatsForHomePage',
+    'getTimeSpentOnAppAPI',
+    'getTeacherListAPI',
+    'displayFullTextBookDataAPI',
+  ];
+  return Object.fromEntries(names.map((n) => [n, vi.fn()]));
+});
+vi.mock('../apis/endpoints', () => wrappers);
+
+const normal = (data: unknown): ApiResult => ['normal', { status: 200, data, headers: {} }];
+const books = (title: string) => [{ FTID: 1, TextBookName: title }];
+const BOOKS = 'fullTextbooksForDownloadString';
+const TEACHERS = 'listOfTeachersString';
+const requests = () => Object.values(wrappers).reduce((n, fn) => n + fn.mock.calls.length, 0);
+
+function serverVersions(rows: [string, number | null][] | null): void {
+  const config = new ConfigDetailsModel();
+  config.ConfigTableData =
+    rows === null
+      ? null
+      : rows.map(([t, v]) => Object.assign(new ConfigTableData(), { TableName: t, Version: v }));
+  mainController().configDetails = config;
+}
+
+function signedIn(userId: number): void {
+  const profile = new UserProfileModel();
+  profile.UserId = userId;
+  mainController().currentProfile = profile;
+}
+
+const storedUser = (userId: string, batchDetails = ''): ProfileSelectionModel =>
+  Object.assign(new ProfileSelectionModel(), {
+    accessTokenData: '{}',
+    userProfileModel: '{}',
+    userId,
+    batchDetails,
+  });
+
+beforeEach(async () => {
+  registerControllers();
+  await freshBoxes();
+  setForcedConnectivity(true);
+  for (const fn of Object.values(wrappers)) fn.mockReset();
+  serverVersions([['FullTextBook', 7]]);
+  signedIn(501);
+});
+
+describe('modes', () => {
+  it.each(['always', 'background', 'onChange'])(
+    '"%s" offline with nothing cached answers no_internet_connection and sends nothing',
+    async (mode) => {
+      setForcedConnectivity(false);
+      await expect(getDataMiddleware(mode, TEACHERS, [])).resolves.toBe('no_internet_connection');
+      expect(requests()).toBe(0);
+    },
+  );
+
+  it('"onChange" serves a cached copy without a request, whatever the arguments, also offline', async () => {
+    await storageBox().put(TEACHERS, '[{"UserId":4,"FirstName":"Asha"}]');
+    setForcedConnectivity(false);
+    const answer = await getDataMiddleware('onChange', TEACHERS, ['ignored', 'too']);
+    expect(answer).toMatchObject([{ UserId: 4, FirstName: 'Asha' }]);
+    expect(requests()).toBe(0);
+  });
+
+  it('"onChange" with nothing cached fetches like "always" and caches the text', async () => {
+    wrappers.getTeacherListAPI.mockResolvedValue(normal([{ UserId: 4 }]));
+    await expect(getDataMiddleware('onChange', TEACHERS)).resolves.toMatchObject([{ UserId: 4 }]);
+    expect(storageBox().get(TEACHERS)).toBe('[{"UserId":4}]');
+  });
+
+  it('"onChange" over a cached text that no longer parses answers the failure on every call, without a request', async () => {
+    await storageBox().put(TEACHERS, '[{"UserId":"4"}]');
+    for (let i = 0; i < 2; i++) {
+      await expect(getDataMiddleware('onChange', TEACHERS)).resolves.toBe('issue_with_json_object');
+    }
+    expect(requests()).toBe(0);
+  });
+
+  it('another mode or a name without an entry answers null without a request', async () => {
+    await expect(getDataMiddleware('sometimes', TEACHERS)).resolves.toBeNull();
+    await expect(getDataMiddleware('always', 'flnString')).resolves.toBeNull();
+    await storageBox().put('flnString', '[]');
+    await expect(getDataMiddleware('onChange', 'flnString')).resolves.toBeNull();
+    expect(requests()).toBe(0);
+  });
+
+  it('the same name with other arguments shares one cache entry', async () => {
+    wrappers.getTimeSpentOnAppAPI.mockResolvedValue(normal([{ SingleDate: '2024-03-05', AppUsageSum: 60 }]));
+    await getDataMiddleware('background', 'appUseTimeSpentString', ['2024-03-01', '2024-03-07']);
+    expect(wrappers.getTimeSpentOnAppAPI).toHaveBeenCalledWith('2024-03-01', '2024-03-07');
+    const cached = await getDataMiddleware('onChange', 'appUseTimeSpentString', ['2025-01-01', '2025-01-07']);
+    expect(cached).toMatchObject([{ AppUsageSum: 60 }]);
+    expect(wrappers.getTimeSpentOnAppAPI).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('failures write nothing', () => {
+  it.each<[string, ApiResult | Error, unknown]>([
+    [
+      'a server error passes its payload on',
+      ['error', { Message: 'Server fault' }],
+      { Message: 'Server fault' },
+    ],
+    ['a JSON null body', normal(null), 'issue_with_json_object'],
+    ['an empty body', normal(''), 'issue_with_json_object'],
+    ['a body left as text', normal('<html>oops</html>'), 'issue_with_json_object'],
+    ['an object where a list is needed', normal({ UserId: 1 }), 'issue_with_json_object'],
+    ['a result kind of its own', ['other_error', false], null],
+    ['a wrapper that throws', new Error('boom'), 'boom'],
+  ])('%s', async (_n, result, expected) => {
+    await storageBox().put(TEACHERS + 'Other', 'x');
+    if (result instanceof Error) wrappers.getTeacherListAPI.mockRejectedValue(result);
+    else wrappers.getTeacherListAPI.mockResolvedValue(result);
+    await expect(getDataMiddleware('always', TEACHERS)).resolves.toEqual(expected);
+    expect(storageBox().has(TEACHERS)).toBe(false);
+  });
+});
+
+describe('table versions ("onChange" of a versioned name)', () => {
+  const CACHED = JSON.stringify(books('old'));
+
+  it.each<[string, number | undefined, [string, number | null][] | null, boolean, number | undefined]>([
+    ['no version stored: fetch', undefined, [['FullTextBook', 7]], true, 7],
+    ['stored 7, server 7: cached copy', 7, [['FullTextBook', 7]], false, 7],
+    ['stored 7, server 8: fetch and store 8', 7, [['FullTextBook', 8]], true, 8],
+    ['no table list: cached copy', 7, null, false, 7],
+    ['table list without the row: cached copy', 7, [['OR_FLN', 9]], false, 7],
+    ['a row without a version: fetch, store nothing', 7, [['FullTextBook', null]], true, 7],
+  ])('%s', async (_n, stored, rows, fetches, after) => {
+    await storageBox().put(BOOKS, CACHED);
+    if (stored !== undefined) await storageBox().put('FullTextBook', stored);
+    serverVersions(rows);
+    wrappers.displayFullTextBookDataAPI.mockResolvedValue(normal(books('new')));
+    const answer = await getDataMiddleware('onChange', BOOKS);
+    expect(answer).toMatchObject(books(fetches ? 'new' : 'old'));
+    expect(wrappers.displayFullTextBookDataAPI).toHaveBeenCalledTimes(fetches ? 1 : 0);
+    expect(storageBox().get('FullTextBook')).toBe(after);
+  });
+
+  it('a failing fetch keeps version and text, and the next call asks again', async () => {
+    await storageBox().put(BOOKS, CACHED);
+    await storageBox().put('FullTextBook', 7);
+    serverVersions([['FullTextBook', 8]]);
+    wrappers.displayFullTextBookDataAPI.mockResolvedValue(['error', 'Service Unavailable']);
+    await expect(getDataMiddleware('onChange', BOOKS)).resolves.toBe('Service Unavailable');
+    expect(storageBox().get('FullTextBook')).toBe(7);
+    expect(storageBox().get(BOOKS)).toBe(CACHED);
+    wrappers.displayFullTextBookDataAPI.mockResolvedValue(normal(books('new')));
+    await expect(getDataMiddleware('onChange', BOOKS)).resolves.toMatchObject(books('new'));
+    expect(storageBox().get('FullTextBook')).toBe(8);
+  });
+
+  it('offline with a changed version: no_internet_connection, nothing stored', async () => {
+    await storageBox().put(BOOKS, CACHED);
+    await storageBox().put('FullTextBook', 7);
+    serverVersions([['FullTextBook', 8]]);
+    setForcedConnectivity(false);
+    await expect(getDataMiddleware('onChange', BOOKS)).resolves.toBe('no_internet_connection');
+    expect(storageBox().get('FullTextBook')).toBe(7);
+    expect(storageBox().get(BOOKS)).toBe(CACHED);
+  });
+
+  it('an unreadable fresh answer stores neither text nor version', async () => {
+    await storageBox().put(BOOKS, CACHED);
+    serverVersions([['FullTextBook', 8]]);
+    wrappers.displayFullTextBookDataAPI.mockResolvedValue(normal(null));
+    await expect(getDataMiddleware('onChange', BOOKS)).resolves.toBe('issue_with_json_object');
+    expect(storageBox().has('FullTextBook')).toBe(false);
+    expect(storageBox().get(BOOKS)).toBe(CACHED);
+  });
+
+  it.each([
+    ['teacherNotesString', [['FullTextBook', 1]], 'non_static_data_type'],
+    [BOOKS, null, 'config_details_are_null'],
+    [BOOKS, [['OR_FLN', 1]], 'non_static_data_type'],
+    [BOOKS, [['FullTextBook', 12]], 'data_needed_from_server~FullTextBook|12'],
+  ] as const)('checkIfVersionIsChanged(%s)', async (name, rows, answer) => {
+    serverVersions(rows === null ? null : rows.map(([t, v]) => [t, v]));
+    await expect(checkIfVersionIsChanged(name)).resolves.toBe(answer);
+  });
+});
+
+describe('class lists of the current user', () => {
+  const DETAILS = [{ BatchId: 7, Batchname: '7', SectionId: 1, SectionName: 'A' }];
+
+  it('go into the matching stored user and under the API name', async () => {
+    await changeProfileBox().put(
+      'profileBox',
+      JSON.stringify([storedUser('12').toJson(), storedUser('501').toJson()]),
+    );
+    wrappers.getStudentBatchDetailsAPI.mockResolvedValue(normal(DETAILS));
+    const answer = await getDataMiddleware('always', 'studentDetails');
+    expect(answer).toEqual([StudentDetailsModel.fromJson(DETAILS[0])]);
+    const users = readStoredUsers();
+    expect(users?.map((u) => u.batchDetails)).toEqual(['', JSON.stringify(DETAILS)]);
+    expect(storageBox().get('studentDetails')).toBe(JSON.stringify(DETAILS));
+    // A fresh sign-in's "onChange" reader finds them.
+    await expect(getDataMiddleware('onChange', 'studentDetails')).resolves.toEqual(answer);
+    expect(wrappers.getStudentBatchDetailsAPI).toHaveBeenCalledTimes(1);
+  });
+
+  it('leave the stored users unchanged when none matches, and make "[]" of none', async () => {
+    const list = JSON.stringify([storedUser('12', 'kept').toJson()]);
+    await changeProfileBox().put('profileBox', list);
+    wrappers.getTeacherBatchDetailsAPI.mockResolvedValue(normal(DETAILS));
+    await getDataMiddleware('always', 'teacherBatchDetails', ['9001']);
+    expect(wrappers.getTeacherBatchDetailsAPI).toHaveBeenCalledWith('9001');
+    expect(changeProfileBox().get('profileBox')).toBe(list);
+    await changeProfileBox().delete('profileBox');
+    await getDataMiddleware('always', 'teacherBatchDetails', ['9001']);
+    expect(changeProfileBox().get('profileBox')).toBe('[]');
+  });
+
+  it('never overwrite a stored-users text that cannot be read', async () => {
+    await changeProfileBox().put('profileBox', '[{"userId": 5}]');
+    wrappers.getCategoryWiseClasses.mockResolvedValue(normal([{ Batchid: 7 }]));
+    await expect(getDataMiddleware('always', 'adminCategoryWiseClassesString')).resolves.toHaveLength(1);
+    expect(changeProfileBox().get('profileBox')).toBe('[{"userId": 5}]');
+  });
+
+  it("two writers of the stored users do not lose each other's change", async () => {
+    await changeProfileBox().put('profileBox', JSON.stringify([storedUser('501').toJson()]));
+    wrappers.getStudentBatchDetailsAPI.mockResolvedValue(normal(DETAILS));
+    await Promise.all([
+      getDataMiddleware('always', 'studentDetails'),
+      updateStoredUsers((users) => users.push(storedUser('77'))),
+    ]);
+    const users = readStoredUsers() ?? [];
+    expect(users.map((u) => [u.userId, u.batchDetails])).toEqual([
+      ['501', JSON.stringify(DETAILS)],
+      ['77', ''],
+    ]);
+  });
+});
+
+describe('dispatch table', () => {
+  it('has no API name twice across its parts', () => {
+    const names = apiTableParts.flatMap((p) => Object.keys(p));
+    expect(new Set(names).size).toBe(names.length);
+    expect(Object.keys(apiTable).sort()).toEqual([...names].sort());
+  });
+
+  it('caches by the rules of the vocabulary', () => {
+    const profile = ['studentDetails', 'teacherBatchDetails', 'adminCategoryWiseClassesString'];
+    const storage = ['configDetails', 'userProfiles', 'recentActivities', 'hpStudentPointsEarnedSection'];
+    for (const [name, entry] of Object.entries(apiTable)) {
+      if (profile.includes(name)) expect(entry.cache, name).toBe('profile');
+      if (storage.includes(name)) expect(entry.cache, name).toBe('storage');
+    }
+    expect(apiTable.appUseTimeSpentString.cache).toBe('storage');
+    expect(apiTable[TEACHERS].cache).toBe('storage');
+    expect(apiTable[BOOKS].cache).toBe('storage');
+  });
+
+  it('answers the wrapper result unchanged and null for a name without an entry', async () => {
+    const result: ApiResult = ['error', 'Timed out'];
+    wrappers.configDetailsAPI.mockResolvedValue(result);
+    await expect(mwCallAnAPI('configDetails', [])).resolves.toBe(result);
+    await expect(mwCallAnAPI('noSuchName', [])).resolves.toBeNull();
+    await expect(convertToModelMiddleware('[]', 'noSuchName')).resolves.toBeNull();
+    await expect(mwCallAnAPI('constructor', [])).resolves.toBeNull();
+  });
+
+  it('a name whose answer is its own JSON text gets it back unchanged, also "null"', async () => {
+    const call = vi.fn(async (): Promise<ApiResult> => normal(null));
+    const pipeline = makeDataPipeline({ teacherUpdateAnswersString: { call, parse: null, cache: 'none' } });
+    await expect(
+      pipeline.getDataMiddleware('always', 'teacherUpdateAnswersString', [{ a: 1 }]),
+    ).resolves.toBe('null');
+    await expect(pipeline.convertToModelMiddleware('{"x":1}', 'teacherUpdateAnswersString')).resolves.toBe(
+      '{"x":1}',
+    );
+  });
+});
