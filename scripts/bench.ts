@@ -1,3 +1,4 @@
+import { benchPipeline } from './bench/pipeline';
 import { benchStartup } from './bench/startup';
 
 /** Performance figures; not a test, nothing here fails the build. */
@@ -5,5 +6,10 @@ const startup = await benchStartup();
 console.log(`Initial JavaScript of the first screen (gzip): ${startup.initialJsGzipKb} KB (budget 170 KB)`);
 console.log(
   `Cold start to the first screen, 4x CPU slow-down: app ${startup.appColdStartMs} ms, bare React page ${startup.bareColdStartMs} ms, ratio ${startup.ratio} (aim at most 1.5)`,
+);
+
+const p = await benchPipeline();
+console.log(
+  `"onChange" over a cached ${p.rows}-row answer (${p.textKb} KB): ${p.onChangeMs} ms, bare JSON.parse ${p.jsonParseMs} ms, ratio ${p.ratio} (aim at most 1.5)`,
 );
 process.exit(0);
