@@ -1,0 +1,160 @@
+import { randomBytes } from 'node:crypto';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { findUser, type StandInUser } from './data/users';
+import { SHARED_SETTINGS } from './sharedSettings';
+import type { StandInState } from './state';
+
+/** Access tokens live a quarter of an hour, refresh tokens a week, as on the department's servers. */
+export const ACCESS_TOKEN_TTL_MS = 15 * 60 * 1000;
+export const REFRESH_TOKEN_TTL_MS = 7 * 24 * 60 * 60 * 1000;
+
+interface Grant {
+  userId: string;
+  expiresAt: number;
+}
+
+export interface AuthState {
+  access: Map<string, Grant>;
+  /** Only the latest refresh token of each chain is here: using one removes it (rotation). */
+  refresh: Map<string, Grant>;
+  /** Statuses that the next refresh requests answer with instead of working (set by a test). */
+  refreshFaults: number[];
+  /** Refresh requests answered, whatever their outcome. */
+  refreshCount: number;
+}
+
+export function authState(state: StandInState): AuthState {
+  return state.slot<AuthState>('auth', () => ({
+    access: new Map(),
+    refresh: new Map(),
+    refreshFaults: [],
+    refreshCount: 0,
+  }));
+}
+
+function token(): string {
+  return randomBytes(24).toString('base64url');
+}
+
+/**
+ * Issues a fresh access and refresh token for the user and answers the reply text of sign-in and
+ * refresh: {"Access_Token": …, "Refresh_Token": "{\"Token\":…,\"ExpirationDate\":…}"}.
+ */
+export function issueTokens(state: StandInState, userId: string, now = Date.now()): string {
+  const auth = authState(state);
+  const access = token();
+  const refresh = token();
+  const refreshExpiry = now + REFRESH_TOKEN_TTL_MS;
+  auth.access.set(access, { userId, expiresAt: now + ACCESS_TOKEN_TTL_MS });
+  auth.refresh.set(refresh, { userId, expiresAt: refreshExpiry });
+  return JSON.stringify({
+    Access_Token: access,
+    Refresh_Token: JSON.stringify({ Token: refresh, ExpirationDate: new Date(refreshExpiry).toISOString() }),
+  });
+}
+
+/** Takes a refresh token out of circulation; answers its user when it was current and unexpired. */
+export function consumeRefreshToken(state: StandInState, refresh: string, now = Date.now()): string | null {
+  const auth = authState(state);
+  const grant = auth.refresh.get(refresh);
+  if (!grant) return null;
+  auth.refresh.delete(refresh);
+  return grant.expiresAt > now ? grant.userId : null;
+}
+
+/** Makes every access token issued so far expired; answers how many there were. */
+export function expireAccessTokens(state: StandInState): number {
+  const auth = authState(state);
+  for (const grant of auth.access.values()) grant.expiresAt = 0;
+  return auth.access.size;
+}
+
+const states = new WeakMap<object, StandInState>();
+
+/** Lets `userFromRequest(req)` find this instance's state from any route of the app. */
+export function bindAuthState(app: FastifyInstance, state: StandInState): void {
+  states.set(app, state);
+}
+
+function stateOf(req: FastifyRequest): StandInState | undefined {
+  // Plugin scopes inherit from the root instance, so walk up to the one that was bound.
+  let scope: object | null = req.server;
+  while (scope) {
+    const found = states.get(scope);
+    if (found) return found;
+    scope = Object.getPrototypeOf(scope) as object | null;
+  }
+  return undefined;
+}
+
+export function bearerToken(req: FastifyRequest): string | null {
+  const header = req.headers.authorization;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
+  const value = header.slice('Bearer '.length).trim();
+  return value === '' ? null : value;
+}
+
+/** The user of a request, derived only from its bearer token; null for a missing, unknown or expired one. */
+export function userFromRequest(
+  req: FastifyRequest,
+  state: StandInState | undefined = stateOf(req),
+): StandInUser | null {
+  if (!state) return null;
+  const value = bearerToken(req);
+  if (!value) return null;
+  const grant = authState(state).access.get(value);
+  if (!grant || grant.expiresAt <= Date.now()) return null;
+  return findUser(state, grant.userId) ?? null;
+}
+
+export function sendUnauthorized(reply: FastifyReply): FastifyReply {
+  return reply
+    .code(401)
+    .type('application/json')
+    .send({ Message: 'Authorization has been denied for this request.' });
+}
+
+/** Pre-handler for routes of signed-in users: 401 unless the bearer token is current. */
+export async function requireUser(req: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (!userFromRequest(req)) await sendUnauthorized(reply);
+}
+
+export type ApiKeyKind = 'new' | 'old';
+
+const NEW_KEY_WORDS = [
+  'GetActiveExams',
+  'SaveExamAssessment',
+  'SaveTempAnswerData',
+  'CheckPasskey',
+  'SaveTestStudentData',
+  'ResumeExamAssessmentData',
+  'GetFinalExamResultDetails',
+  'GetUserTestResults',
+  'UpdateAndGetTestNavigationDetails',
+  'GetStudentDetails',
+];
+const OLD_KEY_PATHS = ['GuestUserSendOTP', '/login/Login', '/login/CheckUsernameExistorNot'];
+
+/** Which key a path must carry in "APIKey"; judged on the path only, never the query. */
+export function apiKeyFor(url: string): ApiKeyKind | null {
+  const path = url.split('?')[0];
+  if (NEW_KEY_WORDS.some((w) => path.includes(w))) return 'new';
+  if (OLD_KEY_PATHS.some((w) => path.includes(w))) return 'old';
+  return null;
+}
+
+export function hasApiKey(req: FastifyRequest, kind: ApiKeyKind): boolean {
+  const expected = kind === 'new' ? SHARED_SETTINGS.apiKeyNew : SHARED_SETTINGS.apiKeyOld;
+  return req.headers['apikey'] === expected;
+}
+
+/**
+ * Pre-handler: 401 when the path needs an "APIKey" and the request lacks it or carries the wrong
+ * one. Give the kind to fix it, or leave it out to judge by the path.
+ */
+export function requireApiKey(kind?: ApiKeyKind) {
+  return async (req: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    const needed = kind ?? apiKeyFor(req.url);
+    if (needed && !hasApiKey(req, needed)) await sendUnauthorized(reply);
+  };
+}

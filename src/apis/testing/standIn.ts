@@ -1,0 +1,33 @@
+/**
+ * Starts a stand-in server for a Node-environment test of the app's code. The server is loaded by
+ * a computed path so that the app's type check does not pull in the server's Node-only modules.
+ */
+export interface TestStandIn {
+  url: string;
+  close(): Promise<void>;
+}
+
+const serverApp = '../../../server/app';
+
+export async function startTestStandIn(): Promise<TestStandIn> {
+  const mod = (await import(/* @vite-ignore */ serverApp)) as {
+    startStandIn(opts: { port: number }): Promise<TestStandIn>;
+  };
+  return mod.startStandIn({ port: 0 });
+}
+
+/** Reads a test control of the stand-in ("/__stand-in/…"); answers the decoded JSON reply. */
+export async function controlGet(standIn: TestStandIn, path: string): Promise<unknown> {
+  const res = await fetch(standIn.url + '__stand-in/' + path);
+  return res.json() as Promise<unknown>;
+}
+
+/** Drives a test control of the stand-in, with an optional JSON body. */
+export async function controlPost(standIn: TestStandIn, path: string, body?: unknown): Promise<unknown> {
+  const res = await fetch(standIn.url + '__stand-in/' + path, {
+    method: 'POST',
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return res.json() as Promise<unknown>;
+}
