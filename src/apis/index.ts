@@ -21,3 +21,4 @@ export {
   loginRefreshModelFromJson,
   loginResponseModelFromJson,
 } from './auth/LoginResponseModel';
+export * from './endpoints';
