@@ -1,0 +1,82 @@
+import { MenuItem, TextField } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { CSSProperties, HTMLAttributes } from 'react';
+import { useTr } from '../app/translations';
+import { BLUE_GREY_50, HINT_BLUE, kitMenuProps, lastTildePart } from './dropdownLook';
+import { FFHeadingWidget } from './FFHeadingWidget';
+import { useFormField, type Validator } from './FormKey';
+import { useControllerText, type TextController } from './TextController';
+
+export interface FFDropdownWidgetProps {
+  controller: TextController;
+  items: readonly string[];
+  label: string;
+  enabled: boolean;
+  hint: string;
+  edgeInsetsGeometry?: CSSProperties['padding'];
+  /** Receives the shown choice: the hint while nothing is chosen. */
+  validateDD?: Validator<string>;
+}
+
+/** A headed menu over "id~name" entries; the whole chosen entry goes into the controller. */
+export function FFDropdownWidget(props: FFDropdownWidgetProps) {
+  const tr = useTr();
+  const theme = useTheme();
+  const text = useControllerText(props.controller);
+  const shownChoice = text === '' ? props.hint : text;
+  const isHint = shownChoice === props.hint;
+  const field = useFormField(shownChoice, props.validateDD);
+  const known = props.items.includes(text);
+  const entryStyle = { ...theme.app.text.labelMedium, color: '#000000' };
+
+  return (
+    <div style={{ padding: props.edgeInsetsGeometry ?? '8px 16px' }}>
+      <FFHeadingWidget text={props.label} />
+      <TextField
+        select
+        fullWidth
+        value={known ? text : ''}
+        disabled={!props.enabled}
+        onChange={(event) => {
+          props.controller.text = event.target.value;
+          field.onUserChange(event.target.value);
+        }}
+        error={!!field.errorText}
+        helperText={field.errorText ?? undefined}
+        slotProps={{
+          select: {
+            displayEmpty: true,
+            renderValue: () => (
+              <span
+                style={
+                  isHint
+                    ? { ...entryStyle, fontSize: 14, color: HINT_BLUE }
+                    : { ...entryStyle, fontSize: 16, color: '#000000' }
+                }
+              >
+                {tr(lastTildePart(shownChoice))}
+              </span>
+            ),
+            SelectDisplayProps: { 'aria-label': tr(props.label) } as HTMLAttributes<HTMLDivElement>,
+            MenuProps: kitMenuProps({ maxHeight: '40vh' }),
+          },
+          input: {
+            sx: {
+              ...entryStyle,
+              fontSize: 16,
+              backgroundColor: props.enabled ? '#ffffff' : BLUE_GREY_50,
+              '& .MuiSelect-select': { pl: '8px', py: '10px' },
+            },
+          },
+          formHelperText: { sx: { mx: 0 } },
+        }}
+      >
+        {props.items.map((item) => (
+          <MenuItem key={item} value={item} sx={{ ...entryStyle, pl: 2, pr: 1, py: 1 }}>
+            {tr(lastTildePart(item))}
+          </MenuItem>
+        ))}
+      </TextField>
+    </div>
+  );
+}

@@ -1,0 +1,61 @@
+import { MenuItem, TextField } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { HTMLAttributes } from 'react';
+import { useTr } from '../app/translations';
+import { AutoSizeText } from './AutoSizeText';
+import { kitMenuProps, lastTildePart } from './dropdownLook';
+import { useControllerText, type TextController } from './TextController';
+
+export interface FFDropdownWidgetWOHeadingProps {
+  controller: TextController;
+  items: readonly string[];
+  /** Accessible name of the menu; it shows no heading. */
+  name?: string;
+}
+
+/** A menu without heading or space around it; texts shrink to fit one line. */
+export function FFDropdownWidgetWOHeading({ controller, items, name }: FFDropdownWidgetWOHeadingProps) {
+  const tr = useTr();
+  const theme = useTheme();
+  const text = useControllerText(controller);
+  const style = { ...theme.app.text.labelMedium, fontSize: 14, color: '#000000' };
+  const oneLine = (entry: string) => (
+    <AutoSizeText style={style} maxLines={1} minFontSize={12}>
+      {tr(lastTildePart(entry))}
+    </AutoSizeText>
+  );
+  return (
+    <TextField
+      select
+      fullWidth
+      value={items.includes(text) ? text : ''}
+      onChange={(event) => {
+        controller.text = event.target.value;
+      }}
+      slotProps={{
+        select: {
+          displayEmpty: true,
+          renderValue: () => oneLine(text),
+          SelectDisplayProps: {
+            'aria-label': name ?? tr(lastTildePart(text)),
+          } as HTMLAttributes<HTMLDivElement>,
+          MenuProps: kitMenuProps({ maxHeight: '40vh' }),
+        },
+        input: {
+          sx: {
+            ...style,
+            backgroundColor: '#ffffff',
+            '& fieldset': { border: '1px solid #000000', borderRadius: '4px' },
+            '& .MuiSelect-select': { pl: '8px', py: '8px' },
+          },
+        },
+      }}
+    >
+      {items.map((item) => (
+        <MenuItem key={item} value={item} sx={{ pl: 2, pr: 1, py: 1, maxWidth: '100%' }}>
+          {oneLine(item)}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}

@@ -1,0 +1,21 @@
+import { useTheme } from '@mui/material/styles';
+import { useTr } from '../app/translations';
+
+/** The heading above the controller fields, dropdowns and pickers of a form. */
+export function FFHeadingWidget({ text }: { text: string }) {
+  const tr = useTr();
+  const theme = useTheme();
+  return (
+    <div
+      style={{
+        ...theme.app.text.labelLarge,
+        color: '#000000',
+        fontSize: 14,
+        fontWeight: 700,
+        paddingLeft: 2,
+      }}
+    >
+      {tr(text)}
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { useState } from 'react';
+import { useTr } from '../app/translations';
+import { FFFieldColumn, ffTextStyle } from './FFInputTextWidget';
+import { useFormField, type Validator } from './FormKey';
+import { KitTextField } from './KitTextField';
+import { useControllerText, type TextController } from './TextController';
+
+export const PASSWORD_MAX_LENGTH = 15;
+
+export interface FFInputPasswordWidgetProps {
+  label: string;
+  controller: TextController;
+  validator?: Validator;
+  hint: string;
+}
+
+export function FFInputPasswordWidget(props: FFInputPasswordWidgetProps) {
+  const tr = useTr();
+  const theme = useTheme();
+  const text = useControllerText(props.controller);
+  const field = useFormField(text, props.validator);
+  const [isObscured, setObscured] = useState(true);
+  const showHidePassword = () => setObscured((o) => !o);
+  return (
+    <FFFieldColumn heading={props.label}>
+      <KitTextField
+        name={tr(props.label)}
+        value={text}
+        onChange={(next) => {
+          props.controller.text = next;
+          field.onUserChange(next);
+        }}
+        hint={tr(props.hint)}
+        maxLength={PASSWORD_MAX_LENGTH}
+        obscured={isObscured}
+        errorText={field.errorText}
+        textStyle={ffTextStyle(theme)}
+        endAdornment={
+          <IconButton
+            aria-label={tr(isObscured ? 'Show' : 'Hide')}
+            onClick={showHidePassword}
+            edge="end"
+            sx={{ color: '#000000', mr: 0.5 }}
+          >
+            {isObscured ? <Visibility /> : <VisibilityOff />}
+          </IconButton>
+        }
+      />
+    </FFFieldColumn>
+  );
+}

@@ -1,0 +1,58 @@
+import { useTheme, type Theme } from '@mui/material/styles';
+import type { CSSProperties, ReactNode } from 'react';
+import { useTr } from '../app/translations';
+import { FFHeadingWidget } from './FFHeadingWidget';
+import { DEFAULT_HINT } from './FormFieldInput';
+import { useFormField, type Validator } from './FormKey';
+import { KitTextField, type InputFilter, type KeyboardKind } from './KitTextField';
+import { useControllerText, type TextController } from './TextController';
+
+/** The column of heading and field shared by the controller fields. */
+export function FFFieldColumn({ heading, children }: { heading: string; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <FFHeadingWidget text={heading} />
+      <div style={{ minHeight: 79 }}>{children}</div>
+    </div>
+  );
+}
+
+export const ffTextStyle = (theme: Theme): CSSProperties => ({
+  ...theme.app.text.labelMedium,
+  color: '#000000',
+});
+
+export interface FFInputTextWidgetProps {
+  label: string;
+  controller: TextController;
+  validator?: Validator;
+  errorText?: string;
+  keyboardType?: KeyboardKind;
+  inputFormatters?: readonly InputFilter[];
+  maxLength?: number;
+}
+
+export function FFInputTextWidget(props: FFInputTextWidgetProps) {
+  const tr = useTr();
+  const theme = useTheme();
+  const text = useControllerText(props.controller);
+  const field = useFormField(text, props.validator);
+  return (
+    <FFFieldColumn heading={props.label}>
+      <KitTextField
+        name={tr(props.label)}
+        value={text}
+        onChange={(next) => {
+          props.controller.text = next;
+          field.onUserChange(next);
+        }}
+        hint={tr(props.errorText ?? DEFAULT_HINT)}
+        keyboard={props.keyboardType ?? 'text'}
+        filters={props.inputFormatters ?? []}
+        maxLength={props.maxLength}
+        errorText={field.errorText}
+        textStyle={ffTextStyle(theme)}
+      />
+    </FFFieldColumn>
+  );
+}

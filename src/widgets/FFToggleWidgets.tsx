@@ -1,0 +1,35 @@
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { co } from '../app/themes';
+import { BLUE_GREY_50 } from './dropdownLook';
+import { FFHeadingWidget } from './FFHeadingWidget';
+import { TwoSegmentToggle } from './TwoSegmentToggle';
+
+export interface FFToggleWidgetsProps {
+  heading: string;
+  /** 0 for "Yes", 1 for "No". */
+  onChanged: (index: number) => void;
+}
+
+/** A captioned Yes/No switch, starting at "Yes". */
+export function FFToggleWidgets({ heading, onChanged }: FFToggleWidgetsProps) {
+  const theme = useTheme();
+  const [selected, setSelected] = useState(0);
+  const toggleSection = (index: number) => {
+    setSelected(index);
+    onChanged(index);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }}>
+      <FFHeadingWidget text={heading} />
+      <TwoSegmentToggle
+        name={heading}
+        labels={['Yes', 'No']}
+        selected={selected}
+        onSelect={toggleSection}
+        selectedFill={co('primaryColor', theme)}
+        otherFill={BLUE_GREY_50}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import Visibility from '@mui/icons-material/Visibility';
+import VisibilityOff from '@mui/icons-material/VisibilityOff';
+import { useState, type ReactNode } from 'react';
+import { st } from '../app/themes';
+import { useTr } from '../app/translations';
+import { useFormField, type AutovalidateMode, type Validator } from './FormKey';
+import { WDLabel } from './WDLabel';
+import { HELP_GREY, KitTextField, type InputFilter } from './KitTextField';
+
+export const DEFAULT_HINT = 'Please input the details';
+
+/** The heading above a form field. */
+export function FormFieldTitle({ title }: { title: string }) {
+  const theme = useTheme();
+  return <WDLabel text={title} style={{ ...st('labelLR400', theme), color: '#000000' }} />;
+}
+
+export interface FormFieldInputProps {
+  label: string;
+  maxLength: number;
+  validator?: Validator;
+  hint?: string;
+  inputFormatters?: readonly InputFilter[];
+  helpText?: string;
+  isPassword?: boolean;
+  helpMaxLines?: number;
+  onEditingComplete?: () => void;
+  validationButton?: ReactNode;
+  enabled?: boolean;
+  autovalidateMode?: AutovalidateMode;
+  onChanged?: (text: string) => void;
+  initialValue?: string;
+}
+
+/** A field without a controller: it reports every change through `onChanged`. */
+export function FormFieldInput(props: FormFieldInputProps) {
+  const tr = useTr();
+  const theme = useTheme();
+  const enabled = props.enabled ?? true;
+  const [text, setText] = useState(props.initialValue ?? '');
+  const [isObscured, setObscured] = useState(props.isPassword === true);
+  const field = useFormField(text, props.validator, props.autovalidateMode ?? 'onUserInteraction');
+
+  const toggleObscureFn = () => setObscured((o) => !o);
+  const end =
+    props.isPassword === true ? (
+      <IconButton
+        aria-label={tr(isObscured ? 'Show' : 'Hide')}
+        onClick={toggleObscureFn}
+        edge="end"
+        sx={{ mr: 0.5 }}
+      >
+        {isObscured ? <Visibility /> : <VisibilityOff />}
+      </IconButton>
+    ) : (
+      props.validationButton
+    );
+
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: 8 }}>
+      <FormFieldTitle title={props.label} />
+      <KitTextField
+        name={tr(props.label)}
+        value={text}
+        onChange={(next) => {
+          setText(next);
+          field.onUserChange(next);
+          props.onChanged?.(next);
+        }}
+        onEditingComplete={props.onEditingComplete}
+        hint={tr(props.hint ?? DEFAULT_HINT)}
+        filters={props.inputFormatters ?? []}
+        maxLength={props.maxLength}
+        obscured={isObscured}
+        enabled={enabled}
+        endAdornment={end}
+        helpText={tr(props.helpText ?? '')}
+        helpStyle={{ color: HELP_GREY, fontSize: 12 }}
+        helpMaxLines={props.helpMaxLines ?? 3}
+        errorText={field.errorText}
+        errorMaxLines={4}
+        textStyle={{ ...theme.app.text.labelMedium, color: enabled ? '#000000' : '#9e9e9e' }}
+        inset="8px 8px 8px 8px"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,129 @@
+import { FormHelperText } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
+import { argb, st } from '../app/themes';
+import { useTr } from '../app/translations';
+import { ValidatorClass } from '../constants/inputValidators';
+import { useFormField } from './FormKey';
+
+const LENGTH = 4;
+const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+export interface FormOTPInputFieldProps {
+  enabled: boolean;
+  onCompleted: (otp: string) => void;
+}
+
+/** Four boxes for a one-time password; the fourth digit completes it. */
+export function FormOTPInputField({ enabled, onCompleted }: FormOTPInputFieldProps) {
+  const tr = useTr();
+  const theme = useTheme();
+  const [digits, setDigits] = useState<string[]>(() => Array<string>(LENGTH).fill(''));
+  const [focused, setFocused] = useState<number | null>(null);
+  const boxes = useRef<(HTMLInputElement | null)[]>([]);
+  const otp = digits.join('');
+  const field = useFormField(otp, (text) => ValidatorClass.instance.otpValidator(text), 'onUserInteraction');
+
+  const update = (next: string[], focusAt: number | null) => {
+    setDigits(next);
+    const text = next.join('');
+    field.onUserChange(text);
+    if (focusAt !== null) boxes.current[focusAt]?.focus();
+    if (text.length === LENGTH && next.every((d) => d !== '')) onCompleted(text);
+  };
+
+  const typeAt = (index: number, raw: string) => {
+    const typed = digitsOnly(raw);
+    const next = [...digits];
+    if (typed === '') {
+      next[index] = '';
+      update(next, null);
+      return;
+    }
+    // A box that already holds a digit takes the newly typed one; several digits spill over.
+    const incoming = typed.length > 1 && digits[index] !== '' ? typed.slice(1) : typed;
+    let at = index;
+    for (const d of incoming) {
+      if (at >= LENGTH) break;
+      next[at] = d;
+      at += 1;
+    }
+    update(next, at < LENGTH ? at : null);
+  };
+
+  const onKeyDown = (index: number, event: KeyboardEvent<HTMLInputElement>) => {
+    if (event.key === 'Backspace' && digits[index] === '' && index > 0) {
+      event.preventDefault();
+      const next = [...digits];
+      next[index - 1] = '';
+      update(next, index - 1);
+    }
+  };
+
+  const onPaste = (index: number, event: ClipboardEvent<HTMLInputElement>) => {
+    event.preventDefault();
+    const pasted = digitsOnly(event.clipboardData.getData('text'));
+    if (pasted === '') return;
+    const next = [...digits];
+    let at = index;
+    for (const d of pasted) {
+      if (at >= LENGTH) break;
+      next[at] = d;
+      at += 1;
+    }
+    update(next, at < LENGTH ? at : null);
+  };
+
+  const boxColours = (index: number): { fill: string; border: string } => {
+    if (field.errorText) return { fill: argb(0xffeceff1), border: argb(0xffb71c1c) };
+    if (!enabled) return { fill: argb(0xffeceff1), border: '#9e9e9e' };
+    if (focused === index) return { fill: argb(0xffbbdefb), border: '#000000' };
+    if (digits[index] !== '') return { fill: '#ffffff', border: argb(0xff93aacd) };
+    return { fill: argb(0xffeceff1), border: argb(0xff93aacd) };
+  };
+
+  return (
+    <div style={{ backgroundColor: argb(0xfff5f5f5) }}>
+      <div style={{ display: 'flex', justifyContent: 'flex-start' }} role="group" aria-label={tr('OTP')}>
+        {digits.map((digit, index) => {
+          const { fill, border } = boxColours(index);
+          return (
+            <input
+              key={index}
+              ref={(el) => {
+                boxes.current[index] = el;
+              }}
+              aria-label={`${tr('OTP')} ${index + 1}`}
+              value={digit}
+              disabled={!enabled}
+              inputMode="tel"
+              autoComplete={index === 0 ? 'one-time-code' : 'off'}
+              onChange={(event) => typeAt(index, event.target.value)}
+              onKeyDown={(event) => onKeyDown(index, event)}
+              onPaste={(event) => onPaste(index, event)}
+              onFocus={() => setFocused(index)}
+              onBlur={() => setFocused((f) => (f === index ? null : f))}
+              style={{
+                ...st('labelLR900', theme),
+                color: '#000000',
+                width: '11vw',
+                height: '11vw',
+                marginRight: 16,
+                borderRadius: 8,
+                border: `1px solid ${border}`,
+                backgroundColor: fill,
+                textAlign: 'center',
+                outline: 'none',
+                padding: 0,
+                boxSizing: 'border-box',
+              }}
+            />
+          );
+        })}
+      </div>
+      <div style={{ minHeight: 28 }}>
+        {field.errorText && <FormHelperText error>{field.errorText}</FormHelperText>}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,57 @@
+import { MenuItem, TextField } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { HTMLAttributes } from 'react';
+import { st } from '../app/themes';
+import { useTr } from '../app/translations';
+import { HINT_BLUE, kitMenuProps, SLATE, type MenuEntry } from './dropdownLook';
+
+export interface FormStringDropdownProps {
+  items: readonly MenuEntry[];
+  hint: string;
+  onChanged: (value: string) => void;
+  value?: string | null;
+}
+
+/** A menu over entries the caller builds; the caller keeps the choice and passes it back as `value`. */
+export function FormStringDropdown({ items, hint, onChanged, value }: FormStringDropdownProps) {
+  const tr = useTr();
+  const theme = useTheme();
+  const current = value ?? '';
+  const chosen = items.find((item) => item.value === current);
+  return (
+    <TextField
+      select
+      fullWidth
+      size="small"
+      value={chosen ? current : ''}
+      onChange={(event) => onChanged(event.target.value)}
+      helperText=" "
+      slotProps={{
+        select: {
+          displayEmpty: true,
+          renderValue: () =>
+            chosen ? (
+              <span style={{ ...st('labelMR400', theme), color: SLATE }}>{chosen.label}</span>
+            ) : (
+              <span style={{ ...st('labelSR400', theme), color: HINT_BLUE }}>{tr(hint)}</span>
+            ),
+          SelectDisplayProps: { 'aria-label': tr(hint) } as HTMLAttributes<HTMLDivElement>,
+          MenuProps: kitMenuProps({ maxHeight: '40vh', elevation: 8, paper: { backgroundColor: '#ffffff' } }),
+        },
+        input: {
+          sx: {
+            backgroundColor: '#ffffff',
+            '& .MuiSelect-select': { pl: '8px', pt: '8px', pr: '8px', pb: '8px' },
+          },
+        },
+        formHelperText: { sx: { mx: 0 } },
+      }}
+    >
+      {items.map((item) => (
+        <MenuItem key={item.value} value={item.value}>
+          {item.label}
+        </MenuItem>
+      ))}
+    </TextField>
+  );
+}

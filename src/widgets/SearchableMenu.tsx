@@ -1,0 +1,149 @@
+import { InputAdornment, MenuItem, MenuList, Popover, TextField } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import Search from '@mui/icons-material/Search';
+import { useId, useRef, useState, type KeyboardEvent } from 'react';
+import { argb } from '../app/themes';
+import { useTr } from '../app/translations';
+import { menuPropsStyle } from '../app/themes';
+import { BLUE_GREY_50, kitMenuPaperSx, lastTildePart } from './dropdownLook';
+
+export const NO_DATA_FOUND = 'No data found';
+
+/** Entries whose whole text, id included, holds the search text, ignoring case. */
+export function searchEntries(items: readonly string[], search: string): string[] {
+  const needle = search.toLowerCase();
+  return items.filter((item) => item.toLowerCase().includes(needle));
+}
+
+export interface SearchableMenuProps {
+  /** Accessible name of the closed field. */
+  name: string;
+  /** The current choice (a whole entry); empty shows nothing. */
+  value: string;
+  items: readonly string[];
+  enabled: boolean;
+  /** Hint of the search box. */
+  hint: string;
+  onChoose: (entry: string) => void;
+  errorText?: string | null;
+  /** Help line under the closed field; undefined leaves none. */
+  helpText?: string;
+}
+
+/** A closed field that opens, right under itself, a menu with a search box over the entries. */
+export function SearchableMenu(props: SearchableMenuProps) {
+  const tr = useTr();
+  const theme = useTheme();
+  const anchor = useRef<HTMLDivElement>(null);
+  const [open, setOpen] = useState(false);
+  const [search, setSearch] = useState('');
+  const listId = useId();
+  const shown = searchEntries(props.items, search);
+  const textStyle = { ...theme.app.text.labelMedium, fontSize: 14, color: '#000000' };
+
+  const openMenu = () => {
+    if (!props.enabled) return;
+    setSearch('');
+    setOpen(true);
+  };
+
+  return (
+    <div ref={anchor}>
+      <TextField
+        fullWidth
+        value={lastTildePart(props.value)}
+        disabled={!props.enabled}
+        error={!!props.errorText}
+        helperText={props.errorText ?? props.helpText}
+        onClick={openMenu}
+        slotProps={{
+          htmlInput: {
+            readOnly: true,
+            'aria-label': props.name,
+            'aria-haspopup': 'listbox',
+            'aria-expanded': open,
+            'aria-controls': open ? listId : undefined,
+            role: 'combobox',
+            onKeyDown: (event: KeyboardEvent) => {
+              if (event.key === 'Enter' || event.key === ' ' || event.key === 'ArrowDown') {
+                event.preventDefault();
+                openMenu();
+              }
+            },
+            style: { cursor: props.enabled ? 'pointer' : 'default', padding: '10px 8px' },
+          },
+          input: {
+            endAdornment: <ArrowDropDown sx={{ color: props.enabled ? '#000000' : '#9e9e9e' }} />,
+            sx: { ...textStyle, backgroundColor: props.enabled ? '#ffffff' : BLUE_GREY_50 },
+          },
+          formHelperText: { sx: { mx: 0 } },
+        }}
+      />
+      <Popover
+        open={open}
+        anchorEl={anchor.current}
+        onClose={() => setOpen(false)}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
+        transformOrigin={{ vertical: 'top', horizontal: 'left' }}
+        elevation={menuPropsStyle.elevation}
+        transitionDuration={menuPropsStyle.transitionDuration}
+        slotProps={{
+          paper: {
+            sx: {
+              ...kitMenuPaperSx({ maxHeight: '40vh' }),
+              width: anchor.current?.offsetWidth || undefined,
+              display: 'flex',
+              flexDirection: 'column',
+            },
+          },
+        }}
+      >
+        <div style={{ padding: 8 }}>
+          <TextField
+            autoFocus
+            fullWidth
+            size="small"
+            value={search}
+            placeholder={tr(props.hint)}
+            onChange={(event) => setSearch(event.target.value)}
+            slotProps={{
+              htmlInput: { 'aria-label': tr(props.hint), style: { padding: 8 } },
+              input: {
+                endAdornment: (
+                  <InputAdornment position="end">
+                    <Search />
+                  </InputAdornment>
+                ),
+                sx: { ...textStyle, backgroundColor: argb(0xfffff9c4) },
+              },
+            }}
+          />
+        </div>
+        <MenuList id={listId} role="listbox" autoFocusItem={false} sx={{ overflowY: 'auto', py: 0 }}>
+          {shown.length === 0 ? (
+            <MenuItem disabled sx={{ pl: 2, pr: 1, py: 1 }}>
+              {NO_DATA_FOUND}
+            </MenuItem>
+          ) : (
+            shown.map((item) => (
+              <MenuItem
+                key={item}
+                role="option"
+                selected={item === props.value}
+                aria-selected={item === props.value}
+                sx={{ pl: 2, pr: 1, py: 1, whiteSpace: 'normal' }}
+                onClick={() => {
+                  setOpen(false);
+                  props.onChoose(item);
+                }}
+              >
+                {lastTildePart(item)}
+              </MenuItem>
+            ))
+          )}
+        </MenuList>
+      </Popover>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { ButtonBase } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useTr } from '../app/translations';
+
+export interface TwoSegmentToggleProps {
+  labels: readonly [string, string] | readonly string[];
+  selected: number;
+  onSelect: (index: number) => void;
+  selectedFill: string;
+  otherFill: string;
+  selectedText?: string;
+  otherText?: string;
+  name?: string;
+}
+
+/** Two segments side by side; a tap on either, the selected one too, reports its index. */
+export function TwoSegmentToggle(props: TwoSegmentToggleProps) {
+  const tr = useTr();
+  const theme = useTheme();
+  return (
+    <div
+      role="radiogroup"
+      aria-label={props.name}
+      style={{ display: 'inline-flex', borderRadius: 20, overflow: 'hidden', minHeight: 40 }}
+    >
+      {props.labels.slice(0, 2).map((label, index) => {
+        const on = index === props.selected;
+        return (
+          <ButtonBase
+            key={index}
+            role="radio"
+            aria-checked={on}
+            onClick={() => props.onSelect(index)}
+            sx={{
+              minWidth: '30vw',
+              minHeight: 40,
+              px: 2,
+              ...theme.app.text.labelMedium,
+              backgroundColor: on ? props.selectedFill : props.otherFill,
+              color: on ? (props.selectedText ?? '#ffffff') : (props.otherText ?? '#000000'),
+              transition: 'background-color 200ms ease',
+            }}
+          >
+            {tr(label)}
+          </ButtonBase>
+        );
+      })}
+    </div>
+  );
+}

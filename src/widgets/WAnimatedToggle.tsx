@@ -1,0 +1,29 @@
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { TwoSegmentToggle } from './TwoSegmentToggle';
+
+export interface WAnimatedToggleProps {
+  labels: readonly [string, string] | readonly string[];
+  onToggle: (index: number) => void;
+}
+
+/** A two-option switch between two views of a page, starting at the first. */
+export function WAnimatedToggle({ labels, onToggle }: WAnimatedToggleProps) {
+  const theme = useTheme();
+  const [selected, setSelected] = useState(0);
+  const toggleSection = (index: number) => {
+    setSelected(index);
+    onToggle(index);
+  };
+  return (
+    <TwoSegmentToggle
+      labels={labels}
+      selected={selected}
+      onSelect={toggleSection}
+      selectedFill={theme.app.palette.canvas}
+      otherFill="#ffffff"
+      selectedText="#ffffff"
+      otherText="#000000"
+    />
+  );
+}

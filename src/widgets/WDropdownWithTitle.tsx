@@ -1,0 +1,88 @@
+import { MenuItem, TextField, type TextFieldProps } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { HTMLAttributes } from 'react';
+import { useTr } from '../app/translations';
+import { kitMenuProps, OUTLINE, SLATE } from './dropdownLook';
+import { useFormField } from './FormKey';
+import { RequiredTitle } from './RequiredTitle';
+import { useControllerText, type TextController } from './TextController';
+
+export interface WDropdownWithTitleProps {
+  /** A text equal to `hint` means nothing chosen. */
+  controller: TextController;
+  hint: string;
+  items: readonly string[];
+  displayText: (value: string) => string;
+  title: string;
+  validatorMessage: string;
+  /** Accepted for the callers' sake; the menu draws its own borderless look. */
+  decoration?: TextFieldProps;
+}
+
+/** The menu's closed look. */
+export const buttonStyle = {
+  height: 43,
+  padding: 0,
+  backgroundColor: '#ffffff',
+  border: `1px solid ${OUTLINE}`,
+  borderRadius: '4px',
+} as const;
+
+/** A required menu under its title with a red star. */
+export function WDropdownWithTitle(props: WDropdownWithTitleProps) {
+  const tr = useTr();
+  const theme = useTheme();
+  const text = useControllerText(props.controller);
+  const value = text === props.hint ? null : text;
+  const validateDropdownFn = (v: string | null) => (v === null ? tr(props.validatorMessage) : null);
+  const field = useFormField(value, validateDropdownFn);
+  const style = { ...theme.app.text.labelMedium, color: SLATE };
+  const known = value !== null && props.items.includes(value);
+
+  const onChange = (chosen: string) => {
+    props.controller.text = chosen;
+    field.onUserChange(chosen);
+  };
+
+  return (
+    <div style={{ width: '80%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <RequiredTitle title={props.title} />
+      <TextField
+        select
+        fullWidth
+        variant="standard"
+        value={known ? value : ''}
+        onChange={(event) => onChange(event.target.value)}
+        error={!!field.errorText}
+        helperText={field.errorText ?? undefined}
+        slotProps={{
+          select: {
+            displayEmpty: true,
+            renderValue: () => (
+              <span style={style}>{value === null ? tr(props.hint) : tr(props.displayText(value))}</span>
+            ),
+            SelectDisplayProps: { 'aria-label': tr(props.title) } as HTMLAttributes<HTMLDivElement>,
+            MenuProps: kitMenuProps({
+              maxHeight: '40vh',
+              elevation: 8,
+              paper: { backgroundColor: '#ffffff', borderRadius: '0 0 8px 8px', padding: 0 },
+            }),
+          },
+          input: {
+            disableUnderline: true,
+            sx: { ...buttonStyle, boxSizing: 'border-box', '& .MuiSelect-select': { pl: '8px' } },
+          },
+          formHelperText: { sx: { mx: 0 } },
+        }}
+      >
+        {props.items.map((item) => (
+          <MenuItem key={item} value={item}>
+            {tr(props.displayText(item))}
+          </MenuItem>
+        ))}
+      </TextField>
+    </div>
+  );
+}
+
+WDropdownWithTitle.buttonStyle = buttonStyle;

@@ -1,0 +1,42 @@
+import { useTheme } from '@mui/material/styles';
+import { argb } from '../app/themes';
+import { useTr } from '../app/translations';
+import { checkIfOnlySpecialCharsInString } from '../functions/regexPatterns';
+import { useFormField } from './FormKey';
+import { KitTextField } from './KitTextField';
+import { RequiredTitle } from './RequiredTitle';
+import { useControllerText, type TextController } from './TextController';
+
+export interface WFormFieldWithTitleProps {
+  title: string;
+  hint: string;
+  requiredMessage: string;
+  controller: TextController;
+}
+
+/** A required field under its title with a red star. */
+export function WFormFieldWithTitle({ title, hint, requiredMessage, controller }: WFormFieldWithTitleProps) {
+  const tr = useTr();
+  const theme = useTheme();
+  const text = useControllerText(controller);
+  const field = useFormField(text, (value: string) =>
+    value.trim() === '' ? tr(requiredMessage) : checkIfOnlySpecialCharsInString(value),
+  );
+  return (
+    <div style={{ width: '80%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <RequiredTitle title={title} />
+      <KitTextField
+        name={tr(title)}
+        value={text}
+        onChange={(next) => {
+          controller.text = next;
+          field.onUserChange(next);
+        }}
+        hint={tr(hint)}
+        helpText=" "
+        errorText={field.errorText}
+        textStyle={{ ...theme.app.text.labelMedium, color: argb(0xff49596e) }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import type { MenuProps } from '@mui/material';
+import type { CSSProperties, ReactNode } from 'react';
+import { argb, menuPropsStyle } from '../app/themes';
+
+/** A choice made of an id and a name joined by "~" shows its last part. */
+export function lastTildePart(text: string): string {
+  const parts = text.split('~');
+  return parts[parts.length - 1];
+}
+
+/** An entry of a dropdown whose entries the caller builds: its value and what it shows. */
+export interface MenuEntry {
+  value: string;
+  label: ReactNode;
+}
+
+export const SLATE = argb(0xff49596e);
+export const HINT_BLUE = argb(0xff93aacd);
+export const OUTLINE = argb(0xff6c7c93);
+export const BLUE_GREY_50 = argb(0xffeceff1);
+
+interface MenuLook {
+  maxHeight?: string;
+  paper?: CSSProperties;
+  elevation?: number;
+}
+
+/** The paper of the kit's open menus. */
+export function kitMenuPaperSx({ maxHeight, paper }: MenuLook = {}): CSSProperties {
+  return { ...menuPropsStyle.sx, ...(maxHeight !== undefined ? { maxHeight } : {}), ...paper };
+}
+
+/** The open menu of the kit's dropdowns. */
+export function kitMenuProps(look: MenuLook = {}): Partial<MenuProps> {
+  return {
+    elevation: look.elevation ?? menuPropsStyle.elevation,
+    transitionDuration: menuPropsStyle.transitionDuration,
+    slotProps: { paper: { sx: kitMenuPaperSx(look) } },
+  };
+}
