@@ -1,15 +1,87 @@
-import { Box, Typography } from '@mui/material';
+import { Box, Button, Stack, TextField, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { mainController } from './controllers';
+import { navigator, toNamed, back } from './navigation/navigator';
 import { usePageEntry } from './navigation/pageEntry';
-import { useTr } from './translations';
+import { findRoute } from './routes';
+import { handleLanguageChange, useTr } from './translations';
+import { UpdatePrompt } from './update-prompt/UpdatePrompt';
 
-/** Stands in for a page that has not been built yet, and says which route it is. */
-export default function NotBuiltPage() {
+/** What a few placeholders show as their heading until their page is built. */
+const placeholderTitles: Record<string, string> = {
+  '/homePage': 'Home',
+  '/loginPage': 'Login',
+};
+
+/** The placeholders of the pages that will carry the update prompt carry it already. */
+const withUpdatePrompt = new Set(['/homePage', '/loginPage']);
+
+/**
+ * Stands in for a page that has not been built yet and says which route it is. It also lets a
+ * developer try the page stack: a field whose text the page keeps, opening the route again,
+ * going back and switching the language.
+ */
+const NotBuiltPage = observer(function NotBuiltPage() {
   const tr = useTr();
   const entry = usePageEntry();
+  const [note, setNote] = useState('');
+  const name = entry?.name ?? '';
+  const known = findRoute(name) !== undefined;
+  const main = mainController();
+  const english = main.uiLanguage === 'English';
+  const switchLanguage = async () => {
+    const next = english ? 'Hindi' : 'English';
+    await handleLanguageChange(next);
+    main.uiLanguage = next;
+  };
+  const versions = (main.configDetails.ConfigTableData ?? [])
+    .map((r) => `${r.TableName}=${r.Version}`)
+    .join(', ');
+  const title = placeholderTitles[name];
   return (
-    <Box sx={{ p: 3, color: '#fff' }} data-testid="not-built-page">
-      <Typography variant="h6">{tr('This page is not built yet')}</Typography>
-      <Typography component="code">{entry?.name}</Typography>
+    <Box sx={{ p: 3, color: '#fff', minHeight: '100%' }} data-testid="not-built-page">
+      {title && (
+        <Typography variant="h4" component="h1" sx={{ mb: 1 }}>
+          {tr(title)}
+        </Typography>
+      )}
+      <Typography variant="h6" component="p">
+        {known ? tr('This page is not built yet') : tr('There is no page with this name')}
+      </Typography>
+      <Typography component="code" data-testid="route-name" sx={{ display: 'block', mb: 2 }}>
+        {name}
+      </Typography>
+      <TextField
+        label={tr('Notes')}
+        value={note}
+        onChange={(e) => setNote(e.target.value)}
+        size="small"
+        sx={{ mb: 2, backgroundColor: '#fff', borderRadius: 1 }}
+      />
+      <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap', gap: 1 }}>
+        {known && (
+          <Button variant="contained" onClick={() => void toNamed(name)}>
+            {tr('Open this page again')}
+          </Button>
+        )}
+        {navigator.stack.length > 1 && (
+          <Button variant="contained" onClick={() => back()}>
+            {tr('Go back')}
+          </Button>
+        )}
+        <Button variant="contained" onClick={() => void switchLanguage()} aria-label={tr('App language')}>
+          {english ? 'हिंदी' : 'English'}
+        </Button>
+      </Stack>
+      <Typography component="p" variant="caption" sx={{ mt: 3, opacity: 0.8 }} data-testid="session-details">
+        {`${tr('User ID')}: ${main.currentProfile.UserId === null ? '-' : String(main.currentProfile.UserId)}`}
+        <br />
+        <span data-testid="config-versions">{versions}</span>
+      </Typography>
+      {withUpdatePrompt.has(name) && <UpdatePrompt />}
     </Box>
   );
-}
+});
+
+export default NotBuiltPage;

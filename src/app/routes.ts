@@ -1,16 +1,197 @@
 import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 
 export interface PageProps {
-  args: unknown[];
+  /** What the opener handed over: mostly a positional list, for a few pages one object or text. */
+  args: unknown;
 }
 
-export type PageComponent = LazyExoticComponent<ComponentType<PageProps>>;
+/**
+ * A page module. `acceptsArgs`, when a page exports it, tells whether the arguments are enough
+ * for the page to set itself up; when they are not, the page is replaced by the home page (or the
+ * sign-in page when nobody is signed in) instead of failing.
+ */
+export interface PageModule {
+  default: ComponentType<PageProps>;
+  acceptsArgs?: (args: unknown) => boolean;
+}
 
-/** Each page is its own chunk, loaded when first opened. */
-export const routes: Record<string, PageComponent> = {
-  '/': lazy(() => import('./splash/SplashPage')),
-  '/loginPage': lazy(() => import('./NotBuiltPage')),
-  '/homePage': lazy(() => import('./NotBuiltPage')),
-};
+export type PageLoader = () => Promise<PageModule>;
 
-export const notBuiltPage: PageComponent = lazy(() => import('./NotBuiltPage'));
+export interface RouteEntry {
+  name: string;
+  load: PageLoader;
+}
+
+/** The page of every route whose page is not built yet; it names the route it stands in for. */
+const notBuilt: PageLoader = () => import('./NotBuiltPage');
+
+/**
+ * Every route of the app, "/" first. Each page is its own chunk, loaded when first opened.
+ * To build a page, replace `notBuilt` on its line by `() => import('<path to its page module>')`.
+ * Names are compared exactly, case included.
+ */
+const table: readonly [name: string, load: PageLoader][] = [
+  // App shell, home and navigation (src/app)
+  ['/', () => import('./splash/SplashPage')], // LandingPage
+  ['/homePage', notBuilt], // HomePage
+  ['/ProfileRewardPoints', notBuilt], // ProfileRewardPoints
+  ['/learningAnalysisPage', notBuilt], // LearningAnalysisPage
+  ['/askADoubtPage', notBuilt], // AskADoubtPage
+  ['/helpPage', notBuilt], // HelpPage
+  ['/privacyPolicyPage', notBuilt], // PrivacyPolicyPage
+  ['/testingPage', notBuilt], // TestingPage
+  ['/pageFaqs', notBuilt], // PageFaqs
+  ['/pageFaqs/ViewVideo', notBuilt], // PageViewFaqVideo
+
+  // Accounts and profiles (src/features/accounts)
+  ['/loginPage', () => import('../features/accounts/pages/LoginPage')], // LoginPage
+  ['/RegisterPage', notBuilt], // RegisterScreen
+  ['/forgotPasswordPage', notBuilt], // ForgotPasswordPage
+  ['/forgotUserId', notBuilt], // ForgotUserId
+  ['/userProfilePage', notBuilt], // UserProfilePage
+  ['/profileSelectionPage', () => import('../features/accounts/pages/ProfileSelectionPage')], // ProfileSelectionPage
+  ['/changeProfileLoadingPage', () => import('../features/accounts/pages/PageLoadingChangeProfile')], // PageLoadingChangeProfile
+  ['/guestRegister', notBuilt], // GuestRegistrationPage
+
+  // Learning content library (src/features/learning)
+  ['/recentActivitiesPage', notBuilt], // RecentActivitiesPage
+  ['/bookmarksPage', notBuilt], // BookmarksPage
+  ['/likedVideosPage', notBuilt], // LikedVideosPage
+  ['/searchPage', notBuilt], // SearchPage
+  ['/lmsPage', notBuilt], // LMSPage
+  ['/pTextbooksToDownload', notBuilt], // PTextbooksToDownload
+  ['/plusOneClassMain', notBuilt], // PagePlusOneClassMain
+
+  // Media players and downloads (src/features/media)
+  ['/playVideoPage', notBuilt], // PlayVideoPage
+  ['/viewGenericPDFPage', notBuilt], // GenericViewPDFPage
+  ['/ePubMainPage', notBuilt], // EpubMainPage
+  ['/offlineDocumentsPage', notBuilt], // OfflineDocumentsPage
+  ['/genericVideoPlayerPage', notBuilt], // GenericVideoPlayerPage
+  ['/genericWebviewPage', notBuilt], // GenericWebviewPage
+  ['/pageInteractive', notBuilt], // PageInteractiveContent
+
+  // Resource collections (src/features/collections)
+  ['/tasmoResourcesPage', notBuilt], // TASMOResourcesPage
+  ['/remedialLearning', notBuilt], // RemedialLearningPage
+  ['/learningResourcesMain', notBuilt], // LearningResources
+  ['/resourceLibraryModelQPPage', notBuilt], // ModelQPPage
+  ['/resourceLibraryMagazinePage', notBuilt], // MagazinePage
+  ['/resourceLibraryBridgePage', notBuilt], // BridgePage
+  ['/resourceLibraryFLNPage', notBuilt], // FLNPage
+  ['/displayDovraPage', notBuilt], // DisplayDovraPage
+  ['/vocationalCoursesMainPage', notBuilt], // VocationalCoursesMainPage
+  ['/pageNcfscfDataString', notBuilt], // PageNCFSCFData
+  ['/pageUllas', notBuilt], // PageUllas
+
+  // Assessments (src/features/assessments)
+  ['/vaMainPage', notBuilt], // VAMainPage
+  ['/vaSeeDetailsPage', notBuilt], // VASeeDetailsPage
+  ['/vaGiveQuizPage', notBuilt], // VAGiveQuizPage
+  ['/vaViewAnswersPage', notBuilt], // VAViewAnswersPage
+  ['/vaViewLOForResult', notBuilt], // ViewLOForAResult
+  ['/olympiadExamPage', notBuilt], // OlympiadExamPage
+  ['/olympiadExamDetailsPage', notBuilt], // OlympiadExamDetailsPage
+  ['/pageTeacherAssessmentMain', notBuilt], // PageTeacherAssessmentMain
+  ['/pageTeacherAssessmentDetails', notBuilt], // PageTAViewAssessmentDetails
+  ['/pageTeacherGiveAssessment', notBuilt], // PageTGiveAssessment
+  ['/teacherCourseViewAssessmentDetails', notBuilt], // TeacherCourseAssessmentDetails
+  ['/teacherCourseGiveAssessment', notBuilt], // TeacherCoursesGiveAssessment
+
+  // Teacher training courses (src/features/courses)
+  ['/teacherCoursesMainPage', notBuilt], // TeacherCoursesMainPage
+  ['/teacherViewCourseDetails', notBuilt], // TeacherViewCourseDetailsPage
+  ['/teacherCourseViewTopicDetails', notBuilt], // TeacherCourseTopicDetailsPage
+  ['/teacherCoursePlayVideo', notBuilt], // TeacherCoursesPlayVideo
+  ['/teacherCourseViewPDF', notBuilt], // TeacherCoursesPlayPDF
+  ['/teacherCompletedCourses', notBuilt], // TeacherCompletedCoursesPage
+  ['/teacherCompletedCourses/Details', notBuilt], // TeacherCoursesCompletedCourseDetails
+  ['/teacherCourseTrainingDetailsPage', notBuilt], // TeacherViewTrainingDetailsPage
+  ['/teacherTrainingAttendance', notBuilt], // TrainingAttendancePage
+
+  // Tutoring chatbot (src/features/chatbot)
+  ['/chatBotMainPage', notBuilt], // ChatbotMainPage
+  ['/chatBotPerformancePage', notBuilt], // ChatbotPerformancePage
+  ['/chatBotHistoryPage', notBuilt], // ChatbotHistoryPage
+  ['/chatBotTranslatePage', notBuilt], // ChatbotTranslatePage
+  ['/chatBotVideoPage', notBuilt], // ChatBotVideoPage
+  ['/chatBotVideoDetails', notBuilt], // PageChatbotVideoDetails
+
+  // Assignments (src/features/assignments)
+  ['/teacherAssignmentMainPage', notBuilt], // TeacherAssignmentMainPage
+  ['/addNewAssignment', notBuilt], // AddNewAssignmentPage
+  ['/viewAssignmentDetailsTeacherPage', notBuilt], // ViewAssignmentDetailsTeacherPage
+  ['/teacherEvaluateAssignmentPage', notBuilt], // TeacherEvaluateAssignmentPage
+  ['/teacherEvaluatedAssignmentPage', notBuilt], // TeacherEvaluatedAssignmentPage
+  ['/studentAssignmentMainPage', notBuilt], // StudentAssignmentPage
+  ['/studentAssignmentDetailsPage', notBuilt], // StudentAssignmentDetailsPage
+  ['/studentAssignmentCompletedPage', notBuilt], // StudentCompletedAssignmentsPage
+  ['/studentCompletedAssignmentDetailsPage', notBuilt], // StudentCompletedAssignmentDetailsPage
+  ['/teacherAssignmentAttachmentsPage', notBuilt], // TeacherAssignmentDetailsPage
+
+  // Academic calendar (src/features/academic-calendar)
+  ['/academicYearCalendarMainPage', notBuilt], // AcademicCalendarPage
+  ['/pageTAcademicCalendarDetails', notBuilt], // PageTACDetails
+  ['/acAdminSubjectPerDisplayPage', notBuilt], // ACAdminSubjectPerPage
+  ['/acAdminSubjectDetailsDisplayPage', notBuilt], // ACAdminSubjectDetailsPage
+  ['/pageSAACApproveRequest', notBuilt], // PageSAACApproveRequest
+  ['/pageACTHistory', notBuilt], // WDACTHistory
+  ['/pageACSAHistory', notBuilt], // WDACSAHistory
+  ['/pageACSAViewOldCases', notBuilt], // PageSAACViewOldCases
+
+  // Lesson plans (src/features/lesson-plans)
+  ['/displayLessonPlanPage', notBuilt], // DisplayLessonPlanPage
+  ['/addUserDefLessonPlanPage', notBuilt], // AddUserDefLessonPlanPage
+  ['/editUserDefLessonPlanPage', notBuilt], // EditUserDefLessonPlanPage
+  ['/pLPAdminCentralized01', notBuilt], // PLPAdminCentralized01
+  ['/lpACSSubjectwisePage01', notBuilt], // LPACSSubjectwisePage01
+  ['/lpACSSubjectDetailsPage02', notBuilt], // LPACSSubjectDetailsPage02
+  ['/lPDetailsPageForAdmin', notBuilt], // LPDetailsPageForAdmin
+  ['/lPAdminUserDefinedPage', notBuilt], // LPAdminUserDefinedPage
+
+  // Teacher notes and notices (src/features/teacher-notes, src/features/notices)
+  ['/circularAndNoticesPage', notBuilt], // CircularAndNoticesPage
+  ['/teacherNotesPage', notBuilt], // TeacherNotesPage
+  ['/addTeacherNotesPage', notBuilt], // AddTeacherNotesPage
+  ['/editTeacherNotesPage', notBuilt], // EditTeacherNotesPage
+  ['/tnDetailsPageForAdmin', notBuilt], // TNDetailsPageForAdmin
+  ['/pViewHistoryOfATeacherNote', notBuilt], // PViewHistoryOfATeacherNote
+  ['/notificationMainPage', notBuilt], // NotificationsMainPage
+  ['/textNotificationsPage', notBuilt], // TextNotificationsPage
+  ['/pAddTextNotification', notBuilt], // AddTextNotificationPage
+
+  // Live classes and timetable (src/features/live-classes)
+  ['/lcSTViewPage', notBuilt], // LCSTViewPage
+  ['/lcAdminMainPage', notBuilt], // LCAdminMainPage
+  ['/displayTimeTablePage', notBuilt], // TimeTableDisplayPage
+  ['/onlineClassesRecordedVideosPage', notBuilt], // OnlineClassesRecordedVideosPage
+  ['/classStudentsPage', notBuilt], // ClassStudentsPage
+];
+
+export const routes: readonly RouteEntry[] = table.map(([name, load]) => ({ name, load }));
+
+const byName = new Map(routes.map((r) => [r.name, r]));
+
+export function findRoute(name: string): RouteEntry | undefined {
+  return byName.get(name);
+}
+
+export const routeNames: readonly string[] = routes.map((r) => r.name);
+
+/** Stands in for a name the table does not hold; it says so. */
+export const unknownRoute: RouteEntry = { name: '', load: notBuilt };
+
+const lazyPages = new Map<RouteEntry, LazyExoticComponent<ComponentType<PageProps>>>();
+
+/** The lazily loaded page of a route, made once per route and shared by all its openings. */
+export function lazyPage(
+  route: RouteEntry,
+  wrap: (mod: PageModule) => ComponentType<PageProps>,
+): LazyExoticComponent<ComponentType<PageProps>> {
+  let page = lazyPages.get(route);
+  if (!page) {
+    page = lazy(async () => ({ default: wrap(await route.load()) }));
+    lazyPages.set(route, page);
+  }
+  return page;
+}

@@ -1,7 +1,9 @@
 import i18next, { type i18n } from 'i18next';
+import { observable, runInAction } from 'mobx';
+import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { englishTable, hindiTable } from '../translations';
 import { storageBox } from '../platform/boxes';
+import { englishTable, hindiTable } from '../translations';
 
 export const EN = 'en_US';
 export const HI = 'hi_IN';
@@ -18,15 +20,28 @@ export function localeForChosenLanguage(language: string): string {
 
 let instance: i18n | null = null;
 
-/** Texts are their own keys; a text missing from both tables is shown as written. */
-export async function initTranslations(locale: string): Promise<i18n> {
+/**
+ * The locale as an observable as well, so that an observer component that calls `tr` while it
+ * renders follows a language change even without the hook.
+ */
+const locale = observable.box(HI);
+
+function setDocumentLanguage(lng: string): void {
+  document.documentElement.lang = lng === HI ? 'hi' : 'en';
+}
+
+/**
+ * Texts are their own keys, whole: ".", ":", "{{" and HTML in a key mean nothing, and a text
+ * missing from the current table and from the English one is shown as written.
+ */
+export async function initTranslations(startLocale: string): Promise<i18n> {
   if (instance) {
-    await instance.changeLanguage(locale);
+    await changeLocale(startLocale);
     return instance;
   }
   const i = i18next.createInstance();
   await i.use(initReactI18next).init({
-    lng: locale,
+    lng: startLocale,
     fallbackLng: EN,
     supportedLngs: [EN, HI],
     resources: {
@@ -35,42 +50,57 @@ export async function initTranslations(locale: string): Promise<i18n> {
     },
     keySeparator: false,
     nsSeparator: false,
-    interpolation: { escapeValue: false, skipOnVariables: true },
     returnNull: false,
     returnEmptyString: false,
+    returnObjects: false,
     parseMissingKeyHandler: (key: string) => key,
   });
   instance = i;
-  document.documentElement.lang = locale === HI ? 'hi' : 'en';
+  runInAction(() => locale.set(i.language));
+  setDocumentLanguage(i.language);
   i.on('languageChanged', (lng) => {
-    document.documentElement.lang = lng === HI ? 'hi' : 'en';
+    runInAction(() => locale.set(lng));
+    setDocumentLanguage(lng);
   });
   return i;
 }
 
-function current(): i18n {
+async function changeLocale(lng: string): Promise<void> {
   if (!instance) throw new Error('Translations are not initialised');
-  return instance;
+  await instance.changeLanguage(lng);
 }
 
-/** The translation look-up, for code outside components. */
-export function tr(text: string): string {
+function translate(text: string, lng?: string): string {
   if (!instance) return text;
-  return instance.t(text, { defaultValue: text, interpolation: { skipOnVariables: true } }) as string;
+  const shown = instance.t(text, { skipInterpolation: true, ...(lng ? { lng } : {}) });
+  return typeof shown === 'string' ? shown : text;
 }
 
-/** The translation look-up for components; re-renders on a language change. */
+/** The translation look-up, for code outside components (and inside observer components). */
+export function tr(text: string): string {
+  locale.get();
+  return translate(text);
+}
+
+/** The translation look-up for components; the component re-renders on a language change. */
 export function useTr(): (text: string) => string {
-  useTranslation();
-  return tr;
+  const { i18n: current } = useTranslation();
+  const lng = current?.language;
+  // A new function for each language, so that memoised children see the change too.
+  return useCallback((text: string) => translate(text, lng), [lng]);
 }
 
 /** Stores the choice and switches every open page without a reload. */
 export async function handleLanguageChange(language: string): Promise<void> {
-  await storageBox().put('appLanguage', language);
-  await current().changeLanguage(localeForChosenLanguage(language));
+  try {
+    await storageBox().put('appLanguage', language);
+  } catch (error) {
+    // The switch still happens; only the next start will not remember it.
+    if (import.meta.env.DEV) console.warn('The language choice could not be stored', error);
+  }
+  await changeLocale(localeForChosenLanguage(language));
 }
 
 export function currentLocale(): string {
-  return instance?.language ?? HI;
+  return instance?.language ?? locale.get();
 }

@@ -1,27 +1,52 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 
 export interface PageEntry {
-  key: number;
-  name: string;
-  args: unknown[];
-  resolve: (result: unknown) => void;
+  /** Unique for the run; a page opened twice gets two entries with their own state. */
+  readonly key: number;
+  readonly name: string;
+  /** What the opener handed over, kept as is (texts, models, service objects). */
+  readonly args: unknown;
+  /** Settles the promise of the opening; called once, when the entry leaves the stack. */
+  readonly settle: (result: unknown) => void;
 }
 
+/** What this run writes into `history.state` for each of its entries. */
+interface HistoryMark {
+  navSession: string;
+  depth: number;
+  key: number;
+}
+
+function isMark(state: unknown, session: string): state is HistoryMark {
+  if (state === null || typeof state !== 'object') return false;
+  const s = state as Partial<HistoryMark>;
+  return s.navSession === session && typeof s.depth === 'number' && typeof s.key === 'number';
+}
+
+/** How long a traversal (`history.go`) may take before the state is read without its popstate. */
+const TRAVERSAL_TIMEOUT_MS = 1000;
+
 /**
- * The page stack. Pages below the top stay mounted with their state; arguments are kept as
- * objects (a URL could not carry them). Every push adds a history entry so the back gesture pops.
+ * The page stack. The stack itself changes synchronously and is the truth; the browser history
+ * follows it, one entry per page, so the back gesture pops. History traversals are asynchronous,
+ * so while one is under way no other history call is made; the history is brought level with the
+ * stack once the traversal has landed.
  */
-class Navigator {
-  stack: PageEntry[] = [];
+export class Navigator {
+  stack: readonly PageEntry[] = [];
   private nextKey = 1;
-  private ignoreNextPop = 0;
-  private listening = false;
+  private readonly session = Math.random().toString(36).slice(2);
+  /** Our index of the browser's current entry (0 = the entry the run started on). */
+  private depth = 0;
+  private traversing = false;
+  private traversalTimer: ReturnType<typeof setTimeout> | undefined;
+  private started = false;
+  private readonly backInterceptors: (() => void)[] = [];
 
   constructor() {
-    makeAutoObservable<Navigator, 'nextKey' | 'ignoreNextPop' | 'listening'>(this, {
-      nextKey: false,
-      ignoreNextPop: false,
-      listening: false,
+    makeObservable<Navigator, 'setStack'>(this, {
+      stack: observableRef,
+      setStack: action,
     });
   }
 
@@ -29,78 +54,198 @@ class Navigator {
     return this.stack[this.stack.length - 1];
   }
 
-  /** Starts at "/" whatever the address bar says. */
-  start(initial = '/'): void {
-    if (!this.listening) {
+  /** Begins the run at `initial` ("/"), whatever the address bar said. */
+  start(initial = '/', args: unknown = []): void {
+    if (!this.started) {
       window.addEventListener('popstate', this.onPopState);
-      this.listening = true;
+      // Each page keeps its own scroll position; the browser must not move the window.
+      if ('scrollRestoration' in history) history.scrollRestoration = 'manual';
+      this.started = true;
     }
-    this.stack = [];
-    history.replaceState({ depth: 0 }, '', initial);
-    this.stack.push(this.entry(initial, []));
+    for (const e of this.stack) e.settle(undefined);
+    clearTimeout(this.traversalTimer);
+    this.traversing = false;
+    this.depth = 0;
+    const entry = this.entry(initial, args, () => {});
+    this.setStack([entry]);
+    history.replaceState(this.mark(entry, 0), '', initial);
   }
 
-  toNamed<T = unknown>(name: string, args: unknown[] = []): Promise<T | undefined> {
+  /** Stops following the history (tests). */
+  stop(): void {
+    window.removeEventListener('popstate', this.onPopState);
+    clearTimeout(this.traversalTimer);
+    this.started = false;
+    this.traversing = false;
+  }
+
+  /** Opens `name` on top; the promise answers what the page hands to `back`, or nothing. */
+  toNamed<T = unknown>(name: string, args: unknown = []): Promise<T | undefined> {
     return new Promise((resolve) => {
-      this.stack.push(this.entry(name, args, resolve as (r: unknown) => void));
-      history.pushState({ depth: this.stack.length - 1 }, '', name);
+      this.setStack([...this.stack, this.entry(name, args, resolve as (r: unknown) => void)]);
+      this.syncHistory();
     });
   }
 
-  offNamed<T = unknown>(name: string, args: unknown[] = []): Promise<T | undefined> {
+  /** Closes the top page and opens `name` in its place. */
+  offNamed<T = unknown>(name: string, args: unknown = []): Promise<T | undefined> {
     return new Promise((resolve) => {
-      const old = this.stack.pop();
-      old?.resolve(undefined);
-      this.stack.push(this.entry(name, args, resolve as (r: unknown) => void));
-      history.replaceState({ depth: this.stack.length - 1 }, '', name);
+      const below = this.stack.slice(0, -1);
+      const old = this.top;
+      this.setStack([...below, this.entry(name, args, resolve as (r: unknown) => void)]);
+      old?.settle(undefined);
+      this.syncHistory();
     });
   }
 
-  offAllNamed<T = unknown>(name: string, args: unknown[] = []): Promise<T | undefined> {
+  /** Opens `name` as the only page, so that back cannot return to any page before it. */
+  offAllNamed<T = unknown>(name: string, args: unknown = []): Promise<T | undefined> {
     return new Promise((resolve) => {
-      const depth = this.stack.length - 1;
-      for (const e of this.stack) e.resolve(undefined);
-      this.stack = [this.entry(name, args, resolve as (r: unknown) => void)];
-      if (depth > 0) {
-        // Drop the browser entries above the new root, so back cannot reach the cleared pages.
-        this.ignoreNextPop++;
-        history.go(-depth);
-        window.setTimeout(() => history.replaceState({ depth: 0 }, '', name), 0);
-      } else {
-        history.replaceState({ depth: 0 }, '', name);
-      }
+      const old = this.stack;
+      this.setStack([this.entry(name, args, resolve as (r: unknown) => void)]);
+      for (let i = old.length - 1; i >= 0; i--) old[i].settle(undefined);
+      this.syncHistory();
     });
   }
 
-  /** Pops the top page, handing `result` to whoever opened it. The root page is never popped. */
-  back(result?: unknown): void {
-    if (this.stack.length <= 1) return;
-    this.ignoreNextPop++;
-    history.back();
-    this.pop(result);
+  /**
+   * Closes the top page and hands `result` to whoever opened it. The only page left is never
+   * closed: the answer is false then.
+   */
+  back(result?: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    const top = this.stack[this.stack.length - 1];
+    this.setStack(this.stack.slice(0, -1));
+    top.settle(result);
+    this.syncHistory();
+    return true;
   }
 
-  private pop(result?: unknown): void {
-    const top = this.stack.pop();
-    top?.resolve(result);
+  /**
+   * While registered, the back gesture calls `handler` instead of closing the top page (an open
+   * dialog closes first). The latest registration wins. Answers the unregister function.
+   */
+  interceptBack(handler: () => void): () => void {
+    this.backInterceptors.push(handler);
+    return () => {
+      const i = this.backInterceptors.lastIndexOf(handler);
+      if (i >= 0) this.backInterceptors.splice(i, 1);
+    };
   }
 
-  private onPopState = (): void => {
-    if (this.ignoreNextPop > 0) {
-      this.ignoreNextPop--;
+  private setStack(next: readonly PageEntry[]): void {
+    this.stack = next;
+  }
+
+  private entry(name: string, args: unknown, resolve: (r: unknown) => void): PageEntry {
+    let settled = false;
+    return {
+      key: this.nextKey++,
+      name,
+      args,
+      settle: (r) => {
+        if (settled) return;
+        settled = true;
+        resolve(r);
+      },
+    };
+  }
+
+  private mark(entry: PageEntry, depth: number): HistoryMark {
+    return { navSession: this.session, depth, key: entry.key };
+  }
+
+  /** Brings the browser history level with the stack, unless a traversal is still landing. */
+  private syncHistory(): void {
+    if (!this.started || this.traversing) return;
+    const target = this.stack.length - 1;
+    if (this.depth > target) {
+      this.traverse(target - this.depth);
       return;
     }
-    if (this.stack.length > 1) this.pop(undefined);
-    else history.pushState({ depth: 0 }, '', this.top?.name ?? '/');
-  };
-
-  private entry(name: string, args: unknown[], resolve: (r: unknown) => void = () => {}): PageEntry {
-    return { key: this.nextKey++, name, args, resolve };
+    this.fixCurrentEntry();
+    while (this.depth < target) {
+      this.depth++;
+      const e = this.stack[this.depth];
+      history.pushState(this.mark(e, this.depth), '', e.name);
+    }
   }
+
+  private fixCurrentEntry(): void {
+    const e = this.stack[this.depth];
+    if (!e) return;
+    const state: unknown = history.state;
+    if (!isMark(state, this.session) || state.key !== e.key || state.depth !== this.depth) {
+      history.replaceState(this.mark(e, this.depth), '', e.name);
+    } else if (location.pathname !== e.name) {
+      history.replaceState(state, '', e.name);
+    }
+  }
+
+  private traverse(delta: number): void {
+    this.traversing = true;
+    history.go(delta);
+    this.traversalTimer = setTimeout(() => this.landed(), TRAVERSAL_TIMEOUT_MS);
+  }
+
+  /** Our own traversal has landed (or timed out): take the depth from the entry we are on. */
+  private landed(): void {
+    clearTimeout(this.traversalTimer);
+    this.traversing = false;
+    const state: unknown = history.state;
+    this.depth = isMark(state, this.session) ? state.depth : 0;
+    this.syncHistory();
+  }
+
+  private onPopState = (event: PopStateEvent): void => {
+    if (this.traversing) {
+      this.landed();
+      return;
+    }
+    const state: unknown = event.state;
+    // An entry this run did not write (an older run's, or one before the app): the user went
+    // below the first page. Nothing can be shown under it, so the first page stays and this
+    // entry becomes the start of the run's history.
+    const newDepth = isMark(state, this.session) ? state.depth : 0;
+    if (newDepth < this.depth) {
+      const interceptor = this.backInterceptors[this.backInterceptors.length - 1];
+      if (interceptor) {
+        this.depth = newDepth;
+        interceptor();
+        this.syncHistory();
+        return;
+      }
+      const keep = Math.max(1, newDepth + 1);
+      const closed = this.stack.slice(keep);
+      if (closed.length > 0) {
+        this.setStack(this.stack.slice(0, keep));
+        for (let i = closed.length - 1; i >= 0; i--) closed[i].settle(undefined);
+      }
+    }
+    // A forward step lands above the stack; the sync steps back down to the top page.
+    this.depth = newDepth;
+    this.syncHistory();
+  };
 }
 
 export const navigator = new Navigator();
-export const toNamed = navigator.toNamed.bind(navigator);
-export const offNamed = navigator.offNamed.bind(navigator);
-export const offAllNamed = navigator.offAllNamed.bind(navigator);
-export const back = navigator.back.bind(navigator);
+
+export function toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  return navigator.toNamed<T>(name, args);
+}
+
+export function offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  return navigator.offNamed<T>(name, args);
+}
+
+export function offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  return navigator.offAllNamed<T>(name, args);
+}
+
+export function back(result?: unknown): boolean {
+  return navigator.back(result);
+}
+
+export function interceptBack(handler: () => void): () => void {
+  return navigator.interceptBack(handler);
+}

@@ -14,5 +14,12 @@ const rows: Record<string, string> = {
   'Try again': 'फिर से कोशिश करें',
   'Sign in': 'साइन इन करें',
   'This page is not built yet': 'यह पेज अभी तैयार नहीं है',
+  'This page could not be opened.': 'यह पेज खोला नहीं जा सका।',
+  'Go back': 'वापस जाएँ',
+  'There is no page with this name': 'इस नाम का कोई पेज नहीं है',
+  Notes: 'नोट्स',
+  'Open this page again': 'यह पेज फिर से खोलें',
+  'Department of School Education': 'स्कूल शिक्षा विभाग',
+  'Govt. of Velmora': 'वेलमोरा सरकार',
 };
 export default rows;

@@ -1,0 +1,228 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from '@playwright/test';
+import { startStandIn } from '../server/app';
+import { seedBoxes, signedInUser } from './boxes';
+import { expect, test } from './fixtures';
+
+const STORED_CONFIG = JSON.stringify({
+  PdfFileHandler: 'off',
+  VideoFileHandler: 'off',
+  ConfigTableData: [{ TableName: 'FlatTable', Version: 9 }],
+});
+
+/** Records every address the app shows, from the first one on. */
+async function recordAddresses(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [location.pathname];
+    (window as unknown as { __addresses: string[] }).__addresses = seen;
+    for (const name of ['pushState', 'replaceState'] as const) {
+      const original = history[name].bind(history);
+      history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
+        original(data, unused, url);
+        seen.push(location.pathname);
+      };
+    }
+  });
+}
+
+const addresses = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
+const homePages = (page: Page) => page.locator('[data-route="/homePage"]');
+const topPage = (page: Page) => page.locator('[data-top="true"]');
+
+test.describe('the splash decision', () => {
+  test('with no stored user goes to sign-in directly, the configuration loaded all the same', async ({
+    page,
+  }) => {
+    await recordAddresses(page);
+    let configAnswered = false;
+    // Keep the splash up long enough to see it.
+    await page.route('**/api/login/ConfigDetails', async (route) => {
+      await new Promise((r) => setTimeout(r, 500));
+      await route.continue();
+      configAnswered = true;
+    });
+    await page.goto('/loginPage');
+    await expect(page.getByTestId('splash-page')).toBeVisible();
+    await expect(page).toHaveURL(/\/loginPage$/);
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+    expect(configAnswered).toBe(true);
+    const seen = await addresses(page);
+    expect(seen[seen.length - 1]).toBe('/loginPage');
+    expect(seen.filter((a) => a !== '/loginPage' && a !== '/')).toEqual([]);
+  });
+
+  test('with a stored user goes home with the fresh configuration, and back never shows the splash', async ({
+    page,
+    standIn,
+  }) => {
+    standIn.state.tableVersions.FlatTable = 4;
+    await seedBoxes(page, { storageBox: { ...signedInUser(), configDetails: STORED_CONFIG } });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/homePage$/);
+    const home = topPage(page);
+    await expect(home.getByTestId('session-details')).toContainText('student7');
+    await expect(home.getByTestId('config-versions')).toContainText('FlatTable=4');
+    await home.getByRole('button', { name: 'यह पेज फिर से खोलें' }).click();
+    await expect(homePages(page)).toHaveCount(2);
+    await page.goBack();
+    await expect(homePages(page)).toHaveCount(1);
+    await expect(page).toHaveURL(/\/homePage$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/app-settings\.json$/);
+    await expect(page.getByTestId('splash-page')).toHaveCount(0);
+  });
+
+  test('offline, with a stored user and configuration, goes home with the stored configuration', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/loginPage$/);
+    // The installed app (its service worker) is what starts without a network.
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await seedBoxes(page, {
+      storageBox: { ...signedInUser('teacher1', ' Teacher '), configDetails: STORED_CONFIG },
+    });
+    await context.setOffline(true);
+    await page.reload();
+    await expect(page).toHaveURL(/\/homePage$/);
+    await expect(topPage(page).getByTestId('session-details')).toContainText('teacher1');
+    await expect(topPage(page).getByTestId('config-versions')).toHaveText('FlatTable=9');
+  });
+});
+
+test.describe('the page stack', () => {
+  test('keeps two openings of a page apart, and going back finds the first as it was left', async ({
+    page,
+  }) => {
+    await seedBoxes(page, { storageBox: signedInUser() });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/homePage$/);
+    await topPage(page).getByLabel('नोट्स').fill('the first page');
+    await topPage(page).getByRole('button', { name: 'यह पेज फिर से खोलें' }).click();
+    await expect(homePages(page)).toHaveCount(2);
+    await expect(topPage(page).getByLabel('नोट्स')).toHaveValue('');
+    await topPage(page).getByLabel('नोट्स').fill('the second page');
+    await page.goBack();
+    await expect(homePages(page)).toHaveCount(1);
+    await expect(topPage(page).getByLabel('नोट्स')).toHaveValue('the first page');
+  });
+
+  test('plays the circular reveal on opening, shorter under reduced motion', async ({ page }) => {
+    await seedBoxes(page, { storageBox: signedInUser() });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/homePage$/);
+    // Every animation the app starts, as it asks for it.
+    const watchAnimations = () =>
+      page.evaluate(() => {
+        const w = window as unknown as { __animations: unknown[] };
+        w.__animations = [];
+        const original = Element.prototype.animate;
+        Element.prototype.animate = function (this: Element, keyframes, options) {
+          w.__animations.push({ keyframes, options });
+          return original.call(this, keyframes, options);
+        };
+      });
+    const reveal = async () => {
+      await watchAnimations();
+      await topPage(page).getByRole('button', { name: 'यह पेज फिर से खोलें' }).click();
+      await expect(homePages(page)).toHaveCount(2);
+      return page.evaluate(() => {
+        const [first] = (
+          window as unknown as {
+            __animations: { keyframes: { clipPath: string[] }; options: KeyframeAnimationOptions }[];
+          }
+        ).__animations;
+        return {
+          from: first.keyframes.clipPath[0],
+          to: first.keyframes.clipPath[1],
+          duration: first.options.duration,
+          easing: first.options.easing,
+        };
+      });
+    };
+    expect(await reveal()).toEqual({
+      from: 'circle(0px at 50% 50%)',
+      to: 'circle(800px at 50% 50%)',
+      duration: 900,
+      easing: 'linear',
+    });
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.reload();
+    await expect(page).toHaveURL(/\/homePage$/);
+    expect((await reveal()).duration).toBeLessThan(900);
+  });
+
+  test('the language switch turns "Home" into "होम" on every open page at once', async ({ page }) => {
+    await seedBoxes(page, { storageBox: { ...signedInUser(), appLanguage: 'English' } });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/homePage$/);
+    await topPage(page).getByRole('button', { name: 'Open this page again' }).click();
+    await expect(homePages(page)).toHaveCount(2);
+    await expect(homePages(page).locator('h1')).toHaveText(['Home', 'Home']);
+    await topPage(page).getByRole('button', { name: 'App language' }).click();
+    await expect(homePages(page).locator('h1')).toHaveText(['होम', 'होम']);
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
+    await page.goBack();
+    await expect(topPage(page).locator('h1')).toHaveText('होम');
+  });
+});
+
+test.describe('the update prompt', () => {
+  let dir = '';
+  test.afterEach(() => {
+    if (dir) rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('a new build served while the app runs brings the prompt once', async ({ page }) => {
+    dir = mkdtempSync(join(tmpdir(), 'app-build-'));
+    cpSync('dist', dir, { recursive: true });
+    const worker = join(dir, 'sw.js');
+    const publish = (n: number) => writeFileSync(worker, `${readFileSync(worker, 'utf8')}\n// build ${n}\n`);
+    const server = await startStandIn({ port: 0, distDir: dir });
+    const checkForUpdate = () =>
+      page.evaluate(async () => {
+        const reg = await navigator.serviceWorker.getRegistration();
+        await reg?.update();
+        await new Promise<void>((resolve) => {
+          const done = () => (reg?.waiting ? resolve() : setTimeout(done, 50));
+          done();
+        });
+      });
+    try {
+      await page.goto(server.url);
+      await expect(page).toHaveURL(/\/loginPage$/);
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      // From now on the installed version runs the app.
+      await page.reload();
+      await expect(page).toHaveURL(/\/loginPage$/);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+
+      publish(2);
+      await checkForUpdate();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog).toHaveCount(1);
+      await expect(dialog).toContainText('Update App?');
+      await page.keyboard.press('Escape');
+      await expect(dialog).toBeVisible();
+      await dialog.getByRole('button', { name: 'Update Now' }).click();
+      await page.waitForEvent('load');
+      await expect(page).toHaveURL(/\/loginPage$/);
+
+      // The next new version within three days does not bring it again.
+      publish(3);
+      await checkForUpdate();
+      await page.waitForTimeout(150);
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    } finally {
+      await server.close();
+    }
+  });
+});
