@@ -1,3 +1,4 @@
+import { benchPageStack } from './bench/pageStack';
 import { benchPipeline } from './bench/pipeline';
 import { benchStartup } from './bench/startup';
 
@@ -11,5 +12,9 @@ console.log(
 const p = await benchPipeline();
 console.log(
   `"onChange" over a cached ${p.rows}-row answer (${p.textKb} KB): ${p.onChangeMs} ms, bare JSON.parse ${p.jsonParseMs} ms, ratio ${p.ratio} (aim at most 1.5)`,
+);
+const s = await benchPageStack();
+console.log(
+  `Tap-to-paint on the top page (4x CPU): 1 page ${s.onePageMs} ms, 10 pages ${s.tenPagesMs} ms, ratio ${s.ratio} (aim at most 1.2)`,
 );
 process.exit(0);
