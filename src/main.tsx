@@ -7,6 +7,7 @@ import { navigator } from './app/navigation/navigator';
 import { loadRuntimeSettings } from './app/settings';
 import { StartupError } from './app/StartupError';
 import { initTranslations, localeForStoredLanguage } from './app/translations';
+import { secureBoxCipher } from './platform/boxCipher';
 import { CHANGE_PROFILE_BOX, openBox, STORAGE_BOX } from './platform/boxes';
 import { initialisePushService } from './platform/push';
 import { runPlatformStartupSteps } from './platform/startupSteps';
@@ -21,7 +22,8 @@ export async function main(root: Root): Promise<void> {
     await loadRuntimeSettings();
     await initialisePushService();
     const storage = await openBox(STORAGE_BOX);
-    await openBox(CHANGE_PROFILE_BOX);
+    // Holds every stored user's tokens: sealed on disk under a key kept in the encrypted store.
+    await openBox(CHANGE_PROFILE_BOX, await secureBoxCipher(CHANGE_PROFILE_BOX));
     registerControllers();
     const appLanguage = storage.get<string>('appLanguage') ?? '';
     await runPlatformStartupSteps();

@@ -40,6 +40,9 @@ export interface AppSettings {
   contactNumber: string;
   contactEmail: string;
   contactText: string;
+  /** The academic years the state school data system is searched in: this year, then the last. */
+  currentAcademicYear: string;
+  previousAcademicYear: string;
 }
 
 const env = import.meta.env;
@@ -85,6 +88,8 @@ export function defaultSettings(base: string = standIn): AppSettings {
     contactNumber: str('VITE_CONTACT_NUMBER', '1800-180-0000'),
     contactEmail: str('VITE_CONTACT_EMAIL', 'helpdesk@example.org'),
     contactText: str('VITE_CONTACT_TEXT', 'Helpdesk, 10 AM to 6 PM on working days'),
+    currentAcademicYear: str('VITE_CURRENT_ACADEMIC_YEAR', '2024-25'),
+    previousAcademicYear: str('VITE_PREVIOUS_ACADEMIC_YEAR', '2023-24'),
   };
 }
 

@@ -13,6 +13,7 @@ export class Box {
   constructor(
     readonly name: string,
     entries: [string, unknown][],
+    private readonly cipher?: BoxCipher,
   ) {
     for (const [k, v] of entries) this.data.set(k, v);
   }
@@ -32,7 +33,12 @@ export class Box {
   /** Memory changes at once; the promise settles when the value is on disk. */
   put(key: string, value: unknown): Promise<void> {
     this.data.set(key, value);
-    return this.write((store) => store.put(value, key));
+    const cipher = this.cipher;
+    if (!cipher) return this.write((store) => store.put(value, key));
+    return this.write(
+      (store, sealed) => store.put(sealed, key),
+      () => cipher.seal(value),
+    );
   }
 
   delete(key: string): Promise<void> {
@@ -55,13 +61,16 @@ export class Box {
 
   /** Writes are chained so that the disk sees them in the order memory did. */
   private write(
-    op: (store: IDBPObjectStore<unknown, [string], string, 'readwrite'>) => unknown,
+    op: (store: IDBPObjectStore<unknown, [string], string, 'readwrite'>, prepared?: unknown) => unknown,
+    prepare?: () => Promise<unknown>,
   ): Promise<void> {
     const run = this.pending.then(async () => {
+      // Prepared before the transaction opens: a transaction ends when it waits on anything else.
+      const prepared = prepare ? await prepare() : undefined;
       // Asked per write: opening another box upgrades the database and replaces the handle.
       const handle = await database(this.name);
       const tx = handle.transaction(this.name, 'readwrite');
-      await op(tx.store);
+      await op(tx.store, prepared);
       await tx.done;
     });
     this.pending = run.catch(() => undefined);
@@ -98,18 +107,45 @@ async function database(storeName: string): Promise<IDBPDatabase> {
   return db;
 }
 
-/** Opens a box once; later calls answer the same box. */
-export async function openBox(name: string): Promise<Box> {
+/** Seals the values of a box on disk; the box holds them open in memory. */
+export interface BoxCipher {
+  isSealed(stored: unknown): boolean;
+  seal(value: unknown): Promise<unknown>;
+  /** Rejects when the value cannot be opened (its key is gone). */
+  open(stored: unknown): Promise<unknown>;
+}
+
+/**
+ * Opens a box once; later calls answer the same box. With a cipher, values are sealed on disk;
+ * plain values found there (from before the box was sealed) are read and rewritten sealed, and
+ * sealed values that no longer open are dropped.
+ */
+export async function openBox(name: string, cipher?: BoxCipher): Promise<Box> {
   const existing = open.get(name);
   if (existing) return existing;
   const handle = await database(name);
   const tx = handle.transaction(name, 'readonly');
   const [keys, values] = await Promise.all([tx.store.getAllKeys(), tx.store.getAll()]);
   await tx.done;
-  const box = new Box(
-    name,
-    keys.map((k, i) => [String(k), values[i]]),
-  );
+  const entries: [string, unknown][] = [];
+  const plain: [string, unknown][] = [];
+  const unreadable: string[] = [];
+  for (let i = 0; i < keys.length; i++) {
+    const key = String(keys[i]);
+    const stored: unknown = values[i];
+    if (!cipher) entries.push([key, stored]);
+    else if (!cipher.isSealed(stored)) plain.push([key, stored]);
+    else {
+      try {
+        entries.push([key, await cipher.open(stored)]);
+      } catch {
+        unreadable.push(key);
+      }
+    }
+  }
+  const box = new Box(name, [...entries, ...plain], cipher);
+  for (const [key, value] of plain) await box.put(key, value);
+  if (unreadable.length > 0) await box.deleteAll(unreadable);
   open.set(name, box);
   return box;
 }

@@ -5,7 +5,11 @@ import { SecureStorage } from '../../apis/auth/SecureStorage';
 import { onRefreshTokenRejected } from '../../apis/auth/sessionHooks';
 import { login } from '../../apis/auth/signInCalls';
 import { saveSignInTokens } from '../../apis/auth/tokens';
-import { adminbottomNavArray, bottomNavArray, teacherbottomNavArray } from '../../app/bottom-bar/bottomNavArrays';
+import {
+  adminbottomNavArray,
+  bottomNavArray,
+  teacherbottomNavArray,
+} from '../../app/bottom-bar/bottomNavArrays';
 import { authController, mainController, type BottomNavButtonModel } from '../../app/controllers';
 import { showDialog } from '../../app/navigation/dialogs';
 import { back, navigator, offAllNamed } from '../../app/navigation/navigator';
@@ -51,7 +55,8 @@ export function classDataNameOf(role: string): string {
 }
 
 function closeKeyboard(): void {
-  const active = typeof document === 'undefined' ? null : document.activeElement;
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
 }
 

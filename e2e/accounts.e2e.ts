@@ -1,0 +1,222 @@
+import type { Locator, Page } from '@playwright/test';
+import { seedBoxes } from './boxes';
+import { expect, test } from './fixtures';
+
+const topPage = (page: Page) => page.locator('[data-top="true"]');
+
+/** The user names of the active profiles, as the device keeps them. */
+async function activeUserNames(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const db = await new Promise<IDBDatabase>((resolve, reject) => {
+      const req = indexedDB.open('boxes');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    const value = await new Promise<unknown>((resolve, reject) => {
+      const req = db.transaction('storageBox').objectStore('storageBox').get('activeProfile');
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    db.close();
+    return typeof value === 'string'
+      ? (JSON.parse(value) as { UserName: string }[]).map((p) => p.UserName)
+      : [];
+  });
+}
+
+/** Every value of every IndexedDB database and of localStorage, as text (bytes read as Latin-1). */
+async function everythingStored(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const asText = (value: unknown): string => {
+      if (value instanceof ArrayBuffer) return String.fromCharCode(...new Uint8Array(value));
+      if (ArrayBuffer.isView(value)) {
+        return String.fromCharCode(...new Uint8Array(value.buffer, value.byteOffset, value.byteLength));
+      }
+      if (value && typeof value === 'object') {
+        return Object.values(value as Record<string, unknown>)
+          .map(asText)
+          .join('\n');
+      }
+      return String(value);
+    };
+    const parts: string[] = [];
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const req = indexedDB.open(info.name as string);
+        req.onsuccess = () => resolve(req.result);
+        req.onerror = () => reject(req.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const req = db.transaction(store).objectStore(store).getAll();
+          req.onsuccess = () => resolve(req.result as unknown[]);
+          req.onerror = () => reject(req.error);
+        });
+        parts.push(...values.map(asText));
+      }
+      db.close();
+    }
+    for (let i = 0; i < localStorage.length; i++)
+      parts.push(localStorage.getItem(localStorage.key(i) ?? '') ?? '');
+    return parts.join('\n');
+  });
+}
+
+async function openLoginPage(page: Page): Promise<Locator> {
+  await seedBoxes(page, { storageBox: { appLanguage: 'English' } });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/loginPage$/);
+  return page.getByTestId('login-page');
+}
+
+async function chooseRole(page: Page, login: Locator, role: string): Promise<void> {
+  await login.getByRole('combobox', { name: 'Select Role' }).click();
+  await page.getByRole('option', { name: role, exact: true }).click();
+}
+
+async function signIn(page: Page, role: string, userId: string, password: string): Promise<void> {
+  const login = page.getByTestId('login-page');
+  await chooseRole(page, login, role);
+  await login.getByRole('textbox', { name: /User ID/ }).fill(userId);
+  await login.getByLabel('Password', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+async function openProfileSelection(page: Page): Promise<Locator> {
+  await page.evaluate(() =>
+    (
+      window as unknown as { __appTest?: { openProfileSelectionPage?: () => void } }
+    ).__appTest?.openProfileSelectionPage?.(),
+  );
+  const selection = topPage(page).getByTestId('profile-selection-page');
+  await expect(selection.getByTestId('profile-count')).toBeVisible();
+  return selection;
+}
+
+async function addUser(page: Page, role: string, userId: string, password: string): Promise<void> {
+  const selection = await openProfileSelection(page);
+  await selection.getByRole('button', { name: 'Tap to add another user' }).click();
+  await selection.getByRole('combobox', { name: 'Select Role' }).click();
+  await page.getByRole('option', { name: role, exact: true }).click();
+  await selection.getByRole('textbox', { name: 'User ID' }).fill(userId);
+  await selection.getByLabel('Password', { exact: true }).fill(password);
+  await selection.getByRole('button', { name: 'LOGIN' }).click();
+}
+
+const card = (selection: Locator, userId: number) => selection.locator(`[data-user-id="${userId}"]`);
+
+test.describe('the login page', () => {
+  test('checks the role, relabels the user id for teachers, refuses a wrong password', async ({ page }) => {
+    const login = await openLoginPage(page);
+    let logins = 0;
+    page.on('request', (req) => {
+      if (req.url().includes('/api/login/Login')) logins++;
+    });
+    await login.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(login.getByText('Please select your role')).toBeVisible();
+    await expect(login.getByText('Please input the user Id')).toBeVisible();
+    await expect(login.getByText('Please input your password')).toBeVisible();
+    expect(logins).toBe(0);
+    await expect(login.getByRole('button', { name: 'Student Registration' })).toBeVisible();
+
+    await chooseRole(page, login, 'Teacher');
+    await expect(login.getByRole('textbox', { name: 'Please input your Edatron User ID' })).toBeVisible();
+    await expect(login.getByRole('button', { name: 'Student Registration' })).toHaveCount(0);
+    await chooseRole(page, login, 'Student');
+    await expect(login.getByRole('textbox', { name: 'User ID' })).toBeVisible();
+    await expect(login.getByRole('button', { name: 'Student Registration' })).toBeVisible();
+
+    await signIn(page, 'Student', 'student7', 'wrong-password');
+    await expect(page.getByText('Login Unsuccessful')).toBeVisible();
+    await expect(
+      page.getByText('Either username or password is not correct, please try again'),
+    ).toBeVisible();
+    await expect(page).toHaveURL(/\/loginPage$/);
+    expect(logins).toBe(1);
+  });
+
+  test('signs a student in, stays signed in after a reload, and keeps no token in the clear', async ({
+    page,
+  }) => {
+    await openLoginPage(page);
+    const reply = page.waitForResponse((res) => res.url().includes('/api/login/Login'));
+    // Slow the profiles down a little, so that the loader can be seen.
+    await page.route('**/api/login/GetUserProfilesDetails', async (route) => {
+      await new Promise((r) => setTimeout(r, 300));
+      await route.continue();
+    });
+    await signIn(page, 'Student', 'student7', 'Learn@2024');
+    await expect(page.getByText('Authenticating User')).toBeVisible();
+    await expect(page).toHaveURL(/\/homePage$/);
+    expect(await activeUserNames(page)).toEqual(['student7']);
+
+    const { Access_Token: access, Refresh_Token: refresh } = (await (await reply).json()) as {
+      Access_Token: string;
+      Refresh_Token: string;
+    };
+    const refreshToken = (JSON.parse(refresh) as { Token: string }).Token;
+    await page.reload();
+    await expect(page).toHaveURL(/\/homePage$/);
+    const stored = await everythingStored(page);
+    expect(stored).toContain('student7');
+    expect(stored).not.toContain(access);
+    expect(stored).not.toContain(refreshToken);
+  });
+});
+
+test.describe('stored users', () => {
+  test('adds, switches without a password, refuses a duplicate, stops at five, logs out with the last', async ({
+    page,
+  }) => {
+    await openLoginPage(page);
+    await signIn(page, 'Student', 'student7', 'Learn@2024');
+    await expect(page).toHaveURL(/\/homePage$/);
+
+    let selection = await openProfileSelection(page);
+    await expect(card(selection, 1007).getByTestId('profile-status')).toHaveText('Active');
+    await expect(selection.getByTestId('profile-count')).toContainText(': 1');
+
+    await addUser(page, 'Teacher', 'teacher1', 'Teach@2024');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/homePage');
+    await expect.poll(() => activeUserNames(page)).toEqual(['teacher1']);
+
+    selection = await openProfileSelection(page);
+    await card(selection, 1007).getByRole('button', { name: 'Asha Kumari' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/homePage');
+    await expect.poll(() => activeUserNames(page)).toEqual(['student7']);
+
+    selection = await openProfileSelection(page);
+    await selection.getByRole('button', { name: 'Tap to add another user' }).click();
+    await selection.getByRole('textbox', { name: 'User ID' }).fill('  teacher1 ');
+    await selection.getByRole('button', { name: 'LOGIN' }).click();
+    await expect(page.getByText('User already present')).toBeVisible();
+    await page.goBack();
+
+    await addUser(page, 'School Admin', 'head1', 'Head@2024');
+    await expect.poll(() => activeUserNames(page)).toEqual(['head1']);
+    await addUser(page, 'Student', 'student11', 'Learn@2024');
+    await expect.poll(() => activeUserNames(page)).toEqual(['student11']);
+    await addUser(page, 'Student', 'student8', 'Learn@2024');
+    await expect.poll(() => activeUserNames(page)).toEqual(['student8']);
+
+    selection = await openProfileSelection(page);
+    await expect(selection.getByTestId('profile-count')).toContainText(': 5');
+    await expect(selection.getByRole('button', { name: 'Tap to add another user' })).toHaveCount(0);
+    await expect(selection.getByText(/No additional profiles can be added/)).toBeVisible();
+    await expect(card(selection, 1008).getByTestId('profile-status')).toHaveText('Expired');
+    await expect(card(selection, 3001).getByText('Admin', { exact: true })).toBeVisible();
+
+    for (const id of [2001, 3001, 1011, 1008]) {
+      await card(selection, id).getByRole('button', { name: 'Remove' }).click();
+      await expect(card(selection, id)).toHaveCount(0);
+    }
+    await expect(selection.getByRole('button', { name: 'Tap to add another user' })).toBeVisible();
+    await card(selection, 1007).getByRole('button', { name: 'Remove' }).click();
+    const question = page.getByRole('dialog');
+    await expect(question).toContainText('Do you wish to logout ?');
+    await question.getByRole('button', { name: 'YES' }).click();
+    await expect(page).toHaveURL(/\/loginPage$/);
+    expect(await activeUserNames(page)).toEqual([]);
+  });
+});

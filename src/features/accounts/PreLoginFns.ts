@@ -1,0 +1,66 @@
+import { checkIfUserExists } from '../../apis/auth/signInCalls';
+import { myDecryption } from '../../apis/cipher';
+import { DataFailureString } from '../../constants/dataFailureStrings';
+import { properCase } from '../../functions/textExtensions';
+import type { FormKey } from '../../widgets/FormKey';
+
+export const USER_NAME_EXISTS = 'UserName Already Exists';
+export const USER_NAME_FREE = 'Username Does Not Exist';
+
+export type UserCheckAnswer =
+  typeof USER_NAME_EXISTS | typeof USER_NAME_FREE | 'something_went_wrong_message';
+
+/** The first `keep` characters (of the name in proper case) and the asterisks of the masking rule. */
+function mask(name: string, long: number, medium: number): string {
+  const n = name.length;
+  const proper = properCase(name);
+  // An empty name has nothing to keep; it is shown as one asterisk, like the shortest names.
+  if (n === 0) return '*';
+  if (n >= long) return proper.slice(0, long) + '*'.repeat(n);
+  if (n >= medium) return proper.slice(0, medium) + '*';
+  return proper.slice(0, n - 1) + '*';
+}
+
+/** The small shared operations of the pages used before sign-in. */
+export class PreLoginFns {
+  /** Whether a user id is registered; every failure becomes "something_went_wrong_message". */
+  async checkIfUserExistsFn(userId: string): Promise<UserCheckAnswer> {
+    try {
+      const [kind, payload] = await checkIfUserExists(userId);
+      if (kind === 'normal') {
+        const decoded: unknown = JSON.parse(payload);
+        const status =
+          decoded !== null && typeof decoded === 'object'
+            ? (decoded as Record<string, unknown>).Status
+            : null;
+        return status === USER_NAME_EXISTS ? USER_NAME_EXISTS : DataFailureString.somethingWentWrong;
+      }
+      if (kind === 'error' && payload === USER_NAME_FREE) return USER_NAME_FREE;
+    } catch {
+      // An answer that cannot be read is a failure like any other.
+    }
+    return DataFailureString.somethingWentWrong;
+  }
+
+  /** Closes the keyboard unless the given element holds the focus, then validates the form. */
+  minKeyboardAndValFormState(formKey: FormKey, focusNode?: HTMLElement | null): boolean {
+    if (typeof document !== 'undefined') {
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && active !== focusNode) active.blur();
+    }
+    return formKey.validate();
+  }
+
+  /** True when the deciphered text has ten characters; what they are is not examined. */
+  async validateIfEncryptedStringIsAProperMobile(text: string): Promise<boolean> {
+    return (await myDecryption(text)).length === 10;
+  }
+
+  maskStudentName(name: string): string {
+    return mask(name, 10, 6);
+  }
+
+  maskMotherName(name: string): string {
+    return mask(name, 7, 4);
+  }
+}

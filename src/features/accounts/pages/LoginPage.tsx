@@ -1,0 +1,161 @@
+import ContactSupportOutlinedIcon from '@mui/icons-material/ContactSupportOutlined';
+import { Button } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { toNamed } from '../../../app/navigation/navigator';
+import { argb } from '../../../app/themes';
+import { useTr } from '../../../app/translations';
+import { UpdatePrompt } from '../../../app/update-prompt/UpdatePrompt';
+import { assetUrl } from '../../../widgets/assetUrl';
+import { FormKey } from '../../../widgets/FormKey';
+import { useControllerText, useTextController } from '../../../widgets/TextController';
+import { WDForm } from '../../../widgets/WDForm';
+import { showContactUs } from '../../../widgets/WDContactUs';
+import { ChangeLanguage } from '../login/ChangeLanguage';
+import { LoginForgotPasswordButton } from '../login/LoginForgotPasswordButton';
+import { LoginLoader } from '../login/LoginLoader';
+import { LoginNewUserRegisterButton } from '../login/LoginNewUserRegisterButton';
+import { LoginRoleDropdown, NO_ROLE } from '../login/LoginRoleDropdown';
+import { PrivacyPolicyButton, VersionDisplay } from '../login/PoweredByWidget';
+import { TavrinLogoSecondRow, TopRowDisplay, VelmoraLogo } from '../login/PreLoginHeader';
+import { usePageContext } from '../pageContext';
+import { LoginPasswordInputField, LoginUserIdInputField } from '../pre-login/LoginInputFields';
+import { PreLoginBackGroundWidget } from '../pre-login/PreLoginBackGroundWidget';
+import { ProfileRelatedFns } from '../ProfileRelatedFns';
+
+/** The user id field's label for a role. */
+export function userIdHintOf(role: string): string {
+  return role === 'Teacher' ? 'Please input your Edatron User ID' : 'User ID';
+}
+
+function LoginButton({ onPressed }: { onPressed: () => void }) {
+  const tr = useTr();
+  return (
+    <Button
+      variant="contained"
+      onClick={onPressed}
+      sx={{
+        width: '55vw',
+        maxWidth: 320,
+        fontSize: 20,
+        backgroundColor: argb(0xff05e3f1),
+        color: '#000000',
+        '&:hover': { backgroundColor: argb(0xff05c8d4) },
+      }}
+    >
+      {tr('Login').toUpperCase()}
+    </Button>
+  );
+}
+
+function LoginFooter() {
+  const tr = useTr();
+  return (
+    <div
+      style={{
+        position: 'relative',
+        height: 30,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: '0 8px',
+      }}
+    >
+      <Button
+        variant="text"
+        onClick={() => void toNamed('/pageFaqs')}
+        startIcon={<img src={assetUrl('assets/icons/help_videos.svg')} alt="" style={{ height: 18 }} />}
+        sx={{ color: argb(0xffffd84d), fontSize: 14, fontWeight: 400 }}
+      >
+        {tr('Help Videos')}
+      </Button>
+      <PrivacyPolicyButton />
+    </div>
+  );
+}
+
+/** The sign-in page: role, user id and password, and the ways to registration and recovery. */
+export default function LoginPage() {
+  const tr = useTr();
+  const theme = useTheme();
+  const page = usePageContext();
+  const [profileFns] = useState(() => new ProfileRelatedFns());
+  const [formKey] = useState(() => new FormKey());
+  const roleController = useTextController(NO_ROLE);
+  const userId = useTextController('');
+  const password = useTextController('');
+  const hint = useTextController('User ID');
+  const role = useControllerText(roleController);
+  const [loading, setLoading] = useState(false);
+
+  useEffect(() => {
+    hint.text = userIdHintOf(role);
+  }, [hint, role]);
+
+  const loginUser = async () => {
+    setLoading(true);
+    try {
+      await profileFns.addNewUser(page, formKey, userId.text, password.text, roleController.text);
+    } finally {
+      if (page.isMounted()) setLoading(false);
+    }
+  };
+
+  return (
+    <div data-testid="login-page" style={{ position: 'relative', minHeight: '100dvh' }}>
+      <PreLoginBackGroundWidget />
+      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
+        <div style={{ flex: 1, overflowY: 'auto' }}>
+          <WDForm formKey={formKey}>
+            <div
+              style={{
+                width: '90vw',
+                margin: '0 auto',
+                minHeight: 'calc(100dvh - 30px)',
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                justifyContent: 'space-evenly',
+                color: theme.app.text.labelMedium.color,
+              }}
+            >
+              <VelmoraLogo />
+              <TopRowDisplay />
+              <TavrinLogoSecondRow />
+              <ChangeLanguage />
+              <LoginRoleDropdown controller={roleController} />
+              <LoginUserIdInputField controller={userId} hintHolder={hint} />
+              <LoginPasswordInputField controller={password} />
+              <LoginButton onPressed={() => void loginUser()} />
+              <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%', gap: 8 }}>
+                <LoginForgotPasswordButton role={role} />
+                {(role === 'Student' || role === NO_ROLE) && <LoginNewUserRegisterButton />}
+              </div>
+              <div
+                style={{
+                  display: 'flex',
+                  justifyContent: 'space-between',
+                  alignItems: 'center',
+                  width: '100%',
+                }}
+              >
+                <VersionDisplay />
+                <Button
+                  variant="text"
+                  onClick={() => void showContactUs()}
+                  startIcon={<ContactSupportOutlinedIcon />}
+                  sx={{ color: '#ffffff', fontSize: 14 }}
+                >
+                  {tr('Contact Us')}
+                </Button>
+              </div>
+            </div>
+          </WDForm>
+        </div>
+        <LoginFooter />
+      </div>
+      <LoginLoader loading={loading} />
+      <UpdatePrompt />
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect } from 'react';
+import { mainController } from '../../../app/controllers';
+import { toNamed } from '../../../app/navigation/navigator';
+import { co } from '../../../app/themes';
+import { useTr } from '../../../app/translations';
+import { assetUrl } from '../../../widgets/assetUrl';
+
+export const CHANGE_PROFILE_DELAY_MS = 1800;
+
+/** A short "Changing Profile" screen that then opens the home page on top of it. */
+export default function PageLoadingChangeProfile() {
+  const tr = useTr();
+  const theme = useTheme();
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const main = mainController();
+      main.currentRoute = '/homePage';
+      main.usageSessionStart = new Date();
+      void toNamed('/homePage');
+    }, CHANGE_PROFILE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return (
+    <div
+      style={{
+        minHeight: '100dvh',
+        backgroundColor: co('primaryColor', theme),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <img src={assetUrl('assets/images/loader1.gif')} alt="" style={{ width: '50vw' }} />
+      <span style={{ ...theme.app.text.labelLarge, color: '#000000', fontWeight: 400 }}>
+        {tr('Changing Profile')}
+      </span>
+    </div>
+  );
+}
