@@ -21,6 +21,8 @@ export interface StandInOptions {
   /** A built app to serve from the same origin, with an `app-settings.json` pointing here. */
   distDir?: string;
   logger?: boolean;
+  /** Only these route modules (file names without ".ts"); a test of one mechanism leaves out the demo data. */
+  routes?: string[];
 }
 
 export interface StandIn {
@@ -30,10 +32,11 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-async function routeModules(): Promise<RouteModule[]> {
+async function routeModules(only?: string[]): Promise<RouteModule[]> {
   const dir = join(here, 'routes');
   const files = readdirSync(dir)
     .filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts'))
+    .filter((f) => !only || only.includes(f.replace(/\.ts$/, '')))
     .sort();
   const mods = await Promise.all(files.map((f) => import(join(dir, f))));
   return mods.map((m) => (m as { default: RouteModule }).default);
@@ -53,7 +56,7 @@ export async function buildStandIn(
   // A body that is not JSON still reaches the handler, which decides what to answer.
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
   const ctx: StandInContext = { state };
-  for (const register of await routeModules()) await register(app, ctx);
+  for (const register of await routeModules(opts.routes)) await register(app, ctx);
 
   if (opts.distDir && existsSync(opts.distDir)) {
     const root = resolve(opts.distDir);

@@ -10,7 +10,8 @@ let standIn: StandIn;
 let token: string;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
+  // The fallback alone, without the feature modules that answer some of its paths with demo data.
+  standIn = await startStandIn({ port: 0, routes: ['control', 'config', 'login', 'generic'] });
 });
 afterAll(async () => {
   await standIn.close();

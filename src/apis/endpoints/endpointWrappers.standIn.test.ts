@@ -36,7 +36,7 @@ const seen = async (path: string) =>
   (await controlGet(standIn, 'requests?path=' + encodeURIComponent('/api/' + path))) as Seen[];
 
 beforeAll(async () => {
-  standIn = await startTestStandIn();
+  standIn = await startTestStandIn(['control', 'login', 'generic']);
   applySettings(defaultSettings(standIn.url));
   registerControllers();
   await openBox('storageBox');

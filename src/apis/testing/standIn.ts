@@ -9,11 +9,12 @@ export interface TestStandIn {
 
 const serverApp = '../../../server/app';
 
-export async function startTestStandIn(): Promise<TestStandIn> {
+/** `routes` limits the stand-in to those route modules (file names without ".ts"). */
+export async function startTestStandIn(routes?: string[]): Promise<TestStandIn> {
   const mod = (await import(/* @vite-ignore */ serverApp)) as {
-    startStandIn(opts: { port: number }): Promise<TestStandIn>;
+    startStandIn(opts: { port: number; routes?: string[] }): Promise<TestStandIn>;
   };
-  return mod.startStandIn({ port: 0 });
+  return mod.startStandIn({ port: 0, routes });
 }
 
 /** Reads a test control of the stand-in ("/__stand-in/…"); answers the decoded JSON reply. */
