@@ -30,6 +30,9 @@ const testRoutes = new Map<string, RouteEntry>(
   ).map(([name, mod]) => [name, { name, load: () => Promise.resolve(mod) }]),
 );
 
+// A route whose page is not built, independent of which real pages exist by now.
+testRoutes.set('/notYetBuilt', { name: '/notYetBuilt', load: () => import('../NotBuiltPage') });
+
 vi.mock('../routes', async (importOriginal) => {
   const actual = await importOriginal<typeof import('../routes')>();
   return { ...actual, findRoute: (name: string) => testRoutes.get(name) ?? actual.findRoute(name) };
@@ -102,9 +105,9 @@ describe('PageStack', () => {
 
   it('names the route on a page that is not built, and says so for a name not in the table', async () => {
     render(<PageStack />);
-    act(() => void toNamed('/pageFaqs/ViewVideo'));
+    act(() => void toNamed('/notYetBuilt'));
     expect(await within(slot(1)).findByText('This page is not built yet')).toBeInTheDocument();
-    expect(within(slot(1)).getByTestId('route-name')).toHaveTextContent('/pageFaqs/ViewVideo');
+    expect(within(slot(1)).getByTestId('route-name')).toHaveTextContent('/notYetBuilt');
     act(() => void toNamed('/pagefaqs'));
     expect(await within(slot(2)).findByText('There is no page with this name')).toBeInTheDocument();
   });
