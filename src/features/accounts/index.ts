@@ -42,3 +42,13 @@ if (typeof window !== 'undefined') {
     openProfileSelectionPage: () => void toNamed('/profileSelectionPage'),
   };
 }
+
+// Registration, recovery and the profile page.
+export { ForgotUserIdFns } from './recovery/ForgotUserIdFns';
+export { RegistrationFns } from './registration/RegistrationFns';
+export { RegistrationSuccessPopUp, showRegistrationSuccess } from './registration/RegistrationSuccessPopUp';
+export { GuestRegistrationServices } from './guest/GuestRegistrationServices';
+export { ProfilePhotoWidget, type ProfilePhotoWidgetProps } from './user-profile/ProfilePhotoWidget';
+export { DisplayTeacherNameFromId } from './user-profile/DisplayTeacherNameFromId';
+export { UserProfileFns } from './user-profile/UserProfileFns';
+export { ChangePasswordButton } from './user-profile/ChangePasswordWidget';
