@@ -10,6 +10,7 @@ import { mainController } from './controllers';
 import { LifeCycleManager } from './LifeCycleManager';
 import { DialogHost } from './navigation/dialogs';
 import { PageStack } from './navigation/PageStack';
+import { installShell } from './shell/installShell';
 import { themeById } from './themes';
 import { SnackBarHost } from '../widgets/snackBars';
 
@@ -53,6 +54,7 @@ const ThemedApp = observer(function ThemedApp() {
 export function MyApp({ appLanguage, i18n }: MyAppProps) {
   // State initialisation runs once, before the first build.
   useState(() => {
+    installShell();
     const main = mainController();
     main.uiLanguage = appLanguage;
     main.themeId = storageBox().get<string>('selectedThemeString') ?? 'primary';

@@ -1,5 +1,6 @@
 import { accountsApiEntries } from '../features/accounts/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';
+import { notificationsApiEntries } from '../features/notifications/apiEntries';
 import type { ApiEntries, ApiEntry } from './apiEntry';
 import { sharedApiEntries } from './sharedApiEntries';
 
@@ -11,12 +12,14 @@ export const apiTableParts: readonly ApiEntries[] = [
   sharedApiEntries,
   accountsApiEntries,
   learningApiEntries,
+  notificationsApiEntries,
 ];
 
 export const apiTable = {
   ...sharedApiEntries,
   ...accountsApiEntries,
   ...learningApiEntries,
+  ...notificationsApiEntries,
 } as const;
 
 export type ApiName = keyof typeof apiTable;

@@ -1,0 +1,131 @@
+import AbcIcon from '@mui/icons-material/Abc';
+import ArticleIcon from '@mui/icons-material/Article';
+import AssignmentIcon from '@mui/icons-material/Assignment';
+import AutoStoriesIcon from '@mui/icons-material/AutoStories';
+import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
+import CalculateIcon from '@mui/icons-material/Calculate';
+import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
+import CalendarViewWeekIcon from '@mui/icons-material/CalendarViewWeek';
+import CampaignIcon from '@mui/icons-material/Campaign';
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import ComputerIcon from '@mui/icons-material/Computer';
+import ContactSupportIcon from '@mui/icons-material/ContactSupport';
+import DashboardIcon from '@mui/icons-material/Dashboard';
+import DescriptionIcon from '@mui/icons-material/Description';
+import DownloadIcon from '@mui/icons-material/Download';
+import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
+import EventNoteIcon from '@mui/icons-material/EventNote';
+import GroupsIcon from '@mui/icons-material/Groups';
+import HandymanIcon from '@mui/icons-material/Handyman';
+import HelpOutlinedIcon from '@mui/icons-material/HelpOutlined';
+import HomeIcon from '@mui/icons-material/Home';
+import LibraryBooksIcon from '@mui/icons-material/LibraryBooks';
+import LogoutIcon from '@mui/icons-material/Logout';
+import MenuBookIcon from '@mui/icons-material/MenuBook';
+import MoreHorizIcon from '@mui/icons-material/MoreHoriz';
+import OndemandVideoIcon from '@mui/icons-material/OndemandVideo';
+import PaletteIcon from '@mui/icons-material/Palette';
+import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
+import PlayCircleIcon from '@mui/icons-material/PlayCircle';
+import PublicIcon from '@mui/icons-material/Public';
+import QuizIcon from '@mui/icons-material/Quiz';
+import RouteIcon from '@mui/icons-material/Route';
+import ScienceIcon from '@mui/icons-material/Science';
+import SchoolIcon from '@mui/icons-material/School';
+import SearchIcon from '@mui/icons-material/Search';
+import SentimentSatisfiedAltIcon from '@mui/icons-material/SentimentSatisfiedAlt';
+import SlowMotionVideoIcon from '@mui/icons-material/SlowMotionVideo';
+import StarIcon from '@mui/icons-material/Star';
+import StickyNote2Icon from '@mui/icons-material/StickyNote2';
+import ThumbUpOutlinedIcon from '@mui/icons-material/ThumbUpOutlined';
+import TodayIcon from '@mui/icons-material/Today';
+import TranslateIcon from '@mui/icons-material/Translate';
+import VideoCameraFrontIcon from '@mui/icons-material/VideoCameraFront';
+import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
+import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
+import type { SvgIconComponent } from '@mui/icons-material';
+
+/**
+ * The app's vector icons by their asset path. The artwork is drawn with the toolkit's icon set, so
+ * every icon can be tinted like the rest of the text.
+ */
+const ICONS: Readonly<Record<string, SvgIconComponent>> = {
+  'assets/icons/search.svg': SearchIcon,
+  'assets/icons/bookmark.svg': BookmarkBorderIcon,
+  'assets/bottom_nav/icon-home.svg': HomeIcon,
+  'assets/bottom_nav/icon-like.svg': ThumbUpOutlinedIcon,
+  'assets/icons/More.svg': MoreHorizIcon,
+  'assets/icons/Assessment.svg': AutoStoriesIcon,
+  'assets/bottom_nav/fln_icon.svg': AbcIcon,
+  'assets/bottom_nav/bridge.svg': RouteIcon,
+  'assets/bottom_nav/model_qp_icon.svg': DescriptionIcon,
+  'assets/icons/Teacher Notes.svg': StickyNote2Icon,
+  'assets/icons/icon_dovra.svg': QuizIcon,
+  'assets/more/icon_ullas.svg': VolunteerActivismIcon,
+  'assets/side_panel_icons/icon_assessment.svg': AssignmentIcon,
+  'assets/more/icon_NCFSC.svg': LibraryBooksIcon,
+  'assets/icons/Learning Units.svg': SchoolIcon,
+  'assets/more/icon_vocational_courses.svg': HandymanIcon,
+  'assets/more/icon_view_textbook_pdf.svg': PictureAsPdfIcon,
+  'assets/icons/arrow-Right-sml.svg': ChevronRightIcon,
+  'assets/side_panel_icons/icon_Home.svg': DashboardIcon,
+  'assets/side_panel_icons/icon_bookmark.svg': BookmarkBorderIcon,
+  'assets/side_panel_icons/icon_like.svg': ThumbUpOutlinedIcon,
+  'assets/side_panel_icons/icon_homework.svg': AssignmentIcon,
+  'assets/side_panel_icons/icon_notice.svg': CampaignIcon,
+  'assets/side_panel_icons/icon_download.svg': DownloadIcon,
+  'assets/side_panel_icons/icon_online_class_recording.svg': OndemandVideoIcon,
+  'assets/side_panel_icons/icon_liveclass_recordings.svg': SlowMotionVideoIcon,
+  'assets/side_panel_icons/icon_lesson_plan_new.svg': EventNoteIcon,
+  'assets/side_panel_icons/icon_academic_calendar.svg': CalendarMonthIcon,
+  'assets/side_panel_icons/Theme Change.svg': PaletteIcon,
+  'assets/side_panel_icons/lcon_ogout.svg': LogoutIcon,
+  'assets/icons/contact_us.svg': ContactSupportIcon,
+  'assets/icons/help_videos.svg': HelpOutlinedIcon,
+  'assets/side_panel_icons/star_icon.svg': StarIcon,
+  'assets/side_panel_icons/circum_face-smile.svg': SentimentSatisfiedAltIcon,
+  'assets/icons/circum_face-smile.svg': SentimentSatisfiedAltIcon,
+  'assets/side_panel_icons/reward_point_profile_screen.svg': WorkspacePremiumIcon,
+  'assets/icons/milestone.svg': EmojiEventsIcon,
+  'assets/icons/icon-classStudents.svg': GroupsIcon,
+  'assets/Repository-icons/icon_WeeklyTimetable.svg': CalendarViewWeekIcon,
+  'assets/live_classes/icon_onlineClasses.svg': VideoCameraFrontIcon,
+  'assets/icons/Play-btn.svg': PlayCircleIcon,
+  'assets/Repository-icons/icon-DailyPoints.svg': TodayIcon,
+  'assets/Repository-icons/icon_Video-native.svg': OndemandVideoIcon,
+  'assets/Repository-icons/icon_eBook-Native.svg': MenuBookIcon,
+  'assets/Repository-icons/icon_Assesment-Native.svg': QuizIcon,
+  'assets/Repository-icons/icon_Assignment.svg': AssignmentIcon,
+  'assets/Rewards-icon/Videos-Rewards.svg': OndemandVideoIcon,
+  'assets/Rewards-icon/Textbook-Rewards.svg': MenuBookIcon,
+  'assets/Rewards-icon/Assignment-Rewards.svg': AssignmentIcon,
+  'assets/side_panel_icons/icon_default.svg': ArticleIcon,
+};
+
+/** Subject icons, by a word of the icon's file name. */
+const SUBJECT_WORDS: readonly [RegExp, SvgIconComponent][] = [
+  [/math/i, CalculateIcon],
+  [/science|physics|chemistry|biology/i, ScienceIcon],
+  [/social|geography|history|civics|political/i, PublicIcon],
+  [/english|hindi|sanskrit|urdu|language/i, TranslateIcon],
+  [/computer|ict/i, ComputerIcon],
+];
+
+export function iconOfAsset(path: string): SvgIconComponent {
+  const known = ICONS[path];
+  if (known) return known;
+  return SUBJECT_WORDS.find(([rule]) => rule.test(path))?.[1] ?? MenuBookIcon;
+}
+
+export interface AssetIconProps {
+  path: string;
+  /** Height in points. */
+  size?: number;
+  colour?: string;
+}
+
+/** One of the app's vector icons, decorative (the text beside it names it). */
+export function AssetIcon({ path, size = 24, colour = 'currentColor' }: AssetIconProps) {
+  const Icon = iconOfAsset(path);
+  return <Icon aria-hidden data-asset={path} sx={{ fontSize: size, color: colour, flexShrink: 0 }} />;
+}

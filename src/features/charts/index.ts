@@ -1,0 +1,7 @@
+export { ChartAppUsageLastSevenDays } from './ChartAppUsageLastSevenDays';
+export { ChartFunctions } from './ChartFunctions';
+export { DateTimeFns } from './DateTimeFns';
+export {
+  DisplaySubjectAnalysisModel,
+  displaySubjectAnalysisModelFromJson,
+} from './DisplaySubjectAnalysisModel';

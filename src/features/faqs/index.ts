@@ -1,0 +1,2 @@
+export { FaqServices, type FaqPlayer } from './FaqServices';
+export { MFaqs } from './MFaqs';

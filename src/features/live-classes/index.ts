@@ -1,0 +1,1 @@
+export { LiveClassesFns } from './LiveClassesFns';

@@ -1,0 +1,3 @@
+export { notificationsApiEntries } from './apiEntries';
+export { NotificationFns } from './NotificationFns';
+export { getNotificationsModelFromJson, NotiticationsDisplayModel } from './NotiticationsDisplayModel';

@@ -1,0 +1,2 @@
+export { TimeTableFns } from './TimeTableFns';
+export { TTHomePageButton } from './TTHomePageButton';
