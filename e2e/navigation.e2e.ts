@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { startStandIn } from '../server/app';
 import { seedBoxes, signedInUser } from './boxes';
+import { topPage } from './signIn';
 import { expect, test } from './fixtures';
 
 const STORED_CONFIG = JSON.stringify({
@@ -27,10 +28,32 @@ async function recordAddresses(page: Page): Promise<void> {
   });
 }
 
+/** The hooks the built app offers to browser tests. */
+interface TestHooks {
+  __appTest: {
+    toNamed(name: string, args?: unknown): Promise<unknown>;
+    configDetails(): { ConfigTableData?: { TableName: string; Version: number }[] } | null;
+  };
+}
+
 const addresses = (page: Page) =>
   page.evaluate(() => (window as unknown as { __addresses: string[] }).__addresses);
 const homePages = (page: Page) => page.locator('[data-route="/homePage"]');
-const topPage = (page: Page) => page.locator('[data-top="true"]');
+/** Opens a page on top, as a screen of the app would; the opening's promise is left pending. */
+const open = (page: Page, name: string) =>
+  page.evaluate((n) => void (window as unknown as TestHooks).__appTest.toNamed(n), name);
+/** The table versions of `MainController.configDetails`. */
+const tableVersions = (page: Page) =>
+  page.evaluate(() =>
+    Object.fromEntries(
+      ((window as unknown as TestHooks).__appTest.configDetails()?.ConfigTableData ?? []).map((r) => [
+        r.TableName,
+        r.Version,
+      ]),
+    ),
+  );
+/** The label of the bottom bar's third button ("Home") on each home page, top or below. */
+const homeLabels = (page: Page) => homePages(page).locator('nav > button:nth-of-type(3)');
 
 test.describe('the splash decision', () => {
   test('with no stored user goes to sign-in directly, the configuration loaded all the same', async ({
@@ -63,9 +86,10 @@ test.describe('the splash decision', () => {
     await page.goto('/');
     await expect(page).toHaveURL(/\/homePage$/);
     const home = topPage(page);
-    await expect(home.getByTestId('session-details')).toContainText('student7');
-    await expect(home.getByTestId('config-versions')).toContainText('FlatTable=4');
-    await home.getByRole('button', { name: 'यह पेज फिर से खोलें' }).click();
+    // The stored user's greeting.
+    await expect(home.getByRole('button', { name: /Asha$/ })).toBeVisible();
+    expect((await tableVersions(page)).FlatTable).toBe(4);
+    await open(page, '/homePage');
     await expect(homePages(page)).toHaveCount(2);
     await page.goBack();
     await expect(homePages(page)).toHaveCount(1);
@@ -86,13 +110,17 @@ test.describe('the splash decision', () => {
       await navigator.serviceWorker.ready;
     });
     await seedBoxes(page, {
-      storageBox: { ...signedInUser('teacher1', ' Teacher '), configDetails: STORED_CONFIG },
+      storageBox: {
+        ...signedInUser('teacher1', ' Teacher '),
+        configDetails: STORED_CONFIG,
+        appLanguage: 'English',
+      },
     });
     await context.setOffline(true);
     await page.reload();
     await expect(page).toHaveURL(/\/homePage$/);
-    await expect(topPage(page).getByTestId('session-details')).toContainText('teacher1');
-    await expect(topPage(page).getByTestId('config-versions')).toHaveText('FlatTable=9');
+    await expect(topPage(page).getByRole('button', { name: 'Teacher', exact: true })).toBeVisible();
+    expect(await tableVersions(page)).toEqual({ FlatTable: 9 });
   });
 });
 
@@ -100,17 +128,35 @@ test.describe('the page stack', () => {
   test('keeps two openings of a page apart, and going back finds the first as it was left', async ({
     page,
   }) => {
-    await seedBoxes(page, { storageBox: signedInUser() });
+    await seedBoxes(page, { storageBox: { ...signedInUser(), appLanguage: 'English' } });
     await page.goto('/');
     await expect(page).toHaveURL(/\/homePage$/);
-    await topPage(page).getByLabel('नोट्स').fill('the first page');
-    await topPage(page).getByRole('button', { name: 'यह पेज फिर से खोलें' }).click();
+    const slide = (n: number) => topPage(page).getByRole('button', { name: `Page ${n}`, exact: true });
+    await slide(3).click();
+    await expect(slide(3)).toHaveAttribute('aria-current', 'true');
+
+    await open(page, '/homePage');
     await expect(homePages(page)).toHaveCount(2);
-    await expect(topPage(page).getByLabel('नोट्स')).toHaveValue('');
-    await topPage(page).getByLabel('नोट्स').fill('the second page');
+    await expect(slide(1)).toHaveAttribute('aria-current', 'true');
+    await expect(slide(3)).not.toHaveAttribute('aria-current', 'true');
+
+    // A typed text: two openings of the search page, each with its own field.
+    const field = () => topPage(page).getByRole('textbox', { name: 'Search by resource name' });
+    await open(page, '/searchPage');
+    await field().fill('the first page');
+    await open(page, '/searchPage');
+    await expect(page.locator('[data-route="/searchPage"]')).toHaveCount(2);
+    await expect(field()).toHaveValue('');
+    await field().fill('the second page');
+    await page.goBack();
+    await expect(page.locator('[data-route="/searchPage"]')).toHaveCount(1);
+    await expect(field()).toHaveValue('the first page');
+
+    await page.goBack();
     await page.goBack();
     await expect(homePages(page)).toHaveCount(1);
-    await expect(topPage(page).getByLabel('नोट्स')).toHaveValue('the first page');
+    await expect(page).toHaveURL(/\/homePage$/);
+    await expect(slide(3)).toHaveAttribute('aria-current', 'true');
   });
 
   test('plays the circular reveal on opening, shorter under reduced motion', async ({ page }) => {
@@ -130,17 +176,17 @@ test.describe('the page stack', () => {
       });
     const reveal = async () => {
       await watchAnimations();
-      await topPage(page).getByRole('button', { name: 'यह पेज फिर से खोलें' }).click();
+      await open(page, '/homePage');
       await expect(homePages(page)).toHaveCount(2);
       return page.evaluate(() => {
         const [first] = (
           window as unknown as {
-            __animations: { keyframes: { clipPath: string[] }; options: KeyframeAnimationOptions }[];
+            __animations: { keyframes: { clipPath?: string[] }; options: KeyframeAnimationOptions }[];
           }
-        ).__animations;
+        ).__animations.filter((a) => a.keyframes.clipPath);
         return {
-          from: first.keyframes.clipPath[0],
-          to: first.keyframes.clipPath[1],
+          from: first.keyframes.clipPath?.[0],
+          to: first.keyframes.clipPath?.[1],
           duration: first.options.duration,
           easing: first.options.easing,
         };
@@ -162,14 +208,15 @@ test.describe('the page stack', () => {
     await seedBoxes(page, { storageBox: { ...signedInUser(), appLanguage: 'English' } });
     await page.goto('/');
     await expect(page).toHaveURL(/\/homePage$/);
-    await topPage(page).getByRole('button', { name: 'Open this page again' }).click();
+    await open(page, '/homePage');
     await expect(homePages(page)).toHaveCount(2);
-    await expect(homePages(page).locator('h1')).toHaveText(['Home', 'Home']);
+    await expect(homeLabels(page)).toHaveText(['Home', 'Home']);
     await topPage(page).getByRole('button', { name: 'App language' }).click();
-    await expect(homePages(page).locator('h1')).toHaveText(['होम', 'होम']);
+    await expect(homeLabels(page)).toHaveText(['होम', 'होम']);
     await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
     await page.goBack();
-    await expect(topPage(page).locator('h1')).toHaveText('होम');
+    await expect(homePages(page)).toHaveCount(1);
+    await expect(homeLabels(page)).toHaveText('होम');
   });
 });
 

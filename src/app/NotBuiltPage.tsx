@@ -6,16 +6,6 @@ import { navigator, toNamed, back } from './navigation/navigator';
 import { usePageEntry } from './navigation/pageEntry';
 import { findRoute } from './routes';
 import { handleLanguageChange, useTr } from './translations';
-import { UpdatePrompt } from './update-prompt/UpdatePrompt';
-
-/** What a few placeholders show as their heading until their page is built. */
-const placeholderTitles: Record<string, string> = {
-  '/homePage': 'Home',
-  '/loginPage': 'Login',
-};
-
-/** The placeholders of the pages that will carry the update prompt carry it already. */
-const withUpdatePrompt = new Set(['/homePage', '/loginPage']);
 
 /**
  * Stands in for a page that has not been built yet and says which route it is. It also lets a
@@ -35,17 +25,8 @@ const NotBuiltPage = observer(function NotBuiltPage() {
     await handleLanguageChange(next);
     main.uiLanguage = next;
   };
-  const versions = (main.configDetails.ConfigTableData ?? [])
-    .map((r) => `${r.TableName}=${r.Version}`)
-    .join(', ');
-  const title = placeholderTitles[name];
   return (
     <Box sx={{ p: 3, color: '#fff', minHeight: '100%' }} data-testid="not-built-page">
-      {title && (
-        <Typography variant="h4" component="h1" sx={{ mb: 1 }}>
-          {tr(title)}
-        </Typography>
-      )}
       <Typography variant="h6" component="p">
         {known ? tr('This page is not built yet') : tr('There is no page with this name')}
       </Typography>
@@ -74,12 +55,6 @@ const NotBuiltPage = observer(function NotBuiltPage() {
           {english ? 'हिंदी' : 'English'}
         </Button>
       </Stack>
-      <Typography component="p" variant="caption" sx={{ mt: 3, opacity: 0.8 }} data-testid="session-details">
-        {`${tr('User ID')}: ${main.currentProfile.UserId === null ? '-' : String(main.currentProfile.UserId)}`}
-        <br />
-        <span data-testid="config-versions">{versions}</span>
-      </Typography>
-      {withUpdatePrompt.has(name) && <UpdatePrompt />}
     </Box>
   );
 });

@@ -78,3 +78,17 @@ export function authController(): AuthController {
   if (!auth) throw new Error('Controllers are not registered yet');
   return auth;
 }
+
+declare global {
+  interface AppTestHooks {
+    /** The configuration the app runs with, as plain JSON (browser tests); null before start-up. */
+    configDetails?: () => unknown;
+  }
+}
+
+if (typeof window !== 'undefined') {
+  window.__appTest = {
+    ...window.__appTest,
+    configDetails: () => main?.configDetails.toJson() ?? null,
+  };
+}
