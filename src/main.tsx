@@ -6,6 +6,7 @@ import { MyApp } from './app/MyApp';
 import { navigator } from './app/navigation/navigator';
 import { loadRuntimeSettings } from './app/settings';
 import { StartupError } from './app/StartupError';
+import { initialiseDownloader } from './features/media/downloads/fileTransfer';
 import { initTranslations, localeForStoredLanguage } from './app/translations';
 import { secureBoxCipher } from './platform/boxCipher';
 import { CHANGE_PROFILE_BOX, openBox, STORAGE_BOX } from './platform/boxes';
@@ -20,6 +21,7 @@ function describe(error: unknown): string {
 export async function main(root: Root): Promise<void> {
   try {
     await loadRuntimeSettings();
+    initialiseDownloader();
     await initialisePushService();
     const storage = await openBox(STORAGE_BOX);
     // Holds every stored user's tokens: sealed on disk under a key kept in the encrypted store.
@@ -27,7 +29,7 @@ export async function main(root: Root): Promise<void> {
     registerControllers();
     const appLanguage = storage.get<string>('appLanguage') ?? '';
     await runPlatformStartupSteps();
-    const i18n = await initTranslations(localeForStoredLanguage(appLanguage));
+    const i18n = await initTranslations(localeForStoredLanguage(appLanguage), { waitForAllRows: false });
     navigator.start('/');
     root.render(<MyApp appLanguage={appLanguage} i18n={i18n} />);
   } catch (error) {

@@ -249,3 +249,14 @@ export function back(result?: unknown): boolean {
 export function interceptBack(handler: () => void): () => void {
   return navigator.interceptBack(handler);
 }
+
+declare global {
+  interface AppTestHooks {
+    /** Opens a route with its argument list, as a screen of the app would (browser tests). */
+    toNamed?: (name: string, args?: unknown) => Promise<unknown>;
+  }
+}
+
+if (typeof window !== 'undefined') {
+  window.__appTest = { ...window.__appTest, toNamed: (name, args) => navigator.toNamed(name, args) };
+}

@@ -1,0 +1,275 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import type { Locator, Page } from '@playwright/test';
+import type { StandIn } from '../server/app';
+import { expect, test } from './fixtures';
+import { signIn, STUDENT7, topPage } from './signIn';
+
+const ENGLISH_BOOK = 'Our Environment eBook';
+const HINDI_BOOK = 'Our Environment eBook (Hindi)';
+/** The chapter's tile of its e-books, with their count. */
+const EBOOKS_TILE = /^\d+\s*eBooks$/;
+
+/** Taps until the next screen shows: a tap during a page transition may be dropped. */
+async function tapThrough(target: () => Locator, next: () => Locator): Promise<void> {
+  await expect(async () => {
+    if (!(await next().isVisible())) await target().click({ timeout: 2000 });
+    await expect(next()).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
+}
+
+/** From the home page to the e-books of one chapter, whose cards carry download buttons. */
+async function openEbooks(home: Locator, page: Page): Promise<Locator> {
+  const top = () => topPage(page);
+  await tapThrough(
+    () => home.getByRole('button', { name: 'Science' }).first(),
+    () => top().getByRole('button', { name: 'Science Book 1' }),
+  );
+  await tapThrough(
+    () => top().getByRole('button', { name: 'Science Book 1' }),
+    () => top().getByRole('button', { name: 'Our Environment' }).first(),
+  );
+  await tapThrough(
+    () => top().getByRole('button', { name: 'Our Environment' }).first(),
+    () => top().getByRole('button', { name: EBOOKS_TILE }),
+  );
+  await tapThrough(
+    () => top().getByRole('button', { name: EBOOKS_TILE }),
+    () => top().getByText(ENGLISH_BOOK, { exact: true }),
+  );
+  return top();
+}
+
+/** The card of one e-book: the smallest block holding its title and its download mark. */
+function card(top: Locator, title: string): Locator {
+  return top
+    .locator('div')
+    .filter({ has: top.page().getByText(title, { exact: true }) })
+    .filter({ hasText: /Download|Available Offline|%/ })
+    .last();
+}
+
+async function bucketBehaviour(standIn: StandIn, body: Record<string, unknown>): Promise<void> {
+  const res = await fetch(`${standIn.url}__stand-in/bucket-behaviour`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  expect(res.ok).toBe(true);
+}
+
+/** The PDF files the bucket was asked for so far (cut-off answers included). */
+async function bucketLog(standIn: StandIn): Promise<{ path: string; range: string | null }[]> {
+  const res = await fetch(`${standIn.url}__stand-in/bucket-log`);
+  return ((await res.json()) as { path: string; range: string | null }[]).filter((r) =>
+    r.path.endsWith('.pdf'),
+  );
+}
+
+function fileSize(page: Page, folder: string, name: string): Promise<number> {
+  return page.evaluate(
+    async ([f, n]) =>
+      (await (await (await navigator.storage.getDirectory()).getDirectoryHandle(f)).getFileHandle(n))
+        .getFile()
+        .then((file) => file.size),
+    [folder, name] as const,
+  );
+}
+
+/** The names of the files in one download folder of the app's private file system. */
+function filesIn(page: Page, folder: string): Promise<string[]> {
+  return page.evaluate(async (name) => {
+    const root = await navigator.storage.getDirectory();
+    let dir: FileSystemDirectoryHandle;
+    try {
+      dir = await root.getDirectoryHandle(name);
+    } catch {
+      return [];
+    }
+    const names: string[] = [];
+    for await (const entry of (dir as unknown as { values(): AsyncIterable<FileSystemHandle> }).values()) {
+      names.push(entry.name);
+    }
+    return names.sort();
+  }, folder);
+}
+
+const SAMPLE_PDF_BYTES = readFileSync('server/data/bucket/samples/sample.pdf').length;
+
+const percent = (text: string): number => Number(text.replace('%', '').trim());
+
+test.describe('download buttons', () => {
+  test('go from Download through rising percentages to Available Offline, shared by a button built mid-download, kept after a reload', async ({
+    page,
+    standIn,
+  }) => {
+    await bucketBehaviour(standIn, { delivery: 'throttled', chunkDelayMs: 250 });
+    let top = await openEbooks(await signIn(page, STUDENT7), page);
+    const book = card(top, ENGLISH_BOOK);
+    await book.getByRole('button', { name: 'Download' }).click();
+
+    const progress = book.getByTestId('download-progress');
+    const seen: number[] = [];
+    await expect
+      .poll(
+        async () => {
+          const text = await progress.textContent({ timeout: 200 }).catch(() => null);
+          if (text) seen.push(percent(text));
+          return new Set(seen.filter((p) => p > 0)).size;
+        },
+        { intervals: [100] },
+      )
+      .toBeGreaterThanOrEqual(2);
+    expect(seen.every((p, i) => i === 0 || p >= seen[i - 1])).toBe(true);
+
+    // Leave the list and build it again while the download runs: the new button shows that
+    // download's percentage and starts no download of its own.
+    await top.getByRole('button', { name: 'Back' }).click();
+    top = topPage(page);
+    await expect(top.getByText(ENGLISH_BOOK, { exact: true })).toHaveCount(0);
+    await top.getByRole('button', { name: EBOOKS_TILE }).click();
+    const rebuilt = card(topPage(page), ENGLISH_BOOK);
+    const again = percent((await rebuilt.getByTestId('download-progress').textContent()) ?? '');
+    expect(again).toBeGreaterThanOrEqual(Math.max(...seen));
+    expect(again).toBeLessThan(100);
+
+    await expect(rebuilt.getByText('Available Offline')).toBeVisible({ timeout: 15_000 });
+    expect(await bucketLog(standIn)).toHaveLength(1);
+    expect(await filesIn(page, 'pdf')).toHaveLength(1);
+
+    await page.reload();
+    await expect(page).toHaveURL(/\/homePage$/);
+    top = await openEbooks(topPage(page), page);
+    await expect(card(top, ENGLISH_BOOK).getByText('Available Offline')).toBeVisible();
+    await expect(card(top, HINDI_BOOK).getByRole('button', { name: 'Download' })).toBeVisible();
+  });
+
+  for (const [name, delivery] of [
+    ['a server error', 'failing'],
+    ['a download cut off mid-file', 'broken'],
+  ] as const) {
+    test(`after ${name} show the download icon again and leave no file`, async ({ page, standIn }) => {
+      await bucketBehaviour(standIn, { delivery });
+      let top = await openEbooks(await signIn(page, STUDENT7), page);
+      const book = card(top, ENGLISH_BOOK);
+      await book.getByRole('button', { name: 'Download' }).click();
+      await expect.poll(async () => (await bucketLog(standIn)).length).toBe(1);
+      await expect(book.getByRole('button', { name: 'Download' })).toBeVisible();
+      await expect(book.getByText('Available Offline')).toHaveCount(0);
+      expect(await filesIn(page, 'pdf')).toEqual([]);
+
+      await page.reload();
+      top = await openEbooks(topPage(page), page);
+      const again = card(top, ENGLISH_BOOK);
+      await expect(again.getByRole('button', { name: 'Download' })).toBeVisible();
+
+      // A later try completes the file; after a cut-off it continues from where the bytes stopped.
+      await bucketBehaviour(standIn, { delivery: 'normal' });
+      await again.getByRole('button', { name: 'Download' }).click();
+      await expect(again.getByText('Available Offline')).toBeVisible();
+      const log = await bucketLog(standIn);
+      expect(log).toHaveLength(2);
+      expect(log[1].range === null).toBe(delivery === 'failing');
+      const [stored] = await filesIn(page, 'pdf');
+      expect(await fileSize(page, 'pdf', stored)).toBe(SAMPLE_PDF_BYTES);
+    });
+  }
+});
+
+test.describe('the offline documents page', () => {
+  test('lists the downloaded files by type, opens one, and deletes exactly the one asked', async ({
+    page,
+  }) => {
+    const top = await openEbooks(await signIn(page, STUDENT7), page);
+    for (const title of [ENGLISH_BOOK, HINDI_BOOK]) {
+      const book = card(top, title);
+      await book.getByRole('button', { name: 'Download' }).click();
+      await expect(book.getByText('Available Offline')).toBeVisible();
+    }
+    const stored = await filesIn(page, 'pdf');
+    expect(stored).toHaveLength(2);
+
+    await top.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByText('Downloaded Resources').click();
+    const offline = page.getByTestId('offline-documents-page');
+    await expect(offline.getByTestId('offline-card')).toHaveCount(2);
+    await expect(offline.getByText(ENGLISH_BOOK, { exact: true })).toBeVisible();
+    await expect(offline.getByText(HINDI_BOOK, { exact: true })).toBeVisible();
+
+    await offline.getByRole('combobox', { name: 'Filter by resource type' }).click();
+    await expect(page.getByRole('option')).toHaveText(['eBook']);
+    await page.getByRole('option', { name: 'eBook' }).click();
+    await expect(offline.getByTestId('offline-card')).toHaveCount(2);
+
+    const english = offline
+      .getByTestId('offline-card')
+      .filter({ hasText: ENGLISH_BOOK })
+      .filter({ hasNotText: 'Hindi' });
+    await english.getByRole('button', { name: 'Open' }).first().click();
+    await expect(page).toHaveURL(/\/viewGenericPDFPage$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/offlineDocumentsPage$/);
+
+    await english.getByRole('button', { name: 'Delete' }).first().click();
+    await expect(page.getByText('Are you sure that you want to delete this document ?')).toBeVisible();
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(offline.getByTestId('offline-card')).toHaveCount(1);
+    await expect(offline.getByText(HINDI_BOOK, { exact: true })).toBeVisible();
+    await expect(offline.getByText(ENGLISH_BOOK, { exact: true })).toHaveCount(0);
+    const left = await filesIn(page, 'pdf');
+    expect(left).toHaveLength(1);
+    expect(stored).toContain(left[0]);
+  });
+});
+
+test.describe('the file cache of documents opened from a URL', () => {
+  // Driven through its worker as built, with the SQLite index in the "opfs-sahpool" storage.
+  const cacheWorker = readdirSync('dist/assets').find((f) => /^pdfFileCacheWorker-.*\.js$/.test(f));
+
+  const ask = (page: Page, steps: Record<string, unknown>[]) =>
+    page.evaluate(
+      `(async () => {
+        const w = new Worker('/assets/${cacheWorker}', { type: 'module' });
+        let id = 0;
+        const ask = (req) => new Promise((resolve) => {
+          const my = ++id;
+          w.onmessage = (e) => { if (e.data.id === my) resolve(e.data); };
+          w.postMessage({ ...req, id: my, now: Date.now(), file: req.text ? new Blob([req.text]) : undefined });
+        });
+        const answers = [];
+        for (const step of ${JSON.stringify(steps)}) {
+          const a = await ask(step);
+          answers.push({ ok: a.ok, text: a.file ? await a.file.text() : null });
+        }
+        w.terminate();
+        return answers;
+      })()`,
+    ) as Promise<{ ok: boolean; text: string | null }[]>;
+
+  test('keeps a stored copy across a reload, until it is evicted', async ({ page }) => {
+    await page.goto('/app-settings.json');
+    const url = 'https://portal.example/course/notes.pdf';
+    expect(
+      await ask(page, [
+        { op: 'get', url },
+        { op: 'put', url, text: '%PDF-1.4 notes' },
+        { op: 'get', url },
+      ]),
+    ).toEqual([
+      { ok: true, text: null },
+      { ok: true, text: null },
+      { ok: true, text: '%PDF-1.4 notes' },
+    ]);
+    await page.reload();
+    expect(
+      await ask(page, [
+        { op: 'get', url },
+        { op: 'evict', url },
+        { op: 'get', url },
+      ]),
+    ).toEqual([
+      { ok: true, text: '%PDF-1.4 notes' },
+      { ok: true, text: null },
+      { ok: true, text: null },
+    ]);
+  });
+});

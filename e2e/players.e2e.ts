@@ -1,0 +1,205 @@
+import type { Locator, Page } from '@playwright/test';
+import { catalogueRows, type CatalogueRow } from '../server/data/catalogue';
+import type { StandIn } from '../server/app';
+import { bucketBehaviour } from '../server/routes/bucket';
+import { seenRequests } from '../server/routes/control';
+import { learningUserState } from '../server/routes/learning';
+import { mediaPlayersState } from '../server/routes/media-players';
+import { expect, test } from './fixtures';
+import { signIn, STUDENT7, topPage } from './signIn';
+
+const rowOf = (type: string): CatalogueRow => catalogueRows('7').find((r) => r.ResourceType === type)!;
+
+interface NavigationHook {
+  __appTest?: { toNamed?: (name: string, args?: unknown) => Promise<unknown> };
+}
+
+/** Opens a viewer route with its argument list, as the library's openers do. */
+async function openRoute(page: Page, name: string, args: unknown[]): Promise<Locator> {
+  await page.evaluate(
+    ([n, a]) => void (window as unknown as NavigationHook).__appTest?.toNamed?.(n as string, a),
+    [name, args] as const,
+  );
+  await expect(page).toHaveURL(new RegExp(`${name}$`));
+  return topPage(page);
+}
+
+const pdfArgs = (row: CatalogueRow, path = row.Video_Pdf_Url) => [
+  path,
+  row.Video_Pdf_Title,
+  row.BatchId,
+  String(row.SubjectId),
+  String(row.ChapterId),
+  String(row.Video_Pdf_Id),
+  'pdf',
+  row,
+];
+
+const bucketAsks = (standIn: StandIn, path: string) =>
+  seenRequests(standIn.state).filter((r) => r.path === `/bucket/${path}`).length;
+
+test.describe('the PDF page', () => {
+  test('shows the download progress, then the document; reopened offline it asks nothing', async ({
+    page,
+    context,
+    standIn,
+  }) => {
+    await signIn(page, STUDENT7);
+    const row = rowOf('ebook');
+    bucketBehaviour(standIn.state).current = { delivery: 'throttled', paths: [row.Video_Pdf_Url] };
+
+    const pdf = await openRoute(page, '/viewGenericPDFPage', pdfArgs(row));
+    await expect(pdf.getByText(/^Loading \d+(\.\d+)? %$/)).toBeVisible();
+    await expect(pdf.getByTestId('pdf-page-indicator')).toHaveText('1 - 12', { timeout: 20_000 });
+    await expect(pdf.getByRole('heading', { name: row.Video_Pdf_Title })).toBeVisible();
+    await pdf.getByRole('button', { name: 'Next page', exact: true }).click();
+    await expect(pdf.getByTestId('pdf-page-indicator')).toHaveText('2 - 12');
+    expect(bucketAsks(standIn, row.Video_Pdf_Url)).toBe(1);
+
+    await pdf.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/homePage$/);
+    await context.setOffline(true);
+    const again = await openRoute(page, '/viewGenericPDFPage', pdfArgs(row));
+    await expect(again.getByTestId('pdf-page-indicator')).toHaveText('1 - 12');
+    await expect(again.getByText(/^Loading \d/)).toHaveCount(0);
+    expect(bucketAsks(standIn, row.Video_Pdf_Url)).toBe(1);
+  });
+
+  test('says so when the file cannot be had', async ({ page, standIn }) => {
+    await signIn(page, STUDENT7);
+    const row = rowOf('ebook');
+    const path = 'class7/science/missing_chapter.pdf';
+    bucketBehaviour(standIn.state).current = { delivery: 'failing', paths: [path] };
+    const pdf = await openRoute(page, '/viewGenericPDFPage', pdfArgs(row, path));
+    await expect(pdf.getByText('This PDF is currently not available')).toBeVisible();
+    expect(bucketAsks(standIn, path)).toBe(1);
+  });
+});
+
+/** The page's video element. */
+const videoOf = (pageLocator: Locator) => pageLocator.locator('video');
+const currentTime = (pageLocator: Locator) =>
+  videoOf(pageLocator).evaluate((v: HTMLVideoElement) => v.currentTime);
+
+/** The stored resume positions of the app. */
+async function storedPositions(page: Page): Promise<{ ResourceNodeId: number; NewStartTime: number }[]> {
+  const text = await page.evaluate(
+    () =>
+      new Promise<unknown>((resolve, reject) => {
+        const req = indexedDB.open('boxes');
+        req.onsuccess = () => {
+          const get = req.result
+            .transaction('storageBox')
+            .objectStore('storageBox')
+            .get('videoLastPositionList');
+          get.onsuccess = () => {
+            resolve(get.result);
+            req.result.close();
+          };
+          get.onerror = () => reject(get.error);
+        };
+        req.onerror = () => reject(req.error);
+      }),
+  );
+  return typeof text === 'string'
+    ? (JSON.parse(text) as { ResourceNodeId: number; NewStartTime: number }[])
+    : [];
+}
+
+const videoArgs = (row: CatalogueRow, start: number) => [
+  row.Video_Pdf_Url,
+  String(row.Video_Pdf_Id),
+  start,
+  String(row.Video_Pdf_Duration ?? ''),
+  row,
+  false,
+  undefined,
+];
+
+test.describe('the video page', () => {
+  test('plays, records the viewing when it closes, and resumes where it was left', async ({
+    page,
+    standIn,
+  }) => {
+    await signIn(page, STUDENT7);
+    const row = rowOf('video');
+    const video = await openRoute(page, '/playVideoPage', videoArgs(row, 0));
+    await expect(video.getByText('You can comment once you watch atleast 50% of the video')).toBeVisible();
+    await video.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect.poll(() => currentTime(video), { timeout: 15_000 }).toBeGreaterThan(2.2);
+    // Half of the four-second video has been played here: the comments open.
+    await expect(video.getByRole('textbox', { name: 'Add your comment over here' })).toBeVisible();
+    await video.getByRole('button', { name: 'Pause', exact: true }).click();
+    const leftAt = Math.trunc(await currentTime(video));
+    await video.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/homePage$/);
+
+    await expect.poll(() => mediaPlayersState(standIn.state).views.length).toBe(1);
+    const [record] = mediaPlayersState(standIn.state).views;
+    expect(record).toMatchObject({ userId: 1007, nodeId: row.Video_Pdf_Id, startTime: 0, endTime: leftAt });
+    expect(record.spent).toBeGreaterThanOrEqual(2);
+    expect(mediaPlayersState(standIn.state).recent.map((r) => r.nodeId)).toEqual([row.Video_Pdf_Id]);
+    // The player's own length corrects the catalogue's.
+    expect(mediaPlayersState(standIn.state).durations.get(row.Video_Pdf_Id)).toBe(4);
+    await expect
+      .poll(() => storedPositions(page))
+      .toEqual([{ ResourceNodeId: row.Video_Pdf_Id, NewStartTime: leftAt }]);
+
+    const [{ NewStartTime }] = await storedPositions(page);
+    const again = await openRoute(page, '/playVideoPage', videoArgs(row, NewStartTime));
+    await expect.poll(() => currentTime(again)).toBe(leftAt);
+  });
+
+  test('likes, bookmarks, and adds, edits and deletes a comment', async ({ page, standIn }) => {
+    await signIn(page, STUDENT7);
+    const row = rowOf('video');
+    const video = await openRoute(page, '/playVideoPage', videoArgs(row, 0));
+    // Another user's approved comment is listed, without controls.
+    await expect(video.getByText('Very clear explanation of fractions, thank you!')).toBeVisible();
+    await expect(video.getByRole('button', { name: 'Edit Comment', exact: true })).toHaveCount(0);
+
+    await video.getByRole('button', { name: 'Like', exact: true }).click();
+    await expect(video.getByRole('button', { name: 'Like', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    await video.getByRole('button', { name: 'Bookmark', exact: true }).click();
+    await expect(video.getByRole('button', { name: 'Bookmark', exact: true })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    const userId = 1007;
+    expect(mediaPlayersState(standIn.state).likes.get(`${userId}:${row.Video_Pdf_Id}`)).toBe('Liked');
+    expect(learningUserState(standIn.state, 'student7').bookmarks).toContain(row.Video_Pdf_Id);
+
+    await video.getByRole('button', { name: 'Play', exact: true }).click();
+    const input = video.getByRole('textbox', { name: 'Add your comment over here' });
+    await expect(input).toBeVisible({ timeout: 15_000 });
+    await input.fill('Shadows & light, #1');
+    await video.getByRole('button', { name: 'Add Comment', exact: true }).click();
+    const added = page.getByRole('dialog', { name: 'Comment Added' });
+    await expect(added).toBeVisible();
+    await added.getByRole('button', { name: 'Close', exact: true }).click();
+    await expect(added).toHaveCount(0);
+    await video.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page).toHaveURL(/\/homePage$/);
+
+    // The own comment waits for approval; opened again, the page lists it with its controls.
+    const again = await openRoute(page, '/playVideoPage', videoArgs(row, 0));
+    const own = again.getByTestId('comment-row').filter({ hasText: 'Shadows & light, #1' });
+    await expect(own.getByText('This comment is in the approval process')).toBeVisible();
+    await own.getByRole('button', { name: 'Edit Comment', exact: true }).click();
+    const edit = page.getByRole('dialog', { name: 'Edit Comment' });
+    await edit.getByRole('textbox').fill('Light & shadows, #2');
+    await edit.getByRole('button', { name: 'UPDATE COMMENT', exact: true }).click();
+    await expect(edit).toHaveCount(0);
+    const edited = again.getByTestId('comment-row').filter({ hasText: 'Light & shadows, #2' });
+    await expect(edited).toBeVisible();
+
+    await edited.getByRole('button', { name: 'Delete comment', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'YES', exact: true }).click();
+    await expect(again.getByText('Light & shadows, #2')).toHaveCount(0);
+    await expect(again.getByText('Very clear explanation of fractions, thank you!')).toBeVisible();
+    expect(mediaPlayersState(standIn.state).comments.filter((c) => c.UserId === userId)).toEqual([]);
+  });
+});

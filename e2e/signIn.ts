@@ -1,0 +1,34 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+import { seedBoxes } from './boxes';
+
+export interface DemoLogin {
+  role: 'Student' | 'Teacher' | 'School Admin';
+  userId: string;
+  password: string;
+}
+
+export const STUDENT7: DemoLogin = { role: 'Student', userId: 'student7', password: 'Learn@2024' };
+export const STUDENT11: DemoLogin = { role: 'Student', userId: 'student11', password: 'Learn@2024' };
+export const TEACHER1: DemoLogin = { role: 'Teacher', userId: 'teacher1', password: 'Teach@2024' };
+
+/** The page on top of the page stack. */
+export const topPage = (page: Page): Locator => page.locator('[data-top="true"]');
+
+/**
+ * Signs in through the real sign-in page (in English unless told otherwise) and waits until the
+ * home page has loaded the learning resources. Answers the home page.
+ */
+export async function signIn(page: Page, login: DemoLogin, language = 'English'): Promise<Locator> {
+  await seedBoxes(page, { storageBox: { appLanguage: language } });
+  await page.goto('/');
+  const form = page.getByTestId('login-page');
+  await form.getByRole('combobox', { name: 'Select Role' }).click();
+  await page.getByRole('option', { name: login.role, exact: true }).click();
+  await form.getByRole('textbox', { name: /User ID/ }).fill(login.userId);
+  await form.getByLabel('Password', { exact: true }).fill(login.password);
+  await form.getByRole('button', { name: 'LOGIN' }).click();
+  await expect(page).toHaveURL(/\/homePage$/);
+  const home = topPage(page);
+  await expect(home.getByText('Loading learning resources')).toHaveCount(0);
+  return home;
+}
