@@ -1,5 +1,6 @@
 import { benchPageStack } from './bench/pageStack';
 import { benchPipeline } from './bench/pipeline';
+import { benchSearch } from './bench/search';
 import { benchStartup } from './bench/startup';
 
 /** Performance figures; not a test, nothing here fails the build. */
@@ -15,6 +16,10 @@ console.log(
 );
 const s = await benchPageStack();
 console.log(
-  `Tap-to-paint on the top page (4x CPU): 1 page ${s.onePageMs} ms, 10 pages ${s.tenPagesMs} ms, ratio ${s.ratio} (aim at most 1.2)`,
+  `Tap-to-paint on the top page (4x CPU): 2 pages open ${s.onePageMs} ms, 10 pages ${s.tenPagesMs} ms, ratio ${s.ratio} (aim at most 1.2)`,
+);
+const q = await benchSearch();
+console.log(
+  `Search keystroke over ${q.rows} catalogue rows: ${q.keystrokeMs} ms (aim at most 16 ms), one Array.prototype.filter pass ${q.filterMs} ms, ratio ${q.ratio}`,
 );
 process.exit(0);

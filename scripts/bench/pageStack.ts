@@ -5,7 +5,7 @@ import { startStandIn } from '../../server/app';
 import { launch } from './startup';
 
 export interface PageStackFigures {
-  /** Median input-to-paint on the top page with one page open, in ms. */
+  /** Median input-to-paint on the top page with one page below it (the fewest a signed-in user has), in ms. */
   onePageMs: number;
   /** The same with ten pages open (nine below the top). */
   tenPagesMs: number;
@@ -17,7 +17,10 @@ function median(xs: number[]): number {
   return s[Math.floor(s.length / 2)];
 }
 
-/** Opens the home page (a stored user), then as many more openings of it as asked. */
+/**
+ * Opens the home page (a stored user), more openings of it, and the search page on top, so that
+ * `pages` pages are open in all; the search page's field is what the user types into.
+ */
 async function openPages(browser: Browser, url: string, pages: number): Promise<Page> {
   const context = await browser.newContext({ serviceWorkers: 'block', baseURL: url });
   // tsx keeps function names with a helper that the page does not have.
@@ -26,10 +29,18 @@ async function openPages(browser: Browser, url: string, pages: number): Promise<
   await seedBoxes(page, { storageBox: { ...signedInUser(), appLanguage: 'English' } });
   await page.goto('/');
   await page.waitForURL(/\/homePage$/);
-  for (let i = 1; i < pages; i++) {
-    await page.locator('[data-top="true"]').getByRole('button', { name: 'Open this page again' }).click();
+  const open = (name: string) =>
+    page.evaluate((n) => {
+      const hooks = (window as unknown as { __appTest: { toNamed(name: string, args: unknown[]): unknown } })
+        .__appTest;
+      void hooks.toNamed(n, []);
+    }, name);
+  for (let i = 1; i < pages - 1; i++) {
+    await open('/homePage');
     await page.locator('[data-route="/homePage"]').nth(i).waitFor({ state: 'attached' });
   }
+  await open('/searchPage');
+  await page.locator('[data-top="true"][data-route="/searchPage"]').waitFor({ state: 'attached' });
   // Let the last reveal finish, so that only the top page is drawn.
   await page.waitForTimeout(1200);
   const cdp = await context.newCDPSession(page);
@@ -42,7 +53,7 @@ async function openPages(browser: Browser, url: string, pages: number): Promise<
  * the next frame, i.e. after the page's update has been painted.
  */
 async function inputToPaint(page: Page, presses: number): Promise<number> {
-  const field = page.locator('[data-top="true"]').getByLabel('Notes');
+  const field = page.locator('[data-top="true"]').getByRole('textbox').first();
   await field.click();
   await page.evaluate(() => {
     const w = window as unknown as { __latencies: number[] };
@@ -82,7 +93,7 @@ export async function benchPageStack(rounds = 5, presses = 40): Promise<PageStac
   try {
     for (let r = 0; r < rounds; r++) {
       for (const [count, into] of [
-        [1, one],
+        [2, one],
         [10, ten],
       ] as const) {
         const page = await openPages(browser, standIn.url, count);

@@ -1,5 +1,4 @@
 import { useEffect, type ReactNode } from 'react';
-import { onAppPaused, onAppResumed } from './shell/usageReporting';
 
 /**
  * Watches the app going to the background and back for the whole run. On the web the page being
@@ -8,9 +7,11 @@ import { onAppPaused, onAppResumed } from './shell/usageReporting';
  */
 export function LifeCycleManager({ children }: { children: ReactNode }) {
   useEffect(() => {
+    // Fetched right after the first screen (it carries the HTTP client), ready before the first pause.
+    const reporting = import('./shell/usageReporting');
     const onChange = () => {
-      if (document.visibilityState === 'hidden') onAppPaused();
-      else onAppResumed();
+      const hidden = document.visibilityState === 'hidden';
+      void reporting.then((r) => (hidden ? r.onAppPaused() : r.onAppResumed()));
     };
     document.addEventListener('visibilitychange', onChange);
     return () => document.removeEventListener('visibilitychange', onChange);

@@ -1,18 +1,18 @@
 import { CssBaseline, GlobalStyles } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import type { i18n } from 'i18next';
 import { storageBox } from '../platform/boxes';
 import { preferences } from '../platform/preferences';
 import { mainController } from './controllers';
 import { LifeCycleManager } from './LifeCycleManager';
-import { DialogHost } from './navigation/dialogs';
 import { PageStack } from './navigation/PageStack';
 import { installShell } from './shell/installShell';
 import { themeById } from './themes';
-import { SnackBarHost } from '../widgets/snackBars';
+
+const Overlays = lazy(() => import('./Overlays'));
 
 export const THEME_PREFERENCE = 'theme_provider_default';
 
@@ -42,10 +42,10 @@ const ThemedApp = observer(function ThemedApp() {
         }}
       />
       <div data-theme={theme.app.id} style={{ minHeight: '100%' }}>
-        <SnackBarHost>
-          <PageStack />
-          <DialogHost />
-        </SnackBarHost>
+        <PageStack />
+        <Suspense fallback={null}>
+          <Overlays />
+        </Suspense>
       </div>
     </ThemeProvider>
   );

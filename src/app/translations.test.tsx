@@ -18,17 +18,21 @@ const { HTML_HINTS } = vi.hoisted(() => ({
   HTML_HINTS: '<ul><li>Check your Wi-Fi</li><li>Try again</li></ul>',
 }));
 
-vi.mock('../translations', () => ({
-  hindiTable: {
+vi.mock('../translations', () => {
+  const hindi: Record<string, string> = {
     Home: 'होम',
     'Type to filter...': 'फ़िल्टर करने के लिए टाइप करें ...',
     'Status: done. Next?': 'स्थिति: पूरा। आगे?',
     [HTML_HINTS]: '<ul><li>वाई-फ़ाई जाँचें</li><li>फिर से कोशिश करें</li></ul>',
     '{{appName}} is new': '{{appName}} नया है',
     'Left empty': '',
-  },
-  englishTable: { 'Welcome to Tavrin !': 'Welcome to \nTavrin !', 'Only English': 'Only English!' },
-}));
+  };
+  return {
+    firstScreenHindi: hindi,
+    loadHindiTable: async () => hindi,
+    englishTable: { 'Welcome to Tavrin !': 'Welcome to \nTavrin !', 'Only English': 'Only English!' },
+  };
+});
 
 beforeAll(async () => {
   await openBox('storageBox');

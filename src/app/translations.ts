@@ -3,7 +3,7 @@ import { observable, runInAction } from 'mobx';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { storageBox } from '../platform/boxes';
-import { englishTable, hindiTable } from '../translations';
+import { englishTable, firstScreenHindi, loadHindiTable } from '../translations';
 
 export const EN = 'en_US';
 export const HI = 'hi_IN';
@@ -34,7 +34,10 @@ function setDocumentLanguage(lng: string): void {
  * Texts are their own keys, whole: ".", ":", "{{" and HTML in a key mean nothing, and a text
  * missing from the current table and from the English one is shown as written.
  */
-export async function initTranslations(startLocale: string): Promise<i18n> {
+export async function initTranslations(
+  startLocale: string,
+  { waitForAllRows = true }: { waitForAllRows?: boolean } = {},
+): Promise<i18n> {
   if (instance) {
     await changeLocale(startLocale);
     return instance;
@@ -46,7 +49,7 @@ export async function initTranslations(startLocale: string): Promise<i18n> {
     supportedLngs: [EN, HI],
     resources: {
       [EN]: { translation: englishTable },
-      [HI]: { translation: hindiTable },
+      [HI]: { translation: firstScreenHindi },
     },
     keySeparator: false,
     nsSeparator: false,
@@ -56,6 +59,13 @@ export async function initTranslations(startLocale: string): Promise<i18n> {
     parseMissingKeyHandler: (key: string) => key,
   });
   instance = i;
+  rowsLoaded = loadHindiTable()
+    .then((rows) => {
+      i.addResourceBundle(HI, 'translation', rows, true, true);
+    })
+    .catch(() => undefined);
+  // Start-up does not wait: the first screen has its rows; the splash waits for the rest.
+  if (waitForAllRows) await rowsLoaded;
   runInAction(() => locale.set(i.language));
   setDocumentLanguage(i.language);
   i.on('languageChanged', (lng) => {
@@ -63,6 +73,13 @@ export async function initTranslations(startLocale: string): Promise<i18n> {
     setDocumentLanguage(lng);
   });
   return i;
+}
+
+let rowsLoaded: Promise<void> = Promise.resolve();
+
+/** Settles when the whole Hindi table is in (a failed load leaves the first screen's rows). */
+export function whenTranslationsLoaded(): Promise<void> {
+  return rowsLoaded;
 }
 
 async function changeLocale(lng: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { hindiTable } from './index';
+import { hindiTable } from './allHindiRows';
 import { textsOfCalls, textsOfProps } from './textScanner';
 import { translatedProps } from './translatedProps';
 

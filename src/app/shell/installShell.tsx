@@ -1,8 +1,8 @@
 import { lazy, type ReactNode } from 'react';
-import { setAccountHooks } from '../../features/accounts';
+// The hooks module alone, not the feature's index: the first screen must not carry the sign-in pages.
+import { setAccountHooks } from '../../features/accounts/accountHooks';
 import { setPostLoginScaffold } from '../../widgets/pageScaffold';
 import { homeGuard } from './homeGuard';
-import { subscribeToTopics } from './pushRegistration';
 
 // Loaded with the first signed-in page, not with the first screen.
 const LazyFrame = lazy(async () => ({
@@ -24,6 +24,6 @@ export function installShell(): void {
     rearmHomePage: () => {
       homeGuard.homeInitialized = false;
     },
-    subscribeToTopics,
+    subscribeToTopics: async () => (await import('./pushRegistration')).subscribeToTopics(),
   });
 }

@@ -8,6 +8,7 @@ import { storageBox, type Box } from '../../platform/boxes';
 import { returnBottomArray } from '../bottom-bar/bottomNavArrays';
 import { mainController, type MainController } from '../controllers';
 import { offAllNamed, offNamed } from '../navigation/navigator';
+import { whenTranslationsLoaded } from '../translations';
 
 export const CONFIG_DETAILS = 'configDetails';
 
@@ -45,6 +46,8 @@ export class LandingPageServices {
     const [status] = await Promise.all([
       profiles.checkUser().catch(() => EnumUserStatus.noUserPresent),
       this.getNewConfigDetails().catch(() => DataFailureString.noActiveProfilePresent),
+      // The next page shows texts beyond the splash's own.
+      whenTranslationsLoaded(),
     ]);
     const profile = profiles.currentProfile;
     if (profile) {
