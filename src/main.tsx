@@ -6,7 +6,6 @@ import { MyApp } from './app/MyApp';
 import { navigator } from './app/navigation/navigator';
 import { loadRuntimeSettings } from './app/settings';
 import { StartupError } from './app/StartupError';
-import { initialiseDownloader } from './features/media/downloads/fileTransfer';
 import { initTranslations, localeForStoredLanguage } from './app/translations';
 import { secureBoxCipher } from './platform/boxCipher';
 import { CHANGE_PROFILE_BOX, openBox, STORAGE_BOX } from './platform/boxes';
@@ -21,7 +20,8 @@ function describe(error: unknown): string {
 export async function main(root: Root): Promise<void> {
   try {
     await loadRuntimeSettings();
-    initialiseDownloader();
+    // The downloader's thread starts beside start-up; its code is not part of the first screen.
+    void import('./features/media/downloads/fileTransfer').then((m) => m.initialiseDownloader());
     await initialisePushService();
     const storage = await openBox(STORAGE_BOX);
     // Holds every stored user's tokens: sealed on disk under a key kept in the encrypted store.
