@@ -104,6 +104,12 @@ async function addUser(page: Page, role: string, userId: string, password: strin
   await selection.getByRole('button', { name: 'LOGIN' }).click();
 }
 
+/** The switch ends with the stack cleared down to one home page; only then may the test go on. */
+async function landedHome(page: Page): Promise<void> {
+  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(topPage(page)).toHaveAttribute('data-route', '/homePage');
+}
+
 const card = (selection: Locator, userId: number) => selection.locator(`[data-user-id="${userId}"]`);
 
 test.describe('the login page', () => {
@@ -180,11 +186,13 @@ test.describe('stored users', () => {
     await addUser(page, 'Teacher', 'teacher1', 'Teach@2024');
     await expect(topPage(page)).toHaveAttribute('data-route', '/homePage');
     await expect.poll(() => activeUserNames(page)).toEqual(['teacher1']);
+    await landedHome(page);
 
     selection = await openProfileSelection(page);
     await card(selection, 1007).getByRole('button', { name: 'Asha Kumari' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/homePage');
     await expect.poll(() => activeUserNames(page)).toEqual(['student7']);
+    await landedHome(page);
 
     selection = await openProfileSelection(page);
     await selection.getByRole('button', { name: 'Tap to add another user' }).click();
@@ -195,10 +203,13 @@ test.describe('stored users', () => {
 
     await addUser(page, 'School Admin', 'head1', 'Head@2024');
     await expect.poll(() => activeUserNames(page)).toEqual(['head1']);
+    await landedHome(page);
     await addUser(page, 'Student', 'student11', 'Learn@2024');
     await expect.poll(() => activeUserNames(page)).toEqual(['student11']);
+    await landedHome(page);
     await addUser(page, 'Student', 'student8', 'Learn@2024');
     await expect.poll(() => activeUserNames(page)).toEqual(['student8']);
+    await landedHome(page);
 
     selection = await openProfileSelection(page);
     await expect(selection.getByTestId('profile-count')).toContainText(': 5');
