@@ -1,6 +1,7 @@
 import { benchPageStack } from './bench/pageStack';
 import { benchPipeline } from './bench/pipeline';
 import { benchSearch } from './bench/search';
+import { benchSearchPage } from './bench/searchPage';
 import { benchStartup } from './bench/startup';
 
 /** Performance figures; not a test, nothing here fails the build. */
@@ -21,5 +22,9 @@ console.log(
 const q = await benchSearch();
 console.log(
   `Search keystroke over ${q.rows} catalogue rows: ${q.keystrokeMs} ms (aim at most 16 ms), one Array.prototype.filter pass ${q.filterMs} ms, ratio ${q.ratio}`,
+);
+const sp = await benchSearchPage();
+console.log(
+  `Search keystroke on the search page (${sp.rows} rows, filtered, drawn and laid out): ${sp.keystrokeMs} ms (aim at most 16 ms), one Array.prototype.filter pass ${sp.filterMs} ms, ratio ${sp.ratio}; to the next frame ${sp.toNextFrameMs} ms`,
 );
 process.exit(0);

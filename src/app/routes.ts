@@ -33,43 +33,43 @@ const notBuilt: PageLoader = () => import('./NotBuiltPage');
 const table: readonly [name: string, load: PageLoader][] = [
   // App shell, home and navigation (src/app)
   ['/', () => import('./splash/SplashPage')], // LandingPage
-  ['/homePage', notBuilt], // HomePage
-  ['/ProfileRewardPoints', notBuilt], // ProfileRewardPoints
-  ['/learningAnalysisPage', notBuilt], // LearningAnalysisPage
-  ['/askADoubtPage', notBuilt], // AskADoubtPage
-  ['/helpPage', notBuilt], // HelpPage
-  ['/privacyPolicyPage', notBuilt], // PrivacyPolicyPage
-  ['/testingPage', notBuilt], // TestingPage
-  ['/pageFaqs', notBuilt], // PageFaqs
-  ['/pageFaqs/ViewVideo', notBuilt], // PageViewFaqVideo
+  ['/homePage', () => import('./shell/home/HomePage')], // HomePage
+  ['/ProfileRewardPoints', () => import('../features/rewards-and-points/ProfileRewardPoints')], // ProfileRewardPoints
+  ['/learningAnalysisPage', () => import('../features/charts/LearningAnalysisPage')], // LearningAnalysisPage
+  ['/askADoubtPage', () => import('./shell/pages/AskADoubtPage')], // AskADoubtPage
+  ['/helpPage', () => import('./shell/pages/HelpPage')], // HelpPage
+  ['/privacyPolicyPage', () => import('./shell/pages/PrivacyPolicyPage')], // PrivacyPolicyPage
+  ['/testingPage', () => import('./shell/pages/TestingPage')], // TestingPage
+  ['/pageFaqs', () => import('../features/faqs/PageFaqs')], // PageFaqs
+  ['/pageFaqs/ViewVideo', () => import('../features/faqs/PageViewFaqVideo')], // PageViewFaqVideo
 
   // Accounts and profiles (src/features/accounts)
   ['/loginPage', () => import('../features/accounts/pages/LoginPage')], // LoginPage
-  ['/RegisterPage', notBuilt], // RegisterScreen
-  ['/forgotPasswordPage', notBuilt], // ForgotPasswordPage
-  ['/forgotUserId', notBuilt], // ForgotUserId
-  ['/userProfilePage', notBuilt], // UserProfilePage
+  ['/RegisterPage', () => import('../features/accounts/registration/RegisterScreen')], // RegisterScreen
+  ['/forgotPasswordPage', () => import('../features/accounts/recovery/ForgotPasswordPage')], // ForgotPasswordPage
+  ['/forgotUserId', () => import('../features/accounts/recovery/ForgotUserIdPage')], // ForgotUserId
+  ['/userProfilePage', () => import('../features/accounts/user-profile/UserProfilePage')], // UserProfilePage
   ['/profileSelectionPage', () => import('../features/accounts/pages/ProfileSelectionPage')], // ProfileSelectionPage
   ['/changeProfileLoadingPage', () => import('../features/accounts/pages/PageLoadingChangeProfile')], // PageLoadingChangeProfile
-  ['/guestRegister', notBuilt], // GuestRegistrationPage
+  ['/guestRegister', () => import('../features/accounts/guest/GuestRegistrationPage')], // GuestRegistrationPage
 
   // Learning content library (src/features/learning)
-  ['/recentActivitiesPage', notBuilt], // RecentActivitiesPage
-  ['/bookmarksPage', notBuilt], // BookmarksPage
-  ['/likedVideosPage', notBuilt], // LikedVideosPage
-  ['/searchPage', notBuilt], // SearchPage
-  ['/lmsPage', notBuilt], // LMSPage
-  ['/pTextbooksToDownload', notBuilt], // PTextbooksToDownload
-  ['/plusOneClassMain', notBuilt], // PagePlusOneClassMain
+  ['/recentActivitiesPage', () => import('../features/learning/pages/RecentActivitiesPage')], // RecentActivitiesPage
+  ['/bookmarksPage', () => import('../features/learning/pages/BookmarksPage')], // BookmarksPage
+  ['/likedVideosPage', () => import('../features/learning/pages/LikedVideosPage')], // LikedVideosPage
+  ['/searchPage', () => import('../features/learning/pages/SearchPage')], // SearchPage
+  ['/lmsPage', () => import('../features/learning/pages/LMSPage')], // LMSPage
+  ['/pTextbooksToDownload', () => import('../features/learning/pages/PTextbooksToDownload')], // PTextbooksToDownload
+  ['/plusOneClassMain', () => import('../features/learning/pages/PagePlusOneClassMain')], // PagePlusOneClassMain
 
   // Media players and downloads (src/features/media)
-  ['/playVideoPage', notBuilt], // PlayVideoPage
-  ['/viewGenericPDFPage', notBuilt], // GenericViewPDFPage
-  ['/ePubMainPage', notBuilt], // EpubMainPage
-  ['/offlineDocumentsPage', notBuilt], // OfflineDocumentsPage
-  ['/genericVideoPlayerPage', notBuilt], // GenericVideoPlayerPage
-  ['/genericWebviewPage', notBuilt], // GenericWebviewPage
-  ['/pageInteractive', notBuilt], // PageInteractiveContent
+  ['/playVideoPage', () => import('../features/media/video/PlayVideoPage')], // PlayVideoPage
+  ['/viewGenericPDFPage', () => import('../features/media/pdf/GenericViewPDFPage')], // GenericViewPDFPage
+  ['/ePubMainPage', () => import('../features/media/epub/EpubMainPage')], // EpubMainPage
+  ['/offlineDocumentsPage', () => import('../features/media/offline/OfflineDocumentsPage')], // OfflineDocumentsPage
+  ['/genericVideoPlayerPage', () => import('../features/media/video/GenericVideoPlayerPage')], // GenericVideoPlayerPage
+  ['/genericWebviewPage', () => import('../features/media/web/GenericWebviewPage')], // GenericWebviewPage
+  ['/pageInteractive', () => import('../features/media/web/PageInteractiveContent')], // PageInteractiveContent
 
   // Resource collections (src/features/collections)
   ['/tasmoResourcesPage', notBuilt], // TASMOResourcesPage

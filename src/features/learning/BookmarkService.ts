@@ -1,0 +1,184 @@
+import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import { addABookmarkAPI, getAllBookmarkAPI, removeABookmarkAPI } from '../../apis/endpoints';
+import { DataFailureString } from '../../constants/dataFailureStrings';
+import { DataParsingService } from '../../middleware/DataParsingService';
+import { BookmarksListModel } from '../../models/BookmarksListModel';
+import { anyField } from '../../models/json';
+import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
+import { distinctBatches, filterFavourites, getSubjectsForABatch } from './favouriteFilters';
+import { learningServices } from './LearningServices';
+
+export const BOOKMARKED = 'bookmarked';
+export const BOOKMARK_REMOVED = 'bookmarkRemoved';
+export type BookmarkToggleAnswer =
+  typeof BOOKMARKED | typeof BOOKMARK_REMOVED | typeof DataFailureString.somethingWentWrong;
+
+const parsing = new DataParsingService();
+
+/** The first catalogue row of each node id, in the order of the ids; ids without a row are left out. */
+export function catalogueRowsOfNodes(ids: readonly string[]): LearningResourcesModel[] {
+  const wanted = new Set(ids);
+  const first = new Map<string, LearningResourcesModel>();
+  for (const row of learningServices()._mainLrList) {
+    const id = String(row.videoPdfId);
+    if (wanted.has(id) && !first.has(id)) first.set(id, row);
+  }
+  return ids.map((id) => first.get(id)).filter((r): r is LearningResourcesModel => r !== undefined);
+}
+
+function firstCatalogueRow(nodeId: string): LearningResourcesModel | undefined {
+  return learningServices()._mainLrList.find((r) => String(r.videoPdfId) === nodeId);
+}
+
+/** The user's bookmarked videos of the catalogue, kept in memory for the run, and the page's filters. */
+export class BookmarkService {
+  /** The bookmarked catalogue rows, in the server's order. */
+  _bookmarks: LearningResourcesModel[] = [];
+  isFetching = false;
+  filteredBookmarks: LearningResourcesModel[] = [];
+  bookmarkBatches: string[] = [];
+  bookmarkSubjects: string[] = [];
+  filterBatch: string | null = null;
+  filterBoard: string | null = null;
+  filterSubject: string | null = null;
+  filterTopic: string | null = null;
+  showFilterOnPage = false;
+
+  constructor() {
+    makeAutoObservable(
+      this,
+      {
+        _bookmarks: observableShallow,
+        filteredBookmarks: observableRef,
+        bookmarkBatches: observableRef,
+        bookmarkSubjects: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The bookmarked rows from the server; an empty list on any failure. */
+  async fetchBookmarks(): Promise<LearningResourcesModel[]> {
+    const result = await getAllBookmarkAPI();
+    if (result[0] !== 'normal') return [];
+    const marks = parsing.parseLists(result[1].data, (m) => new BookmarksListModel(anyField(m, 'NodeId')));
+    return catalogueRowsOfNodes(marks.filter((b) => b.NodeId !== null).map((b) => String(b.NodeId)));
+  }
+
+  async fetchBookmarksFromServer(): Promise<void> {
+    this._bookmarks = await this.fetchBookmarks();
+  }
+
+  /**
+   * Loads the bookmarks while there are none and resets the page's lists. The lists follow the
+   * bookmarks even when none came back, so a removed last bookmark does not stay on the page.
+   */
+  async initBookmarks(): Promise<void> {
+    if (this._bookmarks.length === 0) {
+      this.isFetching = true;
+      try {
+        await this.fetchBookmarksFromServer();
+      } finally {
+        this.isFetching = false;
+      }
+    }
+    this.bookmarkBatches = distinctBatches(this._bookmarks);
+    this.filteredBookmarks = this._bookmarks;
+  }
+
+  isBookmarked(nodeId: string): boolean {
+    return this._bookmarks.some((r) => String(r.videoPdfId) === nodeId);
+  }
+
+  /** Adds or removes the bookmark of a video on the server and, on success, in the list. */
+  async toggleBookmarkFn(nodeId: string): Promise<BookmarkToggleAnswer> {
+    if (!this.isBookmarked(nodeId)) {
+      if (!(await addABookmarkFn(nodeId))) return DataFailureString.somethingWentWrong;
+      const row = firstCatalogueRow(nodeId);
+      if (row && !this.isBookmarked(nodeId)) this._bookmarks.push(row);
+      return BOOKMARKED;
+    }
+    if (!(await removeABookmarkFn(nodeId))) return DataFailureString.somethingWentWrong;
+    const at = this._bookmarks.findIndex((r) => String(r.videoPdfId) === nodeId);
+    if (at >= 0) this._bookmarks.splice(at, 1);
+    return BOOKMARK_REMOVED;
+  }
+
+  applyFilters(): void {
+    this.filteredBookmarks = filterFavourites(this._bookmarks, {
+      batch: this.filterBatch,
+      board: this.filterBoard,
+      subject: this.filterSubject,
+      topic: this.filterTopic,
+    });
+  }
+
+  /** Forgets the filter choices, as when the page closes. */
+  disposeParams(): void {
+    this.bookmarkSubjects = [];
+    this.filterBatch = null;
+    this.filterBoard = null;
+    this.filterSubject = null;
+    this.filterTopic = null;
+  }
+
+  clearParams(): void {
+    this.disposeParams();
+    this.applyFilters();
+  }
+
+  clearBookmarks(): void {
+    this._bookmarks.splice(0);
+  }
+
+  /** Choosing a class keeps the chosen subject, which may then match nothing. */
+  setBatch(batch: string | null): void {
+    this.filterBatch = batch;
+    this.bookmarkSubjects = getSubjectsForABatch(batch, this._bookmarks);
+    this.applyFilters();
+  }
+
+  setBoard(board: string | null): void {
+    this.filterBoard = board;
+    this.applyFilters();
+  }
+
+  setSubject(subject: string | null): void {
+    this.filterSubject = subject;
+    this.applyFilters();
+  }
+
+  setTopic(topic: string | null): void {
+    this.filterTopic = topic;
+    this.applyFilters();
+  }
+
+  setShowFilterOnPage(show: boolean): void {
+    this.showFilterOnPage = show;
+  }
+
+  /** The reset at a change of user: no bookmarks, no page state of the previous user. */
+  resetForNewUser(): void {
+    this.clearBookmarks();
+    this.clearParams();
+    this.bookmarkBatches = [];
+    this.showFilterOnPage = false;
+  }
+}
+
+/** True exactly when the server took the bookmark. */
+export async function addABookmarkFn(nodeId: string): Promise<boolean> {
+  return (await addABookmarkAPI(nodeId))[0] === 'normal';
+}
+
+export async function removeABookmarkFn(nodeId: string): Promise<boolean> {
+  return (await removeABookmarkAPI(nodeId))[0] === 'normal';
+}
+
+let instance: BookmarkService | null = null;
+
+/** The one bookmark service of the run, made on first use. */
+export function bookmarkService(): BookmarkService {
+  instance ??= new BookmarkService();
+  return instance;
+}

@@ -1,0 +1,25 @@
+import { useTheme } from '@mui/material/styles';
+import { st } from '../../../app/themes';
+import { useTr } from '../../../app/translations';
+
+/** The class tag of a listed video: the class name on a teal tag with a rounded top-left corner. */
+export function LMSClassNameDisplay({ text }: { text: string }) {
+  const t = useTr();
+  const theme = useTheme();
+  return (
+    <span
+      data-class-tag
+      style={{
+        ...st('labelSR900', theme),
+        fontSize: 12,
+        color: '#ffffff',
+        display: 'inline-block',
+        backgroundColor: '#008080',
+        borderTopLeftRadius: 8,
+        padding: '2px 10px',
+      }}
+    >
+      {t(text)}
+    </span>
+  );
+}

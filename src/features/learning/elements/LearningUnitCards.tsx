@@ -1,0 +1,283 @@
+import PictureAsPdfIcon from '@mui/icons-material/PictureAsPdf';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { ButtonBase, CircularProgress, Divider, IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { toNamed } from '../../../app/navigation/navigator';
+import { st } from '../../../app/themes';
+import { AssetIcon } from '../../../app/shell/AssetIcon';
+import { useTr } from '../../../app/translations';
+import { getLanguageNameById } from '../../../functions/languageLookups';
+import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
+import { debounce, DEBOUNCE } from '../../../platform/debouncer';
+import { openExternalUrl } from '../../../platform/externalUrl';
+import { AutoSizeText } from '../../../widgets/AutoSizeText';
+import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
+import { usePageContext } from '../../accounts';
+import { epubAddress, LMSFunctions } from '../index';
+import { DownloadButton, FileServerDownloadFn } from './mediaSlot';
+
+/** Shared by the eBook, e-pub and summary cards: of quick taps on any of them only the last opens. */
+export const VIEW_PDF_TAG = 'viewPDF';
+export const OPEN_ACTIVITY_TAG = 'openActivity';
+
+const textOr = (v: unknown, absent: string): string => (v === null || v === undefined ? absent : String(v));
+
+/** The PDF viewer's arguments for a row of the lists: the row itself last for "pdf". */
+export function pdfViewerArgs(row: LearningResourcesModel, downloadType: 'pdf' | 'qb'): unknown[] {
+  const args: unknown[] = [
+    String(row.videoPdfUrl),
+    textOr(row.videoPdfTitle, '-'),
+    String(row.batchId),
+    String(row.subjectId),
+    String(row.chapterId),
+    String(row.videoPdfId),
+    downloadType,
+  ];
+  if (downloadType === 'pdf') args.push(row);
+  return args;
+}
+
+function CardBox({ children, onTap, label }: { children: ReactNode; onTap: () => void; label: string }) {
+  const theme = useTheme();
+  return (
+    <ButtonBase
+      component="div"
+      role="button"
+      aria-label={label}
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        display: 'block',
+        textAlign: 'start',
+        p: 1.5,
+        borderRadius: 2,
+        backgroundColor: theme.app.palette.primary,
+        color: '#ffffff',
+      }}
+    >
+      {children}
+    </ButtonBase>
+  );
+}
+
+const WhiteArrow = () => <ArrowForwardIcon aria-hidden sx={{ color: '#ffffff', fontSize: 20 }} />;
+
+/** An eBook of the chapter: its title and language, whether it is on the device, and a tap to read. */
+export function LMSPDFDisplayCardInLU({ row }: { row: LearningResourcesModel }) {
+  const theme = useTheme();
+  const [isChecking, setIsChecking] = useState(true);
+  const [isDownloaded, setIsDownloaded] = useState(false);
+  const shown = useRef(true);
+  const downloaded = useRef(false);
+
+  const setup = useCallback(async () => {
+    let found = false;
+    const url = row.videoPdfUrl;
+    if (url !== null && String(url) !== '') {
+      const files = new FileServerDownloadFn();
+      try {
+        found = await files.checkIfFileExists(await files.getTargetPath(String(url), 'pdf'));
+      } catch {
+        found = false;
+      }
+    }
+    if (!shown.current) return;
+    downloaded.current = found;
+    setIsDownloaded(found);
+    setIsChecking(false);
+  }, [row]);
+
+  useEffect(() => {
+    shown.current = true;
+    void setup();
+    return () => {
+      shown.current = false;
+    };
+  }, [setup]);
+
+  const viewPDF = () =>
+    debounce(VIEW_PDF_TAG, DEBOUNCE.navigation, () => {
+      void toNamed('/viewGenericPDFPage', pdfViewerArgs(row, 'pdf')).then(() => {
+        if (shown.current && !downloaded.current) void setup();
+      });
+    });
+
+  if (isChecking) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+        <CircularProgress size={24} />
+      </div>
+    );
+  }
+  const title = textOr(row.videoPdfTitle, '-');
+  return (
+    <CardBox onTap={viewPDF} label={title}>
+      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+        <PictureAsPdfIcon aria-hidden sx={{ color: '#ffffff', fontSize: 40 }} />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <AutoSizeText
+            style={{ ...st('labelMR700', theme), color: '#ffffff' }}
+            maxLines={2}
+            minFontSize={12}
+          >
+            {title}
+          </AutoSizeText>
+          <WCHeadingLabel
+            label="Language"
+            value={getLanguageNameById(String(row.videoPdfLanguageId))}
+            labelStyle={{ color: '#ffffff' }}
+            valueStyle={{ color: '#ffffff' }}
+          />
+        </div>
+      </div>
+      <Divider sx={{ my: 1, borderColor: 'rgba(255, 255, 255, 0.5)' }} />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <DownloadButton recheckFlag={isDownloaded} url={String(row.videoPdfUrl)} downloadType="pdf" />
+        <WhiteArrow />
+      </div>
+    </CardBox>
+  );
+}
+
+/** An EPUB book of the chapter; a tap opens it in the portal's reader in the browser. */
+export function LMSEPubDisplayCardInLU({ row }: { row: LearningResourcesModel }) {
+  const t = useTr();
+  const theme = useTheme();
+  const title = textOr(row.videoPdfTitle, '');
+  const viewEPub = () =>
+    debounce(VIEW_PDF_TAG, DEBOUNCE.navigation, () => {
+      openExternalUrl(epubAddress(row));
+    });
+  return (
+    <CardBox onTap={viewEPub} label={title}>
+      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+        <span
+          style={{
+            width: 44,
+            height: 44,
+            borderRadius: 22,
+            backgroundColor: '#ffffff',
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
+          <AssetIcon path="assets/Repository-icons/icon_ePUB.svg" size={28} colour="#00bcd4" />
+        </span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <AutoSizeText
+            style={{ ...st('labelMR700', theme), color: '#ffffff' }}
+            maxLines={2}
+            minFontSize={12}
+          >
+            {title}
+          </AutoSizeText>
+        </div>
+        <IconButton
+          aria-label={t('Open')}
+          onClick={(e) => {
+            e.stopPropagation();
+            viewEPub();
+          }}
+        >
+          <WhiteArrow />
+        </IconButton>
+      </div>
+    </CardBox>
+  );
+}
+
+/** A summary of the chapter; a tap reads it. */
+export function SummaryDisplayCard({ row }: { row: LearningResourcesModel }) {
+  const theme = useTheme();
+  const title = textOr(row.videoPdfTitle, '-');
+  const viewPDF = () =>
+    debounce(
+      VIEW_PDF_TAG,
+      DEBOUNCE.navigation,
+      () => void toNamed('/viewGenericPDFPage', pdfViewerArgs(row, 'pdf')),
+    );
+  return (
+    <CardBox onTap={viewPDF} label={title}>
+      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+        <PictureAsPdfIcon aria-hidden sx={{ color: '#ffffff', fontSize: 40 }} />
+        <span
+          style={{
+            ...st('labelMR700', theme),
+            color: '#ffffff',
+            flex: 1,
+            minWidth: 0,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {title}
+        </span>
+        <WhiteArrow />
+      </div>
+    </CardBox>
+  );
+}
+
+/** A question bank of the chapter; a tap reads it. */
+export function QuestionBankDisplayCard({ row }: { row: LearningResourcesModel }) {
+  const theme = useTheme();
+  const page = usePageContext();
+  const title = textOr(row.videoPdfTitle, '-');
+  return (
+    <CardBox onTap={() => new LMSFunctions().viewQuestionBankPDFFn(row, page)} label={title}>
+      <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
+        <PictureAsPdfIcon aria-hidden sx={{ color: '#ffffff', fontSize: 40 }} />
+        <span
+          style={{
+            ...st('labelMR700', theme),
+            color: '#ffffff',
+            flex: 1,
+            minWidth: 0,
+            display: '-webkit-box',
+            WebkitLineClamp: 4,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {title}
+        </span>
+        <WhiteArrow />
+      </div>
+    </CardBox>
+  );
+}
+
+/** An interactive activity of the chapter; a tap opens it in the app. */
+export function ActivityRow({ row }: { row: LearningResourcesModel }) {
+  const theme = useTheme();
+  const page = usePageContext();
+  const title = textOr(row.videoPdfTitle, '');
+  const open = () =>
+    debounce(OPEN_ACTIVITY_TAG, DEBOUNCE.navigation, () => new LMSFunctions().viewActivityFn(page, row));
+  return (
+    <ButtonBase
+      component="div"
+      role="button"
+      aria-label={title}
+      onClick={open}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        gap: 1,
+        p: 1.5,
+        borderRadius: 2,
+        backgroundColor: '#ffffff',
+        textAlign: 'start',
+      }}
+    >
+      <span style={{ ...st('labelMR700', theme), color: '#000000' }}>{title}</span>
+      <ArrowForwardIcon sx={{ color: '#000000' }} />
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,74 @@
+import { CircularProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { mainController } from '../../../app/controllers';
+import { useTr } from '../../../app/translations';
+import type { RecentActivitiesModel } from '../../../models/RecentActivitiesModel';
+import { assetUrl } from '../../../widgets/assetUrl';
+import { rowOfActivity, storedRecentActivities } from '../recentActivities';
+import { VideoDisplayCard } from './mediaSlot';
+
+const noop = () => {};
+
+/** The home card of the user's recent activities, as last stored. */
+export const RecentActivitiesWidget = observer(function RecentActivitiesWidget() {
+  const t = useTr();
+  const theme = useTheme();
+  const [activities, setActivities] = useState<RecentActivitiesModel[]>([]);
+  const [isBusy, setIsBusy] = useState(true);
+  useEffect(() => {
+    let shown = true;
+    void storedRecentActivities().then((list) => {
+      if (!shown) return;
+      setActivities(list);
+      setIsBusy(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, []);
+  if (isBusy) {
+    return (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+        <CircularProgress aria-label={t('Loading...')} />
+      </div>
+    );
+  }
+  if (activities.length === 0) {
+    return (
+      <div
+        data-recent-activities-empty=""
+        style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 8 }}
+      >
+        <span
+          style={{
+            width: 140,
+            height: 140,
+            flexShrink: 0,
+            borderRadius: 70,
+            backgroundColor: '#ffffff',
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <img src={assetUrl('assets/images/no_recent_activities.svg')} alt="" style={{ width: 100 }} />
+        </span>
+        <span style={{ ...theme.app.text.titleSmall }}>
+          {t('No recent activities present at the moment')}
+        </span>
+      </div>
+    );
+  }
+  // Followed as it changes: the rows in view.
+  const classRows = mainController().batchResources;
+  return (
+    <div data-recent-activities-card="" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      {activities.map((a, i) => {
+        const row = rowOfActivity(classRows, a);
+        return row ? <VideoDisplayCard key={i} row={row} refresh={noop} /> : null;
+      })}
+    </div>
+  );
+});

@@ -1,0 +1,90 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import { ButtonBase, Divider } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { AssetIcon } from '../../../app/shell/AssetIcon';
+import { toNamed } from '../../../app/navigation/navigator';
+import { getClassNameFromId } from '../../../functions/classLookups';
+import { getSubjectIcon } from '../../../functions/subjectMetadata';
+import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
+import { AutoSizeText } from '../../../widgets/AutoSizeText';
+import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
+import { FullTextbookService } from '../FullTextbookService';
+import type { FullTextbooksDisplayModel } from '../index';
+import { subjectDisplayName } from './DropdownFiltersSection';
+
+/** The PDF viewer's arguments of a whole textbook: its own id (FTID) is the node id. */
+export function fullTextbookViewerArgs(
+  book: FullTextbooksDisplayModel,
+  row: LearningResourcesModel,
+): string[] {
+  return [
+    String(book.Column1),
+    book.FileTitle ?? '-',
+    String(row.batchId),
+    String(row.subjectId),
+    String(row.chapterId),
+    String(book.FTID),
+    'full_textbook',
+  ];
+}
+
+/** One whole textbook: its name, subject, class and language; a tap opens it in the PDF viewer. */
+export function WFullTextbooksDisplayCard({ book }: { book: FullTextbooksDisplayModel }) {
+  const theme = useTheme();
+  const [service] = useState(() => new FullTextbookService());
+  const [row, setRow] = useState<LearningResourcesModel | undefined>(undefined);
+  useEffect(() => {
+    setRow(service.returnLRObjectOfFullTextbook(String(book.TextBookNodeId)));
+  }, [service, book]);
+  const subject = row ? String(row.subjectName) : '';
+  const name = book.TextBookName ?? '-';
+  const label = { color: '#000000' };
+  return (
+    <ButtonBase
+      data-full-textbook={String(book.FTID)}
+      aria-label={name}
+      onClick={() =>
+        void toNamed(
+          '/viewGenericPDFPage',
+          fullTextbookViewerArgs(book, row ?? LearningResourcesModel.empty()),
+        )
+      }
+      sx={{
+        width: '90%',
+        mx: 'auto',
+        display: 'block',
+        textAlign: 'start',
+        p: 1.5,
+        borderRadius: 2,
+        backgroundColor: '#ffffff',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <AutoSizeText
+            style={{ ...theme.app.text.labelMedium, color: '#000000', fontWeight: 700 }}
+            maxLines={1}
+            minFontSize={10}
+          >
+            {name}
+          </AutoSizeText>
+        </div>
+        <ArrowForwardIcon sx={{ color: '#000000' }} />
+      </div>
+      <Divider sx={{ my: 1 }} />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
+        <AssetIcon path={getSubjectIcon(subject)} size={42} colour="#04224c" />
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <WCHeadingLabel label="Subject" value={subjectDisplayName(subject)} labelStyle={label} />
+          <WCHeadingLabel
+            label="Class"
+            value={row ? getClassNameFromId(String(row.batchId)) : ''}
+            labelStyle={label}
+          />
+          <WCHeadingLabel label="Language" value={book.TextBookType ?? '-'} labelStyle={label} />
+        </div>
+      </div>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,67 @@
+import { registerCatalogueLookups } from '../../widgets/catalogueLookups';
+import { setAccountHooks } from '../accounts';
+import { bookmarkService } from './BookmarkService';
+import { learningServices } from './LearningServices';
+import { likedVideoService } from './LikedVideoService';
+import { LMSFunctions } from './LMSFunctions';
+
+export {
+  BOARD_LABELS,
+  boardWordOfLabel,
+  classIdOf,
+  FLAT_DB,
+  FLAT_TABLE,
+  getBatchIdFromBatchName,
+  LearningServices,
+  learningServices,
+} from './LearningServices';
+export {
+  activityAddress,
+  epubAddress,
+  isWebAddress,
+  LMSFunctions,
+  resourceTypeOf,
+  ROUTE_GENERIC_VIDEO,
+  ROUTE_INTERACTIVE,
+  ROUTE_PLAY_VIDEO,
+  ROUTE_VIEW_PDF,
+  ROUTE_WEB_VIEW,
+  type TeacherNoteRef,
+} from './LMSFunctions';
+export {
+  addABookmarkFn,
+  BOOKMARK_REMOVED,
+  BOOKMARKED,
+  BookmarkService,
+  bookmarkService,
+  removeABookmarkFn,
+  type BookmarkToggleAnswer,
+} from './BookmarkService';
+export {
+  getLikedDislikedVideos,
+  likeStatusIn,
+  LikedVideoService,
+  likedVideoService,
+} from './LikedVideoService';
+export { EnumLikeStatus } from './EnumLikeStatus';
+export { filterFavourites, getSubjectsForABatch, type FavouriteFilterChoices } from './favouriteFilters';
+export {
+  lastPositionOfAVideo,
+  learningMedia,
+  registerLearningMedia,
+  VIDEO_LAST_POSITIONS,
+  type AudioPlayerProps,
+  type LearningMedia,
+} from './learningMedia';
+export { FullTextbooksDisplayModel, fullTextbooksDisplayModelFromJson } from './FullTextbooksDisplayModel';
+export { RecentActivitiesWidget } from './elements/RecentActivitiesWidget';
+export { ChapterNameDynamic } from './elements/ChapterNameDynamic';
+
+registerCatalogueLookups(() => new LMSFunctions());
+
+setAccountHooks({
+  clearLearning: () => learningServices().clearParamsOnLogOut(),
+  setSubjectsOfABatch: () => learningServices().setSubjectsOfABatch(),
+  clearBookmarks: () => bookmarkService().resetForNewUser(),
+  clearLikedVideos: () => likedVideoService().resetForNewUser(),
+});

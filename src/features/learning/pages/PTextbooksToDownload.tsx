@@ -1,0 +1,133 @@
+import { useEffect, useState } from 'react';
+import { PostLoginGlobalScaffold } from '../../../app/shell/PostLoginGlobalScaffold';
+import { useTr } from '../../../app/translations';
+import { getClassNameFromId } from '../../../functions/classLookups';
+import { HeadingWidget } from '../../../widgets/HeadingWidget';
+import { WDLoading } from '../../../widgets/LoadingWidget';
+import { WDNoData } from '../../../widgets/NoDataWidget';
+import { useControllerText, useTextController } from '../../../widgets/TextController';
+import { WDDependentDropdownShell } from '../../../widgets/WDDependentDropdownShell';
+import { WDDependentFiltersButton } from '../../../widgets/WDDependentFiltersButton';
+import { WindowedList } from '../../../widgets/WindowedList';
+import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
+import { subjectDisplayName } from '../elements/DropdownFiltersSection';
+import { WFullTextbooksDisplayCard } from '../elements/WFullTextbooksDisplayCard';
+import { LMSFunctions, type FullTextbooksDisplayModel } from '../index';
+
+const distinct = (values: readonly string[]) => [...new Set(values)];
+
+/** The whole textbooks offered for download, with a class and a subject filter. */
+export default function PTextbooksToDownload() {
+  const t = useTr();
+  const [lms] = useState(() => new LMSFunctions());
+  const [loading, setLoading] = useState(true);
+  const [all, setAll] = useState<FullTextbooksDisplayModel[]>([]);
+  const [shown, setShown] = useState<FullTextbooksDisplayModel[]>([]);
+  const [filtersOpen, setFiltersOpen] = useState(false);
+  const [showClassFilter, setShowClassFilter] = useState(true);
+  const classController = useTextController('');
+  const subjectController = useTextController('');
+  const classText = useControllerText(classController);
+
+  useEffect(() => {
+    let live = true;
+    const offs: (() => void)[] = [];
+    void lms
+      .returnFullTextbooksList()
+      .catch(() => [])
+      .then((books) => {
+        if (!live) return;
+        setAll(books);
+        setShown(books);
+        const classes = distinct(books.map((b) => String(b.BatchId)));
+        if (classes.length === 1) {
+          setShowClassFilter(false);
+          // Every textbook is of that class: it is chosen without filtering.
+          classController.text = classes[0];
+        }
+        setLoading(false);
+        const filter = () =>
+          setShown(lms.filterFullTextbooksData(books, classController.text, subjectController.text));
+        offs.push(
+          classController.addListener(() => {
+            subjectController.text = '';
+            filter();
+          }),
+          subjectController.addListener(filter),
+        );
+      });
+    return () => {
+      live = false;
+      for (const off of offs) off();
+    };
+  }, [lms, classController, subjectController]);
+
+  const classItems = distinct(all.map((b) => String(b.BatchId))).map((id) => ({
+    value: id,
+    label: t(getClassNameFromId(id)),
+  }));
+  const subjectItems: { value: string; label: string }[] = [];
+  if (classText !== '') {
+    const seen = new Set<string>();
+    for (const b of all) {
+      const id = String(b.SubjectId);
+      if (b.BatchId !== classText || seen.has(id)) continue;
+      seen.add(id);
+      subjectItems.push({ value: id, label: t(subjectDisplayName(String(b.SubjectName))) });
+    }
+  }
+  const dropdowns = [
+    ...(showClassFilter
+      ? [<WOutlinedBorder key="class" controller={classController} hint="Class" items={classItems} />]
+      : []),
+    ...(classText !== ''
+      ? [<WOutlinedBorder key="subject" controller={subjectController} hint="Subject" items={subjectItems} />]
+      : []),
+  ];
+
+  let content;
+  if (loading) content = <WDLoading message="Loading..." />;
+  else if (all.length === 0) content = <WDNoData message="Textbooks to be available shortly" />;
+  else if (shown.length === 0) content = <WDNoData message="No textbooks present for the selected filters" />;
+  else {
+    content = (
+      <WindowedList
+        label="Textbooks"
+        itemCount={shown.length}
+        contentKey={shown}
+        itemKey={(i) => `${i}-${String(shown[i].FTID)}`}
+        renderItem={(i) => <WFullTextbooksDisplayCard book={shown[i]} />}
+        estimatedItemHeight={130}
+        gap={10}
+        style={{ paddingTop: 8 }}
+      />
+    );
+  }
+  const body = (
+    <div
+      style={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+    >
+      <HeadingWidget
+        title="View Textbook PDFs"
+        action={
+          loading ? undefined : (
+            <WDDependentFiltersButton
+              totalCount={all.length}
+              shownCount={shown.length}
+              onTap={() => setFiltersOpen((open) => !open)}
+              onClear={() => {
+                classController.text = '';
+                subjectController.text = '';
+              }}
+            />
+          )
+        }
+      />
+      {content}
+      {filtersOpen && (
+        <WDDependentDropdownShell dropdowns={dropdowns} onClose={() => setFiltersOpen((o) => !o)} />
+      )}
+    </div>
+  );
+  return <PostLoginGlobalScaffold body={body} />;
+}

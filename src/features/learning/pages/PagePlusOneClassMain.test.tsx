@@ -1,0 +1,93 @@
+import { fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { mainController } from '../../../app/controllers';
+import { row } from '../rowsForTests';
+import { renderInFrame, seedSession } from './catalogueForTests';
+import PagePlusOneClassMain, { nextClassIdOf } from './PagePlusOneClassMain';
+
+vi.mock('../../../app/shell/PostLoginGlobalScaffold', () => ({
+  PostLoginGlobalScaffold: ({ body }: { body: ReactNode }) => <>{body}</>,
+}));
+vi.mock('../../media', () => import('./mediaForTests'));
+
+const r = (fields: Record<string, unknown>) => row({ BatchId: '5', TextbookId: 51, ...fields });
+const catalogue = () => [
+  r({
+    SubjectName: 'Science_Hindi',
+    ChapterId: 501,
+    ChapterName: 'Plants',
+    TopicOrderId: '10',
+    Topic: 'Roots',
+    ResourceType: 'video',
+  }),
+  r({
+    SubjectName: 'Science_Hindi',
+    ChapterId: 501,
+    TopicOrderId: '2',
+    Topic: 'Leaves',
+    ResourceType: 'ebook',
+  }),
+  r({
+    SubjectName: 'Science_Hindi',
+    ChapterId: 501,
+    TopicOrderId: '1',
+    Topic: 'Seeds',
+    ResourceType: 'summary',
+  }),
+  r({
+    SubjectName: 'Science_Hindi',
+    ChapterId: 501,
+    TopicOrderId: '3',
+    Topic: 'Untyped',
+    ResourceType: null,
+  }),
+  r({ SubjectName: 'Science_Hindi', ChapterId: 502, ChapterName: 'Animals', ResourceType: 'video' }),
+  r({ SubjectName: 'Maths', ChapterId: 503, ChapterName: 'Numbers', ResourceType: 'video' }),
+  row({ BatchId: '4', SubjectName: 'Hindi', ChapterId: 401, ResourceType: 'video' }),
+];
+const subjects = () => Array.from(document.querySelectorAll('[data-subject-card]')).map((e) => e.textContent);
+const chapters = () => Array.from(document.querySelectorAll('[data-chapter-card]')).map((e) => e.textContent);
+const topics = () => Array.from(document.querySelectorAll('[data-resource-card]')).map((e) => e.textContent);
+
+beforeEach(async () => {
+  await seedSession(catalogue(), { classId: '4', allowed: ['3', '4', '5'] });
+  // The rows in view may be only the student's own class by now.
+  mainController().batchResources = catalogue().filter((x) => x.batchId === '4');
+});
+
+describe('the next-class preview', () => {
+  it.each([
+    ['4', '5'],
+    ['10', '11'],
+    ['11 Arts', null],
+    ['Pre-primary', null],
+    ['', null],
+  ])('after class %j comes %j', (label, next) => {
+    expect(nextClassIdOf(label)).toBe(next);
+  });
+
+  it('lists the next class subjects, a subject chapters, and a chapter resources by topic order', () => {
+    renderInFrame(<PagePlusOneClassMain />);
+    expect(subjects()).toEqual(['Science', 'Maths']);
+    expect(screen.getByText('Please select a subject to browse content')).toBeInTheDocument();
+    fireEvent.click(document.querySelector('[data-subject-card="Science_Hindi"]')!);
+    expect(chapters()).toEqual(['Plants', 'Animals']);
+    fireEvent.click(document.querySelector('[data-chapter-card="501"]')!);
+    expect(topics()).toEqual([
+      expect.stringContaining('Seeds'),
+      expect.stringContaining('Leaves'),
+      expect.stringContaining('Roots'),
+    ]);
+    fireEvent.click(document.querySelector('[data-subject-card="Science_Hindi"]')!);
+    expect(topics()).toEqual([]);
+    expect(chapters()).toEqual(['Plants', 'Animals']);
+  });
+
+  it('shows no subjects to a user without a whole-number class', async () => {
+    await seedSession(catalogue(), { role: 'teacher', classId: '' });
+    renderInFrame(<PagePlusOneClassMain />);
+    expect(subjects()).toEqual([]);
+    expect(screen.getByText('Please select a subject to browse content')).toBeInTheDocument();
+  });
+});

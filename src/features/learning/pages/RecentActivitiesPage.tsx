@@ -1,0 +1,109 @@
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { PostLoginGlobalScaffold } from '../../../app/shell/PostLoginGlobalScaffold';
+import { UserNameHeadingWidget } from '../../../app/shell/UserNameHeadingWidget';
+import { useTr } from '../../../app/translations';
+import { WDLoading } from '../../../widgets/LoadingWidget';
+import { WDNoData } from '../../../widgets/NoDataWidget';
+import { VideoDisplayCard } from '../elements/mediaSlot';
+import {
+  fetchRecentActivities,
+  groupByDate,
+  rowOfActivity,
+  type RecentActivitiesData,
+} from '../recentActivities';
+
+/** The user's recently played videos, grouped by the day of access, latest first. */
+const RecentActivitiesPage = observer(function RecentActivitiesPage() {
+  const t = useTr();
+  const theme = useTheme();
+  const [data, setData] = useState<RecentActivitiesData>({ activities: [], classRows: [] });
+  const [isBusy, setIsBusy] = useState(false);
+  const shown = useRef(true);
+
+  const fetchData = useCallback(async () => {
+    setIsBusy(true);
+    let next: RecentActivitiesData = { activities: [], classRows: [] };
+    try {
+      next = await fetchRecentActivities();
+    } catch {
+      // Shown as no activities.
+    }
+    if (!shown.current) return;
+    setData(next);
+    setIsBusy(false);
+  }, []);
+
+  useEffect(() => {
+    shown.current = true;
+    void fetchData();
+    return () => {
+      shown.current = false;
+    };
+  }, [fetchData]);
+
+  let content;
+  if (isBusy) content = <WDLoading message="Getting recent activities" />;
+  else if (data.activities.length === 0) content = <WDNoData message="No recent activities" />;
+  else {
+    content = (
+      <div
+        data-recent-activities=""
+        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' }}
+      >
+        {groupByDate(data.activities).map((group, g) => (
+          <section key={`${g}-${group.date}`} aria-label={group.date}>
+            <span
+              data-date-chip=""
+              style={{
+                display: 'inline-block',
+                margin: '12px 0 6px',
+                padding: '2px 10px',
+                borderRadius: 10,
+                backgroundColor: '#008b8b',
+                color: '#ffffff',
+                fontSize: 12,
+              }}
+            >
+              {group.date}
+            </span>
+            {group.activities.map((activity, i) => {
+              const row = rowOfActivity(data.classRows, activity);
+              if (!row) return null;
+              return (
+                <div
+                  key={i}
+                  style={{
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'flex-end',
+                    gap: 4,
+                    marginBottom: 10,
+                  }}
+                >
+                  <span style={{ color: '#ffffff', fontWeight: 700, fontSize: 14 }}>
+                    {activity.AccessedTime ?? ''}
+                  </span>
+                  <VideoDisplayCard row={row} refresh={() => void fetchData()} />
+                </div>
+              );
+            })}
+          </section>
+        ))}
+      </div>
+    );
+  }
+  const body = (
+    <div style={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <UserNameHeadingWidget />
+      <h1 style={{ ...theme.app.text.titleMedium, fontWeight: 700, fontSize: 16, margin: '8px 16px' }}>
+        {t('My Recent Activities')}
+      </h1>
+      {content}
+    </div>
+  );
+  return <PostLoginGlobalScaffold body={body} />;
+});
+
+export default RecentActivitiesPage;
