@@ -1,3 +1,4 @@
+import { benchDownloads } from './bench/downloads';
 import { benchPageStack } from './bench/pageStack';
 import { benchPipeline } from './bench/pipeline';
 import { benchSearch } from './bench/search';
@@ -26,5 +27,9 @@ console.log(
 const sp = await benchSearchPage();
 console.log(
   `Search keystroke on the search page (${sp.rows} rows, filtered, drawn and laid out): ${sp.keystrokeMs} ms (aim at most 16 ms), one Array.prototype.filter pass ${sp.filterMs} ms, ratio ${sp.ratio}; to the next frame ${sp.toNextFrameMs} ms`,
+);
+const d = await benchDownloads();
+console.log(
+  `Download of ${d.megabytes} MB into the app's files: ${d.downloaderMs} ms, bare fetch ${d.bareFetchMs} ms, throughput ratio ${d.ratio} (aim at least 0.8); progress ${d.progressPerSecond} updates a second (at most 10)`,
 );
 process.exit(0);
