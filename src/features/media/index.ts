@@ -75,9 +75,12 @@ import { FileServerDownloadFn as Downloader } from './downloads/FileServerDownlo
 
 // The learning library opens audio books and downloads through these, without importing this
 // feature. Its module is taken once loaded: the two features' modules refer to each other.
-void import('../learning').then(({ registerLearningMedia }) =>
-  registerLearningMedia({
-    AudioPlayer: LearningAudioPlayer,
-    downloadResource: (url, type) => new Downloader().downloadResource(url, type),
-  }),
-);
+// A stand-in of the library (as in a test) may not offer the registration; then there is nothing to do.
+void import('../learning')
+  .then((learning: Partial<typeof import('../learning')>) =>
+    learning.registerLearningMedia?.({
+      AudioPlayer: LearningAudioPlayer,
+      downloadResource: (url, type) => new Downloader().downloadResource(url, type),
+    }),
+  )
+  .catch(() => undefined);
