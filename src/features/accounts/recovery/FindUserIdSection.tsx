@@ -52,6 +52,46 @@ export const findUserItems = {
     `${textOf(s.StudentUniqueId)}~${textOf(s.StudentName)}~${textOf(s.MotherName)}~${classId}`,
 };
 
+interface DistrictBlockSchoolProps {
+  district: TextController;
+  block: TextController;
+  school: TextController;
+  districts: DistrictTable[];
+  blocks: BlockTable[];
+  schools: SchoolMappingModel[];
+  blockEnabled: boolean;
+  schoolEnabled: boolean;
+}
+
+/** The district, block and school choices of a school search; each opens once the one above is chosen. */
+export function DistrictBlockSchoolFields(p: DistrictBlockSchoolProps) {
+  return (
+    <>
+      <FFDropdownSearchWidget
+        controller={p.district}
+        items={p.districts.map(findUserItems.district)}
+        label="Select District"
+        enabled
+        hint="Search by district name"
+      />
+      <FFDropdownSearchWidget
+        controller={p.block}
+        items={p.blocks.map(findUserItems.block)}
+        label="Select Block"
+        enabled={p.blockEnabled}
+        hint="Search by block name"
+      />
+      <FFDropdownSearchWidget
+        controller={p.school}
+        items={p.schools.map(findUserItems.school)}
+        label="Select School"
+        enabled={p.schoolEnabled}
+        hint="Search by school name"
+      />
+    </>
+  );
+}
+
 function noStudent(): StudentData {
   const s = new StudentData();
   s.StudentName = 'Select Student';
@@ -340,29 +380,16 @@ export function FindUserIdSection({
       {s.way === 0 ? (
         schoolSection
       ) : (
-        <>
-          <FFDropdownSearchWidget
-            controller={s.district}
-            items={s.districts.map(findUserItems.district)}
-            label="Select District"
-            enabled
-            hint="Search by district name"
-          />
-          <FFDropdownSearchWidget
-            controller={s.block}
-            items={s.blocks.map(findUserItems.block)}
-            label="Select Block"
-            enabled={s.blockEnabled}
-            hint="Search by block name"
-          />
-          <FFDropdownSearchWidget
-            controller={s.school}
-            items={s.schools.map(findUserItems.school)}
-            label="Select School"
-            enabled={s.schoolEnabled}
-            hint="Search by school name"
-          />
-        </>
+        <DistrictBlockSchoolFields
+          district={s.district}
+          block={s.block}
+          school={s.school}
+          districts={s.districts}
+          blocks={s.blocks}
+          schools={s.schools}
+          blockEnabled={s.blockEnabled}
+          schoolEnabled={s.schoolEnabled}
+        />
       )}
       <FFDropdownWidget
         controller={s.academicYear}

@@ -13,12 +13,11 @@ import { isJsonObject } from '../../../models/json';
 import { SchoolMappingModel } from '../../../models/SchoolMappingModel';
 import { copyText } from '../../../platform/clipboard';
 import { CEButton } from '../../../widgets/CEButton';
-import { FFDropdownSearchWidget } from '../../../widgets/FFDropdownSearchWidget';
 import { FFInputTextWidget } from '../../../widgets/FFInputTextWidget';
 import { FFToggleWidgets } from '../../../widgets/FFToggleWidgets';
 import { failureSnackBar, infoSnackbar } from '../../../widgets/snackBars';
 import { TextController } from '../../../widgets/TextController';
-import { findUserItems } from '../recovery/FindUserIdSection';
+import { DistrictBlockSchoolFields } from '../recovery/FindUserIdSection';
 import { ForgotUserIdFns, idPart, textOf } from '../recovery/ForgotUserIdFns';
 
 /** What the chooser holds; it lives as long as the section, through every turn of the card. */
@@ -176,29 +175,16 @@ export function SchoolChangePopUp({
         }}
       />
       {s.toggleIndex === 1 ? (
-        <>
-          <FFDropdownSearchWidget
-            controller={s.district}
-            items={s.districts.map(findUserItems.district)}
-            label="Select District"
-            enabled
-            hint="Search by district name"
-          />
-          <FFDropdownSearchWidget
-            controller={s.block}
-            items={s.blocks.map(findUserItems.block)}
-            label="Select Block"
-            enabled={s.blocksReady}
-            hint="Search by block name"
-          />
-          <FFDropdownSearchWidget
-            controller={s.school}
-            items={s.schools.map(findUserItems.school)}
-            label="Select School"
-            enabled={s.schoolsReady}
-            hint="Search by school name"
-          />
-        </>
+        <DistrictBlockSchoolFields
+          district={s.district}
+          block={s.block}
+          school={s.school}
+          districts={s.districts}
+          blocks={s.blocks}
+          schools={s.schools}
+          blockEnabled={s.blocksReady}
+          schoolEnabled={s.schoolsReady}
+        />
       ) : (
         <div style={{ padding: '8px 0' }}>
           <FFInputTextWidget label="School Code" controller={s.schoolCodeController} />
