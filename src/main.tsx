@@ -4,6 +4,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { registerControllers } from './app/controllers';
 import { MyApp } from './app/MyApp';
 import { navigator } from './app/navigation/navigator';
+import { preloadRoute } from './app/routes';
 import { loadRuntimeSettings } from './app/settings';
 import { StartupError } from './app/StartupError';
 import { initTranslations, localeForStoredLanguage } from './app/translations';
@@ -19,19 +20,24 @@ function describe(error: unknown): string {
 /** Start-up, strictly in order; nothing renders before the boxes are open. */
 export async function main(root: Root): Promise<void> {
   try {
+    // The first page's code and the first box are fetched while the settings file is read.
+    const firstPage = preloadRoute('/');
+    const storageOpening = openBox(STORAGE_BOX);
+    const profileBoxCipher = secureBoxCipher(CHANGE_PROFILE_BOX);
     await loadRuntimeSettings();
-    // The downloader's thread starts beside start-up; its code is not part of the first screen.
-    void import('./features/media/downloads/fileTransfer').then((m) => m.initialiseDownloader());
     await initialisePushService();
-    const storage = await openBox(STORAGE_BOX);
+    const storage = await storageOpening;
     // Holds every stored user's tokens: sealed on disk under a key kept in the encrypted store.
-    await openBox(CHANGE_PROFILE_BOX, await secureBoxCipher(CHANGE_PROFILE_BOX));
+    await openBox(CHANGE_PROFILE_BOX, await profileBoxCipher);
     registerControllers();
     const appLanguage = storage.get<string>('appLanguage') ?? '';
     await runPlatformStartupSteps();
     const i18n = await initTranslations(localeForStoredLanguage(appLanguage), { waitForAllRows: false });
+    await firstPage;
     navigator.start('/');
     root.render(<MyApp appLanguage={appLanguage} i18n={i18n} />);
+    // The downloader's thread starts once the first screen is up; its code is not part of it.
+    void import('./features/media/downloads/fileTransfer').then((m) => m.initialiseDownloader());
   } catch (error) {
     root.render(<StartupError message={describe(error)} />);
   }

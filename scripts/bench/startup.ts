@@ -74,22 +74,43 @@ export async function benchStartup(runs = 5): Promise<StartupFigures> {
   const bare = await serveStatic(BARE_OUT);
   const browser = await launch();
   try {
-    // Initial JavaScript: every script the first screen fetched, gzipped as a server would send it.
+    // Initial JavaScript: the scripts that had arrived when the first screen showed, gzipped as a
+    // server would send them (chunks fetched after it, for later pages, do not count).
     const context = await browser.newContext({ serviceWorkers: 'block' });
     const page = await context.newPage();
-    let jsBytes = 0;
-    page.on('response', async (res) => {
+    const bodies = new Map<string, Promise<number>>();
+    page.on('response', (res) => {
       if (res.request().resourceType() === 'script' || res.url().endsWith('.js')) {
-        try {
-          jsBytes += gzipSync(await res.body()).length;
-        } catch {
-          // a response without a body adds nothing
-        }
+        bodies.set(
+          res.url(),
+          res.body().then(
+            (b) => gzipSync(b).length,
+            () => 0,
+          ),
+        );
       }
+    });
+    // The moment the first screen enters the page, seen from inside it.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __firstScreenAt?: number };
+      new MutationObserver((_, observer) => {
+        if (document.querySelector('[data-testid="splash-page"]')) {
+          w.__firstScreenAt = performance.now();
+          observer.disconnect();
+        }
+      }).observe(document, { subtree: true, childList: true });
     });
     await page.goto(standIn.url);
     await page.getByTestId('splash-page').waitFor();
-    await page.waitForLoadState('networkidle');
+    const before = await page.evaluate(() => {
+      const at = (window as unknown as { __firstScreenAt: number }).__firstScreenAt;
+      return performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).responseEnd <= at)
+        .map((e) => e.name);
+    });
+    const sizes = await Promise.all(before.filter((u) => bodies.has(u)).map((u) => bodies.get(u)!));
+    const jsBytes = sizes.reduce((a, b) => a + b, 0);
     await context.close();
 
     const app: number[] = [];

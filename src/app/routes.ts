@@ -181,16 +181,27 @@ export const routeNames: readonly string[] = routes.map((r) => r.name);
 /** Stands in for a name the table does not hold; it says so. */
 export const unknownRoute: RouteEntry = { name: '', load: notBuilt };
 
-const lazyPages = new Map<RouteEntry, LazyExoticComponent<ComponentType<PageProps>>>();
+const lazyPages = new Map<RouteEntry, ComponentType<PageProps>>();
+const preloaded = new Map<RouteEntry, PageModule>();
 
-/** The lazily loaded page of a route, made once per route and shared by all its openings. */
+/**
+ * Loads a route's page ahead of its opening, so that it renders at once: a lazily loaded page
+ * shows its fallback first, even when its code is already there (start-up preloads the splash).
+ */
+export async function preloadRoute(name: string): Promise<void> {
+  const route = findRoute(name);
+  if (route && !preloaded.has(route)) preloaded.set(route, await route.load());
+}
+
+/** The page of a route, made once per route and shared by all its openings; loaded lazily unless preloaded. */
 export function lazyPage(
   route: RouteEntry,
   wrap: (mod: PageModule) => ComponentType<PageProps>,
-): LazyExoticComponent<ComponentType<PageProps>> {
+): ComponentType<PageProps> | LazyExoticComponent<ComponentType<PageProps>> {
   let page = lazyPages.get(route);
   if (!page) {
-    page = lazy(async () => ({ default: wrap(await route.load()) }));
+    const ready = preloaded.get(route);
+    page = ready ? wrap(ready) : lazy(async () => ({ default: wrap(await route.load()) }));
     lazyPages.set(route, page);
   }
   return page;

@@ -59,13 +59,8 @@ export async function initTranslations(
     parseMissingKeyHandler: (key: string) => key,
   });
   instance = i;
-  rowsLoaded = loadHindiTable()
-    .then((rows) => {
-      i.addResourceBundle(HI, 'translation', rows, true, true);
-    })
-    .catch(() => undefined);
   // Start-up does not wait: the first screen has its rows; the splash waits for the rest.
-  if (waitForAllRows) await rowsLoaded;
+  if (waitForAllRows) await whenTranslationsLoaded();
   runInAction(() => locale.set(i.language));
   setDocumentLanguage(i.language);
   i.on('languageChanged', (lng) => {
@@ -75,10 +70,20 @@ export async function initTranslations(
   return i;
 }
 
-let rowsLoaded: Promise<void> = Promise.resolve();
+let rowsLoaded: Promise<void> | null = null;
 
-/** Settles when the whole Hindi table is in (a failed load leaves the first screen's rows). */
+/**
+ * Loads the rest of the Hindi table once (first asked by the splash, after its first frame) and
+ * settles when it is in; a failed load leaves the first screen's rows.
+ */
 export function whenTranslationsLoaded(): Promise<void> {
+  const i = instance;
+  if (!i) return Promise.resolve();
+  rowsLoaded ??= loadHindiTable()
+    .then((rows) => {
+      i.addResourceBundle(HI, 'translation', rows, true, true);
+    })
+    .catch(() => undefined);
   return rowsLoaded;
 }
 

@@ -1,9 +1,8 @@
 import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { co } from '../themes';
 import { useTr } from '../translations';
-import { LandingPageServices } from './LandingPageServices';
 
 /** The splash greeting, in both scripts whatever the language. */
 export function LPWelcomeText() {
@@ -23,16 +22,19 @@ export function LPWelcomeText() {
 export default function LandingPage() {
   const tr = useTr();
   const theme = useTheme();
-  const [services] = useState(() => new LandingPageServices());
   useEffect(() => {
     let mounted = true;
-    // After the splash's first frame has been drawn.
-    const frame = requestAnimationFrame(() => void services.initPage(() => mounted));
+    // The decision and the data road it needs load after the splash's first frame has been drawn.
+    const frame = requestAnimationFrame(() => {
+      void import('./LandingPageServices').then(({ LandingPageServices }) =>
+        new LandingPageServices().initPage(() => mounted),
+      );
+    });
     return () => {
       mounted = false;
       cancelAnimationFrame(frame);
     };
-  }, [services]);
+  }, []);
   return (
     <Box
       data-testid="splash-page"
