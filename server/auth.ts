@@ -53,6 +53,11 @@ export function issueTokens(state: StandInState, userId: string, now = Date.now(
   });
 }
 
+/** The access token of a fresh sign-in, for callers that need only that (tests). */
+export function issueAccessToken(state: StandInState, userId: string): string {
+  return (JSON.parse(issueTokens(state, userId)) as { Access_Token: string }).Access_Token;
+}
+
 /** Takes a refresh token out of circulation; answers its user when it was current and unexpired. */
 export function consumeRefreshToken(state: StandInState, refresh: string, now = Date.now()): string | null {
   const auth = authState(state);

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
-import { issueTokens } from '../auth';
+import { issueAccessToken } from '../auth';
 import { confinedPath, parseRange, sampleBytes } from './bucket';
 
 let standIn: StandIn;
@@ -15,7 +15,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   standIn.state.reset();
-  token = (JSON.parse(issueTokens(standIn.state, 'student7')) as { Access_Token: string }).Access_Token;
+  token = issueAccessToken(standIn.state, 'student7');
 });
 
 const get = (path: string, headers: Record<string, string> = {}) =>

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
-import { expireAccessTokens, issueTokens } from '../auth';
+import { expireAccessTokens, issueAccessToken } from '../auth';
 import { endpointPaths } from '../data/endpointPaths';
 import { SHARED_SETTINGS } from '../sharedSettings';
 import type { GenericPost } from './generic';
@@ -18,7 +18,7 @@ afterAll(async () => {
 });
 beforeEach(() => {
   standIn.state.reset();
-  token = (JSON.parse(issueTokens(standIn.state, 'student7')) as { Access_Token: string }).Access_Token;
+  token = issueAccessToken(standIn.state, 'student7');
 });
 
 interface Call {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
-import { issueTokens } from '../auth';
+import { issueAccessToken } from '../auth';
 import {
   catalogueRows,
   fullTextbooks,
@@ -22,8 +22,7 @@ beforeEach(() => {
   standIn.state.reset();
 });
 
-const tokenOf = (userId: string) =>
-  (JSON.parse(issueTokens(standIn.state, userId)) as { Access_Token: string }).Access_Token;
+const tokenOf = (userId: string) => issueAccessToken(standIn.state, userId);
 
 async function post(path: string, userId: string | null = 'student7') {
   const headers: Record<string, string> = {};

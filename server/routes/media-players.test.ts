@@ -2,15 +2,14 @@
 import { strToU8, zipSync } from 'fflate';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
-import { issueTokens } from '../auth';
+import { issueAccessToken } from '../auth';
 import { bucketFile, DEMO_VIDEO_NODE_ID, readEpub } from './media-players';
 
 let standIn: StandIn;
 let student: string;
 let teacher: string;
 
-const tokenOf = (userId: string) =>
-  (JSON.parse(issueTokens(standIn.state, userId)) as { Access_Token: string }).Access_Token;
+const tokenOf = (userId: string) => issueAccessToken(standIn.state, userId);
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });

@@ -1,15 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
-import { issueTokens } from '../auth';
+import { issueAccessToken } from '../auth';
 import { USAGE_MINUTES } from '../data/shellDemo';
 
 let standIn: StandIn;
 let student: string;
 let teacher: string;
 
-const tokenOf = (userId: string) =>
-  (JSON.parse(issueTokens(standIn.state, userId)) as { Access_Token: string }).Access_Token;
+const tokenOf = (userId: string) => issueAccessToken(standIn.state, userId);
 
 beforeAll(async () => {
   standIn = await startStandIn({ port: 0 });
