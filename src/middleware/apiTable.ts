@@ -1,6 +1,7 @@
 import { accountsApiEntries } from '../features/accounts/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';
 import { notificationsApiEntries } from '../features/notifications/apiEntries';
+import { teacherNotesApiEntries } from '../features/teacher-notes/apiEntries';
 import type { ApiEntries, ApiEntry } from './apiEntry';
 import { sharedApiEntries } from './sharedApiEntries';
 
@@ -13,6 +14,7 @@ export const apiTableParts: readonly ApiEntries[] = [
   accountsApiEntries,
   learningApiEntries,
   notificationsApiEntries,
+  teacherNotesApiEntries,
 ];
 
 export const apiTable = {
@@ -20,6 +22,7 @@ export const apiTable = {
   ...accountsApiEntries,
   ...learningApiEntries,
   ...notificationsApiEntries,
+  ...teacherNotesApiEntries,
 } as const;
 
 export type ApiName = keyof typeof apiTable;

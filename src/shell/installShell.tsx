@@ -26,4 +26,6 @@ export function installShell(): void {
     },
     subscribeToTopics: async () => (await import('./pushRegistration')).subscribeToTopics(),
   });
+  // Off the first screen: the chapter page that shows the notes comes later.
+  void import('../features/teacher-notes').then((m) => m.install()).catch(() => undefined);
 }
