@@ -9,6 +9,7 @@ import {
   type TeacherNoteFields,
 } from '../../apis/endpoints';
 import type { ApiResult } from '../../apis/senders';
+import { settings } from '../../config/settings';
 import { lmList } from '../../constants/languages';
 import { mainController, type MainController } from '../../core/controllers';
 import { getDataMiddleware, type UsageMode } from '../../middleware';
@@ -18,9 +19,6 @@ import type { PageContext } from '../accounts';
 import { isWebAddress, LMSFunctions, learningServices, type LearningServices } from '../learning';
 import { FileServerDownloadFn, UploadFunctions, type PickedFile } from '../media';
 import { DisplayTeacherNotesModel, typeOfNote } from './DisplayTeacherNotesModel';
-
-/** The academic year every note is filed under. */
-export const ACADEMIC_YEARS_ID = '2';
 
 export const BOARD_OPTIONS = ['NCERT', 'TASMO'] as const;
 export const RESOURCE_TYPE_OPTIONS = ['Video', 'Ebook', 'URL'] as const;
@@ -82,7 +80,7 @@ function noteFields(c: NoteChoices): TeacherNoteFields {
     MediumId: c.mediumId,
     LanguageId: c.languageId,
     Board: c.board,
-    AcademicYearsId: ACADEMIC_YEARS_ID,
+    AcademicYearsId: settings().teacherNotesAcademicYearsId,
     ResourceType: c.resourceType,
     SubjectName: c.subjectName,
     ClassName: c.classId,
@@ -176,7 +174,9 @@ export class TeacherNotesFn {
 
   returnSubjectList(classId: string): string[] {
     return distinct(
-      this.learningServices._mainLrList.filter((r) => text(r.batchId) === classId).map((r) => text(r.subjectName)),
+      this.learningServices._mainLrList
+        .filter((r) => text(r.batchId) === classId)
+        .map((r) => text(r.subjectName)),
     );
   }
 

@@ -8,4 +8,7 @@ export async function warn(title: string, message: string): Promise<void> {
 }
 
 export const warnWrongType = () =>
-  warn('Incorrect Document Type', 'The document type that is selected and the document selected do not match.');
+  warn(
+    'Incorrect Document Type',
+    'The document type that is selected and the document selected do not match.',
+  );

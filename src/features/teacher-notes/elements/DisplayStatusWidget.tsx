@@ -3,7 +3,13 @@ import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { approvalColour, approvalLabel } from '../DisplayTeacherNotesModel';
 
 /** "Status" with the label of an approval state in its colour. */
-export function DisplayStatusWidget({ isApproved, fontSize = 16 }: { isApproved: unknown; fontSize?: number }) {
+export function DisplayStatusWidget({
+  isApproved,
+  fontSize = 16,
+}: {
+  isApproved: unknown;
+  fontSize?: number;
+}) {
   return (
     <WCHeadingLabel
       label="Status"

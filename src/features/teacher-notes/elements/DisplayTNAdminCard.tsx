@@ -12,7 +12,13 @@ import { CARD_STYLE, NoteHeader, Row } from './noteCardParts';
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The school head's card of a note; a tap opens its details, a decision there reloads the list. */
-export function DisplayTNAdminCard({ note, onChanged }: { note: DisplayTeacherNotesModel; onChanged: () => void }) {
+export function DisplayTNAdminCard({
+  note,
+  onChanged,
+}: {
+  note: DisplayTeacherNotesModel;
+  onChanged: () => void;
+}) {
   const theme = useTheme();
   const seeDetails = () =>
     void toNamed('/tnDetailsPageForAdmin', [note]).then((result) => {

@@ -14,7 +14,12 @@ export function DisplayTeacherNotes({ notes, role, onChanged }: DisplayTeacherNo
     <div style={{ paddingBottom: 16 }}>
       {notes.map((n, i) =>
         role === 'teacher' ? (
-          <DisplayTeacherNotesCard key={`${n.nodeId}-${i}`} note={n} onDeleted={onChanged} onEdited={onChanged} />
+          <DisplayTeacherNotesCard
+            key={`${n.nodeId}-${i}`}
+            note={n}
+            onDeleted={onChanged}
+            onEdited={onChanged}
+          />
         ) : (
           <DisplayTNAdminCard key={`${n.nodeId}-${i}`} note={n} onChanged={onChanged} />
         ),

@@ -67,7 +67,9 @@ export function DisplayTeacherNotesCard({ note, onDeleted, onEdited }: DisplayTe
         <WCHeadingLabel label="Date" value={formattedDate(text(note.createdOn))} />
       </Row>
       <Divider />
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '2px 8px' }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '2px 8px' }}
+      >
         <DisplayStatusWidget isApproved={note.isApproved} fontSize={14} />
         <TNTeacherEditDeleteRow
           isApproved={note.isApproved}

@@ -32,7 +32,10 @@ export default function LUTeacherNotesMainSection({ chapterId }: { chapterId: st
 
   const notes = shown?.chapterId === chapterId ? shown.notes : [];
   return (
-    <div data-teacher-notes={chapterId} style={{ display: 'flex', flexDirection: 'column', paddingBottom: 16 }}>
+    <div
+      data-teacher-notes={chapterId}
+      style={{ display: 'flex', flexDirection: 'column', paddingBottom: 16 }}
+    >
       {notes.length === 0 ? (
         <NoDataWidget message="No teacher notes are available for this chapter" />
       ) : (

@@ -17,7 +17,12 @@ import { showTopSnackBar } from '../../../widgets/snackBars';
 import { WarningPopUpYesNo } from '../../../widgets/WarningPopUpYesNo';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { usePageContext, UserProfileFns } from '../../accounts';
-import { typeOfNote, approvalColour, approvalLabel, type DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
+import {
+  typeOfNote,
+  approvalColour,
+  approvalLabel,
+  type DisplayTeacherNotesModel,
+} from '../DisplayTeacherNotesModel';
 import { TeacherNotesFn } from '../TeacherNotesFn';
 import { IconDisplay } from './IconDisplay';
 
@@ -53,9 +58,19 @@ export function ViewNoteButton({ note }: { note: DisplayTeacherNotesModel }) {
     <button
       type="button"
       onClick={() =>
-        debounce('viewNote', DEBOUNCE.navigation, () => (viewFn ??= new TeacherNotesFn()).viewNote(context, note))
+        debounce('viewNote', DEBOUNCE.navigation, () =>
+          (viewFn ??= new TeacherNotesFn()).viewNote(context, note),
+        )
       }
-      style={{ display: 'inline-flex', alignItems: 'center', border: 'none', background: 'none', cursor: 'pointer', fontWeight: 700, color: DARK_BLUE }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        fontWeight: 700,
+        color: DARK_BLUE,
+      }}
     >
       {t('View note')}
       <ChevronRightIcon fontSize="small" />
@@ -70,7 +85,16 @@ export function HistoryWidet({ nodeId }: { nodeId: string }) {
     <button
       type="button"
       onClick={() => void toNamed('/pViewHistoryOfATeacherNote', [nodeId])}
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, border: 'none', background: 'none', cursor: 'pointer', fontWeight: 700, color: DARK_BLUE }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        fontWeight: 700,
+        color: DARK_BLUE,
+      }}
     >
       <HistoryIcon fontSize="small" />
       {t('History')}
@@ -110,7 +134,10 @@ export function TNDetailsWidgetsForAdmin({ note }: { note: DisplayTeacherNotesMo
     const problem = decisionProblem(status, comment);
     if (problem) return notice(problem[0], problem[1]);
     const yes = await showDialog<boolean>(
-      <WarningPopUpYesNo title="Approve Note" message={`Do you really want to ${status} this teacher note ?`} />,
+      <WarningPopUpYesNo
+        title="Approve Note"
+        message={`Do you really want to ${status} this teacher note ?`}
+      />,
     );
     if (yes !== true) return;
     setSaving(true);
@@ -147,7 +174,16 @@ export function TNDetailsWidgetsForAdmin({ note }: { note: DisplayTeacherNotesMo
   );
 
   return (
-    <div style={{ position: 'relative', background: '#fff', borderRadius: 12, margin: 8, padding: 12, overflowY: 'auto' }}>
+    <div
+      style={{
+        position: 'relative',
+        background: '#fff',
+        borderRadius: 12,
+        margin: 8,
+        padding: 12,
+        overflowY: 'auto',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <AutoSizeText maxLines={1} minFontSize={12} style={{ fontWeight: 700, fontSize: 16 }}>
@@ -164,7 +200,10 @@ export function TNDetailsWidgetsForAdmin({ note }: { note: DisplayTeacherNotesMo
         </div>
         <WCHeadingLabel label="Subject" value={text(note.subjectName)} />
         <WCHeadingLabel label="Textbook" value={textbookName} />
-        <WCHeadingLabel label="Chapter" value={fn.lmsFunctions.getChapterNameFromid(text(note.chapterNodeid))} />
+        <WCHeadingLabel
+          label="Chapter"
+          value={fn.lmsFunctions.getChapterNameFromid(text(note.chapterNodeid))}
+        />
         <WCHeadingLabel label="Language" value={getLanguageNameById(text(note.languageId))} />
         <div style={{ display: 'flex', gap: 12 }}>
           <WCHeadingLabel label="Board" value={text(note.board)} noFlexible />
@@ -196,7 +235,9 @@ export function TNDetailsWidgetsForAdmin({ note }: { note: DisplayTeacherNotesMo
             <CEButton
               bgColour={DARK_BLUE}
               label="Save"
-              onPressed={() => debounce('tnapprovedisapprove', DEBOUNCE.navigation, () => void approveDisapproveTNFn())}
+              onPressed={() =>
+                debounce('tnapprovedisapprove', DEBOUNCE.navigation, () => void approveDisapproveTNFn())
+              }
             />
           </div>
         </div>
@@ -211,7 +252,15 @@ export function TNDetailsWidgetsForAdmin({ note }: { note: DisplayTeacherNotesMo
         </>
       )}
       {saving ? (
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <CircularProgress />
         </div>
       ) : null}

@@ -15,7 +15,12 @@ export interface TNTeacherEditDeleteRowProps {
 }
 
 /** Edit and delete of a note; an approved note keeps their place but offers neither. */
-export function TNTeacherEditDeleteRow({ isApproved, note, onDelete, onEdited }: TNTeacherEditDeleteRowProps) {
+export function TNTeacherEditDeleteRow({
+  isApproved,
+  note,
+  onDelete,
+  onEdited,
+}: TNTeacherEditDeleteRowProps) {
   const t = useTr();
   const locked = isApproved === 1;
   const look = { opacity: locked ? 0 : 1, pointerEvents: locked ? ('none' as const) : undefined };

@@ -58,7 +58,9 @@ export function TeacherNoteFormFields({ form, showResourceType, fileElement }: T
   const type = useControllerText(form.resourceType);
   const lms = form.fn.lmsFunctions;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '8px 0' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '8px 0' }}
+    >
       <WFormFieldWithTitle
         title="Title"
         hint="Input title"

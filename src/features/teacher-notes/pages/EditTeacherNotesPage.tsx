@@ -99,7 +99,8 @@ export default function EditTeacherNotesPage({ args }: PageProps) {
     if (!context.isMounted()) return;
     setBusy(false);
     if (answer === 'wrongType') await warnWrongType();
-    else if (answer === 'failed') await warn('Note Editing Failed', 'The note was not updated. Please try again.');
+    else if (answer === 'failed')
+      await warn('Note Editing Failed', 'The note was not updated. Please try again.');
     else if (answer === 'saved') {
       enqueueSnackbar(tr('Teacher note updated successfully'));
       back(true);

@@ -24,11 +24,13 @@ export default function PViewHistoryOfATeacherNote({ args }: PageProps) {
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let live = true;
-    void getDataMiddleware('always', 'teacherNotesHistoryString', [idOf(args) ?? '']).then((answer: unknown) => {
-      if (!live) return;
-      if (Array.isArray(answer) && answer.every((e) => e instanceof TNHistoryModel)) setEntries(answer);
-      setLoading(false);
-    });
+    void getDataMiddleware('always', 'teacherNotesHistoryString', [idOf(args) ?? '']).then(
+      (answer: unknown) => {
+        if (!live) return;
+        if (Array.isArray(answer) && answer.every((e) => e instanceof TNHistoryModel)) setEntries(answer);
+        setLoading(false);
+      },
+    );
     return () => {
       live = false;
     };
