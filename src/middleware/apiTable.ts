@@ -2,6 +2,7 @@
 import { accountsApiEntries } from '../features/accounts/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';
 import { notificationsApiEntries } from '../features/notifications/apiEntries';
+import { teacherNotesApiEntries } from '../features/teacher-notes/apiEntries';
 import type { ApiEntries, ApiEntry } from './apiEntry';
 import { sharedApiEntries } from './sharedApiEntries';
 
@@ -14,6 +15,7 @@ export const apiTableParts: readonly ApiEntries[] = [
   accountsApiEntries,
   learningApiEntries,
   notificationsApiEntries,
+  teacherNotesApiEntries,
 ];
 
 export const apiTable = {
@@ -21,6 +23,7 @@ export const apiTable = {
   ...accountsApiEntries,
   ...learningApiEntries,
   ...notificationsApiEntries,
+  ...teacherNotesApiEntries,
 } as const;
 
 export type ApiName = keyof typeof apiTable;

@@ -150,15 +150,15 @@ const table: readonly [name: string, load: PageLoader][] = [
   ['/lPAdminUserDefinedPage', notBuilt], // LPAdminUserDefinedPage
 
   // Teacher notes and notices (src/features/teacher-notes, src/features/notices)
-  ['/circularAndNoticesPage', notBuilt], // CircularAndNoticesPage
-  ['/teacherNotesPage', notBuilt], // TeacherNotesPage
-  ['/addTeacherNotesPage', notBuilt], // AddTeacherNotesPage
-  ['/editTeacherNotesPage', notBuilt], // EditTeacherNotesPage
-  ['/tnDetailsPageForAdmin', notBuilt], // TNDetailsPageForAdmin
-  ['/pViewHistoryOfATeacherNote', notBuilt], // PViewHistoryOfATeacherNote
-  ['/notificationMainPage', notBuilt], // NotificationsMainPage
-  ['/textNotificationsPage', notBuilt], // TextNotificationsPage
-  ['/pAddTextNotification', notBuilt], // AddTextNotificationPage
+  ['/circularAndNoticesPage', () => import('../features/notifications/pages/CircularAndNoticesPage')], // CircularAndNoticesPage
+  ['/teacherNotesPage', () => import('../features/teacher-notes/pages/TeacherNotesPage')], // TeacherNotesPage
+  ['/addTeacherNotesPage', () => import('../features/teacher-notes/pages/AddTeacherNotesPage')], // AddTeacherNotesPage
+  ['/editTeacherNotesPage', () => import('../features/teacher-notes/pages/EditTeacherNotesPage')], // EditTeacherNotesPage
+  ['/tnDetailsPageForAdmin', () => import('../features/teacher-notes/pages/TNDetailsPageForAdmin')], // TNDetailsPageForAdmin
+  ['/pViewHistoryOfATeacherNote', () => import('../features/teacher-notes/pages/PViewHistoryOfATeacherNote')], // PViewHistoryOfATeacherNote
+  ['/notificationMainPage', () => import('../features/notifications/pages/NotificationsMainPage')], // NotificationsMainPage
+  ['/textNotificationsPage', () => import('../features/notifications/pages/TextNotificationsPage')], // TextNotificationsPage
+  ['/pAddTextNotification', () => import('../features/notifications/pages/AddTextNotificationPage')], // AddTextNotificationPage
 
   // Live classes and timetable (src/features/live-classes)
   ['/lcSTViewPage', notBuilt], // LCSTViewPage

@@ -59,6 +59,7 @@ export {
 export { FullTextbooksDisplayModel, fullTextbooksDisplayModelFromJson } from './FullTextbooksDisplayModel';
 export { RecentActivitiesWidget } from './elements/RecentActivitiesWidget';
 export { ChapterNameDynamic } from './elements/ChapterNameDynamic';
+export { registerTeacherNotesSection, type TeacherNotesSection } from './elements/teacherNotesSlot';
 
 registerCatalogueLookups(() => new LMSFunctions());
 
