@@ -1,4 +1,5 @@
 import { accountsApiEntries } from '../features/accounts/apiEntries';
+import { collectionsApiEntries } from '../features/collections/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';
 import { notificationsApiEntries } from '../features/notifications/apiEntries';
 import type { ApiEntries, ApiEntry } from './apiEntry';
@@ -11,6 +12,7 @@ import { sharedApiEntries } from './sharedApiEntries';
 export const apiTableParts: readonly ApiEntries[] = [
   sharedApiEntries,
   accountsApiEntries,
+  collectionsApiEntries,
   learningApiEntries,
   notificationsApiEntries,
 ];
@@ -18,6 +20,7 @@ export const apiTableParts: readonly ApiEntries[] = [
 export const apiTable = {
   ...sharedApiEntries,
   ...accountsApiEntries,
+  ...collectionsApiEntries,
   ...learningApiEntries,
   ...notificationsApiEntries,
 } as const;
