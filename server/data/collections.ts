@@ -247,7 +247,15 @@ export function dovraQuizzes(today: Date): Row {
 export const vocationalCourses: Row[] = (
   [
     [1, 'Agriculture', 'कृषि', 9, 'Solanaceous Crop Cultivator', 'सोलेनेसियस फसल उत्पादक', 'PSSCIVE'],
-    [2, 'Beauty & Wellness', 'सौंदर्य एवं स्वास्थ्य', 10, 'Assistant Beauty Therapist', 'सहायक सौंदर्य चिकित्सक', 'NSDC'],
+    [
+      2,
+      'Beauty & Wellness',
+      'सौंदर्य एवं स्वास्थ्य',
+      10,
+      'Assistant Beauty Therapist',
+      'सहायक सौंदर्य चिकित्सक',
+      'NSDC',
+    ],
     [1, 'Agriculture', 'कृषि', 10, 'Dairy Worker', 'डेयरी कार्यकर्ता', 'PSSCIVE'],
     [3, 'IT/ITeS', 'सूचना प्रौद्योगिकी', 11, 'Domestic Data Entry Operator', null, 'NSDC'],
     [3, 'IT/ITeS', 'सूचना प्रौद्योगिकी', 12, 'Junior Software Developer', 'जूनियर सॉफ्टवेयर डेवलपर', 'PSSCIVE'],

@@ -17,7 +17,10 @@ async function call(path: string, user: string | null = 'student7', method = 'PO
   const headers: Record<string, string> = {};
   if (user) headers.Authorization = `Bearer ${issueAccessToken(standIn.state, user)}`;
   const res = await fetch(`${standIn.url}api/${path}`, { method, headers });
-  return { status: res.status, body: (await res.json()) as Record<string, unknown>[] & Record<string, unknown> };
+  return {
+    status: res.status,
+    body: (await res.json()) as Record<string, unknown>[] & Record<string, unknown>,
+  };
 }
 
 describe('the collections of the stand-in', () => {

@@ -37,7 +37,9 @@ const collections: RouteModule = (app, { state }) => {
   app.post('/api/lms/Get_AcademicYearId', user, async (_req, reply) => json(reply, academicYears));
   app.get('/api/login/GetNCFSCFData', user, async (_req, reply) => json(reply, curriculumBooks));
   app.get('/api/lms/GetUllasResourceData', user, async (_req, reply) => json(reply, ullasResources));
-  app.post('/api/lms/displayDovraQuizData', user, async (_req, reply) => json(reply, dovraQuizzes(new Date())));
+  app.post('/api/lms/displayDovraQuizData', user, async (_req, reply) =>
+    json(reply, dovraQuizzes(new Date())),
+  );
   app.post('/api/lms/DisplayVocationalCourseDetails', user, async (_req, reply) =>
     json(reply, vocationalCourses),
   );

@@ -26,4 +26,6 @@ export function installShell(): void {
     },
     subscribeToTopics: async () => (await import('./pushRegistration')).subscribeToTopics(),
   });
+  // After the first screen: the collections build on the learning and media features.
+  void import('../features/collections').then((collections) => collections.install());
 }

@@ -1,6 +1,13 @@
 import { ISSUE_WITH_JSON_OBJECT, type IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import { devLog } from '../../middleware/devLog';
-import { intField, listField, objectFromJsonText, textField, type JsonMap, type JsonObject } from '../../models/json';
+import {
+  intField,
+  listField,
+  objectFromJsonText,
+  textField,
+  type JsonMap,
+  type JsonObject,
+} from '../../models/json';
 
 /** One class's question paper (and answer paper, once published) of one quiz day. */
 export class DovraQuizDescription {

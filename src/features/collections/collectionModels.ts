@@ -312,7 +312,12 @@ export class AcademicYearIdMappingModel {
   }
 
   toJson(): JsonObject {
-    return { YearId: this.yearId, YearName: this.yearName, IsActive: this.isActive, CreatedOn: this.createdOn };
+    return {
+      YearId: this.yearId,
+      YearName: this.yearName,
+      IsActive: this.isActive,
+      CreatedOn: this.createdOn,
+    };
   }
 }
 

@@ -56,6 +56,7 @@ export {
 export { FullTextbooksDisplayModel, fullTextbooksDisplayModelFromJson } from './FullTextbooksDisplayModel';
 export { RecentActivitiesWidget } from './elements/RecentActivitiesWidget';
 export { ChapterNameDynamic } from './elements/ChapterNameDynamic';
+export { registerCurrentContentText } from './elements/WDCurrentContentText';
 
 registerCatalogueLookups(() => new LMSFunctions());
 

@@ -2,7 +2,6 @@ import { mainController, type MainController } from '../../core/controllers';
 import { offlineList, returnModelType } from '../../constants/resourceTypes';
 import { getBatchIds } from '../../functions/jsonFilters';
 import { getDataMiddleware } from '../../middleware';
-import { ResourcesFn } from '../collections';
 import { LMSFunctions } from '../learning';
 import {
   fieldsOf,
@@ -35,18 +34,23 @@ async function cached(apiName: string): Promise<unknown[]> {
   return listOrEmpty(await getDataMiddleware('onChange', apiName, []));
 }
 
-type Loader = () => Promise<unknown>;
+/** The collection feature's loaders (they apply its own class rules); each answers the rows. */
+export type OfflineCollectionLoaders = Pick<OfflineSources, 'modelQP' | 'fln' | 'bridge' | 'magazines'>;
 
-/**
- * The collection service's loader where it offers one (it applies its own class rules), else the
- * cached answer of the API name.
- */
-function offered(owner: object, method: string, apiName: string): () => Promise<unknown[]> {
+let collectionLoaders: OfflineCollectionLoaders | null = null;
+
+/** Registered by the collection feature at start-up, so that this feature does not import it. */
+export function registerOfflineCollectionLoaders(loaders: OfflineCollectionLoaders | null): void {
+  collectionLoaders = loaders;
+}
+
+/** The registered loader of a collection, else the cached answer of its API name. */
+function collection(key: keyof OfflineCollectionLoaders, apiName: string): () => Promise<unknown[]> {
   return async () => {
-    const fn = (owner as Record<string, unknown>)[method];
-    if (typeof fn !== 'function') return cached(apiName);
+    const load = collectionLoaders?.[key];
+    if (!load) return cached(apiName);
     try {
-      return listOrEmpty(await (fn as Loader).call(owner));
+      return listOrEmpty(await load());
     } catch {
       return [];
     }
@@ -55,14 +59,13 @@ function offered(owner: object, method: string, apiName: string): () => Promise<
 
 export function defaultOfflineSources(): OfflineSources {
   const lms = new LMSFunctions();
-  const resources = new ResourcesFn();
   return {
     learningRows: async (resourceType, classes) => lms.returnResourceBasedLRList(resourceType, classes),
     fullTextbooks: () => lms.returnFullTextbooksList(),
-    modelQP: offered(resources, 'returnModelQPData', 'modelQPString'),
-    fln: offered(resources, 'returnFLNData', 'flnString'),
-    bridge: offered(resources, 'returnBridgeData', 'bridgeString'),
-    magazines: offered(resources, 'returnMagazineData', 'magazineString'),
+    modelQP: collection('modelQP', 'modelQPString'),
+    fln: collection('fln', 'flnString'),
+    bridge: collection('bridge', 'bridgeString'),
+    magazines: collection('magazines', 'magazineString'),
     teacherNotes: () => cached('teacherNotesString'),
     vocationalCourses: () => cached('vocationalCoursesDisplayString'),
   };

@@ -12,6 +12,10 @@ export {
   type DownloadAnswer,
 } from './FileServerDownloadFn';
 export { localFileUrl, readLocalFile } from './localFiles';
+export {
+  registerOfflineCollectionLoaders,
+  type OfflineCollectionLoaders,
+} from './OfflineDownloadFns';
 export { lastPathSegment, localFileNameOf, safeFileName } from './safeFileName';
 export { isQueued, queuedProgressText, useQueuedProgress, whenUnqueued } from './useQueuedProgress';
 export {
