@@ -204,7 +204,7 @@ export function dovraQuizzes(today: Date): Row {
       });
     }
     if (back === 0) {
-      quiz.unshift({
+      quiz.push({
         DovraId: ++id,
         BatchId: 7,
         SubjectName: 'English_7',
