@@ -1,9 +1,8 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { mainController, registerControllers } from '../../core/controllers';
 import { UserProfileModel } from '../../models/UserProfileModel';
-import { defaultOfflineSources } from '../media/OfflineDownloadFns';
-import { DisplayBridgeModel } from './collectionModels';
-import { install } from './index';
+import { DisplayBridgeModel } from '../collections';
+import { defaultOfflineSources } from './OfflineDownloadFns';
 
 vi.mock('../../middleware', async (original) => ({
   ...(await original<typeof import('../../middleware')>()),
@@ -14,11 +13,10 @@ vi.mock('../../middleware', async (original) => ({
 
 beforeAll(() => registerControllers());
 
-describe('what the collections register', () => {
-  it('gives the offline page the bridge rows themselves, not the pair with their class ids', async () => {
+describe('the collection records of the offline page', () => {
+  it('takes the bridge rows themselves, not the pair with their class ids', async () => {
     mainController().currentProfile = UserProfileModel.fromJson({ RoleName: 'Student' });
     mainController().studentClassId = '7';
-    install();
     const rows = await defaultOfflineSources().bridge();
     expect(rows).toHaveLength(1);
     expect(rows[0]).toBeInstanceOf(DisplayBridgeModel);

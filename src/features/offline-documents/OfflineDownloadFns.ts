@@ -2,6 +2,7 @@ import { mainController, type MainController } from '../../core/controllers';
 import { offlineList, returnModelType } from '../../constants/resourceTypes';
 import { getBatchIds } from '../../functions/jsonFilters';
 import { getDataMiddleware } from '../../middleware';
+import { ResourcesFn } from '../collections';
 import { LMSFunctions } from '../learning';
 import {
   fieldsOf,
@@ -34,21 +35,9 @@ async function cached(apiName: string): Promise<unknown[]> {
   return listOrEmpty(await getDataMiddleware('onChange', apiName, []));
 }
 
-/** The collection feature's loaders (they apply its own class rules); each answers the rows. */
-export type OfflineCollectionLoaders = Pick<OfflineSources, 'modelQP' | 'fln' | 'bridge' | 'magazines'>;
-
-let collectionLoaders: OfflineCollectionLoaders | null = null;
-
-/** Registered by the collection feature at start-up, so that this feature does not import it. */
-export function registerOfflineCollectionLoaders(loaders: OfflineCollectionLoaders | null): void {
-  collectionLoaders = loaders;
-}
-
-/** The registered loader of a collection, else the cached answer of its API name. */
-function collection(key: keyof OfflineCollectionLoaders, apiName: string): () => Promise<unknown[]> {
+/** A loader of the collection service (it applies its own class rules); [] when it fails. */
+function collection(load: () => Promise<unknown[]>): () => Promise<unknown[]> {
   return async () => {
-    const load = collectionLoaders?.[key];
-    if (!load) return cached(apiName);
     try {
       return listOrEmpty(await load());
     } catch {
@@ -59,13 +48,15 @@ function collection(key: keyof OfflineCollectionLoaders, apiName: string): () =>
 
 export function defaultOfflineSources(): OfflineSources {
   const lms = new LMSFunctions();
+  const resources = new ResourcesFn();
   return {
     learningRows: async (resourceType, classes) => lms.returnResourceBasedLRList(resourceType, classes),
     fullTextbooks: () => lms.returnFullTextbooksList(),
-    modelQP: collection('modelQP', 'modelQPString'),
-    fln: collection('fln', 'flnString'),
-    bridge: collection('bridge', 'bridgeString'),
-    magazines: collection('magazines', 'magazineString'),
+    modelQP: collection(() => resources.returnModelQPData()),
+    fln: collection(() => resources.returnFLNData()),
+    // The downloaded files are matched against the rows, not the class ids beside them.
+    bridge: collection(async () => (await resources.returnBridgeData())[0]),
+    magazines: collection(() => resources.returnMagazineData()),
     teacherNotes: () => cached('teacherNotesString'),
     vocationalCourses: () => cached('vocationalCoursesDisplayString'),
   };
