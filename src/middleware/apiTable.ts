@@ -1,5 +1,6 @@
 /* eslint-disable no-restricted-imports -- the features register their entries once the data road is typed */
 import { accountsApiEntries } from '../features/accounts/apiEntries';
+import { collectionsApiEntries } from '../features/collections/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';
 import { notificationsApiEntries } from '../features/notifications/apiEntries';
 import { teacherNotesApiEntries } from '../features/teacher-notes/apiEntries';
@@ -13,6 +14,7 @@ import { sharedApiEntries } from './sharedApiEntries';
 export const apiTableParts: readonly ApiEntries[] = [
   sharedApiEntries,
   accountsApiEntries,
+  collectionsApiEntries,
   learningApiEntries,
   notificationsApiEntries,
   teacherNotesApiEntries,
@@ -21,6 +23,7 @@ export const apiTableParts: readonly ApiEntries[] = [
 export const apiTable = {
   ...sharedApiEntries,
   ...accountsApiEntries,
+  ...collectionsApiEntries,
   ...learningApiEntries,
   ...notificationsApiEntries,
   ...teacherNotesApiEntries,

@@ -1,5 +1,6 @@
 import { onUserChange } from '../core/userChange';
 import { setAccountHooks } from '../features/accounts';
+import { install as installCollections } from '../features/collections';
 import { install as installLearning } from '../features/learning';
 import { install as installTeacherNotes } from '../features/teacher-notes';
 import { homeGuard } from './homeGuard';
@@ -22,4 +23,5 @@ export function installFeatures(): void {
   });
   installLearning();
   installTeacherNotes();
+  installCollections();
 }

@@ -72,17 +72,17 @@ const table: readonly [name: string, load: PageLoader][] = [
   ['/pageInteractive', () => import('../features/media/pages/PageInteractiveContent')], // PageInteractiveContent
 
   // Resource collections (src/features/collections)
-  ['/tasmoResourcesPage', notBuilt], // TASMOResourcesPage
-  ['/remedialLearning', notBuilt], // RemedialLearningPage
-  ['/learningResourcesMain', notBuilt], // LearningResources
-  ['/resourceLibraryModelQPPage', notBuilt], // ModelQPPage
-  ['/resourceLibraryMagazinePage', notBuilt], // MagazinePage
-  ['/resourceLibraryBridgePage', notBuilt], // BridgePage
-  ['/resourceLibraryFLNPage', notBuilt], // FLNPage
-  ['/displayDovraPage', notBuilt], // DisplayDovraPage
-  ['/vocationalCoursesMainPage', notBuilt], // VocationalCoursesMainPage
-  ['/pageNcfscfDataString', notBuilt], // PageNCFSCFData
-  ['/pageUllas', notBuilt], // PageUllas
+  ['/tasmoResourcesPage', () => import('../features/collections/pages/TASMOResourcesPage')],
+  ['/remedialLearning', () => import('../features/collections/pages/RemedialLearningPage')],
+  ['/learningResourcesMain', () => import('../features/collections/pages/LearningResources')],
+  ['/resourceLibraryModelQPPage', () => import('../features/collections/pages/ModelQPPage')],
+  ['/resourceLibraryMagazinePage', () => import('../features/collections/pages/MagazinePage')],
+  ['/resourceLibraryBridgePage', () => import('../features/collections/pages/BridgePage')],
+  ['/resourceLibraryFLNPage', () => import('../features/collections/pages/FLNPage')],
+  ['/displayDovraPage', () => import('../features/collections/pages/DisplayDovraPage')],
+  ['/vocationalCoursesMainPage', () => import('../features/collections/pages/VocationalCoursesMainPage')],
+  ['/pageNcfscfDataString', () => import('../features/collections/pages/PageNCFSCFData')],
+  ['/pageUllas', () => import('../features/collections/pages/PageUllas')],
 
   // Assessments (src/features/assessments)
   ['/vaMainPage', notBuilt], // VAMainPage
