@@ -1,4 +1,5 @@
 import { accountsApiEntries } from '../features/accounts/apiEntries';
+import { assessmentsApiEntries } from '../features/assessments/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';
 import { notificationsApiEntries } from '../features/notifications/apiEntries';
 import type { ApiEntries, ApiEntry } from './apiEntry';
@@ -13,6 +14,7 @@ export const apiTableParts: readonly ApiEntries[] = [
   accountsApiEntries,
   learningApiEntries,
   notificationsApiEntries,
+  assessmentsApiEntries,
 ];
 
 export const apiTable = {
@@ -20,6 +22,7 @@ export const apiTable = {
   ...accountsApiEntries,
   ...learningApiEntries,
   ...notificationsApiEntries,
+  ...assessmentsApiEntries,
 } as const;
 
 export type ApiName = keyof typeof apiTable;
