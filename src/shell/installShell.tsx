@@ -26,4 +26,6 @@ export function installShell(): void {
     },
     subscribeToTopics: async () => (await import('./pushRegistration')).subscribeToTopics(),
   });
+  // Not part of the first screen: its retries of unsent exam submissions can wait for the page.
+  void import('../features/assessments').then((m) => m.install());
 }
