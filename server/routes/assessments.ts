@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../app';
-import { hasApiKey, sendUnauthorized, userFromRequest } from '../auth';
+import { apiKeyFor, hasApiKey, sendUnauthorized, userFromRequest } from '../auth';
 import { answerKeyOf, demoExams, demoResults, examPackage, type DemoExam } from '../data/assessments';
 import type { StandInUser } from '../data/users';
 import type { StandInState } from '../state';
@@ -63,7 +63,8 @@ function query(req: FastifyRequest): Record<string, string> {
 
 /** Teachers may use the exam service; students and heads are refused, as the server does. */
 function teacher(req: FastifyRequest, reply: FastifyReply, state: StandInState): StandInUser | null {
-  if (!hasApiKey(req, 'new')) {
+  const key = apiKeyFor(req.url);
+  if (key && !hasApiKey(req, key)) {
     void sendUnauthorized(reply);
     return null;
   }
