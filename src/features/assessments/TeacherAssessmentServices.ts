@@ -26,6 +26,7 @@ import {
   TAStatus,
 } from './examModels';
 import { retryPendingFinals, submitFinal } from './finalSubmission';
+import { TATrackerServices } from './TATrackerServices';
 import {
   attemptNoOf,
   finalSubmissionText,
@@ -49,6 +50,15 @@ const shared = observable(
   },
   { assessment: observableRef, resultat: observableRef },
 );
+
+/** A change of user: nothing of the previous user's attempt stays in memory. */
+export function resetSharedState(): void {
+  shared.assessment = ModelTeacherAllAssessments.empty();
+  shared.resultat = new ModelGiveAssessmentResponse();
+  TATrackerServices.testId = '';
+  TATrackerServices.pkId = '0';
+  TATrackerServices.isInactive = false;
+}
 
 export interface QuestionStripController {
   jumpTo(index: number): void;
