@@ -5,6 +5,7 @@ import { mainController, registerControllers } from '../../core/controllers';
 import { DataStatus } from '../../constants/enumerations';
 import { getDataMiddleware } from '../../middleware';
 import { UserProfileModel } from '../../models/UserProfileModel';
+import { freshBoxes } from '../../test/boxesForTests';
 import { clearAttemptsOfUser, readAttempt } from './attemptStore';
 import { Countdown } from './Countdown';
 import { ModelAwAllResultsOfATest, ModelAwResumeTest, ModelTeacherAllAssessments } from './examModels';
@@ -43,7 +44,8 @@ const row = (status: number) =>
 let answers: Record<string, unknown>;
 const posted: unknown[] = [];
 
-beforeAll(() => {
+beforeAll(async () => {
+  await freshBoxes();
   registerControllers();
 });
 

@@ -1,11 +1,11 @@
-import { openBox, type Box } from '../../platform/boxes';
+import { storageBox, type Box } from '../../platform/boxes';
 
 /**
  * The device copy of running attempts, one per user and test. It is written on every change before
  * the change is shown, so a closed tab, a crash or a dead battery loses nothing that was on screen.
  * A user switch never touches another user's copies; only that user's reset removes them.
  */
-export const ATTEMPTS_BOX = 'teacherAssessmentAttempts';
+const PREFIX = 'teacherAssessmentAttempt~';
 
 export interface ChosenOption {
   /** `QUESTIONID` */
@@ -28,17 +28,12 @@ export interface DeviceAttempt {
   pendingFinal: string | null;
 }
 
-let opening: Promise<Box> | null = null;
-
-function attemptsBox(): Promise<Box> {
-  opening ??= openBox(ATTEMPTS_BOX).catch((e: unknown) => {
-    opening = null;
-    throw e;
-  });
-  return opening;
+// Kept in the box that start-up opens: a box of its own would upgrade the database under the others.
+async function attemptsBox(): Promise<Box> {
+  return storageBox();
 }
 
-const keyOf = (userId: string, testId: number) => `${userId}~${testId}`;
+const keyOf = (userId: string, testId: number) => `${PREFIX}${userId}~${testId}`;
 
 function isAttempt(v: unknown): v is DeviceAttempt {
   if (typeof v !== 'object' || v === null) return false;
@@ -71,7 +66,7 @@ export async function pendingFinalsOf(userId: string): Promise<DeviceAttempt[]> 
   const b = await attemptsBox();
   return b
     .keys()
-    .filter((k) => k.startsWith(`${userId}~`))
+    .filter((k) => k.startsWith(`${PREFIX}${userId}~`))
     .map((k) => b.get<unknown>(k))
     .filter((v): v is DeviceAttempt => isAttempt(v) && v.userId === userId && v.pendingFinal !== null);
 }
@@ -79,10 +74,5 @@ export async function pendingFinalsOf(userId: string): Promise<DeviceAttempt[]> 
 /** The per-user reset: the user signed out or was removed from the device. */
 export async function clearAttemptsOfUser(userId: string): Promise<void> {
   const b = await attemptsBox();
-  await b.deleteAll(b.keys().filter((k) => k.startsWith(`${userId}~`)));
-}
-
-/** Tests: forget the opened box. */
-export function forgetAttemptsBox(): void {
-  opening = null;
+  await b.deleteAll(b.keys().filter((k) => k.startsWith(`${PREFIX}${userId}~`)));
 }
