@@ -1,0 +1,18 @@
+// The pages of these routes are not built yet; each takes nothing until its page says what it reads.
+declare module '../../core/navigation/routeArgs' {
+  interface RouteArgs {
+    '/tasmoResourcesPage': [];
+    '/remedialLearning': [];
+    '/learningResourcesMain': [];
+    '/resourceLibraryModelQPPage': [];
+    '/resourceLibraryMagazinePage': [];
+    '/resourceLibraryBridgePage': [];
+    '/resourceLibraryFLNPage': [];
+    '/displayDovraPage': [];
+    '/vocationalCoursesMainPage': [];
+    '/pageNcfscfDataString': [];
+    '/pageUllas': [];
+  }
+}
+
+export {};
