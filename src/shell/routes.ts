@@ -17,7 +17,7 @@ export const routeTable: RouteTable = {
   // src/features/rewards-and-points, src/features/charts, src/features/faqs)
   '/': () => import('./splash/SplashPage'), // LandingPage
   '/homePage': () => import('./home/HomePage'), // HomePage
-  '/ProfileRewardPoints': () => import('../features/rewards-and-points/elements/ProfileRewardPoints'), // ProfileRewardPoints
+  '/ProfileRewardPoints': () => import('../features/rewards-and-points/pages/ProfileRewardPoints'), // ProfileRewardPoints
   '/learningAnalysisPage': () => import('../features/charts/pages/LearningAnalysisPage'), // LearningAnalysisPage
   '/askADoubtPage': () => import('./pages/AskADoubtPage'), // AskADoubtPage
   '/helpPage': () => import('./pages/HelpPage'), // HelpPage
@@ -45,11 +45,11 @@ export const routeTable: RouteTable = {
   '/pTextbooksToDownload': () => import('../features/learning/pages/PTextbooksToDownload'), // PTextbooksToDownload
   '/plusOneClassMain': () => import('../features/learning/pages/PagePlusOneClassMain'), // PagePlusOneClassMain
 
-  // Media players and downloads (src/features/media)
+  // Media players and downloads (src/features/media; offline documents in src/features/offline-documents)
   '/playVideoPage': () => import('../features/media/pages/PlayVideoPage'), // PlayVideoPage
   '/viewGenericPDFPage': () => import('../features/media/pages/GenericViewPDFPage'), // GenericViewPDFPage
   '/ePubMainPage': () => import('../features/media/pages/EpubMainPage'), // EpubMainPage
-  '/offlineDocumentsPage': () => import('../features/media/pages/OfflineDocumentsPage'), // OfflineDocumentsPage
+  '/offlineDocumentsPage': () => import('../features/offline-documents/pages/OfflineDocumentsPage'), // OfflineDocumentsPage
   '/genericVideoPlayerPage': () => import('../features/media/pages/GenericVideoPlayerPage'), // GenericVideoPlayerPage
   '/genericWebviewPage': () => import('../features/media/pages/GenericWebviewPage'), // GenericWebviewPage
   '/pageInteractive': () => import('../features/media/pages/PageInteractiveContent'), // PageInteractiveContent

@@ -46,7 +46,6 @@ declare module '../../core/navigation/routeArgs' {
     '/viewGenericPDFPage': ViewerWithRowArgs;
     /** Without a book it shows the samples only. */
     '/ePubMainPage': [] | EpubBookArgs;
-    '/offlineDocumentsPage': [];
     '/genericVideoPlayerPage': ViewerWithRowArgs;
     '/genericWebviewPage': ViewerArgs;
     '/pageInteractive': ViewerArgs;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainController, registerControllers } from '../../../core/controllers';
 import type { RouteArgs } from '../../../core/navigation';
 import { navigator, toNamed } from '../../../core/navigation/navigator';
@@ -15,6 +15,7 @@ import PlayVideoPage from './PlayVideoPage';
 import { VideoCardFunctions } from '../VideoCardFunctions';
 import { MediaPlayerController, type MediaSource } from '../VideoPlayerController';
 import { WDVideoLikeDislikeBookmarkBar } from '../elements/WDVideoLikeDislikeBookmarkBar';
+import { install as installLearning } from '../../learning';
 
 const closings = vi.hoisted(() => [] as unknown[][]);
 vi.mock('../videoTracking', async (original) => ({
@@ -82,6 +83,8 @@ async function openPage(list: RouteArgs['/playVideoPage']) {
   );
   return { result, view };
 }
+
+beforeAll(() => installLearning());
 
 describe('the video page', () => {
   it('hands back [0, bookmarked, like status] when left right after opening', async () => {

@@ -14,7 +14,7 @@ import { Stopwatch } from '../../../platform/stopwatch';
 import { FormKey } from '../../../widgets/FormKey';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { TextController, useControllerText } from '../../../widgets/TextController';
-import { EnumLikeStatus } from '../../learning';
+import { EnumLikeStatus } from '../../../models/EnumLikeStatus';
 import { FileServerDownloadFn } from '../FileServerDownloadFn';
 import { intOf } from '../wholeNumbers';
 import { useBackResult } from '../useBackResult';
