@@ -55,17 +55,17 @@ export const routeTable: RouteTable = {
   '/pageInteractive': () => import('../features/media/pages/PageInteractiveContent'), // PageInteractiveContent
 
   // Resource collections (src/features/collections)
-  '/tasmoResourcesPage': notBuilt, // TASMOResourcesPage
-  '/remedialLearning': notBuilt, // RemedialLearningPage
-  '/learningResourcesMain': notBuilt, // LearningResources
-  '/resourceLibraryModelQPPage': notBuilt, // ModelQPPage
-  '/resourceLibraryMagazinePage': notBuilt, // MagazinePage
-  '/resourceLibraryBridgePage': notBuilt, // BridgePage
-  '/resourceLibraryFLNPage': notBuilt, // FLNPage
-  '/displayDovraPage': notBuilt, // DisplayDovraPage
-  '/vocationalCoursesMainPage': notBuilt, // VocationalCoursesMainPage
-  '/pageNcfscfDataString': notBuilt, // PageNCFSCFData
-  '/pageUllas': notBuilt, // PageUllas
+  '/tasmoResourcesPage': () => import('../features/collections/pages/TASMOResourcesPage'), // TASMOResourcesPage
+  '/remedialLearning': () => import('../features/collections/pages/RemedialLearningPage'), // RemedialLearningPage
+  '/learningResourcesMain': () => import('../features/collections/pages/LearningResources'), // LearningResources
+  '/resourceLibraryModelQPPage': () => import('../features/collections/pages/ModelQPPage'), // ModelQPPage
+  '/resourceLibraryMagazinePage': () => import('../features/collections/pages/MagazinePage'), // MagazinePage
+  '/resourceLibraryBridgePage': () => import('../features/collections/pages/BridgePage'), // BridgePage
+  '/resourceLibraryFLNPage': () => import('../features/collections/pages/FLNPage'), // FLNPage
+  '/displayDovraPage': () => import('../features/collections/pages/DisplayDovraPage'), // DisplayDovraPage
+  '/vocationalCoursesMainPage': () => import('../features/collections/pages/VocationalCoursesMainPage'), // VocationalCoursesMainPage
+  '/pageNcfscfDataString': () => import('../features/collections/pages/PageNCFSCFData'), // PageNCFSCFData
+  '/pageUllas': () => import('../features/collections/pages/PageUllas'), // PageUllas
 
   // Assessments (src/features/assessments)
   '/vaMainPage': notBuilt, // VAMainPage
@@ -133,15 +133,15 @@ export const routeTable: RouteTable = {
   '/lPAdminUserDefinedPage': notBuilt, // LPAdminUserDefinedPage
 
   // Teacher notes, notifications and notices (src/features/teacher-notes, src/features/notifications)
-  '/circularAndNoticesPage': notBuilt, // CircularAndNoticesPage
-  '/teacherNotesPage': notBuilt, // TeacherNotesPage
-  '/addTeacherNotesPage': notBuilt, // AddTeacherNotesPage
-  '/editTeacherNotesPage': notBuilt, // EditTeacherNotesPage
-  '/tnDetailsPageForAdmin': notBuilt, // TNDetailsPageForAdmin
-  '/pViewHistoryOfATeacherNote': notBuilt, // PViewHistoryOfATeacherNote
-  '/notificationMainPage': notBuilt, // NotificationsMainPage
-  '/textNotificationsPage': notBuilt, // TextNotificationsPage
-  '/pAddTextNotification': notBuilt, // AddTextNotificationPage
+  '/circularAndNoticesPage': () => import('../features/notifications/pages/CircularAndNoticesPage'), // CircularAndNoticesPage
+  '/teacherNotesPage': () => import('../features/teacher-notes/pages/TeacherNotesPage'), // TeacherNotesPage
+  '/addTeacherNotesPage': () => import('../features/teacher-notes/pages/AddTeacherNotesPage'), // AddTeacherNotesPage
+  '/editTeacherNotesPage': () => import('../features/teacher-notes/pages/EditTeacherNotesPage'), // EditTeacherNotesPage
+  '/tnDetailsPageForAdmin': () => import('../features/teacher-notes/pages/TNDetailsPageForAdmin'), // TNDetailsPageForAdmin
+  '/pViewHistoryOfATeacherNote': () => import('../features/teacher-notes/pages/PViewHistoryOfATeacherNote'), // PViewHistoryOfATeacherNote
+  '/notificationMainPage': () => import('../features/notifications/pages/NotificationsMainPage'), // NotificationsMainPage
+  '/textNotificationsPage': () => import('../features/notifications/pages/TextNotificationsPage'), // TextNotificationsPage
+  '/pAddTextNotification': () => import('../features/notifications/pages/AddTextNotificationPage'), // AddTextNotificationPage
 
   // Live classes and class students (src/features/live-classes), timetable (src/features/timetable)
   '/lcSTViewPage': notBuilt, // LCSTViewPage

@@ -2,13 +2,10 @@ import type { NotiticationsDisplayModel } from './NotiticationsDisplayModel';
 
 declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {
+    '/circularAndNoticesPage': [];
     /** The rows the bell has loaded. */
     '/notificationMainPage': [rows: NotiticationsDisplayModel[]];
-    // Not built yet; they take nothing until their pages say what they read.
-    '/circularAndNoticesPage': [];
     '/textNotificationsPage': [];
     '/pAddTextNotification': [];
   }
 }
-
-export {};

@@ -1,12 +1,11 @@
-// The pages of these routes are not built yet; each takes nothing until its page says what it reads.
+import type { DisplayTeacherNotesModel } from './DisplayTeacherNotesModel';
+
 declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {
     '/teacherNotesPage': [];
     '/addTeacherNotesPage': [];
-    '/editTeacherNotesPage': [];
-    '/tnDetailsPageForAdmin': [];
-    '/pViewHistoryOfATeacherNote': [];
+    '/editTeacherNotesPage': [note: DisplayTeacherNotesModel];
+    '/tnDetailsPageForAdmin': [note: DisplayTeacherNotesModel];
+    '/pViewHistoryOfATeacherNote': [noteId: string];
   }
 }
-
-export {};

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import type { PageProps } from '../../../core/navigation';
+import { startsWithTexts } from '../../../core/navigation/argumentChecks';
+import { getDataMiddleware } from '../../../middleware';
+import { PostLoginGlobalScaffoldForQuiz } from '../../../widgets/frames/PostLoginGlobalScaffoldForQuiz';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { TNHistoryModel } from '../TNHistoryModel';
+import { BackArrow } from '../elements/BackArrow';
+import { TNHistoryRow } from '../elements/TNHistoryRow';
+
+/** [note id as text]. */
+export function acceptsArgs(args: unknown): boolean {
+  return startsWithTexts(args, 1);
+}
+
+/** "Teacher Notes History": the note's tracking entries, asked afresh each time. */
+export default function PViewHistoryOfATeacherNote({ args }: PageProps<'/pViewHistoryOfATeacherNote'>) {
+  const [noteId] = args;
+  const [entries, setEntries] = useState<TNHistoryModel[]>([]);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let live = true;
+    void getDataMiddleware('always', 'teacherNotesHistoryString', [noteId]).then((answer: unknown) => {
+      if (!live) return;
+      if (Array.isArray(answer) && answer.every((e) => e instanceof TNHistoryModel)) setEntries(answer);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [noteId]);
+  return (
+    <PostLoginGlobalScaffoldForQuiz
+      title="Teacher Notes History"
+      leading={<BackArrow />}
+      body={
+        <div data-testid="tn-history-page" style={{ paddingBottom: 16 }}>
+          {loading ? (
+            <LoadingWidget message="Loading..." />
+          ) : entries.length === 0 ? (
+            <NoDataWidget message="No history present for this teacher note" />
+          ) : (
+            entries.map((e, i) => <TNHistoryRow key={`${e.trackingId}-${i}`} index={i} entry={e} />)
+          )}
+        </div>
+      }
+    />
+  );
+}
