@@ -1,6 +1,12 @@
-// The pages of these routes are not built yet; each takes nothing until its page says what it reads.
+import type { TeacherAssessmentServices } from './TeacherAssessmentServices';
+
 declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {
+    '/pageTeacherAssessmentMain': [];
+    /** The list page's service itself, not a list: the attempt works on the list's own state. */
+    '/pageTeacherAssessmentDetails': TeacherAssessmentServices;
+    '/pageTeacherGiveAssessment': TeacherAssessmentServices;
+    // Not built yet; they take nothing until their pages say what they read.
     '/vaMainPage': [];
     '/vaSeeDetailsPage': [];
     '/vaGiveQuizPage': [];
@@ -8,12 +14,7 @@ declare module '../../core/navigation/routeArgs' {
     '/vaViewLOForResult': [];
     '/olympiadExamPage': [];
     '/olympiadExamDetailsPage': [];
-    '/pageTeacherAssessmentMain': [];
-    '/pageTeacherAssessmentDetails': [];
-    '/pageTeacherGiveAssessment': [];
     '/teacherCourseViewAssessmentDetails': [];
     '/teacherCourseGiveAssessment': [];
   }
 }
-
-export {};
