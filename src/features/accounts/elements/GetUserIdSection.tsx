@@ -77,7 +77,7 @@ export function GetUserIdSection(props: GetUserIdSectionProps) {
   };
 
   const openFindUserIdFn = async () => {
-    const result = await toNamed<unknown>('/forgotUserId', ['r', props.currentYear, props.previousYear]);
+    const result = await toNamed('/forgotUserId', ['r', props.currentYear, props.previousYear]);
     if (!Array.isArray(result) || !mounted.current) return;
     const record: unknown = result[0];
     if (!(record instanceof StudentData)) return;

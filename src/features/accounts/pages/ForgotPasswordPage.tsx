@@ -216,7 +216,7 @@ export default function ForgotPasswordPage() {
 
   const openFindUserIdFn = async () => {
     const { currentAcademicYear, previousAcademicYear } = settings();
-    const result = await toNamed<unknown>('/forgotUserId', [
+    const result = await toNamed('/forgotUserId', [
       'forgotPassword',
       currentAcademicYear,
       previousAcademicYear,
