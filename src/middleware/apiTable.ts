@@ -3,6 +3,7 @@ import { accountsApiEntries } from '../features/accounts/apiEntries';
 import { collectionsApiEntries } from '../features/collections/apiEntries';
 import { assessmentsApiEntries } from '../features/assessments/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';
+import { lessonPlansApiEntries } from '../features/lesson-plans/apiEntries';
 import { notificationsApiEntries } from '../features/notifications/apiEntries';
 import { teacherNotesApiEntries } from '../features/teacher-notes/apiEntries';
 import type { ApiEntries, ApiEntry } from './apiEntry';
@@ -20,6 +21,7 @@ export const apiTableParts: readonly ApiEntries[] = [
   notificationsApiEntries,
   teacherNotesApiEntries,
   assessmentsApiEntries,
+  lessonPlansApiEntries,
 ];
 
 export const apiTable = {
@@ -30,6 +32,7 @@ export const apiTable = {
   ...notificationsApiEntries,
   ...teacherNotesApiEntries,
   ...assessmentsApiEntries,
+  ...lessonPlansApiEntries,
 } as const;
 
 export type ApiName = keyof typeof apiTable;
