@@ -41,4 +41,13 @@ export const luList: LearningUnitsArray[] = [
     count: '0',
   },
   { icon: 'assets/Repository-icons/icon_activity.svg', label: 'Activity', route: 'path', count: '0' },
+  /** Not a resource type: offered to every role but students, whatever its count. */
+  {
+    icon: 'assets/side_panel_icons/icon_lesson_plan_new.svg',
+    label: 'Lesson Plan',
+    route: '/displayLessonPlanPage',
+    count: '0',
+  },
 ];
+
+export const LESSON_PLAN_UNIT = 'Lesson Plan';

@@ -3,6 +3,7 @@ import { setAccountHooks } from '../features/accounts';
 import { install as installCollections } from '../features/collections';
 import { install as installAssessments } from '../features/assessments';
 import { install as installLearning } from '../features/learning';
+import { install as installLessonPlans } from '../features/lesson-plans';
 import { install as installTeacherNotes } from '../features/teacher-notes';
 import { homeGuard } from './homeGuard';
 
@@ -24,6 +25,7 @@ export function installFeatures(): void {
   });
   installLearning();
   installTeacherNotes();
+  installLessonPlans();
   installCollections();
   installAssessments();
 }

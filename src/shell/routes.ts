@@ -123,14 +123,14 @@ export const routeTable: RouteTable = {
   '/pageACSAViewOldCases': notBuilt, // PageSAACViewOldCases
 
   // Lesson plans (src/features/lesson-plans)
-  '/displayLessonPlanPage': notBuilt, // DisplayLessonPlanPage
-  '/addUserDefLessonPlanPage': notBuilt, // AddUserDefLessonPlanPage
-  '/editUserDefLessonPlanPage': notBuilt, // EditUserDefLessonPlanPage
-  '/pLPAdminCentralized01': notBuilt, // PLPAdminCentralized01
-  '/lpACSSubjectwisePage01': notBuilt, // LPACSSubjectwisePage01
-  '/lpACSSubjectDetailsPage02': notBuilt, // LPACSSubjectDetailsPage02
-  '/lPDetailsPageForAdmin': notBuilt, // LPDetailsPageForAdmin
-  '/lPAdminUserDefinedPage': notBuilt, // LPAdminUserDefinedPage
+  '/displayLessonPlanPage': () => import('../features/lesson-plans/pages/DisplayLessonPlanPage'),
+  '/addUserDefLessonPlanPage': () => import('../features/lesson-plans/pages/AddUserDefLessonPlanPage'),
+  '/editUserDefLessonPlanPage': () => import('../features/lesson-plans/pages/EditUserDefLessonPlanPage'),
+  '/pLPAdminCentralized01': () => import('../features/lesson-plans/pages/PLPAdminCentralized01'),
+  '/lpACSSubjectwisePage01': () => import('../features/lesson-plans/pages/LPACSSubjectwisePage01'),
+  '/lpACSSubjectDetailsPage02': () => import('../features/lesson-plans/pages/LPACSSubjectDetailsPage02'),
+  '/lPDetailsPageForAdmin': () => import('../features/lesson-plans/pages/LPDetailsPageForAdmin'),
+  '/lPAdminUserDefinedPage': () => import('../features/lesson-plans/pages/LPAdminUserDefinedPage'),
 
   // Teacher notes, notifications and notices (src/features/teacher-notes, src/features/notifications)
   '/circularAndNoticesPage': () => import('../features/notifications/pages/CircularAndNoticesPage'), // CircularAndNoticesPage

@@ -60,6 +60,7 @@ export { FullTextbooksDisplayModel, fullTextbooksDisplayModelFromJson } from './
 export { RecentActivitiesWidget } from './elements/RecentActivitiesWidget';
 export { ChapterNameDynamic } from './elements/ChapterNameDynamic';
 export { registerTeacherNotesSection, type TeacherNotesSection } from './elements/teacherNotesSlot';
+export { registerLessonPlanSection, type LessonPlanSectionElement } from './elements/lessonPlanSlot';
 export { registerCurrentContentText } from './elements/WDCurrentContentText';
 
 registerCatalogueLookups(() => new LMSFunctions());

@@ -1,14 +1,21 @@
-// The pages of these routes are not built yet; each takes nothing until its page says what it reads.
+import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
+import type { DisplayLPForAdminModel, UserDefLessonPlanDisplayModel } from './LessonPlanModels';
+
 declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {
     '/displayLessonPlanPage': [];
     '/addUserDefLessonPlanPage': [];
-    '/editUserDefLessonPlanPage': [];
+    '/editUserDefLessonPlanPage': [chapterRow: LearningResourcesModel, lessonPlan: UserDefLessonPlanDisplayModel];
     '/pLPAdminCentralized01': [];
-    '/lpACSSubjectwisePage01': [];
-    '/lpACSSubjectDetailsPage02': [];
-    '/lPDetailsPageForAdmin': [];
+    '/lpACSSubjectwisePage01': [classId: string];
+    '/lpACSSubjectDetailsPage02': [classId: string, subjectName: string];
+    '/lPDetailsPageForAdmin': [plan: DisplayLPForAdminModel, chapterRow: LearningResourcesModel];
     '/lPAdminUserDefinedPage': [];
+  }
+  interface RouteResults {
+    '/addUserDefLessonPlanPage': true | undefined;
+    '/editUserDefLessonPlanPage': true | undefined;
+    '/lPDetailsPageForAdmin': 'Approve' | 'Disapprove' | false | undefined;
   }
 }
 

@@ -5,7 +5,7 @@ import { getLearningStatsForAChapter } from '../../../apis/endpoints';
 import { mainController } from '../../../core/controllers';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { useTr } from '../../../core/translations/i18n';
-import { luList } from '../../../constants/learningUnits';
+import { LESSON_PLAN_UNIT, luList } from '../../../constants/learningUnits';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { encodeBody } from '../../../middleware/encodeBody';
 import { learningUnitsSummaryModelFromJson } from '../../../models/LearningUnitsSummaryModel';
@@ -223,7 +223,11 @@ export function ChapterDetailsSection({
   }
   const guest = userProfileService().isGuestUser === true;
   if (!((textbook !== 'Textbook' && chapter !== 'Chapter') || !showLearningUnits)) return null;
-  const tiles = luList.filter((r) => r.count !== '0' && (r.label !== ASSESSMENTS || roleName === 'student'));
+  const tiles = luList.filter((r) =>
+    r.label === LESSON_PLAN_UNIT
+      ? roleName !== 'student'
+      : r.count !== '0' && (r.label !== ASSESSMENTS || roleName === 'student'),
+  );
   return (
     <div
       data-chapter-details=""

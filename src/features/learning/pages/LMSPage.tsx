@@ -13,6 +13,8 @@ import { LMSHeadingWidget } from '../elements/LMSHeadingWidget';
 import { TextBookSection } from '../elements/TextbookDisplayCard';
 import { useScreenWidth } from '../useScreenWidth';
 import { WDCurrentContentText } from '../elements/WDCurrentContentText';
+import { LessonPlanSectionSlot } from '../elements/lessonPlanSlot';
+import { LESSON_PLAN_UNIT } from '../../../constants/learningUnits';
 import { LMSFunctions } from '../index';
 import { LMSPageState, SECTION_CHAPTER, SECTION_DETAILS, SECTION_TEXTBOOK } from './LMSPageState';
 
@@ -38,6 +40,7 @@ function SectionContent({ state, section }: { state: LMSPageState; section: stri
     );
   }
   if (section === 'Assessments') return <AssessmentSection chapterId={state.chapterController.text} />;
+  if (section === LESSON_PLAN_UNIT) return <LessonPlanSectionSlot chapterId={state.chapterController.text} />;
   return listSectionOf(section, state.displayRows);
 }
 

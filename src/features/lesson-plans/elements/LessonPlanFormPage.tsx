@@ -1,0 +1,85 @@
+import { useState, type ReactNode } from 'react';
+import { argb } from '../../../core/themes';
+import { showDialog } from '../../../core/navigation/dialogs';
+import { debounce, DEBOUNCE } from '../../../platform/debouncer';
+import { CEButton } from '../../../widgets/CEButton';
+import { FormKey } from '../../../widgets/FormKey';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { failureSnackBar } from '../../../widgets/snackBars';
+import { SuccessPopUp } from '../../../widgets/SuccessPopUp';
+import { WDForm } from '../../../widgets/WDForm';
+import type { ApiResult } from '../../../apis/senders';
+import { usePageContext } from '../../accounts';
+import type { LessonPlanForm } from '../LessonPlanForm';
+import { LessonPlanFormFields, SubmittingLayer } from './LessonPlanFormFields';
+
+/**
+ * The frame of the add and edit pages: the form, "Submit" (one request per tap, the form covered
+ * while it runs), the success pop-up, and the failure snackbar that keeps every value.
+ */
+export function LessonPlanFormPage({
+  testId,
+  form,
+  characterRule,
+  documentPart,
+  debounceTag,
+  successMessage,
+  send,
+  onSaved,
+}: {
+  testId: string;
+  form: LessonPlanForm;
+  characterRule: boolean;
+  documentPart: ReactNode;
+  debounceTag: string;
+  successMessage: string;
+  send: () => Promise<ApiResult>;
+  onSaved: () => void;
+}) {
+  const context = usePageContext();
+  const [formKey] = useState(() => new FormKey());
+  const [isSubmitting, setSubmitting] = useState(false);
+
+  const submit = async () => {
+    if (isSubmitting || !formKey.validate()) return;
+    setSubmitting(true);
+    const result = await send();
+    if (!context.isMounted()) return;
+    setSubmitting(false);
+    if (result[0] === 'normal') {
+      await showDialog((close) => (
+        <SuccessPopUp title={form.title.text} message={successMessage} onOk={() => close(true)} />
+      ), { dismissible: false });
+      if (context.isMounted()) onSaved();
+    } else {
+      failureSnackBar('Lesson plan not created', 'Something went wrong. Please try again.');
+    }
+  };
+
+  return (
+    <PostLoginGlobalScaffold
+      resizeToAvoidBottomInset
+      body={
+        <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
+          <HeadingWidgetWithPop title="Add a lesson plan" />
+          <div style={{ background: '#fff', borderRadius: 8, margin: '8px auto', width: '90%', overflowY: 'auto' }}>
+            <WDForm formKey={formKey}>
+              <LessonPlanFormFields form={form} characterRule={characterRule} documentPart={documentPart} />
+            </WDForm>
+            <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+              <div style={{ width: '90%' }}>
+                <CEButton
+                  bgColour={argb(0xff00385d)}
+                  label="Submit"
+                  onPressed={() => debounce(debounceTag, DEBOUNCE.navigation, () => void submit())}
+                />
+              </div>
+            </div>
+          </div>
+          {isSubmitting ? <SubmittingLayer /> : null}
+        </div>
+      }
+    />
+  );
+}
