@@ -39,7 +39,18 @@ export interface DemoOwnPlan {
 export const MISSING_CHAPTER = 99990;
 
 const CENTRAL_CHAPTERS = [
-  70010, 70020, 70030, 70040, 70070, 70080, 70090, 60010, 60070, 80010, 50010, MISSING_CHAPTER,
+  70010,
+  70020,
+  70030,
+  70040,
+  70070,
+  70080,
+  70090,
+  60010,
+  60070,
+  80010,
+  50010,
+  MISSING_CHAPTER,
 ];
 
 export function seedCentralPlans(): DemoCentralPlan[] {

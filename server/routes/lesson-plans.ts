@@ -34,7 +34,8 @@ export function lessonPlansState(state: StandInState): LessonPlansState {
   }));
 }
 
-const json = (reply: FastifyReply, body: unknown) => reply.type('application/json').send(JSON.stringify(body));
+const json = (reply: FastifyReply, body: unknown) =>
+  reply.type('application/json').send(JSON.stringify(body));
 
 function answer(reply: FastifyReply, status: number, ok: boolean, msg: string): FastifyReply {
   return json(reply.code(status), { Status: ok ? 'SUCCESS' : 'FAILED', Msg: msg, Data: null });
@@ -48,7 +49,8 @@ let chapterRows: Map<number, CatalogueRow> | null = null;
 function chapterRow(chapterId: number): CatalogueRow | undefined {
   if (!chapterRows) {
     chapterRows = new Map();
-    for (const row of wholeCatalogue()) if (!chapterRows.has(row.ChapterId)) chapterRows.set(row.ChapterId, row);
+    for (const row of wholeCatalogue())
+      if (!chapterRows.has(row.ChapterId)) chapterRows.set(row.ChapterId, row);
   }
   return chapterRows.get(chapterId);
 }
@@ -103,7 +105,8 @@ const FIELDS = ['title', 'ChapterNodeId', 'BatchName', 'SubjectName'] as const;
 function problemOf(user: StandInUser, f: Record<string, string>): string | null {
   if (FIELDS.some((k) => typeof f[k] !== 'string')) return 'Missing fields';
   if (f.title.trim() === '' || f.title.length > 100) return 'A title of at most 100 characters is required';
-  if (!user.teacherBatches.some((b) => String(b.BatchId) === f.BatchName)) return 'Not a class of this teacher';
+  if (!user.teacherBatches.some((b) => String(b.BatchId) === f.BatchName))
+    return 'Not a class of this teacher';
   if (!/^\d+$/.test(f.ChapterNodeId)) return 'A chapter is required';
   return null;
 }
@@ -266,7 +269,10 @@ const lessonPlans: RouteModule = (app, { state }) => {
     const classes = [...new Set(lp().central.map((p) => chapterRow(p.ChapterNodeId)?.BatchId))]
       .filter((c): c is string => c !== undefined)
       .sort((a, b) => Number(a) - Number(b));
-    const rows = classes.map((BatchId) => ({ BatchId, ...shares(...figures(school, plansOfClass(BatchId))) }));
+    const rows = classes.map((BatchId) => ({
+      BatchId,
+      ...shares(...figures(school, plansOfClass(BatchId))),
+    }));
     return json(reply, { PrecentageClasswise: rows });
   });
 
@@ -277,7 +283,12 @@ const lessonPlans: RouteModule = (app, { state }) => {
     const subjects = [...new Set(plans.map((p) => chapterRow(p.ChapterNodeId)!.SubjectName))];
     const rows = subjects.map((SubjectName) => ({
       SubjectName,
-      ...shares(...figures(school, plans.filter((p) => chapterRow(p.ChapterNodeId)!.SubjectName === SubjectName))),
+      ...shares(
+        ...figures(
+          school,
+          plans.filter((p) => chapterRow(p.ChapterNodeId)!.SubjectName === SubjectName),
+        ),
+      ),
     }));
     return json(reply, { PrecentageSubjectWise: rows });
   });
@@ -328,7 +339,8 @@ const lessonPlans: RouteModule = (app, { state }) => {
     state.record('/api/traineedetails/ApproveUserAddedLessonPlan', { userId: user.userId, query: q });
     const plan = lp().own.find((p) => String(p.LPID) === q.LPId);
     if (!plan || !isHeadOf(user, plan)) return answer(reply, 404, false, 'No such lesson plan');
-    if (plan.IsApproved !== null) return answer(reply, 409, false, 'This lesson plan has been decided already');
+    if (plan.IsApproved !== null)
+      return answer(reply, 409, false, 'This lesson plan has been decided already');
     if (q.ApprovalStatus !== 'true' && q.ApprovalStatus !== 'false')
       return answer(reply, 400, false, 'The approval is true or false');
     const comment = q.StatusComments ?? '';

@@ -99,7 +99,12 @@ export class LessonPlanFunctions {
   }
 
   /** The chapter ids of the most specific filter value given, or null when none is given. */
-  private chapterSet(classId: string, subject: string, textbookId: string, chapterId: string): Set<string> | null {
+  private chapterSet(
+    classId: string,
+    subject: string,
+    textbookId: string,
+    chapterId: string,
+  ): Set<string> | null {
     if (chapterId !== '') return new Set([chapterId]);
     let rows: readonly LearningResourcesModel[];
     if (textbookId !== '') rows = this.rows().filter((r) => text(r.textbookId) === textbookId);
@@ -248,8 +253,7 @@ export class LessonPlanFunctions {
   ): DisplayLPForAdminModel[] {
     const set = this.chapterSet(classId, subject, textbookId, chapterId);
     return plans.filter(
-      (p) =>
-        (set === null || set.has(text(p.ChapterNodeId))) && approvalStatusText(p.IsApproved) === status,
+      (p) => (set === null || set.has(text(p.ChapterNodeId))) && approvalStatusText(p.IsApproved) === status,
     );
   }
 

@@ -5,7 +5,10 @@ declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {
     '/displayLessonPlanPage': [];
     '/addUserDefLessonPlanPage': [];
-    '/editUserDefLessonPlanPage': [chapterRow: LearningResourcesModel, lessonPlan: UserDefLessonPlanDisplayModel];
+    '/editUserDefLessonPlanPage': [
+      chapterRow: LearningResourcesModel,
+      lessonPlan: UserDefLessonPlanDisplayModel,
+    ];
     '/pLPAdminCentralized01': [];
     '/lpACSSubjectwisePage01': [classId: string];
     '/lpACSSubjectDetailsPage02': [classId: string, subjectName: string];

@@ -14,7 +14,11 @@ export function registerLessonPlanSection(section: LessonPlanSectionElement | nu
   runInAction(() => registered.set(section));
 }
 
-export const LessonPlanSectionSlot = observer(function LessonPlanSectionSlot({ chapterId }: { chapterId: string }) {
+export const LessonPlanSectionSlot = observer(function LessonPlanSectionSlot({
+  chapterId,
+}: {
+  chapterId: string;
+}) {
   const Section = registered.get();
   if (!Section) return null;
   return (

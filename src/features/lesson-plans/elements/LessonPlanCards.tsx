@@ -116,7 +116,10 @@ export function DisplayLessonPlanCard({
 }) {
   return (
     <div style={cardStyle} data-central-plan={text(lessonPlan.LPID)}>
-      <ChapterNameDynamic chapterId={text(lessonPlan.ChapterNodeId)} style={{ fontWeight: 700, color: "#000" }} />
+      <ChapterNameDynamic
+        chapterId={text(lessonPlan.ChapterNodeId)}
+        style={{ fontWeight: 700, color: '#000' }}
+      />
       <Divider />
       <ChapterRowLines row={chapterRow} />
       <Divider />
@@ -249,7 +252,15 @@ export function IndicationText() {
 export function LPSelectDocTextWidget() {
   const t = useTr();
   return (
-    <div style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 16 }}>
+    <div
+      style={{
+        flex: '1 1 auto',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 16,
+      }}
+    >
       <div
         style={{
           width: 220,

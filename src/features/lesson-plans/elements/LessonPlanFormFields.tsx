@@ -23,7 +23,13 @@ export function titleProblem(title: string, characterRule: boolean): string | nu
   return characterRule ? checkIfOnlySpecialCharsInString(title) : null;
 }
 
-export function TitleFormField({ controller, characterRule }: { controller: TextController; characterRule: boolean }) {
+export function TitleFormField({
+  controller,
+  characterRule,
+}: {
+  controller: TextController;
+  characterRule: boolean;
+}) {
   const t = useTr();
   const theme = useTheme();
   const value = useControllerText(controller);
@@ -59,7 +65,9 @@ export function PdfRequired({ files, children }: { files: readonly PickedFile[];
   return (
     <div>
       {children}
-      {field.errorText ? <p style={{ color: 'red', margin: '4px 0', fontSize: 12 }}>{field.errorText}</p> : null}
+      {field.errorText ? (
+        <p style={{ color: 'red', margin: '4px 0', fontSize: 12 }}>{field.errorText}</p>
+      ) : null}
     </div>
   );
 }
@@ -79,7 +87,9 @@ export function LessonPlanFormFields({
   lms ??= new LMSFunctions();
   const names = lms;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '8px 0' }}>
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '8px 0' }}
+    >
       <TitleFormField controller={form.title} characterRule={characterRule} />
       <WDropdownWithTitle
         controller={form.classId}

@@ -48,9 +48,10 @@ export function LessonPlanFormPage({
     if (!context.isMounted()) return;
     setSubmitting(false);
     if (result[0] === 'normal') {
-      await showDialog((close) => (
-        <SuccessPopUp title={form.title.text} message={successMessage} onOk={() => close(true)} />
-      ), { dismissible: false });
+      await showDialog(
+        (close) => <SuccessPopUp title={form.title.text} message={successMessage} onOk={() => close(true)} />,
+        { dismissible: false },
+      );
       if (context.isMounted()) onSaved();
     } else {
       failureSnackBar('Lesson plan not created', 'Something went wrong. Please try again.');
@@ -63,7 +64,15 @@ export function LessonPlanFormPage({
       body={
         <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column' }}>
           <HeadingWidgetWithPop title="Add a lesson plan" />
-          <div style={{ background: '#fff', borderRadius: 8, margin: '8px auto', width: '90%', overflowY: 'auto' }}>
+          <div
+            style={{
+              background: '#fff',
+              borderRadius: 8,
+              margin: '8px auto',
+              width: '90%',
+              overflowY: 'auto',
+            }}
+          >
             <WDForm formKey={formKey}>
               <LessonPlanFormFields form={form} characterRule={characterRule} documentPart={documentPart} />
             </WDForm>

@@ -46,7 +46,10 @@ export default function LessonPlanSection({ chapterId }: { chapterId: string }) 
   const records = shown?.records ?? [];
   return (
     <LPAnswersContext.Provider value={given}>
-      <div data-lesson-plans={chapterId} style={{ display: 'flex', flexDirection: 'column', paddingBottom: 16 }}>
+      <div
+        data-lesson-plans={chapterId}
+        style={{ display: 'flex', flexDirection: 'column', paddingBottom: 16 }}
+      >
         <LPChapterLevelHeading heading="Centralized" />
         {central.length === 0 ? (
           <NoDataWidget message="No centralized lesson plan available for this chapter" />

@@ -145,7 +145,9 @@ function DisplayLessonPlanWidget() {
         {s.selectedView === 0 ? (
           <>
             <IndicationText />
-            {s.isLoading ? loader : s.centralPlans.length === 0 ? (
+            {s.isLoading ? (
+              loader
+            ) : s.centralPlans.length === 0 ? (
               <LPSelectDocTextWidget />
             ) : (
               s.centralPlans.map((p, i) => (
@@ -161,8 +163,13 @@ function DisplayLessonPlanWidget() {
         ) : (
           <>
             <AddLPButton onAdded={reload} />
-            <WTabNavBar labels={STATUS_TABS} onTabChanged={(selectedStatus) => refilter({ selectedStatus })} />
-            {s.isLoading ? loader : s.ownPlans.length === 0 ? (
+            <WTabNavBar
+              labels={STATUS_TABS}
+              onTabChanged={(selectedStatus) => refilter({ selectedStatus })}
+            />
+            {s.isLoading ? (
+              loader
+            ) : s.ownPlans.length === 0 ? (
               <LPSelectDocTextWidget />
             ) : (
               s.ownPlans.map((p, i) => (
@@ -184,7 +191,10 @@ function DisplayLessonPlanWidget() {
     <PostLoginGlobalScaffold
       body={
         <LPAnswersContext.Provider value={given}>
-          <div data-testid="lesson-plan-page" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+          <div
+            data-testid="lesson-plan-page"
+            style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+          >
             <HeadingWidget
               title="Lesson Plan"
               onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => back())}
@@ -207,7 +217,9 @@ function DisplayLessonPlanWidget() {
 
 function WrongRole() {
   const t = useTr();
-  return <PostLoginGlobalScaffold body={<p style={{ textAlign: 'center' }}>{t('Something went wrong')}</p>} />;
+  return (
+    <PostLoginGlobalScaffold body={<p style={{ textAlign: 'center' }}>{t('Something went wrong')}</p>} />
+  );
 }
 
 /** The teacher's lesson plans, or the school head's overview, by the role of the current profile. */

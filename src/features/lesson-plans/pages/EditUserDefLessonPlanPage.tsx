@@ -12,12 +12,18 @@ import { text } from '../elements/lessonPlanParts';
 /** [chapter row, own plan]. */
 export function acceptsArgs(args: unknown): boolean {
   return (
-    Array.isArray(args) && args[0] instanceof LearningResourcesModel && args[1] instanceof UserDefLessonPlanDisplayModel
+    Array.isArray(args) &&
+    args[0] instanceof LearningResourcesModel &&
+    args[1] instanceof UserDefLessonPlanDisplayModel
   );
 }
 
 /** Fills the form from a plan's chapter row; a chapter outside the catalogue leaves the choices open. */
-export function prefillLessonPlanForm(form: LessonPlanForm, row: LearningResourcesModel, title: string | null): void {
+export function prefillLessonPlanForm(
+  form: LessonPlanForm,
+  row: LearningResourcesModel,
+  title: string | null,
+): void {
   form.title.text = title ?? '';
   const known = row.chapterId !== null;
   form.classId.text = known ? text(row.batchId) : PLACEHOLDERS.classId;

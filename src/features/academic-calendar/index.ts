@@ -1,0 +1,1 @@
+export { AcademicCalendarFns } from './AcademicCalendarFns';

@@ -1,0 +1,165 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { Bar, BarChart, Cell, XAxis, YAxis } from 'recharts';
+import { toNamed } from '../../../core/navigation/navigator';
+import { useTr } from '../../../core/translations/i18n';
+import { getClassChartSuffixFromClassId, getClassNameFromId } from '../../../functions/classLookups';
+import { devLog } from '../../../middleware/devLog';
+import { debounce } from '../../../platform/debouncer';
+import { AcademicCalendarFns } from '../../academic-calendar';
+import type { PrecentageClasswise } from '../LessonPlanModels';
+
+const GREEN = '#4CAF50';
+const RED = '#F44336';
+const BACKGROUND = 'rgba(224, 224, 224, 0.5)';
+
+/**
+ * The rows a chart can draw: a class id that is an integer with a stage in the class table. Others
+ * have no place on the x axis or in a stage, so they are left out.
+ */
+export function chartableRows(rows: readonly PrecentageClasswise[]): PrecentageClasswise[] {
+  return rows.filter((r) => {
+    const ok =
+      r.BatchId !== null && /^\d+$/.test(r.BatchId) && getClassChartSuffixFromClassId(r.BatchId) !== '';
+    if (!ok) devLog('lessonPlans', `class row without a stage left out of the charts: ${String(r.BatchId)}`);
+    return ok;
+  });
+}
+
+/** The stage labels of the classes, without repeats, in order of first appearance. */
+export function stagesOf(classIds: readonly string[]): string[] {
+  return [...new Set(classIds.map((id) => getClassChartSuffixFromClassId(id)))];
+}
+
+/** One bar of a class: green "Yes", red "No" stacked on it, the rest up to 100 in the background. */
+export function classBar(r: PrecentageClasswise) {
+  const yes = r.ApprovedPercent ?? 0;
+  const no = r.DisapprovedPercent ?? 0;
+  return { x: Number(r.BatchId), yes, no, rest: Math.max(0, 100 - yes - no) };
+}
+
+export function LPAdminClasswiseInstructionWidget() {
+  const t = useTr();
+  return (
+    <p style={{ textAlign: 'center', margin: '8px 16px' }}>
+      {t('Click on a class bar in the graph to see completion percentage subjectwise for that class')}
+    </p>
+  );
+}
+
+function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(320);
+  useLayoutEffect(() => {
+    if (ref.current && ref.current.clientWidth > 0) setWidth(ref.current.clientWidth);
+  }, []);
+  return [ref, width];
+}
+
+/** One stage's bar chart; a touch on a bar opens that class's subjects, 500 ms after the last touch. */
+export function LPAdminClassesChart({ rows }: { rows: readonly PrecentageClasswise[] }) {
+  const t = useTr();
+  const [ref, width] = useWidth();
+  const bars = rows.map(classBar);
+  const goTo = (classId: string) => void toNamed('/lpACSSubjectwisePage01', [classId]);
+  const touched = (x: number) => debounce('touchChart', 500, () => goTo(String(x)));
+  const segment = (key: 'yes' | 'no' | 'rest', fill: string) => (
+    <Bar
+      dataKey={key}
+      stackId="class"
+      fill={fill}
+      barSize={Math.max(12, Math.round(window.innerWidth * 0.1))}
+      isAnimationActive
+      animationDuration={150}
+      animationEasing="linear"
+      onClick={(_d, i) => {
+        const bar = bars[i];
+        if (bar) touched(bar.x);
+      }}
+    >
+      {bars.map((b) => (
+        <Cell key={b.x} data-class-bar={`${b.x}-${key}`} cursor="pointer" />
+      ))}
+    </Bar>
+  );
+  return (
+    <div
+      ref={ref}
+      style={{ width: '80%', margin: '0 auto', height: '17.5vh', minHeight: 140 }}
+      data-class-chart=""
+    >
+      <BarChart
+        width={width}
+        height={Math.max(140, Math.round(window.innerHeight * 0.175))}
+        data={bars}
+        accessibilityLayer={false}
+      >
+        <XAxis
+          dataKey="x"
+          interval={0}
+          height={22}
+          tickLine={false}
+          axisLine={{ stroke: '#000', strokeWidth: 0.3 }}
+          tickFormatter={(x: number) => t(getClassNameFromId(String(x)))}
+          tick={{ fontSize: 12, fill: '#000' }}
+        />
+        <YAxis
+          width={45}
+          domain={[0, 100]}
+          ticks={[0, 20, 40, 60, 80, 100]}
+          axisLine={{ stroke: '#000', strokeWidth: 0.55 }}
+          tickFormatter={(v: number) => `${t(String(Math.round(v)))} %`}
+          tick={{ fontSize: 12 }}
+        />
+        {segment('yes', GREEN)}
+        {segment('no', RED)}
+        {segment('rest', BACKGROUND)}
+      </BarChart>
+    </div>
+  );
+}
+
+let calendarFns: AcademicCalendarFns | null = null;
+
+/** The charts of every stage of the rows, one after the other. */
+export function LPAdminClasswisePercentageChart({
+  rows,
+  stages,
+  classIds,
+}: {
+  rows: readonly PrecentageClasswise[];
+  stages: readonly string[];
+  classIds: readonly string[];
+}) {
+  const t = useTr();
+  calendarFns ??= new AcademicCalendarFns();
+  const fns = calendarFns;
+  return (
+    <div style={{ background: '#fff', overflowY: 'auto', flex: '1 1 auto', padding: 8 }}>
+      {stages.map((stage) => {
+        const ofStage = new Set(fns.getClassListFromSectionForClassChart(classIds, stage));
+        return (
+          <div key={stage} data-stage={stage} style={{ marginBottom: 12 }}>
+            <p style={{ fontWeight: 700, color: '#000', margin: '4px 8px' }}>{t(stage)}</p>
+            <LPAdminClassesChart rows={rows.filter((r) => ofStage.has(String(r.BatchId)))} />
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The charts of the class rows, grouped by stage; the grouping is worked out once. */
+export function WLPAdminClassWise({ rows }: { rows: readonly PrecentageClasswise[] }) {
+  const [derived] = useState(() => {
+    const drawable = chartableRows(rows);
+    const classIds = drawable.map((r) => String(r.BatchId));
+    return { drawable, classIds, stages: stagesOf(classIds) };
+  });
+  return (
+    <LPAdminClasswisePercentageChart
+      rows={derived.drawable}
+      stages={derived.stages}
+      classIds={derived.classIds}
+    />
+  );
+}

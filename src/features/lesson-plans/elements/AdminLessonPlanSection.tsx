@@ -1,0 +1,63 @@
+import { useEffect, useState } from 'react';
+import { back, offNamed } from '../../../core/navigation/navigator';
+import { debounce, DEBOUNCE } from '../../../platform/debouncer';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidget } from '../../../widgets/HeadingWidget';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { WDNoData } from '../../../widgets/NoDataWidget';
+import { LessonPlanFunctions } from '../LessonPlanFunctions';
+import type { PrecentageClasswise } from '../LessonPlanModels';
+import { LPAdminClasswiseInstructionWidget, WLPAdminClassWise } from './AdminClassCharts';
+
+/** The class-wise overview of the centralized plans under its heading; `onBack` decides where back goes. */
+export function CentralizedOverview({ onBack }: { onBack: () => void }) {
+  const [fn] = useState(() => new LessonPlanFunctions());
+  const [rows, setRows] = useState<PrecentageClasswise[] | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void fn.getAdminCentralizedClasswiseData().then((answer) => {
+      if (live) setRows(answer);
+    });
+    return () => {
+      live = false;
+    };
+  }, [fn]);
+
+  let body;
+  if (rows === null) body = <LoadingWidget message="Loading..." />;
+  else if (rows.length === 0) body = <WDNoData message="No lesson plans available currently" />;
+  else
+    body = (
+      <>
+        <LPAdminClasswiseInstructionWidget />
+        <WLPAdminClassWise rows={rows} />
+      </>
+    );
+  return (
+    <PostLoginGlobalScaffold
+      body={
+        <div
+          data-testid="lp-admin-centralized"
+          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        >
+          <HeadingWidget title="Centralized Lesson Plans" onBack={onBack} />
+          {body}
+        </div>
+      }
+    />
+  );
+}
+
+/** The school head's layout of the lesson-plan route: the class-wise overview; back goes home. */
+export function AdminLessonPlanSection() {
+  return (
+    <CentralizedOverview
+      onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => void offNamed('/homePage'))}
+    />
+  );
+}
+
+export function popBack(): void {
+  debounce('hwPushPop', DEBOUNCE.navigation, () => back());
+}

@@ -1,0 +1,213 @@
+import { CircularProgress, Divider, Radio, TextField } from '@mui/material';
+import { useState } from 'react';
+import { showDialog } from '../../../core/navigation/dialogs';
+import { back, toNamed } from '../../../core/navigation/navigator';
+import { tr, useTr } from '../../../core/translations/i18n';
+import { getClassNameFromId } from '../../../functions/classLookups';
+import { getLanguageNameById } from '../../../functions/languageLookups';
+import { RegexExpressionFns } from '../../../functions/regexPatterns';
+import { formattedDate } from '../../../functions/textExtensions';
+import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
+import { debounce, DEBOUNCE } from '../../../platform/debouncer';
+import { AutoSizeText } from '../../../widgets/AutoSizeText';
+import { CEButton } from '../../../widgets/CEButton';
+import { showTopSnackBar } from '../../../widgets/snackBars';
+import { WarningPopUpYesNo } from '../../../widgets/WarningPopUpYesNo';
+import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
+import { ChapterNameDynamic } from '../../learning';
+import { DisplayTeacherNameFromId, usePageContext } from '../../accounts';
+import { LessonPlanFunctions } from '../LessonPlanFunctions';
+import { approvalStatusText, type DisplayLPForAdminModel } from '../LessonPlanModels';
+import { LPStatusWidget } from './LessonPlanCards';
+import { cardStyle, DARK_BLUE, text, ViewLink } from './lessonPlanParts';
+
+/** The notices of the decision: at the top of the screen, three seconds, texts translated. */
+function notice(title: string, message: string): void {
+  showTopSnackBar(tr(title), tr(message), DARK_BLUE);
+}
+
+/** The first check a decision fails, as [title, message], or null when it may go on to the confirmation. */
+export function lpDecisionProblem(status: string, comment: string): [string, string] | null {
+  if (status === '') return ['Status', 'Please select a status before proceeding'];
+  if (status === 'Disapprove' && comment.trim() === '')
+    return ['Comment', 'A comment is mandatory while disapproving a lesson plan'];
+  const check = RegexExpressionFns.checkIfOnlySpecialCharsInString(comment.trim());
+  if (check[0]) return ['Comment', check[1]];
+  return null;
+}
+
+const lpDate = (createdOn: string | null) => (createdOn ? formattedDate(createdOn) : '');
+
+/** One teacher's plan in the school head's list; "View" opens its details. */
+export function UserDefLPCardForAdmin({
+  row,
+  plan,
+  onDecided,
+}: {
+  row: LearningResourcesModel;
+  plan: DisplayLPForAdminModel;
+  onDecided: () => void;
+}) {
+  const viewDetails = async () => {
+    const result = await toNamed('/lPDetailsPageForAdmin', [plan, row]);
+    if (result === 'Approve' || result === 'Disapprove') onDecided();
+  };
+  return (
+    <div style={cardStyle} data-admin-own-plan={text(plan.LPID)}>
+      <AutoSizeText maxLines={2} minFontSize={12} style={{ fontWeight: 700, fontSize: 18, color: '#000' }}>
+        {plan.title ?? '-'}
+      </AutoSizeText>
+      <DisplayTeacherNameFromId teacherId={text(plan.CreatedBy)} />
+      <WCHeadingLabel label="Date" value={lpDate(plan.CreatedOn)} />
+      <Divider sx={{ borderColor: '#000' }} />
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <LPStatusWidget isApproved={plan.IsApproved} />
+        <ViewLink onTap={() => void viewDetails()} />
+      </div>
+    </div>
+  );
+}
+
+/** The details of a teacher's plan, with the decision while it is pending. */
+export function LPDetailsWidgetsForAdmin({
+  row,
+  plan,
+}: {
+  row: LearningResourcesModel;
+  plan: DisplayLPForAdminModel;
+}) {
+  const t = useTr();
+  const context = usePageContext();
+  const [fn] = useState(() => new LessonPlanFunctions());
+  const [status, setStatus] = useState('');
+  const [comment, setComment] = useState('');
+  const [saving, setSaving] = useState(false);
+  const [decisionOpen] = useState(() => approvalStatusText(plan.IsApproved) === 'null');
+
+  const openLessonPlan = () => fn.openLessonPlanPdf(plan.FilePath, text(plan.ChapterNodeId));
+
+  const approveDisapproveTNFn = async () => {
+    if (saving) return;
+    const problem = lpDecisionProblem(status, comment);
+    if (problem) return notice(problem[0], problem[1]);
+    const yes = await showDialog<boolean>(
+      <WarningPopUpYesNo
+        title="Lesson Plan"
+        message={`Do you really want to ${status} this lesson plan ?`}
+      />,
+    );
+    if (yes !== true) return;
+    setSaving(true);
+    const ok = await fn.approveUserAddedLessonPlan(text(plan.LPID), status === 'Approve', comment);
+    if (!context.isMounted()) return;
+    setSaving(false);
+    if (ok) back(status as 'Approve' | 'Disapprove');
+    else notice('Lesson Plan', 'Something went wrong. Please try again');
+  };
+
+  const choice = (value: 'Approve' | 'Disapprove') => (
+    <label style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}>
+      <Radio
+        checked={status === value}
+        onClick={() => setStatus(status === value ? '' : value)}
+        slotProps={{ input: { 'aria-label': t(value) } }}
+      />
+      {t(value)}
+    </label>
+  );
+
+  const subject = row.subjectName === null ? '-' : t(text(row.subjectName).split('_')[0]);
+  const className = row.batchId === null ? '' : getClassNameFromId(text(row.batchId));
+  return (
+    <div
+      style={{
+        position: 'relative',
+        background: '#fff',
+        borderRadius: 8,
+        margin: 8,
+        padding: 12,
+        overflowY: 'auto',
+      }}
+    >
+      <AutoSizeText maxLines={2} minFontSize={12} style={{ fontWeight: 700, fontSize: 20 }}>
+        {plan.title ?? '-'}
+      </AutoSizeText>
+      <Divider sx={{ my: 1 }} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <WCHeadingLabel label="Class" value={className === '' ? '-' : t(className)} noFlexible />
+          <ViewLink onTap={openLessonPlan} />
+        </div>
+        <Divider />
+        <WCHeadingLabel label="Subject" value={subject} />
+        <Divider />
+        <div style={{ display: 'flex', gap: 4, alignItems: 'center' }}>
+          <b style={{ color: DARK_BLUE }}>{`${t('Chapter')} : `}</b>
+          <ChapterNameDynamic chapterId={text(row.chapterId ?? plan.ChapterNodeId)} />
+        </div>
+        <Divider />
+        <WCHeadingLabel label="Language" value={getLanguageNameById(text(row.videoPdfLanguageId))} />
+        <Divider />
+        <DisplayTeacherNameFromId teacherId={text(plan.CreatedBy)} />
+        <Divider />
+        <WCHeadingLabel label="Date" value={lpDate(plan.CreatedOn)} />
+      </div>
+      {decisionOpen ? (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 8 }}>
+          <div style={{ display: 'flex', gap: 16, background: '#EEEEEE', padding: 4, borderRadius: 8 }}>
+            {choice('Approve')}
+            {choice('Disapprove')}
+          </div>
+          <TextField
+            multiline
+            minRows={2}
+            placeholder={t('Add Comment')}
+            slotProps={{ htmlInput: { maxLength: 200, 'aria-label': t('Add Comment') } }}
+            helperText={`${comment.length}/200`}
+            value={comment}
+            onChange={(e) => setComment(e.target.value)}
+          />
+          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
+            <div style={{ width: '25vw', height: 40 }}>
+              <CEButton
+                bgColour="#BDBDBD"
+                textColour="#000000"
+                label="Cancel"
+                onPressed={() => back(false)}
+              />
+            </div>
+            <div style={{ width: '25vw', height: 40 }}>
+              {/* Busy while the decision is sent: one tap, one decision. */}
+              <CEButton
+                bgColour={DARK_BLUE}
+                label="Save"
+                onPressed={() =>
+                  debounce('tnapprovedisapprove', DEBOUNCE.navigation, () => void approveDisapproveTNFn())
+                }
+              />
+            </div>
+          </div>
+        </div>
+      ) : (
+        <>
+          <Divider sx={{ my: 1 }} />
+          <LPStatusWidget isApproved={plan.IsApproved} />
+        </>
+      )}
+      {saving ? (
+        <div
+          data-testid="decision-busy"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress />
+        </div>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import type { PageProps } from '../../../core/navigation';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { WDNoData } from '../../../widgets/NoDataWidget';
+import { WTabNavBar } from '../../../widgets/WTabNavBar';
+import { ANSWER_STATES, LPAdminDetailsCard } from '../elements/AdminSubjectWise';
+import { text } from '../elements/lessonPlanParts';
+import { LessonPlanFunctions } from '../LessonPlanFunctions';
+import type { LPCentralizedAdminDetailsModel } from '../LessonPlanModels';
+
+/** [class id, subject name]. */
+export function acceptsArgs(args: unknown): boolean {
+  return Array.isArray(args) && typeof args[0] === 'string' && typeof args[1] === 'string';
+}
+
+/** The plans of a tab's state: "Yes" true, "No" false, "Pending" null; any other value under none. */
+export function plansOfTab(plans: readonly LPCentralizedAdminDetailsModel[], tab: number) {
+  const wanted = ANSWER_STATES[tab]?.value;
+  return plans.filter((p) => p.Acknowledgement === wanted);
+}
+
+/** "Subjectwise Lesson Plan Details": the subject's centralized plans by answer. */
+export default function LPACSSubjectDetailsPage02({ args }: PageProps<'/lpACSSubjectDetailsPage02'>) {
+  const [[classId, subjectName]] = useState(() => [args[0], args[1]] as const);
+  const [fn] = useState(() => new LessonPlanFunctions());
+  const [plans, setPlans] = useState<LPCentralizedAdminDetailsModel[] | null>(null);
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    void fn.getAdminCentralizedSubjectDetailsData(classId, subjectName).then((answer) => {
+      if (live) setPlans(answer);
+    });
+    return () => {
+      live = false;
+    };
+  }, [fn, classId, subjectName]);
+
+  const kept = plans ? plansOfTab(plans, tab) : [];
+  return (
+    <PostLoginGlobalScaffold
+      body={
+        <div
+          data-testid="lp-subject-details"
+          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        >
+          <HeadingWidgetWithPop title="Subjectwise Lesson Plan Details" />
+          {plans === null ? (
+            <LoadingWidget message="Loading..." />
+          ) : (
+            <>
+              <WTabNavBar labels={ANSWER_STATES.map((s) => s.label)} onTabChanged={setTab} />
+              {kept.length === 0 ? (
+                <WDNoData message="No data present" />
+              ) : (
+                kept.map((p, i) => (
+                  <LPAdminDetailsCard
+                    key={`${text(p.LPID)}-${i}`}
+                    row={fn.getChapterDetails(text(p.ChapterNodeId))}
+                    plan={p}
+                  />
+                ))
+              )}
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,49 @@
+import { useEffect, useState } from 'react';
+import type { PageProps } from '../../../core/navigation';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { WDNoData } from '../../../widgets/NoDataWidget';
+import { WLPAdminSubjectWise } from '../elements/AdminSubjectWise';
+import { LessonPlanFunctions } from '../LessonPlanFunctions';
+import type { PrecentageSubjectWise } from '../LessonPlanModels';
+
+/** [class id]. */
+export function acceptsArgs(args: unknown): boolean {
+  return Array.isArray(args) && typeof args[0] === 'string';
+}
+
+/** "Subjectwise Lesson Plan Status" of one class. */
+export default function LPACSSubjectwisePage01({ args }: PageProps<'/lpACSSubjectwisePage01'>) {
+  const [classId] = useState(() => args[0]);
+  const [fn] = useState(() => new LessonPlanFunctions());
+  const [rows, setRows] = useState<PrecentageSubjectWise[] | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void fn.getAdminCentralizedSubjectwiseData(classId).then((answer) => {
+      if (live) setRows(answer);
+    });
+    return () => {
+      live = false;
+    };
+  }, [fn, classId]);
+
+  let body;
+  if (rows === null) body = <LoadingWidget message="Loading..." />;
+  else if (rows.length === 0) body = <WDNoData message="No data available" />;
+  else body = <WLPAdminSubjectWise rows={rows} classId={classId} />;
+  return (
+    <PostLoginGlobalScaffold
+      body={
+        <div
+          data-testid="lp-subjectwise"
+          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        >
+          <HeadingWidgetWithPop title="Subjectwise Lesson Plan Status" />
+          {body}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import { back } from '../../../core/navigation/navigator';
+import { debounce, DEBOUNCE } from '../../../platform/debouncer';
+import { FilterIconButton } from '../../../widgets/FilterIconButton';
+import { showBSTCFilterDialog } from '../../../widgets/BSTCFilterFromChapterIdList';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidget } from '../../../widgets/HeadingWidget';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { WDNoData } from '../../../widgets/NoDataWidget';
+import { TextController } from '../../../widgets/TextController';
+import { WTabNavBar } from '../../../widgets/WTabNavBar';
+import { UserDefLPCardForAdmin } from '../elements/AdminUserDefPlans';
+import { text } from '../elements/lessonPlanParts';
+import { LessonPlanFunctions } from '../LessonPlanFunctions';
+import { STATUS_TABS, STATUS_TEXTS, type DisplayLPForAdminModel } from '../LessonPlanModels';
+
+/** "Teacher Defined Plans": the teachers' own plans by approval state, with the chapter filter. */
+export default function LPAdminUserDefinedPage() {
+  const [fn] = useState(() => new LessonPlanFunctions());
+  const [c] = useState(() => ({
+    classId: new TextController(),
+    subject: new TextController(),
+    textbook: new TextController(),
+    chapter: new TextController(),
+  }));
+  const [loading, setLoading] = useState(true);
+  const [shown, setShown] = useState<DisplayLPForAdminModel[]>([]);
+  const all = useRef<DisplayLPForAdminModel[]>([]);
+  const tab = useRef(0);
+  const live = useRef(true);
+
+  const filtering = () => {
+    if (!live.current) return;
+    setShown(
+      fn.returnFilteredDisplayList(
+        all.current,
+        c.classId.text,
+        c.subject.text,
+        c.textbook.text,
+        c.chapter.text,
+        STATUS_TEXTS[tab.current] ?? 'null',
+      ),
+    );
+  };
+
+  const reload = async () => {
+    setLoading(true);
+    all.current = await fn.getAdminUserDefLessonPlanFn();
+    if (!live.current) return;
+    setLoading(false);
+    filtering();
+  };
+
+  useEffect(() => {
+    live.current = true;
+    const offs: (() => void)[] = [];
+    void fn.getAdminUserDefLessonPlanFn().then((plans) => {
+      if (!live.current) return;
+      all.current = plans;
+      offs.push(...[c.classId, c.subject, c.textbook, c.chapter].map((x) => x.addListener(filtering)));
+      setLoading(false);
+      filtering();
+    });
+    return () => {
+      live.current = false;
+      offs.forEach((off) => off());
+    };
+    // Set up once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openFilter = async () => {
+    const chapterIds = [...new Set(all.current.map((p) => text(p.ChapterNodeId)))];
+    const apply = await showBSTCFilterDialog({
+      batchController: c.classId,
+      subjectController: c.subject,
+      textbookController: c.textbook,
+      chapterController: c.chapter,
+      chapterIds,
+    });
+    if (apply) filtering();
+  };
+
+  return (
+    <PostLoginGlobalScaffold
+      body={
+        <div
+          data-testid="lp-admin-own-plans"
+          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        >
+          <HeadingWidget
+            title="Lesson Plan"
+            onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => back())}
+            action={
+              // A plain filter icon: no tick and no clear link on this page.
+              <FilterIconButton
+                totalCount={0}
+                shownCount={0}
+                linkText=""
+                onLinkTap={() => undefined}
+                onIconTap={() => void openFilter()}
+              />
+            }
+          />
+          {loading ? (
+            <LoadingWidget message="Loading lesson plans" />
+          ) : (
+            <>
+              <WTabNavBar
+                labels={STATUS_TABS}
+                onTabChanged={(i) => {
+                  tab.current = i;
+                  filtering();
+                }}
+              />
+              {shown.length === 0 ? (
+                <WDNoData message="No lesson plan present for the selected filter" />
+              ) : (
+                shown.map((p, i) => (
+                  <UserDefLPCardForAdmin
+                    key={`${text(p.LPID)}-${i}`}
+                    row={fn.getChapterDetails(text(p.ChapterNodeId))}
+                    plan={p}
+                    onDecided={() => void reload()}
+                  />
+                ))
+              )}
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,6 @@
+import { CentralizedOverview, popBack } from '../elements/AdminLessonPlanSection';
+
+/** "Centralized Lesson Plans": one bar per class, grouped by stage. */
+export default function PLPAdminCentralized01() {
+  return <CentralizedOverview onBack={popBack} />;
+}
