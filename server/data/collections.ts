@@ -1,4 +1,4 @@
-/** Foundational literacy and numeracy material; the edition follows the "OR_FLN" table version. */
+/** Foundational literacy and numeracy material of the resource collections; the edition follows the "OR_FLN" table version. */
 export function flnMaterial(version: number): Record<string, unknown>[] {
   return [
     {
