@@ -1,6 +1,6 @@
 /**
  * Secrets the app and the stand-in share. The stand-in plays the department's servers, so its
- * values are the app's development defaults (see `defaultSettings` in src/app/settings.ts) unless the
+ * values are the app's development defaults (see `defaultSettings` in src/config/settings.ts) unless the
  * same VITE_ variables that re-point the app are set. Keep both places equal: a test compares them.
  */
 function env(name: string, fallback: string): string {

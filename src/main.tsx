@@ -1,13 +1,13 @@
 import '@fontsource/mukta/400.css';
 import '@fontsource/mukta/700.css';
 import { createRoot, type Root } from 'react-dom/client';
-import { registerControllers } from './app/controllers';
-import { MyApp } from './app/MyApp';
-import { navigator } from './app/navigation/navigator';
-import { preloadRoute } from './app/routes';
-import { loadRuntimeSettings } from './app/settings';
-import { StartupError } from './app/StartupError';
-import { initTranslations, localeForStoredLanguage } from './app/translations';
+import { registerControllers } from './core/controllers';
+import { MyApp } from './shell/MyApp';
+import { navigator } from './core/navigation/navigator';
+import { preloadRoute } from './shell/routes';
+import { loadRuntimeSettings } from './config/settings';
+import { StartupError } from './shell/StartupError';
+import { initTranslations, localeForStoredLanguage } from './core/translations/i18n';
 import { secureBoxCipher } from './platform/boxCipher';
 import { CHANGE_PROFILE_BOX, openBox, STORAGE_BOX } from './platform/boxes';
 import { initialisePushService } from './platform/push';
@@ -37,7 +37,7 @@ export async function main(root: Root): Promise<void> {
     navigator.start('/');
     root.render(<MyApp appLanguage={appLanguage} i18n={i18n} />);
     // The downloader's thread starts once the first screen is up; its code is not part of it.
-    void import('./features/media/downloads/fileTransfer').then((m) => m.initialiseDownloader());
+    void import('./features/media/fileTransfer').then((m) => m.initialiseDownloader());
   } catch (error) {
     root.render(<StartupError message={describe(error)} />);
   }

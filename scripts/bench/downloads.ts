@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startStandIn } from '../../server/app';
-import { DOWNLOAD_PROGRESS_CHANNEL } from '../../src/features/media/downloads/downloadProtocol';
+import { DOWNLOAD_PROGRESS_CHANNEL } from '../../src/features/media/downloadProtocol';
 import { findChromium } from '../chromium';
 
 export interface DownloadFigures {

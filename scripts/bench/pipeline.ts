@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 
-/** As `benchOnChangePipeline` of src/middleware/pipelineBench.ts answers it. */
+/** As `benchOnChangePipeline` of scripts/bench/in-app/pipelineBench.ts answers it. */
 export interface PipelineBenchResult {
   rows: number;
   textKb: number;
@@ -29,7 +29,7 @@ export async function benchPipeline(rows = 20000): Promise<PipelineBenchResult> 
     server: { middlewareMode: true, hmr: false },
   });
   try {
-    const mod = (await vite.ssrLoadModule('/src/middleware/pipelineBench.ts')) as {
+    const mod = (await vite.ssrLoadModule('/scripts/bench/in-app/pipelineBench.ts')) as {
       benchOnChangePipeline(rows: number): Promise<PipelineBenchResult>;
     };
     return await mod.benchOnChangePipeline(rows);

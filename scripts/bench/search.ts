@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { largeCatalogue } from '../../server/data/catalogue';
 
-/** As `benchSearchKeystroke` of src/features/learning/searchBench.ts answers it. */
+/** As `benchSearchKeystroke` of scripts/bench/in-app/searchBench.ts answers it. */
 export interface SearchBenchResult {
   rows: number;
   keystrokeMs: number;
@@ -30,7 +30,7 @@ export async function benchSearch(rows = 20000): Promise<SearchBenchResult> {
     ssr: { noExternal: ['notistack'] },
   });
   try {
-    const mod = (await vite.ssrLoadModule('/src/features/learning/searchBench.ts')) as {
+    const mod = (await vite.ssrLoadModule('/scripts/bench/in-app/searchBench.ts')) as {
       benchSearchKeystroke(rowsJson: readonly object[]): SearchBenchResult;
     };
     return mod.benchSearchKeystroke(largeCatalogue(rows));

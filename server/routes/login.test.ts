@@ -51,7 +51,7 @@ afterAll(async () => {
 describe('stand-in sign-in', () => {
   it('shares the cipher key, vector and API keys with the app defaults', async () => {
     // Loaded by a computed path: the app's settings module is type-checked with the app, not here.
-    const appSettings = '../../src/app/settings';
+    const appSettings = '../../src/config/settings';
     const { defaultSettings } = (await import(/* @vite-ignore */ appSettings)) as {
       defaultSettings: () => Record<string, unknown>;
     };

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, describe, expect, it } from 'vitest';
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { myDecryption, myEncryptionDecryption } from './cipher';
 
 /** The stand-in's field cipher, made with Node's own crypto: what the server does. */

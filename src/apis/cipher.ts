@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 /**
  * The field cipher shared with the server: AES-256-CBC with PKCS7 padding under a fixed key and

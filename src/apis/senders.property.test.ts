@@ -1,13 +1,13 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { registerControllers } from '../app/controllers';
-import { applySettings, defaultSettings, settings } from '../app/settings';
+import { registerControllers } from '../core/controllers';
+import { applySettings, defaultSettings, settings } from '../config/settings';
 import { openBox } from '../platform/boxes';
 import { CheckConnectivity } from '../platform/connectivity';
 import { SECURE_KEYS, SecureStorage } from './auth/SecureStorage';
 import * as senders from './senders';
-import { controlPost, startTestStandIn, type TestStandIn } from './testing/standIn';
+import { controlPost, startTestStandIn, type TestStandIn } from '../test/standIn';
 
 let standIn: TestStandIn;
 const storage = new SecureStorage();

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { openDB } from 'idb';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authController, mainController, registerControllers } from '../app/controllers';
-import { applySettings, defaultSettings, settings } from '../app/settings';
+import { authController, mainController, registerControllers } from '../core/controllers';
+import { applySettings, defaultSettings, settings } from '../config/settings';
 import { ProfileRelatedFns } from '../features/accounts';
 import { openBox, storageBox } from '../platform/boxes';
 import { CheckConnectivity } from '../platform/connectivity';
@@ -22,7 +22,7 @@ import {
   type ApiResponse,
   type ApiResult,
 } from './senders';
-import { controlGet, controlPost, startTestStandIn, type TestStandIn } from './testing/standIn';
+import { controlGet, controlPost, startTestStandIn, type TestStandIn } from '../test/standIn';
 
 let standIn: TestStandIn;
 const api = (path: string) => settings().serverBaseUrl + path;

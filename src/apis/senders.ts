@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import { DioClient } from './http/DioClient';
 import { removeDownload, reportProgress } from './http/downloadProgress';
 import { NonBearerDioClient } from './http/NonBearerDioClient';

@@ -1,11 +1,11 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
-import { registerControllers } from '../app/controllers';
-import { applySettings, defaultSettings, settings } from '../app/settings';
+import { registerControllers } from '../core/controllers';
+import { applySettings, defaultSettings, settings } from '../config/settings';
 import { openBox } from '../platform/boxes';
 import { login } from './auth/signInCalls';
 import { saveSignInTokens } from './auth/tokens';
 import { getDownloadAPIURLEncoded, postAPIURLEncoded } from './senders';
-import { controlPost, startTestStandIn, type TestStandIn } from './testing/standIn';
+import { controlPost, startTestStandIn, type TestStandIn } from '../test/standIn';
 
 // The same senders through the browser's XMLHttpRequest (jsdom), which the app uses in a page.
 let standIn: TestStandIn;

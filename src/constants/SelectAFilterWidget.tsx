@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { argb } from '../app/themes';
-import { useTr } from '../app/translations';
+import { argb } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 
 /** The prompt shown until the page's filters are chosen: a ringed circle with the message inside. */
 export function SelectAFilterWidget({ message }: { message: string }) {

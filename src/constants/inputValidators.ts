@@ -1,4 +1,4 @@
-import { tr } from '../app/translations';
+import { tr } from '../core/translations/i18n';
 
 /** The four password rules, in the order they are tried. */
 export class PasswordValidation {

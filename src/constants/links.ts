@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 
 /**
  * The header sent with every file download from the storage bucket: the staging site's root address.

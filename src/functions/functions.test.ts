@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { registerControllers, mainController } from '../app/controllers';
+import { registerControllers, mainController } from '../core/controllers';
 import { LearningResourcesModel } from '../models/LearningResourcesModel';
 import {
   getClassChartSuffixFromClassId,
@@ -26,7 +26,7 @@ import {
 import { TimeDisplayFunctions } from './TimeDisplayFunctions';
 
 const nav = vi.hoisted(() => ({ offNamed: vi.fn(async () => undefined) }));
-vi.mock('../app/navigation/navigator', () => nav);
+vi.mock('../core/navigation/navigator', () => nav);
 
 const t = new TimeDisplayFunctions();
 const row = (fields: Partial<LearningResourcesModel>) => Object.assign(new LearningResourcesModel(), fields);

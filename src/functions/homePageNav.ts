@@ -1,5 +1,5 @@
-import { mainController } from '../app/controllers';
-import { offNamed } from '../app/navigation/navigator';
+import { mainController } from '../core/controllers';
+import { offNamed } from '../core/navigation/navigator';
 import { DEBOUNCE, debounce } from '../platform/debouncer';
 
 /** Back to the home page in place of the current page; repeated taps within 500 ms count once. */

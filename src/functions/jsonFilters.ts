@@ -1,4 +1,4 @@
-import { mainController } from '../app/controllers';
+import { mainController } from '../core/controllers';
 import { classIdNameMapping } from '../constants/classTables';
 import type { LearningResourcesModel } from '../models/LearningResourcesModel';
 import { naturalCompare } from './naturalCompare';

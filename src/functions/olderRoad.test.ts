@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../apis/senders';
-import { freshBoxes } from '../middleware/boxesForTests';
+import { freshBoxes } from '../test/boxesForTests';
 import { storageBox } from '../platform/boxes';
 import { AdminProfileFunctions } from './AdminProfileFunctions';
 import { commonFetchFataFunction } from './fetchPageData';

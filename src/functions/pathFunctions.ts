@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../config/settings';
 import type { LearningResourcesModel } from '../models/LearningResourcesModel';
 
 /** The resource's file in the storage bucket. */

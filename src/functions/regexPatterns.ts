@@ -1,4 +1,4 @@
-import { tr } from '../app/translations';
+import { tr } from '../core/translations/i18n';
 
 const LETTER = /^[A-Za-z]$/;
 const DIGIT = /^[0-9]$/;

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../apis/senders';
-import { mainController, registerControllers } from '../app/controllers';
+import { mainController, registerControllers } from '../core/controllers';
 import { ConfigDetailsModel, ConfigTableData } from '../models/ConfigDetailsModel';
 import { ProfileSelectionModel } from '../models/ProfileSelectionModel';
 import { StudentDetailsModel } from '../models/StudentDetailsModel';
@@ -8,7 +8,7 @@ import { UserProfileModel } from '../models/UserProfileModel';
 import { changeProfileBox, storageBox } from '../platform/boxes';
 import { setForcedConnectivity } from '../platform/connectivity';
 import { apiTable, apiTableParts } from './apiTable';
-import { freshBoxes } from './boxesForTests';
+import { freshBoxes } from '../test/boxesForTests';
 import { checkIfVersionIsChanged, getDataMiddleware, makeDataPipeline } from './dataPipeline';
 import { convertToModelMiddleware, mwCallAnAPI } from './dispatch';
 import { readStoredUsers, updateStoredUsers } from './storedUsers';

@@ -1,4 +1,4 @@
-import { mainController } from '../app/controllers';
+import { mainController } from '../core/controllers';
 import { returnConfigString } from '../constants/configTables';
 import { DataFailureString } from '../constants/dataFailureStrings';
 import { storageBox } from '../platform/boxes';

@@ -1,6 +1,6 @@
 import { decomposeColor, recomposeColor } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { argb } from '../app/themes';
+import { argb } from '../core/themes';
 
 export enum ShadowDegree {
   light = 'light',

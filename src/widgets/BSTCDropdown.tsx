@@ -1,8 +1,8 @@
 import { MenuItem, TextField } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { HTMLAttributes } from 'react';
-import { co } from '../app/themes';
-import { useTr } from '../app/translations';
+import { co } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { getClassNameFromId } from '../functions/classLookups';
 import { sharedCatalogueLookups } from './catalogueLookups';
 import { OUTLINE, SLATE } from './dropdownLook';

@@ -1,11 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { closeDialog, isDialogOpen } from '../app/navigation/dialogs';
+import { closeDialog, isDialogOpen } from '../core/navigation/dialogs';
 import { LearningResourcesModel } from '../models/LearningResourcesModel';
 import { showBSTCFilterDialog } from './BSTCFilterFromChapterIdList';
 import { registerCatalogueLookups, type CatalogueLookups } from './catalogueLookups';
-import { renderKit } from './testRender';
+import { renderKit } from '../test/testRender';
 import { TextController } from './TextController';
 
 type Row = [

@@ -1,9 +1,9 @@
 import { DialogActions, DialogContent, DialogTitle, Paper } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { showDialog, useDialog } from '../app/navigation/dialogs';
-import { argb, co } from '../app/themes';
-import { useTr } from '../app/translations';
+import { showDialog, useDialog } from '../core/navigation/dialogs';
+import { argb, co } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { naturalCompare } from '../functions/naturalCompare';
 import type { LearningResourcesModel } from '../models/LearningResourcesModel';
 import { BSTCDropdown } from './BSTCDropdown';

@@ -1,8 +1,8 @@
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { argb, co } from '../app/themes';
-import { useTr } from '../app/translations';
+import { argb, co } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 
 /** Shared by every such button: of taps on any of them within the wait, only the last acts. */

@@ -1,6 +1,6 @@
 import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 
 export interface CEButtonProps {
   bgColour: string;

@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { IconButton } from '@mui/material';
-import { argb } from '../app/themes';
-import { useTr } from '../app/translations';
+import { argb } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 
 export interface CloseMarkProps {
   onClick: () => void;

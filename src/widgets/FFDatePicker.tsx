@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 import { FFHeadingWidget } from './FFHeadingWidget';
 import { useFormField, type Validator } from './FormKey';
 import { KitTextField } from './KitTextField';

@@ -1,4 +1,4 @@
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 import { FFHeadingWidget } from './FFHeadingWidget';
 import { SearchableMenu } from './SearchableMenu';
 import { useControllerText, type TextController } from './TextController';

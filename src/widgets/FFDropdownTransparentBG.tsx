@@ -2,7 +2,7 @@ import { ButtonBase, Menu, MenuItem } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { useRef, useState } from 'react';
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 import { AutoSizeText } from './AutoSizeText';
 import { kitMenuProps } from './dropdownLook';
 import { useControllerText, type TextController } from './TextController';

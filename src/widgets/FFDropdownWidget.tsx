@@ -1,7 +1,7 @@
 import { MenuItem, TextField } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, HTMLAttributes } from 'react';
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 import { BLUE_GREY_50, HINT_BLUE, kitMenuProps, lastTildePart } from './dropdownLook';
 import { FFHeadingWidget } from './FFHeadingWidget';
 import { useFormField, type Validator } from './FormKey';

@@ -1,7 +1,7 @@
 import { MenuItem, TextField } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { HTMLAttributes } from 'react';
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 import { AutoSizeText } from './AutoSizeText';
 import { kitMenuProps, lastTildePart } from './dropdownLook';
 import { useControllerText, type TextController } from './TextController';

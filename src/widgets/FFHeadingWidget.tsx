@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 
 /** The heading above the controller fields, dropdowns and pickers of a form. */
 export function FFHeadingWidget({ text }: { text: string }) {

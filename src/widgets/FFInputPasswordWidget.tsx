@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useState } from 'react';
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 import { FFFieldColumn, ffTextStyle } from './FFInputTextWidget';
 import { useFormField, type Validator } from './FormKey';
 import { KitTextField } from './KitTextField';

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 import { digitOnlyInputter } from '../constants/inputters';
 import { ValidatorClass } from '../constants/inputValidators';
 import { FFFieldColumn, ffTextStyle } from './FFInputTextWidget';

@@ -1,6 +1,6 @@
 import { useTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 import { FFHeadingWidget } from './FFHeadingWidget';
 import { DEFAULT_HINT } from './FormFieldInput';
 import { useFormField, type Validator } from './FormKey';

@@ -1,8 +1,8 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { argb } from '../app/themes';
-import { useTr } from '../app/translations';
+import { argb } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 
 const TEAL = argb(0xff00897b);
 

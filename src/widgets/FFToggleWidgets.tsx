@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { co } from '../app/themes';
+import { co } from '../core/themes';
 import { BLUE_GREY_50 } from './dropdownLook';
 import { FFHeadingWidget } from './FFHeadingWidget';
 import { TwoSegmentToggle } from './TwoSegmentToggle';

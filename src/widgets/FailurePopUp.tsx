@@ -1,7 +1,7 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import { useTheme } from '@mui/material/styles';
-import { argb } from '../app/themes';
-import { useTr } from '../app/translations';
+import { argb } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { CloseMark } from './CloseMark';
 import { PopUpCard } from './PopUpCard';
 

@@ -2,8 +2,8 @@ import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import Check from '@mui/icons-material/Check';
 import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
-import { argb } from '../app/themes';
-import { useTr } from '../app/translations';
+import { argb } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import type { TextController } from './TextController';
 
 export interface FilterIconButtonProps {

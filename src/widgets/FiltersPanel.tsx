@@ -2,8 +2,8 @@ import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import Close from '@mui/icons-material/Close';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { st } from '../app/themes';
-import { useTr } from '../app/translations';
+import { st } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { BLUE_GREY_50 } from './dropdownLook';
 
 /** The header every filter panel shares: the title "Filters" and a red close mark. */

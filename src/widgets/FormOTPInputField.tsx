@@ -1,8 +1,8 @@
 import { FormHelperText } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
-import { argb, st } from '../app/themes';
-import { useTr } from '../app/translations';
+import { argb, st } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { ValidatorClass } from '../constants/inputValidators';
 import { useFormField } from './FormKey';
 

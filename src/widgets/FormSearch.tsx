@@ -2,7 +2,7 @@ import { InputAdornment, TextField } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import Search from '@mui/icons-material/Search';
 import { useState } from 'react';
-import { st } from '../app/themes';
+import { st } from '../core/themes';
 
 // Shown in English in both languages, whatever hint the page passes.
 const SEARCH_HINT = 'Search by topic name';

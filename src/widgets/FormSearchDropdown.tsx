@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 import { FormFieldTitle } from './FormFieldInput';
 import { useFormField, type Validator } from './FormKey';
 import { SearchableMenu } from './SearchableMenu';

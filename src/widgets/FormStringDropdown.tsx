@@ -1,8 +1,8 @@
 import { MenuItem, TextField } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { HTMLAttributes } from 'react';
-import { st } from '../app/themes';
-import { useTr } from '../app/translations';
+import { st } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { HINT_BLUE, kitMenuProps, SLATE, type MenuEntry } from './dropdownLook';
 
 export interface FormStringDropdownProps {

@@ -2,10 +2,10 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { useDialog } from '../app/navigation/dialogs';
-import { back, offNamed } from '../app/navigation/navigator';
-import { st } from '../app/themes';
-import { useTr } from '../app/translations';
+import { useDialog } from '../core/navigation/dialogs';
+import { back, offNamed } from '../core/navigation/navigator';
+import { st } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { DividerWidget } from './DividerWidget';
 

@@ -1,6 +1,6 @@
 import { Box, TextField } from '@mui/material';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { argb } from '../app/themes';
+import { argb } from '../core/themes';
 import { applyInputFilters, type InputFilter } from '../constants/inputters';
 
 export type { InputFilter };

@@ -1,6 +1,6 @@
 import { CircularProgress } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 import { CentredInRemainingHeight } from './CentredInRemainingHeight';
 import { NoDataWidget } from './NoDataWidget';
 

@@ -1,4 +1,4 @@
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { CentredInRemainingHeight } from './CentredInRemainingHeight';
 

@@ -1,5 +1,5 @@
 import { Paper } from '@mui/material';
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { CentredInRemainingHeight } from './CentredInRemainingHeight';
 

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { fieldRuleTicks, PasswordFormField } from './PasswordFormField';
-import { renderKit } from './testRender';
+import { renderKit } from '../test/testRender';
 
 // Ticks in row order: length, lower+upper, special, number, no blank.
 describe('fieldRuleTicks', () => {

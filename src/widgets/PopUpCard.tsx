@@ -1,6 +1,6 @@
 import { Paper } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
-import { useDialog } from '../app/navigation/dialogs';
+import { useDialog } from '../core/navigation/dialogs';
 
 export interface PopUpCardProps {
   /** Top-right control of the title area. */

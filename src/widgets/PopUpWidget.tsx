@@ -1,7 +1,7 @@
 import { Button } from '@mui/material';
-import { useDialog } from '../app/navigation/dialogs';
-import { argb } from '../app/themes';
-import { useTr } from '../app/translations';
+import { useDialog } from '../core/navigation/dialogs';
+import { argb } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { PopUpCard } from './PopUpCard';
 

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { co } from '../app/themes';
-import { useTr } from '../app/translations';
+import { co } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 
 /** The title of a required field, followed by a red star. */
 export function RequiredTitle({ title }: { title: string }) {

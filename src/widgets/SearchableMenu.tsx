@@ -3,9 +3,9 @@ import { useTheme } from '@mui/material/styles';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Search from '@mui/icons-material/Search';
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
-import { argb } from '../app/themes';
-import { useTr } from '../app/translations';
-import { menuPropsStyle } from '../app/themes';
+import { argb } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
+import { menuPropsStyle } from '../core/themes';
 import { BLUE_GREY_50, kitMenuPaperSx, lastTildePart } from './dropdownLook';
 
 export const NO_DATA_FOUND = 'No data found';

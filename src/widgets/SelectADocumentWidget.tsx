@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { argb } from '../app/themes';
-import { useTr } from '../app/translations';
+import { argb } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 
 /** The placeholder that asks the user to choose a filter value first. */

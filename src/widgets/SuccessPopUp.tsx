@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { argb } from '../app/themes';
-import { useTr } from '../app/translations';
+import { argb } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { CloseMark } from './CloseMark';
 import { PopUpCard, TintedPicture } from './PopUpCard';

@@ -21,9 +21,9 @@ import SuperscriptIcon from '@mui/icons-material/Superscript';
 import { EditorContent, useEditor, useEditorState, type Editor } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { showDialog, type CloseDialog } from '../app/navigation/dialogs';
-import { argb, st } from '../app/themes';
-import { useTr } from '../app/translations';
+import { showDialog, type CloseDialog } from '../core/navigation/dialogs';
+import { argb, st } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { isAllowedLink, sanitizeEditorHtml, type HtmlEditorController } from './HtmlEditorController';
 import {
   BlockFormat,

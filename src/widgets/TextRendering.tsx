@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import katex from 'katex';
 import 'katex/dist/katex.min.css';
 import { Fragment, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { st } from '../app/themes';
+import { st } from '../core/themes';
 
 export type TextPiece =
   { kind: 'text'; text: string } | { kind: 'inline' | 'display'; tex: string; source: string };

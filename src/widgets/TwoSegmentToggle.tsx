@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 
 export interface TwoSegmentToggleProps {
   labels: readonly [string, string] | readonly string[];

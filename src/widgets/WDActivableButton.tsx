@@ -1,8 +1,8 @@
 import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
-import { argb, st } from '../app/themes';
-import { useTr } from '../app/translations';
+import { argb, st } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { AutoSizeText } from './AutoSizeText';
 

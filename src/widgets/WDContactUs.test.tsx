@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeDialog, isDialogOpen } from '../app/navigation/dialogs';
-import { applySettings, settings } from '../app/settings';
-import { HI, EN, initTranslations } from '../app/translations';
+import { closeDialog, isDialogOpen } from '../core/navigation/dialogs';
+import { applySettings, settings } from '../config/settings';
+import { HI, EN, initTranslations } from '../core/translations/i18n';
 import { copyText } from '../platform/clipboard';
-import { renderKit } from './testRender';
+import { renderKit } from '../test/testRender';
 import { showContactUs } from './WDContactUs';
 
 vi.mock('../platform/clipboard', () => ({ copyText: vi.fn(() => Promise.resolve(true)) }));

@@ -1,9 +1,9 @@
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { Divider, IconButton, Paper } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { showDialog, useDialog } from '../app/navigation/dialogs';
-import { argb, st } from '../app/themes';
-import { tr, useTr } from '../app/translations';
+import { showDialog, useDialog } from '../core/navigation/dialogs';
+import { argb, st } from '../core/themes';
+import { tr, useTr } from '../core/translations/i18n';
 import { copyText } from '../platform/clipboard';
 import { CloseMark } from './CloseMark';
 import { contactDetails } from './contactDetails';

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { argb, st } from '../app/themes';
+import { argb, st } from '../core/themes';
 import { SafeHtml } from './SafeHtml';
 
 /** An HTML text (notice and notification bodies) shown whole, sanitised first. */

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 import { AutoSizeText, type SizeGroup } from './AutoSizeText';
 
 export interface WDLabelProps {

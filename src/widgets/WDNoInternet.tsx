@@ -1,7 +1,7 @@
 import { Paper } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { st } from '../app/themes';
-import { useTr } from '../app/translations';
+import { st } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { SafeHtml } from './SafeHtml';
 

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DataStatus } from '../constants/enumerations';
 import { setPostLoginScaffold } from './pageScaffold';
-import { renderKit } from './testRender';
+import { renderKit } from '../test/testRender';
 import { WDPageWrapper } from './WDPageWrapper';
 
 const heading = <h1>Curriculum Framework</h1>;

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
-import { argb, st } from '../app/themes';
-import { useTr } from '../app/translations';
+import { argb, st } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { DataStatus } from '../constants/enumerations';
 import { CentredInRemainingHeight } from './CentredInRemainingHeight';
 import { CloseMark } from './CloseMark';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { HtmlEditorController, isAllowedLink } from './HtmlEditorController';
-import { renderKit } from './testRender';
+import { renderKit } from '../test/testRender';
 import { WDTextEditor } from './WDTextEditor';
 
 beforeAll(() => {

@@ -2,8 +2,8 @@ import CheckIcon from '@mui/icons-material/Check';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { LinearProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { argb } from '../app/themes';
-import { useTr } from '../app/translations';
+import { argb } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { WDClickWrapper } from './WDClickWrapper';
 
 export interface WDValidationButtonProps {

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { st } from '../app/themes';
+import { st } from '../core/themes';
 import { WDLabel } from './WDLabel';
 
 export interface WDVideoInfoChipProps {

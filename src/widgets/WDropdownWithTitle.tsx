@@ -1,7 +1,7 @@
 import { MenuItem, TextField, type TextFieldProps } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { HTMLAttributes } from 'react';
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 import { kitMenuProps, OUTLINE, SLATE } from './dropdownLook';
 import { useFormField } from './FormKey';
 import { RequiredTitle } from './RequiredTitle';

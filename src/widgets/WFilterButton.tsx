@@ -1,6 +1,6 @@
 import { Fade } from '@mui/material';
 import type { ReactNode } from 'react';
-import { showDialog, useDialog } from '../app/navigation/dialogs';
+import { showDialog, useDialog } from '../core/navigation/dialogs';
 import { clearControllers, FilterIconButton } from './FilterIconButton';
 import { FiltersPanel } from './FiltersPanel';
 import type { TextController } from './TextController';

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { argb } from '../app/themes';
-import { useTr } from '../app/translations';
+import { argb } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { checkIfOnlySpecialCharsInString } from '../functions/regexPatterns';
 import { useFormField } from './FormKey';
 import { KitTextField } from './KitTextField';

@@ -1,8 +1,8 @@
 import { MenuItem, TextField } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, HTMLAttributes } from 'react';
-import { st } from '../app/themes';
-import { useTr } from '../app/translations';
+import { st } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { HINT_BLUE, kitMenuProps, OUTLINE, SLATE, type MenuEntry } from './dropdownLook';
 import { useFormField, type Validator } from './FormKey';
 import { useControllerText, type TextController } from './TextController';

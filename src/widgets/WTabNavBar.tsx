@@ -2,7 +2,7 @@ import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 
 export interface NavBarButtonProps {
   label: string;

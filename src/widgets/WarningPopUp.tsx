@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { useTr } from '../app/translations';
+import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { CloseMark } from './CloseMark';
 import { PopUpCard } from './PopUpCard';

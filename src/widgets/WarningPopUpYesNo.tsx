@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
-import { useDialog } from '../app/navigation/dialogs';
-import { argb } from '../app/themes';
-import { useTr } from '../app/translations';
+import { useDialog } from '../core/navigation/dialogs';
+import { argb } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { CEButton } from './CEButton';
 import { PopUpCard } from './PopUpCard';

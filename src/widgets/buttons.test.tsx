@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedButton, darken, ShadowDegree } from './AnimatedButton';
 import { ButtonWithLoader } from './ButtonWithLoader';
-import { renderKit } from './testRender';
+import { renderKit } from '../test/testRender';
 import { WDActivableButton } from './WDActivableButton';
 import { WDClickWrapper } from './WDClickWrapper';
 import { WDValidationButton } from './WDValidationButton';

@@ -1,6 +1,6 @@
 import type { MenuProps } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
-import { argb, menuPropsStyle } from '../app/themes';
+import { argb, menuPropsStyle } from '../core/themes';
 
 /** A choice made of an id and a name joined by "~" shows its last part. */
 export function lastTildePart(text: string): string {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { BSTCFilterButton } from './BSTCFilterButton';
-import { renderKit } from './testRender';
+import { renderKit } from '../test/testRender';
 import { TextController } from './TextController';
 import { WDDependentDropdownShell } from './WDDependentDropdownShell';
 import { WDDependentFiltersButton } from './WDDependentFiltersButton';

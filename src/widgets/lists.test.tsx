@@ -1,9 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { HI } from '../app/translations';
+import { HI } from '../core/translations/i18n';
 import { ListWidget } from './ListWidget';
 import { MasonaryCustomGridView } from './MasonaryCustomGridView';
-import { renderKit } from './testRender';
+import { renderKit } from '../test/testRender';
 import { WDVideoInfoChip } from './WDVideoInfoChip';
 import { WTabNavBar } from './WTabNavBar';
 

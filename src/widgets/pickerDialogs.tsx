@@ -5,8 +5,8 @@ import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
 import { enUS, hi } from 'date-fns/locale';
 import type { ReactNode } from 'react';
-import { HI, currentLocale, tr } from '../app/translations';
-import { showDialog, type CloseDialog } from '../app/navigation/dialogs';
+import { HI, currentLocale, tr } from '../core/translations/i18n';
+import { showDialog, type CloseDialog } from '../core/navigation/dialogs';
 import type { DateBounds } from './FFDatePicker';
 
 // The app's text buttons are white for dark pages; on the white dialog they take the primary colour.

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dateBounds, dateSend, FFDatePicker } from './FFDatePicker';
 import { timeSend } from './FFTimePicker';
 import { FFToggleWidgets } from './FFToggleWidgets';
-import { renderKit } from './testRender';
+import { renderKit } from '../test/testRender';
 import { TextController } from './TextController';
 import { WAnimatedToggle } from './WAnimatedToggle';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closeDialog, isDialogOpen, showDialog } from '../app/navigation/dialogs';
-import { navigator, toNamed } from '../app/navigation/navigator';
+import { closeDialog, isDialogOpen, showDialog } from '../core/navigation/dialogs';
+import { navigator, toNamed } from '../core/navigation/navigator';
 import { PopUpWidget } from './PopUpWidget';
 import { SuccessPopUp } from './SuccessPopUp';
-import { renderKit } from './testRender';
+import { renderKit } from '../test/testRender';
 import { WarningPopUp } from './WarningPopUp';
 import { WarningPopUpYesNo } from './WarningPopUpYesNo';
 

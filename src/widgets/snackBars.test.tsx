@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EN, HI, initTranslations } from '../app/translations';
+import { EN, HI, initTranslations } from '../core/translations/i18n';
 import { failureSnackBar, infoSnackbar, successSnackBar, warningSnackBar } from './snackBars';
-import { renderKit } from './testRender';
+import { renderKit } from '../test/testRender';
 
 /** In steps, so that each transition stage can schedule the next. */
 async function advance(ms: number) {

@@ -12,8 +12,8 @@ import {
   type SnackbarKey,
 } from 'notistack';
 import { forwardRef, useLayoutEffect, useState, type ReactNode } from 'react';
-import { argb } from '../app/themes';
-import { tr, useTr } from '../app/translations';
+import { argb } from '../core/themes';
+import { tr, useTr } from '../core/translations/i18n';
 
 declare module 'notistack' {
   interface VariantOverrides {

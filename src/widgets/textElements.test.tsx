@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { navigator, toNamed } from '../app/navigation/navigator';
-import { HI } from '../app/translations';
+import { navigator, toNamed } from '../core/navigation/navigator';
+import { HI } from '../core/translations/i18n';
 import { AutoSizeText, SizeGroup } from './AutoSizeText';
 import { ExpandableTextWidget } from './ExpandableTextWidget';
 import { HeadingWidget, HeadingWidgetWithPop } from './HeadingWidget';
-import { renderKit } from './testRender';
+import { renderKit } from '../test/testRender';
 import { rewriteMath, splitMath, TextRendering } from './TextRendering';
 import { WCHeadingLabel } from './WCHeadingLabel';
 

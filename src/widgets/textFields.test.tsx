@@ -8,7 +8,7 @@ import { FormFieldInput } from './FormFieldInput';
 import { FormKey } from './FormKey';
 import { FormOTPInputField } from './FormOTPInputField';
 import { filterInput } from './KitTextField';
-import { renderKit } from './testRender';
+import { renderKit } from '../test/testRender';
 import { TextController } from './TextController';
 import { WDForm } from './WDForm';
 import { WFormFieldWithTitle } from './WFormFieldWithTitle';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { myEncryptionDecryption } from '../cipher';
 import type { ApiResult } from '../senders';
 import { aPIErrorModelFromJson } from './APIErrorModel';

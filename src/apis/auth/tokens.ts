@@ -1,4 +1,4 @@
-import { authController } from '../../app/controllers';
+import { authController } from '../../core/controllers';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { loginRefreshModelFromJson, loginResponseModelFromJson } from './LoginResponseModel';
 import { localTimeStamp, SECURE_KEYS, SecureStorage } from './SecureStorage';

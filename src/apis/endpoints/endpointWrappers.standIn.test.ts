@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerControllers } from '../../app/controllers';
-import { applySettings, defaultSettings } from '../../app/settings';
+import { registerControllers } from '../../core/controllers';
+import { applySettings, defaultSettings } from '../../config/settings';
 import { openBox } from '../../platform/boxes';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { SecureStorage } from '../auth/SecureStorage';
 import { login } from '../auth/signInCalls';
 import { saveSignInTokens } from '../auth/tokens';
 import type { ApiResult } from '../senders';
-import { controlGet, controlPost, startTestStandIn, type TestStandIn } from '../testing/standIn';
+import { controlGet, controlPost, startTestStandIn, type TestStandIn } from '../../test/standIn';
 import {
   apiCheckPasskey,
   editExistingComment,

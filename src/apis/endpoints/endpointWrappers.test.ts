@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { applySettings, settings } from '../../app/settings';
+import { applySettings, settings } from '../../config/settings';
 import * as senders from '../senders';
 import type { ApiResult } from '../senders';
 import * as endpoints from './index';

@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 
 /** Path words whose requests carry the new "APIKey" (exam endpoints and the student look-up). */
 export const NEW_API_KEY_WORDS = [

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { mainController, registerControllers } from '../../app/controllers';
+import { mainController, registerControllers } from '../../core/controllers';
 import { progressText, removeDownload, reportProgress } from './downloadProgress';
 
 describe('download progress', () => {

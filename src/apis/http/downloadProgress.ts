@@ -1,4 +1,4 @@
-import { mainController } from '../../app/controllers';
+import { mainController } from '../../core/controllers';
 
 /** "42.17", "50.0": two decimals at most, at least one. */
 export function progressText(percent: number): string {

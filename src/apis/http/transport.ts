@@ -1,5 +1,5 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import type { ApiResponse, ApiResult } from '../senders';
 
 /** Only 2xx counts as success; every other status is an error carrying the server's response. */

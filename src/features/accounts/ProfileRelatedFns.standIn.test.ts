@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controlPost, startTestStandIn, type TestStandIn } from '../../apis/testing/standIn';
-import { adminbottomNavArray, teacherbottomNavArray } from '../../app/bottom-bar/bottomNavArrays';
-import { mainController, registerControllers } from '../../app/controllers';
-import { applySettings, defaultSettings } from '../../app/settings';
+import { controlPost, startTestStandIn, type TestStandIn } from '../../test/standIn';
+import { adminbottomNavArray, teacherbottomNavArray } from '../../shell/bottomNavArrays';
+import { mainController, registerControllers } from '../../core/controllers';
+import { applySettings, defaultSettings } from '../../config/settings';
 import { EnumRoles } from '../../constants/enumerations';
 import { PROFILE_BOX_KEY, readStoredUsers } from '../../middleware';
-import { freshBoxes } from '../../middleware/boxesForTests';
+import { freshBoxes } from '../../test/boxesForTests';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { changeProfileBox, storageBox } from '../../platform/boxes';
 import { setForcedConnectivity } from '../../platform/connectivity';
@@ -20,7 +20,7 @@ import { userProfileService } from './UserProfileService';
 
 vi.mock('../../widgets/snackBars', () => ({ failureSnackBar: vi.fn(), warningSnackBar: vi.fn() }));
 const dialogAnswer = vi.hoisted(() => ({ value: undefined as boolean | undefined }));
-vi.mock('../../app/navigation/dialogs', () => ({
+vi.mock('../../core/navigation/dialogs', () => ({
   showDialog: vi.fn(() => Promise.resolve(dialogAnswer.value)),
 }));
 

@@ -5,14 +5,10 @@ import { SecureStorage } from '../../apis/auth/SecureStorage';
 import { onRefreshTokenRejected } from '../../apis/auth/sessionHooks';
 import { login } from '../../apis/auth/signInCalls';
 import { saveSignInTokens } from '../../apis/auth/tokens';
-import {
-  adminbottomNavArray,
-  bottomNavArray,
-  teacherbottomNavArray,
-} from '../../app/bottom-bar/bottomNavArrays';
-import { authController, mainController, type BottomNavButtonModel } from '../../app/controllers';
-import { showDialog } from '../../app/navigation/dialogs';
-import { back, navigator, offAllNamed } from '../../app/navigation/navigator';
+import { adminbottomNavArray, bottomNavArray, teacherbottomNavArray } from '../../shell/bottomNavArrays';
+import { authController, mainController, type BottomNavButtonModel } from '../../core/controllers';
+import { showDialog } from '../../core/navigation/dialogs';
+import { back, navigator, offAllNamed } from '../../core/navigation/navigator';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { defaultProfileIconArray } from '../../constants/profileIcons';
 import { getDataMiddleware, PROFILE_BOX_KEY, readStoredUsers, updateStoredUsers } from '../../middleware';

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainController, registerControllers } from '../../app/controllers';
+import { mainController, registerControllers } from '../../core/controllers';
 import { EnumRoles, EnumUserStatus } from '../../constants/enumerations';
 import { PROFILE_BOX_KEY } from '../../middleware';
 import { ConfigDetailsModel } from '../../models/ConfigDetailsModel';

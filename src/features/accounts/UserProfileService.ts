@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { mainController } from '../../app/controllers';
+import { mainController } from '../../core/controllers';
 import { classIdNameMapping } from '../../constants/classTables';
 import { EnumRoles, EnumUserStatus } from '../../constants/enumerations';
 import { naturalCompare } from '../../functions/naturalCompare';

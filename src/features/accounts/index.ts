@@ -1,4 +1,4 @@
-import { toNamed } from '../../app/navigation/navigator';
+import { toNamed } from '../../core/navigation/navigator';
 import { installProfileHooks } from './ProfileRelatedFns';
 
 export { ProfileRelatedFns, roleTextOf, type StoredUserStatus } from './ProfileRelatedFns';
@@ -12,20 +12,25 @@ export {
   UserProfileService,
   userProfileService,
 } from './UserProfileService';
-export { PreLoginBackGroundWidget } from './pre-login/PreLoginBackGroundWidget';
-export { PreLoginTopRow } from './pre-login/PreLoginTopRow';
-export { InputField } from './pre-login/InputField';
+export { PreLoginBackGroundWidget } from './elements/PreLoginBackGroundWidget';
+export { PreLoginTopRow } from './elements/PreLoginTopRow';
+export { InputField } from './elements/InputField';
 export {
   LoginPasswordInputField,
   LoginUserIdInputField,
   preLoginUserIdValidator,
-} from './pre-login/LoginInputFields';
-export { TavrinLogoSecondRow, TopRowDisplay, VelmoraLogo } from './login/PreLoginHeader';
-export { CHANGE_LANGUAGE_TAG, ChangeLanguage, changeLanguage } from './login/ChangeLanguage';
-export { PreLoginMainSection } from './login/PreLoginMainSection';
-export { APP_VERSION, PoweredByWidget, PrivacyPolicyButton, VersionDisplay } from './login/PoweredByWidget';
-export { OTPWidget } from './otp/OTPWidget';
-export { WDOTPSection } from './otp/WDOTPSection';
+} from './elements/LoginInputFields';
+export { TavrinLogoSecondRow, TopRowDisplay, VelmoraLogo } from './elements/PreLoginHeader';
+export { CHANGE_LANGUAGE_TAG, ChangeLanguage, changeLanguage } from './elements/ChangeLanguage';
+export { PreLoginMainSection } from './elements/PreLoginMainSection';
+export {
+  APP_VERSION,
+  PoweredByWidget,
+  PrivacyPolicyButton,
+  VersionDisplay,
+} from './elements/PoweredByWidget';
+export { OTPWidget } from './elements/OTPWidget';
+export { WDOTPSection } from './elements/WDOTPSection';
 
 installProfileHooks();
 
@@ -44,11 +49,11 @@ if (typeof window !== 'undefined') {
 }
 
 // Registration, recovery and the profile page.
-export { ForgotUserIdFns } from './recovery/ForgotUserIdFns';
-export { RegistrationFns } from './registration/RegistrationFns';
-export { RegistrationSuccessPopUp, showRegistrationSuccess } from './registration/RegistrationSuccessPopUp';
-export { GuestRegistrationServices } from './guest/GuestRegistrationServices';
-export { ProfilePhotoWidget, type ProfilePhotoWidgetProps } from './user-profile/ProfilePhotoWidget';
-export { DisplayTeacherNameFromId } from './user-profile/DisplayTeacherNameFromId';
-export { UserProfileFns } from './user-profile/UserProfileFns';
-export { ChangePasswordButton } from './user-profile/ChangePasswordWidget';
+export { ForgotUserIdFns } from './ForgotUserIdFns';
+export { RegistrationFns } from './RegistrationFns';
+export { RegistrationSuccessPopUp, showRegistrationSuccess } from './elements/RegistrationSuccessPopUp';
+export { GuestRegistrationServices } from './GuestRegistrationServices';
+export { ProfilePhotoWidget, type ProfilePhotoWidgetProps } from './elements/ProfilePhotoWidget';
+export { DisplayTeacherNameFromId } from './elements/DisplayTeacherNameFromId';
+export { UserProfileFns } from './UserProfileFns';
+export { ChangePasswordButton } from './elements/ChangePasswordWidget';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { registerControllers } from '../../app/controllers';
+import { registerControllers } from '../../core/controllers';
 import { DisplayDailyAppUsageModel } from '../../models/DisplayDailyAppUsageModel';
 import { barDayLabel, barMinutes, ChartFunctions, sevenDayEntries } from './ChartFunctions';
-import { usageBars } from './ChartAppUsageLastSevenDays';
+import { usageBars } from './elements/ChartAppUsageLastSevenDays';
 import { DateTimeFns } from './DateTimeFns';
 
 registerControllers();

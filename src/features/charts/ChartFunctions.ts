@@ -1,5 +1,5 @@
 import { format, isValid, parseISO } from 'date-fns';
-import { mainController, type MainController } from '../../app/controllers';
+import { mainController, type MainController } from '../../core/controllers';
 import { getDataMiddleware, type UsageMode } from '../../middleware';
 import { DisplayDailyAppUsageModel } from '../../models/DisplayDailyAppUsageModel';
 import { DateTimeFns } from './DateTimeFns';

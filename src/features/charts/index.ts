@@ -1,4 +1,4 @@
-export { ChartAppUsageLastSevenDays } from './ChartAppUsageLastSevenDays';
+export { ChartAppUsageLastSevenDays } from './elements/ChartAppUsageLastSevenDays';
 export { ChartFunctions } from './ChartFunctions';
 export { DateTimeFns } from './DateTimeFns';
 export {

@@ -1,4 +1,4 @@
-import { mainController } from '../../app/controllers';
+import { mainController } from '../../core/controllers';
 
 const between = (id: string, from: number, to: number) => {
   const n = Number(id);

@@ -1,3 +1,3 @@
-export { LMSSubjectGridView, SubjectDisplayCard } from './LMSSubjectGridView';
+export { LMSSubjectGridView, SubjectDisplayCard } from './elements/LMSSubjectGridView';
 export { ResourcesFn } from './ResourcesFn';
-export { WDStudentToggleBatch } from './WDStudentToggleBatch';
+export { WDStudentToggleBatch } from './elements/WDStudentToggleBatch';

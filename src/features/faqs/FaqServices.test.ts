@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainController, registerControllers } from '../../app/controllers';
-import { settings } from '../../app/settings';
+import { mainController, registerControllers } from '../../core/controllers';
+import { settings } from '../../config/settings';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { FaqServices, type FaqPlayer } from './FaqServices';
 import { MFaqs } from './MFaqs';

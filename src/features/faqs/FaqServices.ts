@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { nBGetAPIURLEncoded, nBPostAPIURLEncoded } from '../../apis/senders';
-import { mainController, type MainController } from '../../app/controllers';
-import { settings } from '../../app/settings';
+import { mainController, type MainController } from '../../core/controllers';
+import { settings } from '../../config/settings';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import { Stopwatch } from '../../platform/stopwatch';
 import { MFaqs } from './MFaqs';

@@ -1,12 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getVideoListStartTime } from '../../apis/endpoints';
-import { mainController, registerControllers } from '../../app/controllers';
-import { showDialog } from '../../app/navigation/dialogs';
-import { toNamed } from '../../app/navigation/navigator';
-import { applySettings, settings } from '../../app/settings';
-import { captureAppUsageFunction } from '../../app/shell/usageReporting';
+import { mainController, registerControllers } from '../../core/controllers';
+import { showDialog } from '../../core/navigation/dialogs';
+import { toNamed } from '../../core/navigation/navigator';
+import { applySettings, settings } from '../../config/settings';
+import { captureAppUsageFunction } from '../../core/usageReporting';
 import { getDataMiddleware } from '../../middleware';
-import { freshBoxes } from '../../middleware/boxesForTests';
+import { freshBoxes } from '../../test/boxesForTests';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { storageBox } from '../../platform/boxes';
 import { openExternalUrl } from '../../platform/externalUrl';
@@ -22,14 +22,14 @@ import {
   VIDEO_LAST_POSITIONS,
 } from './learningMedia';
 import { LMSFunctions, type TeacherNoteRef } from './LMSFunctions';
-import { normal, row } from './rowsForTests';
+import { normal, row } from '../../test/rowsForTests';
 
-vi.mock('../../app/navigation/navigator', async (original) => ({
-  ...(await original<typeof import('../../app/navigation/navigator')>()),
+vi.mock('../../core/navigation/navigator', async (original) => ({
+  ...(await original<typeof import('../../core/navigation/navigator')>()),
   toNamed: vi.fn(async () => undefined),
 }));
-vi.mock('../../app/navigation/dialogs', async (original) => ({
-  ...(await original<typeof import('../../app/navigation/dialogs')>()),
+vi.mock('../../core/navigation/dialogs', async (original) => ({
+  ...(await original<typeof import('../../core/navigation/dialogs')>()),
   showDialog: vi.fn(async () => undefined),
 }));
 vi.mock('../../platform/externalUrl', () => ({ openExternalUrl: vi.fn(() => true) }));
@@ -37,8 +37,8 @@ vi.mock('../../widgets/snackBars', async (original) => ({
   ...(await original<typeof import('../../widgets/snackBars')>()),
   warningSnackBar: vi.fn(),
 }));
-vi.mock('../../app/shell/usageReporting', async (original) => ({
-  ...(await original<typeof import('../../app/shell/usageReporting')>()),
+vi.mock('../../core/usageReporting', async (original) => ({
+  ...(await original<typeof import('../../core/usageReporting')>()),
   captureAppUsageFunction: vi.fn(),
 }));
 vi.mock('../../apis/endpoints', async (original) => ({

@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { mainController } from '../../app/controllers';
-import { showDialog } from '../../app/navigation/dialogs';
-import { toNamed } from '../../app/navigation/navigator';
-import { settings } from '../../app/settings';
-import { captureAppUsageFunction, SURFING } from '../../app/shell/usageReporting';
-import { tr } from '../../app/translations';
+import { mainController } from '../../core/controllers';
+import { showDialog } from '../../core/navigation/dialogs';
+import { toNamed } from '../../core/navigation/navigator';
+import { settings } from '../../config/settings';
+import { captureAppUsageFunction, SURFING } from '../../core/usageReporting';
+import { tr } from '../../core/translations/i18n';
 import { classIdNameMapping } from '../../constants/classTables';
 import { getBatchIds } from '../../functions/jsonFilters';
 import { getClassNameFromId } from '../../functions/classLookups';

@@ -1,8 +1,8 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLearningResources } from '../../apis/endpoints';
 import type { ApiResult } from '../../apis/senders';
-import { mainController, registerControllers } from '../../app/controllers';
-import { freshBoxes } from '../../middleware/boxesForTests';
+import { mainController, registerControllers } from '../../core/controllers';
+import { freshBoxes } from '../../test/boxesForTests';
 import { ConfigDetailsModel, ConfigTableData } from '../../models/ConfigDetailsModel';
 import { storageBox } from '../../platform/boxes';
 import { userProfileService } from '../accounts';
@@ -13,7 +13,7 @@ import {
   LearningServices,
   rowsOfStoredText,
 } from './LearningServices';
-import { failure, normal, rowJson } from './rowsForTests';
+import { failure, normal, rowJson } from '../../test/rowsForTests';
 
 vi.mock('../../apis/endpoints', async (original) => ({
   ...(await original<typeof import('../../apis/endpoints')>()),

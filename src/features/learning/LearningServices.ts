@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { getLearningResources } from '../../apis/endpoints';
-import { mainController } from '../../app/controllers';
+import { mainController } from '../../core/controllers';
 import { classIdNameMapping } from '../../constants/classTables';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import { devLog } from '../../middleware/devLog';

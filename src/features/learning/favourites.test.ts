@@ -6,14 +6,14 @@ import {
   likeDislikeAVideoAPI,
   removeABookmarkAPI,
 } from '../../apis/endpoints';
-import { registerControllers } from '../../app/controllers';
+import { registerControllers } from '../../core/controllers';
 import { runHook } from '../accounts/accountHooks';
 import { BookmarkService, bookmarkService } from './BookmarkService';
 import { EnumLikeStatus } from './EnumLikeStatus';
 import { filterFavourites, getSubjectsForABatch } from './favouriteFilters';
 import { learningServices } from './LearningServices';
 import { LikedVideoService, likedVideoService } from './LikedVideoService';
-import { failure, normal, row } from './rowsForTests';
+import { failure, normal, row } from '../../test/rowsForTests';
 
 vi.mock('../../apis/endpoints', async (original) => ({
   ...(await original<typeof import('../../apis/endpoints')>()),

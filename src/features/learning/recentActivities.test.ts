@@ -4,12 +4,12 @@ import {
   getStudentBatchDetailsAPI,
   getVideoListStartTime,
 } from '../../apis/endpoints';
-import { mainController, registerControllers } from '../../app/controllers';
-import { freshBoxes } from '../../middleware/boxesForTests';
+import { mainController, registerControllers } from '../../core/controllers';
+import { freshBoxes } from '../../test/boxesForTests';
 import { RecentActivitiesModel } from '../../models/RecentActivitiesModel';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { changeToDateFormat, fetchRecentActivities, groupByDate, sortByTimeOfDay } from './recentActivities';
-import { failure, normal, row } from './rowsForTests';
+import { failure, normal, row } from '../../test/rowsForTests';
 
 vi.mock('../../apis/endpoints', async (original) => ({
   ...(await original<typeof import('../../apis/endpoints')>()),

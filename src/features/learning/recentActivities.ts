@@ -1,5 +1,5 @@
 import { isValid, parse } from 'date-fns';
-import { mainController } from '../../app/controllers';
+import { mainController } from '../../core/controllers';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { commonFetchFataFunction } from '../../functions/fetchPageData';
 import { downloadData, getDataFunction } from '../../functions/getDataFunction';

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registerControllers } from '../../app/controllers';
+import { registerControllers } from '../../core/controllers';
 import { userProfileService } from '../accounts';
 import { learningServices } from './LearningServices';
-import { row } from './rowsForTests';
+import { row } from '../../test/rowsForTests';
 import { buildSearchIndex, SearchFns, searchRows, toggleType, typeOfLabel } from './search';
 
 const rows = [

@@ -1,5 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainController, registerControllers } from '../../app/controllers';
+import { mainController, registerControllers } from '../../core/controllers';
 import { AdminCategoryWiseDataModel } from '../../models/AdminCategoryWiseDataModel';
 import { StudentDetailsModel } from '../../models/StudentDetailsModel';
 import { TeacherBatchDetails } from '../../models/TeacherBatchDetails';

@@ -1,4 +1,4 @@
-import { mainController, type MainController } from '../../app/controllers';
+import { mainController, type MainController } from '../../core/controllers';
 import { AdminProfileFunctions } from '../../functions/AdminProfileFunctions';
 import { getDataFunction } from '../../functions/getDataFunction';
 import { AdminCategoryWiseDataModel } from '../../models/AdminCategoryWiseDataModel';

@@ -3,75 +3,75 @@ export {
   DownloadButton,
   downloadButtonsDownloader,
   type DownloadButtonProps,
-} from './downloads/DownloadButton';
-export { WDDownloadDocIcon, WDDownloadingIcon, WDIsOfflineStatus } from './downloads/downloadMarks';
+} from './elements/DownloadButton';
+export { WDDownloadDocIcon, WDDownloadingIcon, WDIsOfflineStatus } from './elements/downloadMarks';
 export {
   bucketAddressOf,
   DOCUMENTS_DIRECTORY,
   FileServerDownloadFn,
   type DownloadAnswer,
-} from './downloads/FileServerDownloadFn';
-export { localFileUrl, readLocalFile } from './downloads/localFiles';
-export { lastPathSegment, localFileNameOf, safeFileName } from './downloads/safeFileName';
-export { isQueued, queuedProgressText, useQueuedProgress, whenUnqueued } from './downloads/useQueuedProgress';
+} from './FileServerDownloadFn';
+export { localFileUrl, readLocalFile } from './localFiles';
+export { lastPathSegment, localFileNameOf, safeFileName } from './safeFileName';
+export { isQueued, queuedProgressText, useQueuedProgress, whenUnqueued } from './useQueuedProgress';
 export {
   capturePublicDownloadInstance,
   DownloadToPublicFolderWidget,
   type DownloadToPublicFolderWidgetProps,
-} from './downloads/DownloadToPublicFolderWidget';
+} from './elements/DownloadToPublicFolderWidget';
 export { pdfFileCache, type PdfFileCache } from './pdfFileCache';
-export { FilePreviewWidget } from './upload/FilePreviewWidget';
-export { ShowServerFileDetails } from './upload/ShowServerFileDetails';
-export { UploadFileWidget, type FilePickerResult, type PickedFile } from './upload/UploadFileWidget';
-export { UploadFunctions } from './upload/UploadFunctions';
+export { FilePreviewWidget } from './elements/FilePreviewWidget';
+export { ShowServerFileDetails } from './elements/ShowServerFileDetails';
+export { UploadFileWidget, type FilePickerResult, type PickedFile } from './elements/UploadFileWidget';
+export { UploadFunctions } from './UploadFunctions';
 
 // Players and viewers.
 export {
   AudioPlayerWidget,
   LearningAudioPlayer,
   type AudioPlayerWidgetProps,
-} from './audio/AudioPlayerWidget';
-export { Completer } from './pdf/Completer';
-export { PDFForwardBackwardRow, type PDFForwardBackwardRowProps } from './pdf/PDFForwardBackwardRow';
+} from './elements/AudioPlayerWidget';
+export { Completer } from './Completer';
+export { PDFForwardBackwardRow, type PDFForwardBackwardRowProps } from './elements/PDFForwardBackwardRow';
 export {
   PDFViewerFromFile,
   type PDFViewerFromFileProps,
   type PdfViewController,
-} from './pdf/PDFViewerFromFile';
-export { pageText, WDDisplayPDF, type WDDisplayPDFProps } from './pdf/WDDisplayPDF';
-export { WDPDFDownloading } from './pdf/WDPDFDownloading';
-export { WDPDFLoader } from './pdf/WDPDFLoader';
-export { WDPDFNotAvailable } from './pdf/WDPDFNotAvailable';
-export { BookLoadingAnimation } from './video/BookLoadingAnimation';
-export { CommentsSection } from './video/comments/CommentsSection';
-export { VideoCommentsFn } from './video/comments/VideoCommentsFn';
-export { WDAddCommentButton } from './video/comments/WDAddCommentButton';
-export { WDCannotCommentText } from './video/comments/WDCannotCommentText';
-export { WDCommentDescriptionBar } from './video/comments/WDCommentDescriptionBar';
-export { WDCommentDividerRow } from './video/comments/WDCommentDividerRow';
-export { DefaultThumbnail } from './video/DefaultThumbnail';
-export { InsertVideoViewModel } from './video/InsertVideoViewModel';
-export { MediaControls } from './video/MediaControls';
-export type { PlayVideoResult } from './video/PlayVideoPage';
-export { VideoCardFunctions, type CommentsGate } from './video/VideoCardFunctions';
-export { VideoDisplayCard, type VideoDisplayCardProps } from './video/VideoDisplayCard';
-export { VideoIcons, VideoTextIcons } from './video/VideoIcons';
+} from './elements/PDFViewerFromFile';
+export { pageText, WDDisplayPDF, type WDDisplayPDFProps } from './elements/WDDisplayPDF';
+export { WDPDFDownloading } from './elements/WDPDFDownloading';
+export { WDPDFLoader } from './elements/WDPDFLoader';
+export { WDPDFNotAvailable } from './elements/WDPDFNotAvailable';
+export { BookLoadingAnimation } from './elements/BookLoadingAnimation';
+export { CommentsSection } from './elements/CommentsSection';
+export { VideoCommentsFn } from './VideoCommentsFn';
+export { WDAddCommentButton } from './elements/WDAddCommentButton';
+export { WDCannotCommentText } from './elements/WDCannotCommentText';
+export { WDCommentDescriptionBar } from './elements/WDCommentDescriptionBar';
+export { WDCommentDividerRow } from './elements/WDCommentDividerRow';
+export { DefaultThumbnail } from './elements/DefaultThumbnail';
+export { InsertVideoViewModel } from './InsertVideoViewModel';
+export { MediaControls } from './elements/MediaControls';
+export type { PlayVideoResult } from './pages/PlayVideoPage';
+export { VideoCardFunctions, type CommentsGate } from './VideoCardFunctions';
+export { VideoDisplayCard, type VideoDisplayCardProps } from './elements/VideoDisplayCard';
+export { VideoIcons, VideoTextIcons } from './elements/VideoIcons';
 export {
   MediaPlayerController,
   type MediaSource,
   type PlayerLike,
   type PlayerValue,
-} from './video/VideoPlayerController';
-export { thumbnailUrlOf, VideoThumbnail, type VideoThumbnailProps } from './video/VideoThumbnail';
-export { disposeVideoFn, storeLastPosition, VideoOpening, videoPlayingFn } from './video/videoTracking';
-export { WDVideoLikeDislikeBookmarkBar } from './video/WDVideoLikeDislikeBookmarkBar';
-export { WDVideoLoader } from './video/WDVideoLoader';
-export { WDVideoPlayer, type WDVideoPlayerProps } from './video/WDVideoPlayer';
-export { WDVideoUnavailable } from './video/WDVideoUnavailable';
-export { WebFrame } from './web/WebFrame';
+} from './VideoPlayerController';
+export { thumbnailUrlOf, VideoThumbnail, type VideoThumbnailProps } from './elements/VideoThumbnail';
+export { disposeVideoFn, storeLastPosition, VideoOpening, videoPlayingFn } from './videoTracking';
+export { WDVideoLikeDislikeBookmarkBar } from './elements/WDVideoLikeDislikeBookmarkBar';
+export { WDVideoLoader } from './elements/WDVideoLoader';
+export { WDVideoPlayer, type WDVideoPlayerProps } from './elements/WDVideoPlayer';
+export { WDVideoUnavailable } from './elements/WDVideoUnavailable';
+export { WebFrame } from './elements/WebFrame';
 
-import { LearningAudioPlayer } from './audio/AudioPlayerWidget';
-import { FileServerDownloadFn as Downloader } from './downloads/FileServerDownloadFn';
+import { LearningAudioPlayer } from './elements/AudioPlayerWidget';
+import { FileServerDownloadFn as Downloader } from './FileServerDownloadFn';
 
 // The learning library opens audio books and downloads through these, without importing this
 // feature. Its module is taken once loaded: the two features' modules refer to each other.

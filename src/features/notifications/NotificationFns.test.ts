@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { registerControllers } from '../../app/controllers';
+import { registerControllers } from '../../core/controllers';
 import { openBox } from '../../platform/boxes';
 import { NotificationFns } from './NotificationFns';
 import { getNotificationsModelFromJson } from './NotiticationsDisplayModel';

@@ -1,4 +1,4 @@
 export { DisplayRewardsHPModel, displayRewardsHPModelFromJson } from './DisplayRewardsHPModel';
-export { HPRewardsSection } from './HPRewardsSection';
+export { HPRewardsSection } from './elements/HPRewardsSection';
 export { RewardsFns, rewardTotal, rewardWindow } from './RewardsFns';
-export { StudentPointsEarnedSummarySection } from './StudentPointsEarnedSummarySection';
+export { StudentPointsEarnedSummarySection } from './elements/StudentPointsEarnedSummarySection';

@@ -1,2 +1,2 @@
 export { TimeTableFns } from './TimeTableFns';
-export { TTHomePageButton } from './TTHomePageButton';
+export { TTHomePageButton } from './elements/TTHomePageButton';

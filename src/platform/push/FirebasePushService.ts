@@ -1,6 +1,6 @@
 import type { FirebaseApp, FirebaseOptions } from 'firebase/app';
 import type { MessagePayload, Messaging } from 'firebase/messaging';
-import type { FirebaseSettings } from '../../app/settings';
+import type { FirebaseSettings } from '../../config/settings';
 import type { PushMessage, PushMessageListener, PushPermission, PushService } from './PushService';
 import { PUSH_TOKEN_FAILURE } from './PushService';
 

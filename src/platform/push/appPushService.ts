@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../config/settings';
 import { FirebasePushService } from './FirebasePushService';
 import { LocalPushService } from './LocalPushService';
 import type { PushPermission, PushService } from './PushService';

@@ -1,7 +1,7 @@
 import type { FirebaseApp } from 'firebase/app';
 import type { MessagePayload, Messaging } from 'firebase/messaging';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { applySettings, settings, type FirebaseSettings } from '../../app/settings';
+import { applySettings, settings, type FirebaseSettings } from '../../config/settings';
 import {
   FirebasePushService,
   initialisePushService,

@@ -2,25 +2,25 @@ import ContactSupportOutlinedIcon from '@mui/icons-material/ContactSupportOutlin
 import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { toNamed } from '../../../app/navigation/navigator';
-import { argb } from '../../../app/themes';
-import { useTr } from '../../../app/translations';
-import { UpdatePrompt } from '../../../app/update-prompt/UpdatePrompt';
+import { toNamed } from '../../../core/navigation/navigator';
+import { argb } from '../../../core/themes';
+import { useTr } from '../../../core/translations/i18n';
+import { UpdatePrompt } from '../../../shell/update-prompt/UpdatePrompt';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { FormKey } from '../../../widgets/FormKey';
 import { useControllerText, useTextController } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
 import { showContactUs } from '../../../widgets/WDContactUs';
-import { ChangeLanguage } from '../login/ChangeLanguage';
-import { LoginForgotPasswordButton } from '../login/LoginForgotPasswordButton';
-import { LoginLoader } from '../login/LoginLoader';
-import { LoginNewUserRegisterButton } from '../login/LoginNewUserRegisterButton';
-import { LoginRoleDropdown, NO_ROLE } from '../login/LoginRoleDropdown';
-import { PrivacyPolicyButton, VersionDisplay } from '../login/PoweredByWidget';
-import { TavrinLogoSecondRow, TopRowDisplay, VelmoraLogo } from '../login/PreLoginHeader';
+import { ChangeLanguage } from '../elements/ChangeLanguage';
+import { LoginForgotPasswordButton } from '../elements/LoginForgotPasswordButton';
+import { LoginLoader } from '../elements/LoginLoader';
+import { LoginNewUserRegisterButton } from '../elements/LoginNewUserRegisterButton';
+import { LoginRoleDropdown, NO_ROLE } from '../elements/LoginRoleDropdown';
+import { PrivacyPolicyButton, VersionDisplay } from '../elements/PoweredByWidget';
+import { TavrinLogoSecondRow, TopRowDisplay, VelmoraLogo } from '../elements/PreLoginHeader';
 import { usePageContext } from '../pageContext';
-import { LoginPasswordInputField, LoginUserIdInputField } from '../pre-login/LoginInputFields';
-import { PreLoginBackGroundWidget } from '../pre-login/PreLoginBackGroundWidget';
+import { LoginPasswordInputField, LoginUserIdInputField } from '../elements/LoginInputFields';
+import { PreLoginBackGroundWidget } from '../elements/PreLoginBackGroundWidget';
 import { ProfileRelatedFns } from '../ProfileRelatedFns';
 
 /** The user id field's label for a role. */

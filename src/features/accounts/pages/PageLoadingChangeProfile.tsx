@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
-import { mainController } from '../../../app/controllers';
-import { toNamed } from '../../../app/navigation/navigator';
-import { co } from '../../../app/themes';
-import { useTr } from '../../../app/translations';
+import { mainController } from '../../../core/controllers';
+import { toNamed } from '../../../core/navigation/navigator';
+import { co } from '../../../core/themes';
+import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 
 export const CHANGE_PROFILE_DELAY_MS = 1800;

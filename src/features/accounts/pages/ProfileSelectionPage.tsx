@@ -1,19 +1,19 @@
 import { AppBar, CircularProgress, Toolbar } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useState } from 'react';
-import { co } from '../../../app/themes';
-import { useTr } from '../../../app/translations';
+import { co } from '../../../core/themes';
+import { useTr } from '../../../core/translations/i18n';
 import type { ProfileSelectionModel } from '../../../models/ProfileSelectionModel';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { usePageContext } from '../pageContext';
-import { AddAnotherUserSection } from '../profile-selection/AddAnotherUserSection';
+import { AddAnotherUserSection } from '../elements/AddAnotherUserSection';
 import {
   MAX_STORED_USERS,
   MaxProfilesAllowedText,
   MaxProfilesReachedText,
-} from '../profile-selection/ProfileCountNotes';
-import { UserProfileDisplayCard } from '../profile-selection/UserProfileDisplayCard';
+} from '../elements/ProfileCountNotes';
+import { UserProfileDisplayCard } from '../elements/UserProfileDisplayCard';
 import { ProfileRelatedFns } from '../ProfileRelatedFns';
 import { profileOf } from '../UserProfileService';
 

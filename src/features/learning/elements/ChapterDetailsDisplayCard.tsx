@@ -1,9 +1,9 @@
 import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { mainController } from '../../../app/controllers';
-import { AssetIcon } from '../../../app/shell/AssetIcon';
-import { useTr } from '../../../app/translations';
+import { mainController } from '../../../core/controllers';
+import { AssetIcon } from '../../../widgets/AssetIcon';
+import { useTr } from '../../../core/translations/i18n';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { WindowedList } from '../../../widgets/WindowedList';
 import { LMSFunctions } from '../index';

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
-import { mainController } from '../../../app/controllers';
+import { mainController } from '../../../core/controllers';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 

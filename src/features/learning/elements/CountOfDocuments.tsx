@@ -1,8 +1,8 @@
 import { useTheme } from '@mui/material/styles';
-import { useTr } from '../../../app/translations';
+import { useTr } from '../../../core/translations/i18n';
 import { FFDropdownTransparentBG } from '../../../widgets/FFDropdownTransparentBG';
 import type { TextController } from '../../../widgets/TextController';
-import { useScreenWidth } from './useScreenWidth';
+import { useScreenWidth } from '../useScreenWidth';
 
 export interface CountOfDocumentsProps {
   count: string;

@@ -2,8 +2,8 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { ButtonBase, Menu, MenuItem } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ReactNode } from 'react';
-import { AssetIcon } from '../../../app/shell/AssetIcon';
-import { useTr } from '../../../app/translations';
+import { AssetIcon } from '../../../widgets/AssetIcon';
+import { useTr } from '../../../core/translations/i18n';
 import { getSubjectIcon } from '../../../functions/subjectMetadata';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { DividerWidget } from '../../../widgets/DividerWidget';
@@ -11,7 +11,7 @@ import { kitMenuProps } from '../../../widgets/dropdownLook';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
 import type { LMSFunctions } from '../index';
 import { ChapterNameDynamic } from './ChapterNameDynamic';
-import { useScreenWidth } from './useScreenWidth';
+import { useScreenWidth } from '../useScreenWidth';
 
 /** A subject's shown name: the part before its first "_". */
 export const subjectDisplayName = (subject: string): string => subject.split('_')[0];

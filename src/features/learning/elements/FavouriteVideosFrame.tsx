@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { PostLoginGlobalScaffold } from '../../../app/shell/PostLoginGlobalScaffold';
-import { useTr } from '../../../app/translations';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { FFHeadingWidget } from '../../../widgets/FFHeadingWidget';

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import { st } from '../../../app/themes';
-import { useTr } from '../../../app/translations';
+import { st } from '../../../core/themes';
+import { useTr } from '../../../core/translations/i18n';
 
 /** The class tag of a listed video: the class name on a teal tag with a rounded top-left corner. */
 export function LMSClassNameDisplay({ text }: { text: string }) {

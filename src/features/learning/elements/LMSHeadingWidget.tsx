@@ -2,7 +2,7 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { useTr } from '../../../app/translations';
+import { useTr } from '../../../core/translations/i18n';
 import { ChapterNameDynamic } from './ChapterNameDynamic';
 
 export interface LMSHeadingWidgetProps {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderInFrame, seedSession } from '../pages/catalogueForTests';
-import { row } from '../rowsForTests';
+import { renderInFrame, seedSession } from '../../../test/catalogueForTests';
+import { row } from '../../../test/rowsForTests';
 import { ActivitySection, rowsOfLanguage, SummaryListSection } from './LearningUnitSections';
 
-vi.mock('../../media', () => import('../pages/mediaForTests'));
+vi.mock('../../media', () => import('../../../test/mediaForTests'));
 
 const rows = [
   row({ Video_Pdf_Id: 1, Video_Pdf_Title: 'One', Video_Pdf_LanguageId: 1, ResourceType: 'summary' }),

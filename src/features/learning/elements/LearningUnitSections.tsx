@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { mainController } from '../../../app/controllers';
-import { useTr } from '../../../app/translations';
+import { mainController } from '../../../core/controllers';
+import { useTr } from '../../../core/translations/i18n';
 import { getLanguageNameById } from '../../../functions/languageLookups';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { WDLoading } from '../../../widgets/LoadingWidget';

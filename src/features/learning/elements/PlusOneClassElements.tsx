@@ -9,9 +9,9 @@ import {
   useState,
   type CSSProperties,
 } from 'react';
-import { argb, co, st } from '../../../app/themes';
-import { AssetIcon } from '../../../app/shell/AssetIcon';
-import { useTr } from '../../../app/translations';
+import { argb, co, st } from '../../../core/themes';
+import { AssetIcon } from '../../../widgets/AssetIcon';
+import { useTr } from '../../../core/translations/i18n';
 import { resourcesArray, returnResourceColor, returnResourceIcon } from '../../../constants/resourceTypes';
 import { getLanguageNameById } from '../../../functions/languageLookups';
 import { getSubjectBGColor, getSubjectIcon, getSubjectTextColor } from '../../../functions/subjectMetadata';

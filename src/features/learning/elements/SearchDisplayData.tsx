@@ -1,8 +1,8 @@
 import { ButtonBase } from '@mui/material';
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import { argb } from '../../../app/themes';
-import { AssetIcon } from '../../../app/shell/AssetIcon';
-import { useTr } from '../../../app/translations';
+import { argb } from '../../../core/themes';
+import { AssetIcon } from '../../../widgets/AssetIcon';
+import { useTr } from '../../../core/translations/i18n';
 import { returnResourceColor } from '../../../constants/resourceTypes';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { getLanguageNameById } from '../../../functions/languageLookups';

@@ -2,11 +2,11 @@ import MenuBookIcon from '@mui/icons-material/MenuBook';
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { useTr } from '../../../app/translations';
+import { useTr } from '../../../core/translations/i18n';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { FileServerDownloadFn, useLocalFileUrl } from './mediaSlot';
-import { useScreenWidth } from './useScreenWidth';
+import { useScreenWidth } from '../useScreenWidth';
 
 /** The cover of a textbook is kept under this address on the file server. */
 export const textbookCoverAddress = (textbookId: unknown) => `/textbookcover/${String(textbookId)}.jpg`;

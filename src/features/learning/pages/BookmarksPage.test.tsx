@@ -3,19 +3,19 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getAllBookmarkAPI } from '../../../apis/endpoints';
-import { registerControllers } from '../../../app/controllers';
-import { HI } from '../../../app/translations';
-import { renderKit } from '../../../widgets/testRender';
+import { registerControllers } from '../../../core/controllers';
+import { HI } from '../../../core/translations/i18n';
+import { renderKit } from '../../../test/testRender';
 import { bookmarkService } from '../BookmarkService';
 import { learningServices } from '../LearningServices';
-import { normal, row } from '../rowsForTests';
+import { normal, row } from '../../../test/rowsForTests';
 import BookmarksPage from './BookmarksPage';
 
 vi.mock('../../../apis/endpoints', async (original) => ({
   ...(await original<typeof import('../../../apis/endpoints')>()),
   getAllBookmarkAPI: vi.fn(),
 }));
-vi.mock('../../../app/shell/PostLoginGlobalScaffold', () => ({
+vi.mock('../../../widgets/frames/PostLoginGlobalScaffold', () => ({
   PostLoginGlobalScaffold: ({ body }: { body: ReactNode }) => <div>{body}</div>,
 }));
 vi.mock('../elements/mediaSlot', () => ({

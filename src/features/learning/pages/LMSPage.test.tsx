@@ -2,25 +2,25 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLearningStatsForAChapter } from '../../../apis/endpoints';
-import { mainController } from '../../../app/controllers';
-import { toNamed } from '../../../app/navigation/navigator';
-import { HI, initTranslations } from '../../../app/translations';
+import { mainController } from '../../../core/controllers';
+import { toNamed } from '../../../core/navigation/navigator';
+import { HI, initTranslations } from '../../../core/translations/i18n';
 import { luList } from '../../../constants/learningUnits';
 import { AssessmentFns } from '../elements/assessmentsSlot';
-import { normal } from '../rowsForTests';
-import { drillDownCatalogue, renderInFrame, seedSession } from './catalogueForTests';
+import { normal } from '../../../test/rowsForTests';
+import { drillDownCatalogue, renderInFrame, seedSession } from '../../../test/catalogueForTests';
 import LMSPage from './LMSPage';
 
-vi.mock('../../../app/shell/PostLoginGlobalScaffold', () => ({
+vi.mock('../../../widgets/frames/PostLoginGlobalScaffold', () => ({
   PostLoginGlobalScaffold: ({ body }: { body: ReactNode }) => <>{body}</>,
 }));
-vi.mock('../../media', () => import('./mediaForTests'));
+vi.mock('../../media', () => import('../../../test/mediaForTests'));
 vi.mock('../../../apis/endpoints', async (original) => ({
   ...(await original<typeof import('../../../apis/endpoints')>()),
   getLearningStatsForAChapter: vi.fn(),
 }));
-vi.mock('../../../app/navigation/navigator', async (original) => ({
-  ...(await original<typeof import('../../../app/navigation/navigator')>()),
+vi.mock('../../../core/navigation/navigator', async (original) => ({
+  ...(await original<typeof import('../../../core/navigation/navigator')>()),
   toNamed: vi.fn(async () => undefined),
   offNamed: vi.fn(async () => undefined),
 }));

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { PostLoginGlobalScaffold } from '../../../app/shell/PostLoginGlobalScaffold';
-import type { PageProps } from '../../../app/routes';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import type { PageProps } from '../../../shell/routes';
 import { FFDropdownTransparentBG } from '../../../widgets/FFDropdownTransparentBG';
 import { WDLoading } from '../../../widgets/LoadingWidget';
 import { SelectADocumentWidget } from '../../../widgets/SelectADocumentWidget';
@@ -11,7 +11,7 @@ import { DropdownFiltersSection } from '../elements/DropdownFiltersSection';
 import { AssessmentSection, listSectionOf } from '../elements/LearningUnitSections';
 import { LMSHeadingWidget } from '../elements/LMSHeadingWidget';
 import { TextBookSection } from '../elements/TextbookDisplayCard';
-import { useScreenWidth } from '../elements/useScreenWidth';
+import { useScreenWidth } from '../useScreenWidth';
 import { WDCurrentContentText } from '../elements/WDCurrentContentText';
 import { LMSFunctions } from '../index';
 import { LMSPageState, SECTION_CHAPTER, SECTION_DETAILS, SECTION_TEXTBOOK } from './LMSPageState';

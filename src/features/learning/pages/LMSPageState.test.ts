@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainController } from '../../../app/controllers';
-import { offNamed } from '../../../app/navigation/navigator';
+import { mainController } from '../../../core/controllers';
+import { offNamed } from '../../../core/navigation/navigator';
 import { LMSFunctions } from '../index';
-import { drillDownCatalogue, seedSession } from './catalogueForTests';
+import { drillDownCatalogue, seedSession } from '../../../test/catalogueForTests';
 import { LMSPageState, REFILL_MS } from './LMSPageState';
 
-vi.mock('../../../app/navigation/navigator', async (original) => ({
-  ...(await original<typeof import('../../../app/navigation/navigator')>()),
+vi.mock('../../../core/navigation/navigator', async (original) => ({
+  ...(await original<typeof import('../../../core/navigation/navigator')>()),
   offNamed: vi.fn(async () => undefined),
 }));
 

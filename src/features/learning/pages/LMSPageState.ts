@@ -1,5 +1,5 @@
-import { mainController, type MainController } from '../../../app/controllers';
-import { offNamed } from '../../../app/navigation/navigator';
+import { mainController, type MainController } from '../../../core/controllers';
+import { offNamed } from '../../../core/navigation/navigator';
 import { classIdNameMapping } from '../../../constants/classTables';
 import { getClassIdFromName, getClassNameFromId } from '../../../functions/classLookups';
 import { naturalCompare } from '../../../functions/naturalCompare';

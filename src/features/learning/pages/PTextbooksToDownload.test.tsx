@@ -2,20 +2,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { displayFullTextBookDataAPI } from '../../../apis/endpoints';
-import { toNamed } from '../../../app/navigation/navigator';
-import { row, normal } from '../rowsForTests';
-import { renderInFrame, seedSession } from './catalogueForTests';
+import { toNamed } from '../../../core/navigation/navigator';
+import { row, normal } from '../../../test/rowsForTests';
+import { renderInFrame, seedSession } from '../../../test/catalogueForTests';
 import PTextbooksToDownload from './PTextbooksToDownload';
 
-vi.mock('../../../app/shell/PostLoginGlobalScaffold', () => ({
+vi.mock('../../../widgets/frames/PostLoginGlobalScaffold', () => ({
   PostLoginGlobalScaffold: ({ body }: { body: ReactNode }) => <>{body}</>,
 }));
 vi.mock('../../../apis/endpoints', async (original) => ({
   ...(await original<typeof import('../../../apis/endpoints')>()),
   displayFullTextBookDataAPI: vi.fn(),
 }));
-vi.mock('../../../app/navigation/navigator', async (original) => ({
-  ...(await original<typeof import('../../../app/navigation/navigator')>()),
+vi.mock('../../../core/navigation/navigator', async (original) => ({
+  ...(await original<typeof import('../../../core/navigation/navigator')>()),
   toNamed: vi.fn(async () => undefined),
 }));
 

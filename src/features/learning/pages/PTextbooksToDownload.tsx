@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { PostLoginGlobalScaffold } from '../../../app/shell/PostLoginGlobalScaffold';
-import { useTr } from '../../../app/translations';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { WDLoading } from '../../../widgets/LoadingWidget';

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainController } from '../../../app/controllers';
-import { row } from '../rowsForTests';
-import { renderInFrame, seedSession } from './catalogueForTests';
+import { mainController } from '../../../core/controllers';
+import { row } from '../../../test/rowsForTests';
+import { renderInFrame, seedSession } from '../../../test/catalogueForTests';
 import PagePlusOneClassMain, { nextClassIdOf } from './PagePlusOneClassMain';
 
-vi.mock('../../../app/shell/PostLoginGlobalScaffold', () => ({
+vi.mock('../../../widgets/frames/PostLoginGlobalScaffold', () => ({
   PostLoginGlobalScaffold: ({ body }: { body: ReactNode }) => <>{body}</>,
 }));
-vi.mock('../../media', () => import('./mediaForTests'));
+vi.mock('../../media', () => import('../../../test/mediaForTests'));
 
 const r = (fields: Record<string, unknown>) => row({ BatchId: '5', TextbookId: 51, ...fields });
 const catalogue = () => [

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { mainController } from '../../../app/controllers';
-import { PostLoginGlobalScaffold } from '../../../app/shell/PostLoginGlobalScaffold';
+import { mainController } from '../../../core/controllers';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { naturalCompare } from '../../../functions/naturalCompare';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';

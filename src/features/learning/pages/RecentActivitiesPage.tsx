@@ -1,9 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { PostLoginGlobalScaffold } from '../../../app/shell/PostLoginGlobalScaffold';
-import { UserNameHeadingWidget } from '../../../app/shell/UserNameHeadingWidget';
-import { useTr } from '../../../app/translations';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { UserNameHeadingWidget } from '../../../shell/UserNameHeadingWidget';
+import { useTr } from '../../../core/translations/i18n';
 import { WDLoading } from '../../../widgets/LoadingWidget';
 import { WDNoData } from '../../../widgets/NoDataWidget';
 import { VideoDisplayCard } from '../elements/mediaSlot';

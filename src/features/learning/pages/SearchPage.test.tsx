@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { toNamed } from '../../../app/navigation/navigator';
-import { row } from '../rowsForTests';
-import { renderInFrame, seedSession } from './catalogueForTests';
+import { toNamed } from '../../../core/navigation/navigator';
+import { row } from '../../../test/rowsForTests';
+import { renderInFrame, seedSession } from '../../../test/catalogueForTests';
 import SearchPage from './SearchPage';
 
-vi.mock('../../../app/shell/PostLoginGlobalScaffold', () => ({
+vi.mock('../../../widgets/frames/PostLoginGlobalScaffold', () => ({
   PostLoginGlobalScaffold: ({ body }: { body: ReactNode }) => <>{body}</>,
 }));
-vi.mock('../../media', () => import('./mediaForTests'));
-vi.mock('../../../app/navigation/navigator', async (original) => ({
-  ...(await original<typeof import('../../../app/navigation/navigator')>()),
+vi.mock('../../media', () => import('../../../test/mediaForTests'));
+vi.mock('../../../core/navigation/navigator', async (original) => ({
+  ...(await original<typeof import('../../../core/navigation/navigator')>()),
   toNamed: vi.fn(async () => undefined),
 }));
 

@@ -1,0 +1,95 @@
+import { mainController, registerControllers } from '../../../src/core/controllers';
+import { ConfigDetailsModel, ConfigTableData } from '../../../src/models/ConfigDetailsModel';
+import { CHANGE_PROFILE_BOX, openBox, STORAGE_BOX, storageBox } from '../../../src/platform/boxes';
+import { getDataMiddleware } from '../../../src/middleware/dataPipeline';
+
+export interface PipelineBenchResult {
+  rows: number;
+  textKb: number;
+  /** Median time of one "onChange" call served from the cache. */
+  onChangeMs: number;
+  /** Median time of a bare `JSON.parse` of the same text. */
+  jsonParseMs: number;
+  ratio: number;
+}
+
+const API_NAME = 'fullTextbooksForDownloadString';
+const TABLE = 'FullTextBook';
+
+function catalogueText(rows: number): string {
+  const list = Array.from({ length: rows }, (_, i) => ({
+    BatchId: String((i % 17) + 1),
+    FTID: 100000 + i,
+    TextBookNodeId: 200000 + i,
+    TextBookName: `Textbook ${i} of the state board, revised edition`,
+    Board: 'TASMO',
+    FileTitle: `Full textbook number ${i}`,
+    TextBookType: i % 2 ? 'Hindi' : 'English',
+    Medium: i % 2 ? 'Hindi' : 'English',
+    FileName: `textbook_${i}.pdf`,
+    Column1: `fulltextbooks/class_${(i % 17) + 1}/textbook_${i}.pdf`,
+    SubjectId: 300 + (i % 40),
+    SubjectName: `Subject_${i % 40}`,
+  }));
+  return JSON.stringify(list);
+}
+
+function median(values: number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  return s[Math.floor(s.length / 2)];
+}
+
+/**
+ * Times one "onChange" call that is served from a cached answer of `rows` rows (the pipeline parses the
+ * cached text again on every call, by design) against a bare `JSON.parse` of the same text, and answers
+ * the ratio. Runs where the app's modules load (a browser, or Node with an IndexedDB such as
+ * fake-indexeddb); it puts back what it changes in `storageBox` and `MainController`.
+ */
+export async function benchOnChangePipeline(rows = 20000, rounds = 15): Promise<PipelineBenchResult> {
+  registerControllers();
+  await openBox(STORAGE_BOX);
+  await openBox(CHANGE_PROFILE_BOX);
+  const box = storageBox();
+  const before = { text: box.get(API_NAME), version: box.get(TABLE), config: mainController().configDetails };
+  const text = catalogueText(rows);
+  try {
+    box.put(API_NAME, text).catch(() => undefined);
+    box.put(TABLE, 1).catch(() => undefined);
+    const config = new ConfigDetailsModel();
+    config.ConfigTableData = [Object.assign(new ConfigTableData(), { TableName: TABLE, Version: 1 })];
+    mainController().configDetails = config;
+
+    const first = await getDataMiddleware('onChange', API_NAME);
+    if (!Array.isArray(first) || first.length !== rows) throw new Error('The cached answer was not served');
+
+    const pipeline: number[] = [];
+    const parse: number[] = [];
+    for (let i = 0; i < rounds + 3; i++) {
+      let t = performance.now();
+      await getDataMiddleware('onChange', API_NAME);
+      const a = performance.now() - t;
+      t = performance.now();
+      JSON.parse(text);
+      const b = performance.now() - t;
+      if (i >= 3) {
+        pipeline.push(a);
+        parse.push(b);
+      }
+    }
+    const onChangeMs = median(pipeline);
+    const jsonParseMs = median(parse);
+    return {
+      rows,
+      textKb: Math.round(text.length / 1024),
+      onChangeMs: +onChangeMs.toFixed(2),
+      jsonParseMs: +jsonParseMs.toFixed(2),
+      ratio: +(onChangeMs / jsonParseMs).toFixed(2),
+    };
+  } finally {
+    const restore = (key: string, value: unknown) =>
+      (value === undefined ? box.delete(key) : box.put(key, value)).catch(() => undefined);
+    await restore(API_NAME, before.text);
+    await restore(TABLE, before.version);
+    mainController().configDetails = before.config;
+  }
+}

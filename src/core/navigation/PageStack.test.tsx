@@ -1,0 +1,126 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState } from 'react';
+import { UserProfileModel } from '../../models/UserProfileModel';
+import { mainController, registerControllers } from '../controllers';
+import type { PageModule, RouteEntry } from '../../shell/routes';
+import { initTranslations, EN } from '../translations/i18n';
+import { navigator, toNamed, back } from './navigator';
+import { PageStack, TRANSITION_MS } from './PageStack';
+
+function Counter() {
+  const [n, setN] = useState(0);
+  return <button onClick={() => setN(n + 1)}>{`count ${n}`}</button>;
+}
+
+function Broken(): never {
+  throw new Error('broken page');
+}
+
+const testRoutes = new Map<string, RouteEntry>(
+  (
+    [
+      ['/counter', { default: Counter }],
+      [
+        '/needsArgs',
+        { default: () => <p>has args</p>, acceptsArgs: (a: unknown) => Array.isArray(a) && a.length > 0 },
+      ],
+      ['/broken', { default: Broken }],
+    ] as [string, PageModule][]
+  ).map(([name, mod]) => [name, { name, load: () => Promise.resolve(mod) }]),
+);
+
+// A route whose page is not built, independent of which real pages exist by now.
+testRoutes.set('/notYetBuilt', {
+  name: '/notYetBuilt',
+  load: () => import('../../shell/pages/NotBuiltPage'),
+});
+
+vi.mock('../../shell/routes', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../shell/routes')>();
+  return { ...actual, findRoute: (name: string) => testRoutes.get(name) ?? actual.findRoute(name) };
+});
+
+const slot = (i: number) => document.querySelectorAll<HTMLElement>('[data-route]')[i];
+
+beforeAll(async () => {
+  registerControllers();
+  await initTranslations(EN);
+});
+
+beforeEach(() => {
+  mainController().currentProfile = UserProfileModel.empty();
+  navigator.start('/counter');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  navigator.stop();
+});
+
+describe('PageStack', () => {
+  it('keeps the pages below the top mounted with their state, and only the top is reachable', async () => {
+    render(<PageStack />);
+    fireEvent.click(await screen.findByText('count 0'));
+    act(() => void toNamed('/counter'));
+    await vi.waitFor(() => expect(document.querySelectorAll('[data-route]')).toHaveLength(2));
+    const top = within(slot(1));
+    fireEvent.click(await top.findByText('count 0'));
+    fireEvent.click(top.getByText('count 1'));
+    expect(slot(0)).toHaveAttribute('aria-hidden', 'true');
+    expect(slot(0)).toHaveAttribute('inert');
+    expect(slot(1)).toHaveAttribute('data-top', 'true');
+    act(() => void back());
+    expect(slot(0)).toHaveAttribute('data-top', 'true');
+    expect(within(slot(0)).getByText('count 1')).toBeInTheDocument();
+  });
+
+  it('shows the covered page during the reveal and removes a closed page after its reverse', async () => {
+    render(<PageStack />);
+    await screen.findByText('count 0');
+    vi.useFakeTimers();
+    act(() => void toNamed('/homePage'));
+    expect(slot(0).style.visibility).toBe('visible');
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    expect(slot(0).style.visibility).toBe('hidden');
+    act(() => void back());
+    // The closed page still plays backwards above the uncovered one, no longer reachable.
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(2);
+    expect(slot(1)).toHaveAttribute('inert');
+    expect(Number(slot(1).style.zIndex)).toBeGreaterThan(Number(slot(0).style.zIndex));
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+  });
+
+  it.each([
+    ['nobody signed in', null, '/loginPage'],
+    ['a signed-in user', 'student7', '/homePage'],
+  ])('sends a page opened without its arguments to the fallback page (%s)', async (_, userId, expected) => {
+    mainController().currentProfile = Object.assign(UserProfileModel.empty(), { UserId: userId });
+    render(<PageStack />);
+    await screen.findByText('count 0');
+    const opened = toNamed('/needsArgs');
+    await vi.waitFor(() => expect(navigator.top?.name).toBe(expected));
+    await expect(opened).resolves.toBeUndefined();
+    act(() => void toNamed('/needsArgs', ['a text']));
+    expect(await screen.findByText('has args')).toBeInTheDocument();
+  });
+
+  it('names the route on a page that is not built, and says so for a name not in the table', async () => {
+    render(<PageStack />);
+    act(() => void toNamed('/notYetBuilt'));
+    expect(await within(slot(1)).findByText('This page is not built yet')).toBeInTheDocument();
+    expect(within(slot(1)).getByTestId('route-name')).toHaveTextContent('/notYetBuilt');
+    act(() => void toNamed('/pagefaqs'));
+    expect(await within(slot(2)).findByText('There is no page with this name')).toBeInTheDocument();
+  });
+
+  it('keeps a page that fails to build on screen with a way back', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(<PageStack />);
+    act(() => void toNamed('/broken'));
+    const alert = await within(slot(1)).findByRole('alert');
+    fireEvent.click(within(alert).getByRole('button', { name: 'Go back' }));
+    expect(navigator.stack).toHaveLength(1);
+  });
+});

@@ -1,0 +1,235 @@
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import {
+  Component,
+  memo,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { findRoute, lazyPage, unknownRoute, type PageModule, type PageProps } from '../../shell/routes';
+import { useTr } from '../translations/i18n';
+import { leaveForMissingArguments } from './missingArguments';
+import { back, navigator, type PageEntry } from './navigator';
+import { PageEntryContext, usePageEntry } from './pageEntry';
+
+export const TRANSITION_MS = 900;
+export const REDUCED_TRANSITION_MS = 200;
+export const REVEAL_RADIUS_PX = 800;
+
+export function transitionMs(): number {
+  const reduced =
+    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+  return reduced ? REDUCED_TRANSITION_MS : TRANSITION_MS;
+}
+
+type Motion = 'reveal' | 'conceal' | null;
+
+interface Leaving {
+  entry: PageEntry;
+  /** A closed page plays the reveal backwards above the page it uncovers; a replaced one waits under the new page. */
+  above: boolean;
+  until: number;
+}
+
+interface View {
+  stack: readonly PageEntry[];
+  leaving: readonly Leaving[];
+  reveal: { key: number; until: number } | null;
+}
+
+function nextView(prev: View, stack: readonly PageEntry[], ms: number): View {
+  const now = Date.now();
+  const oldTop = prev.stack[prev.stack.length - 1];
+  const newTop = stack[stack.length - 1];
+  const leaving = prev.leaving.filter((l) => !stack.includes(l.entry));
+  if (oldTop && oldTop !== newTop && !stack.includes(oldTop)) {
+    leaving.push({
+      entry: oldTop,
+      above: newTop !== undefined && prev.stack.includes(newTop),
+      until: now + ms,
+    });
+  }
+  let reveal = prev.reveal && prev.reveal.key === newTop?.key ? prev.reveal : null;
+  if (newTop && prev.stack.length > 0 && !prev.stack.includes(newTop)) {
+    reveal = { key: newTop.key, until: now + ms };
+  }
+  return { stack, leaving, reveal };
+}
+
+/** Keeps the page on screen when it fails to build, with a way out, instead of a blank screen. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown): void {
+    if (import.meta.env.DEV) console.error('A page failed to build', error);
+  }
+
+  render(): ReactNode {
+    return this.state.failed ? <PageFailed /> : this.props.children;
+  }
+}
+
+function PageFailed() {
+  const tr = useTr();
+  return (
+    <Box role="alert" sx={{ p: 3, color: '#fff', textAlign: 'center' }}>
+      <Typography sx={{ mb: 2 }}>{tr('This page could not be opened.')}</Typography>
+      <Button variant="contained" onClick={() => back()}>
+        {tr('Go back')}
+      </Button>
+    </Box>
+  );
+}
+
+function PageLoading() {
+  const tr = useTr();
+  return (
+    <Box sx={{ minHeight: '100%', display: 'grid', placeItems: 'center', color: '#fff' }}>
+      <CircularProgress color="inherit" aria-label={tr('Loading...')} />
+    </Box>
+  );
+}
+
+/** Wraps a page module so that a page opened without usable arguments leaves for the fallback page. */
+function guarded(mod: PageModule): ComponentType<PageProps> {
+  const Page = mod.default;
+  const accepts = mod.acceptsArgs;
+  if (!accepts) return Page;
+  return function ArgumentsGuard(props: PageProps) {
+    const entry = usePageEntry();
+    let ok: boolean;
+    try {
+      ok = accepts(props.args);
+    } catch {
+      ok = false;
+    }
+    useEffect(() => {
+      if (!ok) leaveForMissingArguments(entry);
+    }, [ok, entry]);
+    return ok ? <Page {...props} /> : null;
+  };
+}
+
+interface SlotProps {
+  entry: PageEntry;
+  z: number;
+  visible: boolean;
+  interactive: boolean;
+  motion: Motion;
+  ms: number;
+}
+
+const PageSlot = memo(function PageSlot({ entry, z, visible, interactive, motion, ms }: SlotProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!motion || !el || typeof el.animate !== 'function') return;
+    const closed = 'circle(0px at 50% 50%)';
+    const open = `circle(${REVEAL_RADIUS_PX}px at 50% 50%)`;
+    const animation = el.animate(
+      { clipPath: motion === 'reveal' ? [closed, open] : [open, closed] },
+      { duration: ms, easing: 'linear', fill: motion === 'conceal' ? 'forwards' : 'none' },
+    );
+    return () => animation.cancel();
+  }, [motion, ms]);
+  const Page = lazyPage(findRoute(entry.name) ?? unknownRoute, guarded);
+  return (
+    <div
+      ref={ref}
+      data-route={entry.name}
+      data-top={interactive ? 'true' : undefined}
+      aria-hidden={!interactive}
+      inert={!interactive}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        overflowX: 'hidden',
+        overflowY: 'auto',
+        zIndex: z,
+        visibility: visible ? 'visible' : 'hidden',
+        // Hidden pages keep their state and scroll position but cost nothing to draw.
+        contentVisibility: visible ? 'visible' : 'hidden',
+        pointerEvents: interactive ? 'auto' : 'none',
+      }}
+    >
+      <PageEntryContext.Provider value={entry}>
+        <PageErrorBoundary>
+          <Suspense fallback={<PageLoading />}>
+            <Page args={entry.args} />
+          </Suspense>
+        </PageErrorBoundary>
+      </PageEntryContext.Provider>
+    </div>
+  );
+});
+
+/**
+ * Every page of the stack stays mounted; only the top one is shown (and, while a transition
+ * plays, the page it covers or uncovers).
+ */
+export const PageStack = observer(function PageStack() {
+  const stack = navigator.stack;
+  const [ms] = useState(transitionMs);
+  const [view, setView] = useState<View>(() => ({ stack, leaving: [], reveal: null }));
+  let current = view;
+  if (view.stack !== stack) {
+    current = nextView(view, stack, ms);
+    setView(current);
+  }
+
+  useEffect(() => {
+    const times = [...current.leaving.map((l) => l.until), ...(current.reveal ? [current.reveal.until] : [])];
+    if (times.length === 0) return;
+    const wait = Math.max(0, Math.min(...times) - Date.now());
+    const timer = setTimeout(() => {
+      const now = Date.now();
+      setView((v) => ({
+        stack: v.stack,
+        leaving: v.leaving.filter((l) => l.until > now),
+        reveal: v.reveal && v.reveal.until > now ? v.reveal : null,
+      }));
+    }, wait);
+    return () => clearTimeout(timer);
+  }, [current]);
+
+  const len = current.stack.length;
+  const topKey = current.stack[len - 1]?.key;
+  const revealing = current.reveal !== null && current.reveal.key === topKey;
+  const slots: SlotProps[] = current.stack.map((entry, i) => ({
+    entry,
+    z: 2 * (i + 1),
+    visible: i === len - 1 || (revealing && i === len - 2),
+    interactive: i === len - 1,
+    motion: revealing && i === len - 1 ? 'reveal' : null,
+    ms,
+  }));
+  for (const l of current.leaving) {
+    slots.push({
+      entry: l.entry,
+      z: l.above ? 2 * len + 1 : 2 * len - 1,
+      visible: true,
+      interactive: false,
+      motion: l.above ? 'conceal' : null,
+      ms,
+    });
+  }
+  // A stable DOM order (by opening) so that no page's element is ever moved, which would reset
+  // its scroll positions and reload its frames; stacking is by z-index.
+  slots.sort((a, b) => a.entry.key - b.entry.key);
+  return (
+    <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+      {slots.map((s) => (
+        <PageSlot key={s.entry.key} {...s} />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,128 @@
+import i18next, { type i18n } from 'i18next';
+import { observable, runInAction } from 'mobx';
+import { useCallback } from 'react';
+import { initReactI18next, useTranslation } from 'react-i18next';
+import { storageBox } from '../../platform/boxes';
+import { englishTable, firstScreenHindi, loadHindiTable } from './hindiRows';
+
+export const EN = 'en_US';
+export const HI = 'hi_IN';
+
+/** The start-up rule: an empty or unknown stored language means Hindi. */
+export function localeForStoredLanguage(language: string): string {
+  return language === 'English' ? EN : HI;
+}
+
+/** The switch rule: anything but "Hindi" means English. */
+export function localeForChosenLanguage(language: string): string {
+  return language === 'Hindi' ? HI : EN;
+}
+
+let instance: i18n | null = null;
+
+/**
+ * The locale as an observable as well, so that an observer component that calls `tr` while it
+ * renders follows a language change even without the hook.
+ */
+const locale = observable.box(HI);
+
+function setDocumentLanguage(lng: string): void {
+  document.documentElement.lang = lng === HI ? 'hi' : 'en';
+}
+
+/**
+ * Texts are their own keys, whole: ".", ":", "{{" and HTML in a key mean nothing, and a text
+ * missing from the current table and from the English one is shown as written.
+ */
+export async function initTranslations(
+  startLocale: string,
+  { waitForAllRows = true }: { waitForAllRows?: boolean } = {},
+): Promise<i18n> {
+  if (instance) {
+    await changeLocale(startLocale);
+    return instance;
+  }
+  const i = i18next.createInstance();
+  await i.use(initReactI18next).init({
+    lng: startLocale,
+    fallbackLng: EN,
+    supportedLngs: [EN, HI],
+    resources: {
+      [EN]: { translation: englishTable },
+      [HI]: { translation: firstScreenHindi },
+    },
+    keySeparator: false,
+    nsSeparator: false,
+    returnNull: false,
+    returnEmptyString: false,
+    returnObjects: false,
+    parseMissingKeyHandler: (key: string) => key,
+  });
+  instance = i;
+  // Start-up does not wait: the first screen has its rows; the splash waits for the rest.
+  if (waitForAllRows) await whenTranslationsLoaded();
+  runInAction(() => locale.set(i.language));
+  setDocumentLanguage(i.language);
+  i.on('languageChanged', (lng) => {
+    runInAction(() => locale.set(lng));
+    setDocumentLanguage(lng);
+  });
+  return i;
+}
+
+let rowsLoaded: Promise<void> | null = null;
+
+/**
+ * Loads the rest of the Hindi table once (first asked by the splash, after its first frame) and
+ * settles when it is in; a failed load leaves the first screen's rows.
+ */
+export function whenTranslationsLoaded(): Promise<void> {
+  const i = instance;
+  if (!i) return Promise.resolve();
+  rowsLoaded ??= loadHindiTable()
+    .then((rows) => {
+      i.addResourceBundle(HI, 'translation', rows, true, true);
+    })
+    .catch(() => undefined);
+  return rowsLoaded;
+}
+
+async function changeLocale(lng: string): Promise<void> {
+  if (!instance) throw new Error('Translations are not initialised');
+  await instance.changeLanguage(lng);
+}
+
+function translate(text: string, lng?: string): string {
+  if (!instance) return text;
+  const shown = instance.t(text, { skipInterpolation: true, ...(lng ? { lng } : {}) });
+  return typeof shown === 'string' ? shown : text;
+}
+
+/** The translation look-up, for code outside components (and inside observer components). */
+export function tr(text: string): string {
+  locale.get();
+  return translate(text);
+}
+
+/** The translation look-up for components; the component re-renders on a language change. */
+export function useTr(): (text: string) => string {
+  const { i18n: current } = useTranslation();
+  const lng = current?.language;
+  // A new function for each language, so that memoised children see the change too.
+  return useCallback((text: string) => translate(text, lng), [lng]);
+}
+
+/** Stores the choice and switches every open page without a reload. */
+export async function handleLanguageChange(language: string): Promise<void> {
+  try {
+    await storageBox().put('appLanguage', language);
+  } catch (error) {
+    // The switch still happens; only the next start will not remember it.
+    if (import.meta.env.DEV) console.warn('The language choice could not be stored', error);
+  }
+  await changeLocale(localeForChosenLanguage(language));
+}
+
+export function currentLocale(): string {
+  return instance?.language ?? locale.get();
+}

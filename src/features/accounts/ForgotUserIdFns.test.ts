@@ -1,0 +1,117 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { controlPost, startTestStandIn, type TestStandIn } from '../../test/standIn';
+import { registerControllers } from '../../core/controllers';
+import { applySettings, defaultSettings } from '../../config/settings';
+import { SchoolMappingModel } from '../../models/SchoolMappingModel';
+import type { StudentData } from '../../models/StudentData';
+import { openBox } from '../../platform/boxes';
+import { PreLoginFns } from './PreLoginFns';
+import { studentEntryParts } from './elements/FFDropdownStudentSearchWidget';
+import { belowClassLine, studentListError } from './elements/FindUserIdPieces';
+import { ForgotUserIdFns } from './ForgotUserIdFns';
+
+const fns = new ForgotUserIdFns();
+let standIn: TestStandIn;
+
+beforeAll(async () => {
+  standIn = await startTestStandIn();
+  applySettings(defaultSettings(standIn.url));
+  registerControllers();
+  await openBox('storageBox');
+});
+afterAll(async () => {
+  await standIn.close();
+});
+beforeEach(async () => {
+  await controlPost(standIn, 'reset');
+});
+
+const script = (path: string, status: number, body: string) =>
+  controlPost(standIn, 'script', { path: '/api/' + path, status, body, contentType: 'application/json' });
+
+describe('the look-ups of the find-user-id page', () => {
+  it('loads the districts sorted by name and finds the blocks of one, without a server call', async () => {
+    const [districts, model] = await fns.setupInitialPage();
+    expect(districts.map((d) => d.DistrictName)).toEqual(['Sonpur', 'Velnagar']);
+    expect(fns.getListOfBlocks(model, '1').map((b) => b.BlockName)).toEqual(['Rampur', 'Velnagar Sadar']);
+    expect(fns.getListOfBlocks(model, '7')).toEqual([]);
+  });
+
+  it('answers no districts when the answer is unreadable', async () => {
+    await script('login/getDistrictAndBlockData', 200, '"oops"');
+    const [districts] = await fns.setupInitialPage();
+    expect(districts).toEqual([]);
+  });
+
+  it('lists the students of a class in natural order of their names', async () => {
+    const answer = await fns.getStudentList('20010100501', '7', '2024-25');
+    const names = (answer as StudentData[]).map((s) => s.StudentName);
+    expect(names.indexOf('STUDENT 9')).toBeLessThan(names.indexOf('STUDENT 10'));
+    expect(names).toEqual(
+      [...names].sort((a, b) => String(a).localeCompare(String(b), 'en', { numeric: true })),
+    );
+  });
+
+  it.each([
+    ['no record', 404, '"No Record Found !!!"', 'No Record Found !!!'],
+    [
+      'an expired session',
+      400,
+      '"Session expired, please logout and login again"',
+      'Session expired, please logout and login again',
+    ],
+    ['another error text', 500, '"Timeout"', 'something_went_wrong_message'],
+    ['an empty list', 200, '"[]"', 'something_went_wrong_message'],
+    ['a list that is not of records', 200, '"[1,2]"', 'something_went_wrong_message'],
+  ])('answers %s as a text', async (_, status, body, answer) => {
+    await script('login/GetStudentDetails', status, body);
+    const school = SchoolMappingModel.empty();
+    school.SCHOOLID = 501;
+    school.SCHOOLCODE = '20010100501';
+    expect(await fns.getListOfStudentsFn('501', [school], '7', '2024-25')).toEqual([answer, [], false]);
+  });
+});
+
+describe('what the page shows', () => {
+  const tr = (t: string) => t;
+  it.each([
+    [{ academicYear: '', classText: '', errorText: '', loading: false }, null],
+    [{ academicYear: '2024-25', classText: '', errorText: '', loading: true }, null],
+    [{ academicYear: '2024-25', classText: '', errorText: 'x', loading: false }, null],
+    [
+      { academicYear: '2023-24', classText: '', errorText: '', loading: false },
+      'Please select the class of your previous year : AY 2023-24',
+    ],
+    [
+      { academicYear: '2024-25', classText: '', errorText: '', loading: false },
+      'Please select the class of your current year : AY 2024-25',
+    ],
+    [
+      { academicYear: '2023-24', classText: '7~Class 7', errorText: '', loading: false },
+      'Below list of students is for : AY 2023-24 & Class 7',
+    ],
+  ])('the line under the class: %o', (props, text) => {
+    expect(belowClassLine(props, tr)?.text ?? null).toBe(text);
+  });
+
+  it.each([
+    ['No Record Found !!!', '2024-25', /previous academic year/, false],
+    ['No Record Found !!!', '2023-24', /^No records found for this class$/, false],
+    ['Session expired, please logout and login again', '2024-25', /Issue with fetching records/, true],
+    ['something_went_wrong_message', '2024-25', /Click below button/, true],
+  ])('the error display of %s in %s', (error, year, message, retry) => {
+    const shown = studentListError(error, year);
+    expect(shown.message).toMatch(message);
+    expect(shown.retry).toBe(retry);
+  });
+
+  it('masks both names of a student entry and keeps the unique id readable', () => {
+    const masks = new PreLoginFns();
+    expect(studentEntryParts('202400000000013~ASHA KUMARI~MEENA DEVI~7')).toEqual({
+      id: '202400000000013',
+      student: masks.maskStudentName('ASHA KUMARI'),
+      mother: masks.maskMotherName('MEENA DEVI'),
+    });
+    expect(studentEntryParts('1~ASHA KUMARI~MEENA DEVI~7').student).not.toContain('KUMARI');
+  });
+});

@@ -1,0 +1,449 @@
+import CancelIcon from '@mui/icons-material/Cancel';
+import { CircularProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { myDecryption, myEncryptionDecryption } from '../../../apis/cipher';
+import { getClassesData, getSchoolDetailsFromSchoolCodeAPI } from '../../../apis/endpoints';
+import { co } from '../../../core/themes';
+import { tr, useTr } from '../../../core/translations/i18n';
+import { settings } from '../../../config/settings';
+import { digitOnlyInputter } from '../../../constants/inputters';
+import { properCase } from '../../../functions/textExtensions';
+import { encodeBody } from '../../../middleware/encodeBody';
+import {
+  ClassMappingModel,
+  classMappingModelFromJson,
+  type ClassesData,
+} from '../../../models/ClassMappingModel';
+import { DistrictBlockModel, type BlockTable, type DistrictTable } from '../../../models/DistrictBlockModel';
+import { isJsonObject } from '../../../models/json';
+import { SchoolMappingModel } from '../../../models/SchoolMappingModel';
+import { StudentData } from '../../../models/StudentData';
+import { CEButton } from '../../../widgets/CEButton';
+import { lastTildePart } from '../../../widgets/dropdownLook';
+import { FFDropdownSearchWidget } from '../../../widgets/FFDropdownSearchWidget';
+import { FFDropdownWidget } from '../../../widgets/FFDropdownWidget';
+import { FFInputTextWidget } from '../../../widgets/FFInputTextWidget';
+import { FFToggleWidgets } from '../../../widgets/FFToggleWidgets';
+import { FormKey } from '../../../widgets/FormKey';
+import { KitTextField } from '../../../widgets/KitTextField';
+import { warningSnackBar } from '../../../widgets/snackBars';
+import { TextController } from '../../../widgets/TextController';
+import { WDForm } from '../../../widgets/WDForm';
+import { FFHeadingWidget } from '../../../widgets/FFHeadingWidget';
+import { FFDropdownStudentSearchWidget } from './FFDropdownStudentSearchWidget';
+import { FFLastButtonsRow, FindUserIdHandleErrors, FindUserTextBelowClassSection } from './FindUserIdPieces';
+import { ForgotUserIdFns, idPart, textOf } from '../ForgotUserIdFns';
+
+/** The school code rule: eleven digits. */
+export function schoolCodeValidator(text: string | null | undefined): string | null {
+  if (!text) return tr('Please input the school code');
+  return text.length === 11 ? null : tr('School code should be of 11 characters');
+}
+
+/** The item texts of the page's lists. */
+export const findUserItems = {
+  district: (d: DistrictTable) => `${textOf(d.DistrictId)}~${textOf(d.DistrictName)}`,
+  block: (b: BlockTable) => `${textOf(b.BlockId)}~${textOf(b.BlockName)}`,
+  school: (s: SchoolMappingModel) =>
+    `${textOf(s.SCHOOLID)}~${textOf(s.SCHOOLNAME)} (${textOf(s.SCHOOLCODE)})`,
+  classes: (c: ClassesData) => `${textOf(c.ClassId)}~${textOf(c.ClassName)}`,
+  student: (s: StudentData, classId: string) =>
+    `${textOf(s.StudentUniqueId)}~${textOf(s.StudentName)}~${textOf(s.MotherName)}~${classId}`,
+};
+
+interface DistrictBlockSchoolProps {
+  district: TextController;
+  block: TextController;
+  school: TextController;
+  districts: DistrictTable[];
+  blocks: BlockTable[];
+  schools: SchoolMappingModel[];
+  blockEnabled: boolean;
+  schoolEnabled: boolean;
+}
+
+/** The district, block and school choices of a school search; each opens once the one above is chosen. */
+export function DistrictBlockSchoolFields(p: DistrictBlockSchoolProps) {
+  return (
+    <>
+      <FFDropdownSearchWidget
+        controller={p.district}
+        items={p.districts.map(findUserItems.district)}
+        label="Select District"
+        enabled
+        hint="Search by district name"
+      />
+      <FFDropdownSearchWidget
+        controller={p.block}
+        items={p.blocks.map(findUserItems.block)}
+        label="Select Block"
+        enabled={p.blockEnabled}
+        hint="Search by block name"
+      />
+      <FFDropdownSearchWidget
+        controller={p.school}
+        items={p.schools.map(findUserItems.school)}
+        label="Select School"
+        enabled={p.schoolEnabled}
+        hint="Search by school name"
+      />
+    </>
+  );
+}
+
+function noStudent(): StudentData {
+  const s = new StudentData();
+  s.StudentName = 'Select Student';
+  return s;
+}
+
+/** Everything the section holds; kept in one object so that the field listeners see it as it is. */
+class FindUserState {
+  readonly fns = new ForgotUserIdFns();
+  readonly district = new TextController();
+  readonly block = new TextController();
+  readonly school = new TextController();
+  readonly schoolCode = new TextController();
+  readonly academicYear = new TextController();
+  readonly classField = new TextController();
+  readonly student = new TextController();
+  loading = false;
+  model = DistrictBlockModel.empty();
+  districts: DistrictTable[] = [];
+  blocks: BlockTable[] = [];
+  schools: SchoolMappingModel[] = [];
+  classes: ClassesData[] = [];
+  students: StudentData[] = [];
+  years: string[] = [];
+  chosenStudent = noStudent();
+  blockEnabled = false;
+  schoolEnabled = false;
+  yearEnabled = false;
+  classEnabled = false;
+  studentEnabled = false;
+  chosen = false;
+  errorText = '';
+  /** Counters of the class and student requests: only the latest answer is used. */
+  classRequest = 0;
+  studentRequest = 0;
+  /** 0: by school code, 1: by district, block and school. */
+  way = 0;
+}
+
+export const academicYears = () => [settings().previousAcademicYear, settings().currentAcademicYear];
+
+/** The school, year, class and student cascade of the find-user-id page. */
+export function FindUserIdSection({
+  hasArguments,
+  onConfirm,
+}: {
+  hasArguments: boolean;
+  onConfirm: (r: [StudentData, ClassesData[]]) => void;
+}) {
+  const t = useTr();
+  const theme = useTheme();
+  const [s] = useState(() => new FindUserState());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [codeForm] = useState(() => new FormKey());
+  const mounted = useRef(true);
+  const update = () => {
+    if (mounted.current) redraw();
+  };
+
+  const getStudentListFn = async () => {
+    const request = ++s.studentRequest;
+    s.loading = true;
+    update();
+    const [error, students, ok] = await s.fns.getListOfStudentsFn(
+      idPart(s.school.text),
+      s.schools,
+      idPart(s.classField.text),
+      s.academicYear.text,
+    );
+    if (request !== s.studentRequest) return;
+    s.errorText = error;
+    s.students = students;
+    s.studentEnabled = ok;
+    s.loading = false;
+    update();
+  };
+
+  /** A new choice higher up makes the answers still under way for the old one useless. */
+  const invalidate = () => {
+    s.classRequest++;
+    s.studentRequest++;
+    s.loading = false;
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const offs: (() => void)[] = [];
+    const fetchData = async () => {
+      s.loading = true;
+      update();
+      if (hasArguments) s.years = academicYears();
+      const [districts, model] = await s.fns.setupInitialPage();
+      s.districts = districts;
+      s.model = model;
+      offs.push(
+        s.district.addListener((text) => {
+          invalidate();
+          s.block.clear();
+          s.school.clear();
+          s.academicYear.clear();
+          s.classField.clear();
+          s.student.clear();
+          s.blocks = [];
+          s.blockEnabled =
+            s.schoolEnabled =
+            s.yearEnabled =
+            s.classEnabled =
+            s.studentEnabled =
+            s.chosen =
+              false;
+          s.blocks = s.fns.getListOfBlocks(s.model, idPart(text));
+          s.blockEnabled = true;
+          update();
+        }),
+        s.block.addListener((text) => {
+          if (text === '') return;
+          invalidate();
+          s.school.clear();
+          s.academicYear.clear();
+          s.classField.clear();
+          s.student.clear();
+          s.schools = [];
+          s.schoolEnabled = s.yearEnabled = s.classEnabled = s.studentEnabled = s.chosen = false;
+          update();
+          const district = s.district.text;
+          void s.fns.getListOfSchools(idPart(district), idPart(text)).then((schools) => {
+            if (s.block.text !== text || s.district.text !== district) return;
+            s.schools = schools;
+            s.schoolEnabled = true;
+            update();
+          });
+        }),
+        s.school.addListener((text) => {
+          if (text === '') return;
+          invalidate();
+          s.academicYear.clear();
+          s.classField.clear();
+          s.student.clear();
+          s.classEnabled = s.studentEnabled = s.chosen = false;
+          s.years = academicYears();
+          s.yearEnabled = true;
+          update();
+        }),
+        s.academicYear.addListener((text) => {
+          if (text === '') return;
+          s.studentRequest++;
+          s.loading = true;
+          s.classField.clear();
+          s.student.clear();
+          s.classes = [];
+          s.studentEnabled = s.chosen = false;
+          s.errorText = '';
+          update();
+          const request = ++s.classRequest;
+          void getClassesData(idPart(s.school.text)).then((result) => {
+            if (request !== s.classRequest) return;
+            if (result[0] === 'normal' && s.academicYear.text === text) {
+              const model = classMappingModelFromJson(encodeBody(result[1].data));
+              if (model instanceof ClassMappingModel) {
+                s.classes = model.ClassesData ?? [];
+                s.classEnabled = true;
+              }
+            }
+            s.loading = false;
+            update();
+          });
+        }),
+        s.classField.addListener((text) => {
+          if (text === '') return;
+          s.student.clear();
+          s.chosen = false;
+          void getStudentListFn();
+        }),
+        s.student.addListener((text) => {
+          if (text !== '') {
+            const id = idPart(text);
+            s.chosenStudent = s.students.find((r) => textOf(r.StudentUniqueId) === id) ?? noStudent();
+            s.chosen = true;
+          }
+          update();
+        }),
+      );
+      s.loading = false;
+      update();
+    };
+    void fetchData();
+    return () => {
+      mounted.current = false;
+      for (const off of offs) off();
+    };
+    // The section sets itself up once; its state object lives as long as it does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getSchoolDetailsFromSchoolCode = async () => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+    const code = s.schoolCode.text;
+    const result = await getSchoolDetailsFromSchoolCodeAPI(
+      JSON.stringify({ SchoolCode: await myEncryptionDecryption(code) }),
+    );
+    const data = result[0] === 'normal' ? result[1].data : null;
+    if (isJsonObject(data) && typeof data.SCHOOLID === 'string' && typeof data.SCHOOLNAME === 'string') {
+      const id = await myDecryption(data.SCHOOLID);
+      const name = await myDecryption(data.SCHOOLNAME);
+      const school = SchoolMappingModel.empty();
+      school.SCHOOLID = id;
+      school.SCHOOLNAME = name;
+      school.SCHOOLCODE = code;
+      s.schools = [school];
+      s.school.text = `${id}~${name}`;
+      update();
+      return;
+    }
+    if (mounted.current) {
+      warningSnackBar(
+        'Issue with schoolcode',
+        'No details obtained for the selected school code. If this issue persists, please contact admin.',
+      );
+    }
+  };
+
+  const clearSchoolCode = () => {
+    s.schoolCode.clear();
+    s.school.clear();
+    s.academicYear.clear();
+    s.classField.clear();
+    s.student.clear();
+    s.yearEnabled = s.classEnabled = s.studentEnabled = s.chosen = false;
+    update();
+  };
+
+  const schoolSection =
+    s.school.text === '' ? (
+      <WDForm formKey={codeForm}>
+        <div style={{ padding: '8px 16px' }}>
+          <FFInputTextWidget
+            label="Search by school code"
+            controller={s.schoolCode}
+            errorText="Input your school code"
+            keyboardType="number"
+            inputFormatters={digitOnlyInputter}
+            maxLength={11}
+            validator={schoolCodeValidator}
+          />
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <CEButton
+              bgColour={co('primaryColor', theme)}
+              label="Get School Details"
+              onPressed={() => {
+                if (codeForm.validate()) void getSchoolDetailsFromSchoolCode();
+              }}
+            />
+          </div>
+        </div>
+      </WDForm>
+    ) : (
+      <div style={{ padding: '8px 16px' }}>
+        <FFHeadingWidget text="School" />
+        <KitTextField
+          name={t('School')}
+          value={properCase(lastTildePart(s.school.text))}
+          readOnly
+          textStyle={{ ...theme.app.text.labelMedium, color: '#000000' }}
+          endAdornment={
+            <CancelIcon
+              role="button"
+              aria-label={t('Clear school')}
+              onClick={clearSchoolCode}
+              sx={{ color: '#d32f2f', cursor: 'pointer' }}
+            />
+          }
+        />
+      </div>
+    );
+
+  return (
+    <div style={{ position: 'relative' }}>
+      <FFToggleWidgets
+        heading="Do you know your school code ?"
+        onChanged={(index) => {
+          s.way = index;
+          update();
+        }}
+      />
+      {s.way === 0 ? (
+        schoolSection
+      ) : (
+        <DistrictBlockSchoolFields
+          district={s.district}
+          block={s.block}
+          school={s.school}
+          districts={s.districts}
+          blocks={s.blocks}
+          schools={s.schools}
+          blockEnabled={s.blockEnabled}
+          schoolEnabled={s.schoolEnabled}
+        />
+      )}
+      <FFDropdownWidget
+        controller={s.academicYear}
+        items={s.years}
+        label="Select Academic Year"
+        enabled={s.yearEnabled}
+        hint="Search academic year"
+      />
+      <FFDropdownWidget
+        controller={s.classField}
+        items={s.classes.map(findUserItems.classes)}
+        label="Select Class"
+        enabled={s.classEnabled}
+        hint="Search by class name"
+      />
+      <FindUserTextBelowClassSection
+        academicYear={s.academicYear.text}
+        classText={s.classField.text}
+        errorText={s.errorText}
+        loading={s.loading}
+      />
+      {s.errorText === '' ? (
+        <FFDropdownStudentSearchWidget
+          controller={s.student}
+          items={s.students.map((r) => findUserItems.student(r, idPart(s.classField.text)))}
+          enabled={s.studentEnabled}
+        />
+      ) : (
+        <FindUserIdHandleErrors
+          errorText={s.errorText}
+          academicYear={s.academicYear.text}
+          onRetry={() => void getStudentListFn()}
+        />
+      )}
+      <FFLastButtonsRow
+        chosen={s.chosen}
+        studentId={textOf(s.chosenStudent.StudentUniqueId)}
+        onConfirm={() => onConfirm([s.chosenStudent, s.classes])}
+      />
+      {s.loading && (
+        <div
+          data-testid="find-user-loading"
+          style={{
+            position: 'absolute',
+            inset: 0,
+            background: 'rgba(0,0,0,0.3)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress aria-label={t('Loading')} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,182 @@
+import { ButtonBase } from '@mui/material';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { mainController } from '../../../core/controllers';
+import { showDialog } from '../../../core/navigation/dialogs';
+import { argb, svgWhite } from '../../../core/themes';
+import { useTr } from '../../../core/translations/i18n';
+import { downloadData } from '../../../functions/getDataFunction';
+import { UserProfileModel } from '../../../models/UserProfileModel';
+import { assetUrl } from '../../../widgets/assetUrl';
+import { ProfileRelatedFns } from '../ProfileRelatedFns';
+import { EditProfilePhotoWidget } from './EditProfilePhotoWidget';
+import {
+  deleteLocalFile,
+  downloadProfilePhoto,
+  localFileUrl,
+  photoRelativePath,
+  recordPhotoVersion,
+  storedPhotoVersion,
+} from '../profilePhotoFiles';
+
+const BLUE_GREY_100 = argb(0xffcfd8dc);
+const PLACEHOLDER = 'assets/profile_defaults/admin.svg';
+
+export interface ProfilePhotoWidgetProps {
+  height: number;
+  width: number;
+  radius: number;
+  editable: boolean;
+}
+
+interface PhotoState {
+  loading: boolean;
+  photoUrl: string | null;
+  avatar: string;
+}
+
+function versionOf(profile: UserProfileModel): number {
+  const v = profile.FileServerProfilePicVersion;
+  return typeof v === 'number' && Number.isInteger(v) ? v : -1;
+}
+
+/**
+ * The user's photo in a circle: downloaded once into the "profile" folder and shown from there,
+ * or the default avatar of the role and gender when there is none. Editable on the profile page.
+ */
+export function ProfilePhotoWidget({ height, width, radius, editable }: ProfilePhotoWidgetProps) {
+  const tr = useTr();
+  const [state, setState] = useState<PhotoState>({ loading: true, photoUrl: null, avatar: PLACEHOLDER });
+  const mounted = useRef(true);
+  const shownUrl = useRef<string | null>(null);
+
+  const show = useCallback((next: PhotoState) => {
+    if (!mounted.current) {
+      if (next.photoUrl) URL.revokeObjectURL(next.photoUrl);
+      return;
+    }
+    if (shownUrl.current && shownUrl.current !== next.photoUrl) URL.revokeObjectURL(shownUrl.current);
+    shownUrl.current = next.photoUrl;
+    setState(next);
+  }, []);
+
+  const setupWidget = useCallback(async () => {
+    const profile = mainController().currentProfile;
+    const userId = String(profile.UserId);
+    const relativePath = photoRelativePath(userId);
+    const version = versionOf(profile);
+    // A newer photo on the server replaces the copy on the device.
+    if (version > storedPhotoVersion()) await deleteLocalFile(`profile/${relativePath.split('/').at(-1)}`);
+    const [present, path] = await downloadProfilePhoto(relativePath);
+    if (present) {
+      await recordPhotoVersion(version);
+      show({ loading: false, photoUrl: await localFileUrl(path), avatar: PLACEHOLDER });
+      return;
+    }
+    const role = String(profile.RoleName ?? '')
+      .trim()
+      .toLowerCase();
+    const avatar = new ProfileRelatedFns().iconChooserFn(role, String(profile.Gender ?? ''));
+    show({ loading: false, photoUrl: null, avatar });
+  }, [show]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void setupWidget();
+    return () => {
+      mounted.current = false;
+      if (shownUrl.current) URL.revokeObjectURL(shownUrl.current);
+      shownUrl.current = null;
+    };
+  }, [setupWidget]);
+
+  const editProfilePhoto = async () => {
+    const answer = await showDialog<boolean>(<EditProfilePhotoWidget />);
+    if (answer !== true || !mounted.current) return;
+    setState((s) => ({ ...s, loading: true }));
+    const profiles = await downloadData(['userProfiles']);
+    if (Array.isArray(profiles) && profiles[0] instanceof UserProfileModel) {
+      mainController().currentProfile = profiles[0];
+      // The new photo is on the device already; it belongs to the version the server now names.
+      await recordPhotoVersion(versionOf(profiles[0]));
+    }
+    await setupWidget();
+  };
+
+  const circle = (content: ReactNode, background: string) => (
+    <div
+      style={{
+        width: radius * 2,
+        height: radius * 2,
+        borderRadius: '50%',
+        background,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      {content}
+    </div>
+  );
+
+  let face: ReactNode;
+  if (state.loading) {
+    face = circle(
+      <img src={assetUrl(PLACEHOLDER)} alt="" style={{ height, width, ...svgWhite }} />,
+      '#ffffff',
+    );
+  } else if (state.photoUrl) {
+    face = (
+      <img
+        src={state.photoUrl}
+        alt={tr('Profile photo')}
+        data-testid="profile-photo"
+        style={{ width, height, borderRadius: '50%', objectFit: 'cover', background: BLUE_GREY_100 }}
+      />
+    );
+  } else {
+    face = circle(
+      <img
+        src={assetUrl(state.avatar)}
+        alt={tr('Profile photo')}
+        data-testid="default-avatar"
+        style={{ height, width }}
+      />,
+      '#ffffff',
+    );
+  }
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        display: 'inline-flex',
+        alignItems: 'flex-end',
+        justifyContent: 'flex-end',
+      }}
+    >
+      {face}
+      {editable && !state.loading && (
+        <ButtonBase
+          aria-label={tr('Change Profile Photo')}
+          onClick={() => void editProfilePhoto()}
+          sx={{
+            position: 'absolute',
+            right: 0,
+            bottom: 0,
+            width: 36,
+            height: 36,
+            borderRadius: '50%',
+            backgroundColor: BLUE_GREY_100,
+          }}
+        >
+          <img
+            src={assetUrl('assets/icons/icon-edit-profile.svg')}
+            alt=""
+            style={{ width: 20, height: 20 }}
+          />
+        </ButtonBase>
+      )}
+    </div>
+  );
+}

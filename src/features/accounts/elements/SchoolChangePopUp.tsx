@@ -1,0 +1,233 @@
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import CloseIcon from '@mui/icons-material/Close';
+import ContentCopyIcon from '@mui/icons-material/ContentCopy';
+import { Button, IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { myDecryption, myEncryptionDecryption } from '../../../apis/cipher';
+import { getSchoolDetailsFromSchoolCodeAPI } from '../../../apis/endpoints';
+import { argb, co } from '../../../core/themes';
+import { useTr } from '../../../core/translations/i18n';
+import { DistrictBlockModel, type BlockTable, type DistrictTable } from '../../../models/DistrictBlockModel';
+import { isJsonObject } from '../../../models/json';
+import { SchoolMappingModel } from '../../../models/SchoolMappingModel';
+import { copyText } from '../../../platform/clipboard';
+import { CEButton } from '../../../widgets/CEButton';
+import { FFInputTextWidget } from '../../../widgets/FFInputTextWidget';
+import { FFToggleWidgets } from '../../../widgets/FFToggleWidgets';
+import { failureSnackBar, infoSnackbar } from '../../../widgets/snackBars';
+import { TextController } from '../../../widgets/TextController';
+import { DistrictBlockSchoolFields } from './FindUserIdSection';
+import { ForgotUserIdFns, idPart, textOf } from '../ForgotUserIdFns';
+
+/** What the chooser holds; it lives as long as the section, through every turn of the card. */
+class ChooserState {
+  readonly fns = new ForgotUserIdFns();
+  readonly district = new TextController();
+  readonly block = new TextController();
+  readonly school = new TextController();
+  readonly schoolCodeController = new TextController();
+  toggleIndex = 0;
+  model = DistrictBlockModel.empty();
+  districts: DistrictTable[] = [];
+  blocks: BlockTable[] = [];
+  schools: SchoolMappingModel[] = [];
+  blocksReady = false;
+  schoolsReady = false;
+  schoolCode = '';
+  schoolName = '';
+  chosenSchool = SchoolMappingModel.empty();
+  detailsObtained = false;
+}
+
+/** The back of the school card: find another school by its code or by district, block and school. */
+export function SchoolChangePopUp({
+  onClose,
+  onSchool,
+}: {
+  onClose: () => void;
+  onSchool: (school: SchoolMappingModel) => void;
+}) {
+  const tr = useTr();
+  const theme = useTheme();
+  const [s] = useState(() => new ChooserState());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const mounted = useRef(true);
+  const update = () => {
+    if (mounted.current) redraw();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    const offs: (() => void)[] = [];
+    void (async () => {
+      const [districts, model] = await s.fns.setupInitialPage();
+      s.districts = districts;
+      s.model = model;
+      offs.push(
+        s.district.addListener((text) => {
+          s.block.clear();
+          s.school.clear();
+          s.blocks = [];
+          s.blocksReady = s.schoolsReady = false;
+          s.blocks = s.fns.getListOfBlocks(s.model, idPart(text));
+          s.blocksReady = true;
+          update();
+        }),
+        s.block.addListener((text) => {
+          if (text === '') return;
+          s.school.clear();
+          s.schools = [];
+          s.schoolsReady = false;
+          update();
+          const district = s.district.text;
+          void s.fns.getListOfSchools(idPart(district), idPart(text)).then((schools) => {
+            if (s.block.text !== text || s.district.text !== district) return;
+            s.schools = schools;
+            s.schoolsReady = true;
+            update();
+          });
+        }),
+        s.school.addListener((text) => {
+          if (text === '') return;
+          const chosen = s.schools.find((x) => textOf(x.SCHOOLID) === idPart(text));
+          if (!chosen) return;
+          s.chosenSchool = chosen;
+          s.schoolCode = textOf(chosen.SCHOOLCODE);
+          s.schoolName = textOf(chosen.SCHOOLNAME);
+          update();
+        }),
+      );
+      update();
+    })();
+    return () => {
+      mounted.current = false;
+      for (const off of offs) off();
+    };
+    // Set up once; the state object lives as long as the chooser.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const getSchoolDetails = async () => {
+    s.schoolCode = s.schoolCodeController.text;
+    const code = s.schoolCode;
+    const result = await getSchoolDetailsFromSchoolCodeAPI(
+      JSON.stringify({ SchoolCode: await myEncryptionDecryption(code) }),
+    );
+    const data = result[0] === 'normal' ? result[1].data : null;
+    if (isJsonObject(data) && typeof data.SCHOOLNAME === 'string' && typeof data.SCHOOLID === 'string') {
+      s.schoolName = await myDecryption(data.SCHOOLNAME);
+      const school = SchoolMappingModel.empty();
+      school.SCHOOLID = await myDecryption(data.SCHOOLID);
+      school.SCHOOLNAME = s.schoolName;
+      school.SCHOOLCODE = code;
+      s.chosenSchool = school;
+      s.detailsObtained = true;
+    } else if (mounted.current) {
+      failureSnackBar(
+        'Details not fetched',
+        'The details of the selected school were not fetched. Please try again. If this issue persists, please contact admin.',
+      );
+    }
+    update();
+  };
+
+  const chosen = s.schoolName !== '';
+
+  const copyData = async () => {
+    if (!chosen) return;
+    await copyText(textOf(s.chosenSchool.SCHOOLCODE));
+    infoSnackbar('Copy successful', textOf(s.chosenSchool.SCHOOLCODE));
+  };
+
+  const finalizeSchool = () => {
+    if (!chosen) return;
+    onClose();
+    onSchool(s.chosenSchool);
+  };
+
+  const clearSearch = () => {
+    s.district.clear();
+    s.block.clear();
+    s.schoolCodeController.clear();
+    s.school.clear();
+    s.blocksReady = s.schoolsReady = false;
+    s.schoolCode = '';
+    s.schoolName = '';
+    s.schools = [];
+    s.detailsObtained = false;
+    update();
+  };
+
+  return (
+    <div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <h3 style={{ margin: 0 }}>{tr('Select your school')}</h3>
+        <IconButton aria-label={tr('Close')} onClick={onClose} sx={{ color: argb(0xffd32f2f) }}>
+          <CloseIcon />
+        </IconButton>
+      </div>
+      <FFToggleWidgets
+        heading="Do you know your school code ?"
+        onChanged={(index) => {
+          s.toggleIndex = index;
+          update();
+        }}
+      />
+      {s.toggleIndex === 1 ? (
+        <DistrictBlockSchoolFields
+          district={s.district}
+          block={s.block}
+          school={s.school}
+          districts={s.districts}
+          blocks={s.blocks}
+          schools={s.schools}
+          blockEnabled={s.blocksReady}
+          schoolEnabled={s.schoolsReady}
+        />
+      ) : (
+        <div style={{ padding: '8px 0' }}>
+          <FFInputTextWidget label="School Code" controller={s.schoolCodeController} />
+          {s.detailsObtained ? (
+            <p style={{ fontSize: 12, margin: '4px 0' }}>
+              {tr('School details obtained. Please click on below button to return to previous section.')}
+            </p>
+          ) : (
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <CEButton
+                bgColour={co('primaryColor', theme)}
+                label="Get School Details"
+                onPressed={() => void getSchoolDetails()}
+              />
+            </div>
+          )}
+        </div>
+      )}
+      <div style={{ display: 'flex', justifyContent: 'space-evenly', alignItems: 'center', margin: '8px 0' }}>
+        <IconButton
+          aria-label={tr('Copy school code')}
+          aria-disabled={!chosen}
+          onClick={() => void copyData()}
+          sx={{ color: chosen ? '#000000' : argb(0xffbdbdbd) }}
+        >
+          <ContentCopyIcon />
+        </IconButton>
+        <IconButton
+          aria-label={tr('Confirm school')}
+          aria-disabled={!chosen}
+          onClick={finalizeSchool}
+          sx={{ color: chosen ? argb(0xff2e7d32) : argb(0xffbdbdbd) }}
+        >
+          <CheckCircleIcon sx={{ fontSize: 32 }} />
+        </IconButton>
+      </div>
+      {chosen && (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <Button variant="text" onClick={clearSearch}>
+            {tr('Clear Search')}
+          </Button>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { CircularProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Bar, BarChart, Cell, LabelList, XAxis, YAxis } from 'recharts';
+import { useTr } from '../../../core/translations/i18n';
+import type { DisplayDailyAppUsageModel } from '../../../models/DisplayDailyAppUsageModel';
+import { barDayLabel, barMinutes, ChartFunctions } from '../ChartFunctions';
+
+const BAR_COLOUR = '#b2ebf2';
+
+/** One bar of the chart: its drawn height and the figures it is labelled with. */
+export interface UsageBar {
+  x: number;
+  day: string;
+  height: number;
+  minutes: number;
+}
+
+export function usageBars(fns: ChartFunctions, entries: readonly DisplayDailyAppUsageModel[]): UsageBar[] {
+  return entries.map((e, x) => ({
+    x,
+    day: barDayLabel(e.SingleDate),
+    height: 80 * fns.calculateHeightOfABar(e.AppUsageSum ?? 0, entries),
+    minutes: barMinutes(e.AppUsageSum),
+  }));
+}
+
+function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(320);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (el.clientWidth > 0) setWidth(el.clientWidth);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(([e]) => {
+      const w = Math.round(e?.contentRect.width ?? 0);
+      if (w > 0) setWidth(w);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+  return [ref, width];
+}
+
+/** Minutes of app use on each of the last seven days, one labelled bar per day. */
+export function ChartAppUsageLastSevenDays({
+  height = 150,
+  animated = true,
+}: {
+  height?: number;
+  animated?: boolean;
+}) {
+  const t = useTr();
+  const theme = useTheme();
+  const [fns] = useState(() => new ChartFunctions());
+  const [entries, setEntries] = useState<DisplayDailyAppUsageModel[] | null>(null);
+  const [ref, width] = useWidth();
+
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      const stored = await fns.getAppUsageDetailsFn('onChange');
+      if (!shown) return;
+      setEntries(stored);
+      const fresh = await fns.getAppUsageDetailsFn('background');
+      if (shown && fresh.length > 0) setEntries(fresh);
+    })();
+    return () => {
+      shown = false;
+    };
+  }, [fns]);
+
+  let content;
+  if (entries === null) {
+    content = (
+      <CircularProgress aria-label={t('Loading...')} sx={{ color: theme.app.text.headlineLarge.color }} />
+    );
+  } else if (entries.length === 0) {
+    content = (
+      <p style={{ margin: 0, textAlign: 'center', color: '#ffffff' }}>{t('No activity for last 7 days.')}</p>
+    );
+  } else {
+    const bars = usageBars(fns, entries);
+    content = (
+      <BarChart
+        width={width}
+        height={height}
+        data={bars}
+        margin={{ top: 20, right: 4, bottom: 0, left: 4 }}
+        barCategoryGap="10%"
+        accessibilityLayer={false}
+      >
+        <XAxis
+          dataKey="day"
+          axisLine={false}
+          tickLine={false}
+          interval={0}
+          height={22}
+          tick={{ fontSize: 14, fontWeight: 400, fill: '#ffffff' }}
+        />
+        <YAxis hide domain={[0, (dataMax: number) => (dataMax > 0 ? dataMax : 1)]} />
+        <Bar
+          dataKey="height"
+          barSize={20}
+          fill={BAR_COLOUR}
+          isAnimationActive={animated}
+          animationDuration={150}
+          animationEasing="linear"
+          // A day without use keeps a sliver, unpainted, so that its label still stands on the axis.
+          minPointSize={1}
+        >
+          {bars.map((b) => (
+            <Cell key={b.x} fill={b.height > 0 ? BAR_COLOUR : 'transparent'} />
+          ))}
+          <LabelList dataKey="minutes" position="top" fill="#ffeb3b" fontWeight={700} />
+        </Bar>
+      </BarChart>
+    );
+  }
+  return (
+    <div
+      ref={ref}
+      data-testid="app-usage-chart"
+      style={{ width: '100%', minHeight: height, display: 'grid', placeItems: 'center' }}
+    >
+      {content}
+    </div>
+  );
+}

@@ -1,0 +1,71 @@
+import { ButtonBase, Paper } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { toNamed } from '../../../core/navigation/navigator';
+import { AssetIcon } from '../../../widgets/AssetIcon';
+import { useTr } from '../../../core/translations/i18n';
+import { getSubjectIcon } from '../../../functions/subjectMetadata';
+import { AutoSizeText } from '../../../widgets/AutoSizeText';
+import { learningServices } from '../../learning';
+
+export interface SubjectDisplayCardProps {
+  label: string;
+  iconAsset: string;
+  onTap: () => void;
+}
+
+/** One subject tile. */
+export function SubjectDisplayCard({ label, iconAsset, onTap }: SubjectDisplayCardProps) {
+  const words = label.trim().split(/\s+/).length;
+  return (
+    <ButtonBase onClick={onTap} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <Paper elevation={5} sx={{ borderRadius: 2, p: 1, display: 'grid', placeItems: 'center' }}>
+        <AssetIcon path={iconAsset} size={52} colour="#04224c" />
+      </Paper>
+      <div style={{ height: 8 }} />
+      <div style={{ width: '20vw', maxWidth: 110 }}>
+        <AutoSizeText
+          style={{ fontSize: 14, color: '#ffffff', fontWeight: 600 }}
+          minFontSize={8}
+          maxLines={words === 1 ? 2 : 4}
+          textAlign="center"
+        >
+          {label}
+        </AutoSizeText>
+      </div>
+    </ButtonBase>
+  );
+}
+
+/** The subjects of the selected class and board; a tile opens the learning page of that subject. */
+export const LMSSubjectGridView = observer(function LMSSubjectGridView() {
+  const t = useTr();
+  const learning = learningServices();
+  if (learning._isInitializing) return null;
+  if (learning._subjects.length === 0) {
+    return (
+      <p style={{ marginTop: 32, textAlign: 'center', color: '#ffffff' }}>
+        {t('The selected board does not have any subjects')}
+      </p>
+    );
+  }
+  return (
+    <div
+      style={{
+        marginTop: 16,
+        display: 'grid',
+        gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+        gap: 2,
+        rowGap: 8,
+      }}
+    >
+      {learning._subjects.map((subject) => (
+        <SubjectDisplayCard
+          key={subject}
+          label={t(subject.split('_')[0])}
+          iconAsset={getSubjectIcon(subject)}
+          onTap={() => void toNamed('/lmsPage', [subject])}
+        />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,127 @@
+import { CircularProgress, Paper } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { toNamed } from '../../../core/navigation/navigator';
+import { AssetIcon } from '../../../widgets/AssetIcon';
+import { co, st } from '../../../core/themes';
+import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
+import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
+import { WDVideoInfoChip } from '../../../widgets/WDVideoInfoChip';
+import type { FaqServices } from '../FaqServices';
+import type { MFaqs } from '../MFaqs';
+
+/** The placeholder of a missing or unreadable thumbnail. */
+export function DefaultThumbnail() {
+  return (
+    <div
+      data-testid="default-thumbnail"
+      style={{
+        position: 'relative',
+        width: '100%',
+        aspectRatio: '16 / 9',
+        background: '#90a4ae',
+        borderRadius: 8,
+        display: 'grid',
+        placeItems: 'center',
+      }}
+    >
+      <AssetIcon path="assets/icons/Play-btn.svg" size={42} colour="#ffffff" />
+    </div>
+  );
+}
+
+/** A help video's picture with the play mark over it. */
+export function WDFAQThumbnail({ address }: { address: string }) {
+  const [state, setState] = useState<{ for: string; status: 'loading' | 'ok' | 'failed' }>({
+    for: address,
+    status: 'loading',
+  });
+  // A new address keeps the old picture until the new one has loaded.
+  const status = state.for === address ? state.status : 'loading';
+  if (address === '') return <DefaultThumbnail />;
+  if (status === 'failed') return <DefaultThumbnail />;
+  return (
+    <div style={{ position: 'relative', width: '30vw', maxWidth: 220, minWidth: 96 }}>
+      {status === 'loading' && (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', minHeight: 60 }}>
+          <CircularProgress size={24} />
+        </div>
+      )}
+      <img
+        src={address}
+        alt=""
+        onLoad={() => setState({ for: address, status: 'ok' })}
+        onError={() => setState({ for: address, status: 'failed' })}
+        style={{
+          display: 'block',
+          width: '100%',
+          maxHeight: 250,
+          objectFit: 'cover',
+          borderRadius: 8,
+          visibility: status === 'ok' ? 'visible' : 'hidden',
+        }}
+      />
+      {status === 'ok' && (
+        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+          <AssetIcon path="assets/icons/Play-btn.svg" size={42} colour="#ffffff" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+const timeFns = new TimeDisplayFunctions();
+
+export function WDFaqDisplayCard({ faq }: { faq: MFaqs }) {
+  const theme = useTheme();
+  const tags = faq.tags === null ? [] : faq.tags.split(',');
+  return (
+    <Paper
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        p: 1,
+        borderRadius: 2,
+        border: '0.3px solid #000000',
+        backgroundColor: '#ffffff',
+      }}
+    >
+      <WDFAQThumbnail address={faq.videoImage ?? ''} />
+      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <h2 style={{ ...st('labelMR900', theme), color: co('primaryColor', theme), margin: 0 }}>
+          {faq.heading ?? ''}
+        </h2>
+        <div style={{ display: 'flex', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4 }}>
+          <WDVideoInfoChip text={faq.languageName ?? ''} />
+          <WDVideoInfoChip text={timeFns.getTimerDisplayStringInHHMMOnly(faq.duration ?? 0)} />
+        </div>
+        <div data-testid="faq-tags" style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
+          {tags.map((tag, i) => (
+            <WDVideoInfoChip key={`${tag}-${i}`} text={tag} bgColour="#bbdefb" textColour="#000000" />
+          ))}
+        </div>
+      </div>
+    </Paper>
+  );
+}
+
+/** The help videos as cards; a tap opens the player. */
+export const FaqsList = observer(function FaqsList({ service }: { service: FaqServices }) {
+  const viewVideoFn = (faq: MFaqs) => {
+    service.selectedFaq = faq;
+    void toNamed('/pageFaqs/ViewVideo', [service]);
+  };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
+      {service.filteredFaqs.map((faq, i) => (
+        <WDClickWrapper
+          key={`${String(faq.id)}-${i}`}
+          onTap={() => viewVideoFn(faq)}
+          label={faq.heading ?? ''}
+          child={<WDFaqDisplayCard faq={faq} />}
+        />
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,234 @@
+import { downloadADocumentAPI, endpointTable, endpointUrl } from '../../apis/endpoints';
+import { DioClient } from '../../apis/http/DioClient';
+import { removeDownload, reportProgress } from '../../apis/http/downloadProgress';
+import { send } from '../../apis/http/transport';
+import type { ApiResult } from '../../apis/senders';
+import { mainController, type MainController } from '../../core/controllers';
+import { settings } from '../../config/settings';
+import { downloadFolders } from '../../constants/downloadFolders';
+import { devLog } from '../../middleware/devLog';
+import { isJsonObject } from '../../models/json';
+import { storageBox, type Box } from '../../platform/boxes';
+import { appFiles, splitFilePath } from '../../platform/files';
+import { failureSnackBar } from '../../widgets/snackBars';
+import type { JobOutcome } from './downloadProtocol';
+import { ensurePersistentStorage, fileTransfer } from './fileTransfer';
+import { localFileNameOf } from './safeFileName';
+
+/** [ok, local path]; callers use the path only when ok is true. */
+export type DownloadAnswer = [ok: boolean, path: string];
+
+/**
+ * The app's documents directory as paths name it. Files live in the origin's private file system,
+ * so a local path is relative to it: the folder, "/", the file name ("pdf/maths.pdf").
+ */
+export const DOCUMENTS_DIRECTORY: string = '';
+
+export const NO_SPACE_TITLE = 'Not enough space';
+export const NO_SPACE_MESSAGE =
+  'There is not enough free space on this device to save this file. Delete some downloaded files and try again.';
+
+function isFolderName(type: string): boolean {
+  return downloadFolders.some((row) => row.folder === type);
+}
+
+/** The "PdfFileHandler" switch of the stored configuration; null when none is stored. */
+function storedPdfHandler(box: Box): string | null {
+  const text = box.get<unknown>('configDetails', '');
+  if (typeof text !== 'string' || text === '') return null;
+  try {
+    const json: unknown = JSON.parse(text);
+    const value = isJsonObject(json) ? json.PdfFileHandler : undefined;
+    // A missing value reads "null", which is not "on".
+    return value === undefined || value === null ? 'null' : String(value);
+  } catch {
+    return 'null';
+  }
+}
+
+/**
+ * The address the bucket branch fetches: an http(s) address as given; a relative server path under
+ * the bucket's base address; anything else none.
+ */
+export function bucketAddressOf(url: string): string | null {
+  if (/^[a-z][a-z0-9+.-]*:/i.test(url)) return /^https?:\/\//i.test(url) ? url : null;
+  try {
+    return new URL(url.replace(/^\/+/, ''), settings().bucketBaseUrl).href;
+  } catch {
+    return null;
+  }
+}
+
+function bytesOf(result: ApiResult): Uint8Array | null {
+  if (result[0] !== 'normal') return null;
+  const data = result[1].data;
+  if (data instanceof Uint8Array) return data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  return null;
+}
+
+/** A clear message once the device is full; every other failure is the calling screen's to show. */
+function tellIfFull(outcome: JobOutcome): void {
+  if (!outcome.ok && outcome.reason === 'noSpace') failureSnackBar(NO_SPACE_TITLE, NO_SPACE_MESSAGE);
+}
+
+/**
+ * The app's downloader of server files into one folder per download type. A file counts as
+ * downloaded exactly when it exists at its target path, and it exists there only once complete.
+ */
+export class FileServerDownloadFn {
+  box: Box;
+  mainController: MainController;
+  basePath = '';
+
+  constructor() {
+    this.box = storageBox();
+    this.mainController = mainController();
+  }
+
+  async getBaseParameters(): Promise<void> {
+    this.basePath = DOCUMENTS_DIRECTORY === '' ? '' : `${DOCUMENTS_DIRECTORY}/`;
+  }
+
+  /** The folder of a download type, ending in "/". A type outside the folder table is an error. */
+  async getBaseFolderPath(type: string): Promise<string> {
+    await this.getBaseParameters();
+    if (!isFolderName(type)) throw new Error(`Unknown download type: ${type}`);
+    return `${this.basePath}${type}/`;
+  }
+
+  /** The local file of a URL: the type's folder and the URL's last segment, made safe. */
+  async getTargetPath(url: string, type: string): Promise<string> {
+    return (await this.getBaseFolderPath(type)) + localFileNameOf(url);
+  }
+
+  async checkIfFileExists(path: string): Promise<boolean> {
+    const parts = splitFilePath(path.slice(this.basePath.length));
+    return parts !== null && appFiles().exists(parts[0], parts[1]);
+  }
+
+  async checkIfPresentOffline(url: string, type: string): Promise<[exists: boolean, path: string]> {
+    const target = await this.getTargetPath(url, type);
+    return [await this.checkIfFileExists(target), target];
+  }
+
+  async checkIfAlreadyDownloading(url: string): Promise<[boolean, boolean]> {
+    const queued = this.mainController.currentDownloads.some((d) => d.url === url);
+    return [queued, queued];
+  }
+
+  /** A cached download: a file already there is answered at once, without any request. */
+  async downloadResource(url: string, type: string): Promise<DownloadAnswer> {
+    const target = await this.getTargetPath(url, type);
+    devLog('Main URL', url);
+    devLog('DownloadedPath', target);
+    if (await this.checkIfFileExists(target)) return [true, target];
+    if (type === 'video') return this.fromS3BucketFn(url, target);
+    const handler = storedPdfHandler(this.box);
+    if (handler === null) return [false, ''];
+    devLog('DownloadSource', `PDF handler status ${handler}`);
+    return handler === 'on' ? this.fromFileServerFn(url, target, type) : this.fromS3BucketFn(url, target);
+  }
+
+  /** The download of a queued entry; the caller has added {url, "0"} and checked for a copy. */
+  async downloadFromQueue(url: string, type: string): Promise<DownloadAnswer> {
+    const target = await this.getTargetPath(url, type);
+    if (type === 'video') return this.fromS3BucketFn(url, target);
+    const handler = storedPdfHandler(this.box);
+    if (handler === null) {
+      removeDownload(url);
+      return [false, ''];
+    }
+    return handler === 'on' ? this.fromFileServerPDFFn(url, target) : this.fromS3BucketFn(url, target);
+  }
+
+  /** The file route, the whole body at once, without progress. */
+  async fromFileServerFn(url: string, target: string, type: string): Promise<DownloadAnswer> {
+    devLog('FileServerDownload', `${url} -> ${target} (${type})`);
+    try {
+      return await this.store(bytesOf(await downloadADocumentAPI(url)), target);
+    } catch (error) {
+      devLog('FileServerDownload', String(error));
+      return [false, ''];
+    }
+  }
+
+  /**
+   * The file route with progress into the queue entry of the url. The entry leaves the queue only
+   * once the file is stored, so a screen that watches the queue finds the file when the entry goes.
+   */
+  async fromFileServerPDFFn(url: string, target: string): Promise<DownloadAnswer> {
+    devLog('FileServerDownload', `${url} -> ${target}`);
+    try {
+      const result = await send(
+        new DioClient().dio,
+        {
+          method: 'GET',
+          url: endpointUrl(endpointTable.downloadAPDFDocumentAPI, [url]),
+          bytes: true,
+          onProgress: (received, total) => reportProgress(url, received, total),
+        },
+        'trimmed',
+      );
+      return await this.store(bytesOf(result), target);
+    } catch (error) {
+      devLog('FileServerDownload', String(error));
+      return [false, ''];
+    } finally {
+      removeDownload(url);
+    }
+  }
+
+  private async store(bytes: Uint8Array | null, target: string): Promise<DownloadAnswer> {
+    const parts = splitFilePath(target.slice(this.basePath.length));
+    if (!bytes || !parts) {
+      devLog('FileServerDownload', 'File server file not found');
+      return [false, ''];
+    }
+    await ensurePersistentStorage();
+    const outcome = await fileTransfer().write(parts[0], parts[1], bytes);
+    tellIfFull(outcome);
+    if (!outcome.ok) return [false, ''];
+    devLog('FileServerDownload', 'PDF from file server');
+    return [true, target];
+  }
+
+  /** The bucket: the address as given, streamed to the file, with progress into the queue. */
+  async fromS3BucketFn(url: string, target: string): Promise<DownloadAnswer> {
+    const parts = splitFilePath(target.slice(this.basePath.length));
+    const address = bucketAddressOf(url);
+    let outcome: JobOutcome = { ok: false, reason: 'write' };
+    try {
+      if (parts && address) {
+        await ensurePersistentStorage();
+        outcome = await fileTransfer().download(
+          { url: address, folder: parts[0], name: parts[1], referrer: settings().bucketReferer },
+          (received, total) => reportProgress(url, received, total ?? undefined),
+        );
+      }
+    } catch (error) {
+      devLog('S3Download', String(error));
+    } finally {
+      removeDownload(url);
+    }
+    tellIfFull(outcome);
+    if (!outcome.ok) devLog('S3Download', `${outcome.reason} ${outcome.status ?? ''}`);
+    return [outcome.ok, target];
+  }
+
+  /** Every file directly inside the download folders, folder by folder in table order. */
+  async returnListOfOfflineDocuments(): Promise<string[]> {
+    const paths: string[] = [];
+    for (const row of downloadFolders) {
+      const folder = await this.getBaseFolderPath(row.folder);
+      for (const name of await appFiles().list(row.folder)) paths.push(folder + name);
+    }
+    return paths;
+  }
+
+  /** Removes one downloaded file by its local path; false when there was none. */
+  async deleteFile(path: string): Promise<boolean> {
+    const parts = splitFilePath(path.slice(this.basePath.length));
+    return parts !== null && appFiles().delete(parts[0], parts[1]);
+  }
+}

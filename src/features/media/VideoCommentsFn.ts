@@ -1,0 +1,84 @@
+import {
+  deleteExistingComment,
+  displayCommentsForAVideo,
+  editExistingComment,
+  insertNewComment,
+} from '../../apis/endpoints';
+import type { ApiResult } from '../../apis/senders';
+import type { MainController } from '../../core/controllers';
+import { encodeBody } from '../../middleware/encodeBody';
+import { videoCommentsListFromJson, type VideoCommentsList } from '../../models/VideoCommentsList';
+
+/** The longest comment the page's input takes, and the longest text of an edit. */
+export const COMMENT_MAX_LENGTH = 500;
+export const EDIT_COMMENT_MAX_LENGTH = 250;
+/** A comment with this status waits for an administrator. */
+export const PENDING_APPROVAL = 2;
+
+/** A comment needs more than blanks; answers the message, or null when it may be sent. */
+export function commentRule(text: string): string | null {
+  return text.trim() === '' ? 'Please add a comment' : null;
+}
+
+/** The device's local time as "2024-01-31 09:05:07.250" (a browser clock has no microseconds). */
+export function commentTimeStamp(d: Date = new Date()): string {
+  const p = (n: number, w = 2) => String(n).padStart(w, '0');
+  return (
+    `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ` +
+    `${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}.${p(d.getMilliseconds(), 3)}`
+  );
+}
+
+/** The body of a new comment, keys in the order the server reads them. */
+export function newCommentBody(
+  nodeId: string,
+  text: string,
+  main: MainController,
+  now: Date = new Date(),
+): Record<string, unknown> {
+  return {
+    VideoNodeId: nodeId,
+    Comment: text,
+    CreatedBy: main.currentProfile.UserId,
+    Status: 1,
+    CreatedOn: commentTimeStamp(now),
+    SchoolId: main.currentProfile.Schoolid,
+  };
+}
+
+async function kindOf(call: () => Promise<ApiResult>): Promise<ApiResult[0]> {
+  try {
+    return (await call())[0];
+  } catch {
+    return 'error';
+  }
+}
+
+/** The comment calls of the video page; failures are answers, never throws. */
+export const VideoCommentsFn = {
+  /** The comments in the server's order; an empty list on any failure. */
+  async getCommentsList(nodeId: string): Promise<VideoCommentsList[]> {
+    let result: ApiResult;
+    try {
+      result = await displayCommentsForAVideo(nodeId);
+    } catch {
+      return [];
+    }
+    if (result[0] !== 'normal') return [];
+    const list = videoCommentsListFromJson(encodeBody(result[1].data));
+    return Array.isArray(list) ? list : [];
+  },
+
+  addComment(body: Record<string, unknown>): Promise<ApiResult[0]> {
+    return kindOf(() => insertNewComment(body));
+  },
+
+  /** The endpoint encodes the text as a query value, so "&" and "#" arrive unchanged. */
+  editComment(commentId: number | null, text: string): Promise<ApiResult[0]> {
+    return kindOf(() => editExistingComment(String(commentId), text));
+  },
+
+  deleteComment(commentId: number | null): Promise<ApiResult[0]> {
+    return kindOf(() => deleteExistingComment(String(commentId)));
+  },
+};

@@ -1,0 +1,77 @@
+import { Box, Button, Typography } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { useDialog } from '../../../core/navigation/dialogs';
+import { back } from '../../../core/navigation/navigator';
+import { argb } from '../../../core/themes';
+import { useTr } from '../../../core/translations/i18n';
+import { MediaControls } from './MediaControls';
+import { MediaPlayerController } from '../VideoPlayerController';
+
+export interface AudioPlayerWidgetProps {
+  /** A local path of the downloader ("audiobook/story.mp3"). */
+  filePath: string;
+  title: string;
+}
+
+/** Plays an audio book on the device; its "Close" button closes the dialog (or page) that shows it. */
+export function AudioPlayerWidget({ filePath, title }: AudioPlayerWidgetProps) {
+  const t = useTr();
+  const dialog = useDialog();
+  const [player, setPlayer] = useState<MediaPlayerController | null>(null);
+
+  useEffect(() => {
+    let current = true;
+    const controller = new MediaPlayerController({ kind: 'file', path: filePath }, 'audio');
+    void controller.initialize().then((ok) => {
+      if (current && ok) setPlayer(controller);
+    });
+    return () => {
+      current = false;
+      controller.dispose();
+    };
+  }, [filePath]);
+
+  if (!player) return null;
+  return (
+    <Box
+      data-testid="audio-player"
+      sx={{
+        width: 'min(92vw, 520px)',
+        p: 3,
+        borderRadius: 3,
+        backgroundColor: 'rgba(0,0,0,0.8)',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        gap: 3,
+      }}
+    >
+      <Typography
+        id={dialog?.titleId}
+        component="h2"
+        sx={{ color: '#fff', fontSize: 24, textAlign: 'center', overflowWrap: 'anywhere' }}
+      >
+        {title}
+      </Typography>
+      <MediaControls controller={player} />
+      <Button
+        onClick={() => (dialog ? dialog.close() : back())}
+        sx={{
+          alignSelf: 'center',
+          color: '#fff',
+          backgroundColor: argb(0xffe53935),
+          borderRadius: 2,
+          px: 3,
+          '&:hover': { backgroundColor: argb(0xffc62828) },
+        }}
+      >
+        {t('Close')}
+      </Button>
+    </Box>
+  );
+}
+
+/** The audio player as the learning library's audio-book dialog shows it. */
+export function LearningAudioPlayer({ localPath, title }: { localPath: string; title: string }) {
+  return <AudioPlayerWidget filePath={localPath} title={title} />;
+}

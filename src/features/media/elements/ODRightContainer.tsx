@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { useMemo } from 'react';
+import { useTr } from '../../../core/translations/i18n';
+import { filterOfflineRecords } from '../OfflineDownloadFns';
+import {
+  WDODBridgeDisplayCard,
+  WDODFLNDisplayCard,
+  WDODFullTextbooksDisplayCard,
+  WDODLRDisplayCard,
+  WDODMagazineDisplayCard,
+  WDODModelQPDisplayCard,
+  WDODTeacherNotesCard,
+  WDODVocationalCoursesDisplayCard,
+  type OfflineCardProps,
+} from './offlineCards';
+import type { OfflineRecord, OfflineRecordKind } from '../offlineRecords';
+
+export interface ODRightContainerProps {
+  filter: string;
+  records: readonly OfflineRecord[];
+  onDelete: (record: OfflineRecord) => void;
+  onOpen: (record: OfflineRecord) => void;
+  thumbnail?: (videoUrl: string) => ReactNode;
+}
+
+const cards: Readonly<Record<OfflineRecordKind, (props: OfflineCardProps) => ReactNode>> = {
+  LearningResourcesModel: WDODLRDisplayCard,
+  DisplayModelQPModel: WDODModelQPDisplayCard,
+  DisplayMagazineModel: WDODMagazineDisplayCard,
+  FullTextbooksDisplayModel: WDODFullTextbooksDisplayCard,
+  DisplayFLNModel: WDODFLNDisplayCard,
+  DisplayBridgeModel: WDODBridgeDisplayCard,
+  DisplayTeacherNotesModel: WDODTeacherNotesCard,
+  VocationalCoursesDisplayModel: WDODVocationalCoursesDisplayCard,
+};
+
+/** The list of the offline page: one card per record the filter keeps, in records order. */
+export function ODRightContainer({ filter, records, onDelete, onOpen, thumbnail }: ODRightContainerProps) {
+  const t = useTr();
+  const shown = useMemo(() => filterOfflineRecords(records, filter), [records, filter]);
+  return (
+    <div
+      role="list"
+      aria-label={t('My Downloaded Resources')}
+      style={{ flex: '1 1 auto', overflowY: 'auto' }}
+    >
+      {shown.map((record) => {
+        const Card = cards[record.kind];
+        return (
+          <div role="listitem" key={`${record.kind}:${record.path}`}>
+            {record.kind === 'LearningResourcesModel' ? (
+              <WDODLRDisplayCard record={record} onDelete={onDelete} onOpen={onOpen} thumbnail={thumbnail} />
+            ) : (
+              <Card record={record} onDelete={onDelete} onOpen={onOpen} />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,107 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useRef, useState } from 'react';
+import { argb } from '../../../core/themes';
+import { useTr } from '../../../core/translations/i18n';
+import { debounce } from '../../../platform/debouncer';
+import { CEButton } from '../../../widgets/CEButton';
+import { FilePreviewWidget } from './FilePreviewWidget';
+
+/** One picked file: its name, size in bytes, a local address of its content, and the file itself. */
+export interface PickedFile {
+  name: string;
+  size: number;
+  /** An object URL of the file, usable as an image source. */
+  path: string;
+  file: File;
+}
+
+/** What a pick gives: the files in picked order. Removing a preview takes the file out of this list. */
+export interface FilePickerResult {
+  files: PickedFile[];
+}
+
+export interface UploadFileWidgetProps {
+  allowMultiple: boolean;
+  onPicked: (result: FilePickerResult) => void;
+  label?: string;
+  textColour?: string;
+}
+
+const pickedFile = (file: File): PickedFile => ({
+  name: file.name,
+  size: file.size,
+  path: typeof URL.createObjectURL === 'function' ? URL.createObjectURL(file) : '',
+  file,
+});
+
+function revoke(result: FilePickerResult): void {
+  if (typeof URL.revokeObjectURL !== 'function') return;
+  for (const f of result.files) if (f.path) URL.revokeObjectURL(f.path);
+}
+
+/** The file-choosing part of the upload forms: a button, then the picked files, each removable. */
+export function UploadFileWidget({ allowMultiple, onPicked, label, textColour }: UploadFileWidgetProps) {
+  const t = useTr();
+  const theme = useTheme();
+  const input = useRef<HTMLInputElement>(null);
+  const [result, setResult] = useState<FilePickerResult>({ files: [] });
+  const [, rebuild] = useState(0);
+
+  useEffect(() => () => revoke(result), [result]);
+
+  const onChange = () => {
+    const chosen = input.current?.files;
+    // An empty choice is a cancelled pick: the earlier list stays.
+    if (chosen && chosen.length > 0) {
+      const next: FilePickerResult = { files: [...chosen].map(pickedFile) };
+      setResult(next);
+      onPicked(next);
+    } else {
+      rebuild((n) => n + 1);
+    }
+    if (input.current) input.current.value = '';
+  };
+
+  const remove = (file: PickedFile) => {
+    const at = result.files.indexOf(file);
+    if (at >= 0) result.files.splice(at, 1);
+    rebuild((n) => n + 1);
+  };
+
+  return (
+    <div style={{ width: '100%' }}>
+      <input
+        ref={input}
+        type="file"
+        hidden
+        multiple={allowMultiple}
+        onChange={onChange}
+        data-testid="upload-file-input"
+      />
+      <div style={{ display: 'flex', flexDirection: 'column' }}>
+        <CEButton
+          bgColour={argb(0xff42b4ff)}
+          radius={4}
+          width="100%"
+          label={label ?? 'Attach a document'}
+          textColour={textColour}
+          onPressed={() => debounce('pickAFile', 500, () => input.current?.click())}
+        />
+      </div>
+      {result.files.length > 0 && (
+        <>
+          {allowMultiple ? (
+            <div style={{ margin: '10px 0', fontWeight: 700, color: theme.palette.primary.main }}>
+              {t('Selected Files')}
+            </div>
+          ) : (
+            <div style={{ height: 20 }} />
+          )}
+          {result.files.map((file, i) => (
+            <FilePreviewWidget key={`${file.name}-${i}`} file={file} onRemove={remove} />
+          ))}
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { Box, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { st } from '../../../core/themes';
+import { useTr } from '../../../core/translations/i18n';
+import { BookLoadingAnimation } from './BookLoadingAnimation';
+
+export const videoViewFill = {
+  flex: '1 1 auto',
+  minHeight: '60vh',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: 2,
+} as const;
+
+/** The loading view of the video pages. */
+export function WDVideoLoader() {
+  const t = useTr();
+  const theme = useTheme();
+  return (
+    <Box role="status" sx={videoViewFill}>
+      <BookLoadingAnimation width="50vw" />
+      <Typography component="p" sx={st('labelLR400', theme)}>
+        {t('Loading...')}
+      </Typography>
+    </Box>
+  );
+}

@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mainController, registerControllers } from '../../../core/controllers';
+import { navigator, toNamed } from '../../../core/navigation/navigator';
+import { PageEntryContext } from '../../../core/navigation/pageEntry';
+import { getVideoURL } from '../../../functions/pathFunctions';
+import { freshBoxes } from '../../../test/boxesForTests';
+import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
+import { appFiles, MemoryFiles, setAppFiles } from '../../../platform/files';
+import { renderKit } from '../../../test/testRender';
+import { EnumLikeStatus } from '../../learning';
+import { VideoCommentsFn } from '../VideoCommentsFn';
+import PlayVideoPage from './PlayVideoPage';
+import { VideoCardFunctions } from '../VideoCardFunctions';
+import { MediaPlayerController, type MediaSource } from '../VideoPlayerController';
+import { WDVideoLikeDislikeBookmarkBar } from '../elements/WDVideoLikeDislikeBookmarkBar';
+
+const closings = vi.hoisted(() => [] as unknown[][]);
+vi.mock('../videoTracking', async (original) => ({
+  ...(await original<typeof import('../videoTracking')>()),
+  disposeVideoFn: (...a: unknown[]) => closings.push(a.slice(2)),
+}));
+vi.mock('../../../core/usageReporting', () => ({
+  SURFING: 'surfing',
+  captureAppUsageFunction: () => {},
+  sendUsageRecord: () => Promise.resolve(),
+  captureVideoViewData: () => Promise.resolve(),
+}));
+
+const row = LearningResourcesModel.fromJson({
+  Video_Pdf_Id: 12,
+  Video_Pdf_Url: 'class7/maths/fractions.mp4',
+  Topic: 'Fractions',
+  Video_Pdf_Duration: 600,
+});
+const args = (start = 0, bookmarked = false, like?: EnumLikeStatus) => [
+  'class7/maths/fractions.mp4',
+  '12',
+  start,
+  '600',
+  row,
+  bookmarked,
+  like,
+];
+
+let sources: MediaSource[];
+let initOk: boolean;
+let seeks: number[];
+
+beforeEach(async () => {
+  registerControllers();
+  await freshBoxes();
+  setAppFiles(new MemoryFiles());
+  mainController().currentDownloads = [];
+  closings.length = 0;
+  sources = [];
+  seeks = [];
+  initOk = true;
+  vi.spyOn(MediaPlayerController.prototype, 'initialize').mockImplementation(function (
+    this: MediaPlayerController,
+  ) {
+    sources.push(this.source);
+    return Promise.resolve(initOk);
+  });
+  vi.spyOn(MediaPlayerController.prototype, 'seekTo').mockImplementation((s: number) => void seeks.push(s));
+  vi.spyOn(VideoCardFunctions.prototype, 'checkIfCommentsShouldBeActive').mockResolvedValue([0, 0]);
+  vi.spyOn(VideoCommentsFn, 'getCommentsList').mockResolvedValue([]);
+  navigator.start('/');
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+async function openPage(list: unknown[]) {
+  const result = toNamed('/playVideoPage', list);
+  const view = await renderKit(
+    <PageEntryContext.Provider value={navigator.top!}>
+      <PlayVideoPage args={list} />
+    </PageEntryContext.Provider>,
+  );
+  return { result, view };
+}
+
+describe('the video page', () => {
+  it('hands back [0, bookmarked, like status] when left right after opening', async () => {
+    const { result } = await openPage(args(0, true, EnumLikeStatus.liked));
+    await screen.findByTestId('video-player');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await result).toEqual([0, true, EnumLikeStatus.liked]);
+  });
+
+  it.each([
+    ['a finished copy plays from the file', true, false, 'file'],
+    ['a copy still downloading is streamed', true, true, 'network'],
+    ['no copy is streamed', false, false, 'network'],
+  ])('%s', async (_, copy, downloading, kind) => {
+    if (copy) await appFiles().write('video', 'fractions.mp4', 'bytes');
+    if (downloading) mainController().currentDownloads.push({ url: getVideoURL(row), progress: '5' });
+    await openPage(args());
+    await screen.findByTestId('video-player');
+    expect(sources.map((s) => s.kind)).toEqual([kind]);
+  });
+
+  it.each([
+    [0, []],
+    [95, [95]],
+  ])('opened at second %i seeks to %j', async (start, expected) => {
+    await openPage(args(start));
+    await screen.findByTestId('video-player');
+    expect(seeks).toEqual(expected);
+  });
+
+  it('shows the failure view and still records the closing at position 0 when the player fails', async () => {
+    initOk = false;
+    const { view } = await openPage(args(30));
+    expect(await screen.findByText('Video not available')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
+    view.unmount();
+    expect(closings).toEqual([[30, 0, 600, 0]]);
+  });
+
+  it('opens the comment input when the gate says so', async () => {
+    vi.mocked(VideoCardFunctions.prototype.checkIfCommentsShouldBeActive).mockResolvedValue(true);
+    await openPage(args());
+    expect(await screen.findByRole('textbox', { name: 'Add your comment over here' })).toBeInTheDocument();
+    expect(screen.queryByText('You can comment once you watch atleast 50% of the video')).toBeNull();
+  });
+});
+
+describe('the like and bookmark bar', () => {
+  const bar = (like?: EnumLikeStatus, onLike = vi.fn(), onBookmark = vi.fn()) =>
+    renderKit(
+      <WDVideoLikeDislikeBookmarkBar
+        commentCount={0}
+        nodeId="12"
+        url="http://localhost:8787/bucket/class7/maths/fractions.mp4"
+        bookmarked={false}
+        likeStatus={like}
+        onBookmarkChanged={onBookmark}
+        onLikeChanged={onLike}
+      />,
+    );
+  const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
+
+  it('starts from the like status the page holds and shows the comment count', async () => {
+    await bar(EnumLikeStatus.disliked);
+    expect([pressed('Like'), pressed('Dislike')]).toEqual(['false', 'true']);
+    expect(screen.getByText('0')).toBeInTheDocument();
+  });
+
+  it('shows the status the service answers after a like', async () => {
+    vi.spyOn(VideoCardFunctions.prototype, 'likeDislikeAVideoFn').mockResolvedValue(EnumLikeStatus.liked);
+    const onLike = vi.fn();
+    await bar(EnumLikeStatus.disliked, onLike);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Like' })));
+    expect([pressed('Like'), pressed('Dislike')]).toEqual(['true', 'false']);
+    expect(onLike).toHaveBeenCalledWith(EnumLikeStatus.liked);
+  });
+
+  it('keeps the bookmark mark when the change fails', async () => {
+    vi.spyOn(VideoCardFunctions.prototype, 'bookmarkFn').mockResolvedValue('something_went_wrong_message');
+    const onBookmark = vi.fn();
+    await bar(undefined, vi.fn(), onBookmark);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Bookmark' })));
+    expect(pressed('Bookmark')).toBe('false');
+    expect(onBookmark).toHaveBeenCalledWith(false);
+    expect(await screen.findByText('Video not bookmarked')).toBeInTheDocument();
+  });
+});

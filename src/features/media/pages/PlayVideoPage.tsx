@@ -1,0 +1,280 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { mainController } from '../../../core/controllers';
+import { back } from '../../../core/navigation/navigator';
+import type { PageProps } from '../../../shell/routes';
+import { frameGradient } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { devLog } from '../../../middleware/devLog';
+import { getVideoURL } from '../../../functions/pathFunctions';
+import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
+import type { VideoCommentsList } from '../../../models/VideoCommentsList';
+import { Stopwatch } from '../../../platform/stopwatch';
+import { FormKey } from '../../../widgets/FormKey';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { TextController, useControllerText } from '../../../widgets/TextController';
+import { EnumLikeStatus } from '../../learning';
+import { FileServerDownloadFn } from '../FileServerDownloadFn';
+import { intOf, rowAt, textAt } from '../routeArgs';
+import { useBackResult } from '../useBackResult';
+import { ViewerAppBar } from '../elements/ViewerAppBar';
+import { CommentsSection } from '../elements/CommentsSection';
+import { VideoCommentsFn } from '../VideoCommentsFn';
+import { WDAddCommentButton } from '../elements/WDAddCommentButton';
+import { WDCannotCommentText } from '../elements/WDCannotCommentText';
+import { WDCommentDescriptionBar } from '../elements/WDCommentDescriptionBar';
+import { WDCommentDividerRow } from '../elements/WDCommentDividerRow';
+import { VideoCardFunctions } from '../VideoCardFunctions';
+import { MediaPlayerController, type MediaSource } from '../VideoPlayerController';
+import { disposeVideoFn, SHOW_COMMENTS, VideoOpening, videoPlayingFn } from '../videoTracking';
+import { WDVideoLikeDislikeBookmarkBar } from '../elements/WDVideoLikeDislikeBookmarkBar';
+import { WDVideoLoader } from '../elements/WDVideoLoader';
+import { WDVideoPlayer } from '../elements/WDVideoPlayer';
+import { WDVideoUnavailable } from '../elements/WDVideoUnavailable';
+
+/** [video path, node id, start second, duration text, row, bookmarked, like status]. */
+export function acceptsArgs(args: unknown): boolean {
+  return Array.isArray(args) && textAt(args, 1) !== '' && rowAt(args, 4) !== null;
+}
+
+/** What the page hands back to its opener: [last position, bookmarked, like status]. */
+export type PlayVideoResult = [position: number, bookmarked: boolean, like: EnumLikeStatus | undefined];
+
+interface VideoPageArgs {
+  path: string;
+  nodeId: string;
+  startSeconds: number;
+  durationSeconds: number;
+  row: LearningResourcesModel;
+  bookmarked: boolean;
+  like: EnumLikeStatus | undefined;
+}
+
+function readArgs(args: unknown): VideoPageArgs {
+  const list = args as unknown[];
+  const start = typeof list[2] === 'number' ? list[2] : intOf(textAt(args, 2));
+  return {
+    path: textAt(args, 0),
+    nodeId: textAt(args, 1),
+    startSeconds: Math.max(0, Math.trunc(start)),
+    durationSeconds: textAt(args, 3) === '' ? 0 : intOf(textAt(args, 3)),
+    row: rowAt(args, 4)!,
+    bookmarked: list[5] === true,
+    like: list[6] instanceof EnumLikeStatus ? list[6] : undefined,
+  };
+}
+
+/** The source of the video: a finished copy in the "video" folder, else the bucket. */
+async function chooseSource(
+  fns: VideoCardFunctions,
+  fsd: FileServerDownloadFn,
+  a: VideoPageArgs,
+): Promise<MediaSource> {
+  const fullUrl = getVideoURL(a.row);
+  // A copy still being written is no copy: stream while its download runs.
+  if ((await fsd.checkIfAlreadyDownloading(fullUrl))[0]) return { kind: 'network', url: fullUrl };
+  const [exists, source] = await fns.checkIfVideoIsOffline(a.path, a.row);
+  return exists ? { kind: 'file', path: source } : { kind: 'network', url: fullUrl };
+}
+
+type Phase = 'loading' | 'unavailable' | 'ready';
+
+/**
+ * The learning video page: plays from the device or the bucket, resumes at the last position,
+ * offers likes, bookmarks and (after half of the video) comments, and records the viewing.
+ */
+const PlayVideoPage = observer(function PlayVideoPage({ args }: PageProps) {
+  const [a] = useState(() => readArgs(args));
+  const [fns] = useState(() => new VideoCardFunctions());
+  const [opening] = useState(
+    () =>
+      new VideoOpening(
+        new TextController(),
+        new TextController('0'),
+        new TextController(),
+        new TextController(),
+      ),
+  );
+  const [stopwatch] = useState(() => new Stopwatch());
+  const [formKey] = useState(() => new FormKey());
+  const [commentText] = useState(() => new TextController());
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [player, setPlayer] = useState<MediaPlayerController | null>(null);
+  const [source, setSource] = useState('');
+  const [commentsActive, setCommentsActive] = useState(false);
+  const commentsActiveRef = useRef(false);
+  const [comments, setComments] = useState<VideoCommentsList[]>([]);
+  const [commentsLoading, setCommentsLoading] = useState(false);
+  const [commentsVersion, setCommentsVersion] = useState(0);
+  const bookmarked = useRef(a.bookmarked);
+  const like = useRef(a.like);
+  const openRef = useRef(true);
+  const positionText = useControllerText(opening.positionText);
+
+  const result = useCallback(
+    (): PlayVideoResult => [intOf(opening.positionText.text), bookmarked.current, like.current],
+    [opening],
+  );
+  useBackResult(result);
+
+  const loadComments = useCallback(async () => {
+    if (!openRef.current) return;
+    setCommentsLoading(true);
+    const list = await VideoCommentsFn.getCommentsList(a.nodeId);
+    if (!openRef.current) return;
+    setComments(list);
+    setCommentsLoading(false);
+    setCommentsVersion((v) => v + 1);
+  }, [a.nodeId]);
+
+  useEffect(() => {
+    openRef.current = true;
+    const main = mainController();
+    const fsd = new FileServerDownloadFn();
+    let created: MediaPlayerController | null = null;
+    const cleanups: (() => void)[] = [];
+    const markActive = () => {
+      commentsActiveRef.current = true;
+      setCommentsActive(true);
+    };
+
+    void (async () => {
+      let src: MediaSource;
+      try {
+        src = await chooseSource(fns, fsd, a);
+      } catch {
+        src = { kind: 'network', url: getVideoURL(a.row) };
+      }
+      if (!openRef.current) return;
+      const controller = new MediaPlayerController(src);
+      created = controller;
+      setSource(src.kind === 'file' ? src.path : src.url);
+      const ok = await controller.initialize().catch(() => false);
+      if (!openRef.current) return;
+      if (!ok) {
+        setPhase('unavailable');
+        return;
+      }
+      let serverSeconds = 0;
+      const gate = await fns
+        .checkIfCommentsShouldBeActive(a.nodeId, a.durationSeconds)
+        .catch(() => [0, 0] as const);
+      if (!openRef.current) return;
+      if (gate === true) markActive();
+      else serverSeconds = gate[1];
+      if (a.startSeconds > 0) controller.seekTo(a.startSeconds);
+      cleanups.push(
+        controller.addListener(() =>
+          videoPlayingFn({
+            player: controller,
+            nodeId: a.nodeId,
+            stopwatch,
+            pageDurationSeconds: a.durationSeconds,
+            commentsActive: () => commentsActiveRef.current,
+            serverSeconds,
+            opening,
+            main,
+          }),
+        ),
+      );
+      if (!commentsActiveRef.current) {
+        cleanups.push(
+          opening.commentsSignal.addListener((signal) => {
+            if (signal === SHOW_COMMENTS && openRef.current) markActive();
+          }),
+        );
+      }
+      setPlayer(controller);
+      setPhase('ready');
+      void loadComments();
+    })();
+
+    return () => {
+      openRef.current = false;
+      for (const stop of cleanups) stop();
+      try {
+        if (created) {
+          disposeVideoFn(
+            a.row,
+            main,
+            a.startSeconds,
+            Math.trunc(created.value.position),
+            a.durationSeconds,
+            stopwatch.elapsedSeconds,
+          );
+        }
+        stopwatch.stop();
+        created?.dispose();
+      } catch (e) {
+        devLog('PlayVideoPage', `closing failed: ${(e as Error).name}`);
+      }
+    };
+  }, [a, fns, opening, stopwatch, loadComments]);
+
+  const theme = mainController().themeId;
+  return (
+    <Box
+      data-testid="play-video-page"
+      data-position={positionText}
+      sx={{ minHeight: '100%', background: frameGradient(theme), display: 'flex', flexDirection: 'column' }}
+    >
+      <ViewerAppBar
+        title={a.row.topic ?? ''}
+        background="transparent"
+        colour="#ffffff"
+        onBack={() => back(result())}
+      />
+      {phase === 'loading' && <WDVideoLoader />}
+      {phase === 'unavailable' && <WDVideoUnavailable />}
+      {phase === 'ready' && player && (
+        <>
+          <WDVideoPlayer controller={player} />
+          <WDVideoLikeDislikeBookmarkBar
+            commentCount={comments.length}
+            nodeId={a.nodeId}
+            url={source}
+            bookmarked={a.bookmarked}
+            likeStatus={a.like}
+            onBookmarkChanged={(b) => {
+              bookmarked.current = b;
+            }}
+            onLikeChanged={(l) => {
+              like.current = l;
+            }}
+          />
+          {commentsActive ? (
+            <>
+              <WDCommentDescriptionBar
+                formKey={formKey}
+                textController={commentText}
+                readOnly={commentsLoading}
+              />
+              <WDAddCommentButton
+                nodeId={a.nodeId}
+                formKey={formKey}
+                textController={commentText}
+                onAdded={() => {}}
+              />
+            </>
+          ) : (
+            <WDCannotCommentText />
+          )}
+          <WDCommentDividerRow />
+          {commentsLoading ? (
+            <Box sx={{ display: 'flex', justifyContent: 'center', pb: 2 }}>
+              <LoadingWidget message="Loading..." />
+            </Box>
+          ) : (
+            <CommentsSection
+              key={commentsVersion}
+              comments={comments}
+              onChanged={() => void loadComments()}
+            />
+          )}
+        </>
+      )}
+    </Box>
+  );
+});
+
+export default PlayVideoPage;

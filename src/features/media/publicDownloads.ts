@@ -1,0 +1,111 @@
+import { downloadADocumentAPI, uploadAppUsageStatistics } from '../../apis/endpoints';
+import { localTimeStamp } from '../../apis/auth/SecureStorage';
+import { mainController } from '../../core/controllers';
+import { AppUsageModel } from '../../core/usageReporting';
+import { devLog } from '../../middleware/devLog';
+import { deviceInfo } from '../../platform/deviceInfo';
+import { safeFileName } from './safeFileName';
+
+/**
+ * Saving server files into the device's Downloads folder. A browser saves a download there itself;
+ * this is its download manager: each task fetches the file through the file route with the bearer
+ * token, hands it to the browser under its name, and reports its status to the listeners of the
+ * port "downloader_send_port" as [task id, status, progress].
+ */
+export const DOWNLOADER_SEND_PORT = 'downloader_send_port';
+
+export const TaskStatus = {
+  undefined: 0,
+  enqueued: 1,
+  running: 2,
+  complete: 3,
+  failed: 4,
+  canceled: 5,
+  paused: 6,
+} as const;
+
+export type TaskMessage = [taskId: string, status: number, progress: number];
+type PortListener = (message: TaskMessage) => void;
+
+const ports = new Map<string, Set<PortListener>>();
+
+/** Listens on a named port; answers the function that stops listening. */
+export function listenOnPort(name: string, listener: PortListener): () => void {
+  let set = ports.get(name);
+  if (!set) ports.set(name, (set = new Set()));
+  set.add(listener);
+  return () => {
+    set.delete(listener);
+  };
+}
+
+function sendToPort(name: string, message: TaskMessage): void {
+  for (const listener of [...(ports.get(name) ?? [])]) listener(message);
+}
+
+/** Hands the bytes to the browser as a download of that name. */
+export type SaveToDownloads = (blob: Blob, fileName: string) => void;
+
+const browserSave: SaveToDownloads = (blob, fileName) => {
+  const url = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = url;
+  link.download = fileName;
+  link.rel = 'noopener';
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+  // The browser has taken its copy once the click is handled.
+  setTimeout(() => URL.revokeObjectURL(url), 30_000);
+};
+
+let save: SaveToDownloads = browserSave;
+
+/** Test helper: another way to hand files over, or `null` for the browser's. */
+export function setSaveToDownloads(next: SaveToDownloads | null): void {
+  save = next ?? browserSave;
+}
+
+let taskSequence = 0;
+
+/** Starts a download of a server file into Downloads; answers the task id at once. */
+export function enqueuePublicDownload(serverFilePath: string, fileName: string): string {
+  const taskId = `public-${++taskSequence}`;
+  sendToPort(DOWNLOADER_SEND_PORT, [taskId, TaskStatus.enqueued, 0]);
+  void (async () => {
+    sendToPort(DOWNLOADER_SEND_PORT, [taskId, TaskStatus.running, 0]);
+    const result = await downloadADocumentAPI(serverFilePath);
+    const data = result[0] === 'normal' ? result[1].data : null;
+    if (!(data instanceof Uint8Array)) {
+      sendToPort(DOWNLOADER_SEND_PORT, [taskId, TaskStatus.failed, 0]);
+      return;
+    }
+    try {
+      save(new Blob([data.slice()]), safeFileName(fileName));
+      sendToPort(DOWNLOADER_SEND_PORT, [taskId, TaskStatus.complete, 100]);
+    } catch {
+      sendToPort(DOWNLOADER_SEND_PORT, [taskId, TaskStatus.failed, 0]);
+    }
+  })();
+  return taskId;
+}
+
+/** Records on the server that a file was saved to Downloads; the answer is only logged. */
+export async function capturePublicDownloadInstance(typeOfStatistics: string, nodeId: string): Promise<void> {
+  const main = mainController();
+  const createdOn = localTimeStamp(new Date());
+  const record = new AppUsageModel();
+  record.userId = String(main.currentProfile.UserId);
+  record.startTime = localTimeStamp(new Date());
+  record.endTime = localTimeStamp(new Date());
+  record.totalTimeSpent = '0';
+  record.uploadedOnServer = '0';
+  record.typeOfStatistics = typeOfStatistics;
+  record.deviceType = 'mobile';
+  record.deviceName = (await deviceInfo()).deviceName;
+  record.userRole = String(main.currentProfile.RoleName);
+  record.createdOn = createdOn;
+  record.nodeId = nodeId;
+  const answer = await uploadAppUsageStatistics(JSON.stringify([record.toJson()]));
+  devLog('PublicDownload', `statistics ${answer[0]}`);
+}

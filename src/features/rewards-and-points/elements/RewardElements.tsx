@@ -1,0 +1,138 @@
+import { Paper } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { AssetIcon } from '../../../widgets/AssetIcon';
+import { co } from '../../../core/themes';
+import { useTr } from '../../../core/translations/i18n';
+import { assetUrl } from '../../../widgets/assetUrl';
+import { AutoSizeText } from '../../../widgets/AutoSizeText';
+
+/** One kind of points: its icon, its title and the points in a circle. */
+export function RewardDetails({ icon, title, points }: { icon: string; title: string; points: number }) {
+  const t = useTr();
+  const theme = useTheme();
+  return (
+    <div
+      data-testid="reward-line"
+      style={{ width: '90%', margin: '6px auto', display: 'flex', alignItems: 'center', gap: 12 }}
+    >
+      <AssetIcon path={icon} size={42} colour={theme.app.palette.primary} />
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <AutoSizeText
+          style={{ color: '#000000', fontSize: 18, fontWeight: 400 }}
+          maxLines={1}
+          minFontSize={12}
+        >
+          {t(title)}
+        </AutoSizeText>
+      </div>
+      <span
+        data-testid="reward-points"
+        style={{
+          width: 52,
+          height: 52,
+          borderRadius: 26,
+          background: '#bbdefb',
+          display: 'grid',
+          placeItems: 'center',
+          fontSize: 20,
+          fontWeight: 700,
+          color: theme.app.palette.appBar.background,
+        }}
+      >
+        {points}
+      </span>
+    </div>
+  );
+}
+
+/** The total on the primary colour, the digits filled by a rising yellow wave. */
+export function TotalPointsEarned({ total }: { total: number }) {
+  const t = useTr();
+  const theme = useTheme();
+  const primary = co('primaryColor', theme);
+  return (
+    <div
+      style={{
+        height: 95,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: '0 12px',
+        background: primary,
+        borderRadius: '12px 12px 0 0',
+        color: '#ffffff',
+      }}
+    >
+      <img src={assetUrl('assets/Rewards-icon/gold-medal.png')} alt="" style={{ height: 82 }} />
+      <div style={{ width: '34%' }}>
+        <AutoSizeText style={{ fontSize: 24, color: '#ffffff' }} maxLines={1} minFontSize={12}>
+          {t('Total Points Earned')}
+        </AutoSizeText>
+      </div>
+      <span
+        data-testid="reward-total"
+        className="liquid-fill"
+        style={{
+          flex: 1,
+          textAlign: 'center',
+          fontSize: 44,
+          fontWeight: 700,
+          backgroundImage: `linear-gradient(to top, #ffeb3b 50%, ${primary === '#ffffff' ? '#cccccc' : 'rgba(255,255,255,0.35)'} 50%)`,
+          backgroundSize: '100% 200%',
+          backgroundPosition: '0 0',
+          WebkitBackgroundClip: 'text',
+          backgroundClip: 'text',
+          color: 'transparent',
+          animation: 'liquid-rise 2.5s ease-out forwards',
+        }}
+      >
+        {total}
+      </span>
+      <style>
+        {'@keyframes liquid-rise { from { background-position: 0 0; } to { background-position: 0 100%; } }'}
+      </style>
+    </div>
+  );
+}
+
+/** The closing band of the reward views. */
+export function LearnMoreEarnMore({ iconPath = 'assets/icons/circum_face-smile.svg', fontSize = 18 }) {
+  const t = useTr();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 8,
+        padding: 12,
+        background: '#ff9800',
+        borderRadius: '0 0 12px 12px',
+        color: '#ffffff',
+        fontSize,
+        fontWeight: 700,
+      }}
+    >
+      <AssetIcon path={iconPath} colour="#ffffff" />
+      {t('Learn more.. Win More')}
+    </div>
+  );
+}
+
+/** A white card for the reward views. */
+export function RewardCard({ children }: { children: React.ReactNode }) {
+  return (
+    <Paper
+      sx={{
+        width: '90%',
+        maxWidth: 640,
+        mx: 'auto',
+        borderRadius: '12px',
+        overflow: 'hidden',
+        backgroundColor: '#ffffff',
+      }}
+    >
+      {children}
+    </Paper>
+  );
+}

@@ -1,0 +1,133 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerControllers } from '../../../core/controllers';
+import { HomePageSummaryModel } from '../../../models/HomePageSummaryModel';
+import { renderKit } from '../../../test/testRender';
+import { HPRewardsSection } from './HPRewardsSection';
+import { RewardsFns, rewardWindow } from '../RewardsFns';
+import { StudentPointsEarnedSummarySection } from './StudentPointsEarnedSummarySection';
+
+const server = vi.hoisted(() => ({
+  rewards: ['normal', { status: 200, data: [], headers: {} }] as unknown[],
+  rewardCalls: [] as unknown[][],
+  counters: {} as Record<string, unknown>,
+}));
+
+vi.mock('../../../apis/endpoints', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../apis/endpoints')>()),
+  getRewardPointsPI: vi.fn(async (...args: unknown[]) => {
+    server.rewardCalls.push(args);
+    return server.rewards;
+  }),
+}));
+
+vi.mock('../../../middleware', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../middleware')>()),
+  getDataMiddleware: vi.fn(async (usage: string) => server.counters[usage]),
+}));
+
+const normal = (data: unknown) => ['normal', { status: 200, data, headers: {} }];
+const counter = (json: Record<string, number>) => [HomePageSummaryModel.fromJson(json)];
+
+beforeAll(() => registerControllers());
+beforeEach(() => {
+  server.rewardCalls = [];
+});
+
+describe('reward points', () => {
+  it('asks for the seven days that end today', () => {
+    expect(rewardWindow(new Date(2025, 2, 10, 23, 59))).toEqual(['2025-03-04', '2025-03-10']);
+  });
+
+  it('sums the records by kind, a missing value counting as nothing', async () => {
+    server.rewards = normal([
+      { UserId: 7, VideosPointEarned: 5, DailyAppOpeningPoints: 1 },
+      { UserId: 7, DailyAppOpeningPoints: 1 },
+      { UserId: 7, VideosPointEarned: 7, DailyAppOpeningPoints: 1 },
+    ]);
+    const summed = await new RewardsFns().getRewardsPointsFn('2025-03-04', '2025-03-10');
+    expect(summed.toJson()).toEqual({
+      UserId: 7,
+      VideosPointEarned: 12,
+      EbookPointEarned: 0,
+      AssignmentPointEarned: 0,
+      AssessmentPointEarned: 0,
+      DailyAppOpeningPoints: 3,
+      EarnedPoints: 0,
+    });
+    expect(server.rewardCalls).toEqual([['2025-03-04', '2025-03-10']]);
+  });
+
+  it.each([
+    ['a failed call', ['error', 'Server down']],
+    ['an empty list', normal([])],
+    ['a value of the wrong kind', normal([{ VideosPointEarned: '5' }])],
+  ])('answers an empty record for %s', async (_, answer) => {
+    server.rewards = answer;
+    const summed = await new RewardsFns().getRewardsPointsFn('a', 'b');
+    expect(Object.values(summed.toJson()).every((v) => v === null)).toBe(true);
+  });
+
+  it('shows a total that is the sum of its lines', async () => {
+    server.rewards = normal([
+      {
+        UserId: 7,
+        VideosPointEarned: 5,
+        EbookPointEarned: 10,
+        AssessmentPointEarned: 20,
+        DailyAppOpeningPoints: 1,
+        EarnedPoints: 999,
+      },
+      { UserId: 7, AssignmentPointEarned: 15, DailyAppOpeningPoints: 1 },
+    ]);
+    await renderKit(<HPRewardsSection />);
+    await waitFor(() => expect(screen.getByTestId('reward-total')).toHaveTextContent('52'));
+    const lines = screen
+      .getAllByTestId('reward-line')
+      .map((l) => Number(within(l).getByTestId('reward-points').textContent));
+    expect(lines).toEqual([2, 5, 10, 20, 15]);
+    expect(lines.reduce((a, b) => a + b, 0)).toBe(52);
+  });
+});
+
+describe('the learning counters', () => {
+  const record = {
+    VideosWatched: 14,
+    TotalTimeSpent: 3600,
+    PdfReadCount: 5,
+    AttemptedAssessmentCount: 3,
+    TotalTimeSpentOnPDFs: 1800,
+  };
+
+  it('reads the stored and the fresh answer the same way', async () => {
+    server.counters = { onChange: counter(record), background: counter(record) };
+    const fns = new RewardsFns();
+    const stored = await fns.getHPStudentsPointsEarnedSummaryFn();
+    expect(stored).toEqual([14, '1 hours 30 mins', 5, 3]);
+    expect(await fns.getHPStudentsPointsEarnedSummaryFnFromAPI()).toEqual(stored);
+  });
+
+  it.each([
+    ['an empty list', [], [], [0, '', 0, 0]],
+    ['a failure text', 'no_internet_connection', 'no_internet_connection', [0, '', 0, 0]],
+  ])('with %s shows zeros and no time; a fresh failure gives false', async (_, stored, fresh, figures) => {
+    server.counters = { onChange: stored, background: fresh };
+    const fns = new RewardsFns();
+    expect(await fns.getHPStudentsPointsEarnedSummaryFn()).toEqual(figures);
+    expect(await fns.getHPStudentsPointsEarnedSummaryFnFromAPI()).toBe(false);
+  });
+
+  it('replaces the stored figures with fresh ones, and keeps them when the fresh call fails', async () => {
+    server.counters = {
+      onChange: counter(record),
+      background: counter({ ...record, VideosWatched: 20, TotalTimeSpent: 7200 }),
+    };
+    const { unmount } = await renderKit(<StudentPointsEarnedSummarySection />);
+    await waitFor(() => expect(screen.getByTestId('time-spent')).toHaveTextContent('2 hours 30 mins'));
+    expect(screen.getByTestId('points-summary')).toHaveTextContent(/Videos Watched\s+-\s+20/);
+    unmount();
+    server.counters = { onChange: counter(record), background: 'no_internet_connection' };
+    await renderKit(<StudentPointsEarnedSummarySection />);
+    await waitFor(() => expect(screen.getByTestId('time-spent')).toHaveTextContent('1 hours 30 mins'));
+  });
+});

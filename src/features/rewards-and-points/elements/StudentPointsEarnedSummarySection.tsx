@@ -1,0 +1,76 @@
+import { CircularProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { AssetIcon } from '../../../widgets/AssetIcon';
+import { useTr } from '../../../core/translations/i18n';
+import { AutoSizeText } from '../../../widgets/AutoSizeText';
+import { RewardsFns, type SummaryFigures } from '../RewardsFns';
+
+export function HPSummaryCountRow({ count, label }: { count: number; label: string }) {
+  const t = useTr();
+  const theme = useTheme();
+  return (
+    <AutoSizeText style={{ ...theme.app.text.titleSmall, fontSize: 16 }} maxLines={1} minFontSize={12}>
+      <span style={{ fontWeight: 400 }}>{`${t(label)}   -   `}</span>
+      <span style={{ ...theme.app.text.headlineSmall, fontSize: '1em', fontWeight: 700 }}>{count}</span>
+    </AutoSizeText>
+  );
+}
+
+/** Videos watched, e-books read, tests attempted and time spent: the stored figures first, then fresh ones. */
+export function StudentPointsEarnedSummarySection() {
+  const t = useTr();
+  const theme = useTheme();
+  const [fns] = useState(() => new RewardsFns());
+  const [figures, setFigures] = useState<SummaryFigures | null>(null);
+  useEffect(() => {
+    let shown = true;
+    void (async () => {
+      const stored = await fns.getHPStudentsPointsEarnedSummaryFn();
+      if (!shown) return;
+      setFigures(stored);
+      const fresh = await fns.getHPStudentsPointsEarnedSummaryFnFromAPI();
+      if (shown && fresh !== false) setFigures(fresh);
+    })();
+    return () => {
+      shown = false;
+    };
+  }, [fns]);
+  return (
+    <section
+      data-testid="points-summary"
+      style={{
+        width: '90%',
+        margin: '12px auto',
+        padding: 12,
+        borderRadius: 12,
+        background: '#0b2a55',
+        boxShadow: '0 3px 8px rgba(0,0,0,0.4)',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 12,
+      }}
+    >
+      {figures === null ? (
+        <CircularProgress sx={{ color: '#ffffff', mx: 'auto' }} />
+      ) : (
+        <>
+          <AssetIcon
+            path="assets/icons/milestone.svg"
+            size={70}
+            colour={theme.app.text.headlineLarge.color}
+          />
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+            <HPSummaryCountRow count={figures[0]} label="Videos Watched" />
+            <HPSummaryCountRow count={figures[2]} label="eBooks Read" />
+            <HPSummaryCountRow count={figures[3]} label="Tests Attempted" />
+            <div style={{ ...theme.app.text.titleSmall, fontSize: 16 }}>
+              {`${t('Total Time Spent')}  -  `}
+              <b data-testid="time-spent">{figures[1]}</b>
+            </div>
+          </div>
+        </>
+      )}
+    </section>
+  );
+}

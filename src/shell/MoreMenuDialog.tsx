@@ -1,0 +1,83 @@
+import { ButtonBase } from '@mui/material';
+import { useDialog } from '../core/navigation/dialogs';
+import { toNamed } from '../core/navigation/navigator';
+import { mainController } from '../core/controllers';
+import { useTr } from '../core/translations/i18n';
+import { AssetIcon } from '../widgets/AssetIcon';
+import { returnBMIIconPath, returnBMILabel, returnBMINavPath, type BMIcons } from './BMIcons';
+
+/** One row of the "More" dialog; a tap opens its page on top of the page under the dialog. */
+export function FABVerticalButton({ icon }: { icon: BMIcons }) {
+  const t = useTr();
+  const dialog = useDialog();
+  const navFn = () => {
+    const route = returnBMINavPath(icon);
+    mainController().currentRoute = route;
+    dialog?.close(route);
+    void toNamed(route);
+  };
+  return (
+    <ButtonBase
+      onClick={navFn}
+      sx={{
+        width: '80vw',
+        maxWidth: 480,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1.5,
+        px: 1.5,
+        py: 1,
+        pointerEvents: 'auto',
+        backgroundColor: 'rgba(250, 250, 250, 0.35)',
+        border: '1px solid #ffffff',
+        borderRadius: '8px',
+        color: '#ffffff',
+      }}
+    >
+      <AssetIcon path={returnBMIIconPath(icon)} size={32} colour="#ffffff" />
+      <span style={{ flex: 1, textAlign: 'left', fontSize: 16, fontWeight: 700 }}>
+        {t(returnBMILabel(icon))}
+      </span>
+      <AssetIcon path="assets/icons/arrow-Right-sml.svg" colour="#ffffff" />
+    </ButtonBase>
+  );
+}
+
+/**
+ * The "More" dialog: the allowed entries in a column at the bottom right, above the bottom bar. A tap
+ * beside the rows reaches the backdrop and closes the dialog.
+ */
+export function MoreMenuDialog({ entries }: { entries: readonly BMIcons[] }) {
+  const t = useTr();
+  const dialog = useDialog();
+  return (
+    <nav
+      aria-labelledby={dialog?.titleId}
+      style={{
+        position: 'fixed',
+        top: 0,
+        left: 0,
+        right: 0,
+        bottom: 70,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+        alignItems: 'flex-end',
+        gap: 8,
+        padding: '16px 12px',
+        overflowY: 'auto',
+        pointerEvents: 'none',
+      }}
+    >
+      <h2
+        id={dialog?.titleId}
+        style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
+      >
+        {t('More')}
+      </h2>
+      {entries.map((m) => (
+        <FABVerticalButton key={m.name} icon={m} />
+      ))}
+    </nav>
+  );
+}

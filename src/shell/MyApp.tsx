@@ -1,0 +1,72 @@
+import { CssBaseline, GlobalStyles } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { lazy, Suspense, useState } from 'react';
+import { I18nextProvider } from 'react-i18next';
+import type { i18n } from 'i18next';
+import { storageBox } from '../platform/boxes';
+import { preferences } from '../platform/preferences';
+import { mainController } from '../core/controllers';
+import { LifeCycleManager } from './LifeCycleManager';
+import { PageStack } from '../core/navigation/PageStack';
+import { installShell } from './installShell';
+import { themeById } from '../core/themes';
+
+const Overlays = lazy(() => import('./Overlays'));
+
+export const THEME_PREFERENCE = 'theme_provider_default';
+
+/** Switches the theme of every open page and remembers the choice. */
+export function setTheme(id: string): void {
+  mainController().themeId = id;
+  preferences.set(THEME_PREFERENCE, id);
+  void storageBox().put('selectedThemeString', id);
+}
+
+interface MyAppProps {
+  appLanguage: string;
+  i18n: i18n;
+}
+
+const ThemedApp = observer(function ThemedApp() {
+  const theme = themeById(mainController().themeId);
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <GlobalStyles
+        styles={{
+          // The device's font-size setting must not enlarge the app's texts.
+          html: { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%', fontSize: '16px' },
+          'html, body, #root': { height: '100%' },
+          // Form controls take the system font by default, which has no Devanagari on many devices.
+          'button, input, select, textarea': { fontFamily: 'inherit' },
+          body: { backgroundColor: theme.app.palette.canvas },
+        }}
+      />
+      <div data-theme={theme.app.id} style={{ minHeight: '100%' }}>
+        <PageStack />
+        <Suspense fallback={null}>
+          <Overlays />
+        </Suspense>
+      </div>
+    </ThemeProvider>
+  );
+});
+
+export function MyApp({ appLanguage, i18n }: MyAppProps) {
+  // State initialisation runs once, before the first build.
+  useState(() => {
+    installShell();
+    const main = mainController();
+    main.uiLanguage = appLanguage;
+    main.themeId = storageBox().get<string>('selectedThemeString') ?? 'primary';
+    return null;
+  });
+  return (
+    <LifeCycleManager>
+      <I18nextProvider i18n={i18n}>
+        <ThemedApp />
+      </I18nextProvider>
+    </LifeCycleManager>
+  );
+}

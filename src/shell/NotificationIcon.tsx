@@ -1,0 +1,80 @@
+import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
+import { IconButton } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { NotificationFns, type NotiticationsDisplayModel } from '../features/notifications';
+import { debounce, DEBOUNCE } from '../platform/debouncer';
+import { runOnce } from '../platform/runOnce';
+import { toNamed } from '../core/navigation/navigator';
+import { useTr } from '../core/translations/i18n';
+
+export const NOTIFICATIONS_THROTTLE_KEY = 'getNotifications';
+export const NOTIFICATIONS_PERIOD_MS = 300_000;
+
+/** The badge text of an unread count; none for 0. */
+export function badgeText(unread: number): string {
+  if (unread <= 0) return '';
+  return unread < 1000 ? String(unread) : '1k+';
+}
+
+type Loaded = [NotiticationsDisplayModel[], number];
+
+/** Loads the stored list first, then at most once in five minutes (across pages and runs) a fresh one. */
+export async function setupNotifications(
+  fns: NotificationFns,
+  show: (loaded: Loaded) => void,
+): Promise<void> {
+  show(await fns.getAllNotifications('onChange'));
+  await runOnce(NOTIFICATIONS_THROTTLE_KEY, NOTIFICATIONS_PERIOD_MS, async () => {
+    show(await fns.getAllNotifications('background'));
+  });
+}
+
+/** The app-bar bell with the unread count; a tap opens the notifications with the loaded list. */
+export function NotificationIcon() {
+  const t = useTr();
+  const [fns] = useState(() => new NotificationFns());
+  const [[rows, unread], setLoaded] = useState<Loaded>([[], 0]);
+  useEffect(() => {
+    let shown = true;
+    void setupNotifications(fns, (loaded) => {
+      if (shown) setLoaded(loaded);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [fns]);
+  const badge = badgeText(unread);
+  const open = () =>
+    debounce('goToNotification', DEBOUNCE.navigation, () => void toNamed('/notificationMainPage', [rows]));
+  return (
+    <IconButton
+      aria-label={badge ? `${t('Notifications')} (${badge})` : t('Notifications')}
+      onClick={open}
+      sx={{ position: 'relative', color: 'inherit' }}
+    >
+      <NotificationsNoneIcon />
+      {badge && (
+        <span
+          data-testid="notification-badge"
+          style={{
+            position: 'absolute',
+            top: 5,
+            right: 5,
+            minWidth: 18,
+            minHeight: 18,
+            padding: '0 3px',
+            borderRadius: 9,
+            backgroundColor: '#f44336',
+            color: '#ffffff',
+            fontSize: 8,
+            display: 'grid',
+            placeItems: 'center',
+            boxSizing: 'border-box',
+          }}
+        >
+          {badge}
+        </span>
+      )}
+    </IconButton>
+  );
+}

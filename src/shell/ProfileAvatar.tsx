@@ -1,0 +1,18 @@
+import { Avatar } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { mainController } from '../core/controllers';
+
+/** The signed-in user's picture in a circle: the initial of the name on the role's colour. */
+export const ProfileAvatar = observer(function ProfileAvatar({ radius }: { radius: number }) {
+  const profile = mainController().currentProfile;
+  const name = String(profile.FirstName ?? profile.UserName ?? '');
+  const initial = name === 'null' ? '' : name.slice(0, 1).toUpperCase();
+  return (
+    <Avatar
+      aria-hidden
+      sx={{ width: radius * 2, height: radius * 2, fontSize: radius, bgcolor: '#42b4ff', color: '#04224c' }}
+    >
+      {initial}
+    </Avatar>
+  );
+});

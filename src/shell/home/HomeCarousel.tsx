@@ -1,0 +1,123 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { useTr } from '../../core/translations/i18n';
+
+const SWIPE_PX = 50;
+const PAGE_SHARE = 95;
+
+/** The next index of a wrapping carousel of `count` pages. */
+export function wrapIndex(index: number, count: number): number {
+  return count === 0 ? 0 : ((index % count) + count) % count;
+}
+
+export interface HomeCarouselProps {
+  pages: readonly ReactNode[];
+  /** The page in view; the carousel is controlled by its owner. */
+  index: number;
+  onIndexChange: (index: number) => void;
+  label: string;
+}
+
+/**
+ * One page at a time, each 95% of the width, swiped sideways with a bounce; swiping on from the last
+ * page shows the first and back from the first shows the last. A round indicator below shows the page.
+ */
+export function HomeCarousel({ pages, index, onIndexChange, label }: HomeCarouselProps) {
+  const t = useTr();
+  const start = useRef<{ x: number; y: number; id: number } | null>(null);
+  const moved = useRef(false);
+  const [drag, setDrag] = useState(0);
+  const count = pages.length;
+  const go = (next: number) => onIndexChange(wrapIndex(next, count));
+
+  const onPointerDown = (e: React.PointerEvent) => {
+    start.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+    moved.current = false;
+  };
+  const onPointerMove = (e: React.PointerEvent) => {
+    const s = start.current;
+    if (!s || s.id !== e.pointerId) return;
+    const dx = e.clientX - s.x;
+    if (Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(e.clientY - s.y)) moved.current = true;
+    if (moved.current) setDrag(dx);
+  };
+  const onPointerEnd = (e: React.PointerEvent) => {
+    const s = start.current;
+    start.current = null;
+    setDrag(0);
+    if (!s || s.id !== e.pointerId) return;
+    const dx = e.clientX - s.x;
+    if (moved.current && dx <= -SWIPE_PX) go(index + 1);
+    else if (moved.current && dx >= SWIPE_PX) go(index - 1);
+  };
+
+  return (
+    <section
+      aria-roledescription="carousel"
+      aria-label={t(label)}
+      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+    >
+      <div
+        data-testid="carousel-track"
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerEnd}
+        onPointerCancel={onPointerEnd}
+        onClickCapture={(e) => {
+          if (moved.current) {
+            e.stopPropagation();
+            e.preventDefault();
+            moved.current = false;
+          }
+        }}
+        style={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          touchAction: 'pan-y',
+          transform: `translateX(calc(${(100 - PAGE_SHARE) / 2 - index * PAGE_SHARE}% + ${drag}px))`,
+          transition: drag === 0 ? 'transform 350ms cubic-bezier(0.34, 1.56, 0.64, 1)' : 'none',
+        }}
+      >
+        {pages.map((page, i) => (
+          <div
+            key={i}
+            role="group"
+            aria-roledescription="slide"
+            aria-label={`${i + 1} / ${count}`}
+            aria-hidden={i !== index}
+            inert={i !== index}
+            style={{
+              flex: `0 0 ${PAGE_SHARE}%`,
+              minWidth: 0,
+              overflowY: 'auto',
+              padding: '0 4px',
+              boxSizing: 'border-box',
+            }}
+          >
+            {page}
+          </div>
+        ))}
+      </div>
+      <div style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: 6 }}>
+        {pages.map((_, i) => (
+          <button
+            key={i}
+            type="button"
+            aria-label={`${t('Page')} ${i + 1}`}
+            aria-current={i === index ? 'true' : undefined}
+            onClick={() => go(i)}
+            style={{
+              width: 10,
+              height: 10,
+              padding: 0,
+              borderRadius: 5,
+              border: '1px solid #ffffff',
+              background: i === index ? '#ffffff' : 'transparent',
+              cursor: 'pointer',
+            }}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,73 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { EnumRoles } from '../../constants/enumerations';
+import { WDLoading } from '../../widgets/LoadingWidget';
+import { PostLoginGlobalScaffold } from '../../widgets/frames/PostLoginGlobalScaffold';
+import { fcmTokenFn } from '../pushRegistration';
+import { UserNameHeadingWidget } from '../UserNameHeadingWidget';
+import { HPSchoolAdminMainSection } from './ClassSubjectFlipSection';
+import { HomeServices } from './HomeServices';
+import { HPStudentSection } from './HPStudentSection';
+import { LayoutHomeTeacher } from './LayoutHomeTeacher';
+import { WDToggleMedium } from './WDToggleMedium';
+
+/** Runs the once-only set-up, whatever its outcome, then publishes what it gave. */
+export async function setupBasicData(services: HomeServices): Promise<void> {
+  try {
+    await services.initializeHomePage();
+  } catch {
+    // The page shows what could be loaded.
+  }
+  services.publish();
+}
+
+/** The home page: the greeting and the section of the user's role. */
+const HomePage = observer(function HomePage() {
+  const [services] = useState(() => new HomeServices());
+  const [isLoading, setIsLoading] = useState(true);
+  useEffect(() => {
+    let shown = true;
+    void fcmTokenFn().catch(() => undefined);
+    void setupBasicData(services).then(() => shown && setIsLoading(false));
+    return () => {
+      shown = false;
+    };
+  }, [services]);
+  const role = services.profiles.currentRole;
+  let section = null;
+  if (!isLoading) {
+    if (role === EnumRoles.student) section = <HPStudentSection />;
+    else if (role === EnumRoles.teacher) section = <LayoutHomeTeacher />;
+    else if (role === EnumRoles.principal) section = <HPSchoolAdminMainSection />;
+  }
+  const footer =
+    role === EnumRoles.student && !isLoading
+      ? [
+          <div
+            key="board"
+            style={{
+              height: 45,
+              width: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <WDToggleMedium />
+          </div>,
+        ]
+      : undefined;
+  return (
+    <PostLoginGlobalScaffold
+      persistentFooterButtons={footer}
+      body={
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <UserNameHeadingWidget />
+          {isLoading ? <WDLoading message="Loading learning resources" /> : section}
+        </div>
+      }
+    />
+  );
+});
+
+export default HomePage;

@@ -1,0 +1,56 @@
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { ChartAppUsageLastSevenDays } from '../../features/charts';
+import { useTr } from '../../core/translations/i18n';
+import { ClassSubjectFlipSection } from './ClassSubjectFlipSection';
+import { HomeCarousel } from './HomeCarousel';
+
+export function WDTeacherAppUsageChart() {
+  const t = useTr();
+  const theme = useTheme();
+  return (
+    <div
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        padding: 12,
+        borderRadius: 12,
+        background: theme.app.palette.canvas,
+      }}
+    >
+      <h3 style={{ fontSize: 18, fontWeight: 700, color: '#ffffff', margin: '0 0 8px' }}>
+        {t('App usage for last 7 days [In minutes]')}
+      </h3>
+      <div style={{ flex: 1, minHeight: 150 }}>
+        <ChartAppUsageLastSevenDays />
+      </div>
+    </div>
+  );
+}
+
+export function TeacherDashboard() {
+  const t = useTr();
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <h2 style={{ fontSize: 18, fontWeight: 700, color: '#ffffff', margin: '4px 0 8px' }}>
+        {t('Dashboard')}
+      </h2>
+      <WDTeacherAppUsageChart />
+    </div>
+  );
+}
+
+/** The teacher's home: the courses card (not shown until the courses arrive) above classes and dashboard. */
+export function LayoutHomeTeacher() {
+  const [index, setIndex] = useState(0);
+  const [pages] = useState(() => [
+    <ClassSubjectFlipSection key="classes" />,
+    <TeacherDashboard key="dashboard" />,
+  ]);
+  return (
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 8 }}>
+      <HomeCarousel pages={pages} index={index} onIndexChange={setIndex} label="Home" />
+    </div>
+  );
+}

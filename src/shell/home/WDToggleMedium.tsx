@@ -1,0 +1,32 @@
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { learningServices } from '../../features/learning';
+import { TwoSegmentToggle } from '../../widgets/TwoSegmentToggle';
+import { co } from '../../core/themes';
+
+/** Chooses the board whose content the subject grids show. */
+export const WDToggleMedium = observer(function WDToggleMedium() {
+  const theme = useTheme();
+  const learning = learningServices();
+  const choose = (index: number) => {
+    if (index === learning.selectedBoard) return;
+    learning.selectedBoard = Number.isInteger(index) ? index : 0;
+    learning.setSubjectsOfABatch();
+  };
+  return (
+    <div
+      style={{ display: 'inline-flex', border: `1px solid ${co('primaryColor', theme)}`, borderRadius: 20 }}
+    >
+      <TwoSegmentToggle
+        name="Board"
+        labels={learning.boards}
+        selected={learning.selectedBoard}
+        onSelect={choose}
+        selectedFill={co('headlineColor', theme)}
+        otherFill="#ffffff"
+        selectedText="#000000"
+        otherText="#9e9e9e"
+      />
+    </div>
+  );
+});

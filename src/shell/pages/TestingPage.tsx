@@ -1,0 +1,124 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import HighQualityIcon from '@mui/icons-material/HighQuality';
+import { AppBar, Button, Divider, Drawer, IconButton, List, ListItemButton, Toolbar } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { LoadingWidget } from '../../widgets/LoadingWidget';
+import { back } from '../../core/navigation/navigator';
+import { st } from '../../core/themes';
+import { useTr } from '../../core/translations/i18n';
+
+const env = import.meta.env;
+const streamBase = (env.VITE_TEST_STREAM_BASE as string | undefined) || 'https://localhost:8443/vod/';
+const streamStem = (env.VITE_TEST_STREAM_STEM as string | undefined) || 'sample_';
+
+export const bitRates: readonly string[] = ['96', '144'];
+
+/** The playlist address of each bit-rate, in bit-rate order. */
+export function streamUrlsOf(base = streamBase, stem = streamStem): Map<string, string> {
+  return new Map(bitRates.map((b) => [b, `${base}${stem}${b}.mp4/playlist.m3u8`]));
+}
+
+/** A streaming test: the test stream at two bit-rates, switched at the current second. */
+export default function TestingPage() {
+  const t = useTr();
+  const theme = useTheme();
+  const [streamUrls] = useState(streamUrlsOf);
+  const [selectedBitRate, setSelectedBitRate] = useState('');
+  const [startAt, setStartAt] = useState(0);
+  // Each preparation is a new player, also for the bit-rate already playing.
+  const [generation, setGeneration] = useState(0);
+  const [isLoading, setIsLoading] = useState(true);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const ref = useRef<HTMLVideoElement>(null);
+
+  const initializePlayer = useCallback((bitRate: string, second: number) => {
+    setIsLoading(true);
+    setSelectedBitRate(bitRate);
+    setStartAt(second);
+    setGeneration((g) => g + 1);
+  }, []);
+
+  useEffect(() => {
+    initializePlayer([...streamUrls.keys()].at(-1) ?? '', 0);
+  }, [streamUrls, initializePlayer]);
+
+  useEffect(() => {
+    const video = ref.current;
+    if (!video || selectedBitRate === '') return;
+    const ready = () => {
+      video.currentTime = startAt;
+      setIsLoading(false);
+      void video.play().catch(() => undefined);
+    };
+    video.addEventListener('loadedmetadata', ready);
+    return () => {
+      video.removeEventListener('loadedmetadata', ready);
+      video.pause();
+    };
+  }, [selectedBitRate, startAt, generation]);
+
+  const changeBitRateFn = (bitRate: string) => {
+    setSheetOpen(false);
+    const second = Math.floor(ref.current?.currentTime ?? 0);
+    initializePlayer(bitRate, second);
+  };
+
+  return (
+    <div style={{ minHeight: '100%', background: '#000000', display: 'flex', flexDirection: 'column' }}>
+      <AppBar position="static">
+        <Toolbar variant="dense" sx={{ gap: 1 }}>
+          <IconButton aria-label={t('Back')} onClick={() => back()} sx={{ color: 'inherit' }}>
+            <ArrowBackIcon />
+          </IconButton>
+          <h1 style={{ margin: 0, fontSize: 18 }}>Streaming Video Test</h1>
+        </Toolbar>
+      </AppBar>
+      {isLoading && (
+        <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+          <LoadingWidget message="..." />
+        </div>
+      )}
+      <div style={{ display: isLoading ? 'none' : 'block', width: '100%', aspectRatio: '16 / 9' }}>
+        <video
+          key={generation}
+          ref={ref}
+          src={streamUrls.get(selectedBitRate) ?? ''}
+          autoPlay
+          playsInline
+          controls
+          style={{ width: '100%', height: '100%' }}
+        />
+        <Button startIcon={<HighQualityIcon />} onClick={() => setSheetOpen(true)} sx={{ color: '#ffffff' }}>
+          Quality
+        </Button>
+      </div>
+      <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)}>
+        <List sx={{ backgroundColor: '#ffffff', width: '100vw' }}>
+          {[...streamUrls.keys()].map((b) => {
+            const on = b === selectedBitRate;
+            return (
+              <div key={b}>
+                <ListItemButton onClick={() => changeBitRateFn(b)} aria-current={on ? 'true' : undefined}>
+                  <span
+                    style={{
+                      ...st('labelLR400', theme),
+                      color: '#000000',
+                      fontWeight: on ? 700 : 400,
+                      flex: 1,
+                    }}
+                  >
+                    {`${b}p`}
+                  </span>
+                  {on && <CheckCircleIcon sx={{ fontSize: 24, color: '#2e7d32' }} />}
+                </ListItemButton>
+                <Divider />
+              </div>
+            );
+          })}
+        </List>
+      </Drawer>
+    </div>
+  );
+}

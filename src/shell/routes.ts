@@ -1,0 +1,208 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+export interface PageProps {
+  /** What the opener handed over: mostly a positional list, for a few pages one object or text. */
+  args: unknown;
+}
+
+/**
+ * A page module. `acceptsArgs`, when a page exports it, tells whether the arguments are enough
+ * for the page to set itself up; when they are not, the page is replaced by the home page (or the
+ * sign-in page when nobody is signed in) instead of failing.
+ */
+export interface PageModule {
+  default: ComponentType<PageProps>;
+  acceptsArgs?: (args: unknown) => boolean;
+}
+
+export type PageLoader = () => Promise<PageModule>;
+
+export interface RouteEntry {
+  name: string;
+  load: PageLoader;
+}
+
+/** The page of every route whose page is not built yet; it names the route it stands in for. */
+const notBuilt: PageLoader = () => import('./pages/NotBuiltPage');
+
+/**
+ * Every route of the app, "/" first. Each page is its own chunk, loaded when first opened.
+ * To build a page, replace `notBuilt` on its line by `() => import('<path to its page module>')`.
+ * Names are compared exactly, case included.
+ */
+const table: readonly [name: string, load: PageLoader][] = [
+  // App shell, home and navigation (src/app)
+  ['/', () => import('./splash/SplashPage')], // LandingPage
+  ['/homePage', () => import('./home/HomePage')], // HomePage
+  ['/ProfileRewardPoints', () => import('../features/rewards-and-points/elements/ProfileRewardPoints')], // ProfileRewardPoints
+  ['/learningAnalysisPage', () => import('../features/charts/pages/LearningAnalysisPage')], // LearningAnalysisPage
+  ['/askADoubtPage', () => import('./pages/AskADoubtPage')], // AskADoubtPage
+  ['/helpPage', () => import('./pages/HelpPage')], // HelpPage
+  ['/privacyPolicyPage', () => import('./pages/PrivacyPolicyPage')], // PrivacyPolicyPage
+  ['/testingPage', () => import('./pages/TestingPage')], // TestingPage
+  ['/pageFaqs', () => import('../features/faqs/pages/PageFaqs')], // PageFaqs
+  ['/pageFaqs/ViewVideo', () => import('../features/faqs/pages/PageViewFaqVideo')], // PageViewFaqVideo
+
+  // Accounts and profiles (src/features/accounts)
+  ['/loginPage', () => import('../features/accounts/pages/LoginPage')], // LoginPage
+  ['/RegisterPage', () => import('../features/accounts/pages/RegisterScreen')], // RegisterScreen
+  ['/forgotPasswordPage', () => import('../features/accounts/pages/ForgotPasswordPage')], // ForgotPasswordPage
+  ['/forgotUserId', () => import('../features/accounts/pages/ForgotUserIdPage')], // ForgotUserId
+  ['/userProfilePage', () => import('../features/accounts/pages/UserProfilePage')], // UserProfilePage
+  ['/profileSelectionPage', () => import('../features/accounts/pages/ProfileSelectionPage')], // ProfileSelectionPage
+  ['/changeProfileLoadingPage', () => import('../features/accounts/pages/PageLoadingChangeProfile')], // PageLoadingChangeProfile
+  ['/guestRegister', () => import('../features/accounts/pages/GuestRegistrationPage')], // GuestRegistrationPage
+
+  // Learning content library (src/features/learning)
+  ['/recentActivitiesPage', () => import('../features/learning/pages/RecentActivitiesPage')], // RecentActivitiesPage
+  ['/bookmarksPage', () => import('../features/learning/pages/BookmarksPage')], // BookmarksPage
+  ['/likedVideosPage', () => import('../features/learning/pages/LikedVideosPage')], // LikedVideosPage
+  ['/searchPage', () => import('../features/learning/pages/SearchPage')], // SearchPage
+  ['/lmsPage', () => import('../features/learning/pages/LMSPage')], // LMSPage
+  ['/pTextbooksToDownload', () => import('../features/learning/pages/PTextbooksToDownload')], // PTextbooksToDownload
+  ['/plusOneClassMain', () => import('../features/learning/pages/PagePlusOneClassMain')], // PagePlusOneClassMain
+
+  // Media players and downloads (src/features/media)
+  ['/playVideoPage', () => import('../features/media/pages/PlayVideoPage')], // PlayVideoPage
+  ['/viewGenericPDFPage', () => import('../features/media/pages/GenericViewPDFPage')], // GenericViewPDFPage
+  ['/ePubMainPage', () => import('../features/media/pages/EpubMainPage')], // EpubMainPage
+  ['/offlineDocumentsPage', () => import('../features/media/pages/OfflineDocumentsPage')], // OfflineDocumentsPage
+  ['/genericVideoPlayerPage', () => import('../features/media/pages/GenericVideoPlayerPage')], // GenericVideoPlayerPage
+  ['/genericWebviewPage', () => import('../features/media/pages/GenericWebviewPage')], // GenericWebviewPage
+  ['/pageInteractive', () => import('../features/media/pages/PageInteractiveContent')], // PageInteractiveContent
+
+  // Resource collections (src/features/collections)
+  ['/tasmoResourcesPage', notBuilt], // TASMOResourcesPage
+  ['/remedialLearning', notBuilt], // RemedialLearningPage
+  ['/learningResourcesMain', notBuilt], // LearningResources
+  ['/resourceLibraryModelQPPage', notBuilt], // ModelQPPage
+  ['/resourceLibraryMagazinePage', notBuilt], // MagazinePage
+  ['/resourceLibraryBridgePage', notBuilt], // BridgePage
+  ['/resourceLibraryFLNPage', notBuilt], // FLNPage
+  ['/displayDovraPage', notBuilt], // DisplayDovraPage
+  ['/vocationalCoursesMainPage', notBuilt], // VocationalCoursesMainPage
+  ['/pageNcfscfDataString', notBuilt], // PageNCFSCFData
+  ['/pageUllas', notBuilt], // PageUllas
+
+  // Assessments (src/features/assessments)
+  ['/vaMainPage', notBuilt], // VAMainPage
+  ['/vaSeeDetailsPage', notBuilt], // VASeeDetailsPage
+  ['/vaGiveQuizPage', notBuilt], // VAGiveQuizPage
+  ['/vaViewAnswersPage', notBuilt], // VAViewAnswersPage
+  ['/vaViewLOForResult', notBuilt], // ViewLOForAResult
+  ['/olympiadExamPage', notBuilt], // OlympiadExamPage
+  ['/olympiadExamDetailsPage', notBuilt], // OlympiadExamDetailsPage
+  ['/pageTeacherAssessmentMain', notBuilt], // PageTeacherAssessmentMain
+  ['/pageTeacherAssessmentDetails', notBuilt], // PageTAViewAssessmentDetails
+  ['/pageTeacherGiveAssessment', notBuilt], // PageTGiveAssessment
+  ['/teacherCourseViewAssessmentDetails', notBuilt], // TeacherCourseAssessmentDetails
+  ['/teacherCourseGiveAssessment', notBuilt], // TeacherCoursesGiveAssessment
+
+  // Teacher training courses (src/features/courses)
+  ['/teacherCoursesMainPage', notBuilt], // TeacherCoursesMainPage
+  ['/teacherViewCourseDetails', notBuilt], // TeacherViewCourseDetailsPage
+  ['/teacherCourseViewTopicDetails', notBuilt], // TeacherCourseTopicDetailsPage
+  ['/teacherCoursePlayVideo', notBuilt], // TeacherCoursesPlayVideo
+  ['/teacherCourseViewPDF', notBuilt], // TeacherCoursesPlayPDF
+  ['/teacherCompletedCourses', notBuilt], // TeacherCompletedCoursesPage
+  ['/teacherCompletedCourses/Details', notBuilt], // TeacherCoursesCompletedCourseDetails
+  ['/teacherCourseTrainingDetailsPage', notBuilt], // TeacherViewTrainingDetailsPage
+  ['/teacherTrainingAttendance', notBuilt], // TrainingAttendancePage
+
+  // Tutoring chatbot (src/features/chatbot)
+  ['/chatBotMainPage', notBuilt], // ChatbotMainPage
+  ['/chatBotPerformancePage', notBuilt], // ChatbotPerformancePage
+  ['/chatBotHistoryPage', notBuilt], // ChatbotHistoryPage
+  ['/chatBotTranslatePage', notBuilt], // ChatbotTranslatePage
+  ['/chatBotVideoPage', notBuilt], // ChatBotVideoPage
+  ['/chatBotVideoDetails', notBuilt], // PageChatbotVideoDetails
+
+  // Assignments (src/features/assignments)
+  ['/teacherAssignmentMainPage', notBuilt], // TeacherAssignmentMainPage
+  ['/addNewAssignment', notBuilt], // AddNewAssignmentPage
+  ['/viewAssignmentDetailsTeacherPage', notBuilt], // ViewAssignmentDetailsTeacherPage
+  ['/teacherEvaluateAssignmentPage', notBuilt], // TeacherEvaluateAssignmentPage
+  ['/teacherEvaluatedAssignmentPage', notBuilt], // TeacherEvaluatedAssignmentPage
+  ['/studentAssignmentMainPage', notBuilt], // StudentAssignmentPage
+  ['/studentAssignmentDetailsPage', notBuilt], // StudentAssignmentDetailsPage
+  ['/studentAssignmentCompletedPage', notBuilt], // StudentCompletedAssignmentsPage
+  ['/studentCompletedAssignmentDetailsPage', notBuilt], // StudentCompletedAssignmentDetailsPage
+  ['/teacherAssignmentAttachmentsPage', notBuilt], // TeacherAssignmentDetailsPage
+
+  // Academic calendar (src/features/academic-calendar)
+  ['/academicYearCalendarMainPage', notBuilt], // AcademicCalendarPage
+  ['/pageTAcademicCalendarDetails', notBuilt], // PageTACDetails
+  ['/acAdminSubjectPerDisplayPage', notBuilt], // ACAdminSubjectPerPage
+  ['/acAdminSubjectDetailsDisplayPage', notBuilt], // ACAdminSubjectDetailsPage
+  ['/pageSAACApproveRequest', notBuilt], // PageSAACApproveRequest
+  ['/pageACTHistory', notBuilt], // WDACTHistory
+  ['/pageACSAHistory', notBuilt], // WDACSAHistory
+  ['/pageACSAViewOldCases', notBuilt], // PageSAACViewOldCases
+
+  // Lesson plans (src/features/lesson-plans)
+  ['/displayLessonPlanPage', notBuilt], // DisplayLessonPlanPage
+  ['/addUserDefLessonPlanPage', notBuilt], // AddUserDefLessonPlanPage
+  ['/editUserDefLessonPlanPage', notBuilt], // EditUserDefLessonPlanPage
+  ['/pLPAdminCentralized01', notBuilt], // PLPAdminCentralized01
+  ['/lpACSSubjectwisePage01', notBuilt], // LPACSSubjectwisePage01
+  ['/lpACSSubjectDetailsPage02', notBuilt], // LPACSSubjectDetailsPage02
+  ['/lPDetailsPageForAdmin', notBuilt], // LPDetailsPageForAdmin
+  ['/lPAdminUserDefinedPage', notBuilt], // LPAdminUserDefinedPage
+
+  // Teacher notes and notices (src/features/teacher-notes, src/features/notices)
+  ['/circularAndNoticesPage', notBuilt], // CircularAndNoticesPage
+  ['/teacherNotesPage', notBuilt], // TeacherNotesPage
+  ['/addTeacherNotesPage', notBuilt], // AddTeacherNotesPage
+  ['/editTeacherNotesPage', notBuilt], // EditTeacherNotesPage
+  ['/tnDetailsPageForAdmin', notBuilt], // TNDetailsPageForAdmin
+  ['/pViewHistoryOfATeacherNote', notBuilt], // PViewHistoryOfATeacherNote
+  ['/notificationMainPage', notBuilt], // NotificationsMainPage
+  ['/textNotificationsPage', notBuilt], // TextNotificationsPage
+  ['/pAddTextNotification', notBuilt], // AddTextNotificationPage
+
+  // Live classes and timetable (src/features/live-classes)
+  ['/lcSTViewPage', notBuilt], // LCSTViewPage
+  ['/lcAdminMainPage', notBuilt], // LCAdminMainPage
+  ['/displayTimeTablePage', notBuilt], // TimeTableDisplayPage
+  ['/onlineClassesRecordedVideosPage', notBuilt], // OnlineClassesRecordedVideosPage
+  ['/classStudentsPage', notBuilt], // ClassStudentsPage
+];
+
+export const routes: readonly RouteEntry[] = table.map(([name, load]) => ({ name, load }));
+
+const byName = new Map(routes.map((r) => [r.name, r]));
+
+export function findRoute(name: string): RouteEntry | undefined {
+  return byName.get(name);
+}
+
+export const routeNames: readonly string[] = routes.map((r) => r.name);
+
+/** Stands in for a name the table does not hold; it says so. */
+export const unknownRoute: RouteEntry = { name: '', load: notBuilt };
+
+const lazyPages = new Map<RouteEntry, ComponentType<PageProps>>();
+const preloaded = new Map<RouteEntry, PageModule>();
+
+/**
+ * Loads a route's page ahead of its opening, so that it renders at once: a lazily loaded page
+ * shows its fallback first, even when its code is already there (start-up preloads the splash).
+ */
+export async function preloadRoute(name: string): Promise<void> {
+  const route = findRoute(name);
+  if (route && !preloaded.has(route)) preloaded.set(route, await route.load());
+}
+
+/** The page of a route, made once per route and shared by all its openings; loaded lazily unless preloaded. */
+export function lazyPage(
+  route: RouteEntry,
+  wrap: (mod: PageModule) => ComponentType<PageProps>,
+): ComponentType<PageProps> | LazyExoticComponent<ComponentType<PageProps>> {
+  let page = lazyPages.get(route);
+  if (!page) {
+    const ready = preloaded.get(route);
+    page = ready ? wrap(ready) : lazy(async () => ({ default: wrap(await route.load()) }));
+    lazyPages.set(route, page);
+  }
+  return page;
+}

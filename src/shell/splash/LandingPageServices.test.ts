@@ -1,0 +1,134 @@
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { EnumUserStatus } from '../../constants/enumerations';
+import { ConfigDetailsModel, configDetailsModelFromJson } from '../../models/ConfigDetailsModel';
+import { UserProfileModel } from '../../models/UserProfileModel';
+import { openBox, storageBox } from '../../platform/boxes';
+import { teacherbottomNavArray } from '../bottomNavArrays';
+import { MainController } from '../../core/controllers';
+import { offAllNamed, offNamed } from '../../core/navigation/navigator';
+import { LandingPageServices, type StoredUserCheck } from './LandingPageServices';
+
+vi.mock('../../core/navigation/navigator', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../core/navigation/navigator')>()),
+  offAllNamed: vi.fn(),
+  offNamed: vi.fn(),
+}));
+
+const fresh = configDetailsModelFromJson(
+  '{"PdfFileHandler":"on","ConfigTableData":[{"TableName":"FlatTable","Version":5}]}',
+) as ConfigDetailsModel;
+const STORED = '{"PdfFileHandler":"off","ConfigTableData":[{"TableName":"FlatTable","Version":2}]}';
+
+let main: MainController;
+let profiles: StoredUserCheck & { currentProfile: UserProfileModel | undefined };
+
+function services(getData: (usage: string, apiName: string) => Promise<unknown>) {
+  return new LandingPageServices({ profiles, main, box: storageBox(), getData: vi.fn(getData) });
+}
+
+/** A stored user that the check restores. */
+function signIn(roleName: unknown) {
+  profiles.checkUser = async () => {
+    profiles.currentProfile = Object.assign(UserProfileModel.empty(), { UserId: 'u1', RoleName: roleName });
+    return EnumUserStatus.userPresent;
+  };
+}
+
+beforeAll(async () => {
+  await openBox('storageBox');
+  await openBox('changeProfileBox');
+});
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  await storageBox().clear();
+  main = new MainController();
+  profiles = {
+    currentProfile: undefined,
+    currentConfig: undefined,
+    checkUser: async () => EnumUserStatus.noUserPresent,
+  };
+});
+
+describe('the splash decision', () => {
+  it("takes a returning user online home with the fresh configuration and the role's bottom bar", async () => {
+    signIn('  Teacher ');
+    await services(async () => fresh).initPage(() => true);
+    expect(main.currentProfile.UserId).toBe('u1');
+    expect(main.bottomNavButtons).toEqual(teacherbottomNavArray);
+    expect(main.configDetails).toBe(fresh);
+    expect(profiles.currentConfig).toBe(fresh);
+    expect(main.usageSessionStart).toBeInstanceOf(Date);
+    expect(main.currentRoute).toBe('/homePage');
+    expect(offAllNamed).toHaveBeenCalledWith('/homePage');
+    expect(offNamed).not.toHaveBeenCalled();
+  });
+
+  it('takes a returning user offline home with the stored configuration', async () => {
+    signIn('student');
+    await storageBox().put('configDetails', STORED);
+    await services(async () => 'no_internet_connection').initPage(() => true);
+    expect(main.configDetails.ConfigTableData?.[0].Version).toBe(2);
+    expect(profiles.currentConfig).toBeUndefined();
+    expect(offAllNamed).toHaveBeenCalledWith('/homePage');
+  });
+
+  it('sends nobody to sign-in in place of the splash, with the configuration loaded all the same', async () => {
+    const s = services(async () => fresh);
+    await s.initPage(() => true);
+    expect(main.currentRoute).toBe('/loginPage');
+    expect(offNamed).toHaveBeenCalledWith('/loginPage');
+    expect(offAllNamed).not.toHaveBeenCalled();
+    expect(main.configDetails).toBe(fresh);
+    expect(main.bottomNavButtons).toEqual([]);
+    expect(main.usageSessionStart).toBeInstanceOf(Date);
+  });
+
+  it('runs the user check and the configuration fetch together and waits for both', async () => {
+    let answerConfig: (v: unknown) => void = () => {};
+    const getData = vi.fn((_u: string, _n: string) => new Promise<unknown>((r) => (answerConfig = r)));
+    let answerUser: (v: EnumUserStatus) => void = () => {};
+    profiles.checkUser = () => new Promise((r) => (answerUser = r));
+    const done = services(getData).initPage(() => true);
+    await Promise.resolve();
+    expect(getData).toHaveBeenCalledWith('always', 'configDetails', []);
+    answerUser(EnumUserStatus.noUserPresent);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(offNamed).not.toHaveBeenCalled();
+    answerConfig(fresh);
+    await done;
+    expect(offNamed).toHaveBeenCalledWith('/loginPage');
+  });
+
+  it('navigates nowhere once the splash is closed, but still publishes what it found', async () => {
+    signIn('student');
+    await services(async () => fresh).initPage(() => false);
+    expect(main.currentProfile.UserId).toBe('u1');
+    expect(main.usageSessionStart).toBeInstanceOf(Date);
+    expect(offAllNamed).not.toHaveBeenCalled();
+    expect(offNamed).not.toHaveBeenCalled();
+  });
+
+  it('does not keep the user on the splash when a check fails', async () => {
+    profiles.checkUser = () => Promise.reject(new Error('box gone'));
+    await services(async () => {
+      throw new Error('network gone');
+    }).initPage(() => true);
+    expect(offNamed).toHaveBeenCalledWith('/loginPage');
+  });
+});
+
+describe('getNewConfigDetails without a fresh configuration', () => {
+  it.each([
+    ['a stored copy', STORED, 'ok', 2],
+    ['an unreadable stored copy, which is ignored', '{"ConfigTableData": 5}', 'ok', undefined],
+    ['no stored copy', undefined, 'no_active_profile_present', undefined],
+  ])('with %s', async (_, stored, answer, version) => {
+    if (stored !== undefined) await storageBox().put('configDetails', stored);
+    const before = main.configDetails;
+    expect(await services(async () => 'issue_with_json_object').getNewConfigDetails()).toBe(answer);
+    if (version === undefined) expect(main.configDetails).toBe(before);
+    else expect(main.configDetails.ConfigTableData?.[0].Version).toBe(version);
+    expect(profiles.currentConfig).toBeUndefined();
+  });
+});

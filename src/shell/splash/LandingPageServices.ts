@@ -1,0 +1,84 @@
+import { EnumUserStatus } from '../../constants/enumerations';
+import { DataFailureString } from '../../constants/dataFailureStrings';
+import { userProfileService } from '../../features/accounts';
+import { getDataMiddleware } from '../../middleware';
+import { ConfigDetailsModel, configDetailsModelFromJson } from '../../models/ConfigDetailsModel';
+import type { UserProfileModel } from '../../models/UserProfileModel';
+import { storageBox, type Box } from '../../platform/boxes';
+import { returnBottomArray } from '../bottomNavArrays';
+import { mainController, type MainController } from '../../core/controllers';
+import { offAllNamed, offNamed } from '../../core/navigation/navigator';
+import { whenTranslationsLoaded } from '../../core/translations/i18n';
+
+export const CONFIG_DETAILS = 'configDetails';
+
+/** What the decision uses of the profile service. */
+export interface StoredUserCheck {
+  checkUser(): Promise<EnumUserStatus>;
+  readonly currentProfile: UserProfileModel | undefined;
+  currentConfig: ConfigDetailsModel | undefined;
+}
+
+export interface LandingPageDeps {
+  profiles: StoredUserCheck;
+  box: Box;
+  main: MainController;
+  getData: (usage: string, apiName: string, args: readonly unknown[]) => Promise<unknown>;
+}
+
+/** The splash decision: restore the user and fetch the configuration, then home or sign-in. */
+export class LandingPageServices {
+  private readonly deps: LandingPageDeps;
+
+  constructor(deps?: Partial<LandingPageDeps>) {
+    this.deps = {
+      profiles: deps?.profiles ?? userProfileService(),
+      box: deps?.box ?? storageBox(),
+      main: deps?.main ?? mainController(),
+      getData: deps?.getData ?? getDataMiddleware,
+    };
+  }
+
+  /** Runs once per start of the splash; `isMounted` tells whether the splash is still open. */
+  async initPage(isMounted: () => boolean): Promise<void> {
+    const { profiles, main } = this.deps;
+    // Neither check may keep the user on the splash: a failure counts as nobody / no configuration.
+    const [status] = await Promise.all([
+      profiles.checkUser().catch(() => EnumUserStatus.noUserPresent),
+      this.getNewConfigDetails().catch(() => DataFailureString.noActiveProfilePresent),
+      // The next page shows texts beyond the splash's own.
+      whenTranslationsLoaded(),
+    ]);
+    const profile = profiles.currentProfile;
+    if (profile) {
+      main.currentProfile = profile;
+      const role = profile.RoleName === null ? '' : String(profile.RoleName).trim().toLowerCase();
+      main.bottomNavButtons = [...returnBottomArray(role)];
+    }
+    main.usageSessionStart = new Date();
+    if (!isMounted()) return;
+    if (status === EnumUserStatus.userPresent && profile) {
+      main.currentRoute = '/homePage';
+      void offAllNamed('/homePage');
+    } else {
+      main.currentRoute = '/loginPage';
+      void offNamed('/loginPage');
+    }
+  }
+
+  /** "ok" when a configuration came from the server or the stored copy, else "no_active_profile_present". */
+  async getNewConfigDetails(): Promise<string> {
+    const { profiles, box, main, getData } = this.deps;
+    const answer = await getData('always', CONFIG_DETAILS, []);
+    if (answer instanceof ConfigDetailsModel) {
+      main.configDetails = answer;
+      profiles.currentConfig = answer;
+      return 'ok';
+    }
+    const stored = box.get<unknown>(CONFIG_DETAILS, '');
+    if (typeof stored !== 'string' || stored === '') return DataFailureString.noActiveProfilePresent;
+    const parsed = configDetailsModelFromJson(stored);
+    if (parsed instanceof ConfigDetailsModel) main.configDetails = parsed;
+    return 'ok';
+  }
+}

@@ -1,9 +1,0 @@
-/** Every Hindi row at once, for checks that need the whole table synchronously. */
-const modules = import.meta.glob<{ default: Record<string, string> }>('./hi/*.ts', { eager: true });
-
-export const hindiTable: Record<string, string> = Object.assign(
-  {},
-  ...Object.keys(modules)
-    .sort()
-    .map((k) => modules[k].default),
-);

@@ -1,0 +1,161 @@
+import MenuIcon from '@mui/icons-material/Menu';
+import { AppBar, IconButton, SwipeableDrawer, Toolbar } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState, type ReactNode } from 'react';
+import { userProfileService } from '../../features/accounts';
+import { assetUrl } from '../assetUrl';
+import { mainController } from '../../core/controllers';
+import { interceptBack, navigator } from '../../core/navigation/navigator';
+import { usePageEntry } from '../../core/navigation/pageEntry';
+import { useTr } from '../../core/translations/i18n';
+import { UpdatePrompt } from '../../shell/update-prompt/UpdatePrompt';
+import { AppDrawerSidePanel, DrawerCloseContext } from '../../shell/AppDrawerSidePanel';
+import { GlobalBottomNavBar } from '../../shell/GlobalBottomNavBar';
+import { LanguageToggle } from '../../shell/LanguageToggle';
+import { NotificationIcon } from '../../shell/NotificationIcon';
+
+/** The page background of each theme, top to bottom. */
+const GRADIENTS: Readonly<Record<string, readonly string[]>> = {
+  primary: ['#00254d', '#063a6b', '#0b4f86', '#0d5c97', '#083f73', '#00254d'],
+  green_theme: ['#9cd21e', '#3f8f3a', '#1f5f3c', '#9cd21e'],
+};
+
+export function frameGradient(themeId: string): string {
+  const colours = GRADIENTS[themeId] ?? GRADIENTS.primary;
+  return `linear-gradient(to bottom, ${colours.join(', ')})`;
+}
+
+/** The page's own route name while it is on top; pages below keep what the top page wrote. */
+export function useRouteTracking(): void {
+  const entry = usePageEntry();
+  const isTop = entry !== null && navigator.top?.key === entry.key;
+  useEffect(() => {
+    if (entry && isTop) mainController().currentRoute = entry.name;
+  });
+}
+
+export interface PostLoginGlobalScaffoldProps {
+  body: ReactNode;
+  resizeToAvoidBottomInset?: boolean;
+  floatingActionButton?: ReactNode;
+  persistentFooterButtons?: ReactNode[];
+}
+
+export const SAFE_AREA = {
+  paddingTop: 'env(safe-area-inset-top, 0px)',
+  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+  paddingLeft: 'env(safe-area-inset-left, 0px)',
+  paddingRight: 'env(safe-area-inset-right, 0px)',
+} as const;
+
+/** The frame of every signed-in page: app bar, update prompt, drawer and bottom bar on the theme's background. */
+export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold({
+  body,
+  resizeToAvoidBottomInset = false,
+  floatingActionButton,
+  persistentFooterButtons,
+}: PostLoginGlobalScaffoldProps) {
+  const t = useTr();
+  const theme = useTheme();
+  const main = mainController();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  useRouteTracking();
+  useEffect(() => (drawerOpen ? interceptBack(() => setDrawerOpen(false)) : undefined), [drawerOpen]);
+  const guest = userProfileService().isGuestUser === true;
+  return (
+    <div
+      data-frame="post-login"
+      data-theme-id={main.themeId}
+      style={{
+        ...SAFE_AREA,
+        boxSizing: 'border-box',
+        height: resizeToAvoidBottomInset ? '100dvh' : '100%',
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: frameGradient(main.themeId),
+      }}
+    >
+      <AppBar
+        position="static"
+        sx={{
+          backgroundColor: theme.app.palette.appBar.background,
+          borderBottom: '1px solid #d3d3d3',
+          borderRadius: '8px 8px 0 0',
+        }}
+      >
+        <Toolbar variant="dense" sx={{ gap: 1, px: 1 }}>
+          <IconButton
+            aria-label={t('Open menu')}
+            onClick={() => setDrawerOpen(true)}
+            sx={{ color: 'inherit' }}
+          >
+            <MenuIcon />
+          </IconButton>
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: 8,
+              minWidth: 0,
+            }}
+          >
+            <img src={assetUrl('assets/main_image.png')} alt="" style={{ width: 30 }} />
+            <img
+              src={assetUrl('assets/app_logos/Tavrin-Logo-horizontal-white.svg')}
+              alt="Tavrin"
+              style={{ height: 40, flex: 1, minWidth: 0, objectFit: 'contain' }}
+            />
+          </div>
+          <LanguageToggle />
+          {!guest && <NotificationIcon />}
+        </Toolbar>
+      </AppBar>
+      <main
+        style={{ flex: 1, minHeight: 0, position: 'relative', overflowY: 'auto', background: 'transparent' }}
+      >
+        <UpdatePrompt />
+        {body}
+        {floatingActionButton && (
+          <div
+            style={{
+              position: 'sticky',
+              bottom: 16,
+              display: 'flex',
+              justifyContent: 'flex-end',
+              paddingRight: 16,
+            }}
+          >
+            {floatingActionButton}
+          </div>
+        )}
+      </main>
+      {persistentFooterButtons && persistentFooterButtons.length > 0 && (
+        <footer style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8, flexShrink: 0 }}>
+          {persistentFooterButtons}
+        </footer>
+      )}
+      <GlobalBottomNavBar />
+      <SwipeableDrawer
+        anchor="left"
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        swipeAreaWidth={16}
+        slotProps={{ paper: { sx: { backgroundColor: theme.app.palette.drawer, backgroundImage: 'none' } } }}
+      >
+        <DrawerCloseContext.Provider value={() => setDrawerOpen(false)}>
+          {drawerOpen && <AppDrawerSidePanel />}
+        </DrawerCloseContext.Provider>
+      </SwipeableDrawer>
+    </div>
+  );
+});
+
+/** The frame as the UI kit's page wrapper takes it. */
+export function PostLoginPageFrame({ children }: { children: ReactNode }) {
+  return <PostLoginGlobalScaffold body={children} />;
+}
