@@ -1,6 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../app';
-import { requireUser, userFromRequest } from '../auth';
+import { userFromRequest } from '../auth';
+import { requireUser } from '../helpers';
 import { wholeCatalogue, type CatalogueRow } from '../data/catalogue';
 import {
   seedCentralPlans,
@@ -11,7 +12,7 @@ import {
   type DemoTracking,
 } from '../data/lessonPlans';
 import { userStore, type StandInUser } from '../data/users';
-import type { StandInState } from '../state';
+import { defineSlot, type StandInState } from '../state';
 
 /** What the stand-in keeps of lesson plans. */
 export interface LessonPlansState {
@@ -23,15 +24,17 @@ export interface LessonPlansState {
   nextTrackingId: number;
 }
 
+const lessonPlansSlot = defineSlot<LessonPlansState>('lessonPlans', () => ({
+  central: seedCentralPlans(),
+  tracking: seedTracking(),
+  own: seedOwnPlans(),
+  files: new Map(),
+  nextLpId: 900,
+  nextTrackingId: 800,
+}));
+
 export function lessonPlansState(state: StandInState): LessonPlansState {
-  return state.slot<LessonPlansState>('lessonPlans', () => ({
-    central: seedCentralPlans(),
-    tracking: seedTracking(),
-    own: seedOwnPlans(),
-    files: new Map(),
-    nextLpId: 900,
-    nextTrackingId: 800,
-  }));
+  return state.get(lessonPlansSlot);
 }
 
 const json = (reply: FastifyReply, body: unknown) =>
@@ -42,7 +45,7 @@ function answer(reply: FastifyReply, status: number, ok: boolean, msg: string): 
 }
 
 const userIdOf = (user: StandInUser) => Number(user.profiles[0]?.UserId ?? 0);
-const schoolOf = (user: StandInUser | undefined) => Number(user?.profiles[0]?.Schoolid ?? -1);
+const schoolOf = (user: StandInUser | null | undefined) => Number(user?.profiles[0]?.Schoolid ?? -1);
 
 let chapterRows: Map<number, CatalogueRow> | null = null;
 /** The first catalogue row of each chapter. */
@@ -150,20 +153,22 @@ const lessonPlans: RouteModule = (app, { state }) => {
   const plansOfClass = (classId: string) =>
     lp().central.filter((p) => chapterRow(p.ChapterNodeId)?.BatchId === classId);
 
+  const signedIn = requireUser(state);
   const forRole = (role: string) => async (req: FastifyRequest, reply: FastifyReply) => {
-    await requireUser(req, reply);
+    await signedIn(req, reply);
     if (reply.sent) return;
-    if (userFromRequest(req)?.role !== role) return answer(reply, 403, false, `Only for the role ${role}`);
+    if (userFromRequest(req, state)?.role !== role)
+      return answer(reply, 403, false, `Only for the role ${role}`);
   };
   const teacherOnly = { preHandler: forRole('teacher') };
   const headOnly = { preHandler: forRole('principal') };
 
   app.post('/api/traineedetails/DisplayLessonPlan', teacherOnly, async (req, reply) =>
-    json(reply, centralFor(userFromRequest(req)!)),
+    json(reply, centralFor(userFromRequest(req, state)!)),
   );
 
   app.post('/api/traineedetails/DisplayUserAddedLessonPlan', teacherOnly, async (req, reply) => {
-    const id = userIdOf(userFromRequest(req)!);
+    const id = userIdOf(userFromRequest(req, state)!);
     return json(
       reply,
       lp()
@@ -173,7 +178,7 @@ const lessonPlans: RouteModule = (app, { state }) => {
   });
 
   app.post('/api/traineedetails/DisplayLessonPlanTrackingDetails', teacherOnly, async (req, reply) => {
-    const user = userFromRequest(req)!;
+    const user = userFromRequest(req, state)!;
     return json(
       reply,
       lp().tracking.filter((r) => r.UserId === userIdOf(user) && r.SchoolId === schoolOf(user)),
@@ -181,7 +186,7 @@ const lessonPlans: RouteModule = (app, { state }) => {
   });
 
   app.post('/api/login/UpdateLessonPlanTracking', teacherOnly, async (req, reply) => {
-    const user = userFromRequest(req)!;
+    const user = userFromRequest(req, state)!;
     const q = (req.query ?? {}) as Record<string, string | undefined>;
     state.record('/api/login/UpdateLessonPlanTracking', { userId: user.userId, query: q });
     const plan = centralFor(user).find((p) => String(p.LPID) === q.LessonPlanId);
@@ -207,7 +212,7 @@ const lessonPlans: RouteModule = (app, { state }) => {
   };
 
   app.post('/api/traineedetails/AddLessonplan', teacherOnly, async (req, reply) => {
-    const user = userFromRequest(req)!;
+    const user = userFromRequest(req, state)!;
     const form = await readForm(req);
     if (!form) return answer(reply, 400, false, 'A multipart form is expected');
     state.record('/api/traineedetails/AddLessonplan', { userId: user.userId, parts: form.order });
@@ -232,7 +237,7 @@ const lessonPlans: RouteModule = (app, { state }) => {
   });
 
   app.post('/api/traineedetails/EditLessonPlan', teacherOnly, async (req, reply) => {
-    const user = userFromRequest(req)!;
+    const user = userFromRequest(req, state)!;
     const form = await readForm(req);
     if (!form) return answer(reply, 400, false, 'A multipart form is expected');
     state.record('/api/traineedetails/EditLessonPlan', {
@@ -265,7 +270,7 @@ const lessonPlans: RouteModule = (app, { state }) => {
   });
 
   app.post('/api/traineedetails/CentralLessonPlanClassesTrackingForAdmin', headOnly, async (req, reply) => {
-    const school = schoolOf(userFromRequest(req));
+    const school = schoolOf(userFromRequest(req, state));
     const classes = [...new Set(lp().central.map((p) => chapterRow(p.ChapterNodeId)?.BatchId))]
       .filter((c): c is string => c !== undefined)
       .sort((a, b) => Number(a) - Number(b));
@@ -277,7 +282,7 @@ const lessonPlans: RouteModule = (app, { state }) => {
   });
 
   app.post('/api/traineedetails/CentralLPClasswiseSubjectsCompletion', headOnly, async (req, reply) => {
-    const school = schoolOf(userFromRequest(req));
+    const school = schoolOf(userFromRequest(req, state));
     const classId = String((req.query as Record<string, unknown>).BatchId ?? '');
     const plans = plansOfClass(classId);
     const subjects = [...new Set(plans.map((p) => chapterRow(p.ChapterNodeId)!.SubjectName))];
@@ -294,7 +299,7 @@ const lessonPlans: RouteModule = (app, { state }) => {
   });
 
   app.post('/api/traineedetails/CentralLPSubjectwiseDetails', headOnly, async (req, reply) => {
-    const school = schoolOf(userFromRequest(req));
+    const school = schoolOf(userFromRequest(req, state));
     const q = req.query as Record<string, unknown>;
     const teachers = teachersOfSchool(school).map(userIdOf);
     const plans = plansOfClass(String(q.BatchId ?? '')).filter(
@@ -314,7 +319,7 @@ const lessonPlans: RouteModule = (app, { state }) => {
   });
 
   app.post('/api/traineedetails/DisplayUserAddedLessonPlanToAdmin', headOnly, async (req, reply) => {
-    const user = userFromRequest(req)!;
+    const user = userFromRequest(req, state)!;
     return json(
       reply,
       lp()
@@ -334,7 +339,7 @@ const lessonPlans: RouteModule = (app, { state }) => {
   });
 
   app.post('/api/traineedetails/ApproveUserAddedLessonPlan', headOnly, async (req, reply) => {
-    const user = userFromRequest(req)!;
+    const user = userFromRequest(req, state)!;
     const q = (req.query ?? {}) as Record<string, string | undefined>;
     state.record('/api/traineedetails/ApproveUserAddedLessonPlan', { userId: user.userId, query: q });
     const plan = lp().own.find((p) => String(p.LPID) === q.LPId);
