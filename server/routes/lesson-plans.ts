@@ -137,8 +137,11 @@ const lessonPlans: RouteModule = (app, { state }) => {
   };
 
   /** The school's answers on the plans of some chapters, as [yes, no, total]. */
-  const figures = (school: number, plans: DemoCentralPlan[]): [number, number, number] => {
-    const teachers = teachersOfSchool(school).map(userIdOf);
+  const figures = (school: number, classId: string, plans: DemoCentralPlan[]): [number, number, number] => {
+    // The teachers of the school who teach the class answer its plans.
+    const teachers = teachersOfSchool(school)
+      .filter((u) => u.teacherBatches.some((b) => String(b.BatchId) === classId))
+      .map(userIdOf);
     let yes = 0;
     let no = 0;
     for (const plan of plans)
@@ -276,7 +279,7 @@ const lessonPlans: RouteModule = (app, { state }) => {
       .sort((a, b) => Number(a) - Number(b));
     const rows = classes.map((BatchId) => ({
       BatchId,
-      ...shares(...figures(school, plansOfClass(BatchId))),
+      ...shares(...figures(school, BatchId, plansOfClass(BatchId))),
     }));
     return json(reply, { PrecentageClasswise: rows });
   });
@@ -291,6 +294,7 @@ const lessonPlans: RouteModule = (app, { state }) => {
       ...shares(
         ...figures(
           school,
+          classId,
           plans.filter((p) => chapterRow(p.ChapterNodeId)!.SubjectName === SubjectName),
         ),
       ),

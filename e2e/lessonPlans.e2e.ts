@@ -1,0 +1,212 @@
+import type { Page } from '@playwright/test';
+import { lessonPlansState } from '../server/routes/lesson-plans';
+import { expect, test } from './fixtures';
+import { signIn, TEACHER1, topPage, type DemoLogin } from './signIn';
+
+const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
+
+async function openRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => {
+    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
+      .__appTest;
+    void hooks?.toNamed?.(name);
+  }, route);
+  await expect(page).toHaveURL(new RegExp(`${route}$`));
+}
+
+async function choose(page: Page, field: string, option: string, inDialog = false): Promise<void> {
+  const place = inDialog ? page.getByRole('dialog') : topPage(page);
+  await place.getByRole('combobox', { name: field, exact: true }).click();
+  await page.getByRole('option', { name: option, exact: true }).click();
+}
+
+test("a teacher answers a centralized plan once, filters, adds and edits own plans, and sees a chapter's plans", async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(180_000);
+  await page.setViewportSize({ width: 400, height: 860 });
+  const home = await signIn(page, TEACHER1);
+  await openRoute(page, '/displayLessonPlanPage');
+  const lp = topPage(page);
+  await expect(lp.getByText('Have you taught using this lesson plan ?')).toHaveCount(1);
+  const cards = lp.locator('[data-central-plan]');
+  await expect(cards).toHaveCount(11);
+
+  // "Cancel" leaves the question open; "Ok" answers it for good.
+  const laws = lp.locator('[data-central-plan="503"]');
+  await laws.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'No', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+  await expect(laws.getByRole('combobox')).toContainText('Select');
+  await laws.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Yes', exact: true }).click();
+  const confirm = page.getByRole('dialog');
+  await expect(confirm.getByText('Lesson Plan Status - Selected Yes')).toBeVisible();
+  await confirm.getByRole('button', { name: 'Ok' }).click();
+  await expect(laws.getByRole('combobox')).toHaveText('Yes');
+  await laws.getByRole('combobox').click();
+  await expect(page.getByRole('option', { name: 'Yes', exact: true })).toHaveAttribute(
+    'aria-disabled',
+    'true',
+  );
+  await page.keyboard.press('Escape');
+  expect(
+    lessonPlansState(standIn.state)
+      .tracking.filter((r) => r.LPId === 503)
+      .map((r) => r.Acknowledgement),
+  ).toEqual([true]);
+
+  // The filter narrows the list; "Clear Filters" restores it.
+  await lp.getByRole('button', { name: 'Filters' }).click();
+  await choose(page, 'Class', 'Class 6', true);
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect(cards).toHaveCount(2);
+  await lp.getByText('Clear Filters').click();
+  await expect(cards).toHaveCount(11);
+
+  await lp.locator('[data-central-plan="501"]').getByRole('button', { name: 'View' }).click();
+  await expect(page).toHaveURL(/\/viewGenericPDFPage$/);
+  await topPage(page).getByRole('button', { name: 'Back' }).first().click();
+  await expect(page).toHaveURL(/\/displayLessonPlanPage$/);
+  // The answer stays after the page is opened again.
+  await lp.getByRole('button', { name: 'Back' }).first().click();
+  await openRoute(page, '/displayLessonPlanPage');
+  await expect(topPage(page).locator('[data-central-plan="503"]').getByRole('combobox')).toHaveText('Yes');
+
+  // Own plans: the empty form shows every message, a full one is filed under "Pending".
+  const own = topPage(page);
+  await own.getByRole('radio', { name: 'My Lesson Plans' }).click();
+  await own.getByRole('button', { name: 'Add a new lesson plan' }).click();
+  await expect(page).toHaveURL(/\/addUserDefLessonPlanPage$/);
+  const add = topPage(page);
+  await add.getByRole('button', { name: 'Submit' }).click();
+  for (const message of [
+    'Please input a title for the lesson plan',
+    'Please select a class',
+    'Please select a subject',
+    'Please select a textbook',
+    'Please select a chapter',
+    'Please attach a PDF',
+  ])
+    await expect(add.getByText(message)).toBeVisible();
+  await add.getByRole('textbox', { name: 'Title' }).fill('Heat experiments');
+  await choose(page, 'Class', 'Class 7');
+  await choose(page, 'Subject', 'Science');
+  // The textbooks of a subject come from every class, so the class 7 book is picked by its id.
+  await topPage(page).getByRole('combobox', { name: 'Textbook', exact: true }).click();
+  await page.locator('[role="option"][data-value="7002"]').click();
+  await choose(page, 'Chapter', 'Heat');
+  await add.getByTestId('upload-file-input').setInputFiles({
+    name: 'heat.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
+  await add.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('The lesson plan has been created successfully')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/displayLessonPlanPage$/);
+  await expect(own.locator('[data-own-plan]').filter({ hasText: 'Heat experiments' })).toBeVisible();
+  const added = standIn.state.posted.find((p) => p.path === '/api/traineedetails/AddLessonplan')!;
+  expect((added.body as { parts: { name: string }[] }).parts.map((p) => p.name)).toEqual([
+    'title',
+    'ChapterNodeId',
+    'BatchName',
+    'SubjectName',
+    'files',
+  ]);
+
+  // An edit that keeps its document names no file to replace.
+  await own.locator('[data-own-plan="801"]').getByRole('button', { name: 'Edit' }).click();
+  await expect(page).toHaveURL(/\/editUserDefLessonPlanPage$/);
+  await expect(topPage(page).getByText('shadows_plan.pdf')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByText('The lesson plan has been updated successfully')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/displayLessonPlanPage$/);
+  const edit = standIn.state.posted.find((p) => p.path === '/api/traineedetails/EditLessonPlan')!;
+  expect((edit.body as { fields: Record<string, string> }).fields.FileNameWithExtension).toBe('');
+
+  // Leaving the edit page after removing the document leaves the listed plan as it was.
+  await own.getByRole('tab', { name: 'Disapproved' }).click();
+  await own.locator('[data-own-plan="803"]').getByRole('button', { name: 'Edit' }).click();
+  await topPage(page).getByRole('button', { name: 'Delete' }).click();
+  await expect(topPage(page).getByText('Upload PDF')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Back' }).first().click();
+  await expect(page).toHaveURL(/\/displayLessonPlanPage$/);
+  await own.locator('[data-own-plan="803"]').getByRole('button', { name: 'Edit' }).click();
+  await expect(topPage(page).getByText('motion_plan.pdf')).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Back' }).first().click();
+
+  // The chapter page: the chapter's plans, or the text of a chapter without one.
+  await expect(page).toHaveURL(/\/displayLessonPlanPage$/);
+  await own.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page).toHaveURL(/\/homePage$/);
+  await home.getByRole('button', { name: 'Science', exact: true }).first().click();
+  const lms = topPage(page);
+  await lms.getByRole('button', { name: 'Science Book 3' }).click();
+  await lms.locator('[data-chapter-card]').filter({ hasText: 'Laws of Motion' }).click();
+  await lms.locator('[data-unit-tile="Lesson Plan"]').click();
+  await expect(lms.getByText('No centralized lesson plan available for this chapter')).toBeVisible();
+});
+
+test("a school head follows the centralized plans and decides on a teacher's plan, which the teacher then sees", async ({
+  page,
+  browser,
+  standIn,
+}) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 400, height: 860 });
+  await signIn(page, HEAD1);
+  await openRoute(page, '/pLPAdminCentralized01');
+  const overview = topPage(page);
+  await expect(overview.locator('[data-stage]')).toHaveCount(2);
+  await expect(overview.locator('[data-stage="Primary"]')).toBeVisible();
+  // Class 7: green "Yes" and red "No" stacked, the rest in the background; a tap opens its subjects.
+  for (const part of ['yes', 'no', 'rest'])
+    await expect(overview.locator(`[data-class-bar="7-${part}"]`)).toBeVisible();
+  await overview.locator('[data-class-bar="7-rest"]').click();
+  await expect(page).toHaveURL(/\/lpACSSubjectwisePage01$/);
+  const subjects = topPage(page);
+  await expect(subjects.getByText('Subjectwise Lesson Plan Status')).toBeVisible();
+  await expect(subjects.locator('[data-subject="Science"]')).toContainText('50.0 %');
+  await expect(subjects.locator('[data-subject="Mathematics"]')).toContainText('33.33 %');
+  await subjects.locator('[data-subject="Science"]').click();
+  await expect(page).toHaveURL(/\/lpACSSubjectDetailsPage02$/);
+  const details = topPage(page);
+  await expect(details.locator('[data-admin-plan]')).toHaveCount(2);
+  await details.getByRole('tab', { name: 'Pending' }).click();
+  await expect(details.locator('[data-admin-plan] [data-badge="Pending"]')).toHaveCount(2);
+
+  await openRoute(page, '/lPAdminUserDefinedPage');
+  const list = topPage(page);
+  await list.locator('[data-admin-own-plan="801"]').getByRole('button', { name: 'View' }).click();
+  await expect(page).toHaveURL(/\/lPDetailsPageForAdmin$/);
+  const decision = topPage(page);
+  await decision.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Please select a status before proceeding')).toBeVisible();
+  await decision.getByRole('radio', { name: 'Disapprove' }).click();
+  await decision.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('A comment is mandatory while disapproving a lesson plan')).toBeVisible();
+  await decision.getByRole('textbox', { name: 'Add Comment' }).fill('Add the learning outcomes');
+  await decision.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Do you really want to Disapprove this lesson plan ?')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+  await expect(page).toHaveURL(/\/lPAdminUserDefinedPage$/);
+  await expect(list.locator('[data-admin-own-plan="801"]')).toHaveCount(0);
+  await list.getByRole('tab', { name: 'Disapproved' }).click();
+  await expect(list.locator('[data-admin-own-plan="801"]')).toBeVisible();
+  expect(lessonPlansState(standIn.state).own.find((p) => p.LPID === 801)?.IsApproved).toBe(0);
+
+  const teacher = await browser.newPage({ baseURL: standIn.url });
+  await signIn(teacher, TEACHER1);
+  await openRoute(teacher, '/displayLessonPlanPage');
+  const mine = topPage(teacher);
+  await mine.getByRole('radio', { name: 'My Lesson Plans' }).click();
+  await mine.getByRole('tab', { name: 'Disapproved' }).click();
+  const card = mine.locator('[data-own-plan="801"]');
+  await expect(card.getByText('Disapproved')).toBeVisible();
+  await card.getByRole('button', { name: 'Edit' }).click();
+  await expect(teacher).toHaveURL(/\/editUserDefLessonPlanPage$/);
+  await teacher.close();
+});
