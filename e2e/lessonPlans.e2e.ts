@@ -37,13 +37,13 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
   const laws = lp.locator('[data-central-plan="503"]');
   await laws.getByRole('combobox').click();
   await page.getByRole('option', { name: 'No', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'Cancel' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'CANCEL' }).click();
   await expect(laws.getByRole('combobox')).toContainText('Select');
   await laws.getByRole('combobox').click();
   await page.getByRole('option', { name: 'Yes', exact: true }).click();
   const confirm = page.getByRole('dialog');
   await expect(confirm.getByText('Lesson Plan Status - Selected Yes')).toBeVisible();
-  await confirm.getByRole('button', { name: 'Ok' }).click();
+  await confirm.getByRole('button', { name: 'OK' }).click();
   await expect(laws.getByRole('combobox')).toHaveText('Yes');
   await laws.getByRole('combobox').click();
   await expect(page.getByRole('option', { name: 'Yes', exact: true })).toHaveAttribute(
@@ -60,7 +60,7 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
   // The filter narrows the list; "Clear Filters" restores it.
   await lp.getByRole('button', { name: 'Filters' }).click();
   await choose(page, 'Class', 'Class 6', true);
-  await page.getByRole('button', { name: 'Apply' }).click();
+  await page.getByRole('button', { name: 'APPLY' }).click();
   await expect(cards).toHaveCount(2);
   await lp.getByText('Clear Filters').click();
   await expect(cards).toHaveCount(11);
@@ -80,7 +80,7 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
   await own.getByRole('button', { name: 'Add a new lesson plan' }).click();
   await expect(page).toHaveURL(/\/addUserDefLessonPlanPage$/);
   const add = topPage(page);
-  await add.getByRole('button', { name: 'Submit' }).click();
+  await add.getByRole('button', { name: 'SUBMIT' }).click();
   for (const message of [
     'Please input a title for the lesson plan',
     'Please select a class',
@@ -102,7 +102,7 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
     mimeType: 'application/pdf',
     buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
   });
-  await add.getByRole('button', { name: 'Submit' }).click();
+  await add.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText('The lesson plan has been created successfully')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/displayLessonPlanPage$/);
@@ -120,7 +120,7 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
   await own.locator('[data-own-plan="801"]').getByRole('button', { name: 'Edit' }).click();
   await expect(page).toHaveURL(/\/editUserDefLessonPlanPage$/);
   await expect(topPage(page).getByText('shadows_plan.pdf')).toBeVisible();
-  await topPage(page).getByRole('button', { name: 'Submit' }).click();
+  await topPage(page).getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText('The lesson plan has been updated successfully')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await expect(page).toHaveURL(/\/displayLessonPlanPage$/);
@@ -142,12 +142,22 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
   await expect(page).toHaveURL(/\/displayLessonPlanPage$/);
   await own.getByRole('button', { name: 'Back' }).first().click();
   await expect(page).toHaveURL(/\/homePage$/);
-  await home.getByRole('button', { name: 'Science', exact: true }).first().click();
+  await home.getByRole('button', { name: 'Class 6' }).click();
+  await home.getByRole('button', { name: 'Science', exact: true }).click();
+  await expect(page).toHaveURL(/\/lmsPage$/);
   const lms = topPage(page);
   await lms.getByRole('button', { name: 'Science Book 3' }).click();
-  await lms.locator('[data-chapter-card]').filter({ hasText: 'Laws of Motion' }).click();
+  const chapterCard = (name: string) => lms.locator('[data-chapter-card]').filter({ hasText: name });
+  await chapterCard('Laws of Motion').click();
   await lms.locator('[data-unit-tile="Lesson Plan"]').click();
   await expect(lms.getByText('No centralized lesson plan available for this chapter')).toBeVisible();
+  await expect(lms.getByRole('button', { name: 'Add a new lesson plan' })).toBeVisible();
+  await lms.getByRole('button', { name: 'Back' }).first().click();
+  await expect(lms.locator('[data-unit-tile="Lesson Plan"]')).toBeVisible();
+  await lms.getByRole('button', { name: 'Back' }).first().click();
+  await chapterCard('Light and Shadows').click();
+  await lms.locator('[data-unit-tile="Lesson Plan"]').click();
+  await expect(lms.locator('[data-lesson-plans] [data-central-plan="508"]')).toBeVisible();
 });
 
 test("a school head follows the centralized plans and decides on a teacher's plan, which the teacher then sees", async ({
@@ -183,15 +193,15 @@ test("a school head follows the centralized plans and decides on a teacher's pla
   await list.locator('[data-admin-own-plan="801"]').getByRole('button', { name: 'View' }).click();
   await expect(page).toHaveURL(/\/lPDetailsPageForAdmin$/);
   const decision = topPage(page);
-  await decision.getByRole('button', { name: 'Save' }).click();
+  await decision.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByText('Please select a status before proceeding')).toBeVisible();
   await decision.getByRole('radio', { name: 'Disapprove' }).click();
-  await decision.getByRole('button', { name: 'Save' }).click();
+  await decision.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByText('A comment is mandatory while disapproving a lesson plan')).toBeVisible();
   await decision.getByRole('textbox', { name: 'Add Comment' }).fill('Add the learning outcomes');
-  await decision.getByRole('button', { name: 'Save' }).click();
+  await decision.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByText('Do you really want to Disapprove this lesson plan ?')).toBeVisible();
-  await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/lPAdminUserDefinedPage$/);
   await expect(list.locator('[data-admin-own-plan="801"]')).toHaveCount(0);
   await list.getByRole('tab', { name: 'Disapproved' }).click();

@@ -64,9 +64,8 @@ export function seedCentralPlans(): DemoCentralPlan[] {
 }
 
 /**
- * Answers of the two teachers of school 501 on the class 7 plans: teacher1 (2001) and the second
- * teacher (2002) each answered two Science plans "Yes" and one Mathematics plan "No", so the
- * school's class 7 reads 50 % "Yes" in Science and 33.33 % "No" in Mathematics with either or both.
+ * teacher1 (2001, school 501) answered two Science plans of class 7 "Yes" and one Mathematics plan
+ * "No": the school's class 7 reads 50 % "Yes" in Science and 33.33 % "No" in Mathematics.
  */
 export function seedTracking(): DemoTracking[] {
   const answer = (
@@ -82,14 +81,7 @@ export function seedTracking(): DemoTracking[] {
     CreatedOn: '2024-02-01T10:00:00',
     SchoolId: 501,
   });
-  return [
-    answer(701, 501, true),
-    answer(702, 502, true),
-    answer(703, 505, false),
-    answer(704, 501, true, 2002),
-    answer(705, 504, true, 2002),
-    answer(706, 506, false, 2002),
-  ];
+  return [answer(701, 501, true), answer(702, 502, true), answer(703, 505, false)];
 }
 
 export function seedOwnPlans(): DemoOwnPlan[] {

@@ -127,6 +127,12 @@ const lessonPlans: RouteModule = (app, { state }) => {
   const teachersOfSchool = (school: number) =>
     [...userStore(state).values()].filter((u) => u.role === 'teacher' && schoolOf(u) === school);
 
+  /** The teachers of the school who teach the class: they answer its plans. */
+  const teachersOfClass = (school: number, classId: string) =>
+    teachersOfSchool(school)
+      .filter((u) => u.teacherBatches.some((b) => String(b.BatchId) === classId))
+      .map(userIdOf);
+
   /** The centralized plans a teacher sees: those of their classes, and those of no known class. */
   const centralFor = (user: StandInUser) => {
     const classes = new Set(user.teacherBatches.map((b) => String(b.BatchId)));
@@ -138,10 +144,7 @@ const lessonPlans: RouteModule = (app, { state }) => {
 
   /** The school's answers on the plans of some chapters, as [yes, no, total]. */
   const figures = (school: number, classId: string, plans: DemoCentralPlan[]): [number, number, number] => {
-    // The teachers of the school who teach the class answer its plans.
-    const teachers = teachersOfSchool(school)
-      .filter((u) => u.teacherBatches.some((b) => String(b.BatchId) === classId))
-      .map(userIdOf);
+    const teachers = teachersOfClass(school, classId);
     let yes = 0;
     let no = 0;
     for (const plan of plans)
@@ -305,8 +308,9 @@ const lessonPlans: RouteModule = (app, { state }) => {
   app.post('/api/traineedetails/CentralLPSubjectwiseDetails', headOnly, async (req, reply) => {
     const school = schoolOf(userFromRequest(req, state));
     const q = req.query as Record<string, unknown>;
-    const teachers = teachersOfSchool(school).map(userIdOf);
-    const plans = plansOfClass(String(q.BatchId ?? '')).filter(
+    const classId = String(q.BatchId ?? '');
+    const teachers = teachersOfClass(school, classId);
+    const plans = plansOfClass(classId).filter(
       (p) => chapterRow(p.ChapterNodeId)!.SubjectName === String(q.SubjectName ?? ''),
     );
     return json(

@@ -1,0 +1,53 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { approveUserAddedLessonPlanAPI } from '../../../apis/endpoints';
+import type { ApiResult } from '../../../apis/senders';
+import { registerControllers } from '../../../core/controllers';
+import { freshBoxes } from '../../../test/boxesForTests';
+import { normal } from '../../../test/rowsForTests';
+import { renderKit } from '../../../test/testRender';
+import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
+import { DisplayLPForAdminModel } from '../LessonPlanModels';
+import { LPDetailsWidgetsForAdmin } from './AdminUserDefPlans';
+
+vi.mock('../../../apis/endpoints', async (original) => ({
+  ...(await original<typeof import('../../../apis/endpoints')>()),
+  approveUserAddedLessonPlanAPI: vi.fn(),
+}));
+
+beforeAll(async () => {
+  registerControllers();
+  await freshBoxes();
+});
+
+const tapSave = async () => {
+  fireEvent.click(screen.getByRole('button', { name: /^save$/i, hidden: true }));
+  await act(() => new Promise((r) => setTimeout(r, 600)));
+};
+
+describe('the decision on a pending plan', () => {
+  it('sends once while its request runs, with the plan id, the approval and the comment as typed', async () => {
+    let answer: (r: ApiResult) => void = () => undefined;
+    vi.mocked(approveUserAddedLessonPlanAPI).mockImplementation(() => new Promise((r) => (answer = r)));
+    const plan = DisplayLPForAdminModel.fromJson({ LPID: 57, title: 'Shadows', IsApproved: null });
+    await renderKit(<LPDetailsWidgetsForAdmin plan={plan} row={new LearningResourcesModel()} />);
+    fireEvent.click(screen.getByRole('radio', { name: 'Approve' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Add Comment' }), {
+      target: { value: 'Good plan ' },
+    });
+    await tapSave();
+    fireEvent.click(await screen.findByRole('button', { name: /^ok$/i }));
+    await waitFor(() => expect(screen.getByTestId('decision-busy')).toBeTruthy());
+    await tapSave();
+    expect(screen.queryByRole('button', { name: /^ok$/i })).toBeNull();
+    expect(vi.mocked(approveUserAddedLessonPlanAPI).mock.calls).toEqual([['57', 'true', 'Good plan ']]);
+    await act(async () => answer(normal({ Status: 'SUCCESS' })));
+  });
+
+  it('shows the state and no decision of a plan already decided', async () => {
+    const plan = DisplayLPForAdminModel.fromJson({ LPID: 58, IsApproved: 1 });
+    await renderKit(<LPDetailsWidgetsForAdmin plan={plan} row={new LearningResourcesModel()} />);
+    expect(screen.getByText('Approved')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^save$/i })).toBeNull();
+  });
+});
