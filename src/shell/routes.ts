@@ -110,7 +110,7 @@ const table: readonly [name: string, load: PageLoader][] = [
   ['/teacherTrainingAttendance', notBuilt], // TrainingAttendancePage
 
   // Tutoring chatbot (src/features/chatbot)
-  ['/chatBotMainPage', notBuilt], // ChatbotMainPage
+  ['/chatBotMainPage', () => import('../features/chatbot/pages/ChatbotMainPage')], // ChatbotMainPage
   ['/chatBotPerformancePage', notBuilt], // ChatbotPerformancePage
   ['/chatBotHistoryPage', notBuilt], // ChatbotHistoryPage
   ['/chatBotTranslatePage', notBuilt], // ChatbotTranslatePage
