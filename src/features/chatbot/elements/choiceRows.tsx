@@ -197,9 +197,10 @@ export function WDCBShowSelectionOptions({ items, title, kind }: WDCBShowSelecti
         </IconButton>
       </Box>
       <div role="list">
-        {items.map((item) => (
+        {items.map((item, i) => (
           <ButtonBase
-            key={item}
+            // A chapter of two textbooks is listed twice.
+            key={i}
             role="listitem"
             onClick={() => dialog?.close(item)}
             sx={{

@@ -296,7 +296,7 @@ export function WDCBDisplayFinalResult({ result }: { result: string }) {
           <div style={{ fontSize: 24, fontWeight: 700, color: '#04224C' }}>{t('Your Performance Card')}</div>
           <WDCBPerformanceIndicator score={score} total={total} />
           {running && (
-            <div data-testid="confetti">
+            <div data-testid="confetti" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
               <ConfettiBurst side="left" />
               <ConfettiBurst side="right" />
             </div>
