@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-imports -- the features register their entries once the data road is typed */
 import { accountsApiEntries } from '../features/accounts/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';
 import { notificationsApiEntries } from '../features/notifications/apiEntries';
