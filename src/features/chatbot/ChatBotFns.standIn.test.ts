@@ -3,7 +3,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { applySettings, defaultSettings } from '../../config/settings';
 import { mainController, registerControllers } from '../../core/controllers';
 import { UserProfileModel } from '../../models/UserProfileModel';
+import { freshBoxes } from '../../test/boxesForTests';
 import { controlGet, controlPost, startTestStandIn, type TestStandIn } from '../../test/standIn';
+import { queuedQuizResults } from './quizOutbox';
 import { ChatBotFns, joinMeta, SOMETHING_WENT_WRONG, type FetchedQuiz } from './ChatBotFns';
 
 let standIn: TestStandIn;
@@ -26,6 +28,7 @@ afterAll(async () => {
 });
 beforeEach(async () => {
   await controlPost(standIn, 'reset');
+  await freshBoxes();
   const main = mainController();
   main.studentClassId = '7';
   main.uiLanguage = 'English';
@@ -124,5 +127,19 @@ describe('the chatbot client against the stand-in', () => {
       src: 'hi',
       dest: 'en',
     });
+  });
+
+  it('keeps a result the server did not take, per user, and sends it again once', async () => {
+    const [, , , tallies] = (await fns().getPracticeQuizWOTopicFn(HEAT, 'English')) as FetchedQuiz;
+    await controlPost(standIn, 'script', { path: '/chatbot/submitquiz', status: 500, body: 'down' });
+    expect(await fns().submitQuizFn(HEAT, tallies)).toBe(SOMETHING_WENT_WRONG);
+    expect(queuedQuizResults('1007')).toHaveLength(1);
+    mainController().currentProfile = UserProfileModel.fromJson({ UserId: 1011 });
+    expect(await fns().resendQueuedQuizzes()).toBe(0);
+    mainController().currentProfile = UserProfileModel.fromJson({ UserId: 1007 });
+    const [first, second] = await Promise.all([fns().resendQueuedQuizzes(), fns().resendQueuedQuizzes()]);
+    expect(first + second).toBe(1);
+    expect(queuedQuizResults('1007')).toHaveLength(0);
+    expect(await controlGet(standIn, 'posted?path=/chatbot/submitquiz')).toHaveLength(1);
   });
 });

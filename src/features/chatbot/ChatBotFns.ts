@@ -13,6 +13,13 @@ import { DataFailureString } from '../../constants/dataFailureStrings';
 import type { MainController } from '../../core/controllers';
 import { devLog } from '../../middleware/devLog';
 import {
+  dropQuizResult,
+  keepQuizResult,
+  queuedQuizResults,
+  sending,
+  type QueuedQuizResult,
+} from './quizOutbox';
+import {
   CBTopicScoreModel,
   chapterTreeFromJson,
   ChatBotQAndAObject,
@@ -174,9 +181,35 @@ export class ChatBotFns {
     meta: string,
     tallies: TopicTallies,
   ): Promise<[reply: unknown, proficiency: ProficiencyMap] | typeof SOMETHING_WENT_WRONG> {
-    const result = await apiCBSubmitQuiz(this.classId, this.submitBody(meta, tallies));
-    if (result[0] !== 'normal') return SOMETHING_WENT_WRONG;
+    const userId = this.userId;
+    const entry = await keepQuizResult(userId, this.classId, this.submitBody(meta, tallies));
+    const result = await this.sendQueued(userId, entry);
+    if (!result || result[0] !== 'normal') return SOMETHING_WENT_WRONG;
     return [result[1].data, await this.getWeakTopicsData()];
+  }
+
+  /** Sends one kept result and forgets it once the server took it; null while it is already under way. */
+  private async sendQueued(userId: string, entry: QueuedQuizResult): Promise<ApiResult | null> {
+    if (sending.has(entry.id)) return null;
+    sending.add(entry.id);
+    try {
+      const result = await apiCBSubmitQuiz(entry.classId, entry.body);
+      if (result[0] === 'normal') await dropQuizResult(userId, entry.id);
+      return result;
+    } finally {
+      sending.delete(entry.id);
+    }
+  }
+
+  /** Sends again the current user's results that did not reach the server; answers how many went out. */
+  async resendQueuedQuizzes(): Promise<number> {
+    const userId = this.userId;
+    let sent = 0;
+    for (const entry of queuedQuizResults(userId)) {
+      const result = await this.sendQueued(userId, entry);
+      if (result?.[0] === 'normal') sent++;
+    }
+    return sent;
   }
 
   async getSummaryOfATopicFn(

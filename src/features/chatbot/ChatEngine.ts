@@ -193,6 +193,8 @@ export class ChatEngine {
     this.userFirstName = this.fns.returnUserName();
     this.languageAtOpen = this.main.uiLanguage;
     this.events.initializeParameters();
+    // Results of earlier quizzes that did not reach the server go out first.
+    void this.fns.resendQueuedQuizzes();
     this.disposers.push(
       reaction(
         () => this.currentFlow,

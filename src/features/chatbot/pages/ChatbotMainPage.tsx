@@ -66,6 +66,12 @@ const ChatbotMainPage = observer(function ChatbotMainPage() {
     return () => engine.dispose();
   }, [engine]);
 
+  useEffect(() => {
+    const resend = () => void engine.fns.resendQueuedQuizzes();
+    window.addEventListener('online', resend);
+    return () => window.removeEventListener('online', resend);
+  }, [engine]);
+
   useEffect(
     () =>
       interceptBack(() => {
