@@ -113,6 +113,12 @@ export function applySettings(overrides: Partial<AppSettings>): AppSettings {
   if (import.meta.env.PROD && !next.serverBaseUrl.startsWith('https://') && !isLocal(next.serverBaseUrl)) {
     throw new Error('A production build talks to its server over https only.');
   }
+  // The page itself is served over https, so a plain-http chatbot would be blocked as mixed content.
+  for (const url of [next.chatbotBaseUrl, next.chatbotTranslateUrl]) {
+    if (import.meta.env.PROD && !url.startsWith('https://') && !isLocal(url)) {
+      throw new Error('A production build talks to the chatbot server over https only.');
+    }
+  }
   current = next;
   return current;
 }

@@ -4,7 +4,7 @@ import { mainController, registerControllers } from '../../../core/controllers';
 import { renderKit } from '../../../test/testRender';
 import { ChatBotFns } from '../ChatBotFns';
 import { ChatBotQAndAObject } from '../chatbotModels';
-import { WDCBChooseOption, WDCBSelectMedium } from './choiceRows';
+import { WDCBChooseOption, WDCBSelectMedium, WDCBYesNoButtons } from './choiceRows';
 import { WDCBDisplayQuestion } from './questionRows';
 import { COUNTDOWN_MS, WDCBDisplayFinalResult, WDCBQuizStartCountdown } from './quizRows';
 
@@ -124,5 +124,24 @@ describe('a question row', () => {
     expect(onAnswer).toHaveBeenCalledOnce();
     fireEvent.click(screen.getByRole('button', { name: 'Change language' }));
     expect(screen.getByTestId('question-text')).toHaveTextContent('Two');
+  });
+});
+
+describe('the shared tap tags', () => {
+  it('a Yes/No tap within 300 ms cancels a medium tap: only the later one runs', async () => {
+    const onMedium = vi.fn();
+    const onAnswer = vi.fn();
+    await renderKit(
+      <>
+        <WDCBSelectMedium index={0} onMedium={onMedium} />
+        <WDCBYesNoButtons index={0} onAnswer={onAnswer} />
+      </>,
+    );
+    tap(screen.getByRole('button', { name: 'English' }));
+    await settle(100);
+    tap(screen.getByRole('button', { name: 'Yes' }));
+    await settle(400);
+    expect(onMedium).not.toHaveBeenCalled();
+    expect(onAnswer.mock.calls).toEqual([['yes']]);
   });
 });
