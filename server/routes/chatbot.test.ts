@@ -40,6 +40,20 @@ describe('the chatbot stand-in', () => {
     ).toBe(401);
   });
 
+  it('lets another origin send the token and a JSON body', async () => {
+    const res = await fetch(`${standIn.url}chatbot/submitquiz?class=Class-7`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:5173',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(res.status).toBeLessThan(300);
+    expect(res.headers.get('access-control-allow-headers')).toMatch(/authorization/i);
+    expect(res.headers.get('access-control-allow-headers')).toMatch(/content-type/i);
+  });
+
   it('answers the chapter tree with its members in fixture order', async () => {
     const res = await call('getchapters?class=Class-7&board=NCERT&language=English');
     expect(res.status).toBe(200);
