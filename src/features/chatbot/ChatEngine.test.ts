@@ -180,6 +180,18 @@ describe('choosing', () => {
     );
   });
 
+  it('builds each row once, when it is appended: a long chat rebuilds no old row', async () => {
+    const { engine } = await opened();
+    const built: number[] = [];
+    engine.buildRow = (_e, _code, index) => {
+      built.push(index);
+      return null;
+    };
+    for (let i = 0; i < 200; i++) engine.addToListsFn('cbrBasicBotResponse', `row ${i}`);
+    expect(built).toHaveLength(200);
+    expect(new Set(built).size).toBe(200);
+  });
+
   it('removing the newest row keeps the step', async () => {
     const { engine } = await opened();
     engine.addToListsFn('cbrBasicBotResponse', 'x');
