@@ -143,7 +143,10 @@ const ChatbotMainPage = observer(function ChatbotMainPage() {
               <SpeedDialAction
                 key={entry}
                 icon={<BotIcon path={icon} />}
-                slotProps={{ tooltip: { title: t(entry), open: true } }}
+                slotProps={{
+                  tooltip: { title: t(entry), open: true },
+                  staticTooltipLabel: { sx: { whiteSpace: 'nowrap' } },
+                }}
                 onClick={() => {
                   if (entry !== 'Home') engine.setDialOpen(false);
                   void engine.speedDialSelFn(entry);
