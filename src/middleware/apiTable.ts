@@ -1,7 +1,9 @@
 /* eslint-disable no-restricted-imports -- the features register their entries once the data road is typed */
 import { accountsApiEntries } from '../features/accounts/apiEntries';
+import { collectionsApiEntries } from '../features/collections/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';
 import { notificationsApiEntries } from '../features/notifications/apiEntries';
+import { teacherNotesApiEntries } from '../features/teacher-notes/apiEntries';
 import type { ApiEntries, ApiEntry } from './apiEntry';
 import { sharedApiEntries } from './sharedApiEntries';
 
@@ -12,15 +14,19 @@ import { sharedApiEntries } from './sharedApiEntries';
 export const apiTableParts: readonly ApiEntries[] = [
   sharedApiEntries,
   accountsApiEntries,
+  collectionsApiEntries,
   learningApiEntries,
   notificationsApiEntries,
+  teacherNotesApiEntries,
 ];
 
 export const apiTable = {
   ...sharedApiEntries,
   ...accountsApiEntries,
+  ...collectionsApiEntries,
   ...learningApiEntries,
   ...notificationsApiEntries,
+  ...teacherNotesApiEntries,
 } as const;
 
 export type ApiName = keyof typeof apiTable;
