@@ -67,7 +67,9 @@ describe('the chatbot client against the stand-in', () => {
       joinMeta('Science', 'जिज्ञासा', 'Heat & Temperature', 'तापमान का मापन'),
       'English',
     );
-    const [whole, onTopic] = await seen('/chatbot/fetchquiz');
+    await fns().getPracticeQuizWOTopicFn(joinMeta('Mathematics', 'Ganita Prakash', 'Large Numbers #1', ''), 'English');
+    const [whole, onTopic, hash] = await seen('/chatbot/fetchquiz');
+    expect(hash.query.chapter).toBe('Large Numbers #1');
     expect(whole.query).toEqual({
       class: 'Class-7',
       user_id: '1007',
