@@ -1,6 +1,7 @@
 /* eslint-disable no-restricted-imports -- the features register their entries once the data road is typed */
 import { accountsApiEntries } from '../features/accounts/apiEntries';
 import { collectionsApiEntries } from '../features/collections/apiEntries';
+import { assessmentsApiEntries } from '../features/assessments/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';
 import { notificationsApiEntries } from '../features/notifications/apiEntries';
 import { teacherNotesApiEntries } from '../features/teacher-notes/apiEntries';
@@ -18,6 +19,7 @@ export const apiTableParts: readonly ApiEntries[] = [
   learningApiEntries,
   notificationsApiEntries,
   teacherNotesApiEntries,
+  assessmentsApiEntries,
 ];
 
 export const apiTable = {
@@ -27,6 +29,7 @@ export const apiTable = {
   ...learningApiEntries,
   ...notificationsApiEntries,
   ...teacherNotesApiEntries,
+  ...assessmentsApiEntries,
 } as const;
 
 export type ApiName = keyof typeof apiTable;

@@ -1,6 +1,7 @@
 import { onUserChange } from '../core/userChange';
 import { setAccountHooks } from '../features/accounts';
 import { install as installCollections } from '../features/collections';
+import { install as installAssessments } from '../features/assessments';
 import { install as installLearning } from '../features/learning';
 import { install as installTeacherNotes } from '../features/teacher-notes';
 import { homeGuard } from './homeGuard';
@@ -24,4 +25,5 @@ export function installFeatures(): void {
   installLearning();
   installTeacherNotes();
   installCollections();
+  installAssessments();
 }

@@ -92,9 +92,12 @@ const table: readonly [name: string, load: PageLoader][] = [
   ['/vaViewLOForResult', notBuilt], // ViewLOForAResult
   ['/olympiadExamPage', notBuilt], // OlympiadExamPage
   ['/olympiadExamDetailsPage', notBuilt], // OlympiadExamDetailsPage
-  ['/pageTeacherAssessmentMain', notBuilt], // PageTeacherAssessmentMain
-  ['/pageTeacherAssessmentDetails', notBuilt], // PageTAViewAssessmentDetails
-  ['/pageTeacherGiveAssessment', notBuilt], // PageTGiveAssessment
+  ['/pageTeacherAssessmentMain', () => import('../features/assessments/pages/PageTeacherAssessmentMain')], // PageTeacherAssessmentMain
+  [
+    '/pageTeacherAssessmentDetails',
+    () => import('../features/assessments/pages/PageTAViewAssessmentDetails'),
+  ], // PageTAViewAssessmentDetails
+  ['/pageTeacherGiveAssessment', () => import('../features/assessments/pages/PageTGiveAssessment')], // PageTGiveAssessment
   ['/teacherCourseViewAssessmentDetails', notBuilt], // TeacherCourseAssessmentDetails
   ['/teacherCourseGiveAssessment', notBuilt], // TeacherCoursesGiveAssessment
 
