@@ -67,7 +67,10 @@ describe('the chatbot client against the stand-in', () => {
       joinMeta('Science', 'जिज्ञासा', 'Heat & Temperature', 'तापमान का मापन'),
       'English',
     );
-    await fns().getPracticeQuizWOTopicFn(joinMeta('Mathematics', 'Ganita Prakash', 'Large Numbers #1', ''), 'English');
+    await fns().getPracticeQuizWOTopicFn(
+      joinMeta('Mathematics', 'Ganita Prakash', 'Large Numbers #1', ''),
+      'English',
+    );
     const [whole, onTopic, hash] = await seen('/chatbot/fetchquiz');
     expect(hash.query.chapter).toBe('Large Numbers #1');
     expect(whole.query).toEqual({

@@ -58,7 +58,8 @@ function makeEngine(setup: Setup = {}) {
   const ports: ChatEnginePorts = {
     confirmNewActivity: vi.fn(async () => true),
     switchLanguage: vi.fn(async () => {}),
-    openPage: vi.fn(),
+    openHistory: vi.fn(),
+    openPerformance: vi.fn(),
     closePage: vi.fn(),
   };
   const records: Map<string, unknown>[] = [];

@@ -33,7 +33,10 @@ export interface ChatEnginePorts {
   confirmNewActivity(): Promise<boolean>;
   /** Switches the app language and sets `MainController.uiLanguage` once done. */
   switchLanguage(language: string): Promise<void>;
-  openPage(route: string, args: unknown[]): void;
+  /** "/chatBotHistoryPage". */
+  openHistory(): void;
+  /** "/chatBotPerformancePage" with the proficiency map. */
+  openPerformance(proficiency: ProficiencyMap): void;
   closePage(): void;
 }
 
@@ -408,11 +411,11 @@ export class ChatEngine {
       return;
     }
     if (entry === 'History') {
-      this.ports.openPage('/chatBotHistoryPage', []);
+      this.ports.openHistory();
       return;
     }
     if (entry === 'My Performance') {
-      this.ports.openPage('/chatBotPerformancePage', [this.proficiencyMap]);
+      this.ports.openPerformance(this.proficiencyMap);
       return;
     }
     const flows = ['Ask a query', FLOW.weakAreas, FLOW.clarifyConcept, FLOW.practiceQuiz];

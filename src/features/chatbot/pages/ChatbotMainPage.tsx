@@ -51,7 +51,8 @@ const ports: ChatEnginePorts = {
     await handleLanguageChange(language);
     mainController().uiLanguage = language;
   },
-  openPage: (route, args) => void toNamed(route, args),
+  openHistory: () => void toNamed('/chatBotHistoryPage'),
+  openPerformance: (proficiency) => void toNamed('/chatBotPerformancePage', [proficiency]),
   closePage: () => void back(),
 };
 
