@@ -93,7 +93,7 @@ export const routeTable: RouteTable = {
   '/teacherTrainingAttendance': notBuilt, // TrainingAttendancePage
 
   // Tutoring chatbot (src/features/chatbot)
-  '/chatBotMainPage': notBuilt, // ChatbotMainPage
+  '/chatBotMainPage': () => import('../features/chatbot/pages/ChatbotMainPage'), // ChatbotMainPage
   '/chatBotPerformancePage': notBuilt, // ChatbotPerformancePage
   '/chatBotHistoryPage': notBuilt, // ChatbotHistoryPage
   '/chatBotTranslatePage': notBuilt, // ChatbotTranslatePage
