@@ -1,3 +1,4 @@
+import { academicCalendarApiEntries } from '../features/academic-calendar/apiEntries';
 import { accountsApiEntries } from '../features/accounts/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';
 import { notificationsApiEntries } from '../features/notifications/apiEntries';
@@ -13,6 +14,7 @@ export const apiTableParts: readonly ApiEntries[] = [
   accountsApiEntries,
   learningApiEntries,
   notificationsApiEntries,
+  academicCalendarApiEntries,
 ];
 
 export const apiTable = {
@@ -20,6 +22,7 @@ export const apiTable = {
   ...accountsApiEntries,
   ...learningApiEntries,
   ...notificationsApiEntries,
+  ...academicCalendarApiEntries,
 } as const;
 
 export type ApiName = keyof typeof apiTable;
