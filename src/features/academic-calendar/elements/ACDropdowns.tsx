@@ -21,10 +21,23 @@ interface TealDropdownProps {
   /** Open list at most this high. */
   maxHeight?: string;
   rightLine?: boolean;
+  background?: string;
+  colour?: string;
 }
 
-/** A borderless dropdown on teal with a white arrow, showing its hint until something is chosen. */
-export function TealDropdown({ hint, value, none, items, labelOf, onChoose, maxHeight, rightLine }: TealDropdownProps) {
+/** A borderless dropdown, teal with a white arrow unless told otherwise, showing its hint until something is chosen. */
+export function TealDropdown({
+  hint,
+  value,
+  none,
+  items,
+  labelOf,
+  onChoose,
+  maxHeight,
+  rightLine,
+  background = TEAL,
+  colour = '#ffffff',
+}: TealDropdownProps) {
   const t = useTr();
   const chosen = value !== none && items.includes(value) ? value : '';
   return (
@@ -35,16 +48,16 @@ export function TealDropdown({ hint, value, none, items, labelOf, onChoose, maxH
       displayEmpty
       value={chosen}
       onChange={(event) => onChoose(String(event.target.value))}
-      renderValue={(v) => (v === '' ? t(hint) : labelOf(v))}
+      renderValue={(v) => (v === '' ? <span style={{ opacity: 0.7 }}>{t(hint)}</span> : labelOf(v))}
       SelectDisplayProps={{ 'aria-label': t(hint) } as HTMLAttributes<HTMLDivElement>}
       MenuProps={kitMenuProps(maxHeight ? { maxHeight } : {})}
       sx={{
-        backgroundColor: TEAL,
-        color: '#ffffff',
+        backgroundColor: background,
+        color: colour,
         height: 48,
         px: 1.5,
         borderRight: rightLine ? '1px solid #000000' : undefined,
-        '& .MuiSelect-icon': { color: '#ffffff' },
+        '& .MuiSelect-icon': { color: colour },
       }}
     >
       {items.map((item) => (
@@ -76,7 +89,11 @@ export function subjectLabelOf(subjectId: string): string {
   return new LMSFunctions().getSubjectNameFromId(subjectId).split('_')[0];
 }
 
-export const ACExpandedDropdown = observer(function ACExpandedDropdown({ acService }: { acService: ACService }) {
+export const ACExpandedDropdown = observer(function ACExpandedDropdown({
+  acService,
+}: {
+  acService: ACService;
+}) {
   return (
     <TealDropdown
       hint="Subject"

@@ -68,7 +68,13 @@ export function AcademicCalendarDisplayCard(props: CardProps) {
   return (
     <article
       data-ac-card={entry.ACS_id ?? ''}
-      style={{ background: '#ffffff', borderRadius: 8, marginBottom: 8, overflow: 'hidden', border: '1px solid #e0e0e0' }}
+      style={{
+        background: '#ffffff',
+        borderRadius: 8,
+        marginBottom: 8,
+        overflow: 'hidden',
+        border: '1px solid #e0e0e0',
+      }}
     >
       <div
         style={{

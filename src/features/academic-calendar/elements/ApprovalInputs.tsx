@@ -15,7 +15,11 @@ const DECISIONS = [
 ] as const;
 
 /** Two toggleable tiles: a tap chooses, a tap on the chosen one takes the choice back. */
-export const WDUpdateApprovalStatus = observer(function WDUpdateApprovalStatus({ acService }: { acService: ACService }) {
+export const WDUpdateApprovalStatus = observer(function WDUpdateApprovalStatus({
+  acService,
+}: {
+  acService: ACService;
+}) {
   const t = useTr();
   const chosen = acService.approvalStatus;
   return (
@@ -57,13 +61,16 @@ export const WDACSARemarksInput = observer(function WDACSARemarksInput({
   const theme = useTheme();
   const [text, setText] = useState('');
   const field = useFormField(text, (v) => {
-    if (acService.approvalStatus === 'Rejected' && v.trim() === '') return tr('Please state the reason for rejection');
+    if (acService.approvalStatus === 'Rejected' && v.trim() === '')
+      return tr('Please state the reason for rejection');
     return checkIfOnlySpecialCharsInString(v);
   });
   return (
     <div>
       <div style={{ paddingLeft: 4 }}>
-        <span style={{ ...theme.app.text.labelMedium, color: co('primaryColor', theme) }}>{t('Remarks')}</span>
+        <span style={{ ...theme.app.text.labelMedium, color: co('primaryColor', theme) }}>
+          {t('Remarks')}
+        </span>
         <span style={{ color: 'red' }}> *</span>
       </div>
       <KitTextField

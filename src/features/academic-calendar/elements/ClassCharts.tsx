@@ -4,7 +4,11 @@ import { Bar, BarChart, Cell, XAxis, YAxis } from 'recharts';
 import { argb } from '../../../core/themes';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
-import { getClassChartSuffixFromClassId, getClassNameFromId, getColorFromClassId } from '../../../functions/classLookups';
+import {
+  getClassChartSuffixFromClassId,
+  getClassNameFromId,
+  getColorFromClassId,
+} from '../../../functions/classLookups';
 import { debounce } from '../../../platform/debouncer';
 import { AcademicCalendarFns } from '../AcademicCalendarFns';
 import type { ACService } from '../ACService';
@@ -19,14 +23,21 @@ const Y_TICKS = [-10, 0, 20, 40, 60, 80, 100];
 export function stagesOf(classIds: readonly string[]): string[] {
   const known = classIds.filter((id) => {
     const stage = getClassChartSuffixFromClassId(id);
-    if (stage === '' && import.meta.env.DEV) console.warn(`Class ${id} is not in the class table; its bar is left out`);
+    if (stage === '' && import.meta.env.DEV)
+      console.warn(`Class ${id} is not in the class table; its bar is left out`);
     return stage !== '';
   });
   return distinctTexts(known.map(getClassChartSuffixFromClassId));
 }
 
 /** The completion bars of one stage; a tap on a bar opens that class's subjects. */
-export function AcSaClassChart({ classRows, acService }: { classRows: AcSAClassDetailsModel[]; acService: ACService }) {
+export function AcSaClassChart({
+  classRows,
+  acService,
+}: {
+  classRows: AcSAClassDetailsModel[];
+  acService: ACService;
+}) {
   const t = useTr();
   const theme = useTheme();
   const width = Math.min(window.innerWidth * 0.9, 560);
@@ -46,7 +57,13 @@ export function AcSaClassChart({ classRows, acService }: { classRows: AcSAClassD
       if (bar) void toNamed('/acAdminSubjectPerDisplayPage', [bar.classId, acService]);
     });
   return (
-    <BarChart width={width} height={200} data={bars} margin={{ top: 8, right: 8, bottom: 0, left: 0 }} accessibilityLayer={false}>
+    <BarChart
+      width={width}
+      height={200}
+      data={bars}
+      margin={{ top: 8, right: 8, bottom: 0, left: 0 }}
+      accessibilityLayer={false}
+    >
       <XAxis
         dataKey="name"
         height={22}
@@ -103,7 +120,11 @@ export function BifurcationOfClassCharts({
         const ofStage = new Set(fns.getClassListFromSectionForClassChart(classIds, stage));
         const rows = classRows.filter((r) => ofStage.has(String(r.batch)));
         return (
-          <section key={stage} data-class-chart={stage} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '8px 0' }}>
+          <section
+            key={stage}
+            data-class-chart={stage}
+            style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', margin: '8px 0' }}
+          >
             <div style={{ ...theme.app.text.labelLarge, fontWeight: 400 }}>{t(stage)}</div>
             <AcSaClassChart classRows={rows} acService={acService} />
           </section>

@@ -20,7 +20,15 @@ function HistoryEvent({ event, submittedLabel }: { event: ModelACHistory; submit
     <li data-history-event="" style={{ position: 'relative', paddingLeft: 24, paddingBottom: 4 }}>
       <span
         aria-hidden
-        style={{ position: 'absolute', left: 4, top: 4, width: 10, height: 10, borderRadius: '50%', background: headline }}
+        style={{
+          position: 'absolute',
+          left: 4,
+          top: 4,
+          width: 10,
+          height: 10,
+          borderRadius: '50%',
+          background: headline,
+        }}
       />
       <div style={{ color: headline, fontWeight: 700 }}>
         {`${t(event.StatusType ?? '-')} : ${event.StatusDate ?? '-'}`}
@@ -31,7 +39,15 @@ function HistoryEvent({ event, submittedLabel }: { event: ModelACHistory; submit
         <>
           <div>{`${t(event.ApprovalStatus ?? '-')} : ${event.ApprovalDate ?? ''}`}</div>
           {event.CheckerRemark !== null && event.CheckerRemark !== '' && (
-            <div style={{ whiteSpace: 'pre-line', display: '-webkit-box', WebkitLineClamp: 8, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+            <div
+              style={{
+                whiteSpace: 'pre-line',
+                display: '-webkit-box',
+                WebkitLineClamp: 8,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
               {`${t('Rejection Reason')} : ${remark}`}
             </div>
           )}
@@ -81,7 +97,16 @@ export function HistoryView({
     ) : (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
         <HeadingWidgetWithPop title="History" />
-        <div style={{ padding: '0 24px', color: theme.app.text.bodyMedium.color, display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+        <div
+          style={{
+            padding: '0 24px',
+            color: theme.app.text.bodyMedium.color,
+            display: 'flex',
+            flexDirection: 'column',
+            flex: 1,
+            minHeight: 0,
+          }}
+        >
           <div style={{ fontWeight: 700 }}>{first.Topic ?? '-'}</div>
           <div>
             {`${first.SubjectName ? t(properCase(first.SubjectName)) : '-'} | ${t('Class')} ${first.BatchName ?? '-'}`}

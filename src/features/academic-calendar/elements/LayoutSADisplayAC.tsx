@@ -75,7 +75,9 @@ export function LayoutSADisplayAC() {
               <Divider sx={WHITE_LINE} />
               <Heading title="Syllabus Status" />
               <p style={{ ...theme.app.text.labelMedium, textAlign: 'center' }}>
-                {t('Click on a class bar in the graph to see completion percentage subjectwise for that class')}
+                {t(
+                  'Click on a class bar in the graph to see completion percentage subjectwise for that class',
+                )}
               </p>
               <BifurcationOfClassCharts classRows={acService.classCompletionRows} acService={acService} />
             </div>

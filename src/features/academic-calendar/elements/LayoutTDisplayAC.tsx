@@ -16,7 +16,8 @@ export const AC_TITLE = 'Academic Calendar / Split Syllabus';
 const CalendarPanel = observer(function CalendarPanel({ acService }: { acService: ACService }) {
   let content;
   if (acService.selectedBatch === NO_CLASS) content = <SelectAFilterWidget message="Select a class" />;
-  else if (acService.selectedSubject === NO_SUBJECT) content = <SelectAFilterWidget message="Select a subject" />;
+  else if (acService.selectedSubject === NO_SUBJECT)
+    content = <SelectAFilterWidget message="Select a subject" />;
   else if (acService.filteredEntries.length === 0) {
     content = (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 8 }}>

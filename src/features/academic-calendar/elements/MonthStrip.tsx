@@ -89,7 +89,11 @@ export const MonthList = observer(function MonthList({
 });
 
 /** The teacher's strip: every month of the calendar, jumping to the chosen one. */
-export const VerticalMonthFilter = observer(function VerticalMonthFilter({ acService }: { acService: ACService }) {
+export const VerticalMonthFilter = observer(function VerticalMonthFilter({
+  acService,
+}: {
+  acService: ACService;
+}) {
   const strip = useRef<HTMLDivElement>(null);
   const jump = () => jumpToMonth(strip.current, acService.monthKeys, acService.selectedMonth);
   useEffect(() => {

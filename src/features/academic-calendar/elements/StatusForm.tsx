@@ -38,7 +38,9 @@ export const WDACDateStatusDropDown = observer(function WDACDateStatusDropDown({
           const chosen = acDateStatusValues.find((s) => s.key === event.target.value);
           if (chosen) acService.setAcDateStatus(chosen);
         }}
-        renderValue={(v: string) => (v === '' ? <span style={{ color: HELP_GREY }}>{t(hint)}</span> : t(current?.label ?? ''))}
+        renderValue={(v: string) =>
+          v === '' ? <span style={{ color: HELP_GREY }}>{t(hint)}</span> : t(current?.label ?? '')
+        }
         SelectDisplayProps={{ 'aria-label': t(title) } as HTMLAttributes<HTMLDivElement>}
         MenuProps={kitMenuProps({ maxHeight: '40vh' })}
         sx={{ px: 1, py: 0.5 }}

@@ -75,7 +75,9 @@ const DecisionForm = observer(function DecisionForm({
 
 /** The school head's approval or rejection of one teacher's status. */
 export default function PageSAACApproveRequest({ args }: PageProps) {
-  const [given] = useState(() => (acceptsArgs(args) ? (args as [ACService, ModelSAACPendingRequests]) : null));
+  const [given] = useState(() =>
+    acceptsArgs(args) ? (args as [ACService, ModelSAACPendingRequests]) : null,
+  );
   const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
   useEffect(() => {
@@ -96,7 +98,16 @@ export default function PageSAACApproveRequest({ args }: PageProps) {
           ) : (
             <>
               <HeadingWidgetWithPop title="Approve / Reject Request" bottomPadding={0} />
-              <div style={{ background: '#ffffff', borderRadius: 8, margin: '0 8px', padding: 12, overflowY: 'auto', flex: 1 }}>
+              <div
+                style={{
+                  background: '#ffffff',
+                  borderRadius: 8,
+                  margin: '0 8px',
+                  padding: 12,
+                  overflowY: 'auto',
+                  flex: 1,
+                }}
+              >
                 <DecisionForm acService={given[0]} request={given[1]} isShown={() => mounted.current} />
               </div>
             </>

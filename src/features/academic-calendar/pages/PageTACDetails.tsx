@@ -22,13 +22,23 @@ export function acceptsArgs(args: unknown): boolean {
 export const PENDING_NOTICE =
   'The status of this syllabus is currently pending for approval. If you wish to make changes to the request, kindly ask your school admin to reject the submitted status.';
 
-const ReportForm = observer(function ReportForm({ acService, isShown }: { acService: ACService; isShown: () => boolean }) {
+const ReportForm = observer(function ReportForm({
+  acService,
+  isShown,
+}: {
+  acService: ACService;
+  isShown: () => boolean;
+}) {
   const t = useTr();
   const [formKey] = useState(() => new FormKey());
   const status = acService.acDateStatus;
   return (
     <>
-      <WDACDateStatusDropDown acService={acService} hint="Select the status of your syllabus" title="Status" />
+      <WDACDateStatusDropDown
+        acService={acService}
+        hint="Select the status of your syllabus"
+        title="Status"
+      />
       {status && (
         <WDForm formKey={formKey}>
           {/* A new kind of report starts with an empty date and reason. */}
@@ -53,7 +63,13 @@ const ReportForm = observer(function ReportForm({ acService, isShown }: { acServ
   );
 });
 
-const DetailsBody = observer(function DetailsBody({ acService, isShown }: { acService: ACService; isShown: () => boolean }) {
+const DetailsBody = observer(function DetailsBody({
+  acService,
+  isShown,
+}: {
+  acService: ACService;
+  isShown: () => boolean;
+}) {
   const t = useTr();
   const tracking = acService.selectedTracking;
   const approval = tracking?.ApprovalStatus ?? null;
@@ -73,7 +89,16 @@ const DetailsBody = observer(function DetailsBody({ acService, isShown }: { acSe
   return (
     <>
       <HeadingWidgetWithPop title={`${t('Week')} ${acService.selectedEntry?.week ?? 0}`} bottomPadding={0} />
-      <div style={{ background: '#ffffff', borderRadius: 8, margin: '0 8px', padding: 12, overflowY: 'auto', flex: 1 }}>
+      <div
+        style={{
+          background: '#ffffff',
+          borderRadius: 8,
+          margin: '0 8px',
+          padding: 12,
+          overflowY: 'auto',
+          flex: 1,
+        }}
+      >
         <ACTMetaDataForDetails entry={acService.selectedEntry} tracking={tracking} />
         <Divider sx={{ my: 1 }} />
         {below}
