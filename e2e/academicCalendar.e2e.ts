@@ -36,12 +36,18 @@ async function choose(page: Page, scope: Locator, box: string, option: string): 
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
+/** A day of the open date dialog, by its local midnight (months sliding in and out show the same day numbers). */
+const dayCellOf = (dialog: Locator, day: Date) =>
+  dialog.locator(
+    `[role="gridcell"][data-timestamp="${new Date(day.getFullYear(), day.getMonth(), day.getDate()).getTime()}"]`,
+  );
+
 /** Opens the date field's dialog and accepts the given day, moving the months forward first. */
 async function pickDay(page: Page, scope: Locator, field: string, day: Date, monthsAhead = 0): Promise<void> {
   await scope.getByRole('textbox', { name: field }).click();
   const dialog = page.getByRole('dialog');
   for (let i = 0; i < monthsAhead; i++) await dialog.getByRole('button', { name: 'Next month' }).click();
-  await dialog.getByRole('gridcell', { name: String(day.getDate()), exact: true }).click();
+  await dayCellOf(dialog, day).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
 }
 
@@ -118,7 +124,7 @@ test.describe('the academic calendar', () => {
     const last = new Date(today.getTime() + 60 * DAY_MS);
     await details.getByRole('textbox', { name: 'Tentative Date' }).click();
     const dialog = page.getByRole('dialog');
-    const dayCell = (d: Date) => dialog.getByRole('gridcell', { name: String(d.getDate()), exact: true });
+    const dayCell = (d: Date) => dayCellOf(dialog, d);
     if (monthsBetween(today, tomorrow) === 0) await expect(dayCell(today)).toBeDisabled();
     await expect(dayCell(tomorrow)).toBeEnabled();
     const ahead = monthsBetween(tomorrow, last);
