@@ -1,3 +1,4 @@
+/* eslint-disable no-restricted-imports -- the features register their entries once the data road is typed */
 import { academicCalendarApiEntries } from '../features/academic-calendar/apiEntries';
 import { accountsApiEntries } from '../features/accounts/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';

@@ -1,4 +1,4 @@
-import { mainController } from '../core/controllers';
+import { appState } from '../config/appState';
 import { returnConfigString } from '../constants/configTables';
 import { DataFailureString } from '../constants/dataFailureStrings';
 import { storageBox } from '../platform/boxes';
@@ -31,6 +31,12 @@ async function isOnline(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+function mainController() {
+  const state = appState();
+  if (!state) throw new Error('Controllers are not registered yet');
+  return state.main;
 }
 
 function currentUserId(): string {

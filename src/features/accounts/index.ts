@@ -4,7 +4,7 @@ import { installProfileHooks } from './ProfileRelatedFns';
 export { ProfileRelatedFns, roleTextOf, type StoredUserStatus } from './ProfileRelatedFns';
 export { PreLoginFns, USER_NAME_EXISTS, USER_NAME_FREE, type UserCheckAnswer } from './PreLoginFns';
 export { setAccountHooks, type AccountHooks } from './accountHooks';
-export { NO_PAGE, usePageContext, type PageContext } from './pageContext';
+export { NO_PAGE, usePageContext, type PageContext } from '../../core/pageContext';
 export {
   ACTIVE_PROFILE_KEY,
   eleventhStandard,

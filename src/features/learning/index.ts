@@ -1,5 +1,8 @@
 import { registerCatalogueLookups } from '../../widgets/catalogueLookups';
+import { onUserChange } from '../../core/userChange';
 import { setAccountHooks } from '../accounts';
+import { registerVideoLibrary } from '../media';
+import { lastPositionOfAVideo } from './learningMedia';
 import { bookmarkService } from './BookmarkService';
 import { learningServices } from './LearningServices';
 import { likedVideoService } from './LikedVideoService';
@@ -43,7 +46,7 @@ export {
   LikedVideoService,
   likedVideoService,
 } from './LikedVideoService';
-export { EnumLikeStatus } from './EnumLikeStatus';
+export { EnumLikeStatus } from '../../models/EnumLikeStatus';
 export { filterFavourites, getSubjectsForABatch, type FavouriteFilterChoices } from './favouriteFilters';
 export {
   lastPositionOfAVideo,
@@ -59,9 +62,15 @@ export { ChapterNameDynamic } from './elements/ChapterNameDynamic';
 
 registerCatalogueLookups(() => new LMSFunctions());
 
-setAccountHooks({
-  clearLearning: () => learningServices().clearParamsOnLogOut(),
-  setSubjectsOfABatch: () => learningServices().setSubjectsOfABatch(),
-  clearBookmarks: () => bookmarkService().resetForNewUser(),
-  clearLikedVideos: () => likedVideoService().resetForNewUser(),
-});
+/** Connects the library to the account operations and the video cards; once, at start-up. */
+export function install(): void {
+  setAccountHooks({ setSubjectsOfABatch: () => learningServices().setSubjectsOfABatch() });
+  onUserChange('catalogue', () => learningServices().clearParamsOnLogOut());
+  onUserChange('bookmarks', () => bookmarkService().resetForNewUser());
+  onUserChange('likedVideos', () => likedVideoService().resetForNewUser());
+  registerVideoLibrary({
+    bookmarks: bookmarkService,
+    likes: likedVideoService,
+    lastPositionOf: lastPositionOfAVideo,
+  });
+}

@@ -1,0 +1,25 @@
+import { onUserChange } from '../core/userChange';
+import { install as installAcademicCalendar } from '../features/academic-calendar';
+import { setAccountHooks } from '../features/accounts';
+import { install as installLearning } from '../features/learning';
+import { homeGuard } from './homeGuard';
+
+let installed = false;
+
+/**
+ * Every feature's start-up registrations, called once before the splash decides where to go (its
+ * module loads after the first frame, with the decision's own code). Each feature's `install` says
+ * what it registers; none does so merely by being imported.
+ */
+export function installFeatures(): void {
+  if (installed) return;
+  installed = true;
+  onUserChange('homePage', () => {
+    homeGuard.homeInitialized = false;
+  });
+  setAccountHooks({
+    subscribeToTopics: async () => (await import('./pushRegistration')).subscribeToTopics(),
+  });
+  installLearning();
+  installAcademicCalendar();
+}
