@@ -21,14 +21,8 @@ const monthsBetween = (a: Date, b: Date) =>
 
 async function openCalendar(page: Page, login: DemoLogin): Promise<Locator> {
   await page.clock.setFixedTime(noonToday());
-  const home = await signIn(page, login);
-  await home.getByRole('button', { name: 'Open menu' }).click();
-  await page
-    .locator('.MuiDrawer-paper')
-    .getByRole('button', { name: 'Academic Calendar / Split Syllabus' })
-    .click();
-  await expect(page).toHaveURL(/\/academicYearCalendarMainPage$/);
-  return topPage(page);
+  await signIn(page, login);
+  return reopenFromDrawer(page);
 }
 
 async function choose(page: Page, scope: Locator, box: string, option: string): Promise<void> {

@@ -175,6 +175,22 @@ function record(
   };
 }
 
+/** The history event of a record as it stands now, written by `by` at `at`. */
+export function historyEventOf(r: TrackingRecord, by: string, at: string): HistoryEvent {
+  return {
+    AC_ID: r.AC_ID,
+    StatusType: r.StatusType,
+    StatusDate: r.StatusDate,
+    UserRemarks: r.UserRemarks,
+    DelayDays: r.DelayDays,
+    ApprovalStatus: r.ApprovalStatus,
+    CheckerRemark: r.ApprovalStatus === 'Pending' ? null : r.ApproverRemarks,
+    ApprovalDate: r.ApprovalDate,
+    CreatedBy: by,
+    CreatedOn: at,
+  };
+}
+
 /** A fresh calendar: class 7 Science week 1 approved, week 3 rejected, week 4 pending, week 2 unreported. */
 export function seedCalendar(now: Date = new Date()): CalendarState {
   const science7 = (week: number) => entryId(7, 1, false, week);
@@ -205,29 +221,13 @@ export function seedCalendar(now: Date = new Date()): CalendarState {
   ];
   const history: HistoryEvent[] = records.flatMap((r) => {
     const sent: HistoryEvent = {
-      AC_ID: r.AC_ID,
-      StatusType: r.StatusType,
-      StatusDate: r.StatusDate,
-      UserRemarks: r.UserRemarks,
-      DelayDays: r.DelayDays,
+      ...historyEventOf(r, 'teacher1', r.createdon),
       ApprovalStatus: 'Pending',
       CheckerRemark: null,
       ApprovalDate: null,
-      CreatedBy: 'teacher1',
-      CreatedOn: r.createdon,
     };
     if (r.ApprovalStatus === 'Pending') return [sent];
-    return [
-      sent,
-      {
-        ...sent,
-        ApprovalStatus: r.ApprovalStatus,
-        CheckerRemark: r.ApproverRemarks,
-        ApprovalDate: r.ApprovalDate,
-        CreatedBy: 'head1',
-        CreatedOn: localIso(midnight(now, -1), true),
-      },
-    ];
+    return [sent, historyEventOf(r, 'head1', localIso(midnight(now, -1), true))];
   });
   return { entries: seedEntries(now), records, history, nextTrackingId: 4 };
 }

@@ -3,6 +3,7 @@ import type { RouteModule } from '../app';
 import { userFromRequest } from '../auth';
 import {
   CLASS_COMPLETION,
+  historyEventOf,
   MONTH_NAMES,
   localIso,
   seedCalendar,
@@ -319,18 +320,7 @@ const academicCalendar: RouteModule = (app, { state }) => {
       r.ApproverRemarks = body.ApproverRemarks;
       r.IsCompleted = body.IsCompleted === 1;
       r.ApprovalDate = localIso(new Date());
-      cal().history.push({
-        AC_ID: r.AC_ID,
-        StatusType: r.StatusType,
-        StatusDate: r.StatusDate,
-        UserRemarks: r.UserRemarks,
-        DelayDays: r.DelayDays,
-        ApprovalStatus: r.ApprovalStatus,
-        CheckerRemark: r.ApproverRemarks,
-        ApprovalDate: r.ApprovalDate,
-        CreatedBy: caller.user.userId,
-        CreatedOn: now,
-      });
+      cal().history.push(historyEventOf(r, caller.user.userId, now));
       return json(reply, { Status: 'SUCCESS', Msg: '', Data: null });
     }
 
@@ -374,18 +364,7 @@ const academicCalendar: RouteModule = (app, { state }) => {
     // Completed only once the head approves it.
     r.IsCompleted = false;
     r.StatusUpdatedOn = now;
-    cal().history.push({
-      AC_ID: r.AC_ID,
-      StatusType: r.StatusType,
-      StatusDate: r.StatusDate,
-      UserRemarks: r.UserRemarks,
-      DelayDays: r.DelayDays,
-      ApprovalStatus: 'Pending',
-      CheckerRemark: null,
-      ApprovalDate: null,
-      CreatedBy: caller.user.userId,
-      CreatedOn: now,
-    });
+    cal().history.push(historyEventOf(r, caller.user.userId, now));
     return json(reply, { Status: 'SUCCESS', Msg: '', Data: null });
   });
 };

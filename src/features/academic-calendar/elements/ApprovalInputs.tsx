@@ -1,13 +1,10 @@
 import { FormControlLabel, Radio } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
-import { argb, co } from '../../../core/themes';
+import { argb } from '../../../core/themes';
 import { tr, useTr } from '../../../core/translations/i18n';
 import { checkIfOnlySpecialCharsInString } from '../../../functions/regexPatterns';
-import { useFormField } from '../../../widgets/FormKey';
-import { KitTextField } from '../../../widgets/KitTextField';
 import type { ACService } from '../ACService';
+import { RemarksField } from './RemarksField';
 
 const DECISIONS = [
   { value: 'Approved', colour: argb(0xff388e3c) },
@@ -57,34 +54,17 @@ export const WDACSARemarksInput = observer(function WDACSARemarksInput({
   acService: ACService;
   hint: string;
 }) {
-  const t = useTr();
-  const theme = useTheme();
-  const [text, setText] = useState('');
-  const field = useFormField(text, (v) => {
+  const validator = (v: string) => {
     if (acService.approvalStatus === 'Rejected' && v.trim() === '')
       return tr('Please state the reason for rejection');
     return checkIfOnlySpecialCharsInString(v);
-  });
+  };
   return (
-    <div>
-      <div style={{ paddingLeft: 4 }}>
-        <span style={{ ...theme.app.text.labelMedium, color: co('primaryColor', theme) }}>
-          {t('Remarks')}
-        </span>
-        <span style={{ color: 'red' }}> *</span>
-      </div>
-      <KitTextField
-        name={t('Remarks')}
-        value={text}
-        onChange={(v) => {
-          setText(v);
-          acService.setUserRemarks(v);
-        }}
-        hint={hint}
-        helpText=" "
-        errorText={field.errorText}
-        fill="#ffffff"
-      />
-    </div>
+    <RemarksField
+      title="Remarks"
+      hint={hint}
+      validator={validator}
+      onText={(v) => acService.setUserRemarks(v)}
+    />
   );
 });

@@ -8,6 +8,7 @@ import { dateSend, pickerDialogs } from '../../../widgets/FFDatePicker';
 import { useFormField } from '../../../widgets/FormKey';
 import { HELP_GREY, KitTextField } from '../../../widgets/KitTextField';
 import { RequiredTitle } from '../../../widgets/RequiredTitle';
+import { RemarksField } from './RemarksField';
 import { kitMenuProps } from '../../../widgets/dropdownLook';
 import type { ACService } from '../ACService';
 import { acDateStatusValues, ACDateStatus } from '../ACTeacherTrackingModel';
@@ -114,30 +115,17 @@ export const WDACRemarksInput = observer(function WDACRemarksInput({
   title: string;
   hint: string;
 }) {
-  const t = useTr();
-  const [text, setText] = useState('');
   const validator = (v: string) => {
     const late = daysLate(acService.selectedEntry?.dueDate, acService.selectedDate);
     if (late >= 1 && v.trim() === '') return tr('Please input a reason for delay');
     return v === '' ? null : checkIfOnlySpecialCharsInString(v);
   };
-  const field = useFormField(text, validator);
   return (
-    <div>
-      <RequiredTitle title={title} />
-      <KitTextField
-        name={t(title)}
-        value={text}
-        onChange={(v) => {
-          setText(v);
-          field.onUserChange(v);
-          acService.setUserRemarks(v);
-        }}
-        hint={hint}
-        helpText=" "
-        errorText={field.errorText}
-        fill="#ffffff"
-      />
-    </div>
+    <RemarksField
+      title={title}
+      hint={hint}
+      validator={validator}
+      onText={(v) => acService.setUserRemarks(v)}
+    />
   );
 });

@@ -6,6 +6,7 @@ import { co } from '../../../core/themes';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import type { TeacherListModel } from '../../accounts';
 import type { ACService } from '../ACService';
+import { TAPPABLE_CARD_SX } from './cardLook';
 import type { ModelSAACPendingRequests } from '../ModelSAACPendingRequests';
 
 /** First name ("-" when missing), a blank and the last name; "- " when no teacher matched. */
@@ -31,18 +32,7 @@ export function WDACSAPendingRequestCard({
         acService.setUserRemarks('');
         void toNamed('/pageSAACApproveRequest', [acService, request]);
       }}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        textAlign: 'left',
-        width: '100%',
-        background: '#ffffff',
-        borderRadius: 2,
-        p: 1.5,
-        mb: 1,
-        gap: 0.5,
-      }}
+      sx={TAPPABLE_CARD_SX}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <WCHeadingLabel label="Teacher" value={teacherNameOf(teacher)} />

@@ -1,16 +1,15 @@
 import { Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '../../../shell/routes';
 import { useTr } from '../../../core/translations/i18n';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { FormKey } from '../../../widgets/FormKey';
-import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
-import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
-import { WDLoading } from '../../../widgets/LoadingWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { WDForm } from '../../../widgets/WDForm';
 import { ACService } from '../ACService';
+import { FormPageFrame } from '../elements/FormPageFrame';
+import { usePageShown } from '../elements/usePageShown';
 import { WDACSARemarksInput, WDUpdateApprovalStatus } from '../elements/ApprovalInputs';
 import { teacherNameOf } from '../elements/WDACSAPendingRequestCard';
 import { ModelSAACPendingRequests } from '../ModelSAACPendingRequests';
@@ -78,42 +77,10 @@ export default function PageSAACApproveRequest({ args }: PageProps) {
   const [given] = useState(() =>
     acceptsArgs(args) ? (args as [ACService, ModelSAACPendingRequests]) : null,
   );
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    const frame = setTimeout(() => setLoading(false), 0);
-    return () => {
-      mounted.current = false;
-      clearTimeout(frame);
-    };
-  }, []);
+  const { ready, isShown } = usePageShown();
   return (
-    <PostLoginGlobalScaffold
-      resizeToAvoidBottomInset
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-          {loading || !given ? (
-            <WDLoading message="..." />
-          ) : (
-            <>
-              <HeadingWidgetWithPop title="Approve / Reject Request" bottomPadding={0} />
-              <div
-                style={{
-                  background: '#ffffff',
-                  borderRadius: 8,
-                  margin: '0 8px',
-                  padding: 12,
-                  overflowY: 'auto',
-                  flex: 1,
-                }}
-              >
-                <DecisionForm acService={given[0]} request={given[1]} isShown={() => mounted.current} />
-              </div>
-            </>
-          )}
-        </div>
-      }
-    />
+    <FormPageFrame ready={ready && given !== null} title={() => 'Approve / Reject Request'}>
+      {() => given && <DecisionForm acService={given[0]} request={given[1]} isShown={isShown} />}
+    </FormPageFrame>
   );
 }

@@ -16,6 +16,7 @@ import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { LMSFunctions } from '../../learning';
 import { ACService } from '../ACService';
 import { TealDropdown } from '../elements/ACDropdowns';
+import { TAPPABLE_CARD_SX } from '../elements/cardLook';
 import type { ModelAcsaOldCases } from '../ModelAcsaOldCases';
 
 /** "Class 5" for a short or missing name, else the name as it is ("11 Arts"). */
@@ -45,18 +46,7 @@ export function DisplayOldApprovals({ oldCases }: { oldCases: ModelAcsaOldCases[
           key={i}
           data-old-case={c.ACS_ID ?? ''}
           onClick={() => void toNamed('/pageACSAHistory', String(c.ACS_ID))}
-          sx={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'stretch',
-            textAlign: 'left',
-            width: '100%',
-            background: '#ffffff',
-            borderRadius: 2,
-            p: 1.5,
-            mb: 1,
-            gap: 0.5,
-          }}
+          sx={TAPPABLE_CARD_SX}
         >
           <WCHeadingLabel label="Topic" value={c.Topic ?? '-'} />
           <WCHeadingLabel label="Chapter" value={c.ChapterName ?? '-'} />

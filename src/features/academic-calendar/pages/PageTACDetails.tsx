@@ -1,16 +1,15 @@
 import { Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '../../../shell/routes';
 import { useTr } from '../../../core/translations/i18n';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { FormKey } from '../../../widgets/FormKey';
-import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
-import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
-import { WDLoading } from '../../../widgets/LoadingWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { WDForm } from '../../../widgets/WDForm';
 import { ACService } from '../ACService';
+import { FormPageFrame } from '../elements/FormPageFrame';
+import { usePageShown } from '../elements/usePageShown';
 import { ACTMetaDataForDetails } from '../elements/ACTMetaDataForDetails';
 import { WDACDatePicker, WDACDateStatusDropDown, WDACRemarksInput } from '../elements/StatusForm';
 
@@ -88,50 +87,24 @@ const DetailsBody = observer(function DetailsBody({
   }
   return (
     <>
-      <HeadingWidgetWithPop title={`${t('Week')} ${acService.selectedEntry?.week ?? 0}`} bottomPadding={0} />
-      <div
-        style={{
-          background: '#ffffff',
-          borderRadius: 8,
-          margin: '0 8px',
-          padding: 12,
-          overflowY: 'auto',
-          flex: 1,
-        }}
-      >
-        <ACTMetaDataForDetails entry={acService.selectedEntry} tracking={tracking} />
-        <Divider sx={{ my: 1 }} />
-        {below}
-      </div>
+      <ACTMetaDataForDetails entry={acService.selectedEntry} tracking={tracking} />
+      <Divider sx={{ my: 1 }} />
+      {below}
     </>
   );
 });
 
 /** One entry of the teacher's calendar: its status, or the form to report it. */
 export default function PageTACDetails({ args }: PageProps) {
+  const t = useTr();
   const [acService] = useState(() => (acceptsArgs(args) ? (args as [ACService])[0] : null));
-  const [loading, setLoading] = useState(true);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    const frame = setTimeout(() => setLoading(false), 0);
-    return () => {
-      mounted.current = false;
-      clearTimeout(frame);
-    };
-  }, []);
+  const { ready, isShown } = usePageShown();
   return (
-    <PostLoginGlobalScaffold
-      resizeToAvoidBottomInset
-      body={
-        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-          {loading || !acService ? (
-            <WDLoading message="..." />
-          ) : (
-            <DetailsBody acService={acService} isShown={() => mounted.current} />
-          )}
-        </div>
-      }
-    />
+    <FormPageFrame
+      ready={ready && acService !== null}
+      title={() => `${t('Week')} ${acService?.selectedEntry?.week ?? 0}`}
+    >
+      {() => acService && <DetailsBody acService={acService} isShown={isShown} />}
+    </FormPageFrame>
   );
 }
