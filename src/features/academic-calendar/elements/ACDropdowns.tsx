@@ -1,6 +1,6 @@
 import { MenuItem, Select } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import type { HTMLAttributes } from 'react';
+import { useState, type HTMLAttributes } from 'react';
 import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
@@ -85,8 +85,8 @@ export const ACClassDropdown = observer(function ACClassDropdown({ acService }: 
 });
 
 /** The catalogue's name of a subject id, up to its first "_". */
-export function subjectLabelOf(subjectId: string): string {
-  return new LMSFunctions().getSubjectNameFromId(subjectId).split('_')[0];
+export function subjectLabelOf(lms: LMSFunctions, subjectId: string): string {
+  return lms.getSubjectNameFromId(subjectId).split('_')[0];
 }
 
 export const ACExpandedDropdown = observer(function ACExpandedDropdown({
@@ -94,13 +94,14 @@ export const ACExpandedDropdown = observer(function ACExpandedDropdown({
 }: {
   acService: ACService;
 }) {
+  const [lms] = useState(() => new LMSFunctions());
   return (
     <TealDropdown
       hint="Subject"
       value={acService.selectedSubject}
       none={NO_SUBJECT}
       items={acService.subjectIds}
-      labelOf={subjectLabelOf}
+      labelOf={(id) => subjectLabelOf(lms, id)}
       onChoose={(id) => acService.setSubject(id)}
       maxHeight="40vh"
     />
