@@ -1,7 +1,10 @@
 import { onUserChange } from '../core/userChange';
 import { install as installAcademicCalendar } from '../features/academic-calendar';
 import { setAccountHooks } from '../features/accounts';
+import { install as installCollections } from '../features/collections';
+import { install as installAssessments } from '../features/assessments';
 import { install as installLearning } from '../features/learning';
+import { install as installTeacherNotes } from '../features/teacher-notes';
 import { homeGuard } from './homeGuard';
 
 let installed = false;
@@ -21,5 +24,8 @@ export function installFeatures(): void {
     subscribeToTopics: async () => (await import('./pushRegistration')).subscribeToTopics(),
   });
   installLearning();
+  installTeacherNotes();
+  installCollections();
+  installAssessments();
   installAcademicCalendar();
 }
