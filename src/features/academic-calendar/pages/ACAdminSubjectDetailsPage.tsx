@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { getClassNameFromBatchId } from '../../../functions/classLookups';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
@@ -55,7 +55,7 @@ const WeekList = observer(function WeekList({
 });
 
 /** The weeks of one class and subject, filtered by month. */
-export default function ACAdminSubjectDetailsPage({ args }: PageProps) {
+export default function ACAdminSubjectDetailsPage({ args }: PageProps<'/acAdminSubjectDetailsDisplayPage'>) {
   const [[classId, subjectName, acService]] = useState((): [string, string, ACService] =>
     acceptsArgs(args) ? (args as [string, string, ACService]) : ['', '', new ACService()],
   );

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { classIdNameMapping } from '../../../constants/classTables';
 import { useTr } from '../../../core/translations/i18n';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
@@ -24,7 +24,7 @@ export function chartTitleOf(classId: string): string {
 }
 
 /** Completion of every subject of one class. */
-export default function ACAdminSubjectPerPage({ args }: PageProps) {
+export default function ACAdminSubjectPerPage({ args }: PageProps<'/acAdminSubjectPerDisplayPage'>) {
   const t = useTr();
   const theme = useTheme();
   const [[classId, acService]] = useState((): [string, ACService] =>

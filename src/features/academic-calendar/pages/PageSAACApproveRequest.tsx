@@ -1,7 +1,7 @@
 import { Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { useTr } from '../../../core/translations/i18n';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { FormKey } from '../../../widgets/FormKey';
@@ -73,7 +73,7 @@ const DecisionForm = observer(function DecisionForm({
 });
 
 /** The school head's approval or rejection of one teacher's status. */
-export default function PageSAACApproveRequest({ args }: PageProps) {
+export default function PageSAACApproveRequest({ args }: PageProps<'/pageSAACApproveRequest'>) {
   const [given] = useState(() =>
     acceptsArgs(args) ? (args as [ACService, ModelSAACPendingRequests]) : null,
   );

@@ -1,7 +1,7 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { ButtonBase, Divider } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { AdminProfileFunctions } from '../../../functions/AdminProfileFunctions';
@@ -75,7 +75,7 @@ export function DisplayOldApprovals({ oldCases }: { oldCases: ModelAcsaOldCases[
 }
 
 /** "Approval History": the decided requests of a chosen class and subject. */
-export default function PageSAACViewOldCases({ args }: PageProps) {
+export default function PageSAACViewOldCases({ args }: PageProps<'/pageACSAViewOldCases'>) {
   const t = useTr();
   const [admin] = useState(() => new AdminProfileFunctions());
   const [lms] = useState(() => new LMSFunctions());

@@ -1,7 +1,7 @@
 import { Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { useTr } from '../../../core/translations/i18n';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { FormKey } from '../../../widgets/FormKey';
@@ -95,7 +95,7 @@ const DetailsBody = observer(function DetailsBody({
 });
 
 /** One entry of the teacher's calendar: its status, or the form to report it. */
-export default function PageTACDetails({ args }: PageProps) {
+export default function PageTACDetails({ args }: PageProps<'/pageTAcademicCalendarDetails'>) {
   const t = useTr();
   const [acService] = useState(() => (acceptsArgs(args) ? (args as [ACService])[0] : null));
   const { ready, isShown } = usePageShown();

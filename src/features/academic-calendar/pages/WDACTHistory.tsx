@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { ACService } from '../ACService';
 import { ACTeacherTrackingModel } from '../ACTeacherTrackingModel';
 import { HistoryView } from '../elements/HistoryView';
@@ -10,7 +10,7 @@ export function acceptsArgs(args: unknown): boolean {
 }
 
 /** The teacher's history of one of their reports. */
-export default function WDACTHistory({ args }: PageProps) {
+export default function WDACTHistory({ args }: PageProps<'/pageACTHistory'>) {
   const [[acService, tracking]] = useState((): [ACService, ACTeacherTrackingModel | null] =>
     acceptsArgs(args) ? (args as [ACService, ACTeacherTrackingModel]) : [new ACService(), null],
   );
