@@ -1,9 +1,9 @@
+import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { MenuItem, Select } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState, type HTMLAttributes } from 'react';
 import { tr, useTr } from '../../../core/translations/i18n';
 import { checkIfOnlySpecialCharsInString } from '../../../functions/regexPatterns';
-import { AssetIcon } from '../../../widgets/AssetIcon';
 import { dateSend, pickerDialogs } from '../../../widgets/FFDatePicker';
 import { useFormField } from '../../../widgets/FormKey';
 import { HELP_GREY, KitTextField } from '../../../widgets/KitTextField';
@@ -99,7 +99,7 @@ export function WDACDatePicker({ acService }: { acService: ACService }) {
         helpMaxLines={2}
         errorText={field.errorText}
         fill="#ffffff"
-        endAdornment={<AssetIcon path="assets/assignment/date_picker_icon.svg" size={20} />}
+        endAdornment={<CalendarMonthOutlined fontSize="small" />}
       />
     </div>
   );
