@@ -1,6 +1,7 @@
 /* eslint-disable no-restricted-imports -- the features register their entries once the data road is typed */
 import { accountsApiEntries } from '../features/accounts/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';
+import { liveClassesApiEntries } from '../features/live-classes/apiEntries';
 import { notificationsApiEntries } from '../features/notifications/apiEntries';
 import type { ApiEntries, ApiEntry } from './apiEntry';
 import { sharedApiEntries } from './sharedApiEntries';
@@ -14,6 +15,7 @@ export const apiTableParts: readonly ApiEntries[] = [
   accountsApiEntries,
   learningApiEntries,
   notificationsApiEntries,
+  liveClassesApiEntries,
 ];
 
 export const apiTable = {
@@ -21,6 +23,7 @@ export const apiTable = {
   ...accountsApiEntries,
   ...learningApiEntries,
   ...notificationsApiEntries,
+  ...liveClassesApiEntries,
 } as const;
 
 export type ApiName = keyof typeof apiTable;
