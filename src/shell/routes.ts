@@ -161,11 +161,11 @@ const table: readonly [name: string, load: PageLoader][] = [
   ['/pAddTextNotification', notBuilt], // AddTextNotificationPage
 
   // Live classes and timetable (src/features/live-classes)
-  ['/lcSTViewPage', notBuilt], // LCSTViewPage
-  ['/lcAdminMainPage', notBuilt], // LCAdminMainPage
-  ['/displayTimeTablePage', notBuilt], // TimeTableDisplayPage
-  ['/onlineClassesRecordedVideosPage', notBuilt], // OnlineClassesRecordedVideosPage
-  ['/classStudentsPage', notBuilt], // ClassStudentsPage
+  ['/lcSTViewPage', () => import('../features/live-classes/pages/LCSTViewPage')], // LCSTViewPage
+  ['/lcAdminMainPage', () => import('../features/live-classes/pages/LCAdminMainPage')], // LCAdminMainPage
+  ['/displayTimeTablePage', () => import('../features/timetable/pages/TimeTableDisplayPage')], // TimeTableDisplayPage
+  ['/onlineClassesRecordedVideosPage', () => import('../features/live-classes/pages/OnlineClassesRecordedVideosPage')], // OnlineClassesRecordedVideosPage
+  ['/classStudentsPage', () => import('../features/live-classes/pages/ClassStudentsPage')], // ClassStudentsPage
 ];
 
 export const routes: readonly RouteEntry[] = table.map(([name, load]) => ({ name, load }));
