@@ -152,7 +152,8 @@ function batch(id: number, name: string, sectionId = 1, section = 'A'): BatchRow
 }
 
 function adminClass(id: number): AdminClassRow {
-  const [CategoryId, CategoryName] = id <= 5 ? [1, 'Primary'] : id <= 8 ? [2, 'Upper Primary'] : [3, 'Secondary'];
+  const [CategoryId, CategoryName] =
+    id <= 5 ? [1, 'Primary'] : id <= 8 ? [2, 'Upper Primary'] : [3, 'Secondary'];
   return { Batchid: id, Batchname: String(id), SectionId: 1, SectionName: 'A', CategoryId, CategoryName };
 }
 

@@ -40,12 +40,16 @@ describe('the live classes stand-in', () => {
   });
 
   it('refuses a request without a token', async () => {
-    expect((await call('GET', 'traineedetails/getictschoolliveclass?date=2025-03-05', null)).status).toBe(401);
+    expect((await call('GET', 'traineedetails/getictschoolliveclass?date=2025-03-05', null)).status).toBe(
+      401,
+    );
     expect((await call('POST', 'lms/DisplayLiveClassRecordingData', null)).status).toBe(401);
   });
 
   it("gives the class students to a teacher only, of the teacher's own classes", async () => {
-    const teacher = await call('POST', 'traineedetails/GetStudentListForTeacher', 'teacher1', { classId: '' });
+    const teacher = await call('POST', 'traineedetails/GetStudentListForTeacher', 'teacher1', {
+      classId: '',
+    });
     expect(new Set(teacher.body.map((s) => s.ClassId))).toEqual(new Set([6, 7, 8, 10]));
     expect(Object.keys(teacher.body[0])).toEqual([
       'UserId',
@@ -58,9 +62,9 @@ describe('the live classes stand-in', () => {
       'Gender',
     ]);
     for (const other of ['student11', 'head1']) {
-      expect((await call('POST', 'traineedetails/GetStudentListForTeacher', other, { classId: '' })).status).toBe(
-        403,
-      );
+      expect(
+        (await call('POST', 'traineedetails/GetStudentListForTeacher', other, { classId: '' })).status,
+      ).toBe(403);
     }
   });
 

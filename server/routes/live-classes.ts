@@ -46,11 +46,15 @@ const liveClasses: RouteModule = (app, { state }) => {
   });
 
   // Personal data: only a teacher, and only of the teacher's own classes.
-  app.post('/api/traineedetails/GetStudentListForTeacher', { preHandler: requireUser }, async (req, reply) => {
-    const user = userFromRequest(req)!;
-    if (user.role !== 'teacher') return refused(reply, 'Only teachers may see class students');
-    return json(reply, studentsOfClasses(user.teacherBatches.map((b) => b.BatchId)));
-  });
+  app.post(
+    '/api/traineedetails/GetStudentListForTeacher',
+    { preHandler: requireUser },
+    async (req, reply) => {
+      const user = userFromRequest(req)!;
+      if (user.role !== 'teacher') return refused(reply, 'Only teachers may see class students');
+      return json(reply, studentsOfClasses(user.teacherBatches.map((b) => b.BatchId)));
+    },
+  );
 };
 
 export default liveClasses;

@@ -164,7 +164,10 @@ const table: readonly [name: string, load: PageLoader][] = [
   ['/lcSTViewPage', () => import('../features/live-classes/pages/LCSTViewPage')], // LCSTViewPage
   ['/lcAdminMainPage', () => import('../features/live-classes/pages/LCAdminMainPage')], // LCAdminMainPage
   ['/displayTimeTablePage', () => import('../features/timetable/pages/TimeTableDisplayPage')], // TimeTableDisplayPage
-  ['/onlineClassesRecordedVideosPage', () => import('../features/live-classes/pages/OnlineClassesRecordedVideosPage')], // OnlineClassesRecordedVideosPage
+  [
+    '/onlineClassesRecordedVideosPage',
+    () => import('../features/live-classes/pages/OnlineClassesRecordedVideosPage'),
+  ], // OnlineClassesRecordedVideosPage
   ['/classStudentsPage', () => import('../features/live-classes/pages/ClassStudentsPage')], // ClassStudentsPage
 ];
 

@@ -44,10 +44,25 @@ export function DisplayCardStudentDetails({ student }: { student: DisplayClassSt
         <img
           alt=""
           src={assetUrl(avatarOf(female ? 'student_girl' : 'student_boy'))}
-          style={{ width: 70, height: 70, borderRadius: '50%', backgroundColor: '#ffffff', boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }}
+          style={{
+            width: 70,
+            height: 70,
+            borderRadius: '50%',
+            backgroundColor: '#ffffff',
+            boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+          }}
         />
       </div>
-      <div style={{ flex: 1, minWidth: 0, padding: '8px 12px', display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          padding: '8px 12px',
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
         <AutoSizeText maxLines={1} minFontSize={12} style={{ fontSize: 18, fontWeight: 700 }}>
           {student.fullName}
         </AutoSizeText>

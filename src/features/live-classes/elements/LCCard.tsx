@@ -37,9 +37,17 @@ export function LCCard({ data }: { data: LiveClassesMainData }) {
   const subject = data.SubjectName ?? '';
   const live = data.Status === LIVE;
   const info = () =>
-    debounce('info', DEBOUNCE.navigation, () => void showDialog((close) => <LCInfoCard data={data} close={close} />));
+    debounce(
+      'info',
+      DEBOUNCE.navigation,
+      () => void showDialog((close) => <LCInfoCard data={data} close={close} />),
+    );
   return (
-    <article data-testid="lc-card" aria-label={`${data.ClassName ?? ''} ${subject}`} style={{ margin: 16, position: 'relative' }}>
+    <article
+      data-testid="lc-card"
+      aria-label={`${data.ClassName ?? ''} ${subject}`}
+      style={{ margin: 16, position: 'relative' }}
+    >
       <div
         style={{
           position: 'relative',
@@ -103,7 +111,15 @@ export function LCCard({ data }: { data: LiveClassesMainData }) {
 }
 
 /** One label and value line of the details. */
-export function LCInfoCardRowWidget({ label, value, fontWeight }: { label: string; value: ReactNode; fontWeight: number }) {
+export function LCInfoCardRowWidget({
+  label,
+  value,
+  fontWeight,
+}: {
+  label: string;
+  value: ReactNode;
+  fontWeight: number;
+}) {
   const t = useTr();
   return (
     <div style={{ width: '80%', display: 'flex', fontSize: 18, margin: '4px 0' }}>
@@ -123,7 +139,12 @@ export function LCInfoCard({ data, close }: { data: LiveClassesMainData; close?:
   return (
     <div
       data-testid="lc-info"
-      style={{ backgroundColor: argb(getSubjectBGColor(subject)), borderRadius: 8, padding: 16, minWidth: 280 }}
+      style={{
+        backgroundColor: argb(getSubjectBGColor(subject)),
+        borderRadius: 8,
+        padding: 16,
+        minWidth: 280,
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <h2 id={dialog?.titleId} style={{ margin: 0, fontSize: 24, fontWeight: 700, color: text }}>
@@ -137,7 +158,14 @@ export function LCInfoCard({ data, close }: { data: LiveClassesMainData; close?:
         <b style={{ fontSize: 16, color: text }}>{data.StartTime ?? ''}</b>
         {data.Status === LIVE && <LCLiveTextWidget fontSize={16} top={0} />}
       </div>
-      <div style={{ position: 'relative', backgroundColor: 'rgba(255,255,255,0.8)', borderRadius: 8, padding: '32px 16px 16px' }}>
+      <div
+        style={{
+          position: 'relative',
+          backgroundColor: 'rgba(255,255,255,0.8)',
+          borderRadius: 8,
+          padding: '32px 16px 16px',
+        }}
+      >
         <div style={{ position: 'absolute', top: -26, left: -8 }}>
           <LCSubjectIcon subjectName={subject} iconHeight={44} radius={26} />
         </div>

@@ -11,7 +11,12 @@ export interface LCDateSelectionWidgetProps {
 }
 
 /** The week's seven dates as chips; the selected one in the contrasting colours. */
-export function LCDateSelectionWidget({ weekDates, weekData, selectedDate, onDate }: LCDateSelectionWidgetProps) {
+export function LCDateSelectionWidget({
+  weekDates,
+  weekData,
+  selectedDate,
+  onDate,
+}: LCDateSelectionWidgetProps) {
   const theme = useTheme();
   const primary = theme.app.palette.primary;
   return (

@@ -40,7 +40,14 @@ export function LCFilterSection({ initial, classNames, dayClasses, close }: LCFi
   return (
     <div
       data-testid="lc-filters"
-      style={{ backgroundColor: '#ffffff', borderRadius: 8, padding: 16, display: 'flex', flexDirection: 'column', gap: 16 }}
+      style={{
+        backgroundColor: '#ffffff',
+        borderRadius: 8,
+        padding: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 16,
+      }}
     >
       <b style={{ fontSize: 18 }}>{t('Filters')}</b>
       <TextField
@@ -65,13 +72,19 @@ export function LCFilterSection({ initial, classNames, dayClasses, close }: LCFi
         sx={{ width: '70vw', maxWidth: 400 }}
       >
         {choice.subjectNames.map((s) => (
-          <MenuItem key={s} value={s} sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <MenuItem
+            key={s}
+            value={s}
+            sx={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
             {t(s)}
           </MenuItem>
         ))}
       </TextField>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <Button onClick={() => close({ className: ANY_CLASS, subject: ANY_SUBJECT, subjectNames: [ANY_SUBJECT] })}>
+        <Button
+          onClick={() => close({ className: ANY_CLASS, subject: ANY_SUBJECT, subjectNames: [ANY_SUBJECT] })}
+        >
           {t('Clear').toUpperCase()}
         </Button>
         <Button variant="contained" onClick={() => close(choice)}>
@@ -96,7 +109,9 @@ export function LCMainTitleRow({ filter, classNames, dayClasses, onFilter }: LCM
   const openFilters = () =>
     debounce('filter', DEBOUNCE.navigation, () => {
       void showDialog<LCFilterChoice>(
-        (close) => <LCFilterSection initial={filter} classNames={classNames} dayClasses={dayClasses} close={close} />,
+        (close) => (
+          <LCFilterSection initial={filter} classNames={classNames} dayClasses={dayClasses} close={close} />
+        ),
         { dismissible: false },
       ).then((choice) => onFilter(choice ?? filter));
     });
@@ -105,7 +120,15 @@ export function LCMainTitleRow({ filter, classNames, dayClasses, onFilter }: LCM
       <IconButton aria-label={t('Back')} onClick={() => debounce('pop', DEBOUNCE.navigation, () => back())}>
         <AssetIcon path="assets/icons/Arrow-Left.svg" colour={theme.app.text.labelSmall.color} />
       </IconButton>
-      <h1 style={{ flex: 1, margin: 0, fontSize: 18, fontWeight: 700, color: theme.app.text.headlineLarge.color }}>
+      <h1
+        style={{
+          flex: 1,
+          margin: 0,
+          fontSize: 18,
+          fontWeight: 700,
+          color: theme.app.text.headlineLarge.color,
+        }}
+      >
         {t("Today's Online Classes")}
       </h1>
       <IconButton aria-label={t('Filters')} onClick={openFilters} sx={{ color: '#ffffff' }}>
@@ -116,7 +139,11 @@ export function LCMainTitleRow({ filter, classNames, dayClasses, onFilter }: LCM
 }
 
 /** "All Classes", "class - All Subjects", "subject" or "class - subject". */
-export function selectedClassAndSubjectText(className: string, subject: string, t: (s: string) => string): string {
+export function selectedClassAndSubjectText(
+  className: string,
+  subject: string,
+  t: (s: string) => string,
+): string {
   const anyClass = className === ANY_CLASS;
   const anySubject = subject === ANY_SUBJECT;
   if (anyClass && anySubject) return t('All Classes');

@@ -19,7 +19,15 @@ const entries = (): LCNavBarModel[] => [
   { label: 'Completed', isSelected: false, category: COMPLETED },
 ];
 
-export function LCNavBarButton({ label, selected, count }: { label: string; selected: boolean; count: number }) {
+export function LCNavBarButton({
+  label,
+  selected,
+  count,
+}: {
+  label: string;
+  selected: boolean;
+  count: number;
+}) {
   const t = useTr();
   const theme = useTheme();
   const on = theme.app.text.headlineLarge.color;
@@ -41,9 +49,18 @@ export interface LCNavBarWidgetProps {
 }
 
 /** The live-class category bar: "Live", "Upcoming" and "Completed" with their counts. */
-export function LCNavBarWidget({ joinCount, upcomingCount, completedCount, onCategory }: LCNavBarWidgetProps) {
+export function LCNavBarWidget({
+  joinCount,
+  upcomingCount,
+  completedCount,
+  onCategory,
+}: LCNavBarWidgetProps) {
   const [models, setModels] = useState(entries);
-  const counts: Record<string, number> = { [LIVE]: joinCount, [UPCOMING]: upcomingCount, [COMPLETED]: completedCount };
+  const counts: Record<string, number> = {
+    [LIVE]: joinCount,
+    [UPCOMING]: upcomingCount,
+    [COMPLETED]: completedCount,
+  };
   const choose = (i: number) =>
     debounce('changeCategory', DEBOUNCE.navigation, () => {
       if (models[i].isSelected) return;

@@ -56,7 +56,13 @@ export function LCScheduleOuterShell({ children }: { children: ReactNode }) {
   return (
     <div
       data-testid="lc-schedule"
-      style={{ backgroundColor: '#ffffff', borderRadius: 8, overflow: 'auto', flex: '1 1 auto', minHeight: 0 }}
+      style={{
+        backgroundColor: '#ffffff',
+        borderRadius: 8,
+        overflow: 'auto',
+        flex: '1 1 auto',
+        minHeight: 0,
+      }}
     >
       {children}
     </div>
@@ -101,7 +107,16 @@ function LCDetails({ data }: { data: LiveClassesMainData }) {
         </IconButton>
       </div>
       <p>{detailsDescription(data, t)}</p>
-      <div style={{ backgroundColor: bg(subject), color: fg(subject), width: '40vw', minWidth: 140, padding: 8, borderRadius: 4 }}>
+      <div
+        style={{
+          backgroundColor: bg(subject),
+          color: fg(subject),
+          width: '40vw',
+          minWidth: 140,
+          padding: 8,
+          borderRadius: 4,
+        }}
+      >
         {new TimeDisplayFunctions().getTimerDisplayString(data.Duration ?? 0)}
       </div>
     </div>
@@ -174,7 +189,8 @@ interface ScheduleProps {
   timeSlots: readonly string[];
 }
 
-const rowNumber = (slots: readonly string[], row: LCScheduleModel) => String(slots.indexOf(row.startTime) + 1);
+const rowNumber = (slots: readonly string[], row: LCScheduleModel) =>
+  String(slots.indexOf(row.startTime) + 1);
 
 export function LCTeacherScheduleView({ schedule, timeSlots }: ScheduleProps) {
   return (
@@ -195,7 +211,13 @@ export function LCStudentScheduleView({ schedule, timeSlots }: ScheduleProps) {
   return (
     <div
       data-testid="lc-schedule"
-      style={{ backgroundColor: '#ffffff', borderRadius: 8, overflowY: 'auto', flex: '1 1 auto', minHeight: 0 }}
+      style={{
+        backgroundColor: '#ffffff',
+        borderRadius: 8,
+        overflowY: 'auto',
+        flex: '1 1 auto',
+        minHeight: 0,
+      }}
     >
       {schedule.map((row) => (
         <div key={row.startTime} role="row" style={{ display: 'flex', gap: 8, height: 100, margin: '4px 0' }}>

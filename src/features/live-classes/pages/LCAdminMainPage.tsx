@@ -22,7 +22,9 @@ export function adminEmptyText(
   if (className === ANY_CLASS) return t(`No ${kind} classes today`);
   const lead = t(`No ${kind} classes present for the selected filters`);
   const sep = category === LIVE && subject === ANY_SUBJECT ? ' ' : ' : ';
-  return subject === ANY_SUBJECT ? `${lead}${sep}${t(className)}` : `${lead} : ${t(className)} - ${t(subject)}`;
+  return subject === ANY_SUBJECT
+    ? `${lead}${sep}${t(className)}`
+    : `${lead} : ${t(className)} - ${t(subject)}`;
 }
 
 const fns = new LiveClassesFns();
@@ -63,7 +65,15 @@ export default function LCAdminMainPage() {
   const classNames = classListOf(dayClasses);
 
   const body = (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', padding: 16, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        padding: 16,
+        boxSizing: 'border-box',
+      }}
+    >
       <LCMainTitleRow filter={filter} classNames={classNames} dayClasses={dayClasses} onFilter={setFilter} />
       <div style={{ height: 15 }} />
       {isLoading ? (

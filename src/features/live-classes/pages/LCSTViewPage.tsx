@@ -48,9 +48,22 @@ const LCSTViewPage = observer(function LCSTViewPage() {
   const pageTitle = scheduleTitle(selectedDate, day, new Date(), t);
 
   const body = (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', gap: 8, padding: 8, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        padding: 8,
+        boxSizing: 'border-box',
+      }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-        <IconButton aria-label={t('Back')} onClick={() => back()} sx={{ color: theme.app.text.bodyMedium.color }}>
+        <IconButton
+          aria-label={t('Back')}
+          onClick={() => back()}
+          sx={{ color: theme.app.text.bodyMedium.color }}
+        >
           <ArrowBackIcon />
         </IconButton>
         <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: theme.app.text.bodyMedium.color }}>

@@ -22,7 +22,11 @@ export function TopHeadingRowTimeTable({ label, height }: { label: string; heigh
   const theme = useTheme();
   const border = `0.5px solid ${theme.app.palette.primary}`;
   if (label === HEADER_LABEL)
-    return <div style={{ width: 80, height: 40, backgroundColor: CYAN_800(0.5), border, boxSizing: 'border-box' }} />;
+    return (
+      <div
+        style={{ width: 80, height: 40, backgroundColor: CYAN_800(0.5), border, boxSizing: 'border-box' }}
+      />
+    );
   return (
     <div
       style={{
@@ -81,12 +85,19 @@ export function DisplayPeriodDetails({ height, parts, weekday, today }: DisplayP
         style={{ ...base, flexDirection: 'row', gap: 4, backgroundColor: CYAN_800(0.7), fontWeight: 700 }}
       >
         {parts[0]}
-        {parts[0] === today && <WbSunnyIcon data-today="" aria-hidden sx={{ fontSize: 18, color: '#ffb300' }} />}
+        {parts[0] === today && (
+          <WbSunnyIcon data-today="" aria-hidden sx={{ fontSize: 18, color: '#ffb300' }} />
+        )}
       </div>
     );
   const isToday = weekday === today;
   const line = (text: string | undefined, size: number, weight: number) => (
-    <AutoSizeText maxLines={1} minFontSize={8} style={{ fontSize: size, fontWeight: weight, color: '#ffffff' }} textAlign="center">
+    <AutoSizeText
+      maxLines={1}
+      minFontSize={8}
+      style={{ fontSize: size, fontWeight: weight, color: '#ffffff' }}
+      textAlign="center"
+    >
       {text ?? ''}
     </AutoSizeText>
   );
@@ -94,7 +105,12 @@ export function DisplayPeriodDetails({ height, parts, weekday, today }: DisplayP
     <div
       data-cell="period"
       data-today={isToday ? '' : undefined}
-      style={{ ...base, backgroundColor: argb(getSubjectBGColor(parts[0])), opacity: isToday ? 1 : 0.7, padding: '0 6px' }}
+      style={{
+        ...base,
+        backgroundColor: argb(getSubjectBGColor(parts[0])),
+        opacity: isToday ? 1 : 0.7,
+        padding: '0 6px',
+      }}
     >
       {line(parts[0], 16, 600)}
       {line(parts[2], 14, 400)}
@@ -139,10 +155,18 @@ export function DisplayTimeTableWidget() {
   else if (rows.length === 0) content = <WDNoData message="No time table available for current week" />;
   else
     content = (
-      <div ref={grid} data-testid="timetable" style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', overflowY: 'auto' }}>
+      <div
+        ref={grid}
+        data-testid="timetable"
+        style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', overflowY: 'auto' }}
+      >
         <div style={{ width: 80, flexShrink: 0 }}>
           {rows.map((r, i) => (
-            <TopHeadingRowTimeTable key={i} label={(r.startEndTime ?? '').trim()} height={i === 0 ? 40 : rowHeight} />
+            <TopHeadingRowTimeTable
+              key={i}
+              label={(r.startEndTime ?? '').trim()}
+              height={i === 0 ? 40 : rowHeight}
+            />
           ))}
         </div>
         <div style={{ overflowX: 'auto', flex: 1 }}>
