@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { getClassNameFromId } from '../../functions/classLookups';
 import { naturalCompare } from '../../functions/naturalCompare';
 import { timeOfDay, type LCDateLCListMapping, type LiveClassesMainData } from './LiveClassesMainData';
-import { dayText } from './LiveClassesFns';
+import { ANY_CLASS, ANY_SUBJECT, dayText, LIVE } from './LiveClassesFns';
 
 /** One row of the schedule: one start time and its classes, at most one per class. */
 export interface LCScheduleModel {
@@ -81,4 +81,20 @@ export function subjectsOfClass(dayClasses: readonly LiveClassesMainData[], clas
     .map((c) => c.SubjectName ?? '')
     .filter((n) => n !== '');
   return ['Select Subject', ...new Set(names)];
+}
+
+/** The empty text of the head's day, by category and filter. */
+export function adminEmptyText(
+  category: string,
+  className: string,
+  subject: string,
+  t: (text: string) => string,
+): string {
+  const kind = category === LIVE ? 'online' : category.toLowerCase();
+  if (className === ANY_CLASS) return t(`No ${kind} classes today`);
+  const lead = t(`No ${kind} classes present for the selected filters`);
+  const sep = category === LIVE && subject === ANY_SUBJECT ? ' ' : ' : ';
+  return subject === ANY_SUBJECT
+    ? `${lead}${sep}${t(className)}`
+    : `${lead} : ${t(className)} - ${t(subject)}`;
 }

@@ -7,31 +7,14 @@ import { LCCard } from '../elements/LCCard';
 import { LCDateSelectionWidget } from '../elements/LCDateSelectionWidget';
 import { LCMainTitleRow, LCSubTitleRow, type LCFilterChoice } from '../elements/LCMainTitleRow';
 import { LCNavBarWidget } from '../elements/LCNavBarWidget';
-import { classListOf, dayOf } from '../lcSchedule';
+import { adminEmptyText, classListOf, dayOf } from '../lcSchedule';
 import { ANY_CLASS, ANY_SUBJECT, dayText, LIVE, LiveClassesFns, schoolDayOf } from '../LiveClassesFns';
 import type { LCDateLCListMapping } from '../LiveClassesMainData';
-
-/** The empty text of the head's day, by category and filter. */
-export function adminEmptyText(
-  category: string,
-  className: string,
-  subject: string,
-  t: (text: string) => string,
-): string {
-  const kind = category === LIVE ? 'online' : category.toLowerCase();
-  if (className === ANY_CLASS) return t(`No ${kind} classes today`);
-  const lead = t(`No ${kind} classes present for the selected filters`);
-  const sep = category === LIVE && subject === ANY_SUBJECT ? ' ' : ' : ';
-  return subject === ANY_SUBJECT
-    ? `${lead}${sep}${t(className)}`
-    : `${lead} : ${t(className)} - ${t(subject)}`;
-}
-
-const fns = new LiveClassesFns();
 
 /** The school head's live classes of one day: counts by state, a class and subject filter, the cards. */
 export default function LCAdminMainPage() {
   const t = useTr();
+  const [fns] = useState(() => new LiveClassesFns());
   const [isLoading, setIsLoading] = useState(true);
   const [weekData, setWeekData] = useState<LCDateLCListMapping[]>([]);
   const [selectedDate, setSelectedDate] = useState(() => dayText(schoolDayOf(new Date())));
@@ -53,7 +36,7 @@ export default function LCAdminMainPage() {
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [fns]);
 
   const dayClasses = dayOf(weekData, selectedDate)?.liveClasses ?? [];
   const shownClasses = fns.filterDataByClass(dayClasses, filter.className, filter.subject, selectedCategory);

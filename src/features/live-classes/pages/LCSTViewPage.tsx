@@ -14,13 +14,12 @@ import { buildSchedule, dayOf, scheduleTitle, timeSlotsOf } from '../lcSchedule'
 import { dayText, LiveClassesFns, schoolDayOf } from '../LiveClassesFns';
 import type { LCDateLCListMapping } from '../LiveClassesMainData';
 
-const fns = new LiveClassesFns();
-
 /** The week's live classes of students and teachers, one numbered row per start time. */
 const LCSTViewPage = observer(function LCSTViewPage() {
   const t = useTr();
   const theme = useTheme();
   const main = mainController();
+  const [fns] = useState(() => new LiveClassesFns());
   const [isLoading, setIsLoading] = useState(true);
   const [weekData, setWeekData] = useState<LCDateLCListMapping[]>([]);
   const [selectedDate, setSelectedDate] = useState(() => dayText(schoolDayOf(new Date())));
@@ -36,7 +35,7 @@ const LCSTViewPage = observer(function LCSTViewPage() {
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [fns]);
 
   const role = String(main.currentProfile.RoleName ?? '')
     .trim()
