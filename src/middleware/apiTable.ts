@@ -1,8 +1,11 @@
 /* eslint-disable no-restricted-imports -- the features register their entries once the data road is typed */
 import { accountsApiEntries } from '../features/accounts/apiEntries';
+import { collectionsApiEntries } from '../features/collections/apiEntries';
+import { assessmentsApiEntries } from '../features/assessments/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';
 import { liveClassesApiEntries } from '../features/live-classes/apiEntries';
 import { notificationsApiEntries } from '../features/notifications/apiEntries';
+import { teacherNotesApiEntries } from '../features/teacher-notes/apiEntries';
 import type { ApiEntries, ApiEntry } from './apiEntry';
 import { sharedApiEntries } from './sharedApiEntries';
 
@@ -13,16 +16,22 @@ import { sharedApiEntries } from './sharedApiEntries';
 export const apiTableParts: readonly ApiEntries[] = [
   sharedApiEntries,
   accountsApiEntries,
+  collectionsApiEntries,
   learningApiEntries,
   notificationsApiEntries,
+  teacherNotesApiEntries,
+  assessmentsApiEntries,
   liveClassesApiEntries,
 ];
 
 export const apiTable = {
   ...sharedApiEntries,
   ...accountsApiEntries,
+  ...collectionsApiEntries,
   ...learningApiEntries,
   ...notificationsApiEntries,
+  ...teacherNotesApiEntries,
+  ...assessmentsApiEntries,
   ...liveClassesApiEntries,
 } as const;
 

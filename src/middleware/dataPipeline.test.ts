@@ -102,9 +102,9 @@ describe('modes', () => {
 
   it('another mode or a name without an entry answers null without a request', async () => {
     await expect(getDataMiddleware('sometimes', TEACHERS)).resolves.toBeNull();
-    await expect(getDataMiddleware('always', 'flnString')).resolves.toBeNull();
-    await storageBox().put('flnString', '[]');
-    await expect(getDataMiddleware('onChange', 'flnString')).resolves.toBeNull();
+    await expect(getDataMiddleware('always', 'noSuchApiString')).resolves.toBeNull();
+    await storageBox().put('noSuchApiString', '[]');
+    await expect(getDataMiddleware('onChange', 'noSuchApiString')).resolves.toBeNull();
     expect(requests()).toBe(0);
   });
 

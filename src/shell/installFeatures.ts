@@ -1,6 +1,9 @@
 import { onUserChange } from '../core/userChange';
 import { setAccountHooks } from '../features/accounts';
+import { install as installCollections } from '../features/collections';
+import { install as installAssessments } from '../features/assessments';
 import { install as installLearning } from '../features/learning';
+import { install as installTeacherNotes } from '../features/teacher-notes';
 import { homeGuard } from './homeGuard';
 
 let installed = false;
@@ -20,4 +23,7 @@ export function installFeatures(): void {
     subscribeToTopics: async () => (await import('./pushRegistration')).subscribeToTopics(),
   });
   installLearning();
+  installTeacherNotes();
+  installCollections();
+  installAssessments();
 }

@@ -1,3 +1,31 @@
+import { registerCurrentContentText } from '../learning';
+import { WDCurrentContentText } from './elements/WDCurrentContentText';
+
 export { LMSSubjectGridView, SubjectDisplayCard } from './elements/LMSSubjectGridView';
-export { ResourcesFn } from './ResourcesFn';
+export { ResourcesFn, flnTypeLabel } from './ResourcesFn';
 export { WDStudentToggleBatch } from './elements/WDStudentToggleBatch';
+export { WDCurrentContentText } from './elements/WDCurrentContentText';
+export {
+  RLDisplayAllDataSection,
+  RLDisplayCard,
+  type RLDisplayAllDataSectionProps,
+} from './elements/RLDisplayAllDataSection';
+export { RemedialFns, remedialEntry } from './RemedialFns';
+export { LOResultModel, lOResultModelFromJson } from './LOResultModel';
+export {
+  AcademicYearIdMappingModel,
+  DisplayBridgeModel,
+  DisplayFLNModel,
+  DisplayMagazineModel,
+  DisplayModelQPModel,
+  ModelNCFSCFAllData,
+  ModelUllas,
+} from './collectionModels';
+export { DisplayDovraModel, DovraQuizDescription, DovraSyllabusMaster } from './DovraModels';
+export { VocationalCoursesDisplayModel } from './VocationalCoursesDisplayModel';
+export { collectionsApiEntries } from './apiEntries';
+
+/** What the collections register at start-up: the learning page's line naming the board in view. */
+export function install(): void {
+  registerCurrentContentText(WDCurrentContentText);
+}

@@ -111,6 +111,8 @@ export default function ForgotPasswordPage() {
   const [otpValidated, setOtpValidated] = useState(false);
   const [plainMobile, setPlainMobile] = useState('');
   const mounted = useRef(true);
+  // "Reset form" starts a new form: a check still under way for the old one must not move it on.
+  const formRun = useRef(0);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -120,13 +122,16 @@ export default function ForgotPasswordPage() {
 
   /** True for a "normal" answer, false for "error", nothing otherwise. */
   const validateUserIdAndGetOTP = async (): Promise<boolean | undefined> => {
+    const run = formRun.current;
+    const current = () => mounted.current && run === formRun.current;
     const body = JSON.stringify({ UserName: await myEncryptionDecryption(userId.text) });
     const result = await forgotPasswordValidateUser(body);
+    if (!current()) return undefined;
     if (result[0] === 'normal') {
       const enciphered = textOf(result[1].data);
       if (await preLoginFns.validateIfEncryptedStringIsAProperMobile(enciphered)) {
         const plain = await myDecryption(enciphered);
-        if (!mounted.current) return true;
+        if (!current()) return true;
         mobile.text = enciphered;
         setPlainMobile(plain);
         setUserValidated(true);
@@ -192,6 +197,7 @@ export default function ForgotPasswordPage() {
   };
 
   const resetFormFn = () => {
+    formRun.current += 1;
     setLoading(false);
     setUserValidated(false);
     setOtpValidated(false);
