@@ -155,13 +155,20 @@ export function selectedClassAndSubjectText(
 /** "Current Filters : ..." */
 export function LCSubTitleRow({ className, subject }: { className: string; subject: string }) {
   const t = useTr();
+  const theme = useTheme();
   return (
     <div
       data-testid="lc-current-filters"
-      style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', margin: '8px 0' }}
+      style={{
+        color: theme.app.text.bodyMedium.color,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        margin: '8px 0',
+      }}
     >
       {t('Current Filters')}
-      <b>{'  :  '}</b>
+      <b style={{ whiteSpace: 'pre' }}>{'  :  '}</b>
       <span>{selectedClassAndSubjectText(className, subject, t)}</span>
     </div>
   );

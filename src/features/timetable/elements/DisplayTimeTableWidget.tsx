@@ -1,4 +1,3 @@
-import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import { useTheme } from '@mui/material/styles';
 import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { getSubjectBGColor } from '../../../functions/subjectMetadata';
+import { AssetIcon } from '../../../widgets/AssetIcon';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -86,7 +86,9 @@ export function DisplayPeriodDetails({ height, parts, weekday, today }: DisplayP
       >
         {parts[0]}
         {parts[0] === today && (
-          <WbSunnyIcon data-today="" aria-hidden sx={{ fontSize: 18, color: '#ffb300' }} />
+          <span data-today="">
+            <AssetIcon path="assets/icons/icon_sun.svg" size={18} colour="#ffb300" />
+          </span>
         )}
       </div>
     );
@@ -124,6 +126,7 @@ const fns = new TimeTableFns();
 /** The week's grid of the class chosen when the page opened. */
 export function DisplayTimeTableWidget() {
   const t = useTr();
+  const theme = useTheme();
   const [classId] = useState(() => mainController().selectedBatchId);
   const [loading, setLoading] = useState(true);
   const [rows, setRows] = useState<DisplayTimeTableModel[]>([]);
@@ -192,7 +195,11 @@ export function DisplayTimeTableWidget() {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <HeadingWidgetWithPop
         title="Weekly Time Table"
-        action={<span data-testid="timetable-class">{t(getClassNameFromId(classId))}</span>}
+        action={
+          <span data-testid="timetable-class" style={{ color: theme.app.text.bodyMedium.color }}>
+            {t(getClassNameFromId(classId))}
+          </span>
+        }
       />
       {content}
     </div>
