@@ -83,7 +83,14 @@ export function DisplayClassStudents() {
   const shown = useRef(true);
   useEffect(() => {
     shown.current = true;
-    void new ClassStudentsFn(mainController()).getDisplayListOfStudents().then((students) => {
+    const main = mainController();
+    // Personal data: only a teacher asks for it (the server refuses anyone else too).
+    const teacher =
+      String(main.currentProfile.RoleName ?? '')
+        .trim()
+        .toLowerCase() === 'teacher';
+    const load = teacher ? new ClassStudentsFn(main).getDisplayListOfStudents() : Promise.resolve([]);
+    void load.then((students) => {
       if (!shown.current) return;
       setAll(students);
       setLoading(false);
