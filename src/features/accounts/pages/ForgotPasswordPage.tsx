@@ -74,9 +74,15 @@ function ValidateUserIdButton({ loading, onPressed }: { loading: boolean; onPres
 /** A right-aligned text button; used for "Find your User ID". */
 export function FPFindMyUserIdButton({ onPressed }: { onPressed: () => void }) {
   const t = useTr();
+  const theme = useTheme();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <Button variant="text" onClick={onPressed} sx={{ fontSize: 14, textTransform: 'none' }}>
+      {/* The theme's text buttons are white, for the blue frames; this one sits on the white card. */}
+      <Button
+        variant="text"
+        onClick={onPressed}
+        sx={{ fontSize: 14, textTransform: 'none', color: co('primaryColor', theme) }}
+      >
         {t('Find your User ID')}
       </Button>
     </div>
