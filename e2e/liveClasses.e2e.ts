@@ -9,7 +9,7 @@ const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Hea
 /** Browser and stand-in agree on the day: a Wednesday, or a Saturday. */
 async function onDay(page: Page, standIn: StandIn, isoDay: string): Promise<void> {
   await page.clock.setFixedTime(new Date(`${isoDay}T10:20:00`));
-  liveClassesClock(standIn.state).today = isoDay;
+  standIn.state.get(liveClassesClock).today = isoDay;
 }
 
 async function openLiveClasses(home: Locator, route: RegExp): Promise<Locator> {
