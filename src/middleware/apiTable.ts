@@ -1,4 +1,5 @@
 /* eslint-disable no-restricted-imports -- the features register their entries once the data road is typed */
+import { academicCalendarApiEntries } from '../features/academic-calendar/apiEntries';
 import { accountsApiEntries } from '../features/accounts/apiEntries';
 import { collectionsApiEntries } from '../features/collections/apiEntries';
 import { assessmentsApiEntries } from '../features/assessments/apiEntries';
@@ -21,6 +22,7 @@ export const apiTableParts: readonly ApiEntries[] = [
   notificationsApiEntries,
   teacherNotesApiEntries,
   assessmentsApiEntries,
+  academicCalendarApiEntries,
   liveClassesApiEntries,
 ];
 
@@ -32,6 +34,7 @@ export const apiTable = {
   ...notificationsApiEntries,
   ...teacherNotesApiEntries,
   ...assessmentsApiEntries,
+  ...academicCalendarApiEntries,
   ...liveClassesApiEntries,
 } as const;
 
