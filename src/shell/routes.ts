@@ -145,9 +145,10 @@ export const routeTable: RouteTable = {
   '/pAddTextNotification': () => import('../features/notifications/pages/AddTextNotificationPage'), // AddTextNotificationPage
 
   // Live classes and class students (src/features/live-classes), timetable (src/features/timetable)
-  '/lcSTViewPage': notBuilt, // LCSTViewPage
-  '/lcAdminMainPage': notBuilt, // LCAdminMainPage
-  '/displayTimeTablePage': notBuilt, // TimeTableDisplayPage
-  '/onlineClassesRecordedVideosPage': notBuilt, // OnlineClassesRecordedVideosPage
-  '/classStudentsPage': notBuilt, // ClassStudentsPage
+  '/lcSTViewPage': () => import('../features/live-classes/pages/LCSTViewPage'), // LCSTViewPage
+  '/lcAdminMainPage': () => import('../features/live-classes/pages/LCAdminMainPage'), // LCAdminMainPage
+  '/displayTimeTablePage': () => import('../features/timetable/pages/TimeTableDisplayPage'), // TimeTableDisplayPage
+  '/onlineClassesRecordedVideosPage': () =>
+    import('../features/live-classes/pages/OnlineClassesRecordedVideosPage'), // OnlineClassesRecordedVideosPage
+  '/classStudentsPage': () => import('../features/live-classes/pages/ClassStudentsPage'), // ClassStudentsPage
 };

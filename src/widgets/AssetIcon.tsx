@@ -1,4 +1,5 @@
 import AbcIcon from '@mui/icons-material/Abc';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArticleIcon from '@mui/icons-material/Article';
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import AutoStoriesIcon from '@mui/icons-material/AutoStories';
@@ -42,6 +43,7 @@ import TodayIcon from '@mui/icons-material/Today';
 import TranslateIcon from '@mui/icons-material/Translate';
 import VideoCameraFrontIcon from '@mui/icons-material/VideoCameraFront';
 import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
+import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CircleIcon from '@mui/icons-material/Circle';
@@ -95,6 +97,9 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/side_panel_icons/icon_download.svg': DownloadIcon,
   'assets/side_panel_icons/icon_online_class_recording.svg': OndemandVideoIcon,
   'assets/side_panel_icons/icon_liveclass_recordings.svg': SlowMotionVideoIcon,
+  'assets/icons/ic_round-slow-motion-video.svg': SlowMotionVideoIcon,
+  'assets/icons/Arrow-Left.svg': ArrowBackIcon,
+  'assets/icons/icon_sun.svg': WbSunnyIcon,
   'assets/side_panel_icons/icon_lesson_plan_new.svg': EventNoteIcon,
   'assets/side_panel_icons/icon_academic_calendar.svg': CalendarMonthIcon,
   'assets/side_panel_icons/Theme Change.svg': PaletteIcon,
