@@ -49,7 +49,7 @@ afterAll(async () => {
 });
 
 describe('stand-in sign-in', () => {
-  it('shares the cipher key, vector and API keys with the app defaults', async () => {
+  it('shares the cipher key, vector, API keys and chatbot token with the app defaults', async () => {
     // Loaded by a computed path: the app's settings module is type-checked with the app, not here.
     const appSettings = '../../src/config/settings';
     const { defaultSettings } = (await import(/* @vite-ignore */ appSettings)) as {
@@ -61,6 +61,7 @@ describe('stand-in sign-in', () => {
       apiKeyOld: app.apiKeyOld,
       cipherKey: app.cipherKey,
       cipherIv: app.cipherIv,
+      chatbotToken: app.chatbotToken,
     });
   });
 
@@ -183,7 +184,7 @@ describe('demo users and their class lists', () => {
       `login/GetTeacherBatchDetails?schoolId=${String(teacherProfile.Schoolid)}`,
       teacher,
     );
-    expect((classes.body as { BatchId: number }[]).map((c) => c.BatchId)).toEqual([6, 7, 8]);
+    expect((classes.body as { BatchId: number }[]).map((c) => c.BatchId)).toEqual([6, 7, 8, 10]);
     expect((await call('POST', 'login/GetTeacherBatchDetails?schoolId=9999', teacher)).body).toEqual([]);
 
     const head = await token('head1', 'Head@2024', 'School Admin');

@@ -1,8 +1,10 @@
 /* eslint-disable no-restricted-imports -- the features register their entries once the data road is typed */
+import { academicCalendarApiEntries } from '../features/academic-calendar/apiEntries';
 import { accountsApiEntries } from '../features/accounts/apiEntries';
 import { collectionsApiEntries } from '../features/collections/apiEntries';
 import { assessmentsApiEntries } from '../features/assessments/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';
+import { liveClassesApiEntries } from '../features/live-classes/apiEntries';
 import { lessonPlansApiEntries } from '../features/lesson-plans/apiEntries';
 import { notificationsApiEntries } from '../features/notifications/apiEntries';
 import { teacherNotesApiEntries } from '../features/teacher-notes/apiEntries';
@@ -21,6 +23,8 @@ export const apiTableParts: readonly ApiEntries[] = [
   notificationsApiEntries,
   teacherNotesApiEntries,
   assessmentsApiEntries,
+  academicCalendarApiEntries,
+  liveClassesApiEntries,
   lessonPlansApiEntries,
 ];
 
@@ -32,6 +36,8 @@ export const apiTable = {
   ...notificationsApiEntries,
   ...teacherNotesApiEntries,
   ...assessmentsApiEntries,
+  ...academicCalendarApiEntries,
+  ...liveClassesApiEntries,
   ...lessonPlansApiEntries,
 } as const;
 
