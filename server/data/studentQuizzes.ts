@@ -99,7 +99,13 @@ function plainQuestions(topic: string, marks: number): DemoQuestion[] {
   }));
 }
 
-const seeded = (resultId: number, attemptNo: number, createdOn: string, marks: number, time: number | null) => ({
+const seeded = (
+  resultId: number,
+  attemptNo: number,
+  createdOn: string,
+  marks: number,
+  time: number | null,
+) => ({
   resultId,
   attemptNo,
   createdOn,
@@ -261,7 +267,9 @@ export function listRow(q: DemoQuiz): Record<string, unknown> {
 }
 
 /** The learning-outcome links of a quiz's questions, by the catalogue of its chapter. */
-export function loLinks(quiz: DemoQuiz): { questionId: number; heading: string; row: number; nodeId: number; type: string }[] {
+export function loLinks(
+  quiz: DemoQuiz,
+): { questionId: number; heading: string; row: number; nodeId: number; type: string }[] {
   const chapter = catalogueRows(quiz.classId).filter((r) => r.ChapterId === quiz.chapterId);
   const pick = (type: string, language: number): CatalogueRow | undefined =>
     chapter.find((r) => r.ResourceType === type && r.Video_Pdf_LanguageId === language);

@@ -184,7 +184,11 @@ const studentQuizzes: RouteModule = (app, { state }) => {
   app.post('/api/assessment/loadallassessmentsV3', async (req, reply) => {
     const user = signedIn(req, reply, state);
     if (!user) return reply;
-    return json(reply, { resultmodel: s().quizzes.filter((q) => q.userId === userIdOf(user)).map(listRow) });
+    return json(reply, {
+      resultmodel: s()
+        .quizzes.filter((q) => q.userId === userIdOf(user))
+        .map(listRow),
+    });
   });
 
   app.post('/api/assessment/quizinstructionpartial', async (req, reply) => {
@@ -218,7 +222,8 @@ const studentQuizzes: RouteModule = (app, { state }) => {
       return json(reply, { Status: 'FAILED', Msg: 'Try again', Data: null }, 503);
     }
     const record: unknown = Array.isArray(req.body) ? req.body[0] : null;
-    if (typeof record !== 'object' || record === null) return json(reply, 'A list of one answer is needed', 400);
+    if (typeof record !== 'object' || record === null)
+      return json(reply, 'A list of one answer is needed', 400);
     const r = record as Record<string, unknown>;
     if (String(r.userId) !== String(userIdOf(user))) return json(reply, 'Not your assessment', 403);
     const quiz = quizOf(x, user, r.testId);
@@ -310,7 +315,10 @@ const studentQuizzes: RouteModule = (app, { state }) => {
   app.post('/api/lms/GetStudOlympiadHallTicket', async (req, reply) => {
     const user = signedIn(req, reply, state);
     if (!user) return reply;
-    const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<string, unknown>;
+    const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
+      string,
+      unknown
+    >;
     const plain = (key: string) => (typeof body[key] === 'string' ? decipher(body[key]) : null);
     const [code, district, name, dob] = ['SchoolCode', 'District', 'StudentName', 'DateOfBirth'].map(plain);
     const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
@@ -319,7 +327,9 @@ const studentQuizzes: RouteModule = (app, { state }) => {
         ? []
         : demoHallTickets.filter(
             (t) =>
-              (code !== '' ? t.SCHOOL_UDISE_CODE === code.trim() : district !== '' && same(t.DISTRICT, district)) &&
+              (code !== ''
+                ? t.SCHOOL_UDISE_CODE === code.trim()
+                : district !== '' && same(t.DISTRICT, district)) &&
               same(t.STUDENT_NAME, name) &&
               t.DATE_OF_BIRTH === dob,
           );
@@ -341,7 +351,10 @@ const studentQuizzes: RouteModule = (app, { state }) => {
     return json(reply, {
       answers: Object.fromEntries([...x.answers].map(([k, m]) => [k, Object.fromEntries(m)])),
       answerLog: x.answerLog,
-      results: x.quizzes.map((q) => ({ testId: q.testId, attempts: q.attempts.map((a) => ({ resultId: a.resultId, marks: a.marks, answers: a.answers })) })),
+      results: x.quizzes.map((q) => ({
+        testId: q.testId,
+        attempts: q.attempts.map((a) => ({ resultId: a.resultId, marks: a.marks, answers: a.answers })),
+      })),
     });
   });
 };

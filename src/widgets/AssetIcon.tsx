@@ -15,6 +15,7 @@ import DescriptionIcon from '@mui/icons-material/Description';
 import DownloadIcon from '@mui/icons-material/Download';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import EventNoteIcon from '@mui/icons-material/EventNote';
+import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import GroupsIcon from '@mui/icons-material/Groups';
 import HandymanIcon from '@mui/icons-material/Handyman';
 import HelpOutlinedIcon from '@mui/icons-material/HelpOutlined';
@@ -38,6 +39,7 @@ import SlowMotionVideoIcon from '@mui/icons-material/SlowMotionVideo';
 import StarIcon from '@mui/icons-material/Star';
 import StickyNote2Icon from '@mui/icons-material/StickyNote2';
 import ThumbUpOutlinedIcon from '@mui/icons-material/ThumbUpOutlined';
+import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import TodayIcon from '@mui/icons-material/Today';
 import TranslateIcon from '@mui/icons-material/Translate';
 import VideoCameraFrontIcon from '@mui/icons-material/VideoCameraFront';
@@ -102,6 +104,11 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/Rewards-icon/Textbook-Rewards.svg': MenuBookIcon,
   'assets/Rewards-icon/Assignment-Rewards.svg': AssignmentIcon,
   'assets/side_panel_icons/icon_default.svg': ArticleIcon,
+  'assets/assessment/start_assessment_icon.svg': PlayCircleIcon,
+  'assets/assessment/time_remaining.svg': TimerOutlinedIcon,
+  'assets/assessment/exit_assessment.svg': ExitToAppIcon,
+  'assets/assessment/assessment_completed.svg': EmojiEventsIcon,
+  'assets/assessment/va_no_previous_attempt.svg': AssignmentIcon,
 };
 
 /** Subject icons, by a word of the icon's file name. */

@@ -37,7 +37,10 @@ export function getTimerDisplayString(seconds: number, translate: (t: string) =>
 }
 
 /** The subject of a quiz row: that of the first catalogue row of its chapter, else "". */
-export function subjectOfChapter(resources: readonly LearningResourcesModel[], chapterNodeId: unknown): string {
+export function subjectOfChapter(
+  resources: readonly LearningResourcesModel[],
+  chapterNodeId: unknown,
+): string {
   const id = idText(chapterNodeId);
   const row = resources.find((r) => idText(r.chapterId) === id);
   return row?.subjectName === null || row?.subjectName === undefined ? '' : String(row.subjectName);
@@ -56,7 +59,10 @@ export class AssessmentFns {
   }
 
   async getAssessmentCount(chapterId: string): Promise<number> {
-    const answer = modelOf(await getDataMiddleware('onChange', 'assessmentsList', ['0']), AllAssessmentsModel);
+    const answer = modelOf(
+      await getDataMiddleware('onChange', 'assessmentsList', ['0']),
+      AllAssessmentsModel,
+    );
     return (answer?.resultmodel ?? []).filter((r) => idText(r.ChapterNodeId) === chapterId).length;
   }
 
@@ -93,11 +99,19 @@ export class AssessmentFns {
   }
 
   async displayAttemptDetailsFn(resultId: string): Promise<AssessmentAnswersModel[]> {
-    return listOf(await getDataMiddleware('always', 'assessmentAttemptDetails', [resultId]), AssessmentAnswersModel) ?? [];
+    return (
+      listOf(
+        await getDataMiddleware('always', 'assessmentAttemptDetails', [resultId]),
+        AssessmentAnswersModel,
+      ) ?? []
+    );
   }
 
   async getLODisplayDetailsFn(resultId: string): Promise<DisplayLODetailsModel[]> {
-    const rows = listOf(await getDataMiddleware('always', 'loDetailsString', [resultId]), DisplayLODetailsModel);
+    const rows = listOf(
+      await getDataMiddleware('always', 'loDetailsString', [resultId]),
+      DisplayLODetailsModel,
+    );
     return rows ? this.getListOfPDFsFromVideoId(rows) : [];
   }
 

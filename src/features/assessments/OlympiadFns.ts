@@ -2,7 +2,11 @@ import { getDistrictAndBlockData, getStudOlympiadHallTicketAPI } from '../../api
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { toNamed } from '../../core/navigation/navigator';
 import { encodeBody } from '../../middleware/encodeBody';
-import { DistrictBlockModel, districtBlockModelFromJson, type DistrictTable } from '../../models/DistrictBlockModel';
+import {
+  DistrictBlockModel,
+  districtBlockModelFromJson,
+  type DistrictTable,
+} from '../../models/DistrictBlockModel';
 import { olympiadStudentDetailsModelFromJson } from './OlympiadStudentDetailsModel';
 
 export const NO_DATA_FOUND = 'No Data Found';
@@ -16,7 +20,9 @@ export class OlympiadFns {
     const model = districtBlockModelFromJson(encodeBody(result[1].data));
     if (!(model instanceof DistrictBlockModel)) return [];
     const name = (d: DistrictTable) => d.DistrictName ?? '';
-    return [...(model.DistrictTable ?? [])].sort((a, b) => (name(a) < name(b) ? -1 : name(a) > name(b) ? 1 : 0));
+    return [...(model.DistrictTable ?? [])].sort((a, b) =>
+      name(a) < name(b) ? -1 : name(a) > name(b) ? 1 : 0,
+    );
   }
 
   /**
@@ -27,7 +33,8 @@ export class OlympiadFns {
     const result = await getStudOlympiadHallTicketAPI(body);
     if (result[0] === 'normal') {
       const rows = olympiadStudentDetailsModelFromJson(encodeBody(result[1].data));
-      if (Array.isArray(rows) && rows.length > 0 && isShown()) void toNamed('/olympiadExamDetailsPage', [rows[0]]);
+      if (Array.isArray(rows) && rows.length > 0 && isShown())
+        void toNamed('/olympiadExamDetailsPage', [rows[0]]);
       return null;
     }
     return result[1] === NO_DATA_FOUND ? NO_DATA_FOUND : DataFailureString.somethingWentWrong;

@@ -27,4 +27,5 @@ export class OlympiadStudentDetailsModel extends flatModel(HALL_TICKET) {
 
 export const olympiadStudentDetailsModelFromJson = (
   t: string,
-): OlympiadStudentDetailsModel[] | IssueWithJsonObject => listFromJsonText(t, OlympiadStudentDetailsModel.fromJson);
+): OlympiadStudentDetailsModel[] | IssueWithJsonObject =>
+  listFromJsonText(t, OlympiadStudentDetailsModel.fromJson);

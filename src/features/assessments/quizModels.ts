@@ -134,7 +134,10 @@ export class SingleAssessmentDetailsModel extends flatModel(SINGLE_DETAILS) {
 
   static fromJson(json: JsonMap): SingleAssessmentDetailsModel {
     const m = Object.assign(new SingleAssessmentDetailsModel(), readFlat(SINGLE_DETAILS, json));
-    m.AssessmentData = required(listField(json, 'AssessmentData', AssessmentDatum.fromJson), 'AssessmentData');
+    m.AssessmentData = required(
+      listField(json, 'AssessmentData', AssessmentDatum.fromJson),
+      'AssessmentData',
+    );
     return m;
   }
 
@@ -368,7 +371,8 @@ export const allAssessmentsModelFromJson = (t: string): AllAssessmentsModel | Is
   objectFromJsonText(t, AllAssessmentsModel.fromJson);
 export const singleAssessmentDetailsModelFromJson = (
   t: string,
-): SingleAssessmentDetailsModel | IssueWithJsonObject => objectFromJsonText(t, SingleAssessmentDetailsModel.fromJson);
+): SingleAssessmentDetailsModel | IssueWithJsonObject =>
+  objectFromJsonText(t, SingleAssessmentDetailsModel.fromJson);
 export const questionsModelFromJson = (t: string): QuestionsModel | IssueWithJsonObject =>
   objectFromJsonText(t, QuestionsModel.fromJson);
 export function assessmentResultModelFromJson(t: string): AssessmentResultModel | null {

@@ -1,1 +1,2 @@
 export { LiveClassesFns } from './LiveClassesFns';
+export { LCSubjectIcon, type LCSubjectIconProps } from './elements/LCSubjectIcon';

@@ -14,7 +14,7 @@ import { openExternalUrl } from '../../../platform/externalUrl';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { usePageContext } from '../../accounts';
-import { epubAddress, LMSFunctions } from '../index';
+import { epubAddress, LMSFunctions } from '../LMSFunctions';
 import { DownloadButton, FileServerDownloadFn } from './mediaSlot';
 
 /** Shared by the eBook, e-pub and summary cards: of quick taps on any of them only the last opens. */
