@@ -1,4 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { mainController } from '../../core/controllers';
 import { devLog } from '../../middleware/devLog';
 import { encodeBody } from '../../middleware/encodeBody';
 import { CheckConnectivity } from '../../platform/connectivity';
@@ -31,12 +32,14 @@ export interface QuizStateDeps {
   ) => Promise<QuizAnswerQueue>;
 }
 
-const defaultDeps = (): QuizStateDeps => ({
-  fns: new AssessmentFns(),
-  userId: () => idText(new AssessmentFns().mc.currentProfile.UserId),
-  now: Date.now,
-  openQueue: (userId, testId, send) => QuizAnswerQueue.open(userId, testId, send),
-});
+function withDefaults(deps: Partial<QuizStateDeps>): QuizStateDeps {
+  return {
+    fns: deps.fns ?? new AssessmentFns(),
+    userId: deps.userId ?? (() => idText(mainController().currentProfile.UserId)),
+    now: deps.now ?? Date.now,
+    openQueue: deps.openQueue ?? ((userId, testId, send) => QuizAnswerQueue.open(userId, testId, send)),
+  };
+}
 
 /**
  * The running quiz of one page: its questions, the chosen answers, the countdown and the end. Each
@@ -64,7 +67,7 @@ export class StudentQuizState {
     readonly details: SingleAssessmentDetailsModel,
     deps: Partial<QuizStateDeps> = {},
   ) {
-    this.deps = { ...defaultDeps(), ...deps };
+    this.deps = withDefaults(deps);
     this.countdown = new Countdown((s) => runInAction(() => (this.remaining = s)), this.deps.now);
     makeAutoObservable<this, 'queue' | 'countdown' | 'deps' | 'releases' | 'startValue'>(this, {
       queue: false,
@@ -72,6 +75,8 @@ export class StudentQuizState {
       deps: false,
       releases: false,
       startValue: false,
+      elapsedSeconds: false,
+      countdownRunning: false,
     });
   }
 
@@ -79,8 +84,9 @@ export class StudentQuizState {
     return this.questions[this.currentIndex] ?? null;
   }
 
+  /** Read from the clock, not from the last tick. */
   get elapsedSeconds(): number {
-    return Math.max(0, this.startValue - this.remaining);
+    return Math.max(0, this.startValue - this.countdown.value);
   }
 
   get countdownRunning(): boolean {
