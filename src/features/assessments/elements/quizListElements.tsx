@@ -163,7 +163,9 @@ export const VACard = observer(function VACard({
           </span>
         </div>
         <div style={{ background: 'rgba(255, 255, 255, 0.7)', borderRadius: 8, padding: 8, flex: 1 }}>
-          <div style={{ fontWeight: 600, marginBottom: 4 }}>{row.AName ?? '-'}</div>
+          <div data-testid="quiz-name" style={{ fontWeight: 600, marginBottom: 4 }}>
+            {row.AName ?? '-'}
+          </div>
           <WCHeadingLabel label="Language" value={getLanguageNameById(idText(row.LanguageId))} />
         </div>
         <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
