@@ -1,4 +1,4 @@
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { DownloadToPublicFolderWidget, lastPathSegment } from '../../media';
@@ -11,8 +11,8 @@ export function acceptsArgs(args: unknown): boolean {
 }
 
 /** The hall ticket found: its PDF, and a button that saves it to the device's downloads. */
-export default function OlympiadExamDetailsPage({ args }: PageProps) {
-  const [ticket] = args as [OlympiadStudentDetailsModel];
+export default function OlympiadExamDetailsPage({ args }: PageProps<'/olympiadExamDetailsPage'>) {
+  const [ticket] = args;
   const path = ticket.file_path ?? '';
   return (
     <PostLoginGlobalScaffold

@@ -7,7 +7,7 @@ import { showDialog } from '../../../core/navigation/dialogs';
 import { back, interceptBack, navigator } from '../../../core/navigation/navigator';
 import { usePageEntry } from '../../../core/navigation/pageEntry';
 import { useTr } from '../../../core/translations/i18n';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { PostLoginGlobalScaffoldForQuiz } from '../../../widgets/frames/PostLoginGlobalScaffoldForQuiz';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { PopUpWidget } from '../../../widgets/PopUpWidget';
@@ -33,8 +33,8 @@ export function acceptsArgs(args: unknown): boolean {
 }
 
 /** The running quiz: countdown, one question at a time, every choice kept and sent, then the server's score. */
-const VAGiveQuizPage = observer(function VAGiveQuizPage({ args }: PageProps) {
-  const [row, details] = args as [AssessmentList, SingleAssessmentDetailsModel];
+const VAGiveQuizPage = observer(function VAGiveQuizPage({ args }: PageProps<'/vaGiveQuizPage'>) {
+  const [row, details] = args;
   const t = useTr();
   const entry = usePageEntry();
   const [s] = useState(() => new StudentQuizState(row, details));

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { toNamed } from '../../../core/navigation/navigator';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { AssessmentFns, idText, subjectOfChapter } from '../AssessmentFns';
@@ -25,8 +25,8 @@ export function acceptsArgs(args: unknown): boolean {
 }
 
 /** One quiz's facts, "Start Assessment" and the earlier attempts, newest first. */
-const VASeeDetailsPage = observer(function VASeeDetailsPage({ args }: PageProps) {
-  const [row, sourceTag] = args as [AssessmentList, string];
+const VASeeDetailsPage = observer(function VASeeDetailsPage({ args }: PageProps<'/vaSeeDetailsPage'>) {
+  const [row, sourceTag] = args;
   const [fns] = useState(() => new AssessmentFns());
   const [isLoading, setIsLoading] = useState(true);
   const [details, setDetails] = useState(() => new SingleAssessmentDetailsModel());
@@ -58,7 +58,7 @@ const VASeeDetailsPage = observer(function VASeeDetailsPage({ args }: PageProps)
   }, [load]);
 
   const start = async () => {
-    const result = await toNamed<string>('/vaGiveQuizPage', [row, details]);
+    const result = await toNamed('/vaGiveQuizPage', [row, details]);
     if (result !== 'Yes' && result !== 'No') return;
     const reloaded = await load();
     const newest = reloaded?.AssessmentData?.[0];

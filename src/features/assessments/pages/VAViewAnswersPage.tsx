@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { AssessmentFns, idText } from '../AssessmentFns';
@@ -21,8 +21,8 @@ export function acceptsArgs(args: unknown): boolean {
 }
 
 /** One attempt question by question: given and correct answers, marks, and what to read for the missed ones. */
-export default function VAViewAnswersPage({ args }: PageProps) {
-  const [attempt, details] = args as [AssessmentDatum, SingleAssessmentDetailsModel];
+export default function VAViewAnswersPage({ args }: PageProps<'/vaViewAnswersPage'>) {
+  const [attempt, details] = args;
   const t = useTr();
   const [fns] = useState(() => new AssessmentFns());
   const [isLoading, setIsLoading] = useState(true);

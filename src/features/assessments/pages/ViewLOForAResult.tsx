@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { RLDisplayAllDataSection } from '../../collections';
@@ -12,8 +12,8 @@ export function acceptsArgs(args: unknown): boolean {
 }
 
 /** The remedial resources of one quiz result. */
-export default function ViewLOForAResult({ args }: PageProps) {
-  const [attempt, heading] = args as [AssessmentDatum, string];
+export default function ViewLOForAResult({ args }: PageProps<'/vaViewLOForResult'>) {
+  const [attempt, heading] = args;
   const [resultId, setResultId] = useState<string | null>(null);
   useEffect(() => setResultId(idText(attempt.RESULTID)), [attempt]);
   return (
