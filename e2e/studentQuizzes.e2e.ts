@@ -180,7 +180,12 @@ test('the olympiad page checks its form, says "No Data Found" for a miss, and sh
 }) => {
   await page.clock.install({ time: new Date(2026, 5, 20, 10, 0) });
   await signIn(page, STUDENT7);
-  await page.evaluate(() => void window.__appTest?.toNamed?.('/olympiadExamPage'));
+  // The page is reached by its route only.
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
+      .__appTest;
+    void hooks?.toNamed?.('/olympiadExamPage');
+  });
   const search = topPage(page).getByTestId('olympiad-search');
   const fetchButton = search.getByRole('button', { name: 'Fetch your hallticket' });
   await fetchButton.click();
