@@ -1,7 +1,5 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../app';
-import { sendUnauthorized, userFromRequest } from '../auth';
-import { decipher } from '../cipher';
+import { json, plainField, queryOf, userPost } from '../helpers';
 import type { StandInUser } from '../data/users';
 import {
   demoHallTickets,
@@ -13,7 +11,7 @@ import {
   type DemoQuestion,
   type DemoQuiz,
 } from '../data/studentQuizzes';
-import type { StandInState } from '../state';
+import { defineSlot, type StandInState } from '../state';
 
 export interface QuizServiceState {
   quizzes: DemoQuiz[];
@@ -28,30 +26,22 @@ export interface QuizServiceState {
   refuseEnds: number;
 }
 
-export function quizServiceState(state: StandInState): QuizServiceState {
-  return state.slot<QuizServiceState>('studentQuizzes', () => ({
-    quizzes: demoQuizzes(),
-    answers: new Map(),
-    answerLog: [],
-    nextResultId: 9500,
-    delayNextAnswerMs: 0,
-    refuseAnswers: 0,
-    refuseEnds: 0,
-  }));
-}
+const quizServiceSlot = defineSlot<QuizServiceState>('studentQuizzes', () => ({
+  quizzes: demoQuizzes(),
+  answers: new Map(),
+  answerLog: [],
+  nextResultId: 9500,
+  delayNextAnswerMs: 0,
+  refuseAnswers: 0,
+  refuseEnds: 0,
+}));
 
-const json = (reply: FastifyReply, body: unknown, status = 200) =>
-  reply.code(status).type('application/json').send(JSON.stringify(body));
+export function quizServiceState(state: StandInState): QuizServiceState {
+  return state.get(quizServiceSlot);
+}
 
 const userIdOf = (user: StandInUser): number => Number(user.profiles[0]?.UserId) || 0;
-const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string | undefined>;
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function signedIn(req: FastifyRequest, reply: FastifyReply, state: StandInState): StandInUser | null {
-  const user = userFromRequest(req, state);
-  if (!user) void sendUnauthorized(reply);
-  return user;
-}
 
 /** The quiz of the token's user; a test id of another user's quiz is not found. */
 function quizOf(s: QuizServiceState, user: StandInUser, testId: unknown): DemoQuiz | undefined {
@@ -181,9 +171,7 @@ function nowText(): string {
 const studentQuizzes: RouteModule = (app, { state }) => {
   const s = () => quizServiceState(state);
 
-  app.post('/api/assessment/loadallassessmentsV3', async (req, reply) => {
-    const user = signedIn(req, reply, state);
-    if (!user) return reply;
+  userPost(app, state, '/api/assessment/loadallassessmentsV3', async (_req, reply, user) => {
     return json(reply, {
       resultmodel: s()
         .quizzes.filter((q) => q.userId === userIdOf(user))
@@ -191,29 +179,23 @@ const studentQuizzes: RouteModule = (app, { state }) => {
     });
   });
 
-  app.post('/api/assessment/quizinstructionpartial', async (req, reply) => {
-    const user = signedIn(req, reply, state);
-    if (!user) return reply;
-    const { testId, userId } = query(req);
+  userPost(app, state, '/api/assessment/quizinstructionpartial', async (req, reply, user) => {
+    const { testId, userId } = queryOf(req);
     if (String(userId) !== String(userIdOf(user))) return json(reply, 'Not your assessment', 403);
     const quiz = quizOf(s(), user, testId);
     return quiz ? json(reply, detailsOf(quiz)) : json(reply, 'No such assessment', 404);
   });
 
   // A second start of a running attempt is accepted: the app enters it again after a reload.
-  app.post('/api/assessment/starttestV1', async (req, reply) => {
-    const user = signedIn(req, reply, state);
-    if (!user) return reply;
-    const quiz = quizOf(s(), user, query(req).testId);
+  userPost(app, state, '/api/assessment/starttestV1', async (req, reply, user) => {
+    const quiz = quizOf(s(), user, queryOf(req).testId);
     if (!quiz) return json(reply, 'No such assessment', 404);
     const key = `${quiz.userId}~${quiz.testId}`;
     if (!s().answers.has(key)) s().answers.set(key, new Map());
     return json(reply, questionsOf(quiz));
   });
 
-  app.post('/api/assessment/updatequestionanswerdetail', async (req, reply) => {
-    const user = signedIn(req, reply, state);
-    if (!user) return reply;
+  userPost(app, state, '/api/assessment/updatequestionanswerdetail', async (req, reply, user) => {
     const x = s();
     const delay = x.delayNextAnswerMs;
     x.delayNextAnswerMs = 0;
@@ -247,15 +229,13 @@ const studentQuizzes: RouteModule = (app, { state }) => {
     return json(reply, { Status: 'SUCCESS', Msg: 'Saved', Data: null });
   });
 
-  app.post('/api/assessment/endtestanddisplayresultV1', async (req, reply) => {
-    const user = signedIn(req, reply, state);
-    if (!user) return reply;
+  userPost(app, state, '/api/assessment/endtestanddisplayresultV1', async (req, reply, user) => {
     const x = s();
     if (x.refuseEnds > 0) {
       x.refuseEnds--;
       return json(reply, { Status: 'FAILED', Msg: 'Could not end the test', Data: null }, 500);
     }
-    const { testId, timeConsumed } = query(req);
+    const { testId, timeConsumed } = queryOf(req);
     const quiz = quizOf(x, user, testId);
     if (!quiz) return json(reply, 'No such assessment', 404);
     const key = `${quiz.userId}~${quiz.testId}`;
@@ -287,17 +267,13 @@ const studentQuizzes: RouteModule = (app, { state }) => {
     });
   });
 
-  app.post('/api/assessment/DisplayCorrectAnswers', async (req, reply) => {
-    const user = signedIn(req, reply, state);
-    if (!user) return reply;
-    const found = attemptOf(s(), user, query(req).resultId);
+  userPost(app, state, '/api/assessment/DisplayCorrectAnswers', async (req, reply, user) => {
+    const found = attemptOf(s(), user, queryOf(req).resultId);
     return json(reply, found ? reviewOf(found.quiz, found.attempt) : []);
   });
 
-  app.post('/api/assessment/Get_LO_VideoPdf', async (req, reply) => {
-    const user = signedIn(req, reply, state);
-    if (!user) return reply;
-    const found = attemptOf(s(), user, query(req).resultId);
+  userPost(app, state, '/api/assessment/Get_LO_VideoPdf', async (req, reply, user) => {
+    const found = attemptOf(s(), user, queryOf(req).resultId);
     if (!found) return json(reply, []);
     return json(
       reply,
@@ -312,15 +288,10 @@ const studentQuizzes: RouteModule = (app, { state }) => {
   });
 
   // The look-up values come enciphered with the shared key; one that is not is no match.
-  app.post('/api/lms/GetStudOlympiadHallTicket', async (req, reply) => {
-    const user = signedIn(req, reply, state);
-    if (!user) return reply;
-    const body = (typeof req.body === 'object' && req.body !== null ? req.body : {}) as Record<
-      string,
-      unknown
-    >;
-    const plain = (key: string) => (typeof body[key] === 'string' ? decipher(body[key]) : null);
-    const [code, district, name, dob] = ['SchoolCode', 'District', 'StudentName', 'DateOfBirth'].map(plain);
+  userPost(app, state, '/api/lms/GetStudOlympiadHallTicket', async (req, reply) => {
+    const [code, district, name, dob] = ['SchoolCode', 'District', 'StudentName', 'DateOfBirth'].map((key) =>
+      plainField(req.body, key),
+    );
     const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
     const hits =
       code === null || district === null || name === null || dob === null || name.trim() === ''
