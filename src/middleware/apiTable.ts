@@ -1,6 +1,7 @@
 /* eslint-disable no-restricted-imports -- the features register their entries once the data road is typed */
 import { accountsApiEntries } from '../features/accounts/apiEntries';
 import { collectionsApiEntries } from '../features/collections/apiEntries';
+import { coursesApiEntries } from '../features/courses/apiEntries';
 import { assessmentsApiEntries } from '../features/assessments/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';
 import { notificationsApiEntries } from '../features/notifications/apiEntries';
@@ -20,6 +21,7 @@ export const apiTableParts: readonly ApiEntries[] = [
   notificationsApiEntries,
   teacherNotesApiEntries,
   assessmentsApiEntries,
+  coursesApiEntries,
 ];
 
 export const apiTable = {
@@ -30,6 +32,7 @@ export const apiTable = {
   ...notificationsApiEntries,
   ...teacherNotesApiEntries,
   ...assessmentsApiEntries,
+  ...coursesApiEntries,
 } as const;
 
 export type ApiName = keyof typeof apiTable;

@@ -2,10 +2,19 @@ import { onUserChange } from '../../core/userChange';
 import { CheckConnectivity } from '../../platform/connectivity';
 
 export { assessmentsApiEntries } from './apiEntries';
-export { clearAttemptsOfUser } from './attemptStore';
+export { clearAttemptsOfUser, readAttempt, removeAttempt, writeAttempt, type DeviceAttempt } from './attemptStore';
+export { Countdown } from './Countdown';
 export { WDTADisplaySingleImage } from './elements/WDTADisplaySingleImage';
 export { WDPinUnPinApp, WDTAPinTheApp } from './elements/WDTAPinTheApp';
-export { COURSE_PACKAGE, PROCTORED_PACKAGE, readExamPackage, type ExamPackage, type PackageRules } from './examPackage';
+export {
+  COURSE_PACKAGE,
+  packageBytes,
+  PROCTORED_PACKAGE,
+  readExamPackage,
+  shuffled,
+  type ExamPackage,
+  type PackageRules,
+} from './examPackage';
 export {
   fromJsonModelQuestionsTAssessment,
   fromJsonModelTAssessmentAnswers,
