@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { issueAccessToken } from '../auth';
+import { SHARED_SETTINGS } from '../sharedSettings';
 
 let standIn: StandIn;
 beforeAll(async () => {
@@ -17,6 +18,7 @@ async function call(path: string, init: { method?: string; body?: unknown; user?
     method: init.method ?? 'GET',
     headers: {
       Authorization: `Bearer ${issueAccessToken(standIn.state, init.user ?? 'teacher1')}`,
+      APIKey: SHARED_SETTINGS.apiKeyNew,
       ...(init.body ? { 'Content-Type': 'application/json' } : {}),
     },
     body: init.body ? JSON.stringify(init.body) : undefined,
