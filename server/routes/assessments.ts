@@ -177,7 +177,9 @@ const assessments: RouteModule = (app, { state }) => {
     if (!exam) return json(reply, { isSuccess: false, Msg: 'No such test' });
     const st = standingOf(s(), userIdOf(user), exam);
     if (exam.course) {
-      const refusal = coursePaperGate?.(state, userIdOf(user), Number(exam.row.TESTID)) ?? 'Not a course of this user';
+      const refusal = coursePaperGate
+        ? coursePaperGate(state, userIdOf(user), Number(exam.row.TESTID))
+        : 'Not a course of this user';
       if (refusal) return json(reply, { isSuccess: false, Msg: refusal }, 403);
       st.passKeyOk = true;
     }
