@@ -2,6 +2,7 @@ import { onUserChange } from '../core/userChange';
 import { setAccountHooks } from '../features/accounts';
 import { install as installCollections } from '../features/collections';
 import { install as installAssessments } from '../features/assessments';
+import { install as installCourses } from '../features/courses';
 import { install as installLearning } from '../features/learning';
 import { install as installTeacherNotes } from '../features/teacher-notes';
 import { homeGuard } from './homeGuard';
@@ -26,4 +27,5 @@ export function installFeatures(): void {
   installTeacherNotes();
   installCollections();
   installAssessments();
+  installCourses();
 }
