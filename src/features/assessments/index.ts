@@ -23,7 +23,7 @@ export {
   ModelTAssessmentAnswers,
   ModelTAssessmentsCorrectAns,
 } from './examPackageModels';
-export { EnumAssessmentErrors, ModelAwResumeTest, ModelGiveAssessmentResponse } from './examModels';
+export { EnumAssessmentErrors, ModelAwPassKeyResponse, ModelAwResumeTest, ModelGiveAssessmentResponse } from './examModels';
 export * as scoring from './scoring';
 
 let installed = false;

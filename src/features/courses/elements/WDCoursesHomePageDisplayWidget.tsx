@@ -1,6 +1,6 @@
 import { Box, Fade, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { catalogue, TeacherCoursesServices } from '../TeacherCoursesServices';
@@ -10,7 +10,9 @@ export const WDCoursesHomePageDisplayWidget = observer(function WDCoursesHomePag
   const t = useTr();
   // A change of user empties the catalogue: the next user's card loads with a service of its own.
   const generation = catalogue.generation;
-  const s = useMemo(() => new TeacherCoursesServices(), [generation]);
+  const [held, setHeld] = useState(() => ({ generation, s: new TeacherCoursesServices() }));
+  if (held.generation !== generation) setHeld({ generation, s: new TeacherCoursesServices() });
+  const s = held.s;
   useEffect(() => {
     void s.homeCardSetup();
   }, [s]);
