@@ -41,14 +41,14 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   await details.getByRole('button', { name: 'Enrol' }).click();
   await expect(page.getByText('Course not enroled')).toBeVisible();
   await expect(page.getByText('Enrolment for this course has closed')).toBeVisible();
-  await details.getByRole('button', { name: 'Back' }).first().click();
+  await details.getByRole('button', { name: 'Back', exact: true }).first().click();
   main = topPage(page);
   await main.getByRole('region', { name: 'Available Courses' }).getByRole('button', { name: 'Science Through Play' }).click();
   details = topPage(page);
   await details.getByRole('button', { name: 'Enrol' }).click();
   await expect(page.getByText('You have successfully enroled for the course')).toBeVisible();
   await expect(details.getByTestId('module-card')).toHaveCount(1);
-  await details.getByRole('button', { name: 'Back' }).first().click();
+  await details.getByRole('button', { name: 'Back', exact: true }).first().click();
   main = topPage(page);
   await expect(main.getByRole('region', { name: 'Available Courses' }).getByRole('button', { name: 'Science Through Play' })).toHaveCount(0);
   await expect(main.getByRole('region', { name: 'Enroled Courses' }).getByRole('button', { name: 'Science Through Play' })).toBeVisible();
@@ -65,7 +65,7 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   await expect(details.getByTestId('course-assessment-card')).toHaveAttribute('data-state', '#E0E0E0');
   const locked = details.getByTestId('topic-row').filter({ hasText: 'Planning a lesson' });
   await expect(locked).toHaveAttribute('aria-disabled', 'true');
-  await locked.click();
+  await locked.click({ force: true });
   await expect(topPage(page).getByText('Course Details')).toBeVisible();
 
   // The video resumes at its second, its seek bar locked; it completes at 80 % and posts once.
@@ -79,7 +79,7 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   await expect(video.getByTestId('mark-completed').locator('input')).toBeChecked({ timeout: 20_000 });
   await expect(slider).toBeEnabled();
   await expect.poll(async () => (await coursesState(page, standIn.url)).progressCalls.length).toBe(1);
-  await video.getByRole('button', { name: 'Back' }).click();
+  await video.getByRole('button', { name: 'Back', exact: true }).click();
   topic = topPage(page);
   await expect(topic.getByTestId('resource-row').filter({ hasText: 'Introduction' })).toHaveAttribute('data-status', '2');
   const [videoRecord] = (await coursesState(page, standIn.url)).tracking;
@@ -91,11 +91,11 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   await topic.getByTestId('resource-row').filter({ hasText: 'Reading: the digital classroom' }).click();
   await expect(topPage(page).getByTestId('course-pdf').locator('canvas').first()).toBeVisible();
   await page.waitForTimeout(11_500);
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   topic = topPage(page);
   await expect(topic.getByTestId('resource-row').filter({ hasText: 'Reading' })).toHaveAttribute('data-status', '2', { timeout: 15_000 });
   await page.request.post(`${standIn.url}__stand-in/courses/tracking-delay`, { data: { ms: 0 } });
-  await topic.getByRole('button', { name: 'Back' }).first().click();
+  await topic.getByRole('button', { name: 'Back', exact: true }).first().click();
 
   // Topic two opens now; its e-book is read too.
   details = topPage(page);
@@ -103,9 +103,9 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   await topPage(page).getByTestId('resource-row').first().click();
   await expect(topPage(page).getByTestId('course-pdf').locator('canvas').first()).toBeVisible();
   await page.waitForTimeout(11_500);
-  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(topPage(page).getByTestId('resource-row').first()).toHaveAttribute('data-status', '2');
-  await topPage(page).getByRole('button', { name: 'Back' }).first().click();
+  await topPage(page).getByRole('button', { name: 'Back', exact: true }).first().click();
 
   // The module assessment: answer one, close the page, reopen: the answer is kept, nothing shuffled over it.
   details = topPage(page);
@@ -117,14 +117,19 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   const firstQuestion = await give.getByRole('tab', { selected: true }).textContent();
   await give.getByRole('option').first().click();
   await expect(give.getByTestId('question-status')).toContainText('Answered 1');
-  const heading = await give.locator('p, div').filter({ hasText: /\?|at|the$/ }).first().textContent();
+  const heading = await give.getByTestId('question').textContent();
+  const chosen = await give.getByRole('option', { selected: true }).textContent();
   await page.goBack();
   details = topPage(page);
   await details.getByTestId('module-assessment').getByRole('button', { name: 'Give Module Assessment' }).click();
   give = topPage(page).getByTestId('course-assessment');
   await expect(give.getByTestId('question-status')).toContainText('Answered 1');
   expect(await give.getByRole('tab', { selected: true }).textContent()).toBe(firstQuestion);
-  expect(await give.locator('p, div').filter({ hasText: /\?|at|the$/ }).first().textContent()).toBe(heading);
+  await expect(give.getByTestId('question')).toHaveText(heading ?? '');
+  await expect(give.getByRole('option', { selected: true })).toHaveText(chosen ?? '');
+  // No fresh start: the reopening sent no temporary save over the server's record.
+  const temps = (await (await page.request.get(`${standIn.url}__stand-in/assessments/state`)).json()) as { temps: unknown[] };
+  expect(temps.temps.length).toBeLessThanOrEqual(2);
 
   // Answer every question correctly and submit: the result shows with its percentage.
   const correct: Record<string, string> = {
@@ -151,7 +156,7 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   const feedback = details.getByTestId('feedback-form');
   await feedback.getByRole('textbox').fill('Great videos!');
   await expect(feedback.getByText('Only alphanumeric characters, spaces, commas, and full stops are allowed.')).toBeVisible();
-  await details.getByRole('button', { name: 'Back' }).first().click();
+  await details.getByRole('button', { name: 'Back', exact: true }).first().click();
 
   // The second assigned course: its failed module assessment is shown with its result, not as cleared,
   // and its course assessment is open because every other row is done.
@@ -162,7 +167,7 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   await expect(details.getByTestId('assessment-result')).toContainText('0.00 %');
   await expect(details.getByText('Module Assessment Cleared')).toHaveCount(0);
   await expect(details.getByTestId('course-assessment-card')).toHaveAttribute('data-state', '#0D47A1');
-  await details.getByRole('button', { name: 'Back' }).first().click();
+  await details.getByRole('button', { name: 'Back', exact: true }).first().click();
 
   // The training: its timeline and the classroom attendance.
   main = topPage(page);
@@ -174,8 +179,10 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   const attendance = topPage(page);
   await expect(attendance.getByTestId('attendance-overview').getByRole('row').nth(1)).toHaveText('422');
   await expect(attendance.getByTestId('attendance-table').getByRole('row').nth(4)).toContainText('p');
-  await attendance.getByRole('button', { name: 'Back' }).first().click();
-  await topPage(page).getByRole('button', { name: 'Back' }).first().click();
+  await attendance.getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(topPage(page).getByTestId('training-resource')).toHaveCount(3);
+  await topPage(page).getByRole('button', { name: 'Back', exact: true }).first().click();
+  await expect(topPage(page).getByRole('tablist')).toBeVisible();
 
   // Completed work in two tabs.
   await topPage(page).getByRole('button', { name: 'Completed Courses & Trainings' }).click();

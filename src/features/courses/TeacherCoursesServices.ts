@@ -351,8 +351,12 @@ export class TeacherCoursesServices {
     this.allocationType = null;
   }
 
-  /** When the details page closes: a course now all done reloads the catalogue. */
-  updateOnCourseCompletion(): void {
+  /**
+   * When the details page closes: a course now all done reloads the catalogue. A page that closes
+   * after another course was opened on this service leaves that course alone.
+   */
+  updateOnCourseCompletion(course: ModelCourseMaster | null = this.selectedCourse): void {
+    if (course !== this.selectedCourse) return;
     if (this.selectedTraining) {
       const online = catalogue.trainingDetails.find((r) => r.TrainingResource === EnumTrainingTypes.online.key);
       if (online && online.CompletionStatus !== 'incomplete') {

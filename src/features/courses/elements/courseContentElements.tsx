@@ -96,6 +96,7 @@ export const TeacherCourseTopicCard = observer(function TeacherCourseTopicCard({
   colour,
 }: Props & { row: Row; colour: string }) {
   const t = useTr();
+  void s.revision;
   const id = String(row.TopicId ?? 0);
   const [done, total] = s.returnCompletedResourcesCountForATopic(id);
   const onTap = () => {
@@ -201,6 +202,7 @@ export const WDModuleCard = observer(function WDModuleCard({ s, module }: Props 
 });
 
 export const WDDisplayCourseContentProgress = observer(function WDDisplayCourseContentProgress({ s }: Props) {
+  void s.revision;
   return (
     <Box>
       {s.getModuleList().map((m) => (

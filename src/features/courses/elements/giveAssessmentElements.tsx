@@ -88,7 +88,9 @@ export const TeacherCourseQuestionAnswerSection = observer(function TeacherCours
   const q = service.currentQuestion;
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
-      <WDDisplayEncryptedString text={q?.QUESTIONHEADING ?? ''} />
+      <Box data-testid="question">
+        <WDDisplayEncryptedString text={q?.QUESTIONHEADING ?? ''} />
+      </Box>
       <Box sx={{ height: 10 }} />
       <AssessmentQuestionImages imageLinks={q?.ImageLink ?? null} />
       <Divider sx={{ borderBottomWidth: 2, borderColor: '#000', my: 1.25 }} />

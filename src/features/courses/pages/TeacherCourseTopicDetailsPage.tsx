@@ -17,6 +17,7 @@ export function acceptsArgs(args: unknown): boolean {
 }
 
 export const WDTopicCard = observer(function WDTopicCard({ s, row }: { s: TeacherCoursesServices; row: ModelCourseContentDetails }) {
+  void s.revision;
   const colour = resourceColor(row);
   const open = () => {
     s.currentResource = row;

@@ -20,12 +20,13 @@ const TeacherViewCourseDetailsPage = observer(function TeacherViewCourseDetailsP
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
+    const course = s.selectedCourse;
     void s.viewCourseDetails().then(() => {
       if (live.current) setLoading(false);
     });
     return () => {
       live.current = false;
-      s.updateOnCourseCompletion();
+      s.updateOnCourseCompletion(course);
     };
   }, [s]);
   void s.revision;
