@@ -181,26 +181,28 @@ test.describe('the page stack', () => {
       return page.evaluate(() => {
         const [first] = (
           window as unknown as {
-            __animations: { keyframes: { clipPath?: string[] }; options: KeyframeAnimationOptions }[];
+            __animations: { keyframes: { maskSize?: string[] }; options: KeyframeAnimationOptions }[];
           }
-        ).__animations.filter((a) => a.keyframes.clipPath);
+        ).__animations.filter((a) => a.keyframes.maskSize);
         return {
-          from: first.keyframes.clipPath?.[0],
-          to: first.keyframes.clipPath?.[1],
+          from: first.keyframes.maskSize?.[0],
+          to: first.keyframes.maskSize?.[1],
           duration: first.options.duration,
           easing: first.options.easing,
         };
       });
     };
     expect(await reveal()).toEqual({
-      from: 'circle(0px at 50% 50%)',
-      to: 'circle(800px at 50% 50%)',
+      from: '0px 0px',
+      to: '1600px 1600px',
       duration: 900,
       easing: 'linear',
     });
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.reload();
     await expect(page).toHaveURL(/\/homePage$/);
+    // The address is still the old one until the app has started again: wait for its home page.
+    await expect(homePages(page)).toHaveCount(1);
     expect((await reveal()).duration).toBeLessThan(900);
   });
 

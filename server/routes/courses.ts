@@ -18,7 +18,8 @@ import {
   type DemoCourse,
   type DemoRow,
 } from '../data/courses';
-import type { StandInState } from '../state';
+import { json, queryOf } from '../helpers';
+import { defineSlot, type StandInState } from '../state';
 import { examServiceState, registerCoursePaperGate } from './assessments';
 
 export interface TrackingRecord {
@@ -42,27 +43,27 @@ export interface CoursesState {
   trackingDelayMs: number;
 }
 
+const coursesSlot = defineSlot<CoursesState>('courses', () => ({
+  courses: demoCourses(),
+  content: demoContent(),
+  holdings: demoHoldings(),
+  statuses: new Map(),
+  resumes: new Map(),
+  feedback: new Map(),
+  tracking: [],
+  progressCalls: [],
+  feedbackPosts: [],
+  trackingDelayMs: 0,
+}));
+
 export function coursesState(state: StandInState): CoursesState {
-  return state.slot<CoursesState>('courses', () => ({
-    courses: demoCourses(),
-    content: demoContent(),
-    holdings: demoHoldings(),
-    statuses: new Map(),
-    resumes: new Map(),
-    feedback: new Map(),
-    tracking: [],
-    progressCalls: [],
-    feedbackPosts: [],
-    trackingDelayMs: 0,
-  }));
+  return state.get(coursesSlot);
 }
 
-const json = (reply: FastifyReply, body: unknown, status = 200) =>
-  reply.code(status).type('application/json').send(JSON.stringify(body));
 const ok = (Data: unknown) => ({ Status: 'SUCCESS', Msg: '', Data });
 const failed = (Msg: string) => ({ Status: 'FAILED', Msg, Data: null });
 
-const query = (req: FastifyRequest) => (req.query ?? {}) as Record<string, string>;
+const query = queryOf;
 
 function bodyObject(body: unknown): Record<string, unknown> | null {
   let v = body;
@@ -95,7 +96,8 @@ const trainingsOf = (uid: number) => demoTrainings().get(uid) ?? [];
 function holds(s: CoursesState, uid: number, courseId: number): boolean {
   const h = s.holdings.get(uid);
   if (h && (h.assigned.has(courseId) || h.enroled.has(courseId))) return true;
-  if (trainingsOf(uid).some((t) => t.TrainingResource === 'Online Training' && t.CourseId === courseId)) return true;
+  if (trainingsOf(uid).some((t) => t.TrainingResource === 'Online Training' && t.CourseId === courseId))
+    return true;
   return (demoCompletedCourses().get(uid) ?? []).some((c) => c.CourseId === courseId);
 }
 
@@ -175,9 +177,12 @@ function lockedReason(state: StandInState, s: CoursesState, uid: number, row: De
     const others = rows.filter((x) => x.ModuleId === row.ModuleId && work(x) && x !== row);
     return others.every(done) ? null : 'Complete the topics of the module first';
   }
-  const topics = [...new Set(rows.filter((x) => x.ModuleId === row.ModuleId && x.TopicId !== null).map((x) => x.TopicId))];
+  const topics = [
+    ...new Set(rows.filter((x) => x.ModuleId === row.ModuleId && x.TopicId !== null).map((x) => x.TopicId)),
+  ];
   const t = topics.indexOf(row.TopicId);
-  if (t > 0 && !rows.filter((x) => x.TopicId === topics[t - 1]).every(done)) return 'Complete the previous topic first';
+  if (t > 0 && !rows.filter((x) => x.TopicId === topics[t - 1]).every(done))
+    return 'Complete the previous topic first';
   return null;
 }
 
@@ -191,7 +196,9 @@ const courses: RouteModule = (app, { state }) => {
     const paper = COURSE_PAPERS.get(testId);
     if (!paper) return 'No such paper';
     if (paper.trainingId !== null) {
-      return trainingsOf(uid).some((t) => t.TrainingId === paper.trainingId) ? null : 'Not a training of this user';
+      return trainingsOf(uid).some((t) => t.TrainingId === paper.trainingId)
+        ? null
+        : 'Not a training of this user';
     }
     const row = coursesState(st).content.find((x) => x.ResourceId === testId);
     return row ? lockedReason(st, coursesState(st), uid, row) : 'No such paper';
@@ -232,7 +239,8 @@ const courses: RouteModule = (app, { state }) => {
     const c = s().courses.find((x) => x.CourseId === id);
     const closed = CLOSED_ENROLMENT.get(id);
     if (closed) return json(reply, failed(closed));
-    if (!c || c.PublishStatus.trim().toLowerCase() !== 'to open for all') return json(reply, failed('Course is not open for enrolment'));
+    if (!c || c.PublishStatus.trim().toLowerCase() !== 'to open for all')
+      return json(reply, failed('Course is not open for enrolment'));
     if (holds(s(), uid, id)) return json(reply, failed('Already enroled in this course'));
     let h = s().holdings.get(uid);
     if (!h) {
@@ -297,7 +305,9 @@ const courses: RouteModule = (app, { state }) => {
     const h = s().holdings.get(uid);
     const held = h?.assigned.has(id) ? h.assigned : h?.enroled.has(id) ? h.enroled : null;
     if (held) {
-      const rows = s().content.filter((x) => x.CourseId === id && x.ResourceType.trim().toLowerCase() !== 'reactivefeedback');
+      const rows = s().content.filter(
+        (x) => x.CourseId === id && x.ResourceType.trim().toLowerCase() !== 'reactivefeedback',
+      );
       const done = rows.filter((x) => statusOf(state, s(), uid, x) === 2).length;
       held.set(id, rows.length === 0 ? 0 : Math.round((done * 100) / rows.length));
     }
@@ -313,7 +323,17 @@ const courses: RouteModule = (app, { state }) => {
     if (last) {
       const total = Number(last.body.TotalMarks) || 0;
       const percent = total === 0 ? 0 : Math.round((last.marks * 10000) / total) / 100;
-      return json(reply, ok([{ TestId: testId, MarksObtained: last.marks, GradeId: last.body.Grade ?? null, ObtainedPercentage: percent }]));
+      return json(
+        reply,
+        ok([
+          {
+            TestId: testId,
+            MarksObtained: last.marks,
+            GradeId: last.body.Grade ?? null,
+            ObtainedPercentage: percent,
+          },
+        ]),
+      );
     }
     const seeded = uid === COURSE_TEACHER ? demoAssessmentResults().get(testId) : undefined;
     return json(reply, ok(seeded ? [seeded] : []));
@@ -325,11 +345,14 @@ const courses: RouteModule = (app, { state }) => {
     const body = bodyObject(req.body);
     const id = Number(body?.FeedbackQuestionId);
     const text = body?.FeedbackText;
-    const row = s().content.find((x) => x.ResourceId === id && x.ResourceType.trim().toLowerCase() === 'reactivefeedback');
+    const row = s().content.find(
+      (x) => x.ResourceId === id && x.ResourceType.trim().toLowerCase() === 'reactivefeedback',
+    );
     if (!body || typeof body.FeedbackQuestionId !== 'string' || typeof text !== 'string' || !row) {
       return json(reply, failed('The feedback is not well formed'), 400);
     }
-    if (!/^[a-zA-Z0-9_,. ]+$/.test(text)) return json(reply, failed('Only alphanumeric characters, spaces, commas, and full stops are allowed.'));
+    if (!/^[a-zA-Z0-9_,. ]+$/.test(text))
+      return json(reply, failed('Only alphanumeric characters, spaces, commas, and full stops are allowed.'));
     if (!holds(s(), uid, row.CourseId)) return json(reply, failed('Course not assigned to the user'), 403);
     s().feedbackPosts.push({ userId: uid, body });
     s().feedback.set(`${uid}~${id}`, text);
@@ -362,7 +385,11 @@ const courses: RouteModule = (app, { state }) => {
   });
   app.get('/__stand-in/courses/state', async (_req, reply) => {
     const x = s();
-    return json(reply, { tracking: x.tracking, progressCalls: x.progressCalls, feedbackPosts: x.feedbackPosts });
+    return json(reply, {
+      tracking: x.tracking,
+      progressCalls: x.progressCalls,
+      feedbackPosts: x.feedbackPosts,
+    });
   });
 };
 

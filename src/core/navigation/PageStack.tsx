@@ -11,12 +11,11 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the route table is registered at start-up once routes are typed
-import { findRoute, lazyPage, unknownRoute, type PageModule, type PageProps } from '../../shell/routes';
 import { useTr } from '../translations/i18n';
 import { leaveForMissingArguments } from './missingArguments';
 import { back, navigator, type PageEntry } from './navigator';
 import { PageEntryContext, usePageEntry } from './pageEntry';
+import { findRoute, lazyPage, unknownRoute, type StackPageModule } from './routeTable';
 
 export const TRANSITION_MS = 900;
 export const REDUCED_TRANSITION_MS = 200;
@@ -101,11 +100,11 @@ function PageLoading() {
 }
 
 /** Wraps a page module so that a page opened without usable arguments leaves for the fallback page. */
-function guarded(mod: PageModule): ComponentType<PageProps> {
+function guarded(mod: StackPageModule): ComponentType<{ args: unknown }> {
   const Page = mod.default;
   const accepts = mod.acceptsArgs;
   if (!accepts) return Page;
-  return function ArgumentsGuard(props: PageProps) {
+  return function ArgumentsGuard(props: { args: unknown }) {
     const entry = usePageEntry();
     let ok: boolean;
     try {
@@ -134,10 +133,18 @@ const PageSlot = memo(function PageSlot({ entry, z, visible, interactive, motion
   useLayoutEffect(() => {
     const el = ref.current;
     if (!motion || !el || typeof el.animate !== 'function') return;
-    const closed = 'circle(0px at 50% 50%)';
-    const open = `circle(${REVEAL_RADIUS_PX}px at 50% 50%)`;
+    // A growing circular mask, not a clip path: a clip path also clips hit-testing, so a tap on a
+    // control outside the circle while the page is revealed would fall through and be lost.
+    const closed = '0px 0px';
+    const open = `${2 * REVEAL_RADIUS_PX}px ${2 * REVEAL_RADIUS_PX}px`;
+    const circle = 'radial-gradient(circle closest-side, #000 99%, transparent 100%)';
     const animation = el.animate(
-      { clipPath: motion === 'reveal' ? [closed, open] : [open, closed] },
+      {
+        maskImage: [circle, circle],
+        maskPosition: ['50% 50%', '50% 50%'],
+        maskRepeat: ['no-repeat', 'no-repeat'],
+        maskSize: motion === 'reveal' ? [closed, open] : [open, closed],
+      },
       { duration: ms, easing: 'linear', fill: motion === 'conceal' ? 'forwards' : 'none' },
     );
     return () => animation.cancel();

@@ -74,9 +74,15 @@ function ValidateUserIdButton({ loading, onPressed }: { loading: boolean; onPres
 /** A right-aligned text button; used for "Find your User ID". */
 export function FPFindMyUserIdButton({ onPressed }: { onPressed: () => void }) {
   const t = useTr();
+  const theme = useTheme();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <Button variant="text" onClick={onPressed} sx={{ fontSize: 14, textTransform: 'none' }}>
+      {/* The theme's text buttons are white, for the blue frames; this one sits on the white card. */}
+      <Button
+        variant="text"
+        onClick={onPressed}
+        sx={{ fontSize: 14, textTransform: 'none', color: co('primaryColor', theme) }}
+      >
         {t('Find your User ID')}
       </Button>
     </div>
@@ -111,6 +117,8 @@ export default function ForgotPasswordPage() {
   const [otpValidated, setOtpValidated] = useState(false);
   const [plainMobile, setPlainMobile] = useState('');
   const mounted = useRef(true);
+  // "Reset form" starts a new form: a check still under way for the old one must not move it on.
+  const formRun = useRef(0);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -120,13 +128,16 @@ export default function ForgotPasswordPage() {
 
   /** True for a "normal" answer, false for "error", nothing otherwise. */
   const validateUserIdAndGetOTP = async (): Promise<boolean | undefined> => {
+    const run = formRun.current;
+    const current = () => mounted.current && run === formRun.current;
     const body = JSON.stringify({ UserName: await myEncryptionDecryption(userId.text) });
     const result = await forgotPasswordValidateUser(body);
+    if (!current()) return undefined;
     if (result[0] === 'normal') {
       const enciphered = textOf(result[1].data);
       if (await preLoginFns.validateIfEncryptedStringIsAProperMobile(enciphered)) {
         const plain = await myDecryption(enciphered);
-        if (!mounted.current) return true;
+        if (!current()) return true;
         mobile.text = enciphered;
         setPlainMobile(plain);
         setUserValidated(true);
@@ -192,6 +203,7 @@ export default function ForgotPasswordPage() {
   };
 
   const resetFormFn = () => {
+    formRun.current += 1;
     setLoading(false);
     setUserValidated(false);
     setOtpValidated(false);
@@ -204,7 +216,7 @@ export default function ForgotPasswordPage() {
 
   const openFindUserIdFn = async () => {
     const { currentAcademicYear, previousAcademicYear } = settings();
-    const result = await toNamed<unknown>('/forgotUserId', [
+    const result = await toNamed('/forgotUserId', [
       'forgotPassword',
       currentAcademicYear,
       previousAcademicYear,
@@ -224,7 +236,7 @@ export default function ForgotPasswordPage() {
         <ValidateUserIdButton loading={loading} onPressed={validateUserId} />
         <FPFindMyUserIdButton onPressed={() => void openFindUserIdFn()} />
         <img
-          src={assetUrl('assets/preLogin/forgot-password.png')}
+          src={assetUrl('assets/preLogin/forgot-password.svg')}
           alt=""
           style={{ display: 'block', width: '70%', margin: '8px auto' }}
         />

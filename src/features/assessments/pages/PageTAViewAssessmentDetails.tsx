@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { back, toNamed } from '../../../core/navigation/navigator';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { PinTheAppService } from '../../../platform/pinning';
 import { warningSnackBar } from '../../../widgets/snackBars';
 import { WDActivableButton } from '../../../widgets/WDActivableButton';
@@ -57,15 +57,30 @@ const WDTAGiveAssessment = observer(function WDTAGiveAssessment({
   };
 
   return (
-    <Box sx={{ height: 45, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', px: 2, backgroundColor: '#fff', flexShrink: 0 }}>
-      {offered && <WDActivableButton label="Give Assessment" isActive={enabled} onClick={() => void giveAssessmentFn()} />}
+    <Box
+      sx={{
+        height: 45,
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        px: 2,
+        backgroundColor: '#fff',
+        flexShrink: 0,
+      }}
+    >
+      {offered && (
+        <WDActivableButton
+          label="Give Assessment"
+          isActive={enabled}
+          onClick={() => void giveAssessmentFn()}
+        />
+      )}
     </Box>
   );
 });
 
 /** One assessment's details, its pass key and exam mode: the gate to the attempt. */
-export default function PageTAViewAssessmentDetails({ args }: PageProps) {
-  const s = args as TeacherAssessmentServices;
+export default function PageTAViewAssessmentDetails({ args: s }: PageProps<'/pageTeacherAssessmentDetails'>) {
   const [pin] = useState(() => new PinTheAppService());
   const [keyValid, setKeyValid] = useState(false);
   const [pinned, setPinned] = useState(false);
@@ -79,7 +94,10 @@ export default function PageTAViewAssessmentDetails({ args }: PageProps) {
   }, [pin]);
   return (
     <AssessmentLifeCycleManager>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#fff' }} data-testid="assessment-details">
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#fff' }}
+        data-testid="assessment-details"
+      >
         <WDTADisplayMetadataAssessmentDetails />
         <WDTeacherDetails />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>

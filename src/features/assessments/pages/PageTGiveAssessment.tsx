@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { mainController } from '../../../core/controllers';
 import { back, interceptBack, navigator } from '../../../core/navigation/navigator';
 import { usePageEntry } from '../../../core/navigation/pageEntry';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { DataStatus } from '../../../constants/enumerations';
 import { CheckConnectivity } from '../../../platform/connectivity';
 import { PinTheAppService } from '../../../platform/pinning';
@@ -28,8 +28,9 @@ export function acceptsArgs(args: unknown): boolean {
 }
 
 /** The running assessment: countdown, question strip, question with pictures and options, Previous/Next/End. */
-const PageTGiveAssessment = observer(function PageTGiveAssessment({ args }: PageProps) {
-  const s = args as TeacherAssessmentServices;
+const PageTGiveAssessment = observer(function PageTGiveAssessment({
+  args: s,
+}: PageProps<'/pageTeacherGiveAssessment'>) {
   const entry = usePageEntry();
   const live = useRef(true);
   const shown = () => live.current;
@@ -92,9 +93,11 @@ const PageTGiveAssessment = observer(function PageTGiveAssessment({ args }: Page
       (onTop) => {
         if (onTop && !release) {
           release = interceptBack(() => {
-            void s.endQuizAndDisplayResult(() => live.current).then((mayClose) => {
-              if (mayClose === true && live.current) back();
-            });
+            void s
+              .endQuizAndDisplayResult(() => live.current)
+              .then((mayClose) => {
+                if (mayClose === true && live.current) back();
+              });
           });
         }
         if (!onTop && release) {
@@ -126,7 +129,10 @@ const PageTGiveAssessment = observer(function PageTGiveAssessment({ args }: Page
   else body = <WDNoInternetExam s={s} shown={shown} />;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#eef3f8' }} data-testid="give-assessment">
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#eef3f8' }}
+      data-testid="give-assessment"
+    >
       <AppBar position="static" color="primary" elevation={0}>
         <Toolbar>
           <Typography noWrap sx={{ fontWeight: 700 }}>

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { onlyDate } from '../../../functions/textExtensions';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -85,7 +85,7 @@ const CompletedCoursesList = observer(function CompletedCoursesList({ s }: { s: 
 });
 
 /** The trainings and courses the teacher has completed, in two tabs. */
-const TeacherCompletedCoursesPage = observer(function TeacherCompletedCoursesPage({ args }: PageProps) {
+const TeacherCompletedCoursesPage = observer(function TeacherCompletedCoursesPage({ args }: PageProps<'/teacherCompletedCourses'>) {
   const t = useTr();
   const s = args as TeacherCoursesServices;
   const [loading, setLoading] = useState(true);

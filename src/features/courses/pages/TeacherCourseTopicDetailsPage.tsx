@@ -4,7 +4,7 @@ import { Box, Divider, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
@@ -37,7 +37,7 @@ export const WDTopicCard = observer(function WDTopicCard({ s, row }: { s: Teache
 });
 
 /** The resources of one topic; any of them may be opened, in any order. */
-const TeacherCourseTopicDetailsPage = observer(function TeacherCourseTopicDetailsPage({ args }: PageProps) {
+const TeacherCourseTopicDetailsPage = observer(function TeacherCourseTopicDetailsPage({ args }: PageProps<'/teacherCourseViewTopicDetails'>) {
   const t = useTr();
   const s = args as TeacherCoursesServices;
   void s.revision;

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { toNamed } from '../../../core/navigation/navigator';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
@@ -98,7 +98,7 @@ function CompletedCoursesList({ s }: Props) {
 }
 
 /** One completed course, module by module and topic by topic; its videos and e-books open again. */
-const TeacherCoursesCompletedCourseDetails = observer(function TeacherCoursesCompletedCourseDetails({ args }: PageProps) {
+const TeacherCoursesCompletedCourseDetails = observer(function TeacherCoursesCompletedCourseDetails({ args }: PageProps<'/teacherCompletedCourses/Details'>) {
   const row = args as ModelCompletedCourses;
   const [s] = useState(() => {
     const made = new TeacherCoursesServices();

@@ -2,7 +2,7 @@ import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { AssessmentService } from '../AssessmentService';
 import { ModelCourseContentDetails } from '../courseModels';
@@ -14,7 +14,7 @@ export function acceptsArgs(args: unknown): boolean {
 }
 
 /** A module, course or training assessment: no pass key, no pinning; the back gesture leaves at any time. */
-const TeacherCoursesGiveAssessment = observer(function TeacherCoursesGiveAssessment({ args }: PageProps) {
+const TeacherCoursesGiveAssessment = observer(function TeacherCoursesGiveAssessment({ args }: PageProps<'/teacherCourseGiveAssessment'>) {
   const t = useTr();
   const list = args as [TeacherCoursesServices, ModelCourseContentDetails];
   const courses = list[0];

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { WDDisplayPDF } from '../../media';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
@@ -16,7 +16,7 @@ export function acceptsArgs(args: unknown): boolean {
  * A course e-book: the downloaded copy or the bucket's. It counts as read after more than ten
  * seconds on screen; a document that never shows is not read. Leaving sends its record.
  */
-const TeacherCoursesPlayPDF = observer(function TeacherCoursesPlayPDF({ args }: PageProps) {
+const TeacherCoursesPlayPDF = observer(function TeacherCoursesPlayPDF({ args }: PageProps<'/teacherCourseViewPDF'>) {
   const t = useTr();
   const s = args as TeacherCoursesServices;
   const [source, setSource] = useState<[boolean, string]>([false, '']);

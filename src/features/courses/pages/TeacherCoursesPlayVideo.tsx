@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { back } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { WDVideoLoader, WDVideoPlayer, WDVideoUnavailable } from '../../media';
 import { TCCourseDescription, TCCourseName } from '../elements/courseContentElements';
 import { useBackGuard } from '../elements/useBackGuard';
@@ -39,7 +39,7 @@ export const TCCurrentTopic = observer(function TCCurrentTopic({ s }: { s: Teach
  * A course video: it resumes where the teacher left it, counts as done at 80 %, and its seek bar is
  * locked until then. Leaving sends the tracking record, waiting for it a few seconds at most.
  */
-const TeacherCoursesPlayVideo = observer(function TeacherCoursesPlayVideo({ args }: PageProps) {
+const TeacherCoursesPlayVideo = observer(function TeacherCoursesPlayVideo({ args }: PageProps<'/teacherCoursePlayVideo'>) {
   const t = useTr();
   const theme = useTheme();
   const s = args as TeacherCoursesServices;

@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -14,7 +14,7 @@ export function acceptsArgs(args: unknown): boolean {
 }
 
 /** A course: name, description, dates and duration, then its modules and topics by state. */
-const TeacherViewCourseDetailsPage = observer(function TeacherViewCourseDetailsPage({ args }: PageProps) {
+const TeacherViewCourseDetailsPage = observer(function TeacherViewCourseDetailsPage({ args }: PageProps<'/teacherViewCourseDetails'>) {
   const s = args as TeacherCoursesServices;
   const [loading, setLoading] = useState(true);
   const live = useRef(true);

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { onlyDate } from '../../../functions/textExtensions';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
@@ -94,7 +94,7 @@ function DateCaption({ label, value }: { label: string; value: string | null }) 
 }
 
 /** One training: its batch, its dates and its resources in order, each leading where its kind goes. */
-const TeacherViewTrainingDetailsPage = observer(function TeacherViewTrainingDetailsPage({ args }: PageProps) {
+const TeacherViewTrainingDetailsPage = observer(function TeacherViewTrainingDetailsPage({ args }: PageProps<'/teacherCourseTrainingDetailsPage'>) {
   const t = useTr();
   const s = args as TeacherCoursesServices;
   const training = s.selectedTraining;

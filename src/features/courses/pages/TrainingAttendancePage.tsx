@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { onlyDate } from '../../../functions/textExtensions';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -27,7 +27,7 @@ export function Cell({ text, colour, size = 14, weight = 400, background = '#fff
 }
 
 /** The days of one classroom training with the teacher's mark; only a capital "P" is present. */
-const TrainingAttendancePage = observer(function TrainingAttendancePage({ args }: PageProps) {
+const TrainingAttendancePage = observer(function TrainingAttendancePage({ args }: PageProps<'/teacherTrainingAttendance'>) {
   const t = useTr();
   const list = args as [TeacherCoursesServices, ModelTrainings];
   const s = list[0];

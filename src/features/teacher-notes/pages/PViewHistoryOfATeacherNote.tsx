@@ -1,40 +1,35 @@
 import { useEffect, useState } from 'react';
+import type { PageProps } from '../../../core/navigation';
+import { startsWithTexts } from '../../../core/navigation/argumentChecks';
 import { getDataMiddleware } from '../../../middleware';
 import { PostLoginGlobalScaffoldForQuiz } from '../../../widgets/frames/PostLoginGlobalScaffoldForQuiz';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
-import type { PageProps } from '../../../shell/routes';
 import { TNHistoryModel } from '../TNHistoryModel';
 import { BackArrow } from '../elements/BackArrow';
 import { TNHistoryRow } from '../elements/TNHistoryRow';
 
-const idOf = (args: unknown): string | null => {
-  const v: unknown = Array.isArray(args) ? (args as unknown[])[0] : undefined;
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : null;
-};
-
 /** [note id as text]. */
 export function acceptsArgs(args: unknown): boolean {
-  return idOf(args) !== null;
+  return startsWithTexts(args, 1);
 }
 
 /** "Teacher Notes History": the note's tracking entries, asked afresh each time. */
-export default function PViewHistoryOfATeacherNote({ args }: PageProps) {
+export default function PViewHistoryOfATeacherNote({ args }: PageProps<'/pViewHistoryOfATeacherNote'>) {
+  const [noteId] = args;
   const [entries, setEntries] = useState<TNHistoryModel[]>([]);
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let live = true;
-    void getDataMiddleware('always', 'teacherNotesHistoryString', [idOf(args) ?? '']).then(
-      (answer: unknown) => {
-        if (!live) return;
-        if (Array.isArray(answer) && answer.every((e) => e instanceof TNHistoryModel)) setEntries(answer);
-        setLoading(false);
-      },
-    );
+    void getDataMiddleware('always', 'teacherNotesHistoryString', [noteId]).then((answer: unknown) => {
+      if (!live) return;
+      if (Array.isArray(answer) && answer.every((e) => e instanceof TNHistoryModel)) setEntries(answer);
+      setLoading(false);
+    });
     return () => {
       live = false;
     };
-  }, [args]);
+  }, [noteId]);
   return (
     <PostLoginGlobalScaffoldForQuiz
       title="Teacher Notes History"
