@@ -25,8 +25,15 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   await home.getByTestId('courses-home-card').click();
   let main = topPage(page);
   const tabs = main.getByRole('tablist');
-  await expect(tabs.getByRole('tab')).toHaveText(['Trainings', 'Assigned Courses', 'Enroled Courses', 'Available Courses']);
-  await expect(main.getByRole('region', { name: 'Assigned Courses' }).getByTestId('course-duration').first()).toHaveText('2 hours 5 mins');
+  await expect(tabs.getByRole('tab')).toHaveText([
+    'Trainings',
+    'Assigned Courses',
+    'Enroled Courses',
+    'Available Courses',
+  ]);
+  await expect(
+    main.getByRole('region', { name: 'Assigned Courses' }).getByTestId('course-duration').first(),
+  ).toHaveText('2 hours 5 mins');
 
   // The tabs follow the section scrolled into view, and a tab scrolls to its section.
   await main.getByTestId('course-sections').evaluate((el) => el.scrollTo({ top: 290 * 2 }));
@@ -43,18 +50,32 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   await expect(page.getByText('Enrolment for this course has closed')).toBeVisible();
   await details.getByRole('button', { name: 'Back', exact: true }).first().click();
   main = topPage(page);
-  await main.getByRole('region', { name: 'Available Courses' }).getByRole('button', { name: 'Science Through Play' }).click();
+  await main
+    .getByRole('region', { name: 'Available Courses' })
+    .getByRole('button', { name: 'Science Through Play' })
+    .click();
   details = topPage(page);
   await details.getByRole('button', { name: 'Enrol' }).click();
   await expect(page.getByText('You have successfully enroled for the course')).toBeVisible();
   await expect(details.getByTestId('module-card')).toHaveCount(1);
   await details.getByRole('button', { name: 'Back', exact: true }).first().click();
   main = topPage(page);
-  await expect(main.getByRole('region', { name: 'Available Courses' }).getByRole('button', { name: 'Science Through Play' })).toHaveCount(0);
-  await expect(main.getByRole('region', { name: 'Enroled Courses' }).getByRole('button', { name: 'Science Through Play' })).toBeVisible();
+  await expect(
+    main
+      .getByRole('region', { name: 'Available Courses' })
+      .getByRole('button', { name: 'Science Through Play' }),
+  ).toHaveCount(0);
+  await expect(
+    main
+      .getByRole('region', { name: 'Enroled Courses' })
+      .getByRole('button', { name: 'Science Through Play' }),
+  ).toBeVisible();
 
   // The assigned course: the legend, module states, a locked topic that does nothing.
-  await main.getByRole('region', { name: 'Assigned Courses' }).getByRole('button', { name: 'Foundations of Digital Pedagogy' }).click();
+  await main
+    .getByRole('region', { name: 'Assigned Courses' })
+    .getByRole('button', { name: 'Foundations of Digital Pedagogy' })
+    .click();
   details = topPage(page);
   await details.getByRole('button', { name: 'Legend' }).click();
   await expect(page.getByTestId('legend').getByText('In Active')).toBeVisible();
@@ -75,15 +96,27 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   const video = topPage(page);
   const slider = video.getByRole('slider', { name: 'Video position' });
   await expect(slider).toBeDisabled();
-  expect(await video.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime)).toBeGreaterThanOrEqual(1);
+  expect(
+    await video.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime),
+  ).toBeGreaterThanOrEqual(1);
   await expect(video.getByTestId('mark-completed').locator('input')).toBeChecked({ timeout: 20_000 });
   await expect(slider).toBeEnabled();
   await expect.poll(async () => (await coursesState(page, standIn.url)).progressCalls.length).toBe(1);
   await video.getByRole('button', { name: 'Back', exact: true }).click();
   topic = topPage(page);
-  await expect(topic.getByTestId('resource-row').filter({ hasText: 'Introduction' })).toHaveAttribute('data-status', '2');
+  await expect(topic.getByTestId('resource-row').filter({ hasText: 'Introduction' })).toHaveAttribute(
+    'data-status',
+    '2',
+  );
   const [videoRecord] = (await coursesState(page, standIn.url)).tracking;
-  expect(videoRecord.body).toMatchObject({ CourseId: 101, ModuleId: 11, TopicId: 111, ResourceId: 1001, IsCompleted: true, DeviceType: 'Mobile' });
+  expect(videoRecord.body).toMatchObject({
+    CourseId: 101,
+    ModuleId: 11,
+    TopicId: 111,
+    ResourceId: 1001,
+    IsCompleted: true,
+    DeviceType: 'Mobile',
+  });
   expect(videoRecord.body.StartTime).toBe(videoRecord.body.EndTime);
 
   // An e-book open 11 seconds counts once left; the stand-in answering late does not hold the teacher.
@@ -93,7 +126,11 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   await page.waitForTimeout(11_500);
   await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   topic = topPage(page);
-  await expect(topic.getByTestId('resource-row').filter({ hasText: 'Reading' })).toHaveAttribute('data-status', '2', { timeout: 15_000 });
+  await expect(topic.getByTestId('resource-row').filter({ hasText: 'Reading' })).toHaveAttribute(
+    'data-status',
+    '2',
+    { timeout: 15_000 },
+  );
   await page.request.post(`${standIn.url}__stand-in/courses/tracking-delay`, { data: { ms: 0 } });
   await topic.getByRole('button', { name: 'Back', exact: true }).first().click();
 
@@ -121,14 +158,19 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   const chosen = await give.getByRole('option', { selected: true }).textContent();
   await page.goBack();
   details = topPage(page);
-  await details.getByTestId('module-assessment').getByRole('button', { name: 'Give Module Assessment' }).click();
+  await details
+    .getByTestId('module-assessment')
+    .getByRole('button', { name: 'Give Module Assessment' })
+    .click();
   give = topPage(page).getByTestId('course-assessment');
   await expect(give.getByTestId('question-status')).toContainText('Answered 1');
   expect(await give.getByRole('tab', { selected: true }).textContent()).toBe(firstQuestion);
   await expect(give.getByTestId('question')).toHaveText(heading ?? '');
   await expect(give.getByRole('option', { selected: true })).toHaveText(chosen ?? '');
   // No fresh start: the reopening sent no temporary save over the server's record.
-  const temps = (await (await page.request.get(`${standIn.url}__stand-in/assessments/state`)).json()) as { temps: unknown[] };
+  const temps = (await (await page.request.get(`${standIn.url}__stand-in/assessments/state`)).json()) as {
+    temps: unknown[];
+  };
   expect(temps.temps.length).toBeLessThanOrEqual(2);
 
   // Answer every question correctly and submit: the result shows with its percentage.
@@ -155,13 +197,18 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   // Feedback: an exclamation mark is refused with the allowed characters.
   const feedback = details.getByTestId('feedback-form');
   await feedback.getByRole('textbox').fill('Great videos!');
-  await expect(feedback.getByText('Only alphanumeric characters, spaces, commas, and full stops are allowed.')).toBeVisible();
+  await expect(
+    feedback.getByText('Only alphanumeric characters, spaces, commas, and full stops are allowed.'),
+  ).toBeVisible();
   await details.getByRole('button', { name: 'Back', exact: true }).first().click();
 
   // The second assigned course: its failed module assessment is shown with its result, not as cleared,
   // and its course assessment is open because every other row is done.
   main = topPage(page);
-  await main.getByRole('region', { name: 'Assigned Courses' }).getByRole('button', { name: 'Inclusive Classrooms' }).click();
+  await main
+    .getByRole('region', { name: 'Assigned Courses' })
+    .getByRole('button', { name: 'Inclusive Classrooms' })
+    .click();
   details = topPage(page);
   await expect(details.getByTestId('assessment-result')).toHaveAttribute('data-grade', 'F');
   await expect(details.getByTestId('assessment-result')).toContainText('0.00 %');
@@ -174,7 +221,11 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   await main.getByRole('tab', { name: 'Trainings' }).click();
   await main.getByTestId('training-card').click();
   const training = topPage(page);
-  await expect(training.getByTestId('training-resource')).toHaveText([/Online module/, /Classroom Training/, /Non-Proctored Assessment/]);
+  await expect(training.getByTestId('training-resource')).toHaveText([
+    /Online module/,
+    /Classroom Training/,
+    /Non-Proctored Assessment/,
+  ]);
   await training.getByTestId('training-resource').nth(1).click();
   const attendance = topPage(page);
   await expect(attendance.getByTestId('attendance-overview').getByRole('row').nth(1)).toHaveText('422');
@@ -189,7 +240,9 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   const completed = topPage(page);
   await expect(completed.getByTestId('training-card')).toHaveCount(1);
   await completed.getByRole('tab', { name: 'Courses' }).click();
-  await expect(completed.getByTestId('completed-course')).toContainText('No description present for this course');
+  await expect(completed.getByTestId('completed-course')).toContainText(
+    'No description present for this course',
+  );
 });
 
 test('another teacher on the same phone sees none of the first teacher’s courses', async ({ page }) => {

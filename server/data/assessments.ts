@@ -201,15 +201,23 @@ export function demoExams(): DemoExam[] {
       packaging: 'whole',
       questions: threeQuestions,
     },
-    ...[601, 602, 603, 604, 605].map(
-      (id): DemoExam => ({
-        row: { ...base, TESTID: id, NAME: `Course paper ${id}`, SubjectName: 'Pedagogy', TOTALTIME: 600, TOTALMARKS: 5, ExamStatus: 0, TimeRange: 3, INSTRUCTIONS: '' },
-        passKey: '',
-        packaging: 'whole',
-        questions: threeQuestions,
-        course: true,
-      }),
-    ),
+    ...[601, 602, 603, 604, 605].map((id): DemoExam => ({
+      row: {
+        ...base,
+        TESTID: id,
+        NAME: `Course paper ${id}`,
+        SubjectName: 'Pedagogy',
+        TOTALTIME: 600,
+        TOTALMARKS: 5,
+        ExamStatus: 0,
+        TimeRange: 3,
+        INSTRUCTIONS: '',
+      },
+      passKey: '',
+      packaging: 'whole',
+      questions: threeQuestions,
+      course: true,
+    })),
   ];
 }
 

@@ -48,10 +48,22 @@ function course(id: number, name: string, duration: number, publish: string, des
 
 export function demoCourses(): DemoCourse[] {
   return [
-    course(101, 'Foundations of Digital Pedagogy', 7500, 'Assigned', 'How digital tools change the way a class learns, and how to plan for them.'),
+    course(
+      101,
+      'Foundations of Digital Pedagogy',
+      7500,
+      'Assigned',
+      'How digital tools change the way a class learns, and how to plan for them.',
+    ),
     course(102, 'Inclusive Classrooms', 3000, 'Assigned', 'Teaching so that every child takes part.'),
     course(103, 'Joyful Mathematics', 7200, 'To open for all', 'Games and stories for numbers.'),
-    course(104, 'Science Through Play', 5400, ' To Open For All ', 'Simple experiments with everyday things.'),
+    course(
+      104,
+      'Science Through Play',
+      5400,
+      ' To Open For All ',
+      'Simple experiments with everyday things.',
+    ),
     course(105, 'Reading Circles', 3600, 'to open for all', 'Reading aloud together.'),
     course(106, 'Activity Based Learning', 1800, 'to open for all', 'The online part of the block training.'),
     course(107, 'Assessment for Learning', 2400, 'Draft', ''),
@@ -99,7 +111,12 @@ export function demoTrainings(): Map<number, Record<string, unknown>[]> {
       COURSE_TEACHER,
       [
         training({ DisplayName: 'Online module: activity based learning' }),
-        training({ TrainingResource: 'Offline Training', CourseId: 0, CompletionStatus: 'Completed', ResourceTypeId: 2 }),
+        training({
+          TrainingResource: 'Offline Training',
+          CourseId: 0,
+          CompletionStatus: 'Completed',
+          ResourceTypeId: 2,
+        }),
         training({ TrainingResource: 'Non-Proctored Assessment', CourseId: 603, ResourceTypeId: 3 }),
       ],
     ],
@@ -117,7 +134,15 @@ export function demoCompletedTrainings(): Map<number, Record<string, unknown>[]>
       CompletionStatus: 'Completed',
       ...over,
     });
-  return new Map([[COURSE_TEACHER, [done({ CourseId: 0, TrainingResource: 'Offline Training' }), done({ TrainingResource: 'Non-Proctored Assessment', CourseId: 603 })]]]);
+  return new Map([
+    [
+      COURSE_TEACHER,
+      [
+        done({ CourseId: 0, TrainingResource: 'Offline Training' }),
+        done({ TrainingResource: 'Non-Proctored Assessment', CourseId: 603 }),
+      ],
+    ],
+  ]);
 }
 
 export function demoCompletedCourses(): Map<number, Record<string, unknown>[]> {
@@ -197,32 +222,63 @@ export function demoContent(): DemoRow[] {
       ResourceDescription: 'A short look at a class that learns with tablets.',
       ResourceResumeTime: 1,
     }),
-    r(101, 11, m11, 111, 'Why digital pedagogy', 1002, 'ebook', 'Reading: the digital classroom', { ResourcePath: 'courses/digital-classroom.pdf' }),
-    r(101, 11, m11, 112, 'Planning a lesson', 1003, 'ebook', 'Lesson plan template', { ResourcePath: 'courses/lesson-template.pdf' }),
+    r(101, 11, m11, 111, 'Why digital pedagogy', 1002, 'ebook', 'Reading: the digital classroom', {
+      ResourcePath: 'courses/digital-classroom.pdf',
+    }),
+    r(101, 11, m11, 112, 'Planning a lesson', 1003, 'ebook', 'Lesson plan template', {
+      ResourcePath: 'courses/lesson-template.pdf',
+    }),
     r(101, 11, m11, 113, null, 601, 'ModuleAssessment', 'Give Module Assessment', { ResourceDuration: 600 }),
     r(101, 11, m11, 114, null, 1005, 'ReactiveFeedback', 'What did you like most in this module?'),
-    r(101, 12, 'Classroom practice', 121, 'Group work', 1201, 'video', 'Group work in action', { ResourcePath: 'courses/group-work.mp4' }),
-    r(101, 13, 'Reflection', 131, 'Reflective journal', 1301, 'ebook', 'Keeping a journal', { ResourcePath: 'courses/journal.pdf' }),
+    r(101, 12, 'Classroom practice', 121, 'Group work', 1201, 'video', 'Group work in action', {
+      ResourcePath: 'courses/group-work.mp4',
+    }),
+    r(101, 13, 'Reflection', 131, 'Reflective journal', 1301, 'ebook', 'Keeping a journal', {
+      ResourcePath: 'courses/journal.pdf',
+    }),
     r(101, 14, null, null, null, 602, 'CourseAssessment', 'Course Assessment', { ResourceDuration: 900 }),
 
     r(102, 21, 'Understanding inclusion', 211, 'Every child learns', 2101, 'video', 'Every child learns', {
       ResourcePath: 'courses/every-child.mp4',
       ResourcesStatus: 2,
     }),
-    r(102, 21, 'Understanding inclusion', 212, null, 604, 'ModuleAssessment', 'Give Module Assessment', { ResourcesStatus: 2, ResourceDuration: 600 }),
+    r(102, 21, 'Understanding inclusion', 212, null, 604, 'ModuleAssessment', 'Give Module Assessment', {
+      ResourcesStatus: 2,
+      ResourceDuration: 600,
+    }),
     r(102, 22, null, null, null, 605, 'CourseAssessment', 'Course Assessment', { ResourceDuration: 900 }),
 
-    r(103, 31, 'Numbers around us', 311, 'Counting games', 3101, 'ebook', 'Counting games handbook', { ResourcePath: 'missing/counting-games.gone' }),
-    r(103, 31, 'Numbers around us', 311, 'Counting games', 3102, 'video', 'Counting with stones', { ResourcePath: 'courses/counting.mp4' }),
+    r(103, 31, 'Numbers around us', 311, 'Counting games', 3101, 'ebook', 'Counting games handbook', {
+      ResourcePath: 'missing/counting-games.gone',
+    }),
+    r(103, 31, 'Numbers around us', 311, 'Counting games', 3102, 'video', 'Counting with stones', {
+      ResourcePath: 'courses/counting.mp4',
+    }),
 
-    r(104, 41, 'Play and discovery', 411, 'Simple experiments', 4101, 'video', 'Floating and sinking', { ResourcePath: 'courses/floating.mp4' }),
-    r(104, 41, 'Play and discovery', 412, 'Safety first', 4102, 'ebook', 'Safety in the science corner', { ResourcePath: 'courses/safety.pdf' }),
-    r(105, 51, 'Why read aloud', 511, 'Choosing a book', 5101, 'ebook', 'A list of good books', { ResourcePath: 'courses/books.pdf' }),
-    r(106, 61, 'Learning by doing', 611, 'Activities that teach', 6101, 'video', 'Activities that teach', { ResourcePath: 'courses/activities.mp4' }),
+    r(104, 41, 'Play and discovery', 411, 'Simple experiments', 4101, 'video', 'Floating and sinking', {
+      ResourcePath: 'courses/floating.mp4',
+    }),
+    r(104, 41, 'Play and discovery', 412, 'Safety first', 4102, 'ebook', 'Safety in the science corner', {
+      ResourcePath: 'courses/safety.pdf',
+    }),
+    r(105, 51, 'Why read aloud', 511, 'Choosing a book', 5101, 'ebook', 'A list of good books', {
+      ResourcePath: 'courses/books.pdf',
+    }),
+    r(106, 61, 'Learning by doing', 611, 'Activities that teach', 6101, 'video', 'Activities that teach', {
+      ResourcePath: 'courses/activities.mp4',
+    }),
 
-    r(108, 81, 'Safe schools', 811, 'Safety at school', 8101, 'video', 'A safe school day', { ResourcePath: 'courses/safe-day.mp4', ResourcesStatus: 2 }),
-    r(108, 81, 'Safe schools', 811, 'Safety at school', 8102, 'ebook', 'Safety checklist', { ResourcePath: 'courses/checklist.pdf', ResourcesStatus: 2 }),
-    r(108, 82, 'Final assessment', 821, null, 8201, 'CourseAssessment', 'Course Assessment', { ResourcesStatus: 2 }),
+    r(108, 81, 'Safe schools', 811, 'Safety at school', 8101, 'video', 'A safe school day', {
+      ResourcePath: 'courses/safe-day.mp4',
+      ResourcesStatus: 2,
+    }),
+    r(108, 81, 'Safe schools', 811, 'Safety at school', 8102, 'ebook', 'Safety checklist', {
+      ResourcePath: 'courses/checklist.pdf',
+      ResourcesStatus: 2,
+    }),
+    r(108, 82, 'Final assessment', 821, null, 8201, 'CourseAssessment', 'Course Assessment', {
+      ResourcesStatus: 2,
+    }),
   ];
 }
 
@@ -244,7 +300,9 @@ export function demoAttendance(): Map<string, Record<string, unknown>[]> {
     AttendenceMarkDate: `2024-07-0${d}T00:00:00`,
     AttendenceStatus: status,
   });
-  return new Map([[`${COURSE_TEACHER}~9001~2`, [day('5', 'P'), day('6', 'A'), day('7', 'P'), day('8', 'p')]]]);
+  return new Map([
+    [`${COURSE_TEACHER}~9001~2`, [day('5', 'P'), day('6', 'A'), day('7', 'P'), day('8', 'p')]],
+  ]);
 }
 
 /** Which course each course-side paper belongs to (a training's paper belongs to none). */

@@ -149,11 +149,13 @@ const assessments: RouteModule = (app, { state }) => {
     const user = teacher(req, reply, state);
     if (!user) return reply;
     const uid = userIdOf(user);
-    const rows = s().exams.filter((e) => !e.course).map((e) => {
-      const st = standingOf(s(), uid, e);
-      const ids = resultsOf(s(), uid, Number(e.row.TESTID)).map((r) => String(r.RESULTID));
-      return { ...e.row, ExamStatus: st.status, ResultIds: ids.length > 0 ? ids.join(',') : null };
-    });
+    const rows = s()
+      .exams.filter((e) => !e.course)
+      .map((e) => {
+        const st = standingOf(s(), uid, e);
+        const ids = resultsOf(s(), uid, Number(e.row.TESTID)).map((r) => String(r.RESULTID));
+        return { ...e.row, ExamStatus: st.status, ResultIds: ids.length > 0 ? ids.join(',') : null };
+      });
     return json(reply, rows);
   });
 

@@ -110,7 +110,11 @@ export const endpointTable = {
   },
   insertCourseTrackingAPI: { sender: 'PJ', path: 'lms/InsertCourseTrackingDetail' },
   updateCourseProgressAPI: { sender: 'PQ', path: 'lms/UpdateCourseProgress', query: [arg('courseId', 1)] },
-  getAssessmentResultDetailAPI: { sender: 'G', path: 'lms/GetAssessmentResultDetail', query: [arg('TestId', 1)] },
+  getAssessmentResultDetailAPI: {
+    sender: 'G',
+    path: 'lms/GetAssessmentResultDetail',
+    query: [arg('TestId', 1)],
+  },
   saveUserReactiveFeedbackAPI: { sender: 'PJ', path: 'lms/SaveUserReactiveFeedback' },
   getClassroomAttendanceAPI: {
     sender: 'G',

@@ -101,7 +101,11 @@ const expected: [string, SenderName, string][] = [
   ['updateCourseProgressAPI', 'postAPIURLEncoded', 'lms/UpdateCourseProgress?courseId={1}'],
   ['getAssessmentResultDetailAPI', 'getAPIURLEncoded', 'lms/GetAssessmentResultDetail?TestId={1}'],
   ['saveUserReactiveFeedbackAPI', 'postAPIJsonObject', 'lms/SaveUserReactiveFeedback'],
-  ['getClassroomAttendanceAPI', 'getAPIURLEncoded', 'lms/GetUserAttendenceDetails?batchId={1}&resourceTypeId={2}'],
+  [
+    'getClassroomAttendanceAPI',
+    'getAPIURLEncoded',
+    'lms/GetUserAttendenceDetails?batchId={1}&resourceTypeId={2}',
+  ],
   ['getCompletedCoursesAPI', 'getAPIURLEncoded', 'lms/GetCompletedCourcesList'],
   ['getCompletedTrainingsAPI', 'getAPIURLEncoded', 'lms/GetCompletedTrainingList'],
   ['getAcademicCalendarTrackingForAdminAPI', 'postAPIURLEncoded', 'lms/AcademicCalendarTrackingForAdmin'],

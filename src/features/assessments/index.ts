@@ -2,7 +2,13 @@ import { onUserChange } from '../../core/userChange';
 import { CheckConnectivity } from '../../platform/connectivity';
 
 export { assessmentsApiEntries } from './apiEntries';
-export { clearAttemptsOfUser, readAttempt, removeAttempt, writeAttempt, type DeviceAttempt } from './attemptStore';
+export {
+  clearAttemptsOfUser,
+  readAttempt,
+  removeAttempt,
+  writeAttempt,
+  type DeviceAttempt,
+} from './attemptStore';
 export { Countdown } from './Countdown';
 export { WDTADisplaySingleImage } from './elements/WDTADisplaySingleImage';
 export { WDPinUnPinApp, WDTAPinTheApp } from './elements/WDTAPinTheApp';
@@ -23,7 +29,12 @@ export {
   ModelTAssessmentAnswers,
   ModelTAssessmentsCorrectAns,
 } from './examPackageModels';
-export { EnumAssessmentErrors, ModelAwPassKeyResponse, ModelAwResumeTest, ModelGiveAssessmentResponse } from './examModels';
+export {
+  EnumAssessmentErrors,
+  ModelAwPassKeyResponse,
+  ModelAwResumeTest,
+  ModelGiveAssessmentResponse,
+} from './examModels';
 export * as scoring from './scoring';
 
 let installed = false;

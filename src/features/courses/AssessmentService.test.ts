@@ -26,7 +26,9 @@ const json = (v: unknown) => strToU8(JSON.stringify(v));
 const ids = Array.from({ length: 20 }, (_, i) => String(i + 1));
 const paper = zipSync({
   'Questions_set1.json': json(ids.map((id) => ({ QUESTIONID: id, Marks: '1', OptionType: '1' }))),
-  'Answers_set1.json': json(ids.flatMap((q) => ['1', '2'].map((o) => ({ QUESTIONID: q, OPTIONNUMBER: o, ANSWER: `o${o}` })))),
+  'Answers_set1.json': json(
+    ids.flatMap((q) => ['1', '2'].map((o) => ({ QUESTIONID: q, OPTIONNUMBER: o, ANSWER: `o${o}` }))),
+  ),
   'CorrectAnswer_set1.json': json(ids.map((id) => ({ QUESTIONID: id, OPTIONNUMBER: '1' }))),
 });
 
@@ -45,10 +47,12 @@ beforeEach(async () => {
   finals.length = 0;
   mainController().currentProfile = UserProfileModel.fromJson({ UserId: 2001 });
   vi.mocked(apiGetExamJsonFiles).mockResolvedValue(['normal', { data: paper }] as never);
-  vi.mocked(getDataMiddleware).mockImplementation(async (_u: string, name: string, args: readonly unknown[] = []) => {
-    if (name === 'teacherUpdateAnswersString') temps.push(args[0] as Record<string, unknown>);
-    return null;
-  });
+  vi.mocked(getDataMiddleware).mockImplementation(
+    async (_u: string, name: string, args: readonly unknown[] = []) => {
+      if (name === 'teacherUpdateAnswersString') temps.push(args[0] as Record<string, unknown>);
+      return null;
+    },
+  );
   vi.mocked(apiSaveExamAssessment).mockImplementation(async (body) => {
     finals.push(String(body));
     return ['normal', { data: { isSuccess: true } }] as never;
@@ -57,13 +61,18 @@ beforeEach(async () => {
 
 async function started(status: number): Promise<AssessmentService> {
   const engine = new AssessmentService();
-  engine.courseResource = ModelCourseContentDetails.fromJson({ ResourceId: 601, ResourcesStatus: status, ResourceDuration: 600 });
+  engine.courseResource = ModelCourseContentDetails.fromJson({
+    ResourceId: 601,
+    ResourcesStatus: status,
+    ResourceDuration: 600,
+  });
   engine.testId = '601';
   await engine.initializeAssessment(() => true, null);
   return engine;
 }
 
-const option = (e: AssessmentService, q: string, o: string) => e.answerOptions.find((a) => a.QUESTIONID === q && a.OPTIONNUMBER === o)!;
+const option = (e: AssessmentService, q: string, o: string) =>
+  e.answerOptions.find((a) => a.QUESTIONID === q && a.OPTIONNUMBER === o)!;
 
 describe('the course assessment engine', () => {
   it('starts fresh with one save whose test id stays text and whose time is null', async () => {
@@ -90,18 +99,21 @@ describe('the course assessment engine', () => {
   it.each([
     [1, 'P'],
     [0, 'F'],
-  ])('with %s right answer(s) of twenty grades %s (the pass mark is five per cent), sends once and forgets the copy', async (right, grade) => {
-    const e = await started(0);
-    for (const q of ids.slice(0, right)) await e.onSelectOption(option(e, q, '1'), false);
-    await e.onSelectOption(option(e, '20', '2'), false);
-    // The page is gone by then: no snackbar to show.
-    await Promise.all([e.endQuiz(() => false, null), e.endQuiz(() => false, null)]);
-    expect(finals).toHaveLength(1);
-    const body = JSON.parse(finals[0]) as Record<string, unknown>;
-    expect(body).toMatchObject({ TestId: 601, Grade: grade, AttemptNo: 0, TotalMarks: 20 });
-    expect(e.isCompleted).toBe(true);
-    expect(await readAttempt('2001', 601)).toBeNull();
-  });
+  ])(
+    'with %s right answer(s) of twenty grades %s (the pass mark is five per cent), sends once and forgets the copy',
+    async (right, grade) => {
+      const e = await started(0);
+      for (const q of ids.slice(0, right)) await e.onSelectOption(option(e, q, '1'), false);
+      await e.onSelectOption(option(e, '20', '2'), false);
+      // The page is gone by then: no snackbar to show.
+      await Promise.all([e.endQuiz(() => false, null), e.endQuiz(() => false, null)]);
+      expect(finals).toHaveLength(1);
+      const body = JSON.parse(finals[0]) as Record<string, unknown>;
+      expect(body).toMatchObject({ TestId: 601, Grade: grade, AttemptNo: 0, TotalMarks: 20 });
+      expect(e.isCompleted).toBe(true);
+      expect(await readAttempt('2001', 601)).toBeNull();
+    },
+  );
 
   it('after a failed submission asks the server before saving again, and takes a landed one as done', async () => {
     vi.mocked(apiSaveExamAssessment).mockResolvedValue(['error', 'Gateway timeout'] as never);

@@ -85,13 +85,17 @@ export class AssessmentService {
   }
 
   async getResumeData(): Promise<ModelAwResumeTest | null> {
-    const rows = listOf(await getDataMiddleware('always', 'teacherAssessmentResumeExam', [this.testId]), ModelAwResumeTest);
+    const rows = listOf(
+      await getDataMiddleware('always', 'teacherAssessmentResumeExam', [this.testId]),
+      ModelAwResumeTest,
+    );
     return rows?.[0] ?? null;
   }
 
   setResumedData(record: ModelAwResumeTest): EnumAssessmentErrors {
     const ids = (record.QuestionIds ?? '').split('~');
-    if (record.QuestionIds === null || record.QuestionIds === '') return EnumAssessmentErrors.noValidResumeData;
+    if (record.QuestionIds === null || record.QuestionIds === '')
+      return EnumAssessmentErrors.noValidResumeData;
     const questions = ids
       .map((id) => this.questions.find((q) => String(q.QUESTIONID) === id))
       .filter((q): q is ModelQuestionsTAssessment => q !== undefined);
@@ -99,7 +103,9 @@ export class AssessmentService {
     const given: ModelTAssessmentAnswers[] = [];
     for (const id of ids) {
       const entry = options[ids.indexOf(id)];
-      const row = this.answerOptions.find((o) => String(o.QUESTIONID) === id && String(o.OPTIONNUMBER) === entry);
+      const row = this.answerOptions.find(
+        (o) => String(o.QUESTIONID) === id && String(o.OPTIONNUMBER) === entry,
+      );
       if (row) given.push(row);
     }
     runInAction(() => {
@@ -118,7 +124,9 @@ export class AssessmentService {
     if (ordered.length === 0) return false;
     const given: ModelTAssessmentAnswers[] = [];
     for (const a of answers) {
-      const row = this.answerOptions.find((o) => String(o.QUESTIONID) === a.q && String(o.OPTIONNUMBER) === a.o);
+      const row = this.answerOptions.find(
+        (o) => String(o.QUESTIONID) === a.q && String(o.OPTIONNUMBER) === a.o,
+      );
       if (row && !given.includes(row)) given.push(row);
     }
     runInAction(() => {
@@ -278,13 +286,16 @@ export class AssessmentService {
   }
 
   grade(): 'P' | 'F' {
-    const per = scoring.marksObtained(this.questions, this.givenAnswers, this.answerKey, scoring.COURSE_RULES) ?? '0';
+    const per =
+      scoring.marksObtained(this.questions, this.givenAnswers, this.answerKey, scoring.COURSE_RULES) ?? '0';
     const scored = scoring.marksScored(per) ?? 0;
     return scoring.grade(scored, scoring.totalMarks(this.questions) ?? 0, scoring.COURSE_RULES);
   }
 
   async confirmEndAssessment(shown: PageShown, courses: TeacherCoursesServices | null): Promise<void> {
-    const answer = await showDialog(createElement(PopUpWidget, { question: 'Do you wish to end the assessment ?', subtitle: '' }));
+    const answer = await showDialog(
+      createElement(PopUpWidget, { question: 'Do you wish to end the assessment ?', subtitle: '' }),
+    );
     if (answer === true && shown()) await this.endQuiz(shown, courses);
   }
 
@@ -307,7 +318,8 @@ export class AssessmentService {
       answerKey: this.answerKey,
       rules: scoring.COURSE_RULES,
     });
-    const result = body === null ? (['error', 'Something went wrong'] as const) : await apiSaveExamAssessment(body);
+    const result =
+      body === null ? (['error', 'Something went wrong'] as const) : await apiSaveExamAssessment(body);
     if (result[0] === 'normal') {
       await this.completed(courses);
       if (shown()) successSnackBar('Success', 'You have successfully submitted the assessment');

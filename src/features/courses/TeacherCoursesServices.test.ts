@@ -15,7 +15,8 @@ vi.mock('../../middleware', async (original) => ({
   getDataMiddleware: vi.fn(),
 }));
 
-const reply = (Data: unknown, Status = 'SUCCESS', Msg = '') => CommonAPIResponseModel.fromJson({ Status, Msg, Data });
+const reply = (Data: unknown, Status = 'SUCCESS', Msg = '') =>
+  CommonAPIResponseModel.fromJson({ Status, Msg, Data });
 let answers: Record<string, (args: readonly unknown[]) => unknown>;
 const calls: { name: string; args: readonly unknown[] }[] = [];
 
@@ -28,19 +29,32 @@ beforeEach(() => {
   calls.length = 0;
   answers = {};
   resetCatalogue();
-  vi.mocked(getDataMiddleware).mockImplementation(async (_u: string, name: string, args: readonly unknown[] = []) => {
-    calls.push({ name, args });
-    return answers[name]?.(args) ?? null;
-  });
+  vi.mocked(getDataMiddleware).mockImplementation(
+    async (_u: string, name: string, args: readonly unknown[] = []) => {
+      calls.push({ name, args });
+      return answers[name]?.(args) ?? null;
+    },
+  );
 });
 
 afterEach(() => vi.useRealTimers());
 
 const row = (over: Record<string, unknown>) =>
-  ModelCourseContentDetails.fromJson({ CourseId: 101, ModuleId: 11, TopicId: 111, ResourceId: 1001, ResourceType: 'video', ResourcesStatus: 0, ...over });
+  ModelCourseContentDetails.fromJson({
+    CourseId: 101,
+    ModuleId: 11,
+    TopicId: 111,
+    ResourceId: 1001,
+    ResourceType: 'video',
+    ResourcesStatus: 0,
+    ...over,
+  });
 
 const fakePlayer = (position: number) =>
-  ({ value: { position, duration: 100, isPlaying: false, isBuffering: false }, dispose: vi.fn() }) as unknown as MediaPlayerController;
+  ({
+    value: { position, duration: 100, isPlaying: false, isBuffering: false },
+    dispose: vi.fn(),
+  }) as unknown as MediaPlayerController;
 
 /** A service with one resource open, as the players leave it. */
 function opened(resource: ModelCourseContentDetails): TeacherCoursesServices {
@@ -52,7 +66,10 @@ function opened(resource: ModelCourseContentDetails): TeacherCoursesServices {
   return s;
 }
 
-const trackedRecords = () => calls.filter((c) => c.name === 'teacherCourseTrackingString').map((c) => c.args[0] as Record<string, unknown>);
+const trackedRecords = () =>
+  calls
+    .filter((c) => c.name === 'teacherCourseTrackingString')
+    .map((c) => c.args[0] as Record<string, unknown>);
 
 describe('progress tracking', () => {
   it.each([
@@ -70,7 +87,13 @@ describe('progress tracking', () => {
     await s.disposeVideoParams();
     expect(resource.ResourcesStatus).toBe(after);
     const [record] = trackedRecords();
-    expect(record).toMatchObject({ ResourceId: 1001, StartTime: 42, EndTime: 42, DeviceType: 'Mobile', IsCompleted: completed });
+    expect(record).toMatchObject({
+      ResourceId: 1001,
+      StartTime: 42,
+      EndTime: 42,
+      DeviceType: 'Mobile',
+      IsCompleted: completed,
+    });
     expect(resource.ResourceResumeTime).toBe(42);
   });
 
@@ -125,10 +148,16 @@ describe('progress tracking', () => {
 
 describe('the catalogue', () => {
   const lists = () => {
-    answers.teacherAllCoursesString = () => reply([{ CourseId: 1, PublishStatus: 'to open for all' }, { CourseId: 2 }]);
-    answers.teacherAssignedCoursesString = () => reply([{ CourseId: 2, ProgressValue: 45 }, { CourseId: 3, ProgressValue: 0 }]);
+    answers.teacherAllCoursesString = () =>
+      reply([{ CourseId: 1, PublishStatus: 'to open for all' }, { CourseId: 2 }]);
+    answers.teacherAssignedCoursesString = () =>
+      reply([
+        { CourseId: 2, ProgressValue: 45 },
+        { CourseId: 3, ProgressValue: 0 },
+      ]);
     answers.teacherEnroledCoursesString = () => reply([{ CourseId: 4, ProgressValue: 0 }], 'OK');
-    answers.teacherTrainingsString = () => reply([{ TrainingId: 9 }, { TrainingId: 9 }, { TrainingId: 9 }], 'OK');
+    answers.teacherTrainingsString = () =>
+      reply([{ TrainingId: 9 }, { TrainingId: 9 }, { TrainingId: 9 }], 'OK');
   };
 
   it('reads each list by its own rule and makes the tabs in their fixed order', async () => {
@@ -153,11 +182,12 @@ describe('the catalogue', () => {
     expect(calls.map((c) => c.name)).toContain('teacherAllCoursesString');
   });
 
-  it("drops a load the previous user started once the user has changed", async () => {
+  it('drops a load the previous user started once the user has changed', async () => {
     let release: () => void = () => undefined;
     lists();
     const courses = answers.teacherAllCoursesString;
-    answers.teacherAllCoursesString = (args) => new Promise((resolve) => (release = () => resolve(courses(args))));
+    answers.teacherAllCoursesString = (args) =>
+      new Promise((resolve) => (release = () => resolve(courses(args))));
     const loading = new TeacherCoursesServices().initServices();
     await Promise.resolve();
     resetCatalogue();

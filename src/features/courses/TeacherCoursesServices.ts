@@ -77,7 +77,10 @@ export const resetCatalogue = action(() => {
 });
 
 /** The body of a common reply, or null for a transport failure or a body that is not one. */
-async function commonReply(apiName: string, args: readonly unknown[] = []): Promise<CommonAPIResponseModel | null> {
+async function commonReply(
+  apiName: string,
+  args: readonly unknown[] = [],
+): Promise<CommonAPIResponseModel | null> {
   return modelOf(await getDataMiddleware('always', apiName, args), CommonAPIResponseModel);
 }
 
@@ -93,7 +96,8 @@ function lenientList<T>(reply: CommonAPIResponseModel | null, fromJson: (m: Json
   return parser.parseLists(reply.Data, fromJson);
 }
 
-const idText = (v: number | null | undefined, missing = ''): string => (v === null || v === undefined ? missing : String(v));
+const idText = (v: number | null | undefined, missing = ''): string =>
+  v === null || v === undefined ? missing : String(v);
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
@@ -179,7 +183,10 @@ export class TeacherCoursesServices {
   }
 
   async fetchAllocatedCourses(type: EnumCourseAllocationTypes): Promise<ModelAssignedTeacherCourses[]> {
-    const name = type === EnumCourseAllocationTypes.enroled ? 'teacherEnroledCoursesString' : 'teacherAssignedCoursesString';
+    const name =
+      type === EnumCourseAllocationTypes.enroled
+        ? 'teacherEnroledCoursesString'
+        : 'teacherAssignedCoursesString';
     return strictList(await commonReply(name), ModelAssignedTeacherCourses.fromJson);
   }
 
@@ -248,7 +255,9 @@ export class TeacherCoursesServices {
 
   setTraining(row: ModelTrainings): void {
     this.selectedTraining = row;
-    this.selectedTrainingRows = catalogue.trainingDetails.filter((r) => idText(r.TrainingId) === idText(row.TrainingId));
+    this.selectedTrainingRows = catalogue.trainingDetails.filter(
+      (r) => idText(r.TrainingId) === idText(row.TrainingId),
+    );
   }
 
   calculateCourseProgression(courseId: string): number {
@@ -277,11 +286,20 @@ export class TeacherCoursesServices {
   // A course's content and its unlocking.
 
   async fetchCourseContent(courseId: string): Promise<Row[]> {
-    return strictList(await commonReply('teacherCourseContentString', [courseId]), ModelCourseContentDetails.fromJson);
+    return strictList(
+      await commonReply('teacherCourseContentString', [courseId]),
+      ModelCourseContentDetails.fromJson,
+    );
   }
 
-  async checkModuleStatus(courseId: number | null, moduleId: number | null): Promise<ModelModuleStatus | null> {
-    const answer = await getDataMiddleware('always', 'teacherModuleStatusString', [idText(courseId, 'null'), idText(moduleId, 'null')]);
+  async checkModuleStatus(
+    courseId: number | null,
+    moduleId: number | null,
+  ): Promise<ModelModuleStatus | null> {
+    const answer = await getDataMiddleware('always', 'teacherModuleStatusString', [
+      idText(courseId, 'null'),
+      idText(moduleId, 'null'),
+    ]);
     return modelOf(answer, ModelModuleStatus);
   }
 
@@ -337,7 +355,10 @@ export class TeacherCoursesServices {
   }
 
   setResourceList(): void {
-    runInAction(() => (this.topicResources = this.courseContent.filter((r) => idText(r.TopicId) === this.selectedTopicId)));
+    runInAction(
+      () =>
+        (this.topicResources = this.courseContent.filter((r) => idText(r.TopicId) === this.selectedTopicId)),
+    );
     this.notifyListeners();
   }
 
@@ -358,7 +379,9 @@ export class TeacherCoursesServices {
   updateOnCourseCompletion(course: ModelCourseMaster | null = this.selectedCourse): void {
     if (course !== this.selectedCourse) return;
     if (this.selectedTraining) {
-      const online = catalogue.trainingDetails.find((r) => r.TrainingResource === EnumTrainingTypes.online.key);
+      const online = catalogue.trainingDetails.find(
+        (r) => r.TrainingResource === EnumTrainingTypes.online.key,
+      );
       if (online && online.CompletionStatus !== 'incomplete') {
         this.clearCourseDetails();
         return;
@@ -447,7 +470,8 @@ export class TeacherCoursesServices {
 
   async markAsCompleted(): Promise<void> {
     const resource = this.currentResource;
-    if (!resource || resource.ResourcesStatus !== 2) void this.updateCourseProgressFn(idText(resource?.CourseId));
+    if (!resource || resource.ResourcesStatus !== 2)
+      void this.updateCourseProgressFn(idText(resource?.CourseId));
     if (!resource) return;
     resource.ResourcesStatus = 2;
     const row = this.courseContent.find((r) => r.ResourceId === resource.ResourceId);
@@ -490,9 +514,11 @@ export class TeacherCoursesServices {
     if (type === 'video') isCompleted = this.videoCompleted === true;
     else if (type === 'ebook') {
       isCompleted = this.pdfCompleted === true;
-      if (isCompleted && resource.ResourcesStatus !== 2) void this.updateCourseProgressFn(idText(resource.CourseId));
+      if (isCompleted && resource.ResourcesStatus !== 2)
+        void this.updateCourseProgressFn(idText(resource.CourseId));
     }
-    const position = type !== 'ebook' && this.videoController ? Math.trunc(this.videoController.value.position) : 0;
+    const position =
+      type !== 'ebook' && this.videoController ? Math.trunc(this.videoController.value.position) : 0;
     const record: ResourceTrackingRecord = {
       CourseId: resource.CourseId ?? 0,
       ModuleId: resource.ModuleId ?? 0,
@@ -583,7 +609,9 @@ export class TeacherCoursesServices {
   }
 
   async saveUserReactiveFeedbackFn(questionId: string, text: string): Promise<boolean> {
-    const reply = await commonReply('teacherReactiveFeedbackString', [{ FeedbackQuestionId: questionId, FeedbackText: text }]);
+    const reply = await commonReply('teacherReactiveFeedbackString', [
+      { FeedbackQuestionId: questionId, FeedbackText: text },
+    ]);
     return reply !== null && reply.Status !== 'FAILED';
   }
 
@@ -608,7 +636,10 @@ export class TeacherCoursesServices {
 
   // Trainings, attendance and completed courses.
 
-  async getClassroomAttendance(batchId: string, resourceTypeId: string): Promise<ModelTeacherTrainingAttendance[]> {
+  async getClassroomAttendance(
+    batchId: string,
+    resourceTypeId: string,
+  ): Promise<ModelTeacherTrainingAttendance[]> {
     return lenientList(
       await commonReply('teacherTrainingAttendanceString', [batchId, resourceTypeId]),
       ModelTeacherTrainingAttendance.fromJson,
@@ -622,7 +653,10 @@ export class TeacherCoursesServices {
   }
 
   async displayCompletedCourses(): Promise<void> {
-    const [courses, trainings] = await Promise.all([this.getCompletedCourses(), this.getCompletedTrainings()]);
+    const [courses, trainings] = await Promise.all([
+      this.getCompletedCourses(),
+      this.getCompletedTrainings(),
+    ]);
     runInAction(() => {
       this.completedCourses = courses;
       this.completedTrainings = trainings;

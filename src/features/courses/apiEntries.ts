@@ -27,21 +27,41 @@ export const coursesApiEntries = defineApiEntries({
   teacherAssignedCoursesString: { call: () => fetchAssignedCoursesAPI(), parse: common, cache: 'none' },
   teacherEnroledCoursesString: { call: () => fetchEnroledCoursesAPI(), parse: common, cache: 'none' },
   teacherTrainingsString: { call: () => getTrainingsAPI(), parse: common, cache: 'none' },
-  teacherEnrolCourseString: { call: (args) => enrolInACourseAPI(textArg(args, 0)), parse: common, cache: 'none' },
-  teacherCourseContentString: { call: (args) => fetchCourseContentAPI(textArg(args, 0)), parse: common, cache: 'none' },
+  teacherEnrolCourseString: {
+    call: (args) => enrolInACourseAPI(textArg(args, 0)),
+    parse: common,
+    cache: 'none',
+  },
+  teacherCourseContentString: {
+    call: (args) => fetchCourseContentAPI(textArg(args, 0)),
+    parse: common,
+    cache: 'none',
+  },
   teacherModuleStatusString: {
     call: (args) => checkModuleStatusAPI(textArg(args, 0), textArg(args, 1)),
     parse: (text: string) => objectFromJsonText(text, ModelModuleStatus.fromJson),
     cache: 'none',
   },
-  teacherCourseTrackingString: { call: (args) => insertCourseTrackingAPI(bodyArg(args, 0)), parse: common, cache: 'none' },
-  teacherCourseProgressString: { call: (args) => updateCourseProgressAPI(textArg(args, 0)), parse: null, cache: 'none' },
+  teacherCourseTrackingString: {
+    call: (args) => insertCourseTrackingAPI(bodyArg(args, 0)),
+    parse: common,
+    cache: 'none',
+  },
+  teacherCourseProgressString: {
+    call: (args) => updateCourseProgressAPI(textArg(args, 0)),
+    parse: null,
+    cache: 'none',
+  },
   teacherCourseAssessmentResultString: {
     call: (args) => getAssessmentResultDetailAPI(textArg(args, 0)),
     parse: common,
     cache: 'none',
   },
-  teacherReactiveFeedbackString: { call: (args) => saveUserReactiveFeedbackAPI(bodyArg(args, 0)), parse: common, cache: 'none' },
+  teacherReactiveFeedbackString: {
+    call: (args) => saveUserReactiveFeedbackAPI(bodyArg(args, 0)),
+    parse: common,
+    cache: 'none',
+  },
   teacherTrainingAttendanceString: {
     call: (args) => getClassroomAttendanceAPI(textArg(args, 0), textArg(args, 1)),
     parse: common,

@@ -13,9 +13,21 @@ export class EnumCourseAllocationTypes {
 
 /** The kinds of a training's resources; the key is compared exactly with `TrainingResource`. */
 export class EnumTrainingTypes {
-  static readonly online = new EnumTrainingTypes('Online Training', 'Online Training', 'assets/courses/online_course.svg');
-  static readonly offline = new EnumTrainingTypes('Offline Training', 'Classroom Training', 'assets/courses/classroom_training.svg');
-  static readonly classroom = new EnumTrainingTypes('Classroom Training', 'Classroom Training', 'assets/courses/classroom_training.svg');
+  static readonly online = new EnumTrainingTypes(
+    'Online Training',
+    'Online Training',
+    'assets/courses/online_course.svg',
+  );
+  static readonly offline = new EnumTrainingTypes(
+    'Offline Training',
+    'Classroom Training',
+    'assets/courses/classroom_training.svg',
+  );
+  static readonly classroom = new EnumTrainingTypes(
+    'Classroom Training',
+    'Classroom Training',
+    'assets/courses/classroom_training.svg',
+  );
   static readonly nonProcAssessment = new EnumTrainingTypes(
     'Non-Proctored Assessment',
     'Non-Proctored Assessment',

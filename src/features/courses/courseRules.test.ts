@@ -1,35 +1,132 @@
 import { describe, expect, it } from 'vitest';
-import { ModelCourseContentDetails, ModelCourseMaster, ModelModuleStatus, ModelTrainings, ModelAssignedTeacherCourses } from './courseModels';
+import {
+  ModelCourseContentDetails,
+  ModelCourseMaster,
+  ModelModuleStatus,
+  ModelTrainings,
+  ModelAssignedTeacherCourses,
+} from './courseModels';
 import * as r from './courseRules';
 
-type RowSpec = [moduleId: number, moduleName: string | null, topicId: number | null, type: string, status: number | null];
+type RowSpec = [
+  moduleId: number,
+  moduleName: string | null,
+  topicId: number | null,
+  type: string,
+  status: number | null,
+];
 
-function rows(specs: RowSpec[], released: Record<number, 'False' | 'True' | null> = {}): ModelCourseContentDetails[] {
+function rows(
+  specs: RowSpec[],
+  released: Record<number, 'False' | 'True' | null> = {},
+): ModelCourseContentDetails[] {
   return specs.map(([ModuleId, ModuleName, TopicId, ResourceType, ResourcesStatus], i) => {
-    const m = ModelCourseContentDetails.fromJson({ ModuleId, ModuleName, TopicId, ResourceType, ResourcesStatus, ResourceId: i + 1 });
+    const m = ModelCourseContentDetails.fromJson({
+      ModuleId,
+      ModuleName,
+      TopicId,
+      ResourceType,
+      ResourcesStatus,
+      ResourceId: i + 1,
+    });
     const release = released[ModuleId];
-    m.moduleStatus = release === null ? null : ModelModuleStatus.fromJson({ ReleaseStatus: release ?? 'True' });
+    m.moduleStatus =
+      release === null ? null : ModelModuleStatus.fromJson({ ReleaseStatus: release ?? 'True' });
     return m;
   });
 }
 
 const moduleState = (content: ModelCourseContentDetails[], moduleId: number) =>
-  r.moduleColor(content, r.moduleList(content).find((m) => m.ModuleId === moduleId)!);
+  r.moduleColor(
+    content,
+    r.moduleList(content).find((m) => m.ModuleId === moduleId)!,
+  );
 
 describe('module unlocking', () => {
   it.each([
-    ['the first module is available although not released', [[1, 'A', 10, 'video', 0]], { 1: 'False' }, 1, r.availableColor],
-    ['one of two videos done: in progress', [[1, 'A', 10, 'video', 2], [1, 'A', 10, 'video', 0]], {}, 1, r.inProgressColor],
+    [
+      'the first module is available although not released',
+      [[1, 'A', 10, 'video', 0]],
+      { 1: 'False' },
+      1,
+      r.availableColor,
+    ],
+    [
+      'one of two videos done: in progress',
+      [
+        [1, 'A', 10, 'video', 2],
+        [1, 'A', 10, 'video', 0],
+      ],
+      {},
+      1,
+      r.inProgressColor,
+    ],
     ['every row at status 1 is not in progress', [[1, 'A', 10, 'video', 1]], {}, 1, r.availableColor],
-    ['released after a completed module: available', [[1, 'A', 10, 'video', 2], [2, 'B', 20, 'video', 0]], {}, 2, r.availableColor],
-    ['released after an open module: locked', [[1, 'A', 10, 'video', 1], [2, 'B', 20, 'video', 0]], {}, 2, r.lockedColor],
-    ['not released after a completed module: waiting', [[1, 'A', 10, 'video', 2], [1, 'A', 11, 'ReactiveFeedback', 0], [2, 'B', 20, 'video', 0]], { 2: 'False' }, 2, r.waitingColor],
-    ['not released after an open module: hidden', [[1, 'A', 10, 'video', 0], [2, 'B', 20, 'video', 0]], { 2: 'False' }, 2, r.hiddenColor],
-    ['a module of feedback only is completed', [[1, 'A', 10, 'ReactiveFeedback', 0]], {}, 1, r.completedColor],
-    ['a failed availability counts as released', [[1, 'A', 10, 'video', 2], [2, 'B', 20, 'video', 2], [3, 'C', 30, 'video', 0]], { 2: null }, 3, r.availableColor],
-  ] as [string, RowSpec[], Record<number, 'False' | null>, number, string][])('%s', (_, specs, released, moduleId, colour) => {
-    expect(moduleState(rows(specs, released), moduleId)).toBe(colour);
-  });
+    [
+      'released after a completed module: available',
+      [
+        [1, 'A', 10, 'video', 2],
+        [2, 'B', 20, 'video', 0],
+      ],
+      {},
+      2,
+      r.availableColor,
+    ],
+    [
+      'released after an open module: locked',
+      [
+        [1, 'A', 10, 'video', 1],
+        [2, 'B', 20, 'video', 0],
+      ],
+      {},
+      2,
+      r.lockedColor,
+    ],
+    [
+      'not released after a completed module: waiting',
+      [
+        [1, 'A', 10, 'video', 2],
+        [1, 'A', 11, 'ReactiveFeedback', 0],
+        [2, 'B', 20, 'video', 0],
+      ],
+      { 2: 'False' },
+      2,
+      r.waitingColor,
+    ],
+    [
+      'not released after an open module: hidden',
+      [
+        [1, 'A', 10, 'video', 0],
+        [2, 'B', 20, 'video', 0],
+      ],
+      { 2: 'False' },
+      2,
+      r.hiddenColor,
+    ],
+    [
+      'a module of feedback only is completed',
+      [[1, 'A', 10, 'ReactiveFeedback', 0]],
+      {},
+      1,
+      r.completedColor,
+    ],
+    [
+      'a failed availability counts as released',
+      [
+        [1, 'A', 10, 'video', 2],
+        [2, 'B', 20, 'video', 2],
+        [3, 'C', 30, 'video', 0],
+      ],
+      { 2: null },
+      3,
+      r.availableColor,
+    ],
+  ] as [string, RowSpec[], Record<number, 'False' | null>, number, string][])(
+    '%s',
+    (_, specs, released, moduleId, colour) => {
+      expect(moduleState(rows(specs, released), moduleId)).toBe(colour);
+    },
+  );
 
   it('leaves rows without a module name out of the modules but counts them in their module', () => {
     const content = rows([
@@ -65,12 +162,16 @@ describe('topic unlocking and the assessment gates', () => {
     const moduleTest = content[3];
     const courseTest = content[5];
     expect(r.moduleAssessmentColor(content, moduleTest)).toBe(r.lockedColor);
-    expect(r.moduleAssessmentHint(content, moduleTest)).toBe('Complete the topics in the module to proceed with the assessment');
+    expect(r.moduleAssessmentHint(content, moduleTest)).toBe(
+      'Complete the topics in the module to proceed with the assessment',
+    );
     expect(r.courseAssessmentColor(content, courseTest)).toBe(r.lockedColor);
     expect(r.allResourcesColor(content)).toBe(r.lockedColor);
     for (const row of [content[1], content[2]]) row.ResourcesStatus = 2;
     expect(r.moduleAssessmentColor(content, moduleTest)).toBe(r.availableColor);
-    expect(r.moduleAssessmentHint(content, moduleTest)).toBe('Please clear the assessment to proceed to the next module');
+    expect(r.moduleAssessmentHint(content, moduleTest)).toBe(
+      'Please clear the assessment to proceed to the next module',
+    );
     expect(r.allResourcesColor(content)).toBe(r.lockedColor);
     moduleTest.ResourcesStatus = 3;
     expect(r.moduleAssessmentColor(content, moduleTest)).toBe(r.inProgressColor);
@@ -83,10 +184,22 @@ describe('topic unlocking and the assessment gates', () => {
 
 describe('the catalogue and the counting rules', () => {
   it('offers only courses open to all that the teacher holds nowhere', () => {
-    const course = (CourseId: number | null, PublishStatus: string | null) => ModelCourseMaster.fromJson({ CourseId, PublishStatus });
+    const course = (CourseId: number | null, PublishStatus: string | null) =>
+      ModelCourseMaster.fromJson({ CourseId, PublishStatus });
     const held = (CourseId: number) => ModelAssignedTeacherCourses.fromJson({ CourseId, ProgressValue: 45 });
-    const courses = [course(1, ' To Open For All '), course(2, null), course(3, 'to open for all'), course(4, 'to open for all'), course(5, 'to open for all')];
-    const open = r.coursesToEnrol(courses, [held(3)], [held(3), held(4)], [ModelTrainings.fromJson({ CourseId: 5 })]);
+    const courses = [
+      course(1, ' To Open For All '),
+      course(2, null),
+      course(3, 'to open for all'),
+      course(4, 'to open for all'),
+      course(5, 'to open for all'),
+    ];
+    const open = r.coursesToEnrol(
+      courses,
+      [held(3)],
+      [held(3), held(4)],
+      [ModelTrainings.fromJson({ CourseId: 5 })],
+    );
     expect(open.map((c) => c.CourseId)).toEqual([1]);
     expect(r.progressOf('3', [held(3)], [])).toBe(0.45);
     expect(r.progressOf('9', [held(3)], [])).toBe(0);

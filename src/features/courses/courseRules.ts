@@ -1,4 +1,9 @@
-import type { ModelAssignedTeacherCourses, ModelCourseContentDetails, ModelCourseMaster, ModelTrainings } from './courseModels';
+import type {
+  ModelAssignedTeacherCourses,
+  ModelCourseContentDetails,
+  ModelCourseMaster,
+  ModelTrainings,
+} from './courseModels';
 
 /** The six states of modules, topics and assessments; each is a colour, and colours are compared by value. */
 export const availableColor = '#0D47A1';
@@ -98,7 +103,8 @@ export function courseAssessmentColor(content: readonly Row[], assessment: Row):
 
 export function moduleAssessmentColor(content: readonly Row[], assessment: Row): string {
   const rows = content.filter(
-    (r) => r.ModuleId === assessment.ModuleId && kind(r) !== 'reactivefeedback' && kind(r) !== 'moduleassessment',
+    (r) =>
+      r.ModuleId === assessment.ModuleId && kind(r) !== 'reactivefeedback' && kind(r) !== 'moduleassessment',
   );
   if (rows.some((r) => !done(r))) return lockedColor;
   switch (assessment.ResourcesStatus) {
@@ -115,7 +121,9 @@ export function moduleAssessmentColor(content: readonly Row[], assessment: Row):
 }
 
 export function moduleAssessmentOf(content: readonly Row[], moduleId: string): Row | null {
-  return content.find((r) => idText(r.ModuleId) === moduleId && r.ResourceType === 'ModuleAssessment') ?? null;
+  return (
+    content.find((r) => idText(r.ModuleId) === moduleId && r.ResourceType === 'ModuleAssessment') ?? null
+  );
 }
 
 export function moduleAssessmentHint(content: readonly Row[], assessment: Row): string {
@@ -123,7 +131,8 @@ export function moduleAssessmentHint(content: readonly Row[], assessment: Row): 
     return 'Complete the topics in the module to proceed with the assessment';
   }
   const m = moduleAssessmentOf(content, idText(assessment.ModuleId));
-  if (m && (m.ResourcesStatus === 0 || m.ResourcesStatus === 1)) return 'Please clear the assessment to proceed to the next module';
+  if (m && (m.ResourcesStatus === 0 || m.ResourcesStatus === 1))
+    return 'Please clear the assessment to proceed to the next module';
   return '';
 }
 
@@ -154,7 +163,9 @@ export function coursesToEnrol(
       !assigned.some((a) => a.CourseId === c.CourseId) &&
       !enroled.some((e) => e.CourseId === c.CourseId) &&
       !trainings.some((t) => t.CourseId === c.CourseId) &&
-      String(c.PublishStatus ?? 'null').toLowerCase().trim() === 'to open for all',
+      String(c.PublishStatus ?? 'null')
+        .toLowerCase()
+        .trim() === 'to open for all',
   );
 }
 
@@ -169,7 +180,8 @@ export function progressOf(
   enroled: readonly ModelAssignedTeacherCourses[],
 ): number {
   const row =
-    assigned.find((a) => idText(a.CourseId) === courseId) ?? enroled.find((e) => idText(e.CourseId) === courseId);
+    assigned.find((a) => idText(a.CourseId) === courseId) ??
+    enroled.find((e) => idText(e.CourseId) === courseId);
   return row ? (row.ProgressValue ?? 0) / 100 : 0;
 }
 
@@ -180,7 +192,11 @@ export function reachedEightyPercent(position: number, duration: number): boolea
 }
 
 /** Attendance counts: only a capital "P" is present. */
-export function attendanceCounts(marks: readonly (string | null)[]): { total: number; present: number; absent: number } {
+export function attendanceCounts(marks: readonly (string | null)[]): {
+  total: number;
+  present: number;
+  absent: number;
+} {
   const present = marks.filter((m) => m === 'P').length;
   return { total: marks.length, present, absent: marks.length - present };
 }

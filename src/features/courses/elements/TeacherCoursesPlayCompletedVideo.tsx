@@ -3,13 +3,22 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useDialog } from '../../../core/navigation/dialogs';
 import { useTr } from '../../../core/translations/i18n';
-import { bucketAddressOf, MediaPlayerController, WDVideoLoader, WDVideoPlayer, WDVideoUnavailable } from '../../media';
+import {
+  bucketAddressOf,
+  MediaPlayerController,
+  WDVideoLoader,
+  WDVideoPlayer,
+  WDVideoUnavailable,
+} from '../../media';
 
 /** Replays a video of a completed course: no tracking, no change of status, the seek bar free. */
 export function TeacherCoursesPlayCompletedVideo({ path, title }: { path: string; title: string }) {
   const t = useTr();
   const dialog = useDialog();
-  const [state, setState] = useState<{ loading: boolean; player: MediaPlayerController | null }>({ loading: true, player: null });
+  const [state, setState] = useState<{ loading: boolean; player: MediaPlayerController | null }>({
+    loading: true,
+    player: null,
+  });
   useEffect(() => {
     const url = bucketAddressOf(path);
     const player = url ? new MediaPlayerController({ kind: 'network', url }) : null;
@@ -33,7 +42,9 @@ export function TeacherCoursesPlayCompletedVideo({ path, title }: { path: string
     <Box sx={{ width: 'min(92vw, 720px)' }} data-testid="completed-video">
       <AppBar position="static" elevation={0}>
         <Toolbar>
-          <Typography noWrap sx={{ flex: 1 }}>{title}</Typography>
+          <Typography noWrap sx={{ flex: 1 }}>
+            {title}
+          </Typography>
           <IconButton aria-label={t('Close')} color="inherit" onClick={() => dialog?.close(undefined)}>
             <CloseIcon />
           </IconButton>

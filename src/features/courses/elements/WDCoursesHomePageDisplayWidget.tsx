@@ -16,20 +16,42 @@ export const WDCoursesHomePageDisplayWidget = observer(function WDCoursesHomePag
   useEffect(() => {
     void s.homeCardSetup();
   }, [s]);
-  const count = catalogue.assignedCourses.length + catalogue.enroledCourses.length + catalogue.trainings.length;
+  const count =
+    catalogue.assignedCourses.length + catalogue.enroledCourses.length + catalogue.trainings.length;
   return (
     <Box
       role="button"
       data-testid="courses-home-card"
       onClick={() => void toNamed('/teacherCoursesMainPage')}
-      sx={{ mx: 1, p: 1.5, borderRadius: 3, backgroundColor: '#fff', display: 'flex', alignItems: 'center', gap: 1, cursor: 'pointer', flex: '0 0 auto' }}
+      sx={{
+        mx: 1,
+        p: 1.5,
+        borderRadius: 3,
+        backgroundColor: '#fff',
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        cursor: 'pointer',
+        flex: '0 0 auto',
+      }}
     >
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700 }}>{t('Current Trainings & Courses')}</Typography>
         <Typography sx={{ fontSize: 12 }}>{t('Tap to view details / other courses')}</Typography>
       </Box>
       <Fade in key={count} timeout={600}>
-        <Box data-testid="courses-count" sx={{ width: 40, height: 40, borderRadius: '50%', backgroundColor: '#FFEB3B', display: 'grid', placeItems: 'center', fontWeight: 700 }}>
+        <Box
+          data-testid="courses-count"
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            backgroundColor: '#FFEB3B',
+            display: 'grid',
+            placeItems: 'center',
+            fontWeight: 700,
+          }}
+        >
           {count}
         </Box>
       </Fade>

@@ -11,12 +11,18 @@ import type { TeacherCoursesServices } from '../TeacherCoursesServices';
 
 type Props = { s: TeacherCoursesServices };
 type Row = ModelCourseContentDetails;
-const NO_RESULT = 'Something went wrong. Unable to fetch assessment result details at the moment. Please try again later.';
+const NO_RESULT =
+  'Something went wrong. Unable to fetch assessment result details at the moment. Please try again later.';
 const validators = ValidatorClass.instance;
 
 /** The result of a completed assessment, fetched when the card is made and again when the row's status changes. */
-function useResult(s: TeacherCoursesServices, row: Row): { loading: boolean; result: ModelCourseAssessmentDisplayResult | null } {
-  const [state, setState] = useState<{ loading: boolean; result: ModelCourseAssessmentDisplayResult | null }>({ loading: true, result: null });
+function useResult(
+  s: TeacherCoursesServices,
+  row: Row,
+): { loading: boolean; result: ModelCourseAssessmentDisplayResult | null } {
+  const [state, setState] = useState<{ loading: boolean; result: ModelCourseAssessmentDisplayResult | null }>(
+    { loading: true, result: null },
+  );
   const status = row.ResourcesStatus;
   const id = row.ResourceId;
   useEffect(() => {
@@ -37,11 +43,31 @@ function useResult(s: TeacherCoursesServices, row: Row): { loading: boolean; res
  * The result line. A failed attempt (grade "F") is never worded as cleared: it shows its percentage
  * like any other result.
  */
-function ResultLine({ label, result, background }: { label: string; result: ModelCourseAssessmentDisplayResult; background: string }) {
+function ResultLine({
+  label,
+  result,
+  background,
+}: {
+  label: string;
+  result: ModelCourseAssessmentDisplayResult;
+  background: string;
+}) {
   const t = useTr();
   return (
-    <Box data-testid="assessment-result" data-grade={result.GradeId ?? ''} sx={{ display: 'flex', justifyContent: 'space-between', p: 1, borderRadius: 2, backgroundColor: background }}>
-      <Typography noWrap sx={{ fontWeight: 700 }}>{t(label)}</Typography>
+    <Box
+      data-testid="assessment-result"
+      data-grade={result.GradeId ?? ''}
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        p: 1,
+        borderRadius: 2,
+        backgroundColor: background,
+      }}
+    >
+      <Typography noWrap sx={{ fontWeight: 700 }}>
+        {t(label)}
+      </Typography>
       <Typography sx={{ fontWeight: 700 }}>{`${(result.ObtainedPercentage ?? 0).toFixed(2)} %`}</Typography>
     </Box>
   );
@@ -52,7 +78,10 @@ const openAssessment = (s: TeacherCoursesServices, row: Row) => {
   return toNamed('/teacherCourseGiveAssessment', [s, row]);
 };
 
-export const CourseAssessmentCard = observer(function CourseAssessmentCard({ s, row }: Props & { row: Row; kind: EnumCourseResourceTypes }) {
+export const CourseAssessmentCard = observer(function CourseAssessmentCard({
+  s,
+  row,
+}: Props & { row: Row; kind: EnumCourseResourceTypes }) {
   const t = useTr();
   void s.revision;
   const { loading, result } = useResult(s, row);
@@ -81,13 +110,28 @@ export const CourseAssessmentCard = observer(function CourseAssessmentCard({ s, 
     );
   }
   return (
-    <Box data-testid="course-assessment-card" data-state={colour} sx={{ width: '100%', backgroundColor: '#ECEFF1', border: '1px solid #9E9E9E', borderRadius: 2, p: done ? 0 : 1, mt: 2 }}>
+    <Box
+      data-testid="course-assessment-card"
+      data-state={colour}
+      sx={{
+        width: '100%',
+        backgroundColor: '#ECEFF1',
+        border: '1px solid #9E9E9E',
+        borderRadius: 2,
+        p: done ? 0 : 1,
+        mt: 2,
+      }}
+    >
       {content}
     </Box>
   );
 });
 
-export const ModuleAssessment = observer(function ModuleAssessment({ s, module, row }: Props & { module: Row; row: Row }) {
+export const ModuleAssessment = observer(function ModuleAssessment({
+  s,
+  module,
+  row,
+}: Props & { module: Row; row: Row }) {
   const t = useTr();
   void s.revision;
   const { loading, result } = useResult(s, row);
@@ -99,8 +143,19 @@ export const ModuleAssessment = observer(function ModuleAssessment({ s, module, 
   }
   const hint = colour === s.completedColor ? '' : s.returnAssessmentSubString(row);
   return (
-    <Box data-testid="module-assessment" data-state={colour} sx={{ backgroundColor: '#ECEFF1', border: `1px solid ${colour === s.lockedColor ? colour : '#9E9E9E'}`, borderRadius: 2, p: 1 }}>
-      <Typography sx={{ fontWeight: 700, color: colour === s.lockedColor ? '#757575' : colour, mb: 1 }}>{t('Module Assessment')}</Typography>
+    <Box
+      data-testid="module-assessment"
+      data-state={colour}
+      sx={{
+        backgroundColor: '#ECEFF1',
+        border: `1px solid ${colour === s.lockedColor ? colour : '#9E9E9E'}`,
+        borderRadius: 2,
+        p: 1,
+      }}
+    >
+      <Typography sx={{ fontWeight: 700, color: colour === s.lockedColor ? '#757575' : colour, mb: 1 }}>
+        {t('Module Assessment')}
+      </Typography>
       <ButtonWithLoader
         label={row.ResourceName ?? ''}
         bgColour={colour}
@@ -110,13 +165,21 @@ export const ModuleAssessment = observer(function ModuleAssessment({ s, module, 
           void openAssessment(s, row);
         }}
       />
-      {hint !== '' && <Typography sx={{ mt: 1, fontSize: 13, color: colour === s.lockedColor ? '#757575' : colour }}>{hint}</Typography>}
+      {hint !== '' && (
+        <Typography sx={{ mt: 1, fontSize: 13, color: colour === s.lockedColor ? '#757575' : colour }}>
+          {hint}
+        </Typography>
+      )}
     </Box>
   );
 });
 
 /** A feedback question of a module: editable once the module is completed. */
-export const ReactiveComments = observer(function ReactiveComments({ s, row, moduleColour }: Props & { row: Row; moduleColour: string }) {
+export const ReactiveComments = observer(function ReactiveComments({
+  s,
+  row,
+  moduleColour,
+}: Props & { row: Row; moduleColour: string }) {
   const t = useTr();
   const [text, setText] = useState(row.ResourceDescription ?? '');
   const [touched, setTouched] = useState(false);
@@ -126,7 +189,9 @@ export const ReactiveComments = observer(function ReactiveComments({ s, row, mod
   const label = (row.ResourceDescription ?? '') !== '' ? 'Update' : 'Submit';
   return (
     <Box data-testid="feedback-form" sx={{ border: `1px solid ${colour}`, borderRadius: 2, p: 1 }}>
-      <Typography sx={{ color: enabled ? colour : '#757575', fontWeight: 700 }}>{row.ResourceName ?? ''}</Typography>
+      <Typography sx={{ color: enabled ? colour : '#757575', fontWeight: 700 }}>
+        {row.ResourceName ?? ''}
+      </Typography>
       <Box sx={{ borderBottom: `1px solid ${colour}`, my: 1 }} />
       <TextField
         fullWidth
@@ -143,7 +208,10 @@ export const ReactiveComments = observer(function ReactiveComments({ s, row, mod
           setText(e.target.value);
           setTouched(true);
         }}
-        sx={{ backgroundColor: '#F5F7F8', '& .MuiInputBase-input': { color: enabled ? '#000' : s.lockedColor } }}
+        sx={{
+          backgroundColor: '#F5F7F8',
+          '& .MuiInputBase-input': { color: enabled ? '#000' : s.lockedColor },
+        }}
       />
       <Box sx={{ mt: 1 }}>
         <ButtonWithLoader

@@ -12,6 +12,7 @@ import { FileServerDownloadFn, localFileUrl } from '../../media';
 import { EnumCourseAllocationTypes } from '../courseEnums';
 import type { ModelCourseMaster, ModelTrainings } from '../courseModels';
 import { catalogue, type TeacherCoursesServices } from '../TeacherCoursesServices';
+import { cardFrame } from './courseStyles';
 
 type Props = { s: TeacherCoursesServices };
 const time = new TimeDisplayFunctions();
@@ -42,7 +43,14 @@ export function WDDisplayCourseImage({ path, aspectRatio = 9 / 13 }: { path: str
       alt=""
       src={url ?? assetUrl('assets/courses/dummy_thumbnail.png')}
       data-downloaded={url !== null}
-      sx={{ width: '100%', aspectRatio: String(aspectRatio), objectFit: 'cover', opacity: url ? 0.55 : 1, borderRadius: 2, display: 'block' }}
+      sx={{
+        width: '100%',
+        aspectRatio: String(aspectRatio),
+        objectFit: 'cover',
+        opacity: url ? 0.55 : 1,
+        borderRadius: 2,
+        display: 'block',
+      }}
     />
   );
 }
@@ -80,18 +88,29 @@ export const WDCourseDisplayCard = observer(function WDCourseDisplayCard({
       sx={{ position: 'relative', width: 172, flex: '0 0 auto', cursor: 'pointer' }}
     >
       <WDDisplayCourseImage path={course.CourseIcon ?? ''} />
-      <Box sx={{ position: 'absolute', inset: 0, border: '4px solid #fff', borderRadius: 2, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', p: 0.5 }}>
+      <Box sx={{ ...cardFrame, p: 0.5 }}>
         <Box sx={{ alignSelf: 'flex-end' }}>
-          {type.tag !== '' && <Typography sx={{ backgroundColor: '#fff', px: 1, fontSize: 12, fontWeight: 700 }}>{t(type.tag)}</Typography>}
+          {type.tag !== '' && (
+            <Typography sx={{ backgroundColor: '#fff', px: 1, fontSize: 12, fontWeight: 700 }}>
+              {t(type.tag)}
+            </Typography>
+          )}
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <CourseDuration seconds={course.CourseDuration ?? 0} />
           <Box sx={{ backgroundColor: '#fff', p: 0.5, borderRadius: 1 }}>
-            <Typography noWrap sx={{ fontSize: 14, fontWeight: 700 }}>{course.CourseName ?? 'NA'}</Typography>
+            <Typography noWrap sx={{ fontSize: 14, fontWeight: 700 }}>
+              {course.CourseName ?? 'NA'}
+            </Typography>
             <LinearProgress
               variant="determinate"
               value={s.calculateCourseProgression(String(course.CourseId ?? '')) * 100}
-              sx={{ height: 6, borderRadius: 3, backgroundColor: '#BDBDBD', '& .MuiLinearProgress-bar': { backgroundColor: '#388E3C' } }}
+              sx={{
+                height: 6,
+                borderRadius: 3,
+                backgroundColor: '#BDBDBD',
+                '& .MuiLinearProgress-bar': { backgroundColor: '#388E3C' },
+              }}
             />
           </Box>
         </Box>
@@ -113,16 +132,49 @@ export function TeacherTrainingStartEndDates({ row }: { row: ModelTrainings }) {
 }
 
 /** A training's card: its start date and name over the course picture, tagged "Mandatory". */
-export function WDDisplayBatchCard({ row, onTap, width }: { row: ModelTrainings; onTap: () => void; width: string }) {
+export function WDDisplayBatchCard({
+  row,
+  onTap,
+  width,
+}: {
+  row: ModelTrainings;
+  onTap: () => void;
+  width: string;
+}) {
   const t = useTr();
   return (
-    <Box role="button" data-testid="training-card" onClick={onTap} sx={{ position: 'relative', width, flex: '0 0 auto', aspectRatio: '1.6', cursor: 'pointer', m: 0.5 }}>
-      <Box component="img" alt="" src={assetUrl('assets/courses/dummy_course_image.png')} sx={{ width: '100%', height: '100%', objectFit: 'cover', opacity: 0.25, borderRadius: 2 }} />
-      <Box sx={{ position: 'absolute', inset: 0, border: '4px solid #fff', borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.1)', display: 'flex', flexDirection: 'column', justifyContent: 'space-between', p: 1 }}>
-        <Typography sx={{ alignSelf: 'flex-end', backgroundColor: '#fff', px: 1, fontSize: 12, fontWeight: 700 }}>{t('Mandatory')}</Typography>
+    <Box
+      role="button"
+      data-testid="training-card"
+      onClick={onTap}
+      sx={{ position: 'relative', width, flex: '0 0 auto', aspectRatio: '1.6', cursor: 'pointer', m: 0.5 }}
+    >
+      <Box
+        component="img"
+        alt=""
+        src={assetUrl('assets/courses/dummy_course_image.png')}
+        sx={{ width: '100%', height: '100%', objectFit: 'cover', opacity: 0.25, borderRadius: 2 }}
+      />
+      <Box sx={{ ...cardFrame, backgroundColor: 'rgba(255,255,255,0.1)', p: 1 }}>
+        <Typography
+          sx={{ alignSelf: 'flex-end', backgroundColor: '#fff', px: 1, fontSize: 12, fontWeight: 700 }}
+        >
+          {t('Mandatory')}
+        </Typography>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <TeacherTrainingStartEndDates row={row} />
-          <Typography sx={{ backgroundColor: '#fff', px: 1, fontSize: 18, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+          <Typography
+            sx={{
+              backgroundColor: '#fff',
+              px: 1,
+              fontSize: 18,
+              fontWeight: 700,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
+          >
             {row.TrainingName ?? ''}
           </Typography>
         </Box>
@@ -131,13 +183,23 @@ export function WDDisplayBatchCard({ row, onTap, width }: { row: ModelTrainings;
   );
 }
 
-export function HorizontalBar({ count, title, children }: { count: number; title: string; children: ReactNode }) {
+export function HorizontalBar({
+  count,
+  title,
+  children,
+}: {
+  count: number;
+  title: string;
+  children: ReactNode;
+}) {
   const t = useTr();
   if (count === 0) return null;
   return (
     <Box component="section" aria-label={t(title)}>
       <Typography sx={{ fontWeight: 700, color: '#fff', mb: 1.25 }}>{t(title)}</Typography>
-      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 250, overscrollBehaviorX: 'contain' }}>{children}</Box>
+      <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 250, overscrollBehaviorX: 'contain' }}>
+        {children}
+      </Box>
     </Box>
   );
 }
@@ -169,8 +231,12 @@ export const TrainingsList = observer(function TrainingsList({ s }: Props) {
   );
 });
 
-const HeldCoursesList = observer(function HeldCoursesList({ s, type }: Props & { type: EnumCourseAllocationTypes }) {
-  const rows = type === EnumCourseAllocationTypes.enroled ? catalogue.enroledCourses : catalogue.assignedCourses;
+const HeldCoursesList = observer(function HeldCoursesList({
+  s,
+  type,
+}: Props & { type: EnumCourseAllocationTypes }) {
+  const rows =
+    type === EnumCourseAllocationTypes.enroled ? catalogue.enroledCourses : catalogue.assignedCourses;
   return (
     <HorizontalBar count={rows.length} title={type.title}>
       {rows.map((row, i) => {
@@ -183,9 +249,17 @@ const HeldCoursesList = observer(function HeldCoursesList({ s, type }: Props & {
 
 export const ToEnrolCoursesList = observer(function ToEnrolCoursesList({ s }: Props) {
   return (
-    <HorizontalBar count={catalogue.toEnrolCourses.length} title={EnumCourseAllocationTypes.nonAllocated.title}>
+    <HorizontalBar
+      count={catalogue.toEnrolCourses.length}
+      title={EnumCourseAllocationTypes.nonAllocated.title}
+    >
       {catalogue.toEnrolCourses.map((c) => (
-        <WDCourseDisplayCard key={c.CourseId} s={s} course={c} type={EnumCourseAllocationTypes.nonAllocated} />
+        <WDCourseDisplayCard
+          key={c.CourseId}
+          s={s}
+          course={c}
+          type={EnumCourseAllocationTypes.nonAllocated}
+        />
       ))}
     </HorizontalBar>
   );
@@ -222,7 +296,12 @@ export const TeacherCoursesDisplayLists = observer(function TeacherCoursesDispla
     if (i !== s.selectedSection) s.setSelectedSection(i);
   };
   return (
-    <Box ref={box} onScroll={onScroll} data-testid="course-sections" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollSnapType: 'y mandatory', px: 1 }}>
+    <Box
+      ref={box}
+      onScroll={onScroll}
+      data-testid="course-sections"
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', scrollSnapType: 'y mandatory', px: 1 }}
+    >
       {s.tabTitles.map((title) => (
         <Box key={title} sx={{ height: SECTION_HEIGHT, scrollSnapAlign: 'start', flex: '0 0 auto' }}>
           {sectionOf(s, title)}
@@ -237,7 +316,10 @@ export const TeacherCoursesDisplayLists = observer(function TeacherCoursesDispla
 export const TeacherCourseTopNavBar = observer(function TeacherCourseTopNavBar({ s }: Props) {
   const t = useTr();
   return (
-    <Box role="tablist" sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 30, px: 1, my: 1, flex: '0 0 auto' }}>
+    <Box
+      role="tablist"
+      sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 30, px: 1, my: 1, flex: '0 0 auto' }}
+    >
       {s.tabTitles.map((title, i) => {
         const on = i === s.selectedSection;
         return (
@@ -270,7 +352,10 @@ export const TeacherCourseTopNavBar = observer(function TeacherCourseTopNavBar({
 });
 
 /** "Enrol": one request per tap; the outcome is shown by the service. */
-export const WDTeacherCourseEnrolButton = observer(function WDTeacherCourseEnrolButton({ s, shown }: Props & { shown: () => boolean }) {
+export const WDTeacherCourseEnrolButton = observer(function WDTeacherCourseEnrolButton({
+  s,
+  shown,
+}: Props & { shown: () => boolean }) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 2 }}>
       <Box sx={{ width: '50%' }}>

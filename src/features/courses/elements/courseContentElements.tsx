@@ -2,7 +2,15 @@ import AddIcon from '@mui/icons-material/Add';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
-import { Accordion, AccordionDetails, AccordionSummary, Box, Divider, IconButton, Typography } from '@mui/material';
+import {
+  Accordion,
+  AccordionDetails,
+  AccordionSummary,
+  Box,
+  Divider,
+  IconButton,
+  Typography,
+} from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { showDialog } from '../../../core/navigation/dialogs';
@@ -15,6 +23,7 @@ import type { ModelCourseContentDetails } from '../courseModels';
 import type { TeacherCoursesServices } from '../TeacherCoursesServices';
 import { CourseAssessmentCard, ModuleAssessment, ReactiveComments } from './assessmentCards';
 import { WDTeacherCourseEnrolButton, WDTeacherCourseStartEndDates } from './catalogueElements';
+import { twoLineTitle } from './courseStyles';
 
 type Props = { s: TeacherCoursesServices };
 type Row = ModelCourseContentDetails;
@@ -23,7 +32,9 @@ const tint = (colour: string) => `${colour}26`;
 
 export const TCCourseName = observer(function TCCourseName({ s }: Props) {
   void s.revision;
-  return <Typography sx={{ fontSize: 24, fontWeight: 700 }}>{s.courseContent[0]?.CourseName ?? 'NA'}</Typography>;
+  return (
+    <Typography sx={{ fontSize: 24, fontWeight: 700 }}>{s.courseContent[0]?.CourseName ?? 'NA'}</Typography>
+  );
 });
 
 export const TCCourseDescription = observer(function TCCourseDescription({ s }: Props) {
@@ -32,14 +43,21 @@ export const TCCourseDescription = observer(function TCCourseDescription({ s }: 
   return (
     <Box sx={{ my: 1 }}>
       <Typography component="span" sx={{ fontWeight: 700 }}>{`${t('Description')} : `}</Typography>
-      {text === '' ? <Typography component="span">{t('No description present for this course')}</Typography> : <ExpandableTextWidget text={text} maxLines={2} />}
+      {text === '' ? (
+        <Typography component="span">{t('No description present for this course')}</Typography>
+      ) : (
+        <ExpandableTextWidget text={text} maxLines={2} />
+      )}
     </Box>
   );
 });
 
 export function returnTablRow(colour: string, label: string): ReactNode {
   return (
-    <Box key={label} sx={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #9E9E9E', py: 0.5 }}>
+    <Box
+      key={label}
+      sx={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #9E9E9E', py: 0.5 }}
+    >
       <Box sx={{ width: '10vw', height: 25, backgroundColor: colour, mr: 1 }} />
       <Typography sx={{ width: '50vw' }}>{label}</Typography>
     </Box>
@@ -78,8 +96,29 @@ export const WDDisplayCourseContent = observer(function WDDisplayCourseContent({
           <Divider sx={{ borderBottomWidth: 2, borderColor: '#000' }} />
           <AccordionDetails>
             {s.getTopicsOfAModule(m.ModuleId ?? 0).map((topic, i) => (
-              <Box key={topic.TopicId} sx={{ display: 'flex', gap: 1, alignItems: 'center', py: 0.5, borderBottom: '1px solid #BDBDBD' }}>
-                <Box sx={{ width: 22, height: 22, borderRadius: '50%', border: '1px solid #607D8B', display: 'grid', placeItems: 'center', fontSize: 12 }}>{i + 1}</Box>
+              <Box
+                key={topic.TopicId}
+                sx={{
+                  display: 'flex',
+                  gap: 1,
+                  alignItems: 'center',
+                  py: 0.5,
+                  borderBottom: '1px solid #BDBDBD',
+                }}
+              >
+                <Box
+                  sx={{
+                    width: 22,
+                    height: 22,
+                    borderRadius: '50%',
+                    border: '1px solid #607D8B',
+                    display: 'grid',
+                    placeItems: 'center',
+                    fontSize: 12,
+                  }}
+                >
+                  {i + 1}
+                </Box>
                 <Typography>{topic.TopicName ?? ''}</Typography>
               </Box>
             ))}
@@ -105,11 +144,21 @@ export const TeacherCourseTopicCard = observer(function TeacherCourseTopicCard({
     void toNamed('/teacherCourseViewTopicDetails', s);
   };
   return (
-    <Box role="button" data-testid="topic-row" data-state={colour} aria-disabled={colour === s.lockedColor} onClick={onTap} sx={{ backgroundColor: '#fff', p: 1, cursor: 'pointer', color: colour === s.lockedColor ? '#9E9E9E' : colour }}>
+    <Box
+      role="button"
+      data-testid="topic-row"
+      data-state={colour}
+      aria-disabled={colour === s.lockedColor}
+      onClick={onTap}
+      sx={{
+        backgroundColor: '#fff',
+        p: 1,
+        cursor: 'pointer',
+        color: colour === s.lockedColor ? '#9E9E9E' : colour,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <Typography sx={{ flex: 1, fontWeight: 700, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
-          {row.TopicName}
-        </Typography>
+        <Typography sx={twoLineTitle}>{row.TopicName}</Typography>
         <ArrowForwardIosIcon sx={{ fontSize: 14 }} />
       </Box>
       <Typography sx={{ fontSize: 12 }}>{`${t('Resources completed')} :  ${done} / ${total}`}</Typography>
@@ -139,9 +188,25 @@ export const TeacherCourseDisplayTopics = observer(function TeacherCourseDisplay
           content = <TeacherCourseTopicCard s={s} row={r} colour={topicColour} />;
         }
         if (kind(r) === 'reactivefeedback') {
-          mark = <Box sx={{ width: 18, height: 18, borderRadius: '50%', backgroundColor: colour === s.completedColor ? '#546E7A' : s.lockedColor }} />;
+          mark = (
+            <Box
+              sx={{
+                width: 18,
+                height: 18,
+                borderRadius: '50%',
+                backgroundColor: colour === s.completedColor ? '#546E7A' : s.lockedColor,
+              }}
+            />
+          );
         } else if (kind(r) === 'moduleassessment' && r.ResourcesStatus === 2) {
-          mark = <Box component="img" alt="" src={assetUrl('assets/icons/Action-Successful-arrow.svg')} sx={{ height: 24 }} />;
+          mark = (
+            <Box
+              component="img"
+              alt=""
+              src={assetUrl('assets/icons/Action-Successful-arrow.svg')}
+              sx={{ height: 24 }}
+            />
+          );
         } else {
           mark = <Box sx={{ width: 18, height: 18, borderRadius: '50%', backgroundColor: topicColour }} />;
         }
@@ -172,10 +237,20 @@ export const WDModuleCard = observer(function WDModuleCard({ s, module }: Props 
   if (module.moduleStatus === null || stored === s.hiddenColor) return null;
   if (stored === s.waitingColor) {
     return (
-      <Box data-testid="module-card" data-state="waiting" sx={{ border: `1px solid ${s.lockedColor}`, backgroundColor: '#fff', borderRadius: 2, my: 1 }}>
-        <Typography sx={{ p: 1, color: s.waitingColor, backgroundColor: tint(s.waitingColor), fontWeight: 700 }}>{module.ModuleName ?? 'NA'}</Typography>
+      <Box
+        data-testid="module-card"
+        data-state="waiting"
+        sx={{ border: `1px solid ${s.lockedColor}`, backgroundColor: '#fff', borderRadius: 2, my: 1 }}
+      >
+        <Typography
+          sx={{ p: 1, color: s.waitingColor, backgroundColor: tint(s.waitingColor), fontWeight: 700 }}
+        >
+          {module.ModuleName ?? 'NA'}
+        </Typography>
         <Typography sx={{ p: 1, color: '#424242' }}>
-          {t('Awesome! You’ve completed today’s assigned course section. Now, relax and wait until tomorrow for the next module.')}
+          {t(
+            'Awesome! You’ve completed today’s assigned course section. Now, relax and wait until tomorrow for the next module.',
+          )}
         </Typography>
       </Box>
     );
@@ -191,11 +266,21 @@ export const WDModuleCard = observer(function WDModuleCard({ s, module }: Props 
       elevation={0}
       sx={{ border: `1px solid ${colour}`, borderRadius: 2, my: 1, '&:before': { display: 'none' } }}
     >
-      <AccordionSummary expandIcon={<ExpandMoreIcon sx={{ color: colour }} />} sx={{ backgroundColor: tint(colour) }}>
-        <Typography noWrap sx={{ color: colour === s.lockedColor ? '#757575' : colour, fontWeight: 700 }}>{module.ModuleName ?? 'NA'}</Typography>
+      <AccordionSummary
+        expandIcon={<ExpandMoreIcon sx={{ color: colour }} />}
+        sx={{ backgroundColor: tint(colour) }}
+      >
+        <Typography noWrap sx={{ color: colour === s.lockedColor ? '#757575' : colour, fontWeight: 700 }}>
+          {module.ModuleName ?? 'NA'}
+        </Typography>
       </AccordionSummary>
       <AccordionDetails>
-        <TeacherCourseDisplayTopics s={s} module={module} topics={s.getTopicsOfAModule(module.ModuleId ?? 0)} colour={colour} />
+        <TeacherCourseDisplayTopics
+          s={s}
+          module={module}
+          topics={s.getTopicsOfAModule(module.ModuleId ?? 0)}
+          colour={colour}
+        />
       </AccordionDetails>
     </Accordion>
   );
@@ -212,7 +297,10 @@ export const WDDisplayCourseContentProgress = observer(function WDDisplayCourseC
   );
 });
 
-export const DisplayCourseDetails = observer(function DisplayCourseDetails({ s, shown }: Props & { shown: () => boolean }) {
+export const DisplayCourseDetails = observer(function DisplayCourseDetails({
+  s,
+  shown,
+}: Props & { shown: () => boolean }) {
   const t = useTr();
   void s.revision;
   const first = s.courseContent[0];

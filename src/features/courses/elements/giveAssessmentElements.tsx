@@ -27,17 +27,28 @@ export function WDDisplayEncryptedString({ text, style }: { text: string; style?
   return <ExpandableTextWidget text={text} maxLines={2} style={style ?? { color: '#000' }} />;
 }
 
-export const FirstRow = observer(function FirstRow({ service, coursesServices, shown }: Props & { coursesServices: TeacherCoursesServices | null; shown: PageShown }) {
+export const FirstRow = observer(function FirstRow({
+  service,
+  coursesServices,
+  shown,
+}: Props & { coursesServices: TeacherCoursesServices | null; shown: PageShown }) {
   const t = useTr();
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', width: '100%', gap: 1 }}>
       {!service.isCompleted && (
-        <Box role="button" aria-label={t('End')} onClick={() => void service.confirmEndAssessment(shown, coursesServices)} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', mr: 1.25 }}>
+        <Box
+          role="button"
+          aria-label={t('End')}
+          onClick={() => void service.confirmEndAssessment(shown, coursesServices)}
+          sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', mr: 1.25 }}
+        >
           <ExitToAppIcon />
           <Typography sx={{ fontSize: 10, fontWeight: 700 }}>{t('End')}</Typography>
         </Box>
       )}
-      <Typography noWrap sx={{ flex: 1, textAlign: 'right' }}>{service.courseResource?.ResourceName ?? ''}</Typography>
+      <Typography noWrap sx={{ flex: 1, textAlign: 'right' }}>
+        {service.courseResource?.ResourceName ?? ''}
+      </Typography>
     </Box>
   );
 });
@@ -47,7 +58,9 @@ export const QuizDisplayTime = observer(function QuizDisplayTime({ service }: Pr
   return (
     <Box data-testid="time-remaining" sx={{ backgroundColor: '#B0BEC5', p: 1, textAlign: 'center' }}>
       <Typography component="span">{`${t('Time Remaining')} : `}</Typography>
-      <Typography component="span" sx={{ fontWeight: 900 }}>{time.getTimerDisplayString(service.remainingSeconds ?? 0)}</Typography>
+      <Typography component="span" sx={{ fontWeight: 900 }}>
+        {time.getTimerDisplayString(service.remainingSeconds ?? 0)}
+      </Typography>
     </Box>
   );
 });
@@ -68,23 +81,43 @@ export function AssessmentQuestionImages({ imageLinks }: { imageLinks: string | 
   );
 }
 
-export const DisplayOption = observer(function DisplayOption({ option, service, isMultiple }: Props & { option: ModelTAssessmentAnswers; isMultiple: boolean }) {
+export const DisplayOption = observer(function DisplayOption({
+  option,
+  service,
+  isMultiple,
+}: Props & { option: ModelTAssessmentAnswers; isMultiple: boolean }) {
   const state = service.isSelected(option);
   const markColour = state === 2 ? '#2196F3' : state === 1 ? (isMultiple ? '#F5F5F5' : '#BDBDBD') : '#000';
   const textColour = state === 2 ? '#0D47A1' : state === 1 ? '#BDBDBD' : '#000';
-  const Mark = isMultiple ? (state === 2 ? CheckBoxIcon : CheckBoxOutlineBlankIcon) : state === 2 ? RadioButtonCheckedIcon : RadioButtonUncheckedIcon;
+  const Mark = isMultiple
+    ? state === 2
+      ? CheckBoxIcon
+      : CheckBoxOutlineBlankIcon
+    : state === 2
+      ? RadioButtonCheckedIcon
+      : RadioButtonUncheckedIcon;
   return (
-    <Box role="option" aria-selected={state === 2} onClick={() => void service.onSelectOption(option, isMultiple)} sx={{ cursor: 'pointer' }}>
+    <Box
+      role="option"
+      aria-selected={state === 2}
+      onClick={() => void service.onSelectOption(option, isMultiple)}
+      sx={{ cursor: 'pointer' }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.25, py: 1 }}>
         <Mark sx={{ color: markColour }} />
-        <WDDisplayEncryptedString text={option.ANSWER ?? ''} style={{ color: textColour, fontWeight: state === 2 ? 700 : 400 }} />
+        <WDDisplayEncryptedString
+          text={option.ANSWER ?? ''}
+          style={{ color: textColour, fontWeight: state === 2 ? 700 : 400 }}
+        />
       </Box>
       <Divider />
     </Box>
   );
 });
 
-export const TeacherCourseQuestionAnswerSection = observer(function TeacherCourseQuestionAnswerSection({ service }: Props) {
+export const TeacherCourseQuestionAnswerSection = observer(function TeacherCourseQuestionAnswerSection({
+  service,
+}: Props) {
   const q = service.currentQuestion;
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
@@ -95,7 +128,12 @@ export const TeacherCourseQuestionAnswerSection = observer(function TeacherCours
       <AssessmentQuestionImages imageLinks={q?.ImageLink ?? null} />
       <Divider sx={{ borderBottomWidth: 2, borderColor: '#000', my: 1.25 }} />
       {service.returnOptions().map((o, i) => (
-        <DisplayOption key={`${o.OPTIONNUMBER}-${i}`} option={o} service={service} isMultiple={q?.OptionType !== '1'} />
+        <DisplayOption
+          key={`${o.OPTIONNUMBER}-${i}`}
+          option={o}
+          service={service}
+          isMultiple={q?.OptionType !== '1'}
+        />
       ))}
     </Box>
   );
@@ -119,10 +157,14 @@ export const DisplayQuestionStatus = observer(function DisplayQuestionStatus({ s
   );
 });
 
-export const TeacherCourseAssessScrollQuestions = observer(function TeacherCourseAssessScrollQuestions({ service }: Props) {
+export const TeacherCourseAssessScrollQuestions = observer(function TeacherCourseAssessScrollQuestions({
+  service,
+}: Props) {
   const strip = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
-    service.questionStripController = { jumpTo: (i) => strip.current?.children[i]?.scrollIntoView?.({ inline: 'center', block: 'nearest' }) };
+    service.questionStripController = {
+      jumpTo: (i) => strip.current?.children[i]?.scrollIntoView?.({ inline: 'center', block: 'nearest' }),
+    };
     return () => {
       service.questionStripController = null;
     };
@@ -130,13 +172,34 @@ export const TeacherCourseAssessScrollQuestions = observer(function TeacherCours
   const current = service.currentQuestion ? service.questions.indexOf(service.currentQuestion) : -1;
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', height: 50 }}>
-      {current > 0 && <ArrowCircleLeftOutlinedIcon aria-label="previous" onClick={() => service.prevQuestion()} sx={{ fontSize: 42, cursor: 'pointer' }} />}
-      <Box ref={strip} role="tablist" sx={{ flex: 1, display: 'flex', overflowX: 'auto', borderRadius: '60px', backgroundColor: '#B0BEC5', height: 50, alignItems: 'center' }}>
+      {current > 0 && (
+        <ArrowCircleLeftOutlinedIcon
+          aria-label="previous"
+          onClick={() => service.prevQuestion()}
+          sx={{ fontSize: 42, cursor: 'pointer' }}
+        />
+      )}
+      <Box
+        ref={strip}
+        role="tablist"
+        sx={{
+          flex: 1,
+          display: 'flex',
+          overflowX: 'auto',
+          borderRadius: '60px',
+          backgroundColor: '#B0BEC5',
+          height: 50,
+          alignItems: 'center',
+        }}
+      >
         {service.questions.map((q, i) => {
           const on = i === current;
           const done = service.isQuestionAnswered(q);
           return (
-            <Box key={`${q.QUESTIONID}-${i}`} sx={{ flex: '0 0 50px', display: 'grid', placeItems: 'center' }}>
+            <Box
+              key={`${q.QUESTIONID}-${i}`}
+              sx={{ flex: '0 0 50px', display: 'grid', placeItems: 'center' }}
+            >
               <Box
                 role="tab"
                 aria-selected={on}
@@ -162,7 +225,13 @@ export const TeacherCourseAssessScrollQuestions = observer(function TeacherCours
           );
         })}
       </Box>
-      {current < service.questions.length - 1 && <ArrowCircleRightOutlinedIcon aria-label="next" onClick={() => service.nextQuestion()} sx={{ fontSize: 42, cursor: 'pointer' }} />}
+      {current < service.questions.length - 1 && (
+        <ArrowCircleRightOutlinedIcon
+          aria-label="next"
+          onClick={() => service.nextQuestion()}
+          sx={{ fontSize: 42, cursor: 'pointer' }}
+        />
+      )}
     </Box>
   );
 });
@@ -187,9 +256,23 @@ export const AssessmentComplete = observer(function AssessmentComplete({ service
   const t = useTr();
   const passed = service.finalGrade === 'P';
   return (
-    <Box data-testid="assessment-complete" sx={{ m: 'auto', p: 3, backgroundColor: '#CFD8DC', borderRadius: 2, textAlign: 'center', maxWidth: 480 }}>
+    <Box
+      data-testid="assessment-complete"
+      sx={{
+        m: 'auto',
+        p: 3,
+        backgroundColor: '#CFD8DC',
+        borderRadius: 2,
+        textAlign: 'center',
+        maxWidth: 480,
+      }}
+    >
       <Typography sx={{ fontSize: 24, mb: 2.5 }}>
-        {t(passed ? 'Assessment Completed' : 'Assessment not completed. Please return and try the assessment again')}
+        {t(
+          passed
+            ? 'Assessment Completed'
+            : 'Assessment not completed. Please return and try the assessment again',
+        )}
       </Typography>
       <ButtonWithLoader label="Exit" onPressed={() => back()} />
     </Box>

@@ -18,8 +18,13 @@ export function acceptsArgs(args: unknown): boolean {
   return args instanceof TeacherCoursesServices;
 }
 
-const CompletedTrainingsList = observer(function CompletedTrainingsList({ s }: { s: TeacherCoursesServices }) {
-  if (s.completedTrainings.length === 0) return <NoDataWidget message="You have yet to complete any trainings" />;
+const CompletedTrainingsList = observer(function CompletedTrainingsList({
+  s,
+}: {
+  s: TeacherCoursesServices;
+}) {
+  if (s.completedTrainings.length === 0)
+    return <NoDataWidget message="You have yet to complete any trainings" />;
   const firsts = new Map<number, ModelTrainings>();
   for (const r of s.completedTrainings) if (!firsts.has(r.TrainingId ?? 0)) firsts.set(r.TrainingId ?? 0, r);
   return (
@@ -44,7 +49,16 @@ function Caption({ label, value, big = false }: { label: string; value: string; 
   return (
     <Box sx={{ my: 0.5 }}>
       <Typography sx={{ fontSize: 12, color: '#607D8B' }}>{t(label)}</Typography>
-      <Typography sx={{ fontSize: big ? 18 : 14, fontWeight: big ? 700 : 400, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <Typography
+        sx={{
+          fontSize: big ? 18 : 14,
+          fontWeight: big ? 700 : 400,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         {value}
       </Typography>
     </Box>
@@ -55,17 +69,37 @@ function DisplayCompletedCourse({ row }: { row: ModelCompletedCourses }) {
   const t = useTr();
   const description = row.CourseDescription ?? '';
   return (
-    <Box role="button" data-testid="completed-course" onClick={() => void toNamed('/teacherCompletedCourses/Details', row)} sx={{ backgroundColor: '#fff', borderRadius: 2, m: 1, overflow: 'hidden', cursor: 'pointer' }}>
+    <Box
+      role="button"
+      data-testid="completed-course"
+      onClick={() => void toNamed('/teacherCompletedCourses/Details', row)}
+      sx={{ backgroundColor: '#fff', borderRadius: 2, m: 1, overflow: 'hidden', cursor: 'pointer' }}
+    >
       <Box sx={{ position: 'relative' }}>
         <WDDisplayCourseImage path={row.CourseIcon ?? ''} aspectRatio={16 / 9} />
-        <Typography noWrap sx={{ position: 'absolute', left: 8, bottom: 8, backgroundColor: 'rgba(0,0,0,0.5)', color: '#fff', px: 1, borderRadius: 1, fontSize: 12 }}>
+        <Typography
+          noWrap
+          sx={{
+            position: 'absolute',
+            left: 8,
+            bottom: 8,
+            backgroundColor: 'rgba(0,0,0,0.5)',
+            color: '#fff',
+            px: 1,
+            borderRadius: 1,
+            fontSize: 12,
+          }}
+        >
           {`${t('Completed On')} ${onlyDate(row.CompletedOn ?? '')}`}
         </Typography>
         <VisibilityIcon sx={{ position: 'absolute', right: 8, bottom: 8, color: '#fff' }} />
       </Box>
       <Box sx={{ p: 1 }}>
         <Caption label="Course" value={row.CourseName ?? ''} big />
-        <Caption label="Description" value={description === '' ? t('No description present for this course') : description} />
+        <Caption
+          label="Description"
+          value={description === '' ? t('No description present for this course') : description}
+        />
         <Caption label="Duration" value={row.FormattedCourseDuration ?? ''} />
         <Caption label="Assigned On" value={onlyDate(row.AssignedOn ?? '')} />
       </Box>
@@ -85,7 +119,9 @@ const CompletedCoursesList = observer(function CompletedCoursesList({ s }: { s: 
 });
 
 /** The trainings and courses the teacher has completed, in two tabs. */
-const TeacherCompletedCoursesPage = observer(function TeacherCompletedCoursesPage({ args }: PageProps<'/teacherCompletedCourses'>) {
+const TeacherCompletedCoursesPage = observer(function TeacherCompletedCoursesPage({
+  args,
+}: PageProps<'/teacherCompletedCourses'>) {
   const t = useTr();
   const s = args as TeacherCoursesServices;
   const [loading, setLoading] = useState(true);
@@ -108,11 +144,18 @@ const TeacherCompletedCoursesPage = observer(function TeacherCompletedCoursesPag
             <LoadingWidget message="..." />
           ) : (
             <>
-              <Tabs value={tab} onChange={(_, v: number) => setTab(v)} variant="fullWidth" sx={{ backgroundColor: '#fff', borderRadius: 2 }}>
+              <Tabs
+                value={tab}
+                onChange={(_, v: number) => setTab(v)}
+                variant="fullWidth"
+                sx={{ backgroundColor: '#fff', borderRadius: 2 }}
+              >
                 <Tab label={t('Trainings')} />
                 <Tab label={t('Courses')} />
               </Tabs>
-              <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>{tab === 0 ? <CompletedTrainingsList s={s} /> : <CompletedCoursesList s={s} />}</Box>
+              <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                {tab === 0 ? <CompletedTrainingsList s={s} /> : <CompletedCoursesList s={s} />}
+              </Box>
             </>
           )}
         </Box>

@@ -26,7 +26,9 @@ function WDSetupExamDetails({ onFetch }: { onFetch: () => void }) {
   const theme = useTheme();
   return (
     <Box sx={PANEL}>
-      <Typography sx={{ fontWeight: 900, color: theme.palette.primary.main, mb: 1 }}>{t('Setup the Assessment')}</Typography>
+      <Typography sx={{ fontWeight: 900, color: theme.palette.primary.main, mb: 1 }}>
+        {t('Setup the Assessment')}
+      </Typography>
       <ButtonWithLoader label="Fetch Assessment Details" onPressed={onFetch} />
     </Box>
   );
@@ -39,7 +41,13 @@ export function passkeyError(text: string): string | null {
 }
 
 /** The pass-key check; only an answer that says the key is right counts as validated. */
-export function WDCoursePassKeyValidation({ testId, onValidated }: { testId: string; onValidated: () => void }) {
+export function WDCoursePassKeyValidation({
+  testId,
+  onValidated,
+}: {
+  testId: string;
+  onValidated: () => void;
+}) {
   const t = useTr();
   const theme = useTheme();
   const [key, setKey] = useState('');
@@ -51,7 +59,10 @@ export function WDCoursePassKeyValidation({ testId, onValidated }: { testId: str
     const problem = passkeyError(key);
     setError(problem === null ? null : t(problem));
     if (problem !== null) return;
-    const answer = modelOf(await getDataMiddleware('always', 'teacherAssessmentValPassKey', [key, testId]), ModelAwPassKeyResponse);
+    const answer = modelOf(
+      await getDataMiddleware('always', 'teacherAssessmentValPassKey', [key, testId]),
+      ModelAwPassKeyResponse,
+    );
     if (answer?.isSuccess === true && live.current) {
       setValidated(true);
       onValidated();
@@ -59,7 +70,9 @@ export function WDCoursePassKeyValidation({ testId, onValidated }: { testId: str
   };
   return (
     <Box sx={PANEL}>
-      <Typography sx={{ fontWeight: 900, color: theme.palette.primary.main, mb: 1 }}>{t('Validate Passkey')}</Typography>
+      <Typography sx={{ fontWeight: 900, color: theme.palette.primary.main, mb: 1 }}>
+        {t('Validate Passkey')}
+      </Typography>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
         <Box sx={{ flex: 1 }}>
           <KitTextField
@@ -74,15 +87,28 @@ export function WDCoursePassKeyValidation({ testId, onValidated }: { testId: str
             errorText={error}
           />
         </Box>
-        {!validated && <WDActivableButton label="Validate" isActive onClick={() => void validatePasskeyFn()} />}
+        {!validated && (
+          <WDActivableButton label="Validate" isActive onClick={() => void validatePasskeyFn()} />
+        )}
       </Box>
       {validated ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-          <Box component="img" alt="" src={assetUrl('assets/icons/Action-Successful-arrow.svg')} sx={{ height: 24 }} />
-          <Typography noWrap sx={{ color: '#388E3C' }}>{t('Passkey successfully validated')}</Typography>
+          <Box
+            component="img"
+            alt=""
+            src={assetUrl('assets/icons/Action-Successful-arrow.svg')}
+            sx={{ height: 24 }}
+          />
+          <Typography noWrap sx={{ color: '#388E3C' }}>
+            {t('Passkey successfully validated')}
+          </Typography>
         </Box>
       ) : (
-        <WCHeadingLabel label="Instructions" value="Input the 6 digit passkey for this exam to proceed to the next step" maxLines={3} />
+        <WCHeadingLabel
+          label="Instructions"
+          value="Input the 6 digit passkey for this exam to proceed to the next step"
+          maxLines={3}
+        />
       )}
     </Box>
   );
@@ -96,7 +122,17 @@ export default function TeacherCourseAssessmentDetails() {
       body={
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
           <HeadingWidgetWithPop title="Proctored Assessment" />
-          <Box sx={{ backgroundColor: '#fff', borderRadius: '8px', p: 1.5, overflowY: 'auto', display: 'flex', flexDirection: 'column', gap: 1 }}>
+          <Box
+            sx={{
+              backgroundColor: '#fff',
+              borderRadius: '8px',
+              p: 1.5,
+              overflowY: 'auto',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: 1,
+            }}
+          >
             <WDSetupExamDetails onFetch={() => undefined} />
             <Divider />
             <WDCoursePassKeyValidation testId="testId" onValidated={() => undefined} />

@@ -29,11 +29,26 @@ function CompletedResourceCard({ s, row }: Props & { row: Row }) {
       void s.markAsCompleted();
       void toNamed('/teacherCourseViewPDF', s);
     } else if (row.ResourceType === 'video') {
-      void showDialog(<TeacherCoursesPlayCompletedVideo path={row.ResourcePath ?? ''} title={row.ResourceName ?? 'NA'} />);
+      void showDialog(
+        <TeacherCoursesPlayCompletedVideo path={row.ResourcePath ?? ''} title={row.ResourceName ?? 'NA'} />,
+      );
     }
   };
   return (
-    <Box role="button" data-testid="completed-resource" onClick={onClick} sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1, my: 0.5, backgroundColor: '#ECEFF1', cursor: 'pointer' }}>
+    <Box
+      role="button"
+      data-testid="completed-resource"
+      onClick={onClick}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 1,
+        p: 1,
+        my: 0.5,
+        backgroundColor: '#ECEFF1',
+        cursor: 'pointer',
+      }}
+    >
       <AssetIcon path={s.returnResourceIcon(row.ResourceType)} size={24} />
       <Typography sx={{ flex: 1 }}>{row.ResourceName ?? ''}</Typography>
       <ArrowForwardIosIcon sx={{ fontSize: 12 }} />
@@ -46,7 +61,8 @@ const notCourseAssessment = (r: Row) => r.ResourceType !== 'CourseAssessment';
 function CompletedTopicsList({ s, module }: Props & { module: Row }) {
   const seen = new Set<number>();
   const topics = s.completedCourseContent.filter((r) => {
-    if (!notCourseAssessment(r) || r.ModuleId !== module.ModuleId || (r.TopicName ?? '').trim() === '') return false;
+    if (!notCourseAssessment(r) || r.ModuleId !== module.ModuleId || (r.TopicName ?? '').trim() === '')
+      return false;
     const id = r.TopicId ?? 0;
     if (seen.has(id)) return false;
     seen.add(id);
@@ -98,7 +114,9 @@ function CompletedCoursesList({ s }: Props) {
 }
 
 /** One completed course, module by module and topic by topic; its videos and e-books open again. */
-const TeacherCoursesCompletedCourseDetails = observer(function TeacherCoursesCompletedCourseDetails({ args }: PageProps<'/teacherCompletedCourses/Details'>) {
+const TeacherCoursesCompletedCourseDetails = observer(function TeacherCoursesCompletedCourseDetails({
+  args,
+}: PageProps<'/teacherCompletedCourses/Details'>) {
   const row = args as ModelCompletedCourses;
   const [s] = useState(() => {
     const made = new TeacherCoursesServices();
@@ -119,7 +137,11 @@ const TeacherCoursesCompletedCourseDetails = observer(function TeacherCoursesCom
         <CompletedCoursesList s={s} />
       </>
     );
-  return <PostLoginGlobalScaffold body={<Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>{body}</Box>} />;
+  return (
+    <PostLoginGlobalScaffold
+      body={<Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>{body}</Box>}
+    />
+  );
 });
 
 export default TeacherCoursesCompletedCourseDetails;

@@ -10,11 +10,17 @@ import { AssessmentComplete, FirstRow, QAndASection } from '../elements/giveAsse
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
 export function acceptsArgs(args: unknown): boolean {
-  return Array.isArray(args) && args[0] instanceof TeacherCoursesServices && args.at(-1) instanceof ModelCourseContentDetails;
+  return (
+    Array.isArray(args) &&
+    args[0] instanceof TeacherCoursesServices &&
+    args.at(-1) instanceof ModelCourseContentDetails
+  );
 }
 
 /** A module, course or training assessment: no pass key, no pinning; the back gesture leaves at any time. */
-const TeacherCoursesGiveAssessment = observer(function TeacherCoursesGiveAssessment({ args }: PageProps<'/teacherCourseGiveAssessment'>) {
+const TeacherCoursesGiveAssessment = observer(function TeacherCoursesGiveAssessment({
+  args,
+}: PageProps<'/teacherCourseGiveAssessment'>) {
   const t = useTr();
   const list = args as [TeacherCoursesServices, ModelCourseContentDetails];
   const courses = list[0];
@@ -41,11 +47,15 @@ const TeacherCoursesGiveAssessment = observer(function TeacherCoursesGiveAssessm
   }, [service, courses]);
   let body;
   if (service.isLoading) body = <LoadingWidget message="..." />;
-  else if (service.questions.length === 0) body = <Typography sx={{ m: 'auto' }}>{t('No assessment data present')}</Typography>;
+  else if (service.questions.length === 0)
+    body = <Typography sx={{ m: 'auto' }}>{t('No assessment data present')}</Typography>;
   else if (service.isCompleted) body = <AssessmentComplete service={service} />;
   else body = <QAndASection service={service} />;
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#fff' }} data-testid="course-assessment">
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#fff' }}
+      data-testid="course-assessment"
+    >
       <AppBar position="static" elevation={0}>
         <Toolbar>
           <FirstRow service={service} coursesServices={courses} shown={() => live.current} />

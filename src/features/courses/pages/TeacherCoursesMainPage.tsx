@@ -20,7 +20,8 @@ const TeacherCoursesMainPage = observer(function TeacherCoursesMainPage() {
   }, [s]);
   let body;
   if (!s.coursesLoaded) body = <LoadingWidget message="..." />;
-  else if (s.tabTitles.length === 0) body = <NoDataWidget message="No courses or trainings available at the moment" />;
+  else if (s.tabTitles.length === 0)
+    body = <NoDataWidget message="No courses or trainings available at the moment" />;
   else
     body = (
       <>

@@ -16,7 +16,9 @@ export function acceptsArgs(args: unknown): boolean {
  * A course e-book: the downloaded copy or the bucket's. It counts as read after more than ten
  * seconds on screen; a document that never shows is not read. Leaving sends its record.
  */
-const TeacherCoursesPlayPDF = observer(function TeacherCoursesPlayPDF({ args }: PageProps<'/teacherCourseViewPDF'>) {
+const TeacherCoursesPlayPDF = observer(function TeacherCoursesPlayPDF({
+  args,
+}: PageProps<'/teacherCourseViewPDF'>) {
   const t = useTr();
   const s = args as TeacherCoursesServices;
   const [source, setSource] = useState<[boolean, string]>([false, '']);
@@ -42,7 +44,9 @@ const TeacherCoursesPlayPDF = observer(function TeacherCoursesPlayPDF({ args }: 
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0 }} data-testid="course-pdf">
-        {source[1] !== '' && <WDDisplayPDF path={source[1]} isLocal={source[0]} onShown={() => s.pdfShown()} />}
+        {source[1] !== '' && (
+          <WDDisplayPDF path={source[1]} isLocal={source[0]} onShown={() => s.pdfShown()} />
+        )}
       </Box>
     </Box>
   );

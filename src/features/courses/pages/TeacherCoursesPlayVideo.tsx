@@ -1,5 +1,14 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { AppBar, Box, Checkbox, Divider, FormControlLabel, IconButton, Toolbar, Typography } from '@mui/material';
+import {
+  AppBar,
+  Box,
+  Checkbox,
+  Divider,
+  FormControlLabel,
+  IconButton,
+  Toolbar,
+  Typography,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -39,7 +48,9 @@ export const TCCurrentTopic = observer(function TCCurrentTopic({ s }: { s: Teach
  * A course video: it resumes where the teacher left it, counts as done at 80 %, and its seek bar is
  * locked until then. Leaving sends the tracking record, waiting for it a few seconds at most.
  */
-const TeacherCoursesPlayVideo = observer(function TeacherCoursesPlayVideo({ args }: PageProps<'/teacherCoursePlayVideo'>) {
+const TeacherCoursesPlayVideo = observer(function TeacherCoursesPlayVideo({
+  args,
+}: PageProps<'/teacherCoursePlayVideo'>) {
   const t = useTr();
   const theme = useTheme();
   const s = args as TeacherCoursesServices;
@@ -82,7 +93,13 @@ const TeacherCoursesPlayVideo = observer(function TeacherCoursesPlayVideo({ args
           <TCCurrentTopic s={s} />
           <Divider />
           <FormControlLabel
-            control={<Checkbox checked={s.videoCompleted === true} onChange={() => undefined} data-testid="mark-completed" />}
+            control={
+              <Checkbox
+                checked={s.videoCompleted === true}
+                onChange={() => undefined}
+                data-testid="mark-completed"
+              />
+            }
             label={t('Mark as completed')}
             sx={{ color: s.videoCompleted === true ? theme.palette.primary.main : '#9E9E9E' }}
           />
@@ -90,7 +107,14 @@ const TeacherCoursesPlayVideo = observer(function TeacherCoursesPlayVideo({ args
       </>
     );
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: theme.palette.primary.main }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: theme.palette.primary.main,
+      }}
+    >
       <AppBar position="static" elevation={0}>
         <Toolbar>
           <IconButton aria-label={t('Back')} color="inherit" edge="start" onClick={leave}>

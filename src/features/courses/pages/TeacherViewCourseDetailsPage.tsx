@@ -14,7 +14,9 @@ export function acceptsArgs(args: unknown): boolean {
 }
 
 /** A course: name, description, dates and duration, then its modules and topics by state. */
-const TeacherViewCourseDetailsPage = observer(function TeacherViewCourseDetailsPage({ args }: PageProps<'/teacherViewCourseDetails'>) {
+const TeacherViewCourseDetailsPage = observer(function TeacherViewCourseDetailsPage({
+  args,
+}: PageProps<'/teacherViewCourseDetails'>) {
   const s = args as TeacherCoursesServices;
   const [loading, setLoading] = useState(true);
   const live = useRef(true);

@@ -44,18 +44,34 @@ function onTapFn(s: TeacherCoursesServices, row: ModelTrainings, type: EnumTrain
   }
 }
 
-const TrainingTypeRow = observer(function TrainingTypeRow({ s, row, type }: Props & { row: ModelTrainings; type: EnumTrainingTypes }) {
+const TrainingTypeRow = observer(function TrainingTypeRow({
+  s,
+  row,
+  type,
+}: Props & { row: ModelTrainings; type: EnumTrainingTypes }) {
   const t = useTr();
   void s.revision;
   const pending = row.CompletionStatus === 'incomplete';
   const colour = pending ? s.inProgressColor : s.completedColor;
   return (
-    <Box role="button" data-testid="training-resource" onClick={() => onTapFn(s, row, type)} sx={{ flex: 1, minWidth: 0, cursor: 'pointer', py: 1 }}>
+    <Box
+      role="button"
+      data-testid="training-resource"
+      onClick={() => onTapFn(s, row, type)}
+      sx={{ flex: 1, minWidth: 0, cursor: 'pointer', py: 1 }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Typography noWrap sx={{ flex: 1, fontWeight: 700 }}>{row.DisplayName ?? t(type.label)}</Typography>
+        <Typography noWrap sx={{ flex: 1, fontWeight: 700 }}>
+          {row.DisplayName ?? t(type.label)}
+        </Typography>
         {type === EnumTrainingTypes.online && <ArrowForwardIosIcon sx={{ fontSize: 14 }} />}
       </Box>
-      <Chip size="small" variant="outlined" label={t(pending ? 'Pending' : 'Completed')} sx={{ color: colour, borderColor: colour, mt: 0.5 }} />
+      <Chip
+        size="small"
+        variant="outlined"
+        label={t(pending ? 'Pending' : 'Completed')}
+        sx={{ color: colour, borderColor: colour, mt: 0.5 }}
+      />
       <Divider sx={{ mt: 1 }} />
     </Box>
   );
@@ -70,7 +86,18 @@ export const TeacherTrainingResourceTypes = observer(function TeacherTrainingRes
         return (
           <Box key={i} sx={{ display: 'flex', gap: 1.5 }}>
             <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: 36 }}>
-              <Box sx={{ mt: 1, width: 36, height: 36, borderRadius: '50%', backgroundColor: '#fff', border: '1px solid #B0BEC5', display: 'grid', placeItems: 'center' }}>
+              <Box
+                sx={{
+                  mt: 1,
+                  width: 36,
+                  height: 36,
+                  borderRadius: '50%',
+                  backgroundColor: '#fff',
+                  border: '1px solid #B0BEC5',
+                  display: 'grid',
+                  placeItems: 'center',
+                }}
+              >
                 <AssetIcon path={type.icon} size={24} />
               </Box>
               <Box sx={{ flex: 1, width: 2, backgroundColor: '#90A4AE' }} />
@@ -94,7 +121,9 @@ function DateCaption({ label, value }: { label: string; value: string | null }) 
 }
 
 /** One training: its batch, its dates and its resources in order, each leading where its kind goes. */
-const TeacherViewTrainingDetailsPage = observer(function TeacherViewTrainingDetailsPage({ args }: PageProps<'/teacherCourseTrainingDetailsPage'>) {
+const TeacherViewTrainingDetailsPage = observer(function TeacherViewTrainingDetailsPage({
+  args,
+}: PageProps<'/teacherCourseTrainingDetailsPage'>) {
   const t = useTr();
   const s = args as TeacherCoursesServices;
   const training = s.selectedTraining;
@@ -102,7 +131,9 @@ const TeacherViewTrainingDetailsPage = observer(function TeacherViewTrainingDeta
     s.selectedTrainingRows.length === 0 || !training ? (
       <NoDataWidget message="No training details are available" />
     ) : (
-      <Box sx={{ backgroundColor: '#fff', borderRadius: 2, p: 1.5, overflowY: 'auto', flex: 1, minHeight: 0 }}>
+      <Box
+        sx={{ backgroundColor: '#fff', borderRadius: 2, p: 1.5, overflowY: 'auto', flex: 1, minHeight: 0 }}
+      >
         <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{training.CourseName ?? ''}</Typography>
         <Typography>{`${t('Batch Code')} : ${training.TrainingCode ?? ''}`}</Typography>
         <Divider sx={{ my: 1 }} />

@@ -12,22 +12,43 @@ import { attendanceCounts } from '../courseRules';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
 export function acceptsArgs(args: unknown): boolean {
-  return Array.isArray(args) && args[0] instanceof TeacherCoursesServices && args.at(-1) instanceof ModelTrainings;
+  return (
+    Array.isArray(args) && args[0] instanceof TeacherCoursesServices && args.at(-1) instanceof ModelTrainings
+  );
 }
 
-type CellProps = { text: string; colour: string; size?: number; weight?: number; background?: string; padding?: number };
+type CellProps = {
+  text: string;
+  colour: string;
+  size?: number;
+  weight?: number;
+  background?: string;
+  padding?: number;
+};
 
 export function Cell({ text, colour, size = 14, weight = 400, background = '#fff', padding = 8 }: CellProps) {
   const t = useTr();
   return (
-    <TableCell align="center" sx={{ color: colour, fontSize: size, fontWeight: weight, backgroundColor: background, p: `${padding}px`, border: '1px solid #B0BEC5' }}>
+    <TableCell
+      align="center"
+      sx={{
+        color: colour,
+        fontSize: size,
+        fontWeight: weight,
+        backgroundColor: background,
+        p: `${padding}px`,
+        border: '1px solid #B0BEC5',
+      }}
+    >
       {t(text)}
     </TableCell>
   );
 }
 
 /** The days of one classroom training with the teacher's mark; only a capital "P" is present. */
-const TrainingAttendancePage = observer(function TrainingAttendancePage({ args }: PageProps<'/teacherTrainingAttendance'>) {
+const TrainingAttendancePage = observer(function TrainingAttendancePage({
+  args,
+}: PageProps<'/teacherTrainingAttendance'>) {
   const t = useTr();
   const list = args as [TeacherCoursesServices, ModelTrainings];
   const s = list[0];
@@ -35,9 +56,11 @@ const TrainingAttendancePage = observer(function TrainingAttendancePage({ args }
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let live = true;
-    void s.fetchAndDisplayAttendance(String(row.TrainingId ?? 0), String(row.ResourceTypeId ?? 0)).then(() => {
-      if (live) setLoading(false);
-    });
+    void s
+      .fetchAndDisplayAttendance(String(row.TrainingId ?? 0), String(row.ResourceTypeId ?? 0))
+      .then(() => {
+        if (live) setLoading(false);
+      });
     return () => {
       live = false;
     };
@@ -82,8 +105,12 @@ const TrainingAttendancePage = observer(function TrainingAttendancePage({ args }
                   </TableRow>
                   {s.attendance.map((a, i) => (
                     <TableRow key={i}>
-                      <TableCell sx={{ width: '75%', backgroundColor: '#fff', border: '1px solid #B0BEC5' }}>{onlyDate(a.AttendenceMarkDate ?? '')}</TableCell>
-                      <TableCell align="center" sx={{ backgroundColor: '#fff', border: '1px solid #B0BEC5' }}>{a.AttendenceStatus ?? ''}</TableCell>
+                      <TableCell sx={{ width: '75%', backgroundColor: '#fff', border: '1px solid #B0BEC5' }}>
+                        {onlyDate(a.AttendenceMarkDate ?? '')}
+                      </TableCell>
+                      <TableCell align="center" sx={{ backgroundColor: '#fff', border: '1px solid #B0BEC5' }}>
+                        {a.AttendenceStatus ?? ''}
+                      </TableCell>
                     </TableRow>
                   ))}
                 </TableBody>
