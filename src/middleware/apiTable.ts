@@ -1,4 +1,5 @@
 /* eslint-disable no-restricted-imports -- the features register their entries once the data road is typed */
+import { academicCalendarApiEntries } from '../features/academic-calendar/apiEntries';
 import { accountsApiEntries } from '../features/accounts/apiEntries';
 import { collectionsApiEntries } from '../features/collections/apiEntries';
 import { coursesApiEntries } from '../features/courses/apiEntries';
@@ -22,6 +23,7 @@ export const apiTableParts: readonly ApiEntries[] = [
   teacherNotesApiEntries,
   assessmentsApiEntries,
   coursesApiEntries,
+  academicCalendarApiEntries,
 ];
 
 export const apiTable = {
@@ -33,6 +35,7 @@ export const apiTable = {
   ...teacherNotesApiEntries,
   ...assessmentsApiEntries,
   ...coursesApiEntries,
+  ...academicCalendarApiEntries,
 } as const;
 
 export type ApiName = keyof typeof apiTable;

@@ -1,4 +1,5 @@
 import { onUserChange } from '../core/userChange';
+import { install as installAcademicCalendar } from '../features/academic-calendar';
 import { setAccountHooks } from '../features/accounts';
 import { install as installCollections } from '../features/collections';
 import { install as installAssessments } from '../features/assessments';
@@ -28,4 +29,5 @@ export function installFeatures(): void {
   installCollections();
   installAssessments();
   installCourses();
+  installAcademicCalendar();
 }
