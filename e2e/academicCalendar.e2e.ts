@@ -4,6 +4,7 @@ import type { StandIn } from '../server/app';
 import { scriptedAnswers } from '../server/routes/control';
 import { expect, test } from './fixtures';
 import { signIn, TEACHER1, topPage, type DemoLogin } from './signIn';
+import { calendarSlot } from '../server/routes/academic-calendar';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 const MANAGE = '/api/lms/ManageChapterStatus';
@@ -174,7 +175,7 @@ test.describe('the academic calendar', () => {
     await teacherSees(browser, standIn, 'Rejected');
 
     // A fresh calendar brings the request back; a double tap on approving it sends one decision.
-    standIn.state.slots.delete('academic-calendar');
+    standIn.state.forget(calendarSlot);
     await overview.getByRole('button', { name: 'Back' }).first().click();
     await expect(page).toHaveURL(/\/homePage$/);
     overview = await reopenFromDrawer(page);

@@ -14,20 +14,19 @@ import {
   type TrackingRecord,
 } from '../data/academic-calendar';
 import type { StandInUser } from '../data/users';
-import type { StandInState } from '../state';
+import { failed, json } from '../helpers';
+import { defineSlot, type StandInState } from '../state';
 
 const PATH_MANAGE = '/api/lms/ManageChapterStatus';
 
-export function calendarState(state: StandInState): CalendarState {
-  return state.slot('academic-calendar', () => seedCalendar());
-}
+export const calendarSlot = defineSlot<CalendarState>('academic-calendar', () => seedCalendar());
 
-function json(reply: FastifyReply, value: unknown, status = 200): FastifyReply {
-  return reply.code(status).type('application/json').send(JSON.stringify(value));
+export function calendarState(state: StandInState): CalendarState {
+  return state.get(calendarSlot);
 }
 
 function refuse(reply: FastifyReply, status: number, msg: string): FastifyReply {
-  return json(reply, { Status: 'FAILED', Msg: msg, Data: null }, status);
+  return failed(reply, msg, status);
 }
 
 function query(req: FastifyRequest): Record<string, string | undefined> {
@@ -41,8 +40,8 @@ interface Caller {
 }
 
 /** The caller from the token alone; the body's and query's user and school ids are never trusted. */
-function callerOf(req: FastifyRequest): Caller {
-  const user = userFromRequest(req)!;
+function callerOf(req: FastifyRequest, state: StandInState): Caller {
+  const user = userFromRequest(req, state)!;
   const p = user.profiles[0] ?? {};
   return { user, userId: Number(p.UserId), schoolId: Number(p.Schoolid) };
 }
@@ -177,11 +176,11 @@ const academicCalendar: RouteModule = (app, { state }) => {
         ? user.teacherBatches.map((b) => b.BatchId)
         : user.adminClasses.map((c) => c.Batchid),
     );
-  const isHead = (req: FastifyRequest) => callerOf(req).user.role === 'principal';
+  const isHead = (req: FastifyRequest) => callerOf(req, state).user.role === 'principal';
   const onlyRoles =
     (...roles: string[]) =>
     async (req: FastifyRequest, reply: FastifyReply) => {
-      const user = userFromRequest(req);
+      const user = userFromRequest(req, state);
       if (!user) return refuse(reply, 401, 'Authorization has been denied for this request.');
       if (!roles.includes(user.role)) return refuse(reply, 403, 'Not allowed for this role');
     };
@@ -190,7 +189,7 @@ const academicCalendar: RouteModule = (app, { state }) => {
   const teacherOnly = { preHandler: onlyRoles('teacher') };
 
   app.post('/api/lms/GetAcademicYearCalender', teacherOrHead, async (req, reply) => {
-    const classes = classesOf(callerOf(req).user);
+    const classes = classesOf(callerOf(req, state).user);
     return json(
       reply,
       cal()
@@ -200,7 +199,7 @@ const academicCalendar: RouteModule = (app, { state }) => {
   });
 
   app.post('/api/lms/AcademicCalendarTrackingForTeacher', teacherOnly, async (req, reply) => {
-    const { userId } = callerOf(req);
+    const { userId } = callerOf(req, state);
     return json(
       reply,
       cal()
@@ -210,7 +209,7 @@ const academicCalendar: RouteModule = (app, { state }) => {
   });
 
   app.get('/api/lms/GetAdminAcademicYearHistory', teacherOrHead, async (req, reply) => {
-    const caller = callerOf(req);
+    const caller = callerOf(req, state);
     const entry = entryOf(Number(query(req).acsId ?? ''));
     if (!entry) return json(reply, []);
     const events = cal().history.filter(
@@ -228,7 +227,7 @@ const academicCalendar: RouteModule = (app, { state }) => {
   const recordsOfSchool = (schoolId: number) => cal().records.filter((r) => r.SchoolId === schoolId);
 
   app.get('/api/lms/GetPendingRequest', headOnly, async (req, reply) => {
-    const { schoolId } = callerOf(req);
+    const { schoolId } = callerOf(req, state);
     const rows = recordsOfSchool(schoolId)
       .filter((r) => r.ApprovalStatus === 'Pending')
       .flatMap((r) => {
@@ -252,7 +251,7 @@ const academicCalendar: RouteModule = (app, { state }) => {
   });
 
   app.get('/api/lms/GetAdminSplitSyllabusHistory', headOnly, async (req, reply) => {
-    const { schoolId } = callerOf(req);
+    const { schoolId } = callerOf(req, state);
     const { classId = '', subjectId = '' } = query(req);
     const rows = recordsOfSchool(schoolId)
       .filter((r) => r.ApprovalStatus !== 'Pending')
@@ -274,7 +273,7 @@ const academicCalendar: RouteModule = (app, { state }) => {
   });
 
   app.post('/api/lms/AYCSubjectwiseDetails', headOnly, async (req, reply) => {
-    const { schoolId } = callerOf(req);
+    const { schoolId } = callerOf(req, state);
     const { BatchId = '', SubjectName = '' } = query(req);
     const completed = new Set(
       recordsOfSchool(schoolId)
@@ -296,7 +295,7 @@ const academicCalendar: RouteModule = (app, { state }) => {
   });
 
   app.post(PATH_MANAGE, teacherOrHead, async (req, reply) => {
-    const caller = callerOf(req);
+    const caller = callerOf(req, state);
     const actionType = query(req).actionType;
     const body = statusBodyOf(req.body);
     state.record(PATH_MANAGE, { actionType, userId: caller.user.userId, body: req.body });
