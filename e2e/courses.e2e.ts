@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { signIn, TEACHER1, topPage, type DemoLogin } from './signIn';
 
+// A teacher of the demo school who holds no course.
 const TEACHER2: DemoLogin = { role: 'Teacher', userId: 'teacher2', password: 'Teach@2024' };
 
 interface CoursesState {

@@ -30,13 +30,6 @@ export const DEMO_ACCOUNTS: DemoAccount[] = [
     who: 'a teacher of classes 6 to 8 at the demo school, live classes on',
   },
   {
-    roleLabel: 'Teacher',
-    role: 'teacher',
-    userId: 'teacher2',
-    password: 'Teach@2024',
-    who: 'a second teacher of the demo school, with no training course',
-  },
-  {
     roleLabel: 'School Admin',
     role: 'principal',
     userId: 'head1',

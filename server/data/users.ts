@@ -224,21 +224,6 @@ export function seedUsers(): StandInUser[] {
       adminClasses: [],
     },
     {
-      userId: 'teacher2',
-      password: password('teacher2'),
-      role: 'teacher',
-      profiles: [
-        profile(
-          { UserId: 2002, UserName: 'teacher2', FirstName: 'Arun', LastName: 'Ekka', RoleName: 'Teacher' },
-          DEMO_SCHOOL,
-          { Gender: 'M', IsICT: 0, TypeOfOfficer: 'Teacher', AppointedSubject: 'Mathematics', NatureOfAppointment: 'Regular' },
-        ),
-      ],
-      studentDetails: [],
-      teacherBatches: [batch(6, '6')],
-      adminClasses: [],
-    },
-    {
       userId: 'head1',
       password: password('head1'),
       role: 'principal',
