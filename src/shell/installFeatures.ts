@@ -3,6 +3,7 @@ import { install as installAcademicCalendar } from '../features/academic-calenda
 import { setAccountHooks } from '../features/accounts';
 import { install as installCollections } from '../features/collections';
 import { install as installAssessments } from '../features/assessments';
+import { install as installCourses } from '../features/courses';
 import { install as installLearning } from '../features/learning';
 import { install as installTeacherNotes } from '../features/teacher-notes';
 import { homeGuard } from './homeGuard';
@@ -27,5 +28,6 @@ export function installFeatures(): void {
   installTeacherNotes();
   installCollections();
   installAssessments();
+  installCourses();
   installAcademicCalendar();
 }

@@ -5,13 +5,22 @@ import { stopLiveQueues } from './QuizAnswerQueue';
 import { studentQuizzesEntry } from './studentQuizzesEntry';
 
 export { assessmentsApiEntries } from './apiEntries';
-export { clearAttemptsOfUser } from './attemptStore';
+export {
+  clearAttemptsOfUser,
+  readAttempt,
+  removeAttempt,
+  writeAttempt,
+  type DeviceAttempt,
+} from './attemptStore';
+export { Countdown } from './Countdown';
 export { WDTADisplaySingleImage } from './elements/WDTADisplaySingleImage';
 export { WDPinUnPinApp, WDTAPinTheApp } from './elements/WDTAPinTheApp';
 export {
   COURSE_PACKAGE,
+  packageBytes,
   PROCTORED_PACKAGE,
   readExamPackage,
+  shuffled,
   type ExamPackage,
   type PackageRules,
 } from './examPackage';
@@ -23,7 +32,12 @@ export {
   ModelTAssessmentAnswers,
   ModelTAssessmentsCorrectAns,
 } from './examPackageModels';
-export { EnumAssessmentErrors, ModelAwResumeTest, ModelGiveAssessmentResponse } from './examModels';
+export {
+  EnumAssessmentErrors,
+  ModelAwPassKeyResponse,
+  ModelAwResumeTest,
+  ModelGiveAssessmentResponse,
+} from './examModels';
 export * as scoring from './scoring';
 export { AssessmentFns, getTimerDisplayString } from './AssessmentFns';
 export { clearQuizAnswersOfUser } from './QuizAnswerQueue';

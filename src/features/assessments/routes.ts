@@ -15,9 +15,6 @@ declare module '../../core/navigation/routeArgs' {
     '/vaViewLOForResult': [attempt: AssessmentDatum, heading: string];
     '/olympiadExamPage': [];
     '/olympiadExamDetailsPage': [ticket: OlympiadStudentDetailsModel];
-    // Not built yet; they take nothing until their pages say what they read.
-    '/teacherCourseViewAssessmentDetails': [];
-    '/teacherCourseGiveAssessment': [];
   }
   interface RouteResults {
     /** "Yes" or "No" after a finished quiz (view its result or not); nothing after a failed load. */
