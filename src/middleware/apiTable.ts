@@ -1,4 +1,5 @@
 /* eslint-disable no-restricted-imports -- the features register their entries once the data road is typed */
+import { academicCalendarApiEntries } from '../features/academic-calendar/apiEntries';
 import { accountsApiEntries } from '../features/accounts/apiEntries';
 import { collectionsApiEntries } from '../features/collections/apiEntries';
 import { assessmentsApiEntries } from '../features/assessments/apiEntries';
@@ -20,6 +21,7 @@ export const apiTableParts: readonly ApiEntries[] = [
   notificationsApiEntries,
   teacherNotesApiEntries,
   assessmentsApiEntries,
+  academicCalendarApiEntries,
 ];
 
 export const apiTable = {
@@ -30,6 +32,7 @@ export const apiTable = {
   ...notificationsApiEntries,
   ...teacherNotesApiEntries,
   ...assessmentsApiEntries,
+  ...academicCalendarApiEntries,
 } as const;
 
 export type ApiName = keyof typeof apiTable;
