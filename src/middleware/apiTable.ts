@@ -4,6 +4,7 @@ import { accountsApiEntries } from '../features/accounts/apiEntries';
 import { collectionsApiEntries } from '../features/collections/apiEntries';
 import { assessmentsApiEntries } from '../features/assessments/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';
+import { liveClassesApiEntries } from '../features/live-classes/apiEntries';
 import { notificationsApiEntries } from '../features/notifications/apiEntries';
 import { teacherNotesApiEntries } from '../features/teacher-notes/apiEntries';
 import type { ApiEntries, ApiEntry } from './apiEntry';
@@ -22,6 +23,7 @@ export const apiTableParts: readonly ApiEntries[] = [
   teacherNotesApiEntries,
   assessmentsApiEntries,
   academicCalendarApiEntries,
+  liveClassesApiEntries,
 ];
 
 export const apiTable = {
@@ -33,6 +35,7 @@ export const apiTable = {
   ...teacherNotesApiEntries,
   ...assessmentsApiEntries,
   ...academicCalendarApiEntries,
+  ...liveClassesApiEntries,
 } as const;
 
 export type ApiName = keyof typeof apiTable;

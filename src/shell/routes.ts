@@ -68,13 +68,13 @@ export const routeTable: RouteTable = {
   '/pageUllas': () => import('../features/collections/pages/PageUllas'), // PageUllas
 
   // Assessments (src/features/assessments)
-  '/vaMainPage': notBuilt, // VAMainPage
-  '/vaSeeDetailsPage': notBuilt, // VASeeDetailsPage
-  '/vaGiveQuizPage': notBuilt, // VAGiveQuizPage
-  '/vaViewAnswersPage': notBuilt, // VAViewAnswersPage
-  '/vaViewLOForResult': notBuilt, // ViewLOForAResult
-  '/olympiadExamPage': notBuilt, // OlympiadExamPage
-  '/olympiadExamDetailsPage': notBuilt, // OlympiadExamDetailsPage
+  '/vaMainPage': () => import('../features/assessments/pages/VAMainPage'), // VAMainPage
+  '/vaSeeDetailsPage': () => import('../features/assessments/pages/VASeeDetailsPage'), // VASeeDetailsPage
+  '/vaGiveQuizPage': () => import('../features/assessments/pages/VAGiveQuizPage'), // VAGiveQuizPage
+  '/vaViewAnswersPage': () => import('../features/assessments/pages/VAViewAnswersPage'), // VAViewAnswersPage
+  '/vaViewLOForResult': () => import('../features/assessments/pages/ViewLOForAResult'), // ViewLOForAResult
+  '/olympiadExamPage': () => import('../features/assessments/pages/OlympiadExamPage'), // OlympiadExamPage
+  '/olympiadExamDetailsPage': () => import('../features/assessments/pages/OlympiadExamDetailsPage'), // OlympiadExamDetailsPage
   '/pageTeacherAssessmentMain': () => import('../features/assessments/pages/PageTeacherAssessmentMain'), // PageTeacherAssessmentMain
   '/pageTeacherAssessmentDetails': () => import('../features/assessments/pages/PageTAViewAssessmentDetails'), // PageTAViewAssessmentDetails
   '/pageTeacherGiveAssessment': () => import('../features/assessments/pages/PageTGiveAssessment'), // PageTGiveAssessment
@@ -145,9 +145,10 @@ export const routeTable: RouteTable = {
   '/pAddTextNotification': () => import('../features/notifications/pages/AddTextNotificationPage'), // AddTextNotificationPage
 
   // Live classes and class students (src/features/live-classes), timetable (src/features/timetable)
-  '/lcSTViewPage': notBuilt, // LCSTViewPage
-  '/lcAdminMainPage': notBuilt, // LCAdminMainPage
-  '/displayTimeTablePage': notBuilt, // TimeTableDisplayPage
-  '/onlineClassesRecordedVideosPage': notBuilt, // OnlineClassesRecordedVideosPage
-  '/classStudentsPage': notBuilt, // ClassStudentsPage
+  '/lcSTViewPage': () => import('../features/live-classes/pages/LCSTViewPage'), // LCSTViewPage
+  '/lcAdminMainPage': () => import('../features/live-classes/pages/LCAdminMainPage'), // LCAdminMainPage
+  '/displayTimeTablePage': () => import('../features/timetable/pages/TimeTableDisplayPage'), // TimeTableDisplayPage
+  '/onlineClassesRecordedVideosPage': () =>
+    import('../features/live-classes/pages/OnlineClassesRecordedVideosPage'), // OnlineClassesRecordedVideosPage
+  '/classStudentsPage': () => import('../features/live-classes/pages/ClassStudentsPage'), // ClassStudentsPage
 };
