@@ -2,6 +2,7 @@
 import { academicCalendarApiEntries } from '../features/academic-calendar/apiEntries';
 import { accountsApiEntries } from '../features/accounts/apiEntries';
 import { collectionsApiEntries } from '../features/collections/apiEntries';
+import { coursesApiEntries } from '../features/courses/apiEntries';
 import { assessmentsApiEntries } from '../features/assessments/apiEntries';
 import { learningApiEntries } from '../features/learning/apiEntries';
 import { liveClassesApiEntries } from '../features/live-classes/apiEntries';
@@ -23,6 +24,7 @@ export const apiTableParts: readonly ApiEntries[] = [
   notificationsApiEntries,
   teacherNotesApiEntries,
   assessmentsApiEntries,
+  coursesApiEntries,
   academicCalendarApiEntries,
   liveClassesApiEntries,
   lessonPlansApiEntries,
@@ -36,6 +38,7 @@ export const apiTable = {
   ...notificationsApiEntries,
   ...teacherNotesApiEntries,
   ...assessmentsApiEntries,
+  ...coursesApiEntries,
   ...academicCalendarApiEntries,
   ...liveClassesApiEntries,
   ...lessonPlansApiEntries,

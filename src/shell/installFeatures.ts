@@ -3,6 +3,7 @@ import { install as installAcademicCalendar } from '../features/academic-calenda
 import { setAccountHooks } from '../features/accounts';
 import { install as installCollections } from '../features/collections';
 import { install as installAssessments } from '../features/assessments';
+import { install as installCourses } from '../features/courses';
 import { install as installLearning } from '../features/learning';
 import { install as installLessonPlans } from '../features/lesson-plans';
 import { install as installTeacherNotes } from '../features/teacher-notes';
@@ -29,5 +30,6 @@ export function installFeatures(): void {
   installLessonPlans();
   installCollections();
   installAssessments();
+  installCourses();
   installAcademicCalendar();
 }

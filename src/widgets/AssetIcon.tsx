@@ -16,6 +16,7 @@ import DescriptionIcon from '@mui/icons-material/Description';
 import DownloadIcon from '@mui/icons-material/Download';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import EventNoteIcon from '@mui/icons-material/EventNote';
+import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import GroupsIcon from '@mui/icons-material/Groups';
 import HandymanIcon from '@mui/icons-material/Handyman';
 import HelpOutlinedIcon from '@mui/icons-material/HelpOutlined';
@@ -39,6 +40,7 @@ import SlowMotionVideoIcon from '@mui/icons-material/SlowMotionVideo';
 import StarIcon from '@mui/icons-material/Star';
 import StickyNote2Icon from '@mui/icons-material/StickyNote2';
 import ThumbUpOutlinedIcon from '@mui/icons-material/ThumbUpOutlined';
+import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import TodayIcon from '@mui/icons-material/Today';
 import TranslateIcon from '@mui/icons-material/Translate';
 import VideoCameraFrontIcon from '@mui/icons-material/VideoCameraFront';
@@ -124,6 +126,11 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/Rewards-icon/Textbook-Rewards.svg': MenuBookIcon,
   'assets/Rewards-icon/Assignment-Rewards.svg': AssignmentIcon,
   'assets/side_panel_icons/icon_default.svg': ArticleIcon,
+  'assets/assessment/start_assessment_icon.svg': PlayCircleIcon,
+  'assets/assessment/time_remaining.svg': TimerOutlinedIcon,
+  'assets/assessment/exit_assessment.svg': ExitToAppIcon,
+  'assets/assessment/assessment_completed.svg': EmojiEventsIcon,
+  'assets/assessment/va_no_previous_attempt.svg': AssignmentIcon,
   // The tutoring chat's artwork; its animations are drawn as moving icons.
   'assets/bot_images/icon-PracticeQuiz.svg': QuizIcon,
   'assets/bot_images/icon-ClarifyConcept.svg': LightbulbIcon,

@@ -1,14 +1,26 @@
 import { onUserChange } from '../../core/userChange';
 import { CheckConnectivity } from '../../platform/connectivity';
+import { registerStudentQuizzes } from '../learning';
+import { stopLiveQueues } from './QuizAnswerQueue';
+import { studentQuizzesEntry } from './studentQuizzesEntry';
 
 export { assessmentsApiEntries } from './apiEntries';
-export { clearAttemptsOfUser } from './attemptStore';
+export {
+  clearAttemptsOfUser,
+  readAttempt,
+  removeAttempt,
+  writeAttempt,
+  type DeviceAttempt,
+} from './attemptStore';
+export { Countdown } from './Countdown';
 export { WDTADisplaySingleImage } from './elements/WDTADisplaySingleImage';
 export { WDPinUnPinApp, WDTAPinTheApp } from './elements/WDTAPinTheApp';
 export {
   COURSE_PACKAGE,
+  packageBytes,
   PROCTORED_PACKAGE,
   readExamPackage,
+  shuffled,
   type ExamPackage,
   type PackageRules,
 } from './examPackage';
@@ -20,8 +32,29 @@ export {
   ModelTAssessmentAnswers,
   ModelTAssessmentsCorrectAns,
 } from './examPackageModels';
-export { EnumAssessmentErrors, ModelAwResumeTest, ModelGiveAssessmentResponse } from './examModels';
+export {
+  EnumAssessmentErrors,
+  ModelAwPassKeyResponse,
+  ModelAwResumeTest,
+  ModelGiveAssessmentResponse,
+} from './examModels';
 export * as scoring from './scoring';
+export { AssessmentFns, getTimerDisplayString } from './AssessmentFns';
+export { clearQuizAnswersOfUser } from './QuizAnswerQueue';
+export { VACard } from './elements/quizListElements';
+export {
+  AllAssessmentsModel,
+  AssessmentAnswersModel,
+  AssessmentDatum,
+  AssessmentList,
+  AssessmentResultModel,
+  DisplayLODetailsModel,
+  QuestionsList,
+  SingleAssessmentDetailsModel,
+  UpdateAnswerModel,
+} from './quizModels';
+export { OlympiadFns } from './OlympiadFns';
+export { OlympiadStudentDetailsModel } from './OlympiadStudentDetailsModel';
 
 let installed = false;
 
@@ -34,6 +67,9 @@ export function install(): void {
   if (installed) return;
   installed = true;
   onUserChange('featureState', () => import('./TeacherAssessmentServices').then((m) => m.resetSharedState()));
+  // A running quiz of the previous user posts nothing more; its unsent answers stay on the device.
+  onUserChange('featureState', stopLiveQueues);
+  registerStudentQuizzes(studentQuizzesEntry);
   CheckConnectivity.subscribe((online) => {
     if (online) void import('./finalSubmission').then((m) => m.retryPendingFinals());
   });
