@@ -7,10 +7,11 @@ import { StudentDetailsModel } from '../models/StudentDetailsModel';
 import { UserProfileModel } from '../models/UserProfileModel';
 import { changeProfileBox, storageBox } from '../platform/boxes';
 import { setForcedConnectivity } from '../platform/connectivity';
-import { apiTable, apiTableParts } from './apiTable';
+import { registerApiEntries, registeredApiEntry, registeredApiNames } from './apiRegistry';
 import { freshBoxes } from '../test/boxesForTests';
-import { checkIfVersionIsChanged, getDataMiddleware, makeDataPipeline } from './dataPipeline';
+import { checkIfVersionIsChanged, getDataMiddleware, makeDataPipeline, type UsageMode } from './dataPipeline';
 import { convertToModelMiddleware, mwCallAnAPI } from './dispatch';
+import { sharedApiEntries } from './sharedApiEntries';
 import { readStoredUsers, updateStoredUsers } from './storedUsers';
 
 const wrappers = vi.hoisted(() => {
@@ -69,7 +70,7 @@ beforeEach(async () => {
 });
 
 describe('modes', () => {
-  it.each(['always', 'background', 'onChange'])(
+  it.each<UsageMode>(['always', 'background', 'onChange'])(
     '"%s" offline with nothing cached answers no_internet_connection and sends nothing',
     async (mode) => {
       setForcedConnectivity(false);
@@ -101,10 +102,13 @@ describe('modes', () => {
   });
 
   it('another mode or a name without an entry answers null without a request', async () => {
+    // @ts-expect-error: not a usage mode
     await expect(getDataMiddleware('sometimes', TEACHERS)).resolves.toBeNull();
-    await expect(getDataMiddleware('always', 'flnString')).resolves.toBeNull();
-    await storageBox().put('flnString', '[]');
-    await expect(getDataMiddleware('onChange', 'flnString')).resolves.toBeNull();
+    // @ts-expect-error: not an API name
+    await expect(getDataMiddleware('always', 'noSuchName')).resolves.toBeNull();
+    await storageBox().put('noSuchName', '[]');
+    // @ts-expect-error: not an API name
+    await expect(getDataMiddleware('onChange', 'noSuchName')).resolves.toBeNull();
     expect(requests()).toBe(0);
   });
 
@@ -258,22 +262,30 @@ describe('class lists of the current user', () => {
 });
 
 describe('dispatch table', () => {
-  it('has no API name twice across its parts', () => {
-    const names = apiTableParts.flatMap((p) => Object.keys(p));
-    expect(new Set(names).size).toBe(names.length);
-    expect(Object.keys(apiTable).sort()).toEqual([...names].sort());
+  it("holds the shared records' names and the installed features'", () => {
+    for (const [name, entry] of Object.entries(sharedApiEntries))
+      expect(registeredApiEntry(name)).toBe(entry);
+    expect(registeredApiNames()).toEqual(expect.arrayContaining([TEACHERS, BOOKS, 'notificationsString']));
+  });
+
+  it('refuses a name registered twice, and then registers nothing of that set', () => {
+    const entry = sharedApiEntries.configDetails;
+    expect(() => registerApiEntries({ someNewName: entry, configDetails: entry })).toThrow(/configDetails/);
+    expect(registeredApiEntry('someNewName')).toBeUndefined();
+    expect(registeredApiEntry('configDetails')).toBe(entry);
   });
 
   it('caches by the rules of the vocabulary', () => {
     const profile = ['studentDetails', 'teacherBatchDetails', 'adminCategoryWiseClassesString'];
     const storage = ['configDetails', 'userProfiles', 'recentActivities', 'hpStudentPointsEarnedSection'];
-    for (const [name, entry] of Object.entries(apiTable)) {
-      if (profile.includes(name)) expect(entry.cache, name).toBe('profile');
-      if (storage.includes(name)) expect(entry.cache, name).toBe('storage');
+    const cacheOf = (name: string) => registeredApiEntry(name)?.cache;
+    for (const name of registeredApiNames()) {
+      if (profile.includes(name)) expect(cacheOf(name), name).toBe('profile');
+      if (storage.includes(name)) expect(cacheOf(name), name).toBe('storage');
     }
-    expect(apiTable.appUseTimeSpentString.cache).toBe('storage');
-    expect(apiTable[TEACHERS].cache).toBe('storage');
-    expect(apiTable[BOOKS].cache).toBe('storage');
+    expect(cacheOf('appUseTimeSpentString')).toBe('storage');
+    expect(cacheOf(TEACHERS)).toBe('storage');
+    expect(cacheOf(BOOKS)).toBe('storage');
   });
 
   it('answers the wrapper result unchanged and null for a name without an entry', async () => {

@@ -1,6 +1,8 @@
 import { toNamed } from '../../core/navigation/navigator';
 import { installProfileHooks } from './ProfileRelatedFns';
 
+export { install } from './install';
+
 export { ProfileRelatedFns, roleTextOf, type StoredUserStatus } from './ProfileRelatedFns';
 export { PreLoginFns, USER_NAME_EXISTS, USER_NAME_FREE, type UserCheckAnswer } from './PreLoginFns';
 export { setAccountHooks, type AccountHooks } from './accountHooks';

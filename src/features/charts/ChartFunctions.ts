@@ -1,6 +1,6 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { mainController, type MainController } from '../../core/controllers';
-import { getDataMiddleware, type UsageMode } from '../../middleware';
+import { getDataMiddleware, listOf, type UsageMode } from '../../middleware';
 import { DisplayDailyAppUsageModel } from '../../models/DisplayDailyAppUsageModel';
 import { DateTimeFns } from './DateTimeFns';
 
@@ -52,9 +52,11 @@ export class ChartFunctions {
   /** The seven days of app use, oldest first; empty when no usable answer came. */
   async getAppUsageDetailsFn(usage: UsageMode): Promise<DisplayDailyAppUsageModel[]> {
     const [start, end, , days] = await this.dateTimeFns.getLast7DaysStartAndEndDate();
-    const answer = await getDataMiddleware(usage, 'appUseTimeSpentString', [start, end]);
-    if (!Array.isArray(answer) || !answer.every((r) => r instanceof DisplayDailyAppUsageModel)) return [];
-    return sevenDayEntries(days, answer as DisplayDailyAppUsageModel[]);
+    const rows = listOf(
+      await getDataMiddleware(usage, 'appUseTimeSpentString', [start, end]),
+      DisplayDailyAppUsageModel,
+    );
+    return rows === null ? [] : sevenDayEntries(days, rows);
   }
 
   /**

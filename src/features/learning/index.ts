@@ -5,6 +5,8 @@ import { learningServices } from './LearningServices';
 import { likedVideoService } from './LikedVideoService';
 import { LMSFunctions } from './LMSFunctions';
 
+export { install } from './install';
+
 export {
   BOARD_LABELS,
   boardWordOfLabel,

@@ -1,7 +1,7 @@
 import { mainController, type MainController } from '../../core/controllers';
 import { offlineList, returnModelType } from '../../constants/resourceTypes';
 import { getBatchIds } from '../../functions/jsonFilters';
-import { getDataMiddleware } from '../../middleware';
+import { getDataMiddleware, isApiName } from '../../middleware';
 import { ResourcesFn } from '../collections';
 import { LMSFunctions } from '../learning';
 import {
@@ -31,7 +31,9 @@ export interface OfflineSources {
 
 const listOrEmpty = (answer: unknown): unknown[] => (Array.isArray(answer) ? answer : []);
 
+/** The stored answer of a name another feature owns; nothing while that feature has not registered it. */
 async function cached(apiName: string): Promise<unknown[]> {
+  if (!isApiName(apiName)) return [];
   return listOrEmpty(await getDataMiddleware('onChange', apiName, []));
 }
 

@@ -1,4 +1,4 @@
-import { getDataMiddleware, type UsageMode } from '../../middleware';
+import { getDataMiddleware, listOf, type UsageMode } from '../../middleware';
 import { storageBox, type Box } from '../../platform/boxes';
 import { NotiticationsDisplayModel } from './NotiticationsDisplayModel';
 
@@ -8,10 +8,11 @@ export class NotificationFns {
 
   /** [rows, unread]; an empty list and 0 when the list cannot be had. */
   async getAllNotifications(usage: UsageMode): Promise<[NotiticationsDisplayModel[], number]> {
-    const answer = await getDataMiddleware(usage, 'notificationsString', ['S', '0']);
-    if (!Array.isArray(answer) || !answer.every((r) => r instanceof NotiticationsDisplayModel))
-      return [[], 0];
-    const rows = answer as NotiticationsDisplayModel[];
+    const rows = listOf(
+      await getDataMiddleware(usage, 'notificationsString', ['S', '0']),
+      NotiticationsDisplayModel,
+    );
+    if (rows === null) return [[], 0];
     return [rows, rows.filter((r) => r.IsRead === 0).length];
   }
 }

@@ -1,3 +1,3 @@
-export { notificationsApiEntries } from './apiEntries';
+export { install } from './install';
 export { NotificationFns } from './NotificationFns';
 export { getNotificationsModelFromJson, NotiticationsDisplayModel } from './NotiticationsDisplayModel';

@@ -1,0 +1,31 @@
+import type { ApiEntries, ApiEntry } from './apiEntry';
+import type { ApiName } from './apiModels';
+import { sharedApiEntries } from './sharedApiEntries';
+
+/**
+ * The dispatch table: the shared records' names from the start, each feature's added by its install
+ * step. A map, so that no name of `Object.prototype` ever counts as registered.
+ */
+const registry = new Map<string, ApiEntry>(Object.entries(sharedApiEntries));
+
+/** Adds a feature's API names; a name that is already registered refuses the whole set. */
+export function registerApiEntries(entries: ApiEntries): void {
+  const names = Object.keys(entries);
+  const taken = names.filter((name) => registry.has(name));
+  if (taken.length > 0) throw new Error(`API name registered twice: ${taken.join(', ')}`);
+  for (const name of names) registry.set(name, entries[name]);
+}
+
+/** The entry of an API name; undefined for a name nobody registered. */
+export function registeredApiEntry(apiName: string): ApiEntry | undefined {
+  return registry.get(apiName);
+}
+
+/** Whether a name read from data has an entry. */
+export function isApiName(name: string): name is ApiName {
+  return registry.has(name);
+}
+
+export function registeredApiNames(): string[] {
+  return [...registry.keys()];
+}
