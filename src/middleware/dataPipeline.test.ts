@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { ApiResult } from '../apis/senders';
 import { mainController, registerControllers } from '../core/controllers';
 import { ConfigDetailsModel, ConfigTableData } from '../models/ConfigDetailsModel';
@@ -7,6 +7,7 @@ import { StudentDetailsModel } from '../models/StudentDetailsModel';
 import { UserProfileModel } from '../models/UserProfileModel';
 import { changeProfileBox, storageBox } from '../platform/boxes';
 import { setForcedConnectivity } from '../platform/connectivity';
+import type { DataAnswer } from './answers';
 import { registerApiEntries, registeredApiEntry, registeredApiNames } from './apiRegistry';
 import { freshBoxes } from '../test/boxesForTests';
 import { checkIfVersionIsChanged, getDataMiddleware, makeDataPipeline, type UsageMode } from './dataPipeline';
@@ -266,6 +267,15 @@ describe('dispatch table', () => {
     for (const [name, entry] of Object.entries(sharedApiEntries))
       expect(registeredApiEntry(name)).toBe(entry);
     expect(registeredApiNames()).toEqual(expect.arrayContaining([TEACHERS, BOOKS, 'notificationsString']));
+  });
+
+  it('types each answer by its API name', () => {
+    expectTypeOf(getDataMiddleware<'studentDetails'>).returns.resolves.toEqualTypeOf<
+      DataAnswer<StudentDetailsModel[]>
+    >();
+    expectTypeOf(getDataMiddleware<'configDetails'>).returns.resolves.toEqualTypeOf<
+      DataAnswer<ConfigDetailsModel>
+    >();
   });
 
   it('refuses a name registered twice, and then registers nothing of that set', () => {

@@ -1,8 +1,14 @@
 import { format, isValid, parseISO } from 'date-fns';
+import { getSubjectWiseStatisticsAPI } from '../../apis/endpoints';
 import { mainController, type MainController } from '../../core/controllers';
 import { getDataMiddleware, listOf, type UsageMode } from '../../middleware';
+import { encodeBody } from '../../middleware/encodeBody';
 import { DisplayDailyAppUsageModel } from '../../models/DisplayDailyAppUsageModel';
 import { DateTimeFns } from './DateTimeFns';
+import {
+  DisplaySubjectAnalysisModel,
+  displaySubjectAnalysisModelFromJson,
+} from './DisplaySubjectAnalysisModel';
 
 const DAY_FORMAT = 'dd-MMM-yyyy';
 
@@ -42,6 +48,16 @@ export function sevenDayEntries(
     if (entry) entry.AppUsageSum = record.AppUsageSum ?? 0;
   }
   return entries;
+}
+
+/** The statistics of one subject; an empty record when they cannot be had. */
+export async function loadSubjectStatistics(subjectId: string): Promise<DisplaySubjectAnalysisModel> {
+  const result = await getSubjectWiseStatisticsAPI(subjectId);
+  if (result[0] === 'normal') {
+    const list = displaySubjectAnalysisModelFromJson(encodeBody(result[1].data));
+    if (Array.isArray(list) && list.length > 0) return list[0];
+  }
+  return new DisplaySubjectAnalysisModel();
 }
 
 /** The dashboards' look-ups and figures. */

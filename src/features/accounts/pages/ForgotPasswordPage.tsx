@@ -1,8 +1,7 @@
 import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { myDecryption, myEncryptionDecryption } from '../../../apis/cipher';
-import { forgotPasswordValidateUser, preLoginResetPassword } from '../../../apis/endpoints';
+import { myDecryption } from '../../../apis/cipher';
 import { closeDialog, showDialog } from '../../../core/navigation/dialogs';
 import { offAllNamed, toNamed } from '../../../core/navigation/navigator';
 import { settings } from '../../../config/settings';
@@ -120,8 +119,7 @@ export default function ForgotPasswordPage() {
 
   /** True for a "normal" answer, false for "error", nothing otherwise. */
   const validateUserIdAndGetOTP = async (): Promise<boolean | undefined> => {
-    const body = JSON.stringify({ UserName: await myEncryptionDecryption(userId.text) });
-    const result = await forgotPasswordValidateUser(body);
+    const result = await preLoginFns.forgotPasswordValidateUserFn(userId.text);
     if (result[0] === 'normal') {
       const enciphered = textOf(result[1].data);
       if (await preLoginFns.validateIfEncryptedStringIsAProperMobile(enciphered)) {
@@ -168,11 +166,7 @@ export default function ForgotPasswordPage() {
 
   const resetPasswordFn = async (newPassword: string) => {
     password.text = newPassword;
-    const body = JSON.stringify({
-      UserName: await myEncryptionDecryption(userId.text),
-      pass: await myEncryptionDecryption(newPassword),
-    });
-    const result = await preLoginResetPassword(body);
+    const result = await preLoginFns.resetPasswordFn(userId.text, newPassword);
     if (!page.isMounted()) return;
     if (result[0] === 'normal') {
       await showDialog(
