@@ -3,6 +3,47 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
+// Imports run one way: each layer may use the layers before it in this list, never the ones after.
+// Type-only imports are erased at build time and may point anywhere. Records and constant tables sit
+// low because the pipeline turns answers into models; the app state that lower layers read reaches
+// them through `config/appState`, which core fills in at start-up.
+const layers = [
+  ['config'],
+  ['platform'],
+  ['models', 'constants'],
+  ['apis'],
+  ['middleware'],
+  ['functions'],
+  ['core'],
+  ['widgets'],
+  ['features'],
+  ['shell'],
+];
+
+function layerRules() {
+  return layers.map((folders, i) => {
+    const higher = layers.slice(i + 1).flat();
+    return {
+      files: folders.map((f) => `src/${f}/**/*.{ts,tsx}`),
+      ignores: ['src/**/*.test.{ts,tsx}'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                regex: `^(\\.\\.?/)+(.*/)?(${[...higher, 'main'].join('|')})(/|$)`,
+                allowTypeImports: true,
+                message: `${folders.join(', ')} must not import a higher layer (${higher.join(', ')}); register what is needed at start-up instead.`,
+              },
+            ],
+          },
+        ],
+      },
+    };
+  });
+}
+
 export default tseslint.config(
   { ignores: ['dist', 'bench-dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
   {
@@ -23,6 +64,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
     },
   },
+  ...layerRules(),
   {
     // Playwright fixtures take an empty object pattern by design.
     files: ['e2e/**/*.ts'],

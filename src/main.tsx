@@ -2,7 +2,6 @@ import '@fontsource/mukta/400.css';
 import '@fontsource/mukta/700.css';
 import { createRoot, type Root } from 'react-dom/client';
 import { registerControllers } from './core/controllers';
-import { installFeatures } from './shell/installFeatures';
 import { MyApp } from './shell/MyApp';
 import { navigator } from './core/navigation/navigator';
 import { preloadRoute } from './shell/routes';
@@ -31,7 +30,6 @@ export async function main(root: Root): Promise<void> {
     // Holds every stored user's tokens: sealed on disk under a key kept in the encrypted store.
     await openBox(CHANGE_PROFILE_BOX, await profileBoxCipher);
     registerControllers();
-    installFeatures();
     const appLanguage = storage.get<string>('appLanguage') ?? '';
     await runPlatformStartupSteps();
     const i18n = await initTranslations(localeForStoredLanguage(appLanguage), { waitForAllRows: false });

@@ -1,4 +1,4 @@
-import { tr } from '../core/translations/i18n';
+import { tr } from '../config/appState';
 
 /** The four password rules, in the order they are tried. */
 export class PasswordValidation {

@@ -1,3 +1,4 @@
+import { registerAppState } from '../config/appState';
 import { configure, makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import { ConfigDetailsModel } from '../models/ConfigDetailsModel';
 import { LearningResourcesModel } from '../models/LearningResourcesModel';
@@ -67,6 +68,7 @@ let auth: AuthController | null = null;
 export function registerControllers(): void {
   main ??= new MainController();
   auth ??= new AuthController();
+  registerAppState({ main, auth });
 }
 
 export function mainController(): MainController {

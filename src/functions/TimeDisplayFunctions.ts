@@ -1,5 +1,5 @@
 import { format, isValid } from 'date-fns';
-import { tr } from '../core/translations/i18n';
+import { tr } from '../config/appState';
 
 /** "h:mm a" is the short time of the app, for example 2:30 PM. */
 const WITH_TIME = ' h:mm a';

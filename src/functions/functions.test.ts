@@ -7,7 +7,7 @@ import {
   getClassNameFromId,
   getColorFromClassId,
 } from './classLookups';
-import { homePageNavFn } from './homePageNav';
+import { homePageNavFn } from '../core/navigation/homePageNav';
 import { getBatchIds, getClassFilteredListFromMain, getVideoCount } from './jsonFilters';
 import { getLanguageIdByName, getLanguageNameById } from './languageLookups';
 import { naturalCompare } from './naturalCompare';

@@ -1,4 +1,4 @@
-import { mainController } from '../core/controllers';
+import { appState } from '../config/appState';
 import { classIdNameMapping } from '../constants/classTables';
 import type { LearningResourcesModel } from '../models/LearningResourcesModel';
 import { naturalCompare } from './naturalCompare';
@@ -38,8 +38,8 @@ export function getBatchIds(classId: string): string[] {
 
 /** The catalogue rows of one class, by chapter order in natural order. */
 export function getClassFilteredListFromMain(classId: string): LearningResourcesModel[] {
-  return mainController()
-    .batchResources.filter((r) => String(r.batchId) === classId)
+  return (appState()?.main.batchResources ?? [])
+    .filter((r) => String(r.batchId) === classId)
     .sort((a, b) => naturalCompare(String(a.chapterOderId), String(b.chapterOderId)));
 }
 

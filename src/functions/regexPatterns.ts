@@ -1,4 +1,4 @@
-import { tr } from '../core/translations/i18n';
+import { tr } from '../config/appState';
 
 const LETTER = /^[A-Za-z]$/;
 const DIGIT = /^[0-9]$/;

@@ -8,10 +8,13 @@ import { sharedApiEntries } from './sharedApiEntries';
  */
 const registry = new Map<string, ApiEntry>(Object.entries(sharedApiEntries));
 
-/** Adds a feature's API names; a name that is already registered refuses the whole set. */
+/**
+ * Adds a feature's API names. A name already registered with another entry refuses the whole set;
+ * the same entries registered again (a feature installed twice, as tests do) change nothing.
+ */
 export function registerApiEntries(entries: ApiEntries): void {
   const names = Object.keys(entries);
-  const taken = names.filter((name) => registry.has(name));
+  const taken = names.filter((name) => registry.has(name) && registry.get(name) !== entries[name]);
   if (taken.length > 0) throw new Error(`API name registered twice: ${taken.join(', ')}`);
   for (const name of names) registry.set(name, entries[name]);
 }

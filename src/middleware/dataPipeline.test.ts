@@ -280,8 +280,12 @@ describe('dispatch table', () => {
 
   it('refuses a name registered twice, and then registers nothing of that set', () => {
     const entry = sharedApiEntries.configDetails;
-    expect(() => registerApiEntries({ someNewName: entry, configDetails: entry })).toThrow(/configDetails/);
+    const other = { ...entry };
+    expect(() => registerApiEntries({ someNewName: entry, configDetails: other })).toThrow(/configDetails/);
     expect(registeredApiEntry('someNewName')).toBeUndefined();
+    expect(registeredApiEntry('configDetails')).toBe(entry);
+    // The same entry again is the same feature installed twice, not a second claim.
+    registerApiEntries({ configDetails: entry });
     expect(registeredApiEntry('configDetails')).toBe(entry);
   });
 

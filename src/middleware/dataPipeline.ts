@@ -1,10 +1,9 @@
-import { mainController } from '../core/controllers';
+import { appState } from '../config/appState';
 import { returnConfigString } from '../constants/configTables';
-import { DataFailureString } from '../constants/dataFailureStrings';
+import { DataFailureString, type IssueWithJsonObject } from '../constants/dataFailureStrings';
 import { storageBox } from '../platform/boxes';
 import { CheckConnectivity } from '../platform/connectivity';
 import type { ApiResult } from '../apis/senders';
-import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
 import { lookupOf, type ApiEntries, type EntryLookup } from './apiEntry';
 import type { ApiModels, ApiModelsOf } from './apiModels';
 import { registeredApiEntry } from './apiRegistry';
@@ -35,6 +34,12 @@ async function isOnline(): Promise<boolean> {
   } catch {
     return false;
   }
+}
+
+function mainController() {
+  const state = appState();
+  if (!state) throw new Error('Controllers are not registered yet');
+  return state.main;
 }
 
 function currentUserId(): string {

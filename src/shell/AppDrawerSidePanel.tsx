@@ -5,7 +5,8 @@ import AccountCircleOutlinedIcon from '@mui/icons-material/AccountCircleOutlined
 import { Button, ButtonBase, Collapse, Divider, IconButton, List, ListItemButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
+import { useCloseDrawer } from '../widgets/frames/frameSlots';
 import { PoweredByWidget, ProfileRelatedFns, userProfileService } from '../features/accounts';
 import { bookmarkService, likedVideoService } from '../features/learning';
 import { properCase } from '../functions/textExtensions';
@@ -28,8 +29,6 @@ import {
 } from './drawerEntries';
 
 /** Closes the drawer the element is shown in. */
-export const DrawerCloseContext = createContext<() => void>(() => {});
-const useCloseDrawer = () => useContext(DrawerCloseContext);
 
 /** Opens a plain entry's page on top of the page under the drawer; a burst of taps opens it once. */
 export function goToPage(entry: AppDrawerModel, close: () => void): void {

@@ -5,12 +5,14 @@ import type { NotiticationsDisplayModel } from '../features/notifications';
 import { UserProfileModel } from '../models/UserProfileModel';
 import { openBox } from '../platform/boxes';
 import { renderKit } from '../test/testRender';
-import { bottomNavArray } from './bottomNavArrays';
+import { bottomNavArray } from '../constants/bottomNavArrays';
 import { mainController, registerControllers } from '../core/controllers';
 import { navigator } from '../core/navigation/navigator';
 import { PageEntryContext } from '../core/navigation/pageEntry';
 import { PostLoginGlobalScaffold } from '../widgets/frames/PostLoginGlobalScaffold';
 import { PostLoginGlobalScaffoldForQuiz } from '../widgets/frames/PostLoginGlobalScaffoldForQuiz';
+import { registerFrameSlots } from '../widgets/frames/frameSlots';
+import { frameParts } from './frameParts';
 
 vi.mock('../features/notifications', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../features/notifications')>()),
@@ -28,6 +30,7 @@ function inPage(ui: React.ReactNode) {
 
 beforeAll(async () => {
   registerControllers();
+  registerFrameSlots(frameParts);
   await openBox('storageBox');
 });
 beforeEach(() => {

@@ -1,16 +1,27 @@
-// Each feature's install module alone, not its index: the first screen must not carry the features' pages.
-import { install as installAccounts } from '../features/accounts/install';
-import { install as installLearning } from '../features/learning/install';
-import { install as installNotifications } from '../features/notifications/install';
-
-/** The start-up step of every feature that has one. */
-const featureInstalls: readonly (() => void)[] = [installAccounts, installLearning, installNotifications];
+import { onUserChange } from '../core/userChange';
+import { install as installAccounts, setAccountHooks } from '../features/accounts';
+import { install as installLearning } from '../features/learning';
+import { install as installNotifications } from '../features/notifications';
+import { homeGuard } from './homeGuard';
 
 let installed = false;
 
-/** Registers what the features need (their API names, ...) before the first request; once per run. */
+/**
+ * Every feature's start-up registrations (API names, per-user reset, hooks), called once before the
+ * splash decides where to go (its module loads after the first frame, with the decision's own
+ * code), so before the first request. Each feature's `install` says what it registers; none does
+ * so merely by being imported.
+ */
 export function installFeatures(): void {
   if (installed) return;
   installed = true;
-  for (const install of featureInstalls) install();
+  onUserChange('homePage', () => {
+    homeGuard.homeInitialized = false;
+  });
+  setAccountHooks({
+    subscribeToTopics: async () => (await import('./pushRegistration')).subscribeToTopics(),
+  });
+  installAccounts();
+  installLearning();
+  installNotifications();
 }

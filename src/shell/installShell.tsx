@@ -1,8 +1,6 @@
 import { lazy, type ReactNode } from 'react';
-// The hooks module alone, not the feature's index: the first screen must not carry the sign-in pages.
-import { setAccountHooks } from '../features/accounts/accountHooks';
+import { registerFrameSlotsLoader } from '../widgets/frames/frameSlots';
 import { setPostLoginScaffold } from '../widgets/pageScaffold';
-import { homeGuard } from './homeGuard';
 
 // Loaded with the first signed-in page, not with the first screen.
 const LazyFrame = lazy(async () => ({
@@ -15,15 +13,10 @@ function PostLoginFrameSlot({ children }: { children: ReactNode }) {
 
 let installed = false;
 
-/** Connects the shell to the UI kit's page wrapper and to the account operations; once per run. */
+/** Connects the shell's frame to the UI kit's page wrapper; once per run, before the first page. */
 export function installShell(): void {
   if (installed) return;
   installed = true;
   setPostLoginScaffold(PostLoginFrameSlot);
-  setAccountHooks({
-    rearmHomePage: () => {
-      homeGuard.homeInitialized = false;
-    },
-    subscribeToTopics: async () => (await import('./pushRegistration')).subscribeToTopics(),
-  });
+  registerFrameSlotsLoader(async () => (await import('./frameParts')).frameParts);
 }

@@ -34,7 +34,7 @@ const table: readonly [name: string, load: PageLoader][] = [
   // App shell, home and navigation (src/app)
   ['/', () => import('./splash/SplashPage')], // LandingPage
   ['/homePage', () => import('./home/HomePage')], // HomePage
-  ['/ProfileRewardPoints', () => import('../features/rewards-and-points/elements/ProfileRewardPoints')], // ProfileRewardPoints
+  ['/ProfileRewardPoints', () => import('../features/rewards-and-points/pages/ProfileRewardPoints')], // ProfileRewardPoints
   ['/learningAnalysisPage', () => import('../features/charts/pages/LearningAnalysisPage')], // LearningAnalysisPage
   ['/askADoubtPage', () => import('./pages/AskADoubtPage')], // AskADoubtPage
   ['/helpPage', () => import('./pages/HelpPage')], // HelpPage
@@ -66,7 +66,7 @@ const table: readonly [name: string, load: PageLoader][] = [
   ['/playVideoPage', () => import('../features/media/pages/PlayVideoPage')], // PlayVideoPage
   ['/viewGenericPDFPage', () => import('../features/media/pages/GenericViewPDFPage')], // GenericViewPDFPage
   ['/ePubMainPage', () => import('../features/media/pages/EpubMainPage')], // EpubMainPage
-  ['/offlineDocumentsPage', () => import('../features/media/pages/OfflineDocumentsPage')], // OfflineDocumentsPage
+  ['/offlineDocumentsPage', () => import('../features/offline-documents/pages/OfflineDocumentsPage')], // OfflineDocumentsPage
   ['/genericVideoPlayerPage', () => import('../features/media/pages/GenericVideoPlayerPage')], // GenericVideoPlayerPage
   ['/genericWebviewPage', () => import('../features/media/pages/GenericWebviewPage')], // GenericWebviewPage
   ['/pageInteractive', () => import('../features/media/pages/PageInteractiveContent')], // PageInteractiveContent

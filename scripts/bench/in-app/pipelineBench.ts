@@ -2,7 +2,8 @@ import { mainController, registerControllers } from '../../../src/core/controlle
 import { ConfigDetailsModel, ConfigTableData } from '../../../src/models/ConfigDetailsModel';
 import { CHANGE_PROFILE_BOX, openBox, STORAGE_BOX, storageBox } from '../../../src/platform/boxes';
 import { getDataMiddleware } from '../../../src/middleware/dataPipeline';
-import { installFeatures } from '../../../src/shell/installFeatures';
+import { learningApiEntries } from '../../../src/features/learning/apiEntries';
+import { registerApiEntries } from '../../../src/middleware/apiRegistry';
 
 export interface PipelineBenchResult {
   rows: number;
@@ -48,7 +49,7 @@ function median(values: number[]): number {
  */
 export async function benchOnChangePipeline(rows = 20000, rounds = 15): Promise<PipelineBenchResult> {
   registerControllers();
-  installFeatures();
+  registerApiEntries(learningApiEntries);
   await openBox(STORAGE_BOX);
   await openBox(CHANGE_PROFILE_BOX);
   const box = storageBox();

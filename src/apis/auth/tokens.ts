@@ -1,4 +1,4 @@
-import { authController } from '../../core/controllers';
+import { appState } from '../../config/appState';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { loginRefreshModelFromJson, loginResponseModelFromJson } from './LoginResponseModel';
 import { localTimeStamp, SECURE_KEYS, SecureStorage } from './SecureStorage';
@@ -101,10 +101,8 @@ async function refreshOnce(sentToken: string | undefined): Promise<RefreshOutcom
   } catch {
     // The new token still serves this run; the next start signs in again if it was not kept.
   }
-  try {
-    authController().authToken = token;
-  } catch {
-    // Controllers are not registered outside the app (tests, workers).
-  }
+  // Outside the app (tests, workers) there is no controller to tell.
+  const state = appState();
+  if (state) state.auth.authToken = token;
   return ['auth_token_refreshed_successfully', token];
 }

@@ -11,6 +11,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+// eslint-disable-next-line no-restricted-imports -- the route table is registered at start-up once routes are typed
 import { findRoute, lazyPage, unknownRoute, type PageModule, type PageProps } from '../../shell/routes';
 import { useTr } from '../translations/i18n';
 import { leaveForMissingArguments } from './missingArguments';

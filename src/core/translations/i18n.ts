@@ -2,6 +2,7 @@ import i18next, { type i18n } from 'i18next';
 import { observable, runInAction } from 'mobx';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
+import { registerTranslator } from '../../config/appState';
 import { storageBox } from '../../platform/boxes';
 import { englishTable, firstScreenHindi, loadHindiTable } from './hindiRows';
 
@@ -38,6 +39,7 @@ export async function initTranslations(
   startLocale: string,
   { waitForAllRows = true }: { waitForAllRows?: boolean } = {},
 ): Promise<i18n> {
+  registerTranslator(tr);
   if (instance) {
     await changeLocale(startLocale);
     return instance;

@@ -6,7 +6,7 @@ import { applySettings, defaultSettings } from '../../config/settings';
 import { EnumAPIResults } from '../../middleware';
 import { SchoolMappingModel } from '../../models/SchoolMappingModel';
 import { openBox } from '../../platform/boxes';
-import { NO_PAGE } from './pageContext';
+import { NO_PAGE } from '../../core/pageContext';
 import { showRegistrationSuccess } from './elements/RegistrationSuccessPopUp';
 import { MixinOTP, MixinRegistration } from './guestApi';
 import { allClassLabels, GuestRegistrationServices, guestItems } from './GuestRegistrationServices';

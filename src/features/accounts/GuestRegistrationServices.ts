@@ -10,7 +10,7 @@ import type { BlockTable, DistrictBlockModel, DistrictTable } from '../../models
 import type { SchoolMappingModel } from '../../models/SchoolMappingModel';
 import { FormKey } from '../../widgets/FormKey';
 import { lastTildePart } from '../../widgets/dropdownLook';
-import type { PageContext } from './pageContext';
+import type { PageContext } from '../../core/pageContext';
 import { idPart, textOf } from './ForgotUserIdFns';
 import { showRegistrationSuccess } from './elements/RegistrationSuccessPopUp';
 import { MixinOTP, MixinRegistration, SOMETHING_WENT_WRONG } from './guestApi';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controlPost, startTestStandIn, type TestStandIn } from '../../test/standIn';
-import { adminbottomNavArray, teacherbottomNavArray } from '../../shell/bottomNavArrays';
+import { adminbottomNavArray, teacherbottomNavArray } from '../../constants/bottomNavArrays';
 import { mainController, registerControllers } from '../../core/controllers';
 import { applySettings, defaultSettings } from '../../config/settings';
 import { EnumRoles } from '../../constants/enumerations';
@@ -13,8 +13,8 @@ import { setForcedConnectivity } from '../../platform/connectivity';
 import * as secureStore from '../../platform/secureStore';
 import { failureSnackBar } from '../../widgets/snackBars';
 import type { FormKey } from '../../widgets/FormKey';
-import { setAccountHooks } from './accountHooks';
-import { NO_PAGE } from './pageContext';
+import { onUserChange } from '../../core/userChange';
+import { NO_PAGE } from '../../core/pageContext';
 import { ProfileRelatedFns } from './ProfileRelatedFns';
 import { userProfileService } from './UserProfileService';
 
@@ -52,12 +52,11 @@ beforeAll(async () => {
   standIn = await startTestStandIn();
   applySettings(defaultSettings(standIn.url));
   registerControllers();
-  setAccountHooks({
-    rearmHomePage: () => void resets.push('home'),
-    clearLearning: () => void resets.push('learning'),
-    clearBookmarks: () => void resets.push('bookmarks'),
-    clearLikedVideos: () => void resets.push('liked'),
-  });
+  // Registered out of order on purpose: the reset still runs in its own order.
+  onUserChange('likedVideos', () => void resets.push('liked'));
+  onUserChange('bookmarks', () => void resets.push('bookmarks'));
+  onUserChange('catalogue', () => void resets.push('learning'));
+  onUserChange('homePage', () => void resets.push('home'));
 });
 afterAll(async () => {
   await standIn.close();

@@ -5,7 +5,7 @@ import { SecureStorage } from '../../apis/auth/SecureStorage';
 import { onRefreshTokenRejected } from '../../apis/auth/sessionHooks';
 import { login } from '../../apis/auth/signInCalls';
 import { saveSignInTokens } from '../../apis/auth/tokens';
-import { adminbottomNavArray, bottomNavArray, teacherbottomNavArray } from '../../shell/bottomNavArrays';
+import { adminbottomNavArray, bottomNavArray, teacherbottomNavArray } from '../../constants/bottomNavArrays';
 import { authController, mainController, type BottomNavButtonModel } from '../../core/controllers';
 import { showDialog } from '../../core/navigation/dialogs';
 import { back, navigator, offAllNamed } from '../../core/navigation/navigator';
@@ -19,7 +19,7 @@ import { failureSnackBar } from '../../widgets/snackBars';
 import { PopUpWidget } from '../../widgets/PopUpWidget';
 import type { FormKey } from '../../widgets/FormKey';
 import { perUserReset, runHook } from './accountHooks';
-import { NO_PAGE, type PageContext } from './pageContext';
+import { NO_PAGE, type PageContext } from '../../core/pageContext';
 import { fetchProfilesWithToken } from './profilesWithToken';
 import { ACTIVE_PROFILE_KEY, profileOf, userProfileService } from './UserProfileService';
 

@@ -7,7 +7,7 @@ import { StudentData } from '../../models/StudentData';
 import { openBox } from '../../platform/boxes';
 import { FormKey } from '../../widgets/FormKey';
 import { failureSnackBar, warningSnackBar } from '../../widgets/snackBars';
-import { NO_PAGE } from './pageContext';
+import { NO_PAGE } from '../../core/pageContext';
 import { studentDetailRows } from './elements/DisplayStudentDetails';
 import { classValueOf, genderOf, INVALID_CLASS, RegistrationFns, type YearKey } from './RegistrationFns';
 

@@ -19,7 +19,7 @@ import { isJsonObject } from '../../models/json';
 import { edatronStudentDetailsModelListFromJson, StudentData } from '../../models/StudentData';
 import type { FormKey } from '../../widgets/FormKey';
 import { failureSnackBar, warningSnackBar } from '../../widgets/snackBars';
-import type { PageContext } from './pageContext';
+import type { PageContext } from '../../core/pageContext';
 import { PreLoginFns, USER_NAME_EXISTS, USER_NAME_FREE } from './PreLoginFns';
 import { idPart, textOf } from './ForgotUserIdFns';
 

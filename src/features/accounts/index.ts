@@ -1,12 +1,17 @@
 import { toNamed } from '../../core/navigation/navigator';
+import { registerApiEntries } from '../../middleware';
+import { accountsApiEntries } from './apiEntries';
 import { installProfileHooks } from './ProfileRelatedFns';
 
-export { install } from './install';
+/** Registers the feature's API names; once, at start-up. */
+export function install(): void {
+  registerApiEntries(accountsApiEntries);
+}
 
 export { ProfileRelatedFns, roleTextOf, type StoredUserStatus } from './ProfileRelatedFns';
 export { PreLoginFns, USER_NAME_EXISTS, USER_NAME_FREE, type UserCheckAnswer } from './PreLoginFns';
 export { setAccountHooks, type AccountHooks } from './accountHooks';
-export { NO_PAGE, usePageContext, type PageContext } from './pageContext';
+export { NO_PAGE, usePageContext, type PageContext } from '../../core/pageContext';
 export {
   ACTIVE_PROFILE_KEY,
   eleventhStandard,

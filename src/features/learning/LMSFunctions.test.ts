@@ -12,7 +12,7 @@ import { storageBox } from '../../platform/boxes';
 import { openExternalUrl } from '../../platform/externalUrl';
 import { warningSnackBar } from '../../widgets/snackBars';
 import { userProfileService, type PageContext } from '../accounts';
-import { EnumLikeStatus } from './EnumLikeStatus';
+import { EnumLikeStatus } from '../../models/EnumLikeStatus';
 import { FullTextbooksDisplayModel } from './FullTextbooksDisplayModel';
 import { learningServices } from './LearningServices';
 import {

@@ -387,7 +387,12 @@ async function openAudioBook(row: LearningResourcesModel, context: PageContext):
   } catch {
     found = false;
   }
-  const Player = media.AudioPlayer;
+  const Player =
+    media.AudioPlayer ??
+    (await import('../media').then(
+      (m) => m.LearningAudioPlayer,
+      () => null,
+    ));
   if (!found || !Player) {
     if (context.isMounted())
       warningSnackBar('Audio Books', 'This audio book is not available at the moment.');

@@ -4,7 +4,7 @@ import { DataParsingService } from '../../middleware/DataParsingService';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { VideoLikedDislikedListModel } from '../../models/VideoLikedDislikedListModel';
 import { catalogueRowsOfNodes } from './BookmarkService';
-import { EnumLikeStatus } from './EnumLikeStatus';
+import { EnumLikeStatus } from '../../models/EnumLikeStatus';
 import { distinctBatches, filterFavourites, getSubjectsForABatch } from './favouriteFilters';
 
 const parsing = new DataParsingService();

@@ -7,9 +7,9 @@ import {
   removeABookmarkAPI,
 } from '../../apis/endpoints';
 import { registerControllers } from '../../core/controllers';
-import { runHook } from '../accounts/accountHooks';
+import { runUserChangeReset } from '../../core/userChange';
 import { BookmarkService, bookmarkService } from './BookmarkService';
-import { EnumLikeStatus } from './EnumLikeStatus';
+import { EnumLikeStatus } from '../../models/EnumLikeStatus';
 import { filterFavourites, getSubjectsForABatch } from './favouriteFilters';
 import { learningServices } from './LearningServices';
 import { LikedVideoService, likedVideoService } from './LikedVideoService';
@@ -177,7 +177,7 @@ describe('LikedVideoService', () => {
 
 describe('a change of user', () => {
   it('empties the bookmarks and the liked videos through the account hooks', async () => {
-    await import('./index');
+    (await import('./index')).install();
     vi.mocked(getAllBookmarkAPI).mockResolvedValue(normal([{ NodeId: 1 }]));
     vi.mocked(getLikedDislikedList).mockResolvedValue(normal([{ NodeId: 3, VideoStatus: 'Liked' }]));
     const marks = bookmarkService();
@@ -188,10 +188,8 @@ describe('a change of user', () => {
     expect(marks._bookmarks).toHaveLength(1);
     expect(liked.likedVideos).toHaveLength(1);
 
-    // What a sign-in, switch or logout runs, through the hooks the feature's index registered.
-    runHook('clearLearning');
-    runHook('clearBookmarks');
-    runHook('clearLikedVideos');
+    // What a sign-in, switch or logout runs, through what the feature's install registered.
+    runUserChangeReset();
     expect(marks._bookmarks).toEqual([]);
     expect(marks.filteredBookmarks).toEqual([]);
     expect(marks.bookmarkBatches).toEqual([]);

@@ -1,11 +1,14 @@
 import { registerCatalogueLookups } from '../../widgets/catalogueLookups';
+import { onUserChange } from '../../core/userChange';
+import { registerApiEntries } from '../../middleware';
 import { setAccountHooks } from '../accounts';
+import { registerVideoLibrary } from '../media';
+import { learningApiEntries } from './apiEntries';
+import { lastPositionOfAVideo } from './learningMedia';
 import { bookmarkService } from './BookmarkService';
 import { learningServices } from './LearningServices';
 import { likedVideoService } from './LikedVideoService';
 import { LMSFunctions } from './LMSFunctions';
-
-export { install } from './install';
 
 export {
   BOARD_LABELS,
@@ -45,7 +48,7 @@ export {
   LikedVideoService,
   likedVideoService,
 } from './LikedVideoService';
-export { EnumLikeStatus } from './EnumLikeStatus';
+export { EnumLikeStatus } from '../../models/EnumLikeStatus';
 export { filterFavourites, getSubjectsForABatch, type FavouriteFilterChoices } from './favouriteFilters';
 export {
   lastPositionOfAVideo,
@@ -61,9 +64,19 @@ export { ChapterNameDynamic } from './elements/ChapterNameDynamic';
 
 registerCatalogueLookups(() => new LMSFunctions());
 
-setAccountHooks({
-  clearLearning: () => learningServices().clearParamsOnLogOut(),
-  setSubjectsOfABatch: () => learningServices().setSubjectsOfABatch(),
-  clearBookmarks: () => bookmarkService().resetForNewUser(),
-  clearLikedVideos: () => likedVideoService().resetForNewUser(),
-});
+/**
+ * Registers the library's API names and connects it to the account operations and the video cards;
+ * once, at start-up.
+ */
+export function install(): void {
+  registerApiEntries(learningApiEntries);
+  setAccountHooks({ setSubjectsOfABatch: () => learningServices().setSubjectsOfABatch() });
+  onUserChange('catalogue', () => learningServices().clearParamsOnLogOut());
+  onUserChange('bookmarks', () => bookmarkService().resetForNewUser());
+  onUserChange('likedVideos', () => likedVideoService().resetForNewUser());
+  registerVideoLibrary({
+    bookmarks: bookmarkService,
+    likes: likedVideoService,
+    lastPositionOf: lastPositionOfAVideo,
+  });
+}

@@ -4,7 +4,7 @@ import { getVideoListStartTime } from '../../apis/endpoints';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import { storageBox } from '../../platform/boxes';
 import { bookmarkService } from './BookmarkService';
-import type { EnumLikeStatus } from './EnumLikeStatus';
+import type { EnumLikeStatus } from '../../models/EnumLikeStatus';
 import { likedVideoService } from './LikedVideoService';
 
 export interface AudioPlayerProps {
@@ -13,10 +13,9 @@ export interface AudioPlayerProps {
 }
 
 /**
- * The pieces of the media feature that the openers and lists of this feature use. The media feature
- * registers them at start-up (`registerLearningMedia`), so that neither feature imports the other's
- * modules at load time; until it has, the video reads are this feature's own, and a download
- * fails.
+ * The pieces that the openers of this feature use to play and download. By default the download
+ * and the audio player are the media feature's, fetched when first used, and the video reads are
+ * this feature's own; a test registers its own (`registerLearningMedia`).
  */
 export interface LearningMedia {
   /** [found, local path] of a server file in the folder of its download type. */
@@ -64,7 +63,11 @@ export async function lastPositionOfAVideo(nodeId: string): Promise<number> {
 }
 
 const ownParts: LearningMedia = {
-  downloadResource: async () => [false, ''],
+  // The media feature's code is fetched with the first download or audio book, not with the library.
+  async downloadResource(urlOrPath, downloadType) {
+    const { FileServerDownloadFn } = await import('../media');
+    return new FileServerDownloadFn().downloadResource(urlOrPath, downloadType);
+  },
   AudioPlayer: null,
   async likeStatusOf(nodeId) {
     const liked = likedVideoService();

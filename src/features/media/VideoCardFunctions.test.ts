@@ -1,10 +1,11 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerControllers } from '../../core/controllers';
 import { freshBoxes } from '../../test/boxesForTests';
 import { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { storageBox } from '../../platform/boxes';
 import { appFiles, MemoryFiles, setAppFiles } from '../../platform/files';
 import { VideoCardFunctions } from './VideoCardFunctions';
+import { install as installLearning } from '../learning';
 
 const api = vi.hoisted(() => ({ half: [] as unknown[], halfCalls: 0 }));
 vi.mock('../../apis/endpoints', async (original) => ({
@@ -24,6 +25,8 @@ beforeEach(async () => {
   api.halfCalls = 0;
   api.half = answer(0);
 });
+
+beforeAll(() => installLearning());
 
 describe('the comments gate', () => {
   it.each<[string, unknown[], number, unknown, string]>([

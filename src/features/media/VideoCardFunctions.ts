@@ -8,16 +8,10 @@ import type { LearningResourcesModel } from '../../models/LearningResourcesModel
 import { videoViewed50PercentModelFromJson } from '../../models/VideoViewed50PercentModel';
 import { storageBox, type Box } from '../../platform/boxes';
 import { failureSnackBar } from '../../widgets/snackBars';
-import {
-  bookmarkService,
-  lastPositionOfAVideo,
-  likedVideoService,
-  type BookmarkService,
-  type BookmarkToggleAnswer,
-  type EnumLikeStatus,
-  type LikedVideoService,
-} from '../learning';
+import type { EnumLikeStatus } from '../../models/EnumLikeStatus';
+import type { BookmarkService, BookmarkToggleAnswer, LikedVideoService } from '../learning';
 import { FileServerDownloadFn } from './FileServerDownloadFn';
+import { videoLibrary } from './videoLibrary';
 
 export const VIDEO_VIEWED_50_PERCENT_KEY = 'videoViewed50Percent';
 
@@ -37,14 +31,14 @@ export class VideoCardFunctions {
   constructor() {
     this.fsd = new FileServerDownloadFn();
     this.box = storageBox();
-    this.bookmarks = bookmarkService();
-    this.likes = likedVideoService();
+    this.bookmarks = videoLibrary().bookmarks();
+    this.likes = videoLibrary().likes();
   }
 
   /** The second the user last left the video at, 0 when none is known. */
   async getLastPositionOfAVideoFn(nodeId: number): Promise<number> {
     try {
-      return await lastPositionOfAVideo(String(nodeId));
+      return await videoLibrary().lastPositionOf(String(nodeId));
     } catch {
       return 0;
     }

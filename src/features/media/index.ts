@@ -23,7 +23,7 @@ export { pdfFileCache, type PdfFileCache } from './pdfFileCache';
 export { FilePreviewWidget } from './elements/FilePreviewWidget';
 export { ShowServerFileDetails } from './elements/ShowServerFileDetails';
 export { UploadFileWidget, type FilePickerResult, type PickedFile } from './elements/UploadFileWidget';
-export { UploadFunctions } from './UploadFunctions';
+export { extensionOf, UploadFunctions } from './UploadFunctions';
 
 // Players and viewers.
 export {
@@ -69,18 +69,4 @@ export { WDVideoLoader } from './elements/WDVideoLoader';
 export { WDVideoPlayer, type WDVideoPlayerProps } from './elements/WDVideoPlayer';
 export { WDVideoUnavailable } from './elements/WDVideoUnavailable';
 export { WebFrame } from './elements/WebFrame';
-
-import { LearningAudioPlayer } from './elements/AudioPlayerWidget';
-import { FileServerDownloadFn as Downloader } from './FileServerDownloadFn';
-
-// The learning library opens audio books and downloads through these, without importing this
-// feature. Its module is taken once loaded: the two features' modules refer to each other.
-// A stand-in of the library (as in a test) may not offer the registration; then there is nothing to do.
-void import('../learning')
-  .then((learning: Partial<typeof import('../learning')>) =>
-    learning.registerLearningMedia?.({
-      AudioPlayer: LearningAudioPlayer,
-      downloadResource: (url, type) => new Downloader().downloadResource(url, type),
-    }),
-  )
-  .catch(() => undefined);
+export { registerVideoLibrary, type VideoLibrary } from './videoLibrary';

@@ -26,8 +26,11 @@ export default function LandingPage() {
     let mounted = true;
     // The decision and the data road it needs load after the splash's first frame has been drawn.
     const frame = requestAnimationFrame(() => {
-      void import('./LandingPageServices').then(({ LandingPageServices }) =>
-        new LandingPageServices().initPage(() => mounted),
+      void Promise.all([import('./LandingPageServices'), import('../installFeatures')]).then(
+        ([{ LandingPageServices }, { installFeatures }]) => {
+          installFeatures();
+          return new LandingPageServices().initPage(() => mounted);
+        },
       );
     });
     return () => {

@@ -3,17 +3,13 @@ import { AppBar, IconButton, SwipeableDrawer, Toolbar } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
-import { userProfileService } from '../../features/accounts';
 import { assetUrl } from '../assetUrl';
 import { mainController } from '../../core/controllers';
 import { interceptBack, navigator } from '../../core/navigation/navigator';
 import { usePageEntry } from '../../core/navigation/pageEntry';
 import { useTr } from '../../core/translations/i18n';
-import { UpdatePrompt } from '../../shell/update-prompt/UpdatePrompt';
-import { AppDrawerSidePanel, DrawerCloseContext } from '../../shell/AppDrawerSidePanel';
-import { GlobalBottomNavBar } from '../../shell/GlobalBottomNavBar';
-import { LanguageToggle } from '../../shell/LanguageToggle';
-import { NotificationIcon } from '../../shell/NotificationIcon';
+import { UpdatePrompt } from '../update-prompt/UpdatePrompt';
+import { DrawerCloseContext, useFrameSlots } from './frameSlots';
 
 /** The page background of each theme, top to bottom. */
 const GRADIENTS: Readonly<Record<string, readonly string[]>> = {
@@ -62,7 +58,7 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
   const [drawerOpen, setDrawerOpen] = useState(false);
   useRouteTracking();
   useEffect(() => (drawerOpen ? interceptBack(() => setDrawerOpen(false)) : undefined), [drawerOpen]);
-  const guest = userProfileService().isGuestUser === true;
+  const { LanguageToggle, Bell, BottomBar, DrawerPanel } = useFrameSlots();
   return (
     <div
       data-frame="post-login"
@@ -111,7 +107,7 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
             />
           </div>
           <LanguageToggle />
-          {!guest && <NotificationIcon />}
+          <Bell />
         </Toolbar>
       </AppBar>
       <main
@@ -138,7 +134,7 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
           {persistentFooterButtons}
         </footer>
       )}
-      <GlobalBottomNavBar />
+      <BottomBar />
       <SwipeableDrawer
         anchor="left"
         open={drawerOpen}
@@ -148,7 +144,7 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
         slotProps={{ paper: { sx: { backgroundColor: theme.app.palette.drawer, backgroundImage: 'none' } } }}
       >
         <DrawerCloseContext.Provider value={() => setDrawerOpen(false)}>
-          {drawerOpen && <AppDrawerSidePanel />}
+          {drawerOpen && <DrawerPanel />}
         </DrawerCloseContext.Provider>
       </SwipeableDrawer>
     </div>

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { mainController } from '../../core/controllers';
 import { useTr } from '../../core/translations/i18n';
-import { LanguageToggle } from '../../shell/LanguageToggle';
+import { useFrameSlots } from './frameSlots';
 import { frameGradient, SAFE_AREA } from './PostLoginGlobalScaffold';
 
 export interface PostLoginGlobalScaffoldForQuizProps {
@@ -23,6 +23,7 @@ export const PostLoginGlobalScaffoldForQuiz = observer(function PostLoginGlobalS
   resizeToAvoidBottomInset = false,
 }: PostLoginGlobalScaffoldForQuizProps) {
   const t = useTr();
+  const { LanguageToggle } = useFrameSlots();
   const theme = useTheme();
   return (
     <div

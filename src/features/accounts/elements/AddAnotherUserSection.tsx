@@ -15,7 +15,7 @@ import { FormKey } from '../../../widgets/FormKey';
 import { warningSnackBar } from '../../../widgets/snackBars';
 import { useTextController } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
-import { usePageContext } from '../pageContext';
+import { usePageContext } from '../../../core/pageContext';
 import { loginPasswordValidator, preLoginUserIdValidator } from './LoginInputFields';
 import { ProfileRelatedFns } from '../ProfileRelatedFns';
 

@@ -13,7 +13,7 @@ import { FormKey } from '../../../widgets/FormKey';
 import { failureSnackBar, warningSnackBar } from '../../../widgets/snackBars';
 import type { TextController } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
-import { usePageContext } from '../pageContext';
+import { usePageContext } from '../../../core/pageContext';
 import { PreLoginFns, USER_NAME_EXISTS } from '../PreLoginFns';
 import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { IdInputField } from './IdInputField';

@@ -12,7 +12,7 @@ import { PasswordFormField } from '../../../widgets/PasswordFormField';
 import type { TextController } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
 import { OTPWidget } from './OTPWidget';
-import { usePageContext } from '../pageContext';
+import { usePageContext } from '../../../core/pageContext';
 import { RegistrationFns } from '../RegistrationFns';
 
 export interface InputPhoneNumberSectionProps {

@@ -6,7 +6,7 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { useTextController } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
-import { usePageContext } from '../pageContext';
+import { usePageContext } from '../../../core/pageContext';
 import {
   ButtonToReturnOnMaxAttempts,
   MaxAttemptsReached,

@@ -8,7 +8,6 @@ import { downloadData } from '../../../functions/getDataFunction';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { ProfileRelatedFns } from '../ProfileRelatedFns';
-import { EditProfilePhotoWidget } from './EditProfilePhotoWidget';
 import {
   deleteLocalFile,
   downloadProfilePhoto,
@@ -90,6 +89,8 @@ export function ProfilePhotoWidget({ height, width, radius, editable }: ProfileP
   }, [setupWidget]);
 
   const editProfilePhoto = async () => {
+    // The editor shows this widget too; it is fetched when first opened.
+    const { EditProfilePhotoWidget } = await import('./EditProfilePhotoWidget');
     const answer = await showDialog<boolean>(<EditProfilePhotoWidget />);
     if (answer !== true || !mounted.current) return;
     setState((s) => ({ ...s, loading: true }));

@@ -1,6 +1,7 @@
 import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import PersonRemoveIcon from '@mui/icons-material/PersonRemove';
+import { runUserChangeStep } from '../../../core/userChange';
 import { ButtonBase, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
@@ -11,8 +12,7 @@ import { properCase } from '../../../functions/textExtensions';
 import { ProfileSelectionModel } from '../../../models/ProfileSelectionModel';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { assetUrl } from '../../../widgets/assetUrl';
-import { runHook } from '../accountHooks';
-import { usePageContext } from '../pageContext';
+import { usePageContext } from '../../../core/pageContext';
 import { ProfileRelatedFns, roleTextOf } from '../ProfileRelatedFns';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
@@ -55,7 +55,7 @@ export const UserProfileDisplayCard = observer(function UserProfileDisplayCard({
 
   const selectAUser = async () => {
     if (!entry) return;
-    runHook('rearmHomePage');
+    runUserChangeStep('homePage');
     await profileRelatedFns.selectAUser(entry, page);
   };
   const removeUserFn = async () => {

@@ -19,7 +19,7 @@ import { WarningPopUp } from '../../../widgets/WarningPopUp';
 import { WDForm } from '../../../widgets/WDForm';
 import { PreLoginMainSection } from '../elements/PreLoginMainSection';
 import { OTPWidget } from '../elements/OTPWidget';
-import { usePageContext } from '../pageContext';
+import { usePageContext } from '../../../core/pageContext';
 import { PreLoginFns } from '../PreLoginFns';
 import { preLoginUserIdValidator } from '../elements/LoginInputFields';
 import { textOf } from '../ForgotUserIdFns';

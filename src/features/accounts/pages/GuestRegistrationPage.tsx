@@ -22,7 +22,7 @@ import { TwoSegmentToggle } from '../../../widgets/TwoSegmentToggle';
 import { WDForm } from '../../../widgets/WDForm';
 import { WDValidationButton } from '../../../widgets/WDValidationButton';
 import { WDOTPSection } from '../elements/WDOTPSection';
-import { usePageContext, type PageContext } from '../pageContext';
+import { usePageContext, type PageContext } from '../../../core/pageContext';
 import { GuestRegistrationServices, guestItems } from '../GuestRegistrationServices';
 import {
   aliasValidator,

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
 import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
-import { UpdatePrompt } from '../../../shell/update-prompt/UpdatePrompt';
+import { UpdatePrompt } from '../../../widgets/update-prompt/UpdatePrompt';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { FormKey } from '../../../widgets/FormKey';
 import { useControllerText, useTextController } from '../../../widgets/TextController';
@@ -18,7 +18,7 @@ import { LoginNewUserRegisterButton } from '../elements/LoginNewUserRegisterButt
 import { LoginRoleDropdown, NO_ROLE } from '../elements/LoginRoleDropdown';
 import { PrivacyPolicyButton, VersionDisplay } from '../elements/PoweredByWidget';
 import { TavrinLogoSecondRow, TopRowDisplay, VelmoraLogo } from '../elements/PreLoginHeader';
-import { usePageContext } from '../pageContext';
+import { usePageContext } from '../../../core/pageContext';
 import { LoginPasswordInputField, LoginUserIdInputField } from '../elements/LoginInputFields';
 import { PreLoginBackGroundWidget } from '../elements/PreLoginBackGroundWidget';
 import { ProfileRelatedFns } from '../ProfileRelatedFns';

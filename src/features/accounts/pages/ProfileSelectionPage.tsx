@@ -6,7 +6,7 @@ import { useTr } from '../../../core/translations/i18n';
 import type { ProfileSelectionModel } from '../../../models/ProfileSelectionModel';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { usePageContext } from '../pageContext';
+import { usePageContext } from '../../../core/pageContext';
 import { AddAnotherUserSection } from '../elements/AddAnotherUserSection';
 import {
   MAX_STORED_USERS,

@@ -11,7 +11,7 @@ import { StudentData } from '../../../models/StudentData';
 import { FormKey } from '../../../widgets/FormKey';
 import { warningSnackBar } from '../../../widgets/snackBars';
 import { useControllerText, useTextController, type TextController } from '../../../widgets/TextController';
-import { usePageContext } from '../pageContext';
+import { usePageContext } from '../../../core/pageContext';
 import { PreLoginBackGroundWidget } from '../elements/PreLoginBackGroundWidget';
 import { ConfirmClassAndSchool } from '../elements/ConfirmClassAndSchool';
 import { DisplayStudentDetails } from '../elements/DisplayStudentDetails';

@@ -8,11 +8,15 @@ import { renderKit } from '../../../test/testRender';
 import { userProfileService } from '../../accounts';
 import { learningServices } from '../../learning';
 import { LMSSubjectGridView, WDStudentToggleBatch } from '../index';
+import { install as installLearning } from '../../learning';
 
 const row = (BatchId: string, SubjectName: string) =>
   LearningResourcesModel.fromJson({ BatchId, SubjectName, Board: 'TASMO' });
 
-beforeAll(() => registerControllers());
+beforeAll(() => {
+  registerControllers();
+  installLearning();
+});
 
 describe('the class toggle and the subject grid', () => {
   it('names short labels as classes, selects a class for the app and shows its subjects', async () => {

@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainController } from '../../../core/controllers';
 import { offNamed } from '../../../core/navigation/navigator';
 import { LMSFunctions } from '../index';
 import { drillDownCatalogue, seedSession } from '../../../test/catalogueForTests';
 import { LMSPageState, REFILL_MS } from './LMSPageState';
+import { install as installLearning } from '../index';
 
 vi.mock('../../../core/navigation/navigator', async (original) => ({
   ...(await original<typeof import('../../../core/navigation/navigator')>()),
@@ -28,6 +29,8 @@ afterEach(() => {
   vi.useRealTimers();
   vi.mocked(offNamed).mockClear();
 });
+
+beforeAll(() => installLearning());
 
 describe('opening', () => {
   it('from a subject shows its textbooks in natural chapter order, and the class subjects', async () => {

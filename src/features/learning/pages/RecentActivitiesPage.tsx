@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
-import { UserNameHeadingWidget } from '../../../shell/UserNameHeadingWidget';
+import { UserHeadingSlot } from '../../../widgets/frames/frameSlots';
 import { useTr } from '../../../core/translations/i18n';
 import { WDLoading } from '../../../widgets/LoadingWidget';
 import { WDNoData } from '../../../widgets/NoDataWidget';
@@ -96,7 +96,7 @@ const RecentActivitiesPage = observer(function RecentActivitiesPage() {
   }
   const body = (
     <div style={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <UserNameHeadingWidget />
+      <UserHeadingSlot />
       <h1 style={{ ...theme.app.text.titleMedium, fontWeight: 700, fontSize: 16, margin: '8px 16px' }}>
         {t('My Recent Activities')}
       </h1>

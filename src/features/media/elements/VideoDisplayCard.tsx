@@ -11,7 +11,7 @@ import type { LearningResourcesModel } from '../../../models/LearningResourcesMo
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { failureSnackBar } from '../../../widgets/snackBars';
-import { EnumLikeStatus } from '../../learning';
+import { EnumLikeStatus } from '../../../models/EnumLikeStatus';
 import type { PlayVideoResult } from '../pages/PlayVideoPage';
 import { VideoCardFunctions } from '../VideoCardFunctions';
 import { BOOKMARKED_ICON, LIKED_ICON, NOT_BOOKMARKED_ICON, NOT_LIKED_ICON, VideoIcons } from './VideoIcons';

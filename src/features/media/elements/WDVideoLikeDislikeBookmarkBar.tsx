@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { EnumLikeStatus } from '../../learning';
+import { EnumLikeStatus } from '../../../models/EnumLikeStatus';
 import { DownloadButton } from './DownloadButton';
 import {
   BOOKMARKED_ICON,

@@ -5,7 +5,7 @@ import type { PageProps } from '../../../shell/routes';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { captureAppUsageFunction, sendUsageRecord, SURFING } from '../../../core/usageReporting';
 import { useTr } from '../../../core/translations/i18n';
-import { homePageNavFn } from '../../../functions/homePageNav';
+import { homePageNavFn } from '../../../core/navigation/homePageNav';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { openExternalUrl } from '../../../platform/externalUrl';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';

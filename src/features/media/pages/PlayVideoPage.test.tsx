@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainController, registerControllers } from '../../../core/controllers';
 import { navigator, toNamed } from '../../../core/navigation/navigator';
 import { PageEntryContext } from '../../../core/navigation/pageEntry';
@@ -14,6 +14,7 @@ import PlayVideoPage from './PlayVideoPage';
 import { VideoCardFunctions } from '../VideoCardFunctions';
 import { MediaPlayerController, type MediaSource } from '../VideoPlayerController';
 import { WDVideoLikeDislikeBookmarkBar } from '../elements/WDVideoLikeDislikeBookmarkBar';
+import { install as installLearning } from '../../learning';
 
 const closings = vi.hoisted(() => [] as unknown[][]);
 vi.mock('../videoTracking', async (original) => ({
@@ -81,6 +82,8 @@ async function openPage(list: unknown[]) {
   );
   return { result, view };
 }
+
+beforeAll(() => installLearning());
 
 describe('the video page', () => {
   it('hands back [0, bookmarked, like status] when left right after opening', async () => {

@@ -13,7 +13,7 @@ import { Stopwatch } from '../../../platform/stopwatch';
 import { FormKey } from '../../../widgets/FormKey';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { TextController, useControllerText } from '../../../widgets/TextController';
-import { EnumLikeStatus } from '../../learning';
+import { EnumLikeStatus } from '../../../models/EnumLikeStatus';
 import { FileServerDownloadFn } from '../FileServerDownloadFn';
 import { intOf, rowAt, textAt } from '../routeArgs';
 import { useBackResult } from '../useBackResult';

@@ -1,6 +1,6 @@
 import { returnResaourceTypeFromDownloadType } from '../../constants/resourceTypes';
 import type { JsonMap } from '../../models/json';
-import { lastPathSegment, localFileNameOf } from './safeFileName';
+import { lastPathSegment, localFileNameOf } from '../media';
 
 /** The record kinds of downloaded documents, named as `returnModelType` names them. */
 export type OfflineRecordKind =

@@ -7,7 +7,7 @@ import { AssetIcon } from '../../../widgets/AssetIcon';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
-import { LearnMoreEarnMore, RewardCard, RewardDetails } from './RewardElements';
+import { LearnMoreEarnMore, RewardCard, RewardDetails } from '../elements/RewardElements';
 
 /** The figures the page presents; the total is their sum. */
 export const PROFILE_REWARD_LINES: readonly [icon: string, title: string, points: number][] = [

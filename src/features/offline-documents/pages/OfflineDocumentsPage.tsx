@@ -14,8 +14,8 @@ import { useControllerText, useTextController } from '../../../widgets/TextContr
 import { WarningPopUpYesNo } from '../../../widgets/WarningPopUpYesNo';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import { usePageContext } from '../../accounts';
-import { FileServerDownloadFn } from '../FileServerDownloadFn';
-import { VideoThumbnail } from '../elements/VideoThumbnail';
+import { FileServerDownloadFn } from '../../media';
+import { VideoThumbnail } from '../../media';
 import { OfflineDownloadFns } from '../OfflineDownloadFns';
 import type { OfflineRecord } from '../offlineRecords';
 import { ODRightContainer } from '../elements/ODRightContainer';

@@ -3,7 +3,7 @@ import { getClassIdFromName } from '../../functions/classLookups';
 import { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import type { PageContext } from '../accounts';
 import { LMSFunctions } from '../learning';
-import { extensionOf } from './UploadFunctions';
+import { extensionOf } from '../media';
 import { resourceTypeOf, text, type OfflineRecord } from './offlineRecords';
 
 export const PDF_ROUTE = '/viewGenericPDFPage';

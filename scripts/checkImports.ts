@@ -1,0 +1,178 @@
+/**
+ * The import rules that a lint rule cannot see: no value-import cycle anywhere in `src/`, and no
+ * file outside a feature importing that feature past its `index.ts`. Type-only imports are
+ * erased at build time and lazy `import()` calls run after every module has loaded, so neither can
+ * form a cycle at load time. A lazy load may name the module it needs (the route table's pages, the
+ * downloader's start): that is how code is kept off the first screen.
+ */
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import ts from 'typescript';
+
+export interface ImportEdge {
+  from: string;
+  to: string;
+  /** Lazy `import()`: loaded later, so it cannot close a cycle at load time. */
+  lazy: boolean;
+}
+
+const CODE = /\.(ts|tsx)$/;
+const TEST = /\.test\.(ts|tsx)$/;
+
+function sourceFiles(dir: string): string[] {
+  const out: string[] = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...sourceFiles(path));
+    else if (CODE.test(name) && !TEST.test(name) && !name.endsWith('.d.ts')) out.push(path);
+  }
+  return out;
+}
+
+function resolveSpecifier(fromFile: string, spec: string): string | null {
+  if (!spec.startsWith('.')) return null;
+  const base = resolve(dirname(fromFile), spec.replace(/\?.*$/, ''));
+  for (const candidate of [
+    base,
+    `${base}.ts`,
+    `${base}.tsx`,
+    join(base, 'index.ts'),
+    join(base, 'index.tsx'),
+  ]) {
+    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  }
+  return null;
+}
+
+function isTypeOnlyImport(node: ts.ImportDeclaration): boolean {
+  const clause = node.importClause;
+  if (!clause) return false; // a bare `import './x'` runs the module
+  if (clause.isTypeOnly) return true;
+  if (clause.name) return false;
+  const bindings = clause.namedBindings;
+  if (!bindings) return false;
+  if (ts.isNamespaceImport(bindings)) return false;
+  return bindings.elements.length > 0 && bindings.elements.every((e) => e.isTypeOnly);
+}
+
+function isTypeOnlyExport(node: ts.ExportDeclaration): boolean {
+  if (node.isTypeOnly) return true;
+  const clause = node.exportClause;
+  return (
+    !!clause &&
+    ts.isNamedExports(clause) &&
+    clause.elements.length > 0 &&
+    clause.elements.every((e) => e.isTypeOnly)
+  );
+}
+
+export function importEdges(file: string, text: string): ImportEdge[] {
+  const source = ts.createSourceFile(
+    file,
+    text,
+    ts.ScriptTarget.Latest,
+    false,
+    file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
+  );
+  const edges: ImportEdge[] = [];
+  const add = (spec: string, lazy: boolean) => {
+    const to = resolveSpecifier(file, spec);
+    if (to) edges.push({ from: file, to, lazy });
+  };
+  const visit = (node: ts.Node): void => {
+    if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
+      if (!isTypeOnlyImport(node)) add(node.moduleSpecifier.text, false);
+    } else if (
+      ts.isExportDeclaration(node) &&
+      node.moduleSpecifier &&
+      ts.isStringLiteral(node.moduleSpecifier)
+    ) {
+      if (!isTypeOnlyExport(node)) add(node.moduleSpecifier.text, false);
+    } else if (
+      ts.isCallExpression(node) &&
+      node.expression.kind === ts.SyntaxKind.ImportKeyword &&
+      node.arguments[0] &&
+      ts.isStringLiteral(node.arguments[0])
+    ) {
+      add(node.arguments[0].text, true);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(source);
+  return edges;
+}
+
+/** Every strongly connected group of files tied by eager value imports, as lists of files. */
+export function valueCycles(edges: readonly ImportEdge[]): string[][] {
+  const next = new Map<string, string[]>();
+  for (const e of edges) {
+    if (e.lazy) continue;
+    if (!next.has(e.from)) next.set(e.from, []);
+    next.get(e.from)!.push(e.to);
+  }
+  let index = 0;
+  const indices = new Map<string, number>();
+  const low = new Map<string, number>();
+  const stack: string[] = [];
+  const onStack = new Set<string>();
+  const groups: string[][] = [];
+  const strong = (v: string): void => {
+    indices.set(v, index);
+    low.set(v, index++);
+    stack.push(v);
+    onStack.add(v);
+    for (const w of next.get(v) ?? []) {
+      if (!indices.has(w)) {
+        strong(w);
+        low.set(v, Math.min(low.get(v)!, low.get(w)!));
+      } else if (onStack.has(w)) low.set(v, Math.min(low.get(v)!, indices.get(w)!));
+    }
+    if (low.get(v) === indices.get(v)) {
+      const group: string[] = [];
+      let w: string;
+      do {
+        w = stack.pop()!;
+        onStack.delete(w);
+        group.push(w);
+      } while (w !== v);
+      if (group.length > 1 || (next.get(v) ?? []).includes(v)) groups.push(group.sort());
+    }
+  };
+  for (const v of next.keys()) if (!indices.has(v)) strong(v);
+  return groups;
+}
+
+/** The feature folder a file lies in, or null. */
+export function featureOf(srcRoot: string, file: string): string | null {
+  const parts = relative(srcRoot, file).split(sep);
+  return parts[0] === 'features' && parts.length > 2 ? parts[1] : null;
+}
+
+/** Static imports from outside a feature that reach past its `index.ts`. */
+export function internalsReached(srcRoot: string, edges: readonly ImportEdge[]): ImportEdge[] {
+  return edges.filter((e) => {
+    const target = featureOf(srcRoot, e.to);
+    if (!target || featureOf(srcRoot, e.from) === target) return false;
+    if (e.lazy) return false;
+    const inside = relative(join(srcRoot, 'features', target), e.to).split(sep);
+    return !(inside.length === 1 && /^index\.tsx?$/.test(inside[0]));
+  });
+}
+
+function main(): void {
+  const root = resolve(process.argv[2] ?? 'src');
+  const files = sourceFiles(root);
+  const edges = files.flatMap((f) => importEdges(f, readFileSync(f, 'utf8')));
+  const show = (f: string) => relative(process.cwd(), f);
+  const cycles = valueCycles(edges);
+  const reached = internalsReached(root, edges);
+  for (const group of cycles) console.error(`value-import cycle: ${group.map(show).join(' <-> ')}`);
+  for (const e of reached)
+    console.error(`reaches into a feature past its index.ts: ${show(e.from)} -> ${show(e.to)}`);
+  if (cycles.length || reached.length) process.exit(1);
+  console.log(
+    `imports ok: ${files.length} files, no value-import cycle, features reached through their index`,
+  );
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === resolve(import.meta.filename ?? '')) main();
