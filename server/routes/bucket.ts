@@ -73,12 +73,13 @@ export function bucketLog(state: StandInState): BucketRequest[] {
 }
 
 /**
- * A relative bucket path made safe: no "..", no backslash, no NUL, no drive letter or scheme.
+ * A relative bucket path made safe: backslashes read as "/", then no "..", no NUL, no drive letter or scheme.
  * Leading "/" are the server's own root and dropped. Null for anything that could leave the folder.
  */
 export function confinedPath(raw: string): string | null {
-  const path = raw.replace(/^\/+/, '');
-  if (path === '' || /[\\\0]/.test(path) || /^[a-z]+:/i.test(path)) return null;
+  // The department's server keeps some paths with Windows separators ("docs\\2024\\notice.pdf").
+  const path = raw.replace(/\\/g, '/').replace(/^\/+/, '');
+  if (path === '' || /\0/.test(path) || /^[a-z]+:/i.test(path)) return null;
   const parts = path.split('/');
   if (parts.some((p) => p === '..' || p === '.' || p === '')) return null;
   return path;

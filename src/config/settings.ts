@@ -43,6 +43,10 @@ export interface AppSettings {
   /** The academic years the state school data system is searched in: this year, then the last. */
   currentAcademicYear: string;
   previousAcademicYear: string;
+  /** The academic year id a new teacher note is filed under. */
+  teacherNotesAcademicYearsId: string;
+  /** The "TPID" of a new in-app text notification. */
+  textNotificationTpid: string;
 }
 
 const env = import.meta.env;
@@ -90,6 +94,8 @@ export function defaultSettings(base: string = standIn): AppSettings {
     contactText: str('VITE_CONTACT_TEXT', 'Helpdesk, 10 AM to 6 PM on working days'),
     currentAcademicYear: str('VITE_CURRENT_ACADEMIC_YEAR', '2024-25'),
     previousAcademicYear: str('VITE_PREVIOUS_ACADEMIC_YEAR', '2023-24'),
+    teacherNotesAcademicYearsId: str('VITE_TEACHER_NOTES_ACADEMIC_YEARS_ID', '2'),
+    textNotificationTpid: str('VITE_TEXT_NOTIFICATION_TPID', '1'),
   };
 }
 

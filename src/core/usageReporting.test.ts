@@ -6,6 +6,8 @@ import { captureVideoViewData, onAppPaused, onAppResumed, sendUsageRecord } from
 
 const sent = vi.hoisted(() => ({
   usage: [] as string[],
+  /** How each usage record went: "close" when sent so that it survives the page's close. */
+  how: [] as string[],
   video: [] as string[],
   answer: ['normal', {}] as unknown,
 }));
@@ -14,6 +16,12 @@ vi.mock('../apis/endpoints', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../apis/endpoints')>()),
   uploadAppUsageStatistics: vi.fn(async (body: string) => {
     sent.usage.push(body);
+    sent.how.push('normal');
+    return sent.answer;
+  }),
+  uploadAppUsageStatisticsAtClose: vi.fn(async (body: string) => {
+    sent.usage.push(body);
+    sent.how.push('close');
     return sent.answer;
   }),
   uploadVideoViewStatistics: vi.fn(async (body: string) => {
@@ -27,6 +35,7 @@ const START = new Date(2025, 2, 1, 9, 30, 5, 0);
 beforeAll(() => registerControllers());
 beforeEach(() => {
   sent.usage = [];
+  sent.how = [];
   sent.video = [];
   sent.answer = ['normal', {}];
   const main = mainController();
@@ -51,6 +60,12 @@ async function pauseAndWait(): Promise<void> {
 }
 
 describe('usage reporting', () => {
+  it('sends the record of a pause so that it survives the close, and others as usual', async () => {
+    await pauseAndWait();
+    await sendUsageRecord('videosUsage', '5', '2', '7', '3');
+    expect(sent.how).toEqual(['close', 'normal']);
+  });
+
   it('reports the session that was running when asked, even if the next one starts at once', async () => {
     const sending = sendUsageRecord('videosUsage', '5', '2', '7', '3');
     mainController().usageSessionStart = new Date(START.getTime() + 90_000);

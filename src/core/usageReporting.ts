@@ -1,4 +1,8 @@
-import { uploadAppUsageStatistics, uploadVideoViewStatistics } from '../apis/endpoints';
+import {
+  uploadAppUsageStatistics,
+  uploadAppUsageStatisticsAtClose,
+  uploadVideoViewStatistics,
+} from '../apis/endpoints';
 import { localTimeStamp } from '../apis/auth/SecureStorage';
 import { deviceInfo } from '../platform/deviceInfo';
 import { mainController } from './controllers';
@@ -56,8 +60,9 @@ export function captureAppUsageFunction(
   subjectId: string,
   classId: string,
   chapterId: string,
+  atClose = false,
 ): void {
-  void sendUsageRecord(usageType, nodeId, subjectId, classId, chapterId);
+  void sendUsageRecord(usageType, nodeId, subjectId, classId, chapterId, atClose);
 }
 
 /** The same, for callers (and tests) that wait until the upload has answered. */
@@ -67,6 +72,8 @@ export async function sendUsageRecord(
   subjectId: string,
   classId: string,
   chapterId: string,
+  /** The page is being hidden or closed: the record goes so that it survives the close. */
+  atClose = false,
 ): Promise<void> {
   const main = mainController();
   // The session is read before the first wait: a caller may start the next session right after.
@@ -89,7 +96,8 @@ export async function sendUsageRecord(
   record.chapterId = chapterId;
   record.subjectId = subjectId;
   record.universalBatchId = classId;
-  const answer = await uploadAppUsageStatistics(JSON.stringify([record.toJson()]));
+  const body = JSON.stringify([record.toJson()]);
+  const answer = await (atClose ? uploadAppUsageStatisticsAtClose(body) : uploadAppUsageStatistics(body));
   main.usageSessionStart = new Date();
   devLine(`${usageType} App usage entry updated ${String(answer)}`);
 }
@@ -110,7 +118,7 @@ export function onAppPaused(): void {
   if (String(main.currentProfile.UserId) === 'null') return;
   const type = main.currentUsageType !== '' ? main.currentUsageType : SURFING;
   if (type === SURFING) {
-    captureAppUsageFunction(SURFING, '0', '0', '0', '0');
+    captureAppUsageFunction(SURFING, '0', '0', '0', '0', true);
     return;
   }
   const r = main.resourceInView;
@@ -120,6 +128,7 @@ export function onAppPaused(): void {
     String(r.subjectId),
     String(r.batchId),
     String(r.chapterId),
+    true,
   );
 }
 

@@ -1,5 +1,4 @@
 import type { ApiEntries, ApiEntry } from './apiEntry';
-import type { ApiName } from './apiModels';
 import { sharedApiEntries } from './sharedApiEntries';
 
 /**
@@ -22,11 +21,6 @@ export function registerApiEntries(entries: ApiEntries): void {
 /** The entry of an API name; undefined for a name nobody registered. */
 export function registeredApiEntry(apiName: string): ApiEntry | undefined {
   return registry.get(apiName);
-}
-
-/** Whether a name read from data has an entry. */
-export function isApiName(name: string): name is ApiName {
-  return registry.has(name);
 }
 
 export function registeredApiNames(): string[] {

@@ -39,8 +39,10 @@ let standIn: TestStandIn;
 const FLN_PATH = '/api/lms/previewFLNContent';
 const flnRequests = async () =>
   ((await controlGet(standIn, 'requests?path=' + FLN_PATH)) as unknown[]).length;
-const editions = (answer: DataAnswer<FlnRow[]>) =>
-  listOf(answer, FlnRow)?.map((r) => /edition (\d+)/.exec(r.Title ?? '')?.[1]);
+// The distinct editions of the rows' titles: every row follows the table version.
+const editions = (answer: DataAnswer<FlnRow[]>) => [
+  ...new Set(listOf(answer, FlnRow)?.map((r) => /edition (\d+)/.exec(r.Title ?? '')?.[1])),
+];
 
 async function freshConfiguration(): Promise<void> {
   const config = await getDataMiddleware('always', 'configDetails');
@@ -67,19 +69,19 @@ beforeEach(async () => {
 
 describe('"onChange" of "flnString" by its table version', () => {
   it('fetches until a version is stored, then serves the cache until the version moves', async () => {
-    expect(editions(await pipeline.getDataMiddleware('onChange', 'flnString'))).toEqual(['1', '1']);
+    expect(editions(await pipeline.getDataMiddleware('onChange', 'flnString'))).toEqual(['1']);
     expect(storageBox().has('OR_FLN')).toBe(false);
     // Cached text but no version stored: fetch, and store the server's 1.
     await pipeline.getDataMiddleware('onChange', 'flnString');
     expect(storageBox().get('OR_FLN')).toBe(1);
     expect(await flnRequests()).toBe(2);
     // 1 and 1: the cached copy, no request.
-    expect(editions(await pipeline.getDataMiddleware('onChange', 'flnString'))).toEqual(['1', '1']);
+    expect(editions(await pipeline.getDataMiddleware('onChange', 'flnString'))).toEqual(['1']);
     expect(await flnRequests()).toBe(2);
     // 1 and 2: fetch and store 2.
     await controlPost(standIn, 'bump-version?table=OR_FLN');
     await freshConfiguration();
-    expect(editions(await pipeline.getDataMiddleware('onChange', 'flnString'))).toEqual(['2', '2']);
+    expect(editions(await pipeline.getDataMiddleware('onChange', 'flnString'))).toEqual(['2']);
     expect(storageBox().get('OR_FLN')).toBe(2);
     expect(await flnRequests()).toBe(3);
   });
@@ -106,7 +108,7 @@ describe('"onChange" of "flnString" by its table version', () => {
     expect(storageBox().get('OR_FLN')).toBe(1);
 
     setForcedConnectivity(true);
-    expect(editions(await pipeline.getDataMiddleware('onChange', 'flnString'))).toEqual(['2', '2']);
+    expect(editions(await pipeline.getDataMiddleware('onChange', 'flnString'))).toEqual(['2']);
     expect(storageBox().get('OR_FLN')).toBe(2);
   });
 });

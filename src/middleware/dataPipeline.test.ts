@@ -106,10 +106,10 @@ describe('modes', () => {
     // @ts-expect-error: not a usage mode
     await expect(getDataMiddleware('sometimes', TEACHERS)).resolves.toBeNull();
     // @ts-expect-error: not an API name
-    await expect(getDataMiddleware('always', 'noSuchName')).resolves.toBeNull();
-    await storageBox().put('noSuchName', '[]');
+    await expect(getDataMiddleware('always', 'noSuchApiString')).resolves.toBeNull();
+    await storageBox().put('noSuchApiString', '[]');
     // @ts-expect-error: not an API name
-    await expect(getDataMiddleware('onChange', 'noSuchName')).resolves.toBeNull();
+    await expect(getDataMiddleware('onChange', 'noSuchApiString')).resolves.toBeNull();
     expect(requests()).toBe(0);
   });
 

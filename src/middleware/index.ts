@@ -15,7 +15,7 @@ export {
   type CacheRule,
 } from './apiEntry';
 export type { ApiModels, ApiModelsOf, ApiName, EntryModel } from './apiModels';
-export { isApiName, registerApiEntries, registeredApiNames } from './apiRegistry';
+export { registerApiEntries, registeredApiNames } from './apiRegistry';
 export {
   checkIfVersionIsChanged,
   getDataMiddleware,

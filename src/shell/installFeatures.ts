@@ -1,7 +1,10 @@
 import { onUserChange } from '../core/userChange';
 import { install as installAccounts, setAccountHooks } from '../features/accounts';
+import { install as installCollections } from '../features/collections';
+import { install as installAssessments } from '../features/assessments';
 import { install as installLearning } from '../features/learning';
 import { install as installNotifications } from '../features/notifications';
+import { install as installTeacherNotes } from '../features/teacher-notes';
 import { homeGuard } from './homeGuard';
 
 let installed = false;
@@ -24,4 +27,7 @@ export function installFeatures(): void {
   installAccounts();
   installLearning();
   installNotifications();
+  installTeacherNotes();
+  installCollections();
+  installAssessments();
 }

@@ -72,17 +72,17 @@ const table: readonly [name: string, load: PageLoader][] = [
   ['/pageInteractive', () => import('../features/media/pages/PageInteractiveContent')], // PageInteractiveContent
 
   // Resource collections (src/features/collections)
-  ['/tasmoResourcesPage', notBuilt], // TASMOResourcesPage
-  ['/remedialLearning', notBuilt], // RemedialLearningPage
-  ['/learningResourcesMain', notBuilt], // LearningResources
-  ['/resourceLibraryModelQPPage', notBuilt], // ModelQPPage
-  ['/resourceLibraryMagazinePage', notBuilt], // MagazinePage
-  ['/resourceLibraryBridgePage', notBuilt], // BridgePage
-  ['/resourceLibraryFLNPage', notBuilt], // FLNPage
-  ['/displayDovraPage', notBuilt], // DisplayDovraPage
-  ['/vocationalCoursesMainPage', notBuilt], // VocationalCoursesMainPage
-  ['/pageNcfscfDataString', notBuilt], // PageNCFSCFData
-  ['/pageUllas', notBuilt], // PageUllas
+  ['/tasmoResourcesPage', () => import('../features/collections/pages/TASMOResourcesPage')],
+  ['/remedialLearning', () => import('../features/collections/pages/RemedialLearningPage')],
+  ['/learningResourcesMain', () => import('../features/collections/pages/LearningResources')],
+  ['/resourceLibraryModelQPPage', () => import('../features/collections/pages/ModelQPPage')],
+  ['/resourceLibraryMagazinePage', () => import('../features/collections/pages/MagazinePage')],
+  ['/resourceLibraryBridgePage', () => import('../features/collections/pages/BridgePage')],
+  ['/resourceLibraryFLNPage', () => import('../features/collections/pages/FLNPage')],
+  ['/displayDovraPage', () => import('../features/collections/pages/DisplayDovraPage')],
+  ['/vocationalCoursesMainPage', () => import('../features/collections/pages/VocationalCoursesMainPage')],
+  ['/pageNcfscfDataString', () => import('../features/collections/pages/PageNCFSCFData')],
+  ['/pageUllas', () => import('../features/collections/pages/PageUllas')],
 
   // Assessments (src/features/assessments)
   ['/vaMainPage', notBuilt], // VAMainPage
@@ -92,9 +92,9 @@ const table: readonly [name: string, load: PageLoader][] = [
   ['/vaViewLOForResult', notBuilt], // ViewLOForAResult
   ['/olympiadExamPage', notBuilt], // OlympiadExamPage
   ['/olympiadExamDetailsPage', notBuilt], // OlympiadExamDetailsPage
-  ['/pageTeacherAssessmentMain', notBuilt], // PageTeacherAssessmentMain
-  ['/pageTeacherAssessmentDetails', notBuilt], // PageTAViewAssessmentDetails
-  ['/pageTeacherGiveAssessment', notBuilt], // PageTGiveAssessment
+  ['/pageTeacherAssessmentMain', () => import('../features/assessments/pages/PageTeacherAssessmentMain')], // PageTeacherAssessmentMain
+  ['/pageTeacherAssessmentDetails', () => import('../features/assessments/pages/PageTAViewAssessmentDetails')], // PageTAViewAssessmentDetails
+  ['/pageTeacherGiveAssessment', () => import('../features/assessments/pages/PageTGiveAssessment')], // PageTGiveAssessment
   ['/teacherCourseViewAssessmentDetails', notBuilt], // TeacherCourseAssessmentDetails
   ['/teacherCourseGiveAssessment', notBuilt], // TeacherCoursesGiveAssessment
 
@@ -150,15 +150,15 @@ const table: readonly [name: string, load: PageLoader][] = [
   ['/lPAdminUserDefinedPage', notBuilt], // LPAdminUserDefinedPage
 
   // Teacher notes and notices (src/features/teacher-notes, src/features/notices)
-  ['/circularAndNoticesPage', notBuilt], // CircularAndNoticesPage
-  ['/teacherNotesPage', notBuilt], // TeacherNotesPage
-  ['/addTeacherNotesPage', notBuilt], // AddTeacherNotesPage
-  ['/editTeacherNotesPage', notBuilt], // EditTeacherNotesPage
-  ['/tnDetailsPageForAdmin', notBuilt], // TNDetailsPageForAdmin
-  ['/pViewHistoryOfATeacherNote', notBuilt], // PViewHistoryOfATeacherNote
-  ['/notificationMainPage', notBuilt], // NotificationsMainPage
-  ['/textNotificationsPage', notBuilt], // TextNotificationsPage
-  ['/pAddTextNotification', notBuilt], // AddTextNotificationPage
+  ['/circularAndNoticesPage', () => import('../features/notifications/pages/CircularAndNoticesPage')], // CircularAndNoticesPage
+  ['/teacherNotesPage', () => import('../features/teacher-notes/pages/TeacherNotesPage')], // TeacherNotesPage
+  ['/addTeacherNotesPage', () => import('../features/teacher-notes/pages/AddTeacherNotesPage')], // AddTeacherNotesPage
+  ['/editTeacherNotesPage', () => import('../features/teacher-notes/pages/EditTeacherNotesPage')], // EditTeacherNotesPage
+  ['/tnDetailsPageForAdmin', () => import('../features/teacher-notes/pages/TNDetailsPageForAdmin')], // TNDetailsPageForAdmin
+  ['/pViewHistoryOfATeacherNote', () => import('../features/teacher-notes/pages/PViewHistoryOfATeacherNote')], // PViewHistoryOfATeacherNote
+  ['/notificationMainPage', () => import('../features/notifications/pages/NotificationsMainPage')], // NotificationsMainPage
+  ['/textNotificationsPage', () => import('../features/notifications/pages/TextNotificationsPage')], // TextNotificationsPage
+  ['/pAddTextNotification', () => import('../features/notifications/pages/AddTextNotificationPage')], // AddTextNotificationPage
 
   // Live classes and timetable (src/features/live-classes)
   ['/lcSTViewPage', notBuilt], // LCSTViewPage

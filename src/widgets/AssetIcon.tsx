@@ -67,6 +67,8 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/icons/Learning Units.svg': SchoolIcon,
   'assets/more/icon_vocational_courses.svg': HandymanIcon,
   'assets/more/icon_view_textbook_pdf.svg': PictureAsPdfIcon,
+  'assets/Repository-icons/PDF.svg': PictureAsPdfIcon,
+  'assets/icons/pdf_name.svg': PictureAsPdfIcon,
   'assets/icons/arrow-Right-sml.svg': ChevronRightIcon,
   'assets/side_panel_icons/icon_Home.svg': DashboardIcon,
   'assets/side_panel_icons/icon_bookmark.svg': BookmarkBorderIcon,

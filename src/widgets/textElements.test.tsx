@@ -141,7 +141,7 @@ describe('headings', () => {
 describe('WCHeadingLabel', () => {
   it('translates caption and value; valueBelow puts the value on the next line', async () => {
     const { container } = await renderKit(<WCHeadingLabel label="Email" value="Pending" valueBelow />, HI);
-    expect(container.textContent).toBe('ईमेल :\nPending');
+    expect(container.textContent).toBe('ईमेल :\nलंबित');
   });
 });
 

@@ -28,6 +28,9 @@ export async function authenticateLogin(): Promise<string> {
     new SecureStorage().ssReadVariable(SECURE_KEYS.authToken),
   ]);
   if (token === '') return NO_USER_IS_LOGGED_IN;
+  // Kept in memory too, for the records sent while the page closes, which cannot wait for the store.
+  const state = appState();
+  if (state) state.auth.authToken = token;
   return isOnline ? token : NO_INTERNET_CONNECTION;
 }
 

@@ -1,3 +1,6 @@
+import type { ApiResult } from '../senders';
+import { postJsonKeepalive } from '../http/keepaliveSender';
+import { endpointTable } from './endpointTable';
 import { endpointWrappers } from './endpointWrappers';
 
 export { endpointTable, type EndpointName, type EndpointSpec, type SenderCode } from './endpointTable';
@@ -125,3 +128,8 @@ export const {
   uploadAppUsageStatistics,
   getTimeSpentOnAppAPI,
 } = endpointWrappers;
+
+/** The usage record of a session that ends because the page is hidden or closed. */
+export function uploadAppUsageStatisticsAtClose(body: string): Promise<ApiResult> {
+  return postJsonKeepalive(endpointTable.uploadAppUsageStatistics.path, body);
+}

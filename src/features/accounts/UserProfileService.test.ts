@@ -118,11 +118,14 @@ describe('allowed classes', () => {
     expect(s.allowedBatches[0]).toBe('Select Class');
   });
 
-  it('changes nothing without a role', () => {
+  it("gives a user of an unknown role no classes, not the previous user's", () => {
     const s = new UserProfileService();
-    s.allowedBatches = ['7'];
+    s.setCurrentProfile(UserProfileModel.fromJson(profile('t', 'teacher')));
     s.setAllowedBatches();
-    expect(s.allowedBatches).toEqual(['7']);
+    s.setCurrentProfile(UserProfileModel.fromJson(profile('x', 'inspector')));
+    expect(s.allowedBatches).toEqual([]);
+    s.setAllowedBatches();
+    expect(s.allowedBatches).toEqual([]);
   });
 });
 

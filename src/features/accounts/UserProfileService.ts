@@ -99,8 +99,12 @@ export class UserProfileService {
     );
   }
 
-  /** Makes `profile` the current profile and takes its role. */
+  /**
+   * Makes `profile` the current profile and takes its role. The allowed classes are the previous
+   * user's until the home page sets them up again, so they go at once.
+   */
   setCurrentProfile(profile: UserProfileModel): void {
+    if (this.currentProfile !== profile) this.allowedBatches = [];
     this.currentProfile = profile;
     this.setRole(profile.RoleName);
   }
@@ -140,12 +144,12 @@ export class UserProfileService {
     if (first.Batchname !== null) this.studentBatchName = first.Batchname;
   }
 
-  /** The classes the current role may browse; nothing changes while there is no role. */
+  /** The classes the current role may browse; a role without classes has none. */
   setAllowedBatches(): void {
     if (this.currentRole === EnumRoles.student) this.setupStudentBatches();
     else if (this.currentRole === EnumRoles.teacher || this.currentRole === EnumRoles.principal) {
       this.allowedBatches = classIdNameMapping.map((r) => r.classLabel);
-    }
+    } else this.allowedBatches = [];
   }
 
   setupStudentBatches(): void {

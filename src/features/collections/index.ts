@@ -1,3 +1,36 @@
+import { registerApiEntries } from '../../middleware';
+import { registerCurrentContentText } from '../learning';
+import { collectionsApiEntries } from './apiEntries';
+import { WDCurrentContentText } from './elements/WDCurrentContentText';
+
 export { LMSSubjectGridView, SubjectDisplayCard } from './elements/LMSSubjectGridView';
-export { ResourcesFn } from './ResourcesFn';
+export { ResourcesFn, flnTypeLabel } from './ResourcesFn';
 export { WDStudentToggleBatch } from './elements/WDStudentToggleBatch';
+export { WDCurrentContentText } from './elements/WDCurrentContentText';
+export {
+  RLDisplayAllDataSection,
+  RLDisplayCard,
+  type RLDisplayAllDataSectionProps,
+} from './elements/RLDisplayAllDataSection';
+export { RemedialFns, remedialEntry } from './RemedialFns';
+export { LOResultModel, lOResultModelFromJson } from './LOResultModel';
+export {
+  AcademicYearIdMappingModel,
+  DisplayBridgeModel,
+  DisplayFLNModel,
+  DisplayMagazineModel,
+  DisplayModelQPModel,
+  ModelNCFSCFAllData,
+  ModelUllas,
+} from './collectionModels';
+export { DisplayDovraModel, DovraQuizDescription, DovraSyllabusMaster } from './DovraModels';
+export { VocationalCoursesDisplayModel } from './VocationalCoursesDisplayModel';
+
+/**
+ * What the collections register at start-up: their API names, and the learning page's line naming
+ * the board in view.
+ */
+export function install(): void {
+  registerApiEntries(collectionsApiEntries);
+  registerCurrentContentText(WDCurrentContentText);
+}

@@ -94,6 +94,26 @@ describe('the load', () => {
     expect(s._isInitializing).toBe(false);
   });
 
+  it("starts the next user's load at once after a switch, and drops the previous user's late rows", async () => {
+    const held: ((r: ApiResult) => void)[] = [];
+    fetchClass.mockImplementation((id) =>
+      String(id) === '7'
+        ? new Promise((resolve) => held.push(resolve))
+        : Promise.resolve(normal(server[String(id)])),
+    );
+    userProfileService().allowedBatches = ['7'];
+    const s = new LearningServices();
+    const first = s.initResources();
+    s.clearParamsOnLogOut();
+    userProfileService().allowedBatches = ['5', '6'];
+    await s.initResources();
+    expect(s._availableBatchIds.sort()).toEqual(['5', '6']);
+    held[0](normal(classRows('7')));
+    await first;
+    expect(s._mainLrList.map((r) => String(r.batchId)).sort()).toEqual(['5', '5', '6', '6']);
+    expect(s._isInitializing).toBe(false);
+  });
+
   it.each([
     ['text that is no JSON', '{oops'],
     ['an array with a non-object', '[1, 2]'],

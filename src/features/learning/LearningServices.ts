@@ -114,9 +114,15 @@ export class LearningServices {
   readonly boards: readonly string[] = BOARD_LABELS;
   /** A background refresh is under way; a second one waits for the next start. */
   private refreshing: Promise<void> | null = null;
+  /**
+   * Each user's loads belong to that user: a change of user starts a new generation, so a load still
+   * under way for the previous user neither blocks the new user's load nor adds its rows afterwards.
+   */
+  private generation = 0;
+  private loadingFor: number | null = null;
 
   constructor() {
-    makeAutoObservable<LearningServices, 'refreshing'>(
+    makeAutoObservable<LearningServices, 'refreshing' | 'generation' | 'loadingFor'>(
       this,
       {
         _mainLrList: observableRef,
@@ -125,6 +131,8 @@ export class LearningServices {
         _subjects: observableRef,
         boards: false,
         refreshing: false,
+        generation: false,
+        loadingFor: false,
       },
       { autoBind: true },
     );
@@ -146,11 +154,13 @@ export class LearningServices {
 
   /** Fills the catalogue from the device's copy and asks the server for the classes still missing. */
   async initResources(): Promise<void> {
-    if (this._isInitializing) return;
+    const owner = this.generation;
+    if (this.loadingFor === owner) return;
     this._availableBatchIds = distinctIds(this._mainLrList);
     const wanted = this.wantedIds();
     const present = new Set(this._availableBatchIds);
     if (this._mainLrList.length > 0 && wanted.every((id) => present.has(id))) return;
+    this.loadingFor = owner;
     this._isInitializing = true;
     try {
       const stored = rowsOfStoredText(storageBox().get<unknown>(FLAT_DB, ''));
@@ -158,23 +168,33 @@ export class LearningServices {
       this._availableBatchIds = distinctIds(this._mainLrList);
       const have = new Set(this._availableBatchIds);
       const missing = wanted.filter((id) => !have.has(id));
-      if (missing.length > 0) await this.fetchAllResources(missing);
-      this._availableBatchIds = distinctIds(this._mainLrList).filter((id) => id !== '');
+      if (missing.length > 0) await this.fetchAllResources(missing, owner);
+      if (owner === this.generation) {
+        this._availableBatchIds = distinctIds(this._mainLrList).filter((id) => id !== '');
+      }
     } finally {
-      this._isInitializing = false;
+      if (this.loadingFor === owner) {
+        this.loadingFor = null;
+        this._isInitializing = false;
+      }
     }
   }
 
   /** Fetches the classes all at once; each answer is merged as it arrives. */
-  async fetchAllResources(classIds: readonly string[]): Promise<void> {
-    await Promise.all(classIds.map((id) => this.fetchResourcesByBatch(id)));
-    this._availableBatchIds = distinctIds(this._mainLrList).filter((id) => id !== '');
+  async fetchAllResources(classIds: readonly string[], owner = this.generation): Promise<void> {
+    await Promise.all(classIds.map((id) => this.fetchResourcesByBatch(id, owner)));
+    if (owner === this.generation) {
+      this._availableBatchIds = distinctIds(this._mainLrList).filter((id) => id !== '');
+    }
   }
 
-  /** Appends one class's rows and writes the device's copy (without waiting for the disk). */
-  async fetchResourcesByBatch(classId: string): Promise<void> {
+  /**
+   * Appends one class's rows and writes the device's copy (without waiting for the disk). An answer
+   * that arrives after a change of user is dropped.
+   */
+  async fetchResourcesByBatch(classId: string, owner = this.generation): Promise<void> {
     const rows = await fetchClassRows(classId);
-    if (!rows) return;
+    if (!rows || owner !== this.generation) return;
     // Built from the list as it is now, so that answers arriving together all stay.
     this._mainLrList = [...this._mainLrList, ...rows];
     storageBox()
@@ -258,6 +278,9 @@ export class LearningServices {
    * The device's copy and its version stay.
    */
   clearParamsOnLogOut(): void {
+    this.generation += 1;
+    this.loadingFor = null;
+    this._isInitializing = false;
     this._lrList.length = 0;
     this._mainLrList.length = 0;
     this._availableBatchIds.length = 0;

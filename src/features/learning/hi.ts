@@ -18,7 +18,6 @@ const rows: Record<string, string> = {
   'Select a textbook': 'एक पाठ्यपुस्तक चुनें',
   'Select a chapter': 'एक अध्याय चुनें',
   'Fetching data': 'डेटा लाया जा रहा है',
-  'Current Content': 'वर्तमान सामग्री',
   TASMO: 'टास्मो',
   CBSE: 'सीबीएसई',
   Class: 'कक्षा',

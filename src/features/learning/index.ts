@@ -61,6 +61,8 @@ export {
 export { FullTextbooksDisplayModel, fullTextbooksDisplayModelFromJson } from './FullTextbooksDisplayModel';
 export { RecentActivitiesWidget } from './elements/RecentActivitiesWidget';
 export { ChapterNameDynamic } from './elements/ChapterNameDynamic';
+export { registerTeacherNotesSection, type TeacherNotesSection } from './elements/teacherNotesSlot';
+export { registerCurrentContentText } from './elements/WDCurrentContentText';
 
 registerCatalogueLookups(() => new LMSFunctions());
 

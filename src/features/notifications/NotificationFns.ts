@@ -1,8 +1,38 @@
+import {
+  getCircularsAPI,
+  getInAppNotificationsAPI,
+  getNotificationsAPI,
+  insertInAppNotificationsAPI,
+} from '../../apis/endpoints';
+import type { ApiResult } from '../../apis/senders';
+import { settings } from '../../config/settings';
 import { getDataMiddleware, listOf, type UsageMode } from '../../middleware';
 import { storageBox, type Box } from '../../platform/boxes';
+import { CircularsDisplayModel, circularsDisplayModelFromJson } from './CircularsDisplayModel';
 import { NotiticationsDisplayModel } from './NotiticationsDisplayModel';
+import {
+  fromJsonTextNotificationDetailsModel,
+  TextNotificationDetailsModel,
+} from './TextNotificationDetailsModel';
+import { textNotificationBody } from './textNotificationBody';
 
-/** The user's notifications and how many of them are unread. */
+export type OkNok = 'ok' | 'nok';
+
+/** The list a reply's data decodes to, or an empty list. */
+function replyList<T>(result: ApiResult, decode: (text: string) => T[] | string): T[] {
+  if (result[0] !== 'normal') return [];
+  const data = (result[1] as { data?: unknown } | undefined)?.data;
+  let text: string;
+  try {
+    text = typeof data === 'string' ? data : JSON.stringify(data ?? null);
+  } catch {
+    return [];
+  }
+  const list = decode(text);
+  return Array.isArray(list) ? list : [];
+}
+
+/** The user's notifications and how many of them are unread; the text notifications. */
 export class NotificationFns {
   constructor(readonly box: Box = storageBox()) {}
 
@@ -14,5 +44,43 @@ export class NotificationFns {
     );
     if (rows === null) return [[], 0];
     return [rows, rows.filter((r) => r.IsRead === 0).length];
+  }
+
+  private async act(flag: 'R' | 'D', id: string): Promise<OkNok> {
+    const result = await getNotificationsAPI(flag, id);
+    if (result[0] !== 'normal') return 'nok';
+    // Rewrites the cached list in the background; the answer does not wait for it.
+    void this.getAllNotifications('always');
+    return 'ok';
+  }
+
+  markANotificationAsRead(id: string): Promise<OkNok> {
+    return this.act('R', id);
+  }
+
+  deleteANotification(id: string): Promise<OkNok> {
+    return this.act('D', id);
+  }
+
+  async deleteAllNotifications(): Promise<OkNok> {
+    const result = await getNotificationsAPI('All', '0');
+    if (result[0] !== 'normal') return 'nok';
+    await this.box.delete('notificationsString');
+    return 'ok';
+  }
+
+  async getListOfTextNotifications(): Promise<TextNotificationDetailsModel[]> {
+    return replyList(await getInAppNotificationsAPI(), fromJsonTextNotificationDetailsModel);
+  }
+
+  /** Sends a new text notification; true when the server took it. */
+  async insertTextNotification(title: string, recipients: string, description: string): Promise<boolean> {
+    const body = textNotificationBody(title, recipients, description, settings().textNotificationTpid);
+    const result = await insertInAppNotificationsAPI(JSON.stringify(body));
+    return result[0] === 'normal';
+  }
+
+  async getCirculars(): Promise<CircularsDisplayModel[]> {
+    return replyList(await getCircularsAPI(), circularsDisplayModelFromJson);
   }
 }

@@ -8,3 +8,8 @@ export function install(): void {
 
 export { NotificationFns } from './NotificationFns';
 export { getNotificationsModelFromJson, NotiticationsDisplayModel } from './NotiticationsDisplayModel';
+export {
+  fromJsonTextNotificationDetailsModel,
+  TextNotificationDetailsModel,
+} from './TextNotificationDetailsModel';
+export { circularsDisplayModelFromJson, CircularsDisplayModel } from './CircularsDisplayModel';

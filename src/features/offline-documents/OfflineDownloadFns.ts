@@ -1,7 +1,7 @@
 import { mainController, type MainController } from '../../core/controllers';
 import { offlineList, returnModelType } from '../../constants/resourceTypes';
 import { getBatchIds } from '../../functions/jsonFilters';
-import { getDataMiddleware, isApiName } from '../../middleware';
+import { getDataMiddleware, type ApiName } from '../../middleware';
 import { ResourcesFn } from '../collections';
 import { LMSFunctions } from '../learning';
 import {
@@ -31,24 +31,16 @@ export interface OfflineSources {
 
 const listOrEmpty = (answer: unknown): unknown[] => (Array.isArray(answer) ? answer : []);
 
-/** The stored answer of a name another feature owns; nothing while that feature has not registered it. */
-async function cached(apiName: string): Promise<unknown[]> {
-  if (!isApiName(apiName)) return [];
+/** The stored answer of a name another feature owns. */
+async function cached(apiName: ApiName): Promise<unknown[]> {
   return listOrEmpty(await getDataMiddleware('onChange', apiName, []));
 }
 
-type Loader = () => Promise<unknown>;
-
-/**
- * The collection service's loader where it offers one (it applies its own class rules), else the
- * cached answer of the API name.
- */
-function offered(owner: object, method: string, apiName: string): () => Promise<unknown[]> {
+/** A loader of the collection service (it applies its own class rules); [] when it fails. */
+function collection(load: () => Promise<unknown[]>): () => Promise<unknown[]> {
   return async () => {
-    const fn = (owner as Record<string, unknown>)[method];
-    if (typeof fn !== 'function') return cached(apiName);
     try {
-      return listOrEmpty(await (fn as Loader).call(owner));
+      return listOrEmpty(await load());
     } catch {
       return [];
     }
@@ -61,10 +53,11 @@ export function defaultOfflineSources(): OfflineSources {
   return {
     learningRows: async (resourceType, classes) => lms.returnResourceBasedLRList(resourceType, classes),
     fullTextbooks: () => lms.returnFullTextbooksList(),
-    modelQP: offered(resources, 'returnModelQPData', 'modelQPString'),
-    fln: offered(resources, 'returnFLNData', 'flnString'),
-    bridge: offered(resources, 'returnBridgeData', 'bridgeString'),
-    magazines: offered(resources, 'returnMagazineData', 'magazineString'),
+    modelQP: collection(() => resources.returnModelQPData()),
+    fln: collection(() => resources.returnFLNData()),
+    // The downloaded files are matched against the rows, not the class ids beside them.
+    bridge: collection(async () => (await resources.returnBridgeData())[0]),
+    magazines: collection(() => resources.returnMagazineData()),
     teacherNotes: () => cached('teacherNotesString'),
     vocationalCourses: () => cached('vocationalCoursesDisplayString'),
   };

@@ -1,23 +1,16 @@
-import { useTheme } from '@mui/material/styles';
-import { observer } from 'mobx-react-lite';
-import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
-import { learningServices } from '../index';
+import type { ComponentType } from 'react';
+
+let CurrentContent: ComponentType | null = null;
 
 /**
- * The board whose content is in view. SLOT: the resource collections feature offers this label too;
- * when its index exports `WDCurrentContentText`, use that one instead.
+ * The line naming the board in view belongs to the resource collections, which build on this
+ * feature; they register it at start-up, so that this feature need not import them.
  */
-export const WDCurrentContentText = observer(function WDCurrentContentText() {
-  const theme = useTheme();
-  const white = { ...theme.app.text.titleSmall };
-  return (
-    <div data-current-content="" style={{ width: '90%', margin: '0 auto 6px', flexShrink: 0 }}>
-      <WCHeadingLabel
-        label="Current Content"
-        value={learningServices().selectedBoard === 1 ? 'CBSE' : 'TASMO'}
-        labelStyle={{ ...white, fontWeight: 700 }}
-        valueStyle={white}
-      />
-    </div>
-  );
-});
+export function registerCurrentContentText(component: ComponentType | null): void {
+  CurrentContent = component;
+}
+
+export function WDCurrentContentText() {
+  const Registered = CurrentContent;
+  return Registered ? <Registered /> : null;
+}

@@ -1,11 +1,21 @@
 /**
- * SLOT for the teacher notes feature's notes of one chapter. Until that feature's index offers
- * `LUTeacherNotesMainSection`, the stand-in shows the text the section shows when a chapter has no
- * notes. Replace it by a re-export from that index when it lands.
+ * The place of the teacher notes of one chapter. The teacher notes feature registers its section
+ * at start-up (`registerTeacherNotesSection`); until it has, the text of a chapter without notes shows.
  */
+import { observable, runInAction } from 'mobx';
+import { observer } from 'mobx-react-lite';
+import { Suspense, type ComponentType } from 'react';
 import { WDNoData } from '../../../widgets/NoDataWidget';
 
-export function LUTeacherNotesMainSection({ chapterId }: { chapterId: string }) {
+export type TeacherNotesSection = ComponentType<{ chapterId: string }>;
+
+const registered = observable.box<TeacherNotesSection | null>(null, { deep: false });
+
+export function registerTeacherNotesSection(section: TeacherNotesSection | null): void {
+  runInAction(() => registered.set(section));
+}
+
+function NoNotes({ chapterId }: { chapterId: string }) {
   return (
     <div
       data-teacher-notes={chapterId}
@@ -15,3 +25,17 @@ export function LUTeacherNotesMainSection({ chapterId }: { chapterId: string }) 
     </div>
   );
 }
+
+export const LUTeacherNotesMainSection = observer(function LUTeacherNotesMainSection({
+  chapterId,
+}: {
+  chapterId: string;
+}) {
+  const Section = registered.get();
+  if (!Section) return <NoNotes chapterId={chapterId} />;
+  return (
+    <Suspense fallback={<NoNotes chapterId={chapterId} />}>
+      <Section chapterId={chapterId} />
+    </Suspense>
+  );
+});

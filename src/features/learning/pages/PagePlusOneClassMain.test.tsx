@@ -5,6 +5,9 @@ import { mainController } from '../../../core/controllers';
 import { row } from '../../../test/rowsForTests';
 import { renderInFrame, seedSession } from '../../../test/catalogueForTests';
 import PagePlusOneClassMain, { nextClassIdOf } from './PagePlusOneClassMain';
+import { EnumRoles } from '../../../constants/enumerations';
+import { HomeServices } from '../../../shell/home/HomeServices';
+import { userProfileService } from '../../accounts';
 
 vi.mock('../../../widgets/frames/PostLoginGlobalScaffold', () => ({
   PostLoginGlobalScaffold: ({ body }: { body: ReactNode }) => <>{body}</>,
@@ -57,14 +60,31 @@ beforeEach(async () => {
 });
 
 describe('the next-class preview', () => {
+  // By class id: 11 to 16 are the streams of classes 11 and 12, 17 is pre-primary.
   it.each([
     ['4', '5'],
     ['10', '11'],
+    ['11', null],
+    ['13', null],
+    ['16', null],
+    ['17', null],
     ['11 Arts', null],
-    ['Pre-primary', null],
     ['', null],
-  ])('after class %j comes %j', (label, next) => {
-    expect(nextClassIdOf(label)).toBe(next);
+  ])('after class id %j comes %j', (id, next) => {
+    expect(nextClassIdOf(id)).toBe(next);
+  });
+
+  it('shows a student of "11 Science", set up by the home page, no class 12 material', async () => {
+    await seedSession([...catalogue(), row({ BatchId: '14', SubjectName: 'History', ChapterId: 1401 })], {
+      classId: '',
+    });
+    const session = userProfileService();
+    session.currentRole = EnumRoles.student;
+    session.studentBatchName = '11 Science';
+    new HomeServices().publish();
+    expect(mainController().studentClassId).toBe('13');
+    renderInFrame(<PagePlusOneClassMain />);
+    expect(subjects()).toEqual([]);
   });
 
   it('lists the next class subjects, a subject chapters, and a chapter resources by topic order', () => {

@@ -12,11 +12,18 @@ import {
   WDNoSubjectSelected,
 } from '../elements/PlusOneClassElements';
 import { learningServices, LMSFunctions } from '../index';
+import { classIdNameMapping } from '../../../constants/classTables';
 
 /** The class after a student's own class label: "4" gives "5"; null for a label that is no whole number. */
-export function nextClassIdOf(studentClassLabel: string): string | null {
-  if (!/^\d+$/.test(studentClassLabel.trim())) return null;
-  return String(Number(studentClassLabel.trim()) + 1);
+/**
+ * The class after the student's: `studentClassId` holds a class id, whose label is a whole number
+ * only for classes 1 to 10 (ids 11 to 16 are the streams, 17 pre-primary), and only those have a
+ * next class to preview.
+ */
+export function nextClassIdOf(studentClassId: string): string | null {
+  const label = classIdNameMapping.find((r) => r.batchId === studentClassId.trim())?.classLabel ?? '';
+  if (!/^\d+$/.test(label)) return null;
+  return String(Number(label) + 1);
 }
 
 interface Preview {

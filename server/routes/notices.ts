@@ -1,0 +1,84 @@
+import type { FastifyReply } from 'fastify';
+import type { RouteModule } from '../app';
+import { requireUser, userFromRequest } from '../auth';
+import { CIRCULARS, ROLE_IDS, seedTextNotifications, type DemoTextNotification } from '../data/notices';
+import type { StandInUser } from '../data/users';
+
+const RECIPIENTS_OF: Readonly<Record<string, readonly string[]>> = {
+  teacher: ['Students'],
+  principal: ['Students', 'Teachers', 'Teachers,Students'],
+};
+
+const RELEASE_DATE = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01]) ([01]\d|2[0-3]):[0-5]\d:[0-5]\d$/;
+
+function answer(reply: FastifyReply, status: number, ok: boolean, msg: string): FastifyReply {
+  return reply
+    .code(status)
+    .type('application/json')
+    .send(JSON.stringify({ Status: ok ? 'SUCCESS' : 'FAILED', Msg: msg, Data: null }));
+}
+
+const schoolOf = (user: StandInUser) => String(user.profiles[0]?.Schoolid ?? '');
+const roleWord = (user: StandInUser) => (user.role === 'student' ? 'Students' : 'Teachers');
+
+/** Text notifications written in the app, and the circulars and notices. */
+const notices: RouteModule = (app, { state }) => {
+  const written = () => state.slot<DemoTextNotification[]>('notices.text', seedTextNotifications);
+
+  app.post('/api/lms/GetInAppNotifications', { preHandler: requireUser }, async (req, reply) => {
+    const user = userFromRequest(req)!;
+    const own = Number(user.profiles[0]?.UserId ?? 0);
+    const rows = written()
+      .filter((n) => n.schoolId === schoolOf(user))
+      .filter((n) => n.CreateBy === own || n.roles.split(',').includes(roleWord(user)))
+      .map(({ roles: _r, schoolId: _s, ...row }) => row);
+    return reply.type('application/json').send(JSON.stringify(rows));
+  });
+
+  app.post<{ Body: unknown }>(
+    '/api/lms/InsertInAppNotifications',
+    { preHandler: requireUser },
+    async (req, reply) => {
+      const user = userFromRequest(req)!;
+      let body: unknown = req.body;
+      if (typeof body === 'string') {
+        try {
+          body = JSON.parse(body);
+        } catch {
+          return answer(reply, 400, false, 'The body is not JSON');
+        }
+      }
+      state.record('/api/lms/InsertInAppNotifications', { userId: user.userId, body });
+      const allowed = RECIPIENTS_OF[user.role];
+      if (!allowed) return answer(reply, 403, false, 'Students do not send notifications');
+      const b = (body ?? {}) as Record<string, unknown>;
+      const text = (k: string) => (typeof b[k] === 'string' ? (b[k] as string) : '');
+      if (!allowed.includes(text('CommunicatetoRoles')))
+        return answer(reply, 403, false, 'These recipients are not allowed');
+      if (text('Title').trim() === '' || text('Description').trim() === '')
+        return answer(reply, 400, false, 'Title and description are required');
+      if (!RELEASE_DATE.test(text('releaseDate')))
+        return answer(reply, 400, false, 'releaseDate is yyyy-MM-dd HH:mm:ss');
+      const list = written();
+      const release = text('releaseDate').replace(' ', 'T');
+      list.unshift({
+        NotificationId: 700 + list.length + 10,
+        SendToRoleId: text('CommunicatetoRoles') === 'Teachers' ? ROLE_IDS.Teachers : ROLE_IDS.Students,
+        ModuleName: 'Notification',
+        CreatedDate: release,
+        CreateBy: Number(user.profiles[0]?.UserId ?? 0),
+        NotificationText: `<p><b>${text('Title').replace(/[<>&]/g, '')}</b></p>${text('Description')}`,
+        StartTime: release,
+        roles: text('CommunicatetoRoles'),
+        schoolId: schoolOf(user),
+      });
+      return answer(reply, 200, true, 'Notification inserted');
+    },
+  );
+
+  app.post('/api/lms/GetCircularsAndNotices', { preHandler: requireUser }, async (_req, reply) =>
+    reply.type('application/json').send(JSON.stringify(CIRCULARS)),
+  );
+};
+
+export default notices;

@@ -1,0 +1,177 @@
+import { strToU8, zipSync } from 'fflate';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { apiGetExamJsonFiles, apiSaveExamAssessment } from '../../apis/endpoints';
+import { mainController, registerControllers } from '../../core/controllers';
+import { DataStatus } from '../../constants/enumerations';
+import { getDataMiddleware } from '../../middleware';
+import { UserProfileModel } from '../../models/UserProfileModel';
+import { freshBoxes } from '../../test/boxesForTests';
+import { clearAttemptsOfUser, readAttempt } from './attemptStore';
+import { Countdown } from './Countdown';
+import { ModelAwAllResultsOfATest, ModelAwResumeTest, ModelTeacherAllAssessments } from './examModels';
+import { retryPendingFinals } from './finalSubmission';
+import { TeacherAssessmentServices } from './TeacherAssessmentServices';
+
+vi.mock('../../apis/endpoints', async (original) => ({
+  ...(await original<typeof import('../../apis/endpoints')>()),
+  apiGetExamJsonFiles: vi.fn(),
+  apiSaveExamAssessment: vi.fn(),
+}));
+vi.mock('../../middleware', async (original) => ({
+  ...(await original<typeof import('../../middleware')>()),
+  getDataMiddleware: vi.fn(),
+}));
+vi.mock('../../apis/cipher', () => ({ myDecryption: async (t: string) => t }));
+
+const json = (v: unknown) => strToU8(JSON.stringify(v));
+const paper = zipSync({
+  'Questions_set1.json': json([
+    { QUESTIONID: '1', Marks: '1', OptionType: '1' },
+    { QUESTIONID: '2', Marks: '2', OptionType: '2' },
+  ]),
+  'Answers_set1.json': json(
+    ['1', '2'].flatMap((q) => ['1', '2', '3', '4'].map((o) => ({ QUESTIONID: q, OPTIONNUMBER: o, ANSWER: `o${o}` }))),
+  ),
+  'CorrectAnswer_set1.json': json([
+    { QUESTIONID: '1', OPTIONNUMBER: '1' },
+    { QUESTIONID: '2', OPTIONNUMBER: '2' },
+  ]),
+});
+
+const row = (status: number) =>
+  ModelTeacherAllAssessments.fromJson({ TESTID: 501, TOTALTIME: 600, ExamStatus: status, TimeRange: 30, PASSPERCENTAGE: 50 });
+
+let answers: Record<string, Awaited<ReturnType<typeof getDataMiddleware>>>;
+const posted: unknown[] = [];
+
+beforeAll(async () => {
+  await freshBoxes();
+  registerControllers();
+});
+
+beforeEach(async () => {
+  await clearAttemptsOfUser('2001');
+  vi.clearAllMocks();
+  mainController().currentProfile = UserProfileModel.fromJson({ UserId: 2001 });
+  answers = { teacherUpdateAnswersString: '{"Status":"SUCCESS"}' };
+  posted.length = 0;
+  vi.mocked(apiGetExamJsonFiles).mockResolvedValue(['normal', { data: paper }] as never);
+  vi.mocked(getDataMiddleware).mockImplementation(async (_u: string, name: string) => answers[name] ?? null);
+  vi.mocked(apiSaveExamAssessment).mockImplementation(async (body) => {
+    posted.push(body);
+    return ['error', 'Service unavailable'] as never;
+  });
+});
+
+afterEach(async () => {
+  await retryPendingFinals().catch(() => undefined);
+  vi.useRealTimers();
+});
+
+async function started(status: number): Promise<TeacherAssessmentServices> {
+  TeacherAssessmentServices._assessment = row(status);
+  const s = new TeacherAssessmentServices();
+  await s.initAssessment(() => true);
+  return s;
+}
+
+const option = (s: TeacherAssessmentServices, q: string, o: string) =>
+  s.answerOptions.find((a) => a.QUESTIONID === q && a.OPTIONNUMBER === o)!;
+
+describe('the teacher assessment engine', () => {
+  it('restores every option of a multiple-choice entry from the resume record', async () => {
+    answers.teacherAssessmentResumeExam = [
+      ModelAwResumeTest.fromJson({ QuestionIds: '2~1', AnsOptionNos: '2|4~1', TimeRemaining: 300 }),
+    ];
+    const s = await started(1);
+    expect(s.questions.map((q) => q.QUESTIONID)).toEqual(['2', '1']);
+    expect(s.givenAnswers.map((a) => `${a.QUESTIONID}:${a.OPTIONNUMBER}`)).toEqual(['2:2', '2:4', '1:1']);
+    expect(s.remaining).toBe(300);
+    await s.disposeTimers();
+  });
+
+  it('writes an answer to the device before it shows it, and a reopened attempt takes that copy', async () => {
+    const s = await started(0);
+    s.setupQuestionAndAns(s.questions.findIndex((q) => q.QUESTIONID === '2'));
+    const write = s.processGivenAns(option(s, '2', '4'));
+    expect(s.answerState(option(s, '2', '4'))).toBe(false);
+    await write;
+    await s.processGivenAns(option(s, '2', '2'));
+    expect(s.givenAnswers).toHaveLength(2);
+    const copy = await readAttempt('2001', 501);
+    expect(copy?.answers).toEqual([
+      { q: '2', o: '4' },
+      { q: '2', o: '2' },
+    ]);
+    await s.disposeTimers();
+
+    // The server's record lacks the answers (no save since): the device copy wins, order and all.
+    answers.teacherAssessmentResumeExam = [ModelAwResumeTest.fromJson({ QuestionIds: '1~2', AnsOptionNos: '~', TimeRemaining: 599 })];
+    const again = await started(1);
+    expect(again.questions.map((q) => q.QUESTIONID)).toEqual(copy?.questionIds);
+    expect(again.givenAnswers.map((a) => a.OPTIONNUMBER)).toEqual(['4', '2']);
+    await again.disposeTimers();
+  });
+
+  it('never loads, saves or starts a timer after a failed package fetch', async () => {
+    vi.mocked(apiGetExamJsonFiles).mockResolvedValue(['error', 'boom'] as never);
+    const s = await started(0);
+    expect(s.examDataStatus).toBe(DataStatus.error);
+    expect(s.errorText).toBe('Exam files not fetched');
+    await s.saveBeforeExit();
+    expect(vi.mocked(getDataMiddleware).mock.calls.some((c) => c[1] === 'teacherUpdateAnswersString')).toBe(false);
+  });
+
+  it('sends one submission for countdown 0, "T" and End together; a failure keeps it, a retry finds it held', async () => {
+    const s = await started(0);
+    await s.processGivenAns(option(s, '1', '1'));
+    const shown = () => true;
+    await Promise.all([s.endTheAssessment(shown), s.endTheAssessment(shown), s.endTheAssessment(shown)]);
+    expect(posted).toHaveLength(1);
+    expect(s.examDataStatus).toBe(DataStatus.error);
+    expect(s.errorText).toMatch(/^Assessment not submitted\. .* : {2}Service unavailable$/);
+    const saves = vi.mocked(getDataMiddleware).mock.calls.filter((c) => c[1] === 'teacherUpdateAnswersString');
+    expect(saves.length).toBeGreaterThanOrEqual(2);
+    expect((await readAttempt('2001', 501))?.pendingFinal).toBe(posted[0]);
+    await s.disposeTimers();
+
+    // The post had landed after all: the retry reads the results first and does not post again.
+    answers.teacherAssessmentTestResults = [ModelAwAllResultsOfATest.fromJson({ TESTID: 501, AttemptNO: 1, MARKSOBTAINED: 1 })];
+    await retryPendingFinals();
+    expect(posted).toHaveLength(1);
+    expect(await readAttempt('2001', 501)).toBeNull();
+  });
+
+  it('posts a kept submission again, once, when the server does not hold it', async () => {
+    const s = await started(0);
+    await s.endTheAssessment(() => true);
+    await s.disposeTimers();
+    answers.teacherAssessmentTestResults = [];
+    answers.teacherAllAssessmentsString = [row(1)];
+    vi.mocked(apiSaveExamAssessment).mockImplementation(async (body) => {
+      posted.push(body);
+      return ['normal', { data: { isSuccess: true, marksobtained: 0 } }] as never;
+    });
+    await Promise.all([retryPendingFinals(), retryPendingFinals()]);
+    expect(posted).toEqual([posted[0], posted[0]]);
+    expect(await readAttempt('2001', 501)).toBeNull();
+  });
+});
+
+describe('the countdown', () => {
+  it('follows the wall clock, not the number of ticks', () => {
+    vi.useFakeTimers();
+    const seen: number[] = [];
+    const c = new Countdown((v) => seen.push(v), Date.now, 1000);
+    c.start(120);
+    // A throttled background tab: one tick fires after 50 seconds.
+    vi.setSystemTime(Date.now() + 50_000);
+    vi.advanceTimersByTime(1000);
+    expect(c.value).toBe(69);
+    expect(seen.at(-1)).toBe(69);
+    vi.setSystemTime(Date.now() + 100_000);
+    vi.advanceTimersByTime(1000);
+    expect(seen.at(-1)).toBe(0);
+    expect(c.running).toBe(false);
+  });
+});

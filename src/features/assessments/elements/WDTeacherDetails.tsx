@@ -1,0 +1,18 @@
+import { Box, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { mainController } from '../../../core/controllers';
+import { useTr } from '../../../core/translations/i18n';
+
+/** The signed-in teacher's name and user name. */
+export const WDTeacherDetails = observer(function WDTeacherDetails() {
+  const t = useTr();
+  const p = mainController().currentProfile;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, px: 2, py: 1, backgroundColor: '#eef3f8' }}>
+      <Typography noWrap sx={{ fontWeight: 700 }}>
+        {String(p.FirstName ?? '')}
+      </Typography>
+      <Typography noWrap>{`${t('ID')} : ${String(p.UserName ?? '-')}`}</Typography>
+    </Box>
+  );
+});

@@ -1,0 +1,219 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
+import CheckBoxIcon from '@mui/icons-material/CheckBox';
+import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
+import ExitToAppIcon from '@mui/icons-material/ExitToApp';
+import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
+import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
+import WifiOffIcon from '@mui/icons-material/WifiOff';
+import { Box, Button, Divider, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { back, offAllNamed } from '../../../core/navigation/navigator';
+import { useTr } from '../../../core/translations/i18n';
+import { DataStatus } from '../../../constants/enumerations';
+import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
+import { isHTMLString } from '../../../middleware/isHTMLString';
+import { PinTheAppService } from '../../../platform/pinning';
+import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';
+import { SafeHtml } from '../../../widgets/SafeHtml';
+import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
+import type { ModelTAssessmentAnswers } from '../examPackageModels';
+import type { PageShown, TeacherAssessmentServices } from '../TeacherAssessmentServices';
+import { WDTADisplaySingleImage } from './WDTADisplaySingleImage';
+
+const time = new TimeDisplayFunctions();
+type Props = { s: TeacherAssessmentServices };
+
+export const WDTATimeRemaining = observer(function WDTATimeRemaining({ s }: Props) {
+  const t = useTr();
+  if (s.remaining === null) return null;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, py: 1 }} data-testid="time-remaining">
+      <TimerOutlinedIcon sx={{ fontSize: 22 }} />
+      <Typography>{`${t('Time Remaining')} : ${time.getTimerDisplayString(s.remaining)}`}</Typography>
+    </Box>
+  );
+});
+
+export const WDScrollQuestions = observer(function WDScrollQuestions({ s }: Props) {
+  const strip = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    s.questionStripController = {
+      jumpTo: (i) => strip.current?.children[i]?.scrollIntoView?.({ inline: 'center', block: 'nearest' }),
+    };
+    return () => {
+      s.questionStripController = null;
+    };
+  }, [s]);
+  const answered = new Set(s.givenAnswers.map((a) => String(a.QUESTIONID)));
+  return (
+    <Box ref={strip} sx={{ display: 'flex', overflowX: 'auto', height: 56, alignItems: 'center' }} role="tablist">
+      {s.questions.map((q, i) => {
+        const done = answered.has(String(q.QUESTIONID));
+        const current = i === s.currentIndex;
+        const size = current ? 52 : 28;
+        return (
+          <Box key={`${q.QUESTIONID}-${i}`} sx={{ flex: '0 0 12.5%', display: 'grid', placeItems: 'center' }}>
+            <Box
+              role="tab"
+              aria-selected={current}
+              data-answered={done}
+              onClick={() => s.setupQuestionAndAns(i)}
+              sx={{
+                width: size,
+                height: size,
+                borderRadius: '50%',
+                display: 'grid',
+                placeItems: 'center',
+                cursor: 'pointer',
+                backgroundColor: done ? '#2e7d32' : current ? '#ffc107' : '#cfd8dc',
+                color: done ? '#fff' : '#000',
+                fontWeight: current ? 700 : 400,
+                fontSize: current ? 28 : 14,
+              }}
+            >
+              {i + 1}
+            </Box>
+          </Box>
+        );
+      })}
+    </Box>
+  );
+});
+
+function ServerText({ text, bold, colour }: { text: string | null; bold?: boolean; colour?: string }) {
+  if (text !== null && isHTMLString(text)) return <SafeHtml html={text} />;
+  return <ExpandableTextWidget text={text ?? '-'} colour={colour} style={{ fontWeight: bold ? 700 : 400 }} />;
+}
+
+export const WDTAAnsRow = observer(function WDTAAnsRow({ s, option }: Props & { option: ModelTAssessmentAnswers }) {
+  const chosen = s.answerState(option);
+  const type = s.currentQuestion.OptionType;
+  const colour = chosen ? '#1976d2' : '#9e9e9e';
+  const icon =
+    type === '1' ? (
+      chosen ? <RadioButtonCheckedIcon sx={{ color: colour }} /> : <RadioButtonUncheckedIcon sx={{ color: colour }} />
+    ) : type === '2' ? (
+      chosen ? <CheckBoxIcon sx={{ color: colour }} /> : <CheckBoxOutlineBlankIcon sx={{ color: colour }} />
+    ) : null;
+  return (
+    <Box
+      role={type === '2' ? 'checkbox' : 'radio'}
+      aria-checked={chosen}
+      onClick={() => void s.processGivenAns(option)}
+      sx={{ cursor: 'pointer' }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
+        {icon}
+        <Box sx={{ flex: 1, minWidth: 0, color: chosen ? 'primary.main' : 'rgba(0,0,0,0.7)' }}>
+          <ServerText text={option.ANSWER} bold={chosen} />
+        </Box>
+      </Box>
+      <Divider />
+    </Box>
+  );
+});
+
+export const WDTADisplayCurrentQAndA = observer(function WDTADisplayCurrentQAndA({ s }: Props) {
+  const t = useTr();
+  const q = s.currentQuestion;
+  const images = q.ImageLink ? q.ImageLink.split(',') : [];
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: '#fff', borderRadius: 2, m: 1 }} data-testid="question-area">
+      <Box sx={{ backgroundColor: 'rgba(0,56,93,0.1)', p: 1.5 }} data-testid="question-heading">
+        {q.QUESTIONHEADING !== null && isHTMLString(q.QUESTIONHEADING) ? (
+          <SafeHtml html={q.QUESTIONHEADING ?? ''} />
+        ) : (
+          <ExpandableTextWidget text={q.QUESTIONHEADING ?? '-'} colour="#000" style={{ fontWeight: 700 }} />
+        )}
+      </Box>
+      {images.length > 0 && (
+        <Box sx={{ p: 1 }}>
+          <Box sx={{ display: 'flex', flexWrap: 'wrap' }}>
+            {images.map((name, i) => (
+              <WDTADisplaySingleImage key={`${name}-${i}`} fileName={name} />
+            ))}
+          </Box>
+          <Typography sx={{ fontSize: 12 }}>{t('Click on an image to enlarge it')}</Typography>
+          <Divider />
+        </Box>
+      )}
+      <Box sx={{ px: 1.5 }}>
+        {s.currentOptions.map((o, i) => (
+          <WDTAAnsRow key={`${o.OPTIONNUMBER}-${i}`} s={s} option={o} />
+        ))}
+      </Box>
+    </Box>
+  );
+});
+
+export const PrevNextEndRowForAssessment = observer(function PrevNextEndRowForAssessment({
+  s,
+  shown,
+}: Props & { shown: PageShown }) {
+  const t = useTr();
+  if (s.examDataStatus !== DataStatus.ok || !s.isOnline) return null;
+  const last = s.currentIndex + 1 === s.questions.length;
+  return (
+    <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, py: 1, backgroundColor: '#fff' }}>
+      {s.currentIndex !== 0 ? (
+        <Button startIcon={<ArrowBackIcon />} onClick={() => s.setupQuestionAndAns(s.currentIndex - 1)}>
+          {t('Previous')}
+        </Button>
+      ) : (
+        <span />
+      )}
+      {last ? (
+        <Button endIcon={<ExitToAppIcon />} onClick={() => void s.endQuizAndDisplayResult(shown)}>
+          {t('End')}
+        </Button>
+      ) : (
+        <Button endIcon={<ArrowForwardIcon />} onClick={() => s.setupQuestionAndAns(s.currentIndex + 1)}>
+          {t('Next')}
+        </Button>
+      )}
+    </Box>
+  );
+});
+
+export function ExitOnErrorButton({ s, shown }: Props & { shown: PageShown }) {
+  const t = useTr();
+  const onTap = async () => {
+    await s.exitDueToError();
+    await PinTheAppService.stopScreenPinning();
+    if (!s.isOnline && shown()) void offAllNamed('/homePage');
+    else if (shown()) back();
+  };
+  return (
+    <WDClickWrapper
+      onTap={() => void onTap()}
+      child={
+        <Box sx={{ backgroundColor: '#c62828', color: '#fff', borderRadius: 5, px: 3, py: 1, fontWeight: 700 }} role="button">
+          {t('Exit Exam Mode')}
+        </Box>
+      }
+    />
+  );
+}
+
+function Centred({ icon, text, s, shown }: Props & { icon: React.ReactNode; text: string; shown: PageShown }) {
+  const t = useTr();
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 2, textAlign: 'center' }} data-testid="exam-error">
+      {icon}
+      <Typography>{t(text)}</Typography>
+      <ExitOnErrorButton s={s} shown={shown} />
+    </Box>
+  );
+}
+
+export const WDDisplayError = observer(function WDDisplayError({ s, shown }: Props & { shown: PageShown }) {
+  return <Centred s={s} shown={shown} icon={<ErrorOutlineIcon sx={{ fontSize: '30vh', color: '#c62828' }} />} text={s.errorText} />;
+});
+
+export function WDNoInternetExam({ s, shown }: Props & { shown: PageShown }) {
+  return <Centred s={s} shown={shown} icon={<WifiOffIcon sx={{ fontSize: '30vh', color: '#607d8b' }} />} text="No active internet connection detected." />;
+}

@@ -1,0 +1,97 @@
+import { apiSaveExamAssessment } from '../../apis/endpoints';
+import { mainController } from '../../core/controllers';
+import { getDataMiddleware, listOf } from '../../middleware';
+import { pendingFinalsOf, readAttempt, removeAttempt, writeAttempt, type DeviceAttempt } from './attemptStore';
+import { ModelAwAllResultsOfATest, ModelGiveAssessmentResponse, ModelTeacherAllAssessments, TAStatus } from './examModels';
+
+export type SubmitOutcome =
+  | { kind: 'accepted'; response: ModelGiveAssessmentResponse }
+  /** The server already held this attempt (an earlier post landed but its answer was lost). */
+  | { kind: 'held'; marks: number | null }
+  | { kind: 'failed'; text: string };
+
+const inFlight = new Map<string, Promise<SubmitOutcome>>();
+
+function currentUserId(): string {
+  return String(mainController().currentProfile.UserId ?? '');
+}
+
+/** Whether the server already holds the attempt; null when that cannot be told (offline, failure). */
+async function serverHolds(attempt: DeviceAttempt): Promise<{ marks: number | null } | false | null> {
+  const results = listOf(
+    await getDataMiddleware('always', 'teacherAssessmentTestResults', [String(attempt.testId)]),
+    ModelAwAllResultsOfATest,
+  );
+  if (results === null) return null;
+  const mine = results.find((r) => (r.AttemptNO ?? 0) >= attempt.attemptNo);
+  if (mine || results.length >= attempt.attemptNo) return { marks: mine?.MARKSOBTAINED ?? null };
+  const list = listOf(
+    await getDataMiddleware('always', 'teacherAllAssessmentsString', ['1']),
+    ModelTeacherAllAssessments,
+  );
+  if (list === null) return null;
+  const row = list.find((r) => r.TESTID === attempt.testId);
+  return row?.ExamStatus === TAStatus.completed.value ? { marks: null } : false;
+}
+
+async function post(attempt: DeviceAttempt, body: string, checkFirst: boolean): Promise<SubmitOutcome> {
+  if (attempt.userId !== currentUserId()) return { kind: 'failed', text: 'another user is signed in' };
+  if (checkFirst) {
+    const held = await serverHolds(attempt);
+    if (held === null) return { kind: 'failed', text: 'no_internet_connection' };
+    if (held) {
+      await removeAttempt(attempt.userId, attempt.testId);
+      return { kind: 'held', marks: held.marks };
+    }
+  }
+  const result = await apiSaveExamAssessment(body);
+  if (result[0] === 'normal') {
+    const data: unknown = result[1]?.data;
+    const decoded =
+      typeof data === 'object' && data !== null && !Array.isArray(data)
+        ? safeDecode(data as Record<string, unknown>)
+        : null;
+    if (decoded) {
+      await removeAttempt(attempt.userId, attempt.testId);
+      return { kind: 'accepted', response: decoded };
+    }
+    return { kind: 'failed', text: 'issue_with_json_object' };
+  }
+  return { kind: 'failed', text: String(result[1] ?? '') };
+}
+
+function safeDecode(data: Record<string, unknown>): ModelGiveAssessmentResponse | null {
+  try {
+    return ModelGiveAssessmentResponse.fromJson(data);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Sends an attempt's final submission, at most one at a time per attempt. The body is on the device
+ * first, so a failure keeps it for the next try; a retry (`checkFirst`) reads the server's results
+ * and list again and does not post an attempt the server already holds. The device copy goes only
+ * once the server has accepted it.
+ */
+export function submitFinal(attempt: DeviceAttempt, body: string, checkFirst: boolean): Promise<SubmitOutcome> {
+  const key = `${attempt.userId}~${attempt.testId}`;
+  const running = inFlight.get(key);
+  if (running) return running;
+  const run = (async () => {
+    await writeAttempt({ ...attempt, pendingFinal: body, writtenAt: Date.now() });
+    return post(attempt, body, checkFirst);
+  })().finally(() => inFlight.delete(key));
+  inFlight.set(key, run);
+  return run;
+}
+
+/** Retries the current user's unaccepted submissions (the list was opened, or the connection is back). */
+export async function retryPendingFinals(): Promise<void> {
+  const userId = currentUserId();
+  if (userId === '' || userId === 'null') return;
+  for (const attempt of await pendingFinalsOf(userId)) {
+    const again = await readAttempt(attempt.userId, attempt.testId);
+    if (again?.pendingFinal) await submitFinal(again, again.pendingFinal, true);
+  }
+}

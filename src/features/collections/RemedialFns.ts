@@ -1,0 +1,39 @@
+import { getAllRemedialVideosAPI, getRemedialVideoForAResultAPI } from '../../apis/endpoints';
+import type { ApiResult } from '../../apis/senders';
+import { encodeBody } from '../../middleware/encodeBody';
+import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
+import { extensionOf } from './collectionModels';
+import { lOResultModelFromJson, type LOResultModel } from './LOResultModel';
+
+function rowsOf(result: ApiResult): LOResultModel[] {
+  if (result[0] !== 'normal') return [];
+  const rows = lOResultModelFromJson(encodeBody(result[1]?.data));
+  return Array.isArray(rows) ? rows : [];
+}
+
+/** The remedial rows of the signed-in student, all of them or those of one result; [] on failure. */
+export class RemedialFns {
+  async getAllRLVideosFn(): Promise<LOResultModel[]> {
+    return rowsOf(await getAllRemedialVideosAPI());
+  }
+
+  async getRLForAResult(resultId: string): Promise<LOResultModel[]> {
+    return rowsOf(await getRemedialVideoForAResultAPI(resultId));
+  }
+}
+
+/** How one remedial row is shown: the catalogue's video card, a line of text, or nothing. */
+export type RLEntry =
+  | { kind: 'video'; row: LOResultModel; resource: LearningResourcesModel }
+  | { kind: 'text'; text: string }
+  | null;
+
+export function remedialEntry(row: LOResultModel, catalogue: readonly LearningResourcesModel[]): RLEntry {
+  const resource = catalogue.find((r) => String(r.videoPdfId) === row.NodeId);
+  if (!resource) return { kind: 'text', text: row.Chapter ?? '' };
+  if (row.ParameterValue === null) return null;
+  const ext = extensionOf(row.ParameterValue);
+  if (ext === 'mp4') return { kind: 'video', row, resource };
+  if (ext === 'pdf') return { kind: 'text', text: row.NodeName ?? '' };
+  return null;
+}

@@ -1,0 +1,66 @@
+import {
+  apiGetNCFSCFData,
+  apiGetUllasResourceData,
+  displayDovraQuizDataAPI,
+  displayVocationalCourseDetailsAPI,
+  getGetAcademicYearIdAPI,
+  getOtherResourcesBridgeAPI,
+  getOtherResourcesFLNAPI,
+  getOtherResourcesMagazinesAPI,
+  getOtherResourcesModelQPAPI,
+} from '../../apis/endpoints';
+import type { ApiModelsOf } from '../../middleware/apiModels';
+import { defineApiEntries } from '../../middleware/apiEntry';
+import {
+  academicYearIdMappingModelFromJson,
+  displayBridgeModelFromJson,
+  displayFLNModelFromJson,
+  displayMagazineModelFromJson,
+  displayModelQPModelFromJson,
+  fromJsonModelNCFSCFAllData,
+  fromJsonModelUllas,
+} from './collectionModels';
+import { displayDovraModelFromJson } from './DovraModels';
+import { fromJsonVocationalCoursesDisplayModel } from './VocationalCoursesDisplayModel';
+
+/** The collections' API names; the five versioned ones refresh when their table version moves. */
+export const collectionsApiEntries = defineApiEntries({
+  magazineString: {
+    call: () => getOtherResourcesMagazinesAPI(),
+    parse: displayMagazineModelFromJson,
+    cache: 'storage',
+  },
+  modelQPString: {
+    call: () => getOtherResourcesModelQPAPI(),
+    parse: displayModelQPModelFromJson,
+    cache: 'storage',
+  },
+  bridgeString: {
+    call: () => getOtherResourcesBridgeAPI(),
+    parse: displayBridgeModelFromJson,
+    cache: 'storage',
+  },
+  flnString: { call: () => getOtherResourcesFLNAPI(), parse: displayFLNModelFromJson, cache: 'storage' },
+  academicYearIdMappingString: {
+    call: () => getGetAcademicYearIdAPI(),
+    parse: academicYearIdMappingModelFromJson,
+    cache: 'storage',
+  },
+  ncfscfDataString: { call: () => apiGetNCFSCFData(), parse: fromJsonModelNCFSCFAllData, cache: 'storage' },
+  // Kept in memory for the run by the adult-literacy list itself.
+  ullasString: { call: () => apiGetUllasResourceData(), parse: fromJsonModelUllas, cache: 'none' },
+  dovraDisplayString: {
+    call: () => displayDovraQuizDataAPI(),
+    parse: displayDovraModelFromJson,
+    cache: 'storage',
+  },
+  vocationalCoursesDisplayString: {
+    call: () => displayVocationalCourseDetailsAPI(),
+    parse: fromJsonVocationalCoursesDisplayModel,
+    cache: 'storage',
+  },
+});
+
+declare module '../../middleware/apiModels' {
+  interface ApiModels extends ApiModelsOf<typeof collectionsApiEntries> {}
+}

@@ -1,0 +1,113 @@
+import { ButtonBase } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { toNamed } from '../../../core/navigation/navigator';
+import { useTr } from '../../../core/translations/i18n';
+import { getClassNameFromBatchId, getClassNameFromId } from '../../../functions/classLookups';
+import { AssetIcon } from '../../../widgets/AssetIcon';
+import { HeadingWidget } from '../../../widgets/HeadingWidget';
+import { ListWidget } from '../../../widgets/ListWidget';
+import { useControllerText, useTextController } from '../../../widgets/TextController';
+import { WFilterButton } from '../../../widgets/WFilterButton';
+import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
+import { ROUTE_VIEW_PDF } from '../../learning';
+import { idText, type DisplayBridgeModel } from '../collectionModels';
+import { ResourcesFn } from '../ResourcesFn';
+
+export function BridgeDisplayCard({ row }: { row: DisplayBridgeModel }) {
+  const t = useTr();
+  const theme = useTheme();
+  const open = () =>
+    void toNamed(ROUTE_VIEW_PDF, [
+      row.filePath ?? '',
+      row.title ?? '-',
+      idText(row.batchId),
+      '0',
+      '0',
+      '0',
+      'bridge',
+    ]);
+  return (
+    <ButtonBase
+      onClick={open}
+      data-bridge={row.title ?? ''}
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        my: 1,
+        borderRadius: 2,
+        overflow: 'hidden',
+        backgroundColor: '#ffffff',
+      }}
+    >
+      <div style={{ backgroundColor: 'rgba(158,158,158,0.25)', padding: '8px 10px' }}>
+        <span style={{ color: theme.palette.primary.main, fontWeight: 700, fontSize: 16 }}>
+          {row.title ?? ''}
+        </span>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', padding: '8px 10px' }}>
+        <span style={{ color: '#757575', fontSize: 14, flex: 1 }}>
+          {t(getClassNameFromBatchId(idText(row.batchId)))}
+        </span>
+        <AssetIcon path="assets/Repository-icons/PDF.svg" size={24} />
+      </div>
+    </ButtonBase>
+  );
+}
+
+/** The bridge material of the user's classes with a class filter. */
+export function BridgeListDisplayWidget() {
+  const t = useTr();
+  const [service] = useState(() => new ResourcesFn());
+  const classField = useTextController();
+  const chosen = useControllerText(classField);
+  const [data, setData] = useState({
+    loading: true,
+    rows: [] as DisplayBridgeModel[],
+    classIds: [] as string[],
+  });
+
+  useEffect(() => {
+    let live = true;
+    void service.returnBridgeData().then(([rows, classIds]) => {
+      if (live) setData({ loading: false, rows, classIds });
+    });
+    return () => {
+      live = false;
+    };
+  }, [service]);
+
+  const shown = chosen === '' ? data.rows : data.rows.filter((r) => idText(r.batchId) === chosen);
+  const filter = (
+    <WOutlinedBorder
+      key="class"
+      controller={classField}
+      hint="Class"
+      items={data.classIds.map((id) => ({ value: id, label: t(getClassNameFromId(id)) }))}
+    />
+  );
+  return (
+    <div data-testid="bridge-page" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <HeadingWidget
+        title="Bridge Material"
+        action={
+          <span style={{ marginRight: 8 }}>
+            <WFilterButton
+              totalCount={data.rows.length}
+              shownCount={shown.length}
+              controllers={[classField]}
+              filters={[filter]}
+            />
+          </span>
+        }
+      />
+      <ListWidget
+        isLoading={data.loading}
+        itemCount={shown.length}
+        itemBuilder={(i) => <BridgeDisplayCard row={shown[i]} />}
+        emptyText="No bridge data available at the moment"
+      />
+    </div>
+  );
+}

@@ -1,0 +1,193 @@
+import { ButtonBase, IconButton, Paper } from '@mui/material';
+import CloseIcon from '@mui/icons-material/Close';
+import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { useEffect, useState } from 'react';
+import { showDialog, type CloseDialog } from '../../../core/navigation/dialogs';
+import { toNamed } from '../../../core/navigation/navigator';
+import { useTr } from '../../../core/translations/i18n';
+import { getClassNameFromBatchId, getClassNameFromId } from '../../../functions/classLookups';
+import { BSTCFilterButton } from '../../../widgets/BSTCFilterButton';
+import { HeadingWidget } from '../../../widgets/HeadingWidget';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { useControllerText, useTextController, type TextController } from '../../../widgets/TextController';
+import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
+import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
+import { ROUTE_VIEW_PDF } from '../../learning';
+import { AcademicYearIdMappingModel, idText, type DisplayModelQPModel } from '../collectionModels';
+import { ResourcesFn } from '../ResourcesFn';
+
+/** The name of an academic year id; "-" when the year names do not hold it. */
+export function yearNameOf(years: readonly AcademicYearIdMappingModel[], id: string): string {
+  return years.find((y) => idText(y.yearId) === id)?.yearName ?? '-';
+}
+
+interface FilterProps {
+  yearField: TextController;
+  yearIds: readonly string[];
+  classField: TextController;
+  classIds: readonly string[];
+  years: readonly AcademicYearIdMappingModel[];
+}
+
+export function ModelQPFilterSection({
+  yearField,
+  yearIds,
+  classField,
+  classIds,
+  years,
+  close,
+}: FilterProps & { close: CloseDialog }) {
+  const t = useTr();
+  return (
+    <Paper
+      data-testid="model-qp-filters"
+      sx={{ position: 'fixed', top: 98, right: 10, width: '75vw', p: 1.5, backgroundColor: '#ffffff' }}
+    >
+      <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+        <IconButton
+          size="small"
+          aria-label={t('Close')}
+          onClick={() => close(undefined)}
+          sx={{ backgroundColor: '#eeeeee', borderRadius: 1 }}
+        >
+          <CloseIcon fontSize="small" />
+        </IconButton>
+      </div>
+      <WOutlinedBorder
+        controller={yearField}
+        hint="Academic Year"
+        items={yearIds.map((id) => ({ value: id, label: yearNameOf(years, id) }))}
+      />
+      <WOutlinedBorder
+        controller={classField}
+        hint="Class"
+        items={classIds.map((id) => ({ value: id, label: t(getClassNameFromId(id)) }))}
+      />
+    </Paper>
+  );
+}
+
+export function ModelQPDisplayCard({
+  row,
+  years,
+}: {
+  row: DisplayModelQPModel;
+  years: readonly AcademicYearIdMappingModel[];
+}) {
+  const t = useTr();
+  const open = () =>
+    void toNamed(ROUTE_VIEW_PDF, [
+      row.filePath ?? '',
+      row.title ?? '-',
+      idText(row.batchId),
+      '0',
+      '0',
+      idText(row.qpId),
+      'modelQP',
+    ]);
+  return (
+    <ButtonBase
+      onClick={open}
+      data-model-qp={row.title ?? ''}
+      sx={{
+        display: 'block',
+        width: '100%',
+        textAlign: 'left',
+        mb: 1,
+        borderRadius: 1,
+        backgroundColor: '#ffffff',
+      }}
+    >
+      <div style={{ padding: 10 }}>
+        <div style={{ color: '#04224c', fontSize: 14 }}>{row.title ?? ''}</div>
+        <hr style={{ border: 0, borderTop: '1px solid #000000', margin: '6px 0' }} />
+        <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+          <WCHeadingLabel label="Year" value={yearNameOf(years, idText(row.academicYearId))} noFlexible />
+          <span>{t('  |  ')}</span>
+          <WCHeadingLabel label="Class" value={getClassNameFromBatchId(idText(row.batchId))} noFlexible />
+          <span style={{ flex: 1 }} />
+          <span style={{ color: '#04224c' }}>{t('View')}</span>
+          <ArrowForwardIosIcon sx={{ fontSize: 12, color: '#04224c' }} />
+        </div>
+      </div>
+    </ButtonBase>
+  );
+}
+
+/** The model question papers with their year and class filters. */
+export function ModelQPListDisplayWidget() {
+  const [service] = useState(() => new ResourcesFn());
+  const yearField = useTextController();
+  const classField = useTextController();
+  const year = useControllerText(yearField);
+  const classId = useControllerText(classField);
+  const [data, setData] = useState({
+    loading: true,
+    rows: [] as DisplayModelQPModel[],
+    classIds: [] as string[],
+    yearIds: [] as string[],
+    years: [] as AcademicYearIdMappingModel[],
+  });
+  const [shown, setShown] = useState<DisplayModelQPModel[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      const [rows, classIds, yearIds] = await service.getModelQPDataOnPageInitFn();
+      const years = await service.getAcademicYears();
+      if (!live) return;
+      setData({ loading: false, rows, classIds, yearIds, years });
+      setShown(rows);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [service]);
+
+  useEffect(() => {
+    let live = true;
+    void service.filterModelQPDataFn(data.rows, year, classId).then((rows) => {
+      if (live) setShown(rows);
+    });
+    return () => {
+      live = false;
+    };
+  }, [service, data.rows, year, classId]);
+
+  const filters: FilterProps = {
+    yearField,
+    yearIds: data.yearIds,
+    classField,
+    classIds: data.classIds,
+    years: data.years,
+  };
+  const oneChoice = data.yearIds.length === 1 && data.classIds.length === 1;
+  const action =
+    data.loading || oneChoice ? undefined : (
+      <BSTCFilterButton
+        totalCount={data.rows.length}
+        shownCount={shown.length}
+        controllers={[yearField, classField]}
+        onTap={() => void showDialog((close) => <ModelQPFilterSection {...filters} close={close} />)}
+      />
+    );
+  return (
+    <div data-testid="model-qp-page" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <HeadingWidget title="Model QP" action={action} />
+      {data.loading ? (
+        <LoadingWidget message="Fetching model question papers" />
+      ) : shown.length === 0 ? (
+        <NoDataWidget message="No model question papers available at the moment" />
+      ) : (
+        <div role="list" style={{ flex: '1 1 auto', overflowY: 'auto', padding: '0 8px' }}>
+          {shown.map((row, i) => (
+            <div role="listitem" key={i}>
+              <ModelQPDisplayCard row={row} years={data.years} />
+            </div>
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,76 @@
+import { useTheme } from '@mui/material/styles';
+import { st } from '../../../core/themes';
+import { toNamed } from '../../../core/navigation/navigator';
+import { getLanguageNameById } from '../../../functions/languageLookups';
+import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
+import { WDLabel } from '../../../widgets/WDLabel';
+import { ROUTE_VIEW_PDF } from '../../learning';
+import { idText, type ModelNCFSCFAllData } from '../collectionModels';
+import { useDownloadedImage } from './collectionShared';
+
+export const NCFSCF_FOLDER = 'NCFSCFBookList/';
+
+/** One curriculum framework book: its cover (downloaded once), title, category, source and language. */
+export function WDNCFSCFDisplayCard({ row }: { row: ModelNCFSCFAllData }) {
+  const theme = useTheme();
+  const cover = useDownloadedImage(
+    NCFSCF_FOLDER + idText(row.thumbnailFilePath),
+    'ncfScfThumbnailDownloadType',
+  );
+  const tag = { ...st('labelSR400', theme), fontSize: 8, color: '#ffffff', whiteSpace: 'nowrap' as const };
+  const open = () =>
+    void toNamed(ROUTE_VIEW_PDF, [
+      NCFSCF_FOLDER + idText(row.filePath),
+      row.title ?? '-',
+      '0',
+      '0',
+      '0',
+      idText(row.srid),
+      'ncfScfDownloadType',
+    ]);
+  return (
+    <WDClickWrapper
+      onTap={open}
+      label={row.title ?? '-'}
+      child={
+        <div
+          data-ncfscf={row.title ?? '-'}
+          style={{
+            margin: 4,
+            borderRadius: 8,
+            overflow: 'hidden',
+            backgroundColor: 'rgba(255,255,255,0.85)',
+          }}
+        >
+          <div style={{ aspectRatio: '16 / 9', backgroundColor: '#ffffff', overflow: 'hidden' }}>
+            {cover.state === 'ready' && (
+              <img src={cover.src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            )}
+          </div>
+          <div style={{ padding: '4px 6px' }}>
+            <WDLabel text={row.title ?? '-'} style={st('labelMR700', theme)} />
+            <WDLabel text={row.category ?? '-'} style={st('labelSR400', theme)} />
+          </div>
+          <div style={{ height: 10 }} />
+          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+            <span
+              style={{
+                ...tag,
+                backgroundColor: 'rgba(0,0,0,0.55)',
+                padding: '2px 6px',
+                borderBottomLeftRadius: 8,
+              }}
+            >
+              {row.source ?? '-'}
+            </span>
+            <span
+              style={{ ...tag, backgroundColor: '#263238', padding: '2px 6px', borderBottomRightRadius: 8 }}
+            >
+              {getLanguageNameById(row.language ?? '')}
+            </span>
+          </div>
+        </div>
+      }
+    />
+  );
+}

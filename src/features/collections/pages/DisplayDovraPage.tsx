@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { showDialog } from '../../../core/navigation/dialogs';
+import { useTr } from '../../../core/translations/i18n';
+import { HeadingWidget } from '../../../widgets/HeadingWidget';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { PostLoginScaffoldSlot } from '../../../widgets/pageScaffold';
+import { DovraFunctions, distinctQuizDates, quizDateBounds, rowsOfDate, todaysDate } from '../DovraFunctions';
+import type { DovraQuizDescription, DovraSyllabusMaster } from '../DovraModels';
+import {
+  DovraCalendarControl,
+  DovraDateRangeDialog,
+  DovraDisplayShell,
+  DovraSyllabusButton,
+  ListOfClassSyllabuses,
+} from '../elements/DovraElements';
+
+interface DovraState {
+  loading: boolean;
+  all: DovraQuizDescription[];
+  syllabuses: DovraSyllabusMaster[];
+  distinct: string[];
+  shownDates: string[];
+  selected: string;
+}
+
+/** The daily quiz: dates at the left, the chosen date's papers at the right, a range filter. */
+export default function DisplayDovraPage() {
+  const t = useTr();
+  const [fns] = useState(() => new DovraFunctions());
+  const [s, setS] = useState<DovraState>({
+    loading: true,
+    all: [],
+    syllabuses: [],
+    distinct: [],
+    shownDates: [],
+    selected: '',
+  });
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void fns.getDovraDataForDisplayFn().then(([all, syllabuses]) => {
+      if (!mounted.current) return;
+      const distinct = distinctQuizDates(all);
+      setS({
+        loading: false,
+        all,
+        syllabuses,
+        distinct,
+        shownDates: distinct,
+        selected: todaysDate(distinct, new Date()),
+      });
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, [fns]);
+
+  const datePickerFn = async () => {
+    const bounds = quizDateBounds(s.all);
+    if (!bounds) return;
+    const range = (await showDialog((close) => (
+      <DovraDateRangeDialog first={bounds[0]} last={bounds[1]} close={close} />
+    ))) as [Date, Date] | undefined;
+    if (!range || !mounted.current) return;
+    setS((p) => ({
+      ...p,
+      shownDates: fns.getFilteredDatesList(p.distinct, range[0], range[1]),
+      selected: '',
+    }));
+  };
+  const cancelDateFilterFn = () => setS((p) => ({ ...p, shownDates: p.distinct, selected: '' }));
+
+  const openSyllabus = async () => {
+    if (s.syllabuses.length === 1) {
+      fns.openSyllabusPDFForDovra(s.syllabuses[0]);
+      return;
+    }
+    const sorted = fns.sortSyllabuses([...s.syllabuses]);
+    if (mounted.current) await showDialog(<ListOfClassSyllabuses rows={sorted} />);
+  };
+
+  const filtered = s.shownDates.length !== s.distinct.length;
+  const action = (
+    <span style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+      {filtered && (
+        <button
+          type="button"
+          onClick={cancelDateFilterFn}
+          style={{
+            background: 'none',
+            border: 0,
+            color: '#ffffff',
+            cursor: 'pointer',
+            textDecoration: 'underline',
+          }}
+        >
+          {t('Clear Filter')}
+        </button>
+      )}
+      <DovraCalendarControl filtered={filtered} onTap={() => void datePickerFn()} />
+    </span>
+  );
+  return (
+    <PostLoginScaffoldSlot>
+      <div
+        data-testid="dovra-page"
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          minHeight: '100%',
+          height: '100%',
+        }}
+      >
+        <HeadingWidget title="DOVRA" showDivider={false} action={action} />
+        {s.loading ? (
+          <LoadingWidget message="Loading..." />
+        ) : (
+          <>
+            <DovraDisplayShell
+              dates={s.shownDates}
+              selected={s.selected}
+              rows={rowsOfDate(s.all, s.selected)}
+              onSelect={(selected) => setS((p) => ({ ...p, selected }))}
+            />
+            <DovraSyllabusButton onTap={() => void openSyllabus()} />
+          </>
+        )}
+      </div>
+    </PostLoginScaffoldSlot>
+  );
+}

@@ -1,0 +1,43 @@
+import { useEffect, useState } from 'react';
+import { DataStatus } from '../../../constants/enumerations';
+import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { MasonaryCustomGridView } from '../../../widgets/MasonaryCustomGridView';
+import { WDPageWrapper } from '../../../widgets/WDPageWrapper';
+import type { ModelNCFSCFAllData } from '../collectionModels';
+import { WDNCFSCFDisplayCard } from '../elements/WDNCFSCFDisplayCard';
+import { ResourcesFn } from '../ResourcesFn';
+
+/** The curriculum framework books, always fetched from the server. */
+export default function PageNCFSCFData() {
+  const [service] = useState(() => new ResourcesFn());
+  const [state, setState] = useState<{ status: DataStatus; rows: ModelNCFSCFAllData[] }>({
+    status: DataStatus.loading,
+    rows: [],
+  });
+  useEffect(() => {
+    let live = true;
+    void service.returnNCFSCFData().then(([status, rows]) => {
+      if (live) setState({ status, rows });
+    });
+    return () => {
+      live = false;
+    };
+  }, [service]);
+  return (
+    <WDPageWrapper
+      status={state.status}
+      heading={<HeadingWidgetWithPop title="Curriculum Framework" bottomPadding={0} />}
+      body={
+        <div
+          data-testid="ncfscf-page"
+          style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <MasonaryCustomGridView
+            itemCount={state.rows.length}
+            itemBuilder={(i) => <WDNCFSCFDisplayCard row={state.rows[i]} />}
+          />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { getClassNameFromId } from '../../../functions/classLookups';
+import { useTr } from '../../../core/translations/i18n';
+import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { PostLoginScaffoldSlot } from '../../../widgets/pageScaffold';
+import { useControllerText, useTextController } from '../../../widgets/TextController';
+import { WFilterButton } from '../../../widgets/WFilterButton';
+import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
+import { WDVCDisplayCard, WDVCDisplayTradeName } from '../elements/VocationalElements';
+import { VocationalCoursesFn } from '../VocationalCoursesFn';
+import type { VocationalCoursesDisplayModel } from '../VocationalCoursesDisplayModel';
+
+/** The distinct class ids of the rows, in character order ("10" before "9"). */
+export function vocationalClassChoices(rows: readonly VocationalCoursesDisplayModel[]): string[] {
+  return [...new Set(rows.map((r) => String(r.ClassID)))].sort((a, b) => (a < b ? -1 : a > b ? 1 : 0));
+}
+
+/** The vocational trades with their job roles, filtered by source, class and trade. */
+export default function VocationalCoursesMainPage() {
+  const t = useTr();
+  const [fns] = useState(() => new VocationalCoursesFn());
+  const source = useTextController();
+  const classField = useTextController();
+  const trade = useTextController();
+  const texts = [useControllerText(source), useControllerText(classField), useControllerText(trade)] as const;
+  const [data, setData] = useState({ loading: true, rows: [] as VocationalCoursesDisplayModel[] });
+
+  useEffect(() => {
+    let live = true;
+    void fns.returnVocationalCoursesDisplayList().then((rows) => {
+      if (live) setData({ loading: false, rows });
+    });
+    return () => {
+      live = false;
+    };
+  }, [fns]);
+
+  const full = fns.returnFlatListForDisplay(data.rows);
+  const shown = fns.returnFilteredFinaList(data.rows, ...texts);
+  const classChoices = vocationalClassChoices(data.rows);
+  const trades = full.filter((e) => e.kind === 'trade');
+  const filters = [
+    <WOutlinedBorder
+      key="source"
+      controller={source}
+      hint="Source"
+      items={[...new Set(data.rows.map((r) => String(r.Source)))].map((s) => ({ value: s, label: s }))}
+    />,
+    ...(classChoices.length === 1
+      ? []
+      : [
+          <WOutlinedBorder
+            key="class"
+            controller={classField}
+            hint="Class"
+            items={classChoices.map((c) => ({ value: c, label: t(getClassNameFromId(c)) }))}
+          />,
+        ]),
+    <WOutlinedBorder
+      key="trade"
+      controller={trade}
+      hint="Trade"
+      items={trades.map((e) => ({
+        value: String(e.row.VocationalCourseTradeID),
+        label: e.row.TradeName ?? '',
+      }))}
+    />,
+  ];
+  return (
+    <PostLoginScaffoldSlot>
+      <div
+        data-testid="vocational-page"
+        style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+      >
+        <HeadingWidgetWithPop
+          title="Vocational Courses"
+          action={
+            <WFilterButton
+              totalCount={full.length}
+              shownCount={shown.length}
+              controllers={[source, classField, trade]}
+              filters={filters}
+            />
+          }
+        />
+        {data.loading ? (
+          <LoadingWidget message="Loading..." />
+        ) : data.rows.length === 0 ? (
+          <NoDataWidget message="No vocational courses are currently available" />
+        ) : (
+          <div role="list" style={{ flex: '1 1 auto', overflowY: 'auto', padding: '0 16px' }}>
+            {shown.map((entry, i) => (
+              <div role="listitem" key={i}>
+                {entry.kind === 'trade' ? (
+                  <WDVCDisplayTradeName row={entry.row} />
+                ) : (
+                  entry.rows.map((row, j) => <WDVCDisplayCard key={j} row={row} />)
+                )}
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+    </PostLoginScaffoldSlot>
+  );
+}

@@ -1,0 +1,75 @@
+import { useTheme } from '@mui/material/styles';
+import { useRef, useState } from 'react';
+import { back } from '../../../core/navigation/navigator';
+import { argb, co } from '../../../core/themes';
+import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
+import { FormKey } from '../../../widgets/FormKey';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { HtmlEditorController } from '../../../widgets/HtmlEditorController';
+import { showTopSnackBar } from '../../../widgets/snackBars';
+import { TextController } from '../../../widgets/TextController';
+import { WDForm } from '../../../widgets/WDForm';
+import { WDTextEditor } from '../../../widgets/WDTextEditor';
+import { usePageContext } from '../../accounts';
+import { NotificationFns } from '../NotificationFns';
+import {
+  WDNotificationChooseStudentTeacher,
+  WDNotificationTitleField,
+} from '../elements/textNotificationElements';
+import { roleOfProfile } from './TextNotificationsPage';
+
+/** "Add a Notification": closes with true once the server took the notification. */
+export default function AddTextNotificationPage() {
+  const theme = useTheme();
+  const context = usePageContext();
+  const [fns] = useState(() => new NotificationFns());
+  const [title] = useState(() => new TextController());
+  const [editor] = useState(() => new HtmlEditorController());
+  const [formKey] = useState(() => new FormKey());
+  const [role] = useState(roleOfProfile);
+  const recipients = useRef(role === 'teacher' ? 'Students' : '');
+  // One tap, one notification: a second tap while the first is under way sends nothing.
+  const sending = useRef(false);
+
+  const notice = (t: string, m: string) => showTopSnackBar(t, m, co('primaryColor', theme));
+
+  const submit = async () => {
+    if (sending.current || !formKey.validate()) return;
+    if (recipients.current === '')
+      return notice('Notification Recipient', 'Please select the recipient for this notification');
+    const description = editor.getText();
+    if (description === '')
+      return notice('Notification Description', 'Please input a description for the notification');
+    sending.current = true;
+    try {
+      const ok = await fns.insertTextNotification(title.text, recipients.current, description);
+      if (ok && context.isMounted()) back(true);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <PostLoginGlobalScaffold
+      resizeToAvoidBottomInset
+      body={
+        <div data-testid="add-text-notification-page" style={{ display: 'flex', flexDirection: 'column' }}>
+          <HeadingWidgetWithPop title="Add a Notification" />
+          <WDForm formKey={formKey}>
+            <div
+              style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: 12, overflowY: 'auto' }}
+            >
+              <WDNotificationTitleField controller={title} />
+              <WDNotificationChooseStudentTeacher role={role} onChoice={(v) => (recipients.current = v)} />
+              <WDTextEditor controller={editor} hint="Input notification details" />
+              <div style={{ width: '45%', alignSelf: 'center' }}>
+                <ButtonWithLoader label="Submit" bgColour={argb(0xff00385d)} onPressed={submit} />
+              </div>
+            </div>
+          </WDForm>
+        </div>
+      }
+    />
+  );
+}

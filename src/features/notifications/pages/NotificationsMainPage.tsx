@@ -1,0 +1,84 @@
+import DeleteIcon from '@mui/icons-material/Delete';
+import { Chip } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
+import { back } from '../../../core/navigation/navigator';
+import { st } from '../../../core/themes';
+import { useTr } from '../../../core/translations/i18n';
+import { debounce, DEBOUNCE } from '../../../platform/debouncer';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidget } from '../../../widgets/HeadingWidget';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import type { PageProps } from '../../../shell/routes';
+import { NotificationFns } from '../NotificationFns';
+import { NotiticationsDisplayModel } from '../NotiticationsDisplayModel';
+import { NotificationDetailsList } from '../elements/NotificationDetailsList';
+
+function rowsOf(args: unknown): NotiticationsDisplayModel[] | null {
+  const v: unknown = Array.isArray(args) ? (args as unknown[])[0] : undefined;
+  return Array.isArray(v) && v.every((r) => r instanceof NotiticationsDisplayModel) ? v : null;
+}
+
+/** [the bell's list of notifications]. */
+export function acceptsArgs(args: unknown): boolean {
+  return rowsOf(args) !== null;
+}
+
+/**
+ * "Notifications": the list the bell handed over. The page edits that very list, so that the bell
+ * of the next page, which reads it again, no longer shows the rows deleted here.
+ */
+export default function NotificationsMainPage({ args }: PageProps) {
+  const t = useTr();
+  const theme = useTheme();
+  const [fns] = useState(() => new NotificationFns());
+  const [rows] = useState<NotiticationsDisplayModel[]>(() => rowsOf(args) ?? []);
+  const [loading, setLoading] = useState(false);
+  const [, rebuild] = useState(0);
+
+  const onDelete = (row: NotiticationsDisplayModel) => {
+    const at = rows.indexOf(row);
+    if (at >= 0) rows.splice(at, 1);
+    rebuild((n) => n + 1);
+  };
+
+  const clearAll = () =>
+    debounce('deleteAll', DEBOUNCE.navigation, () => {
+      setLoading(true);
+      void fns.deleteAllNotifications().then((answer) => {
+        if (answer === 'ok') rows.splice(0, rows.length);
+        setLoading(false);
+      });
+    });
+
+  return (
+    <PostLoginGlobalScaffold
+      body={
+        <div data-testid="notifications-page" style={{ display: 'flex', flexDirection: 'column' }}>
+          <HeadingWidget
+            title="Notifications"
+            onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => back())}
+            action={
+              !loading && rows.length > 0 ? (
+                <Chip
+                  icon={<DeleteIcon sx={{ fontSize: 18, color: '#000 !important' }} />}
+                  label={<span style={{ ...st('labelSR700', theme), color: '#000' }}>{t('Clear All')}</span>}
+                  onClick={clearAll}
+                  sx={{ background: '#fff' }}
+                />
+              ) : null
+            }
+          />
+          {loading ? (
+            <LoadingWidget message="..." />
+          ) : rows.length > 0 ? (
+            <NotificationDetailsList notifications={rows} onDelete={onDelete} />
+          ) : (
+            <NoDataWidget message="No notifications present at the moment" />
+          )}
+        </div>
+      }
+    />
+  );
+}

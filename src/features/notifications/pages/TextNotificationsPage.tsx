@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useState } from 'react';
+import { mainController } from '../../../core/controllers';
+import { back } from '../../../core/navigation/navigator';
+import { debounce, DEBOUNCE } from '../../../platform/debouncer';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidget } from '../../../widgets/HeadingWidget';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { NotificationFns } from '../NotificationFns';
+import type { TextNotificationDetailsModel } from '../TextNotificationDetailsModel';
+import { WDAddTextNotificationButton, WDCreatedNotificationCard } from '../elements/textNotificationElements';
+
+export const roleOfProfile = (): string =>
+  String(mainController().currentProfile.RoleName ?? '')
+    .trim()
+    .toLowerCase();
+
+/** The in-app text notifications; teachers and school heads may write a new one. */
+export default function TextNotificationsPage() {
+  const [fns] = useState(() => new NotificationFns());
+  const [rows, setRows] = useState<TextNotificationDetailsModel[]>([]);
+  const [loading, setLoading] = useState(true);
+  const [role, setRole] = useState('');
+
+  const setUp = useCallback(async () => {
+    setRole(roleOfProfile());
+    setRows(await fns.getListOfTextNotifications());
+    setLoading(false);
+  }, [fns]);
+
+  useEffect(() => {
+    void setUp();
+  }, [setUp]);
+
+  return (
+    <PostLoginGlobalScaffold
+      body={
+        <div data-testid="text-notifications-page" style={{ display: 'flex', flexDirection: 'column' }}>
+          <HeadingWidget
+            title="Notifications"
+            onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => back())}
+          />
+          {loading ? (
+            <LoadingWidget message="..." />
+          ) : (
+            <>
+              {role !== 'student' ? <WDAddTextNotificationButton onReturn={() => void setUp()} /> : null}
+              {rows.length === 0 ? (
+                <NoDataWidget message="Text notifications are not available at the moment" />
+              ) : (
+                <div style={{ overflowY: 'auto', paddingBottom: 16 }}>
+                  {rows.map((r, i) => (
+                    <WDCreatedNotificationCard key={`${r.NotificationId}-${i}`} notification={r} />
+                  ))}
+                </div>
+              )}
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}

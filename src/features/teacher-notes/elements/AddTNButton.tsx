@@ -1,0 +1,22 @@
+import AddIcon from '@mui/icons-material/Add';
+import { Button } from '@mui/material';
+import { toNamed } from '../../../core/navigation/navigator';
+import { useTr } from '../../../core/translations/i18n';
+
+/** "Add a new note"; the list reloads when the add page closes with a result. */
+export function AddTNButton({ onAdded }: { onAdded: () => void }) {
+  const t = useTr();
+  return (
+    <Button
+      startIcon={<AddIcon />}
+      onClick={() =>
+        void toNamed('/addTeacherNotesPage').then((result) => {
+          if (result !== undefined && result !== null) onAdded();
+        })
+      }
+      sx={{ textTransform: 'none', alignSelf: 'flex-start', ml: 1 }}
+    >
+      {t('Add a new note')}
+    </Button>
+  );
+}

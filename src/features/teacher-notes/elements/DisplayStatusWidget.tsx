@@ -1,0 +1,21 @@
+import { argb } from '../../../core/themes';
+import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
+import { approvalColour, approvalLabel } from '../DisplayTeacherNotesModel';
+
+/** "Status" with the label of an approval state in its colour. */
+export function DisplayStatusWidget({
+  isApproved,
+  fontSize = 16,
+}: {
+  isApproved: unknown;
+  fontSize?: number;
+}) {
+  return (
+    <WCHeadingLabel
+      label="Status"
+      value={approvalLabel(isApproved)}
+      labelStyle={{ color: argb(0xff00385d), fontWeight: 700, fontSize }}
+      valueStyle={{ color: approvalColour(isApproved), fontWeight: 700, fontSize }}
+    />
+  );
+}

@@ -1,0 +1,269 @@
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import HistoryIcon from '@mui/icons-material/History';
+import { CircularProgress, Divider, TextField } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { showDialog } from '../../../core/navigation/dialogs';
+import { back, toNamed } from '../../../core/navigation/navigator';
+import { argb } from '../../../core/themes';
+import { tr, useTr } from '../../../core/translations/i18n';
+import { getClassNameFromId } from '../../../functions/classLookups';
+import { getLanguageNameById } from '../../../functions/languageLookups';
+import { RegexExpressionFns } from '../../../functions/regexPatterns';
+import { formattedDate } from '../../../functions/textExtensions';
+import { debounce, DEBOUNCE } from '../../../platform/debouncer';
+import { AutoSizeText } from '../../../widgets/AutoSizeText';
+import { CEButton } from '../../../widgets/CEButton';
+import { showTopSnackBar } from '../../../widgets/snackBars';
+import { WarningPopUpYesNo } from '../../../widgets/WarningPopUpYesNo';
+import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
+import { usePageContext, UserProfileFns } from '../../accounts';
+import {
+  typeOfNote,
+  approvalColour,
+  approvalLabel,
+  type DisplayTeacherNotesModel,
+} from '../DisplayTeacherNotesModel';
+import { TeacherNotesFn } from '../TeacherNotesFn';
+import { IconDisplay } from './IconDisplay';
+
+const DARK_BLUE = argb(0xff00385d);
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** The notices of the decision: at the top of the screen, three seconds, texts translated. */
+function notice(title: string, message: string, translateMessage = true): void {
+  showTopSnackBar(tr(title), translateMessage ? tr(message) : message, DARK_BLUE);
+}
+
+/** The first check a decision fails, as [title, message], or null when it may be sent. */
+export function decisionProblem(status: string, comment: string): [string, string] | null {
+  if (status === '') return ['Status', 'Please select "approve" or "disapprove" option'];
+  const title = 'Approve/Disapprove Comment';
+  if (comment !== '' && comment.trim() === '') return [title, 'A comment cannot have only blank characters'];
+  if (status === 'Disapprove' && comment === '')
+    return [title, 'A comment is mandatory while disapproving a teacher note'];
+  if (comment !== '') {
+    const check = RegexExpressionFns.checkIfOnlySpecialCharsInString(comment.trim());
+    if (check[0]) return [title, check[1]];
+  }
+  return null;
+}
+
+let viewFn: TeacherNotesFn | null = null;
+
+/** "View note": opens the note itself. */
+export function ViewNoteButton({ note }: { note: DisplayTeacherNotesModel }) {
+  const t = useTr();
+  const context = usePageContext();
+  return (
+    <button
+      type="button"
+      onClick={() =>
+        debounce('viewNote', DEBOUNCE.navigation, () =>
+          (viewFn ??= new TeacherNotesFn()).viewNote(context, note),
+        )
+      }
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        fontWeight: 700,
+        color: DARK_BLUE,
+      }}
+    >
+      {t('View note')}
+      <ChevronRightIcon fontSize="small" />
+    </button>
+  );
+}
+
+/** "History": the note's approval history. */
+export function HistoryWidet({ nodeId }: { nodeId: string }) {
+  const t = useTr();
+  return (
+    <button
+      type="button"
+      onClick={() => void toNamed('/pViewHistoryOfATeacherNote', [nodeId])}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        gap: 4,
+        border: 'none',
+        background: 'none',
+        cursor: 'pointer',
+        fontWeight: 700,
+        color: DARK_BLUE,
+      }}
+    >
+      <HistoryIcon fontSize="small" />
+      {t('History')}
+      <ChevronRightIcon fontSize="small" />
+    </button>
+  );
+}
+
+/** The details of a note for the school head, with the decision of a pending one. */
+export function TNDetailsWidgetsForAdmin({ note }: { note: DisplayTeacherNotesModel }) {
+  const t = useTr();
+  const context = usePageContext();
+  const [fn] = useState(() => new TeacherNotesFn());
+  const [status, setStatus] = useState('');
+  const [comment, setComment] = useState('');
+  const [teacherName, setTeacherName] = useState('');
+  const [textbookName, setTextbookName] = useState('');
+  const [saving, setSaving] = useState(false);
+  const pending = note.isApproved === null;
+
+  useEffect(() => {
+    let live = true;
+    void new UserProfileFns().getListOfTeachersForAdminFn().then((teachers) => {
+      if (!live) return;
+      const teacher = teachers.find((x) => text(x.UserId) === text(note.createdBy));
+      setTeacherName(teacher ? `${text(teacher.FirstName)} ${text(teacher.LastName)}` : ' ');
+    });
+    const row = fn.lmsFunctions.getLRListFromListOfChapterIds([text(note.chapterNodeid)])[0];
+    if (row) setTextbookName(row.textbookName === null ? '-' : text(row.textbookName));
+    return () => {
+      live = false;
+    };
+  }, [fn, note]);
+
+  const approveDisapproveTNFn = async () => {
+    if (saving) return;
+    const problem = decisionProblem(status, comment);
+    if (problem) return notice(problem[0], problem[1]);
+    const yes = await showDialog<boolean>(
+      <WarningPopUpYesNo
+        title="Approve Note"
+        message={`Do you really want to ${status} this teacher note ?`}
+      />,
+    );
+    if (yes !== true) return;
+    setSaving(true);
+    const ok = await fn.approveNote(text(note.nodeId), status === 'Approve', comment);
+    if (!context.isMounted()) return;
+    setSaving(false);
+    if (ok) back(status);
+    else
+      notice(
+        'Something went wrong',
+        `The teacher note was not ${status === 'Approve' ? 'approved' : 'disapproved'}`,
+        false,
+      );
+  };
+
+  const option = (label: 'Approve' | 'Disapprove') => (
+    <button
+      type="button"
+      aria-pressed={status === label}
+      onClick={() => setStatus(status === label ? '' : label)}
+      style={{
+        flex: 1,
+        padding: 10,
+        border: 'none',
+        borderRadius: 6,
+        cursor: 'pointer',
+        fontWeight: 700,
+        background: status === label ? (label === 'Approve' ? '#4CAF50' : '#F44336') : 'transparent',
+        color: status === label ? '#fff' : '#333',
+      }}
+    >
+      {t(label)}
+    </button>
+  );
+
+  return (
+    <div
+      style={{
+        position: 'relative',
+        background: '#fff',
+        borderRadius: 12,
+        margin: 8,
+        padding: 12,
+        overflowY: 'auto',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <AutoSizeText maxLines={1} minFontSize={12} style={{ fontWeight: 700, fontSize: 16 }}>
+            {note.nodeTitle ?? '-'}
+          </AutoSizeText>
+        </div>
+        <IconDisplay type={typeOfNote(note)} />
+      </div>
+      <Divider sx={{ my: 1 }} />
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+          <WCHeadingLabel label="Class" value={getClassNameFromId(text(note.batchId))} noFlexible />
+          <ViewNoteButton note={note} />
+        </div>
+        <WCHeadingLabel label="Subject" value={text(note.subjectName)} />
+        <WCHeadingLabel label="Textbook" value={textbookName} />
+        <WCHeadingLabel
+          label="Chapter"
+          value={fn.lmsFunctions.getChapterNameFromid(text(note.chapterNodeid))}
+        />
+        <WCHeadingLabel label="Language" value={getLanguageNameById(text(note.languageId))} />
+        <div style={{ display: 'flex', gap: 12 }}>
+          <WCHeadingLabel label="Board" value={text(note.board)} noFlexible />
+          <WCHeadingLabel label="Medium" value={getLanguageNameById(text(note.mediumId))} noFlexible />
+        </div>
+        <WCHeadingLabel label="Teacher" value={teacherName} />
+        <WCHeadingLabel label="Date" value={formattedDate(text(note.createdOn))} />
+        <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <HistoryWidet nodeId={text(note.nodeId)} />
+        </div>
+      </div>
+      {pending ? (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 8 }}>
+          <div style={{ display: 'flex', gap: 8, background: '#EEEEEE', padding: 4, borderRadius: 8 }}>
+            {option('Approve')}
+            {option('Disapprove')}
+          </div>
+          <TextField
+            multiline
+            minRows={3}
+            placeholder={t('Add Comment')}
+            slotProps={{ htmlInput: { maxLength: 200, 'aria-label': t('Add Comment') } }}
+            helperText={`${comment.length}/200`}
+            value={comment}
+            onChange={(e) => setComment(e.target.value)}
+          />
+          <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+            <CEButton bgColour="#BDBDBD" textColour="#000000" label="Cancel" onPressed={() => back(false)} />
+            <CEButton
+              bgColour={DARK_BLUE}
+              label="Save"
+              onPressed={() =>
+                debounce('tnapprovedisapprove', DEBOUNCE.navigation, () => void approveDisapproveTNFn())
+              }
+            />
+          </div>
+        </div>
+      ) : (
+        <>
+          <Divider sx={{ my: 1 }} />
+          <WCHeadingLabel
+            label="Status"
+            value={approvalLabel(note.isApproved)}
+            valueStyle={{ color: approvalColour(note.isApproved), fontWeight: 700, fontSize: 14 }}
+          />
+        </>
+      )}
+      {saving ? (
+        <div
+          style={{
+            position: 'absolute',
+            inset: 0,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <CircularProgress />
+        </div>
+      ) : null}
+    </div>
+  );
+}

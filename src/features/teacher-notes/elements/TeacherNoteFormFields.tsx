@@ -1,0 +1,163 @@
+import { CircularProgress } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { argb } from '../../../core/themes';
+import { useTr } from '../../../core/translations/i18n';
+import { getClassNameFromId } from '../../../functions/classLookups';
+import { getLanguageNameById } from '../../../functions/languageLookups';
+import { checkIfOnlySpecialCharsInString } from '../../../functions/regexPatterns';
+import { useFormField } from '../../../widgets/FormKey';
+import { KitTextField } from '../../../widgets/KitTextField';
+import { RequiredTitle } from '../../../widgets/RequiredTitle';
+import { useControllerText, type TextController } from '../../../widgets/TextController';
+import { WDropdownWithTitle } from '../../../widgets/WDropdownWithTitle';
+import { WFormFieldWithTitle } from '../../../widgets/WFormFieldWithTitle';
+import { NoteForm, PLACEHOLDERS } from '../NoteForm';
+import { BOARD_OPTIONS, isNoteAddress, RESOURCE_TYPE_OPTIONS } from '../TeacherNotesFn';
+
+/** The address of a link note: required, the common text check, and a web address. */
+export function NoteUrlField({ controller }: { controller: TextController }) {
+  const t = useTr();
+  const theme = useTheme();
+  const text = useControllerText(controller);
+  const field = useFormField(text, (value: string) => {
+    if (value.trim() === '') return t('Please input the URL for the teacher note');
+    const common = checkIfOnlySpecialCharsInString(value);
+    if (common) return common;
+    return isNoteAddress(value) ? null : t('Please input a web address beginning with http:// or https://');
+  });
+  return (
+    <div style={{ width: '80%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      <RequiredTitle title="URL" />
+      <KitTextField
+        name={t('URL')}
+        value={text}
+        onChange={(next) => {
+          controller.text = next;
+          field.onUserChange(next);
+        }}
+        hint={t('Input URL')}
+        helpText=" "
+        errorText={field.errorText}
+        textStyle={{ ...theme.app.text.labelMedium, color: argb(0xff49596e) }}
+      />
+    </div>
+  );
+}
+
+export interface TeacherNoteFormFieldsProps {
+  form: NoteForm;
+  /** Whether the resource type can be chosen (the edit page fixes it for a stored file). */
+  showResourceType: boolean;
+  /** What stands below the choices for a file note: the upload element or the stored file. */
+  fileElement: ReactNode;
+}
+
+/** The fields of a note, shared by the add and edit pages. */
+export function TeacherNoteFormFields({ form, showResourceType, fileElement }: TeacherNoteFormFieldsProps) {
+  const type = useControllerText(form.resourceType);
+  const lms = form.fn.lmsFunctions;
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '8px 0' }}
+    >
+      <WFormFieldWithTitle
+        title="Title"
+        hint="Input title"
+        controller={form.title}
+        requiredMessage="Please input a title for the teacher notes"
+      />
+      <WDropdownWithTitle
+        controller={form.classId}
+        hint={PLACEHOLDERS.classId}
+        title="Class"
+        items={form.classes}
+        displayText={getClassNameFromId}
+        validatorMessage="Please select a class"
+      />
+      <WDropdownWithTitle
+        controller={form.subjectName}
+        hint={PLACEHOLDERS.subjectName}
+        title="Subject"
+        items={form.subjects}
+        displayText={(s) => s.split('_')[0]}
+        validatorMessage="Please select a subject"
+      />
+      <WDropdownWithTitle
+        controller={form.textbookId}
+        hint={PLACEHOLDERS.textbookId}
+        title="Textbook"
+        items={form.textbooks}
+        displayText={(id) => lms.getTextbookNameFromid(id)}
+        validatorMessage="Please select a textbook"
+      />
+      <WDropdownWithTitle
+        controller={form.chapterId}
+        hint={PLACEHOLDERS.chapterId}
+        title="Chapter"
+        items={form.chapters}
+        displayText={(id) => lms.getChapterNameFromid(id) || '-'}
+        validatorMessage="Please select a chapter"
+      />
+      <WDropdownWithTitle
+        controller={form.languageId}
+        hint={PLACEHOLDERS.languageId}
+        title="Language"
+        items={form.languages}
+        displayText={getLanguageNameById}
+        validatorMessage="Select the note language"
+      />
+      <WDropdownWithTitle
+        controller={form.board}
+        hint={PLACEHOLDERS.board}
+        title="Board"
+        items={BOARD_OPTIONS}
+        displayText={(b) => b}
+        validatorMessage="Please select a board"
+      />
+      <WDropdownWithTitle
+        controller={form.mediumId}
+        hint={PLACEHOLDERS.mediumId}
+        title="Medium"
+        items={form.languages}
+        displayText={getLanguageNameById}
+        validatorMessage="Please select the medium"
+      />
+      {showResourceType ? (
+        <WDropdownWithTitle
+          controller={form.resourceType}
+          hint={PLACEHOLDERS.resourceType}
+          title="Resource Type"
+          items={RESOURCE_TYPE_OPTIONS}
+          displayText={(r) => r}
+          validatorMessage="Please select the type of file"
+        />
+      ) : null}
+      {type === PLACEHOLDERS.resourceType ? null : type === 'URL' ? (
+        <NoteUrlField controller={form.url} />
+      ) : (
+        <div style={{ width: '80%' }}>{fileElement}</div>
+      )}
+    </div>
+  );
+}
+
+/** The layer that takes all taps while the page is busy. */
+export function BusyLayer() {
+  return (
+    <div
+      data-testid="busy-layer"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1200,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background: 'transparent',
+      }}
+    >
+      <CircularProgress />
+    </div>
+  );
+}

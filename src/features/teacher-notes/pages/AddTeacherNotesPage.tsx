@@ -1,0 +1,74 @@
+import { useEffect, useState } from 'react';
+import { back } from '../../../core/navigation/navigator';
+import { argb } from '../../../core/themes';
+import { CEButton } from '../../../widgets/CEButton';
+import { FormKey } from '../../../widgets/FormKey';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { WDForm } from '../../../widgets/WDForm';
+import { usePageContext } from '../../accounts';
+import { UploadFileWidget, type FilePickerResult } from '../../media';
+import { NoteForm } from '../NoteForm';
+import { warn, warnWrongType } from '../noteDialogs';
+import { TeacherNotesFn } from '../TeacherNotesFn';
+import { BusyLayer, TeacherNoteFormFields } from '../elements/TeacherNoteFormFields';
+
+/** "Add a new note": the form of a new note; closes with true once the server stored it. */
+export default function AddTeacherNotesPage() {
+  const context = usePageContext();
+  const [, rebuild] = useState(0);
+  const [form] = useState(() => new NoteForm(new TeacherNotesFn(), () => rebuild((n) => n + 1)));
+  const [formKey] = useState(() => new FormKey());
+  const [picked, setPicked] = useState<FilePickerResult>({ files: [] });
+  const [busy, setBusy] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    void form.fn.setupCreateTeacherNotesWidget().then((classes) => {
+      if (!live) return;
+      form.classes = classes;
+      form.languages = form.fn.returnLanguageList();
+      form.attachListeners();
+      setBusy(false);
+    });
+    return () => {
+      live = false;
+      form.dispose();
+    };
+  }, [form]);
+
+  const createANote = async () => {
+    if (busy || !formKey.validate()) return;
+    setBusy(true);
+    const answer = await form.fn.createNote(form.choices(), picked.files[0] ?? null);
+    if (!context.isMounted()) return;
+    setBusy(false);
+    if (answer === 'wrongType') await warnWrongType();
+    else if (answer === 'failed') await warn('Upload Failed', 'The note was not uploaded. Please try again.');
+    else if (answer === 'saved') back(true);
+  };
+
+  return (
+    <PostLoginGlobalScaffold
+      resizeToAvoidBottomInset
+      body={
+        <div data-testid="add-teacher-note-page" style={{ display: 'flex', flexDirection: 'column' }}>
+          <HeadingWidgetWithPop title="Add a new note" />
+          <div style={{ background: '#fff', borderRadius: 8, margin: 8, overflowY: 'scroll' }}>
+            <WDForm formKey={formKey}>
+              <TeacherNoteFormFields
+                form={form}
+                showResourceType
+                fileElement={<UploadFileWidget allowMultiple={false} onPicked={setPicked} />}
+              />
+            </WDForm>
+            <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+              <CEButton bgColour={argb(0xff00385d)} label="Save" onPressed={() => void createANote()} />
+            </div>
+          </div>
+          {busy ? <BusyLayer /> : null}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,155 @@
+import { enqueueSnackbar } from 'notistack';
+import { useEffect, useState } from 'react';
+import { back } from '../../../core/navigation/navigator';
+import { usePageEntry } from '../../../core/navigation/pageEntry';
+import { leaveForMissingArguments } from '../../../core/navigation/missingArguments';
+import { argb } from '../../../core/themes';
+import { tr } from '../../../core/translations/i18n';
+import { debounce, DEBOUNCE } from '../../../platform/debouncer';
+import { CEButton } from '../../../widgets/CEButton';
+import { FormKey } from '../../../widgets/FormKey';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { WDForm } from '../../../widgets/WDForm';
+import type { PageProps } from '../../../shell/routes';
+import { usePageContext } from '../../accounts';
+import { ShowServerFileDetails, UploadFileWidget, type FilePickerResult } from '../../media';
+import { typeOfNote, type DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
+import { noteAt } from '../noteArgs';
+import { warn, warnWrongType } from '../noteDialogs';
+import { NoteForm, PLACEHOLDERS } from '../NoteForm';
+import { TeacherNotesFn } from '../TeacherNotesFn';
+import { BusyLayer, TeacherNoteFormFields } from '../elements/TeacherNoteFormFields';
+
+export function acceptsArgs(args: unknown): boolean {
+  return noteAt(args) !== null;
+}
+
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** Fills the form with a note; the listeners come after, so that the filling resets nothing. */
+export function prefillNoteForm(form: NoteForm, note: DisplayTeacherNotesModel): void {
+  const lms = form.fn.lmsFunctions;
+  const row = lms.getLRListFromListOfChapterIds([text(note.chapterNodeid)])[0];
+  form.classId.text = text(note.batchId) || PLACEHOLDERS.classId;
+  form.subjectName.text = row ? text(row.subjectName) : PLACEHOLDERS.subjectName;
+  form.textbookId.text = row ? text(row.textbookId) : PLACEHOLDERS.textbookId;
+  form.chapterId.text = text(note.chapterNodeid) || PLACEHOLDERS.chapterId;
+  form.languageId.text = text(note.languageId) || PLACEHOLDERS.languageId;
+  form.board.text = text(note.board) || PLACEHOLDERS.board;
+  form.resourceType.text = text(note.resourceType) || PLACEHOLDERS.resourceType;
+  form.mediumId.text = text(note.mediumId) || PLACEHOLDERS.mediumId;
+  form.title.text = text(note.nodeTitle);
+  form.url.text = typeOfNote(note) === 'url' ? text(note.resourceName) : '';
+  form.subjects = form.fn.returnSubjectList(form.classId.text);
+  form.textbooks = form.fn.returnTextbookList(form.classId.text, form.subjectName.text);
+  form.chapters = form.fn.returnChapterList(form.textbookId.text);
+}
+
+/**
+ * The form of an own note, filled with its values. It works on a copy of the note: removing the
+ * stored file changes the listed note only once the edit was saved.
+ */
+export default function EditTeacherNotesPage({ args }: PageProps) {
+  const entry = usePageEntry();
+  const context = usePageContext();
+  const [note] = useState(() => noteAt(args)?.copy() ?? null);
+  const [, rebuild] = useState(0);
+  const [form] = useState(() => new NoteForm(new TeacherNotesFn(), () => rebuild((n) => n + 1)));
+  const [formKey] = useState(() => new FormKey());
+  const [picked, setPicked] = useState<FilePickerResult>({ files: [] });
+  const [loading, setLoading] = useState(true);
+  const [busy, setBusy] = useState(true);
+
+  useEffect(() => {
+    if (!note) {
+      leaveForMissingArguments(entry);
+      return undefined;
+    }
+    let live = true;
+    void form.fn.setupCreateTeacherNotesWidget().then((classes) => {
+      if (!live) return;
+      form.classes = classes;
+      form.languages = form.fn.returnLanguageList();
+      prefillNoteForm(form, note);
+      form.attachListeners();
+      setLoading(false);
+      setBusy(false);
+    });
+    return () => {
+      live = false;
+      form.dispose();
+    };
+  }, [form, note, entry]);
+
+  if (!note) return null;
+  const storedName = text(note.resourceName);
+  const isUrlNote = typeOfNote(note) === 'url';
+
+  const updateANote = async () => {
+    if (busy || !formKey.validate()) return;
+    setBusy(true);
+    const answer = await form.fn.updateNote(
+      text(note.nodeId),
+      storedName,
+      form.choices(),
+      picked.files[0] ?? null,
+    );
+    if (!context.isMounted()) return;
+    setBusy(false);
+    if (answer === 'wrongType') await warnWrongType();
+    else if (answer === 'failed')
+      await warn('Note Editing Failed', 'The note was not updated. Please try again.');
+    else if (answer === 'saved') {
+      enqueueSnackbar(tr('Teacher note updated successfully'));
+      back(true);
+    }
+  };
+
+  const fileElement =
+    storedName !== '' && !isUrlNote ? (
+      <ShowServerFileDetails
+        serverPath={storedName}
+        resourceType={text(note.resourceType)}
+        onDelete={() => {
+          note.resourceName = '';
+          rebuild((n) => n + 1);
+        }}
+      />
+    ) : (
+      <UploadFileWidget allowMultiple={false} onPicked={setPicked} />
+    );
+
+  return (
+    <PostLoginGlobalScaffold
+      resizeToAvoidBottomInset
+      body={
+        <div data-testid="edit-teacher-note-page" style={{ display: 'flex', flexDirection: 'column' }}>
+          <HeadingWidgetWithPop title="Add a new note" />
+          {loading ? (
+            <LoadingWidget message="Loading..." />
+          ) : (
+            <div style={{ background: '#fff', borderRadius: 8, margin: 8, overflowY: 'scroll' }}>
+              <WDForm formKey={formKey}>
+                <TeacherNoteFormFields
+                  form={form}
+                  showResourceType={isUrlNote || storedName === ''}
+                  fileElement={fileElement}
+                />
+              </WDForm>
+              <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+                <CEButton
+                  bgColour={argb(0xff00385d)}
+                  label="Submit"
+                  onPressed={() => debounce('updateNote', DEBOUNCE.navigation, () => void updateANote())}
+                />
+              </div>
+            </div>
+          )}
+          {busy && !loading ? <BusyLayer /> : null}
+        </div>
+      }
+    />
+  );
+}

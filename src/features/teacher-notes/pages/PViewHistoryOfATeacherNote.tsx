@@ -1,0 +1,53 @@
+import { useEffect, useState } from 'react';
+import { PostLoginGlobalScaffoldForQuiz } from '../../../widgets/frames/PostLoginGlobalScaffoldForQuiz';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import type { PageProps } from '../../../shell/routes';
+import { TeacherNotesFn } from '../TeacherNotesFn';
+import type { TNHistoryModel } from '../TNHistoryModel';
+import { BackArrow } from '../elements/BackArrow';
+import { TNHistoryRow } from '../elements/TNHistoryRow';
+
+const idOf = (args: unknown): string | null => {
+  const v: unknown = Array.isArray(args) ? (args as unknown[])[0] : undefined;
+  return typeof v === 'string' || typeof v === 'number' ? String(v) : null;
+};
+
+/** [note id as text]. */
+export function acceptsArgs(args: unknown): boolean {
+  return idOf(args) !== null;
+}
+
+/** "Teacher Notes History": the note's tracking entries, asked afresh each time. */
+export default function PViewHistoryOfATeacherNote({ args }: PageProps) {
+  const [entries, setEntries] = useState<TNHistoryModel[]>([]);
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let live = true;
+    void new TeacherNotesFn().getHistoryOfANote(idOf(args) ?? '').then((history) => {
+      if (!live) return;
+      setEntries(history);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [args]);
+  return (
+    <PostLoginGlobalScaffoldForQuiz
+      title="Teacher Notes History"
+      leading={<BackArrow />}
+      body={
+        <div data-testid="tn-history-page" style={{ paddingBottom: 16 }}>
+          {loading ? (
+            <LoadingWidget message="Loading..." />
+          ) : entries.length === 0 ? (
+            <NoDataWidget message="No history present for this teacher note" />
+          ) : (
+            entries.map((e, i) => <TNHistoryRow key={`${e.trackingId}-${i}`} index={i} entry={e} />)
+          )}
+        </div>
+      }
+    />
+  );
+}
