@@ -125,6 +125,10 @@ test.describe('forgot password', () => {
     await login.getByRole('button', { name: 'Forgot/Reset Password' }).click();
     await expect(page).toHaveURL(/\/forgotPasswordPage$/);
     const forgot = topPage(page);
+    // The text button sits on the white card: its text must not be white too.
+    const findId = forgot.getByRole('button', { name: 'Find your User ID' });
+    await expect(findId).toBeVisible();
+    expect(await findId.evaluate((e) => getComputedStyle(e).color)).not.toBe('rgb(255, 255, 255)');
     await forgot.getByRole('textbox', { name: 'User ID' }).fill('nobody42');
     await forgot.getByRole('button', { name: 'NEXT' }).click();
     await expect(page.getByText('This user is not registered.')).toBeVisible();

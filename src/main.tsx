@@ -1,6 +1,7 @@
 import '@fontsource/mukta/400.css';
 import '@fontsource/mukta/700.css';
 import { createRoot, type Root } from 'react-dom/client';
+import { fieldCipherProblem } from './apis/cipher';
 import { registerControllers } from './core/controllers';
 import { MyApp } from './shell/MyApp';
 import { navigator } from './core/navigation/navigator';
@@ -25,6 +26,8 @@ export async function main(root: Root): Promise<void> {
     const storageOpening = openBox(STORAGE_BOX);
     const profileBoxCipher = secureBoxCipher(CHANGE_PROFILE_BOX);
     await loadRuntimeSettings();
+    const cipherProblem = await fieldCipherProblem();
+    if (cipherProblem) throw new Error(cipherProblem);
     await initialisePushService();
     const storage = await storageOpening;
     // Holds every stored user's tokens: sealed on disk under a key kept in the encrypted store.

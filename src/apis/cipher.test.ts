@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
-import { settings } from '../config/settings';
-import { myDecryption, myEncryptionDecryption } from './cipher';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { applySettings, settings } from '../config/settings';
+import { fieldCipherProblem, myDecryption, myEncryptionDecryption } from './cipher';
 
 /** The stand-in's field cipher, made with Node's own crypto: what the server does. */
 interface NodeCipher {
@@ -55,5 +55,22 @@ describe('field cipher', () => {
     ['bytes that are not UTF-8 once deciphered', () => sealRaw(new Uint8Array([0xff, 0xfe, 0xc3]))],
   ])('%s deciphers to "Unable to decrypt"', async (_name, garbage) => {
     expect(await myDecryption(await garbage())).toBe('Unable to decrypt');
+  });
+});
+
+describe('the start-up check of the field cipher', () => {
+  const original = settings();
+  afterEach(() => applySettings(original));
+
+  it.each([
+    ['the key is short', { cipherKey: 'short' }, /key setting must be 32/],
+    ['the vector is long', { cipherIv: '0123456789abcdef0' }, /vector setting must be 16/],
+  ])('refuses to start when %s', async (_, overrides, reason) => {
+    applySettings(overrides);
+    expect(await fieldCipherProblem()).toMatch(reason);
+  });
+
+  it('passes the default settings', async () => {
+    expect(await fieldCipherProblem()).toBeNull();
   });
 });

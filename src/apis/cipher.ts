@@ -74,3 +74,23 @@ export async function myDecryption(text: string): Promise<string> {
     return UNABLE;
   }
 }
+
+/**
+ * Checked once at start-up: without Web Crypto (a page that is not a secure context) or with a key
+ * or vector setting of the wrong length the cipher could only answer empty texts, which must never
+ * be sent as a user's enciphered id or password. Answers the reason, or null when the cipher works.
+ */
+export async function fieldCipherProblem(): Promise<string | null> {
+  if (typeof crypto === 'undefined' || !crypto.subtle) {
+    return 'This page cannot encipher (it is not served over https), so signing in is not possible.';
+  }
+  const { cipherKey: keyText, cipherIv } = settings();
+  if (encoder.encode(keyText).length !== 32) return 'The cipher key setting must be 32 characters long.';
+  if (encoder.encode(cipherIv).length !== 16) return 'The cipher vector setting must be 16 characters long.';
+  try {
+    await cipherKey(keyText);
+    return null;
+  } catch {
+    return 'The cipher key setting cannot be used.';
+  }
+}

@@ -1,21 +1,47 @@
 import { IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { changeLanguage } from '../features/accounts';
-import { assetUrl } from '../widgets/assetUrl';
 import { mainController } from '../core/controllers';
 import { useTr } from '../core/translations/i18n';
 
-/** The picture of the toggle: the Hindi one only while the app is in Hindi by choice. */
-export function frameLanguageIcon(uiLanguage: string): string {
-  return uiLanguage === 'Hindi' ? 'assets/images/langauge1.svg' : 'assets/images/langauge2.svg';
+/**
+ * The face of the toggle: the Hindi one only while the app is in Hindi by choice. Drawn as text in
+ * the app's own font: a picture cannot use it, and a phone without Devanagari system fonts showed
+ * "अ" as an empty box.
+ */
+export function frameLanguageFace(uiLanguage: string): { text: string; background: string; border: string } {
+  return uiLanguage === 'Hindi'
+    ? { text: 'A / अ', background: '#ffffff', border: '#ffd84d' }
+    : { text: 'अ / A', background: '#ffd84d', border: '#ffffff' };
 }
 
 /** The language switch of the signed-in frames; it shares its debounce with the sign-in page's. */
 export const LanguageToggle = observer(function LanguageToggle() {
   const t = useTr();
+  const face = frameLanguageFace(mainController().uiLanguage);
   return (
     <IconButton aria-label={t('App language')} onClick={changeLanguage} sx={{ p: 0.5 }}>
-      <img src={assetUrl(frameLanguageIcon(mainController().uiLanguage))} alt="" style={{ height: 32 }} />
+      <span
+        aria-hidden
+        data-language-face={face.text}
+        style={{
+          display: 'inline-grid',
+          placeItems: 'center',
+          boxSizing: 'border-box',
+          width: 51,
+          height: 32,
+          borderRadius: 6,
+          border: `2px solid ${face.border}`,
+          background: face.background,
+          color: '#04224c',
+          fontFamily: 'inherit',
+          fontSize: 14,
+          fontWeight: 700,
+          lineHeight: 1,
+        }}
+      >
+        {face.text}
+      </span>
     </IconButton>
   );
 });

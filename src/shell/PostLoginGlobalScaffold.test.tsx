@@ -73,7 +73,7 @@ describe('the post-login frame', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await renderKit(inPage(<PostLoginGlobalScaffold body={<p>content</p>} />));
     const toggle = screen.getByRole('button', { name: 'App language' });
-    expect(toggle.querySelector('img')?.getAttribute('src')).toMatch(/langauge2\.svg$/);
+    expect(toggle).toHaveTextContent('अ / A');
     fireEvent.click(toggle);
     vi.advanceTimersByTime(300);
     fireEvent.click(toggle);

@@ -93,7 +93,10 @@ const table: readonly [name: string, load: PageLoader][] = [
   ['/olympiadExamPage', notBuilt], // OlympiadExamPage
   ['/olympiadExamDetailsPage', notBuilt], // OlympiadExamDetailsPage
   ['/pageTeacherAssessmentMain', () => import('../features/assessments/pages/PageTeacherAssessmentMain')], // PageTeacherAssessmentMain
-  ['/pageTeacherAssessmentDetails', () => import('../features/assessments/pages/PageTAViewAssessmentDetails')], // PageTAViewAssessmentDetails
+  [
+    '/pageTeacherAssessmentDetails',
+    () => import('../features/assessments/pages/PageTAViewAssessmentDetails'),
+  ], // PageTAViewAssessmentDetails
   ['/pageTeacherGiveAssessment', () => import('../features/assessments/pages/PageTGiveAssessment')], // PageTGiveAssessment
   ['/teacherCourseViewAssessmentDetails', notBuilt], // TeacherCourseAssessmentDetails
   ['/teacherCourseGiveAssessment', notBuilt], // TeacherCoursesGiveAssessment

@@ -5,7 +5,10 @@ import { HtmlEditorController, isAllowedLink } from './HtmlEditorController';
 import { renderKit } from '../test/testRender';
 import { WDTextEditor } from './WDTextEditor';
 
-beforeAll(() => {
+beforeAll(async () => {
+  // The editor is its own chunk; under load its first import takes longer than a query waits, so
+  // it is loaded before the first test rather than raced against `findByRole`.
+  await import('./TextEditorField');
   // ProseMirror measures ranges to keep the caret in view; jsdom has no layout.
   const rect = { x: 0, y: 0, top: 0, left: 0, bottom: 0, right: 0, width: 0, height: 0, toJSON: () => ({}) };
   Range.prototype.getBoundingClientRect = () => rect as DOMRect;

@@ -30,7 +30,9 @@ const paper = zipSync({
     { QUESTIONID: '2', Marks: '2', OptionType: '2' },
   ]),
   'Answers_set1.json': json(
-    ['1', '2'].flatMap((q) => ['1', '2', '3', '4'].map((o) => ({ QUESTIONID: q, OPTIONNUMBER: o, ANSWER: `o${o}` }))),
+    ['1', '2'].flatMap((q) =>
+      ['1', '2', '3', '4'].map((o) => ({ QUESTIONID: q, OPTIONNUMBER: o, ANSWER: `o${o}` })),
+    ),
   ),
   'CorrectAnswer_set1.json': json([
     { QUESTIONID: '1', OPTIONNUMBER: '1' },
@@ -39,7 +41,13 @@ const paper = zipSync({
 });
 
 const row = (status: number) =>
-  ModelTeacherAllAssessments.fromJson({ TESTID: 501, TOTALTIME: 600, ExamStatus: status, TimeRange: 30, PASSPERCENTAGE: 50 });
+  ModelTeacherAllAssessments.fromJson({
+    TESTID: 501,
+    TOTALTIME: 600,
+    ExamStatus: status,
+    TimeRange: 30,
+    PASSPERCENTAGE: 50,
+  });
 
 let answers: Record<string, Awaited<ReturnType<typeof getDataMiddleware>>>;
 const posted: unknown[] = [];
@@ -106,7 +114,9 @@ describe('the teacher assessment engine', () => {
     await s.disposeTimers();
 
     // The server's record lacks the answers (no save since): the device copy wins, order and all.
-    answers.teacherAssessmentResumeExam = [ModelAwResumeTest.fromJson({ QuestionIds: '1~2', AnsOptionNos: '~', TimeRemaining: 599 })];
+    answers.teacherAssessmentResumeExam = [
+      ModelAwResumeTest.fromJson({ QuestionIds: '1~2', AnsOptionNos: '~', TimeRemaining: 599 }),
+    ];
     const again = await started(1);
     expect(again.questions.map((q) => q.QUESTIONID)).toEqual(copy?.questionIds);
     expect(again.givenAnswers.map((a) => a.OPTIONNUMBER)).toEqual(['4', '2']);
@@ -119,7 +129,9 @@ describe('the teacher assessment engine', () => {
     expect(s.examDataStatus).toBe(DataStatus.error);
     expect(s.errorText).toBe('Exam files not fetched');
     await s.saveBeforeExit();
-    expect(vi.mocked(getDataMiddleware).mock.calls.some((c) => c[1] === 'teacherUpdateAnswersString')).toBe(false);
+    expect(vi.mocked(getDataMiddleware).mock.calls.some((c) => c[1] === 'teacherUpdateAnswersString')).toBe(
+      false,
+    );
   });
 
   it('sends one submission for countdown 0, "T" and End together; a failure keeps it, a retry finds it held', async () => {
@@ -130,13 +142,17 @@ describe('the teacher assessment engine', () => {
     expect(posted).toHaveLength(1);
     expect(s.examDataStatus).toBe(DataStatus.error);
     expect(s.errorText).toMatch(/^Assessment not submitted\. .* : {2}Service unavailable$/);
-    const saves = vi.mocked(getDataMiddleware).mock.calls.filter((c) => c[1] === 'teacherUpdateAnswersString');
+    const saves = vi
+      .mocked(getDataMiddleware)
+      .mock.calls.filter((c) => c[1] === 'teacherUpdateAnswersString');
     expect(saves.length).toBeGreaterThanOrEqual(2);
     expect((await readAttempt('2001', 501))?.pendingFinal).toBe(posted[0]);
     await s.disposeTimers();
 
     // The post had landed after all: the retry reads the results first and does not post again.
-    answers.teacherAssessmentTestResults = [ModelAwAllResultsOfATest.fromJson({ TESTID: 501, AttemptNO: 1, MARKSOBTAINED: 1 })];
+    answers.teacherAssessmentTestResults = [
+      ModelAwAllResultsOfATest.fromJson({ TESTID: 501, AttemptNO: 1, MARKSOBTAINED: 1 }),
+    ];
     await retryPendingFinals();
     expect(posted).toHaveLength(1);
     expect(await readAttempt('2001', 501)).toBeNull();

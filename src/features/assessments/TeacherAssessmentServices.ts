@@ -14,7 +14,11 @@ import { failureSnackBar, successSnackBar } from '../../widgets/snackBars';
 import { readAttempt, writeAttempt, type DeviceAttempt } from './attemptStore';
 import { Countdown } from './Countdown';
 import { packageBytes, PROCTORED_PACKAGE, readExamPackage, shuffled } from './examPackage';
-import { ModelQuestionsTAssessment, type ModelTAssessmentAnswers, type ModelTAssessmentsCorrectAns } from './examPackageModels';
+import {
+  ModelQuestionsTAssessment,
+  type ModelTAssessmentAnswers,
+  type ModelTAssessmentsCorrectAns,
+} from './examPackageModels';
 import {
   ModelAwAllResultsOfATest,
   ModelAwPassKeyResponse,
@@ -27,13 +31,7 @@ import {
 } from './examModels';
 import { retryPendingFinals, submitFinal } from './finalSubmission';
 import { TATrackerServices } from './TATrackerServices';
-import {
-  attemptNoOf,
-  finalSubmissionText,
-  proctoredRules,
-  tempSaveBody,
-  totalMarks,
-} from './scoring';
+import { attemptNoOf, finalSubmissionText, proctoredRules, tempSaveBody, totalMarks } from './scoring';
 
 /** Whether the page that asked is still on screen. */
 export type PageShown = () => boolean;
@@ -74,7 +72,9 @@ export function nextGivenAnswers(
 ): readonly ModelTAssessmentAnswers[] {
   const chosen = given.includes(option);
   if (optionType === '1') {
-    return chosen ? given.filter((a) => a !== option) : [...given.filter((a) => a.QUESTIONID !== option.QUESTIONID), option];
+    return chosen
+      ? given.filter((a) => a !== option)
+      : [...given.filter((a) => a.QUESTIONID !== option.QUESTIONID), option];
   }
   if (optionType === '2') return chosen ? given.filter((a) => a !== option) : [...given, option];
   return given;
@@ -245,8 +245,10 @@ export class TeacherAssessmentServices {
 
   async getResultsBasisTestId(testId: string): Promise<ModelAwAllResultsOfATest[]> {
     return (
-      listOf(await getDataMiddleware('always', 'teacherAssessmentTestResults', [testId]), ModelAwAllResultsOfATest) ??
-      []
+      listOf(
+        await getDataMiddleware('always', 'teacherAssessmentTestResults', [testId]),
+        ModelAwAllResultsOfATest,
+      ) ?? []
     );
   }
 
@@ -330,7 +332,8 @@ export class TeacherAssessmentServices {
       this.answerOptions = pkg.exam.answerOptions;
       this.correctAnswers = pkg.exam.correctAnswers;
       this.answerKey = pkg.exam.answerKey;
-      this.questions = a.ExamStatus === TAStatus.due.value ? shuffled(pkg.exam.questions) : pkg.exam.questions;
+      this.questions =
+        a.ExamStatus === TAStatus.due.value ? shuffled(pkg.exam.questions) : pkg.exam.questions;
     });
     if (device && this.restoreFromDevice(device)) {
       start = device.timeRemaining;
@@ -370,11 +373,15 @@ export class TeacherAssessmentServices {
   /** The device copy, when it fits the package: its order, its answers, its time. */
   private restoreFromDevice(device: DeviceAttempt): boolean {
     const byId = new Map(this.questions.map((q) => [String(q.QUESTIONID), q]));
-    const ordered = device.questionIds.map((id) => byId.get(id)).filter((q): q is ModelQuestionsTAssessment => !!q);
+    const ordered = device.questionIds
+      .map((id) => byId.get(id))
+      .filter((q): q is ModelQuestionsTAssessment => !!q);
     if (ordered.length === 0) return false;
     const answers: ModelTAssessmentAnswers[] = [];
     for (const c of device.answers) {
-      const option = this.answerOptions.find((o) => String(o.QUESTIONID) === c.q && String(o.OPTIONNUMBER) === c.o);
+      const option = this.answerOptions.find(
+        (o) => String(o.QUESTIONID) === c.q && String(o.OPTIONNUMBER) === c.o,
+      );
       if (option && !answers.includes(option)) answers.push(option);
     }
     runInAction(() => {
@@ -386,14 +393,18 @@ export class TeacherAssessmentServices {
   }
 
   async getResumeAssessmentData(): Promise<boolean> {
-    const answer = await getDataMiddleware('always', 'teacherAssessmentResumeExam', [String(this.assessment.TESTID ?? 0)]);
+    const answer = await getDataMiddleware('always', 'teacherAssessmentResumeExam', [
+      String(this.assessment.TESTID ?? 0),
+    ]);
     const rows = listOf(answer, ModelAwResumeTest);
     return runInAction(() => {
       if (rows && rows.length > 0) {
         this.resumeData = rows[0];
         return true;
       }
-      this.errorText = rows ? 'No resume data present' : 'Issue with resume data.Please approach the technical team.';
+      this.errorText = rows
+        ? 'No resume data present'
+        : 'Issue with resume data.Please approach the technical team.';
       return false;
     });
   }
@@ -415,7 +426,9 @@ export class TeacherAssessmentServices {
         const entry = options[ids.indexOf(id)];
         if (entry === undefined) throw new Error('fewer option entries than questions');
         for (const number of entry === '' ? [] : entry.split('|')) {
-          const option = this.answerOptions.find((o) => String(o.QUESTIONID) === id && String(o.OPTIONNUMBER) === number);
+          const option = this.answerOptions.find(
+            (o) => String(o.QUESTIONID) === id && String(o.OPTIONNUMBER) === number,
+          );
           if (option && !answers.includes(option)) answers.push(option);
         }
       }
@@ -436,12 +449,12 @@ export class TeacherAssessmentServices {
   /** The countdown's start, or null with the error text set. */
   private startTime(): number | null {
     const a = this.assessment;
-    if (a.TOTALTIME === null) return (this.errorText = 'No total time set'), null;
-    if (a.TOTALTIME === 0) return (this.errorText = 'Total time is zero'), null;
+    if (a.TOTALTIME === null) return ((this.errorText = 'No total time set'), null);
+    if (a.TOTALTIME === 0) return ((this.errorText = 'Total time is zero'), null);
     if (a.ExamStatus !== TAStatus.resume.value) return Math.trunc(a.TOTALTIME);
     const t = this.resumeData.TimeRemaining;
-    if (t === null) return (this.errorText = 'Resume time not updated'), null;
-    if (Math.trunc(t) === 0) return (this.errorText = 'No resume time present'), null;
+    if (t === null) return ((this.errorText = 'Resume time not updated'), null);
+    if (Math.trunc(t) === 0) return ((this.errorText = 'No resume time present'), null);
     return Math.trunc(t);
   }
 
@@ -461,7 +474,10 @@ export class TeacherAssessmentServices {
   private startSaveTimer(): void {
     if (this.saveTimer !== null) clearInterval(this.saveTimer);
     const range = Math.trunc(this.assessment.TimeRange ?? DEFAULT_SAVE_SECONDS);
-    this.saveTimer = setInterval(() => void this.updateDataPeriodically(), (range > 0 ? range : DEFAULT_SAVE_SECONDS) * 1000);
+    this.saveTimer = setInterval(
+      () => void this.updateDataPeriodically(),
+      (range > 0 ? range : DEFAULT_SAVE_SECONDS) * 1000,
+    );
   }
 
   private get timeLeft(): number {
@@ -481,7 +497,9 @@ export class TeacherAssessmentServices {
       attemptNo: this.attemptNo,
       pendingFinal: this.pendingBody,
     };
-    return writeAttempt(attempt).catch((e: unknown) => devLog('TeacherAssessment', `Device copy not written: ${(e as Error).name}`));
+    return writeAttempt(attempt).catch((e: unknown) =>
+      devLog('TeacherAssessment', `Device copy not written: ${(e as Error).name}`),
+    );
   }
 
   updateDataPeriodically(): Promise<void> {
@@ -541,7 +559,8 @@ export class TeacherAssessmentServices {
   listenToInternetChanges(online: boolean): void {
     this.isOnline = online;
     // A submission that failed goes out again once the network is back.
-    if (online && this.pendingBody !== null && this.attemptLive && !this.submitting) void this.endTheAssessment(this.shown);
+    if (online && this.pendingBody !== null && this.attemptLive && !this.submitting)
+      void this.endTheAssessment(this.shown);
   }
 
   /** "End" and the back action: true when the page may close without ending anything. */
@@ -563,7 +582,9 @@ export class TeacherAssessmentServices {
   }
 
   async confirmEndQuiz(): Promise<boolean | undefined> {
-    return showDialog<boolean>(createElement(PopUpWidget, { question: 'Do you wish to end the assessment ?', subtitle: '' }));
+    return showDialog<boolean>(
+      createElement(PopUpWidget, { question: 'Do you wish to end the assessment ?', subtitle: '' }),
+    );
   }
 
   /** One submission at a time: countdown 0, the server's "T" and a confirmed End share it. */

@@ -266,10 +266,13 @@ export class ModelAwTrackState {
   }
 }
 
-export const fromJsonModelTeacherAllAssessments = (t: string): ModelTeacherAllAssessments[] | IssueWithJsonObject =>
+export const fromJsonModelTeacherAllAssessments = (
+  t: string,
+): ModelTeacherAllAssessments[] | IssueWithJsonObject =>
   listFromJsonText(t, ModelTeacherAllAssessments.fromJson);
-export const fromJsonModelAwAllResultsOfATest = (t: string): ModelAwAllResultsOfATest[] | IssueWithJsonObject =>
-  listFromJsonText(t, ModelAwAllResultsOfATest.fromJson);
+export const fromJsonModelAwAllResultsOfATest = (
+  t: string,
+): ModelAwAllResultsOfATest[] | IssueWithJsonObject => listFromJsonText(t, ModelAwAllResultsOfATest.fromJson);
 export const fromJsonModelAwResumeTest = (t: string): ModelAwResumeTest[] | IssueWithJsonObject =>
   listFromJsonText(t, ModelAwResumeTest.fromJson);
 export const fromJsonModelAwTrackState = (t: string): ModelAwTrackState[] | IssueWithJsonObject =>
@@ -278,7 +281,9 @@ export const fromJsonModelAwPassKeyResponse = (t: string): ModelAwPassKeyRespons
   objectFromJsonText(t, ModelAwPassKeyResponse.fromJson);
 export const fromJsonModelStartAssessment = (t: string): ModelStartAssessment | IssueWithJsonObject =>
   objectFromJsonText(t, ModelStartAssessment.fromJson);
-export const fromJsonModelGiveAssessmentResponse = (t: string): ModelGiveAssessmentResponse | IssueWithJsonObject =>
+export const fromJsonModelGiveAssessmentResponse = (
+  t: string,
+): ModelGiveAssessmentResponse | IssueWithJsonObject =>
   objectFromJsonText(t, ModelGiveAssessmentResponse.fromJson);
 
 /** The exam status of a row. */
@@ -287,7 +292,12 @@ export class TAStatus {
   static readonly resume = new TAStatus(1, 'Resume', '#2196f3');
   static readonly completed = new TAStatus(2, 'Completed', '#4caf50');
   static readonly reappear = new TAStatus(3, 'Reappear', '#ffc107');
-  static readonly values: readonly TAStatus[] = [TAStatus.due, TAStatus.resume, TAStatus.completed, TAStatus.reappear];
+  static readonly values: readonly TAStatus[] = [
+    TAStatus.due,
+    TAStatus.resume,
+    TAStatus.completed,
+    TAStatus.reappear,
+  ];
 
   private constructor(
     readonly value: number,

@@ -22,7 +22,11 @@ const key = [
   { QUESTIONID: '2', OPTIONNUMBER: 'enc:1' },
 ];
 const json = (v: unknown) => strToU8(JSON.stringify(v));
-const whole = { 'Questions_set1.json': json(questions), 'Answers_set1.json': json(answers), 'CorrectAnswer_set1.json': json(key) };
+const whole = {
+  'Questions_set1.json': json(questions),
+  'Answers_set1.json': json(answers),
+  'CorrectAnswer_set1.json': json(key),
+};
 const decipher = async (t: string) => (t.startsWith('enc:') ? t.slice(4) : 'Unable to decrypt');
 
 describe('reading a question package', () => {
@@ -43,26 +47,50 @@ describe('reading a question package', () => {
     ['no answer key', { ...whole, 'CorrectAnswer_set1.json': undefined }, QUESTIONS_ISSUE],
     ['no answers', { ...whole, 'Answers_set1.json': undefined }, ANSWERS_ISSUE],
     ['no questions file', { ...whole, 'Questions_set1.json': undefined }, QUESTIONS_ISSUE],
-    ['a number where a text belongs', { ...whole, 'Questions_set1.json': json([{ QUESTIONID: 1 }]) }, QUESTIONS_ISSUE],
+    [
+      'a number where a text belongs',
+      { ...whole, 'Questions_set1.json': json([{ QUESTIONID: 1 }]) },
+      QUESTIONS_ISSUE,
+    ],
     ['answers that are not JSON', { ...whole, 'Answers_set1.json': strToU8('{oops') }, ANSWERS_ISSUE],
     ['an empty paper', { ...whole, 'Questions_set1.json': json([]) }, NO_EXAM_DATA],
     ['names in another letter case', { 'questions_set1.json': json(questions) }, NO_EXAM_DATA],
-    ['only "../x" and a sub-folder', { '../x': json(questions), 'sub/Questions_set1.json': json(questions) }, NO_EXAM_DATA],
+    [
+      'only "../x" and a sub-folder',
+      { '../x': json(questions), 'sub/Questions_set1.json': json(questions) },
+      NO_EXAM_DATA,
+    ],
   ])('does not start with %s', async (_name, files, text) => {
-    const present = Object.fromEntries(Object.entries(files).filter(([, v]) => v !== undefined)) as Record<string, Uint8Array>;
-    expect(await readExamPackage(zipSync(present), PROCTORED_PACKAGE, decipher)).toEqual({ ok: false, errorText: text });
+    const present = Object.fromEntries(Object.entries(files).filter(([, v]) => v !== undefined)) as Record<
+      string,
+      Uint8Array
+    >;
+    expect(await readExamPackage(zipSync(present), PROCTORED_PACKAGE, decipher)).toEqual({
+      ok: false,
+      errorText: text,
+    });
   });
 
   it('answers "no data" for bytes that are not a zip', async () => {
-    expect(await readExamPackage(strToU8('not a zip'), PROCTORED_PACKAGE, decipher)).toEqual({ ok: false, errorText: NO_EXAM_DATA });
+    expect(await readExamPackage(strToU8('not a zip'), PROCTORED_PACKAGE, decipher)).toEqual({
+      ok: false,
+      errorText: NO_EXAM_DATA,
+    });
   });
 
   it('reads a course package leniently: a missing key and numbers in text fields still load', async () => {
-    const files = { 'Questions_set1.json': json([{ QUESTIONID: 1, Marks: 2, OptionType: '1' }]), 'Answers_set1.json': json(answers) };
+    const files = {
+      'Questions_set1.json': json([{ QUESTIONID: 1, Marks: 2, OptionType: '1' }]),
+      'Answers_set1.json': json(answers),
+    };
     const answer = await readExamPackage(zipSync(files), COURSE_PACKAGE, decipher);
     expect(answer.ok && answer.exam.questions[0].QUESTIONID).toBe('1');
     expect(answer.ok && answer.exam.answerKey.size).toBe(0);
-    const none = await readExamPackage(zipSync({ 'Answers_set1.json': json(answers) }), COURSE_PACKAGE, decipher);
+    const none = await readExamPackage(
+      zipSync({ 'Answers_set1.json': json(answers) }),
+      COURSE_PACKAGE,
+      decipher,
+    );
     expect(none).toEqual({ ok: false, errorText: 'No assessment data present' });
   });
 });

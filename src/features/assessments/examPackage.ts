@@ -103,14 +103,24 @@ export async function readExamPackage(
     if (answersText === null) return fail(ANSWERS_ISSUE);
     if (keyText === null) return fail(QUESTIONS_ISSUE);
   }
-  const questions = questionsText === null ? [] : fromJsonModelQuestionsTAssessment(questionsText, rules.parsing);
+  const questions =
+    questionsText === null ? [] : fromJsonModelQuestionsTAssessment(questionsText, rules.parsing);
   if (questions === ISSUE_WITH_JSON_OBJECT) return fail(QUESTIONS_ISSUE);
-  const answerOptions = answersText === null ? [] : fromJsonModelTAssessmentAnswers(answersText, rules.parsing);
+  const answerOptions =
+    answersText === null ? [] : fromJsonModelTAssessmentAnswers(answersText, rules.parsing);
   if (answerOptions === ISSUE_WITH_JSON_OBJECT) return fail(ANSWERS_ISSUE);
   const correctAnswers = keyText === null ? [] : fromJsonModelTAssessmentsCorrectAns(keyText, rules.parsing);
   if (correctAnswers === ISSUE_WITH_JSON_OBJECT) return fail(QUESTIONS_ISSUE);
   if (questions.length === 0) return fail(rules.noDataText);
-  return { ok: true, exam: { questions, answerOptions, correctAnswers, answerKey: await decipherKey(correctAnswers, decipher) } };
+  return {
+    ok: true,
+    exam: {
+      questions,
+      answerOptions,
+      correctAnswers,
+      answerKey: await decipherKey(correctAnswers, decipher),
+    },
+  };
 }
 
 async function decipherKey(

@@ -96,7 +96,11 @@ export class ModelTAssessmentsCorrectAns {
   }
 
   toJson(): JsonObject {
-    return { QUESTIONID: this.QUESTIONID, CORRECTANSWER: this.CORRECTANSWER, OPTIONNUMBER: this.OPTIONNUMBER };
+    return {
+      QUESTIONID: this.QUESTIONID,
+      CORRECTANSWER: this.CORRECTANSWER,
+      OPTIONNUMBER: this.OPTIONNUMBER,
+    };
   }
 }
 

@@ -1,8 +1,19 @@
 import { apiSaveExamAssessment } from '../../apis/endpoints';
 import { mainController } from '../../core/controllers';
 import { getDataMiddleware, listOf } from '../../middleware';
-import { pendingFinalsOf, readAttempt, removeAttempt, writeAttempt, type DeviceAttempt } from './attemptStore';
-import { ModelAwAllResultsOfATest, ModelGiveAssessmentResponse, ModelTeacherAllAssessments, TAStatus } from './examModels';
+import {
+  pendingFinalsOf,
+  readAttempt,
+  removeAttempt,
+  writeAttempt,
+  type DeviceAttempt,
+} from './attemptStore';
+import {
+  ModelAwAllResultsOfATest,
+  ModelGiveAssessmentResponse,
+  ModelTeacherAllAssessments,
+  TAStatus,
+} from './examModels';
 
 export type SubmitOutcome =
   | { kind: 'accepted'; response: ModelGiveAssessmentResponse }
@@ -74,7 +85,11 @@ function safeDecode(data: Record<string, unknown>): ModelGiveAssessmentResponse 
  * and list again and does not post an attempt the server already holds. The device copy goes only
  * once the server has accepted it.
  */
-export function submitFinal(attempt: DeviceAttempt, body: string, checkFirst: boolean): Promise<SubmitOutcome> {
+export function submitFinal(
+  attempt: DeviceAttempt,
+  body: string,
+  checkFirst: boolean,
+): Promise<SubmitOutcome> {
   const key = `${attempt.userId}~${attempt.testId}`;
   const running = inFlight.get(key);
   if (running) return running;

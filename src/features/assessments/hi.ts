@@ -34,7 +34,8 @@ const rows: Record<string, string> = {
   'Disabling exam mode manually is possible but not recommended, as it will automatically end the assessment.':
     'परीक्षा मोड को स्वयं बंद करना संभव है, पर इसकी सलाह नहीं दी जाती, क्योंकि इससे मूल्यांकन अपने आप समाप्त हो जाएगा।',
   'Give Assessment': 'मूल्यांकन दें',
-  'Enabling exam mode is mandatory to start the assessment': 'मूल्यांकन शुरू करने के लिए परीक्षा मोड चालू करना अनिवार्य है',
+  'Enabling exam mode is mandatory to start the assessment':
+    'मूल्यांकन शुरू करने के लिए परीक्षा मोड चालू करना अनिवार्य है',
   'Assessment not loaded': 'मूल्यांकन लोड नहीं हुआ',
   'This assessment has already expired': 'इस मूल्यांकन की अवधि समाप्त हो चुकी है',
   'This assessment has already been completed': 'यह मूल्यांकन पहले ही पूरा हो चुका है',
@@ -53,7 +54,8 @@ const rows: Record<string, string> = {
   'Issue with questions.Please approach the technical team.': 'प्रश्नों में समस्या है। कृपया तकनीकी टीम से संपर्क करें।',
   'Issue with answers.Please approach the technical team.': 'उत्तरों में समस्या है। कृपया तकनीकी टीम से संपर्क करें।',
   'No resume data present': 'फिर से शुरू करने का कोई डेटा उपलब्ध नहीं है',
-  'Issue with resume data.Please approach the technical team.': 'फिर से शुरू करने के डेटा में समस्या है। कृपया तकनीकी टीम से संपर्क करें।',
+  'Issue with resume data.Please approach the technical team.':
+    'फिर से शुरू करने के डेटा में समस्या है। कृपया तकनीकी टीम से संपर्क करें।',
   'Issue with setting up resume data.Please approach the technical team.':
     'फिर से शुरू करने का डेटा सेट करने में समस्या है। कृपया तकनीकी टीम से संपर्क करें।',
   'No total time set': 'कुल समय निर्धारित नहीं है',

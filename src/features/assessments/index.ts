@@ -6,7 +6,13 @@ import { assessmentsApiEntries } from './apiEntries';
 export { clearAttemptsOfUser } from './attemptStore';
 export { WDTADisplaySingleImage } from './elements/WDTADisplaySingleImage';
 export { WDPinUnPinApp, WDTAPinTheApp } from './elements/WDTAPinTheApp';
-export { COURSE_PACKAGE, PROCTORED_PACKAGE, readExamPackage, type ExamPackage, type PackageRules } from './examPackage';
+export {
+  COURSE_PACKAGE,
+  PROCTORED_PACKAGE,
+  readExamPackage,
+  type ExamPackage,
+  type PackageRules,
+} from './examPackage';
 export {
   fromJsonModelQuestionsTAssessment,
   fromJsonModelTAssessmentAnswers,

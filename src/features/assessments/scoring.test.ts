@@ -13,8 +13,10 @@ import {
   totalMarks,
 } from './scoring';
 
-const q = (id: string, marks: string | null) => ModelQuestionsTAssessment.fromJson({ QUESTIONID: id, Marks: marks, OptionType: '1' });
-const a = (id: string, option: string) => ModelTAssessmentAnswers.fromJson({ QUESTIONID: id, OPTIONNUMBER: option, ANSWER: `ans${option}` });
+const q = (id: string, marks: string | null) =>
+  ModelQuestionsTAssessment.fromJson({ QUESTIONID: id, Marks: marks, OptionType: '1' });
+const a = (id: string, option: string) =>
+  ModelTAssessmentAnswers.fromJson({ QUESTIONID: id, OPTIONNUMBER: option, ANSWER: `ans${option}` });
 const paper = [q('1', '1'), q('2', '2'), q('3', '2')];
 const key = new Map([
   ['1', '1'],
@@ -80,7 +82,26 @@ describe('scoring', () => {
     expect(text).toContain('"MarksOfAttemptedQsns":3.0,');
     const body = JSON.parse(text!) as Record<string, unknown>;
     expect(Object.keys(body)[0]).toBe('UserId');
-    expect(body).toMatchObject({ TimeConsumed: 180, TimeRemaining: 420, GivenAnswerOptions: '1~~3', MarksObtainedPerQuestion: '1~0~2', Grade: 'P' });
-    expect(finalSubmissionText({ ...JSON.parse('{}'), userId: '1', testId: 1, totalTime: 1, timeRemaining: 0, attemptNo: 1, questions: [], given: [], answerKey: key, rules: COURSE_RULES })).toBeNull();
+    expect(body).toMatchObject({
+      TimeConsumed: 180,
+      TimeRemaining: 420,
+      GivenAnswerOptions: '1~~3',
+      MarksObtainedPerQuestion: '1~0~2',
+      Grade: 'P',
+    });
+    expect(
+      finalSubmissionText({
+        ...JSON.parse('{}'),
+        userId: '1',
+        testId: 1,
+        totalTime: 1,
+        timeRemaining: 0,
+        attemptNo: 1,
+        questions: [],
+        given: [],
+        answerKey: key,
+        rules: COURSE_RULES,
+      }),
+    ).toBeNull();
   });
 });

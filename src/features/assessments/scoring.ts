@@ -54,8 +54,10 @@ export const givenAns = (q: readonly ModelQuestionsTAssessment[], g: readonly Mo
   chosenPer(q, g, 'ANSWER');
 
 /** The option numbers of the chosen options, per question. */
-export const givenAnsOptions = (q: readonly ModelQuestionsTAssessment[], g: readonly ModelTAssessmentAnswers[]) =>
-  chosenPer(q, g, 'OPTIONNUMBER');
+export const givenAnsOptions = (
+  q: readonly ModelQuestionsTAssessment[],
+  g: readonly ModelTAssessmentAnswers[],
+) => chosenPer(q, g, 'OPTIONNUMBER');
 
 export function marksPerQuestion(questions: readonly ModelQuestionsTAssessment[]): string {
   return questionIds(questions)
@@ -65,7 +67,8 @@ export function marksPerQuestion(questions: readonly ModelQuestionsTAssessment[]
 }
 
 const NUMBER = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
-const numberOf = (text: string | null): number | null => (text !== null && NUMBER.test(text) ? Number(text) : null);
+const numberOf = (text: string | null): number | null =>
+  text !== null && NUMBER.test(text) ? Number(text) : null;
 
 /**
  * Marks earned per question. Only the first chosen option of a question is compared with the key, so

@@ -67,8 +67,7 @@ const rows: Record<string, string> = {
   Cancel: 'रद्द करें',
   'Approve Note': 'नोट स्वीकृत करें',
   'Do you really want to Approve this teacher note ?': 'क्या आप सच में यह शिक्षक नोट स्वीकृत करना चाहते हैं ?',
-  'Do you really want to Disapprove this teacher note ?':
-    'क्या आप सच में यह शिक्षक नोट अस्वीकृत करना चाहते हैं ?',
+  'Do you really want to Disapprove this teacher note ?': 'क्या आप सच में यह शिक्षक नोट अस्वीकृत करना चाहते हैं ?',
   'Please select "approve" or "disapprove" option': 'कृपया "स्वीकृत" या "अस्वीकृत" विकल्प चुनें',
   'Approve/Disapprove Comment': 'स्वीकृति/अस्वीकृति टिप्पणी',
   'A comment cannot have only blank characters': 'टिप्पणी में केवल खाली स्थान नहीं हो सकते',

@@ -9,7 +9,7 @@ import { settings } from '../../../config/settings';
 import { copyText } from '../../../platform/clipboard';
 import { lastTildePart } from '../../../widgets/dropdownLook';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
-import { infoSnackbar } from '../../../widgets/snackBars';
+import { infoSnackbar, failureSnackBar } from '../../../widgets/snackBars';
 import { NO_RECORD_FOUND, SESSION_EXPIRED } from '../ForgotUserIdFns';
 
 const GREEN = argb(0xff2e7d32);
@@ -116,7 +116,10 @@ export function FFLastButtonsRow({
   const tr = useTr();
   const copy = async () => {
     if (!chosen) return;
-    await copyText(studentId);
+    if (!(await copyText(studentId))) {
+      failureSnackBar('Copy failed', 'Please try again');
+      return;
+    }
     infoSnackbar('Copy successful', 'Your student ID has been copied');
   };
   return (

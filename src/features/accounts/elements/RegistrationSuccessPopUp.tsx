@@ -5,14 +5,17 @@ import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { offAllNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { copyText } from '../../../platform/clipboard';
-import { showTopSnackBar } from '../../../widgets/snackBars';
+import { showTopSnackBar, failureSnackBar } from '../../../widgets/snackBars';
 import { SuccessPopUp } from '../../../widgets/SuccessPopUp';
 import { argb } from '../../../core/themes';
 import { tr } from '../../../core/translations/i18n';
 
 /** Copies the registered user name and says so. */
 export async function ontapFn(userName: string): Promise<void> {
-  await copyText(userName);
+  if (!(await copyText(userName))) {
+    failureSnackBar('Copy failed', 'Please try again');
+    return;
+  }
   showTopSnackBar(userName, tr('Username copied successfully'), argb(0xffeceff1));
 }
 

@@ -125,7 +125,10 @@ export function SchoolChangePopUp({
 
   const copyData = async () => {
     if (!chosen) return;
-    await copyText(textOf(s.chosenSchool.SCHOOLCODE));
+    if (!(await copyText(textOf(s.chosenSchool.SCHOOLCODE)))) {
+      failureSnackBar('Copy failed', 'Please try again');
+      return;
+    }
     infoSnackbar('Copy successful', textOf(s.chosenSchool.SCHOOLCODE));
   };
 

@@ -73,9 +73,15 @@ function ValidateUserIdButton({ loading, onPressed }: { loading: boolean; onPres
 /** A right-aligned text button; used for "Find your User ID". */
 export function FPFindMyUserIdButton({ onPressed }: { onPressed: () => void }) {
   const t = useTr();
+  const theme = useTheme();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-      <Button variant="text" onClick={onPressed} sx={{ fontSize: 14, textTransform: 'none' }}>
+      {/* The theme's text buttons are white, for the blue frames; this one sits on the white card. */}
+      <Button
+        variant="text"
+        onClick={onPressed}
+        sx={{ fontSize: 14, textTransform: 'none', color: co('primaryColor', theme) }}
+      >
         {t('Find your User ID')}
       </Button>
     </div>
@@ -110,6 +116,8 @@ export default function ForgotPasswordPage() {
   const [otpValidated, setOtpValidated] = useState(false);
   const [plainMobile, setPlainMobile] = useState('');
   const mounted = useRef(true);
+  // "Reset form" starts a new form: a check still under way for the old one must not move it on.
+  const formRun = useRef(0);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -119,12 +127,15 @@ export default function ForgotPasswordPage() {
 
   /** True for a "normal" answer, false for "error", nothing otherwise. */
   const validateUserIdAndGetOTP = async (): Promise<boolean | undefined> => {
+    const run = formRun.current;
+    const current = () => mounted.current && run === formRun.current;
     const result = await preLoginFns.forgotPasswordValidateUserFn(userId.text);
+    if (!current()) return undefined;
     if (result[0] === 'normal') {
       const enciphered = textOf(result[1].data);
       if (await preLoginFns.validateIfEncryptedStringIsAProperMobile(enciphered)) {
         const plain = await myDecryption(enciphered);
-        if (!mounted.current) return true;
+        if (!current()) return true;
         mobile.text = enciphered;
         setPlainMobile(plain);
         setUserValidated(true);
@@ -186,6 +197,7 @@ export default function ForgotPasswordPage() {
   };
 
   const resetFormFn = () => {
+    formRun.current += 1;
     setLoading(false);
     setUserValidated(false);
     setOtpValidated(false);

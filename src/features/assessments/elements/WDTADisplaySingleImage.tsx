@@ -15,7 +15,10 @@ export function WDTADisplaySingleImage({ fileName }: { fileName: string }) {
     setUrl(null);
     void (async () => {
       try {
-        const [found, path] = await new FileServerDownloadFn().downloadResource(`/ExamAssessments/${fileName}`, 'temp_image');
+        const [found, path] = await new FileServerDownloadFn().downloadResource(
+          `/ExamAssessments/${fileName}`,
+          'temp_image',
+        );
         if (!found || !live) return;
         made = await localFileUrl(path);
         if (live) setUrl(made);
@@ -39,7 +42,13 @@ export function WDTADisplaySingleImage({ fileName }: { fileName: string }) {
         sx={{ height: 40, borderRadius: 1, cursor: 'zoom-in', mr: 1, mb: 1 }}
       />
       <Dialog open={open} onClose={() => setOpen(false)} fullScreen>
-        <Box component="img" src={url} alt={fileName} onClick={() => setOpen(false)} sx={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' }} />
+        <Box
+          component="img"
+          src={url}
+          alt={fileName}
+          onClick={() => setOpen(false)}
+          sx={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' }}
+        />
       </Dialog>
     </>
   );

@@ -31,7 +31,13 @@ export function WDPinUnPinApp({ pin, label, onChanged }: WDPinUnPinAppProps) {
 }
 
 /** The exam-mode panel of an assessment's details page. */
-export function WDTAPinTheApp({ pin, onChanged }: { pin: PinTheAppService; onChanged: (pinned: boolean) => void }) {
+export function WDTAPinTheApp({
+  pin,
+  onChanged,
+}: {
+  pin: PinTheAppService;
+  onChanged: (pinned: boolean) => void;
+}) {
   const t = useTr();
   const items = [
     'To give the teacher assessment, the app must be in exam mode. This will pin the app to your device, preventing you from closing it.',

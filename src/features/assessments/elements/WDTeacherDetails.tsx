@@ -8,7 +8,16 @@ export const WDTeacherDetails = observer(function WDTeacherDetails() {
   const t = useTr();
   const p = mainController().currentProfile;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, px: 2, py: 1, backgroundColor: '#eef3f8' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 1,
+        px: 2,
+        py: 1,
+        backgroundColor: '#eef3f8',
+      }}
+    >
       <Typography noWrap sx={{ fontWeight: 700 }}>
         {String(p.FirstName ?? '')}
       </Typography>

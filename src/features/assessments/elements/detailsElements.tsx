@@ -1,6 +1,14 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
-import { Box, DialogActions, DialogContent, DialogTitle, IconButton, TextField, Typography } from '@mui/material';
+import {
+  Box,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  IconButton,
+  TextField,
+  Typography,
+} from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
@@ -17,7 +25,15 @@ const time = new TimeDisplayFunctions();
 function Display({ caption, value, end }: { caption: string; value: string; end?: boolean }) {
   const t = useTr();
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: end ? 'flex-end' : 'flex-start', flex: 1, minWidth: 0 }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: end ? 'flex-end' : 'flex-start',
+        flex: 1,
+        minWidth: 0,
+      }}
+    >
       <Typography noWrap sx={{ color: '#fff', fontSize: 13 }}>
         {t(caption)}
       </Typography>
@@ -44,11 +60,22 @@ export const WDTADisplayMetadataAssessmentDetails = observer(function WDTADispla
       </Box>
       <Box sx={{ display: 'flex', gap: 2 }}>
         <Display caption="Marks" value={String(a.TOTALMARKS ?? 0)} />
-        <Display caption="Duration" value={time.getTimerDisplayStringInHHMMOnly(Math.trunc(a.TOTALTIME ?? 0))} end />
+        <Display
+          caption="Duration"
+          value={time.getTimerDisplayStringInHHMMOnly(Math.trunc(a.TOTALTIME ?? 0))}
+          end
+        />
       </Box>
       <Box sx={{ display: 'flex', gap: 2 }}>
-        <Display caption="Start Date" value={time.formatStringToDate(a.VALIDFROM ?? '', a.VALIDTIMEFROM ?? 0)} />
-        <Display caption="End Date" value={time.formatStringToDate(a.VALIDTO ?? '', a.VALIDTIMETO ?? 0)} end />
+        <Display
+          caption="Start Date"
+          value={time.formatStringToDate(a.VALIDFROM ?? '', a.VALIDTIMEFROM ?? 0)}
+        />
+        <Display
+          caption="End Date"
+          value={time.formatStringToDate(a.VALIDTO ?? '', a.VALIDTIMETO ?? 0)}
+          end
+        />
       </Box>
     </Box>
   );
@@ -121,7 +148,9 @@ export function WDTAValidatePasskey({
           onChange={(e) => setText(digitsOnly(e.target.value).slice(0, 6))}
           error={error !== null}
           helperText={error !== null ? t(error) : `${text.length}/6`}
-          slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 6, 'aria-label': t('Please input the passkey') } }}
+          slotProps={{
+            htmlInput: { inputMode: 'numeric', maxLength: 6, 'aria-label': t('Please input the passkey') },
+          }}
         />
         {!isValid && <WDActivableButton label="Validate" isActive onClick={() => void validatePasskeyFn()} />}
       </Box>
@@ -134,7 +163,8 @@ export function WDTAValidatePasskey({
         </Box>
       ) : (
         <Typography sx={{ mt: 1, fontSize: 13 }}>
-          <b>{t('Instructions')}</b> : {t('Input the 6 digit passkey for this exam to proceed to the next step')}
+          <b>{t('Instructions')}</b> :{' '}
+          {t('Input the 6 digit passkey for this exam to proceed to the next step')}
         </Typography>
       )}
     </Box>

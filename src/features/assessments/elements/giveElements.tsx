@@ -31,7 +31,10 @@ export const WDTATimeRemaining = observer(function WDTATimeRemaining({ s }: Prop
   const t = useTr();
   if (s.remaining === null) return null;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, py: 1 }} data-testid="time-remaining">
+    <Box
+      sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, py: 1 }}
+      data-testid="time-remaining"
+    >
       <TimerOutlinedIcon sx={{ fontSize: 22 }} />
       <Typography>{`${t('Time Remaining')} : ${time.getTimerDisplayString(s.remaining)}`}</Typography>
     </Box>
@@ -50,7 +53,11 @@ export const WDScrollQuestions = observer(function WDScrollQuestions({ s }: Prop
   }, [s]);
   const answered = new Set(s.givenAnswers.map((a) => String(a.QUESTIONID)));
   return (
-    <Box ref={strip} sx={{ display: 'flex', overflowX: 'auto', height: 56, alignItems: 'center' }} role="tablist">
+    <Box
+      ref={strip}
+      sx={{ display: 'flex', overflowX: 'auto', height: 56, alignItems: 'center' }}
+      role="tablist"
+    >
       {s.questions.map((q, i) => {
         const done = answered.has(String(q.QUESTIONID));
         const current = i === s.currentIndex;
@@ -89,15 +96,26 @@ function ServerText({ text, bold, colour }: { text: string | null; bold?: boolea
   return <ExpandableTextWidget text={text ?? '-'} colour={colour} style={{ fontWeight: bold ? 700 : 400 }} />;
 }
 
-export const WDTAAnsRow = observer(function WDTAAnsRow({ s, option }: Props & { option: ModelTAssessmentAnswers }) {
+export const WDTAAnsRow = observer(function WDTAAnsRow({
+  s,
+  option,
+}: Props & { option: ModelTAssessmentAnswers }) {
   const chosen = s.answerState(option);
   const type = s.currentQuestion.OptionType;
   const colour = chosen ? '#1976d2' : '#9e9e9e';
   const icon =
     type === '1' ? (
-      chosen ? <RadioButtonCheckedIcon sx={{ color: colour }} /> : <RadioButtonUncheckedIcon sx={{ color: colour }} />
+      chosen ? (
+        <RadioButtonCheckedIcon sx={{ color: colour }} />
+      ) : (
+        <RadioButtonUncheckedIcon sx={{ color: colour }} />
+      )
     ) : type === '2' ? (
-      chosen ? <CheckBoxIcon sx={{ color: colour }} /> : <CheckBoxOutlineBlankIcon sx={{ color: colour }} />
+      chosen ? (
+        <CheckBoxIcon sx={{ color: colour }} />
+      ) : (
+        <CheckBoxOutlineBlankIcon sx={{ color: colour }} />
+      )
     ) : null;
   return (
     <Box
@@ -122,7 +140,10 @@ export const WDTADisplayCurrentQAndA = observer(function WDTADisplayCurrentQAndA
   const q = s.currentQuestion;
   const images = q.ImageLink ? q.ImageLink.split(',') : [];
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: '#fff', borderRadius: 2, m: 1 }} data-testid="question-area">
+    <Box
+      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: '#fff', borderRadius: 2, m: 1 }}
+      data-testid="question-area"
+    >
       <Box sx={{ backgroundColor: 'rgba(0,56,93,0.1)', p: 1.5 }} data-testid="question-heading">
         {q.QUESTIONHEADING !== null && isHTMLString(q.QUESTIONHEADING) ? (
           <SafeHtml html={q.QUESTIONHEADING ?? ''} />
@@ -191,7 +212,10 @@ export function ExitOnErrorButton({ s, shown }: Props & { shown: PageShown }) {
     <WDClickWrapper
       onTap={() => void onTap()}
       child={
-        <Box sx={{ backgroundColor: '#c62828', color: '#fff', borderRadius: 5, px: 3, py: 1, fontWeight: 700 }} role="button">
+        <Box
+          sx={{ backgroundColor: '#c62828', color: '#fff', borderRadius: 5, px: 3, py: 1, fontWeight: 700 }}
+          role="button"
+        >
           {t('Exit Exam Mode')}
         </Box>
       }
@@ -199,10 +223,27 @@ export function ExitOnErrorButton({ s, shown }: Props & { shown: PageShown }) {
   );
 }
 
-function Centred({ icon, text, s, shown }: Props & { icon: React.ReactNode; text: string; shown: PageShown }) {
+function Centred({
+  icon,
+  text,
+  s,
+  shown,
+}: Props & { icon: React.ReactNode; text: string; shown: PageShown }) {
   const t = useTr();
   return (
-    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 2, textAlign: 'center' }} data-testid="exam-error">
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 2,
+        textAlign: 'center',
+      }}
+      data-testid="exam-error"
+    >
       {icon}
       <Typography>{t(text)}</Typography>
       <ExitOnErrorButton s={s} shown={shown} />
@@ -211,9 +252,23 @@ function Centred({ icon, text, s, shown }: Props & { icon: React.ReactNode; text
 }
 
 export const WDDisplayError = observer(function WDDisplayError({ s, shown }: Props & { shown: PageShown }) {
-  return <Centred s={s} shown={shown} icon={<ErrorOutlineIcon sx={{ fontSize: '30vh', color: '#c62828' }} />} text={s.errorText} />;
+  return (
+    <Centred
+      s={s}
+      shown={shown}
+      icon={<ErrorOutlineIcon sx={{ fontSize: '30vh', color: '#c62828' }} />}
+      text={s.errorText}
+    />
+  );
 });
 
 export function WDNoInternetExam({ s, shown }: Props & { shown: PageShown }) {
-  return <Centred s={s} shown={shown} icon={<WifiOffIcon sx={{ fontSize: '30vh', color: '#607d8b' }} />} text="No active internet connection detected." />;
+  return (
+    <Centred
+      s={s}
+      shown={shown}
+      icon={<WifiOffIcon sx={{ fontSize: '30vh', color: '#607d8b' }} />}
+      text="No active internet connection detected."
+    />
+  );
 }

@@ -23,7 +23,13 @@ import { useTr } from '../../../core/translations/i18n';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
-import { returnTAStatusColor, returnTAStatusLabel, TAStatus, type ModelAwAllResultsOfATest, type ModelTeacherAllAssessments } from '../examModels';
+import {
+  returnTAStatusColor,
+  returnTAStatusLabel,
+  TAStatus,
+  type ModelAwAllResultsOfATest,
+  type ModelTeacherAllAssessments,
+} from '../examModels';
 import { TeacherAssessmentServices } from '../TeacherAssessmentServices';
 
 const time = new TimeDisplayFunctions();
@@ -43,7 +49,12 @@ export const WDTAMainHeader = observer(function WDTAMainHeader({ s }: Props) {
       <IconButton aria-label={t('Subject')} onClick={(e) => setAnchor(e.currentTarget)}>
         <FilterListIcon />
       </IconButton>
-      <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)} slotProps={{ paper: { sx: { width: '100vw' } } }}>
+      <Menu
+        anchorEl={anchor}
+        open={anchor !== null}
+        onClose={() => setAnchor(null)}
+        slotProps={{ paper: { sx: { width: '100vw' } } }}
+      >
         {s.subjects.map((subject) => (
           <MenuItem
             key={subject}
@@ -59,13 +70,19 @@ export const WDTAMainHeader = observer(function WDTAMainHeader({ s }: Props) {
       </Menu>
     </Box>
   );
-  return <HeadingWidgetWithPop title="Teacher Assessments" action={action} bottomPadding={0} showDivider={false} />;
+  return (
+    <HeadingWidgetWithPop title="Teacher Assessments" action={action} bottomPadding={0} showDivider={false} />
+  );
 });
 
 export const WDTAStatusFilter = observer(function WDTAStatusFilter({ s }: Props) {
   const t = useTr();
   return (
-    <Box sx={{ display: 'flex', gap: 1, px: 2, py: 1, overflowX: 'auto' }} role="group" aria-label={t('Status')}>
+    <Box
+      sx={{ display: 'flex', gap: 1, px: 2, py: 1, overflowX: 'auto' }}
+      role="group"
+      aria-label={t('Status')}
+    >
       {s.statuses.map((status) => {
         const selected = s.filteredStatus === status;
         return (
@@ -106,7 +123,18 @@ export function WDTAAssessmentStatus({ row }: { row: ModelTeacherAllAssessments 
 function ResultRow({ r, total }: { r: ModelAwAllResultsOfATest; total: number }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
-      <Box sx={{ width: 28, height: 28, borderRadius: '50%', backgroundColor: '#00385d', color: '#fff', display: 'grid', placeItems: 'center', flexShrink: 0 }}>
+      <Box
+        sx={{
+          width: 28,
+          height: 28,
+          borderRadius: '50%',
+          backgroundColor: '#00385d',
+          color: '#fff',
+          display: 'grid',
+          placeItems: 'center',
+          flexShrink: 0,
+        }}
+      >
         {r.AttemptNO ?? 1}
       </Box>
       <Box sx={{ minWidth: 0 }}>
@@ -136,7 +164,11 @@ export function WDTAAllResultsOfATest({ s, row }: Props & { row: ModelTeacherAll
       onClick={(e) => e.stopPropagation()}
     >
       <AccordionSummary expandIcon={<ExpandMoreIcon />}>
-        <Chip size="small" label={t(returnTAStatusLabel(status))} sx={{ backgroundColor: returnTAStatusColor(status), color: '#fff' }} />
+        <Chip
+          size="small"
+          label={t(returnTAStatusLabel(status))}
+          sx={{ backgroundColor: returnTAStatusColor(status), color: '#fff' }}
+        />
       </AccordionSummary>
       <AccordionDetails>
         {results === null ? (
@@ -163,7 +195,14 @@ export function WDAllAssessmentsDisplayCard({ s, row }: Props & { row: ModelTeac
       data-testid="assessment-card"
       role={completed ? undefined : 'button'}
       onClick={() => void viewDetails(row)}
-      sx={{ backgroundColor: '#fff', borderRadius: 2, p: 1.5, mb: 1.5, boxShadow: 1, cursor: completed ? 'default' : 'pointer' }}
+      sx={{
+        backgroundColor: '#fff',
+        borderRadius: 2,
+        p: 1.5,
+        mb: 1.5,
+        boxShadow: 1,
+        cursor: completed ? 'default' : 'pointer',
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Typography noWrap color="primary" sx={{ flex: 1, fontWeight: 700 }}>
@@ -173,10 +212,24 @@ export function WDAllAssessmentsDisplayCard({ s, row }: Props & { row: ModelTeac
       </Box>
       <Divider sx={{ my: 1 }} />
       <WCHeadingLabel label="Subject" value={row.SubjectName ?? '-'} />
-      <WCHeadingLabel label="Time" value={time.getTimerDisplayStringInHHMMOnly(Math.trunc(row.TOTALTIME ?? 0))} />
+      <WCHeadingLabel
+        label="Time"
+        value={time.getTimerDisplayStringInHHMMOnly(Math.trunc(row.TOTALTIME ?? 0))}
+      />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: 0.5 }}>
-        <WCHeadingLabel label="Start Date" value={time.formatStringToDate(row.VALIDFROM ?? '', row.VALIDTIMEFROM ?? 0)} valueBelow maxLines={2} />
-        <WCHeadingLabel label="End Date" value={time.formatStringToDate(row.VALIDTO ?? '', row.VALIDTIMETO ?? 0)} valueBelow maxLines={2} textAlign="right" />
+        <WCHeadingLabel
+          label="Start Date"
+          value={time.formatStringToDate(row.VALIDFROM ?? '', row.VALIDTIMEFROM ?? 0)}
+          valueBelow
+          maxLines={2}
+        />
+        <WCHeadingLabel
+          label="End Date"
+          value={time.formatStringToDate(row.VALIDTO ?? '', row.VALIDTIMETO ?? 0)}
+          valueBelow
+          maxLines={2}
+          textAlign="right"
+        />
       </Box>
       <Divider sx={{ my: 1 }} />
       {completed ? <WDTAAllResultsOfATest s={s} row={row} /> : <WDTAAssessmentStatus row={row} />}

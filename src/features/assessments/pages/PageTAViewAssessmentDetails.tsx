@@ -57,8 +57,24 @@ const WDTAGiveAssessment = observer(function WDTAGiveAssessment({
   };
 
   return (
-    <Box sx={{ height: 45, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', px: 2, backgroundColor: '#fff', flexShrink: 0 }}>
-      {offered && <WDActivableButton label="Give Assessment" isActive={enabled} onClick={() => void giveAssessmentFn()} />}
+    <Box
+      sx={{
+        height: 45,
+        display: 'flex',
+        justifyContent: 'flex-end',
+        alignItems: 'center',
+        px: 2,
+        backgroundColor: '#fff',
+        flexShrink: 0,
+      }}
+    >
+      {offered && (
+        <WDActivableButton
+          label="Give Assessment"
+          isActive={enabled}
+          onClick={() => void giveAssessmentFn()}
+        />
+      )}
     </Box>
   );
 });
@@ -79,7 +95,10 @@ export default function PageTAViewAssessmentDetails({ args }: PageProps) {
   }, [pin]);
   return (
     <AssessmentLifeCycleManager>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#fff' }} data-testid="assessment-details">
+      <Box
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#fff' }}
+        data-testid="assessment-details"
+      >
         <WDTADisplayMetadataAssessmentDetails />
         <WDTeacherDetails />
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 2 }}>

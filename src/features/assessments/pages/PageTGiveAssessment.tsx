@@ -92,9 +92,11 @@ const PageTGiveAssessment = observer(function PageTGiveAssessment({ args }: Page
       (onTop) => {
         if (onTop && !release) {
           release = interceptBack(() => {
-            void s.endQuizAndDisplayResult(() => live.current).then((mayClose) => {
-              if (mayClose === true && live.current) back();
-            });
+            void s
+              .endQuizAndDisplayResult(() => live.current)
+              .then((mayClose) => {
+                if (mayClose === true && live.current) back();
+              });
           });
         }
         if (!onTop && release) {
@@ -126,7 +128,10 @@ const PageTGiveAssessment = observer(function PageTGiveAssessment({ args }: Page
   else body = <WDNoInternetExam s={s} shown={shown} />;
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#eef3f8' }} data-testid="give-assessment">
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#eef3f8' }}
+      data-testid="give-assessment"
+    >
       <AppBar position="static" color="primary" elevation={0}>
         <Toolbar>
           <Typography noWrap sx={{ fontWeight: 700 }}>

@@ -28,7 +28,10 @@ const PageTeacherAssessmentMain = observer(function PageTeacherAssessmentMain() 
       heading={<WDTeacherDetails />}
       noInternetText={NO_INTERNET}
       body={
-        <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }} data-testid="teacher-assessments">
+        <div
+          style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+          data-testid="teacher-assessments"
+        >
           <WDTAMainHeader s={s} />
           <Divider />
           <WDTAStatusFilter s={s} />
