@@ -201,6 +201,8 @@ test.describe('the page stack', () => {
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.reload();
     await expect(page).toHaveURL(/\/homePage$/);
+    // The address is still the old one until the app has started again: wait for its home page.
+    await expect(homePages(page)).toHaveCount(1);
     expect((await reveal()).duration).toBeLessThan(900);
   });
 

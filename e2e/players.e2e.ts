@@ -14,6 +14,9 @@ interface NavigationHook {
   __appTest?: { toNamed?: (name: string, args?: unknown) => Promise<unknown> };
 }
 
+/** A catalogue row as the viewers take it: the app's hook builds the model from its JSON. */
+const model = (row: CatalogueRow) => ({ model: 'LearningResourcesModel', json: row });
+
 /** Opens a viewer route with its argument list, as the library's openers do. */
 async function openRoute(page: Page, name: string, args: unknown[]): Promise<Locator> {
   await page.evaluate(
@@ -32,7 +35,7 @@ const pdfArgs = (row: CatalogueRow, path = row.Video_Pdf_Url) => [
   String(row.ChapterId),
   String(row.Video_Pdf_Id),
   'pdf',
-  row,
+  model(row),
 ];
 
 const bucketAsks = (standIn: StandIn, path: string) =>
@@ -111,7 +114,7 @@ const videoArgs = (row: CatalogueRow, start: number) => [
   String(row.Video_Pdf_Id),
   start,
   String(row.Video_Pdf_Duration ?? ''),
-  row,
+  model(row),
   false,
   undefined,
 ];

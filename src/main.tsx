@@ -5,7 +5,9 @@ import { fieldCipherProblem } from './apis/cipher';
 import { registerControllers } from './core/controllers';
 import { MyApp } from './shell/MyApp';
 import { navigator } from './core/navigation/navigator';
-import { preloadRoute } from './shell/routes';
+import { preloadRoute, registerRoutes } from './core/navigation/routeTable';
+import { installNavigationTestHook } from './core/navigation/testHook';
+import { notBuilt, routeTable } from './shell/routes';
 import { loadRuntimeSettings } from './config/settings';
 import { StartupError } from './shell/StartupError';
 import { initTranslations, localeForStoredLanguage } from './core/translations/i18n';
@@ -21,6 +23,8 @@ function describe(error: unknown): string {
 /** Start-up, strictly in order; nothing renders before the boxes are open. */
 export async function main(root: Root): Promise<void> {
   try {
+    registerRoutes(routeTable, notBuilt);
+    installNavigationTestHook();
     // The first page's code and the first box are fetched while the settings file is read.
     const firstPage = preloadRoute('/');
     const storageOpening = openBox(STORAGE_BOX);

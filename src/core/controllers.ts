@@ -3,6 +3,7 @@ import { configure, makeAutoObservable, observableRef, observableShallow } from 
 import { ConfigDetailsModel } from '../models/ConfigDetailsModel';
 import { LearningResourcesModel } from '../models/LearningResourcesModel';
 import { UserProfileModel } from '../models/UserProfileModel';
+import type { NoArgRouteName } from './navigation/routeArgs';
 
 // Writers all over the app set fields directly, as the controllers' readers expect.
 configure({ enforceActions: 'never' });
@@ -10,7 +11,8 @@ configure({ enforceActions: 'never' });
 export interface BottomNavButtonModel {
   icon: string;
   label: string;
-  route: string;
+  /** A page that takes no arguments; the "More" button's path names no page. */
+  route: NoArgRouteName | '/morePath';
 }
 
 /** A download in progress, keyed by what the caller downloads; `progress` is shown as is. */

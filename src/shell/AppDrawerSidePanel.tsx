@@ -287,7 +287,7 @@ function EntryLine({ entry }: { entry: AppDrawerModel }) {
                 const route = drawerSubItemRoutes[sub] ?? '';
                 mainController().currentRoute = route;
                 close();
-                void toNamed(route);
+                if (route !== '') void toNamed(route);
               }}
             >
               <span style={theme.app.text.titleSmall}>{t(sub)}</span>

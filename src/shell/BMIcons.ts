@@ -1,3 +1,4 @@
+import type { NoArgRouteName } from '../core/navigation';
 import type { ResourcesFn } from '../features/collections';
 
 /** The entries of the "More" dialog, in the order shown, with the roles that get them. */
@@ -153,7 +154,7 @@ export class BMIcons {
     readonly name: string,
     readonly index: number,
     readonly label: string,
-    readonly route: string,
+    readonly route: NoArgRouteName,
     readonly icon: string,
     readonly showToStudent: boolean,
     readonly showToTeacher: boolean,
@@ -175,7 +176,7 @@ export function returnBMIIconPath(member: unknown): string {
   return isMember(member) ? member.icon : 'assets/side_panel_icons/icon_default.svg';
 }
 
-export function returnBMINavPath(member: unknown): string {
+export function returnBMINavPath(member: unknown): NoArgRouteName | '' {
   return isMember(member) ? member.route : '';
 }
 

@@ -54,7 +54,8 @@ export const GlobalBottomNavBar = observer(function GlobalBottomNavBar() {
   const count = Math.max(buttons.length, 1);
 
   const navFn = (index: number) => {
-    const route = bottomNavArray[index]?.route ?? '';
+    const route = bottomNavArray[index]?.route;
+    if (route === undefined) return;
     if (route === MORE_PATH) {
       void showDialog(<MoreMenuDialog entries={allowed} />, { backdropBlur: 10 });
       return;

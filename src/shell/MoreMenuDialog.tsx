@@ -14,7 +14,7 @@ export function FABVerticalButton({ icon }: { icon: BMIcons }) {
     const route = returnBMINavPath(icon);
     mainController().currentRoute = route;
     dialog?.close(route);
-    void toNamed(route);
+    if (route !== '') void toNamed(route);
   };
   return (
     <ButtonBase

@@ -31,7 +31,7 @@ export function greetingOf(
 }
 
 /** The live-classes page of a role text. */
-export function liveClassesRouteOf(role: string): string {
+export function liveClassesRouteOf(role: string): '/lcSTViewPage' | '/lcAdminMainPage' {
   return role === 'student' || role === 'teacher' ? '/lcSTViewPage' : '/lcAdminMainPage';
 }
 

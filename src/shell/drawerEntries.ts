@@ -1,3 +1,4 @@
+import type { NoArgRouteName } from '../core/navigation';
 import { LMSFunctions } from '../features/learning';
 import { mainController } from '../core/controllers';
 import { getDataMiddleware } from '../middleware';
@@ -9,12 +10,17 @@ export interface AppDrawerModel {
   label: string;
   subItems: readonly string[];
   collapsible: boolean;
-  route: string;
+  route: NoArgRouteName;
 }
 
 const ICONS = 'assets/side_panel_icons/';
 
-function entry(label: string, route: string, icon: string, subItems: readonly string[] = []): AppDrawerModel {
+function entry(
+  label: string,
+  route: NoArgRouteName,
+  icon: string,
+  subItems: readonly string[] = [],
+): AppDrawerModel {
   return Object.freeze({ icon: ICONS + icon, label, subItems, collapsible: subItems.length > 0, route });
 }
 
@@ -52,7 +58,7 @@ export const newSchoolAdminDrawerArray: readonly AppDrawerModel[] = Object.freez
 ]);
 
 /** The pages of the sub-items of collapsible entries, by sub-item label. */
-export const drawerSubItemRoutes: Readonly<Record<string, string>> = Object.freeze({
+export const drawerSubItemRoutes: Readonly<Partial<Record<string, NoArgRouteName>>> = Object.freeze({
   'Centralized Lesson Plans': '/pLPAdminCentralized01',
   'Teacher Defined Plans': '/lPAdminUserDefinedPage',
 });

@@ -1,211 +1,152 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
-
-export interface PageProps {
-  /** What the opener handed over: mostly a positional list, for a few pages one object or text. */
-  args: unknown;
-}
+import type { RouteTable } from '../core/navigation';
 
 /**
- * A page module. `acceptsArgs`, when a page exports it, tells whether the arguments are enough
- * for the page to set itself up; when they are not, the page is replaced by the home page (or the
- * sign-in page when nobody is signed in) instead of failing.
+ * The page of every route whose page is not built yet, and of a name the table does not hold; it
+ * names the route it stands in for.
  */
-export interface PageModule {
-  default: ComponentType<PageProps>;
-  acceptsArgs?: (args: unknown) => boolean;
-}
-
-export type PageLoader = () => Promise<PageModule>;
-
-export interface RouteEntry {
-  name: string;
-  load: PageLoader;
-}
-
-/** The page of every route whose page is not built yet; it names the route it stands in for. */
-const notBuilt: PageLoader = () => import('./pages/NotBuiltPage');
+export const notBuilt = () => import('./pages/NotBuiltPage');
 
 /**
- * Every route of the app, "/" first. Each page is its own chunk, loaded when first opened.
+ * Every route of the app, "/" first. Each page is its own chunk, loaded when first opened. The
+ * compiler checks each line against the route's arguments (`RouteArgs`): the page must take them.
  * To build a page, replace `notBuilt` on its line by `() => import('<path to its page module>')`.
  * Names are compared exactly, case included.
  */
-const table: readonly [name: string, load: PageLoader][] = [
-  // App shell, home and navigation (src/app)
-  ['/', () => import('./splash/SplashPage')], // LandingPage
-  ['/homePage', () => import('./home/HomePage')], // HomePage
-  ['/ProfileRewardPoints', () => import('../features/rewards-and-points/pages/ProfileRewardPoints')], // ProfileRewardPoints
-  ['/learningAnalysisPage', () => import('../features/charts/pages/LearningAnalysisPage')], // LearningAnalysisPage
-  ['/askADoubtPage', () => import('./pages/AskADoubtPage')], // AskADoubtPage
-  ['/helpPage', () => import('./pages/HelpPage')], // HelpPage
-  ['/privacyPolicyPage', () => import('./pages/PrivacyPolicyPage')], // PrivacyPolicyPage
-  ['/testingPage', () => import('./pages/TestingPage')], // TestingPage
-  ['/pageFaqs', () => import('../features/faqs/pages/PageFaqs')], // PageFaqs
-  ['/pageFaqs/ViewVideo', () => import('../features/faqs/pages/PageViewFaqVideo')], // PageViewFaqVideo
+export const routeTable: RouteTable = {
+  // App shell, home and navigation (src/shell; reward points, charts and help videos in
+  // src/features/rewards-and-points, src/features/charts, src/features/faqs)
+  '/': () => import('./splash/SplashPage'), // LandingPage
+  '/homePage': () => import('./home/HomePage'), // HomePage
+  '/ProfileRewardPoints': () => import('../features/rewards-and-points/pages/ProfileRewardPoints'), // ProfileRewardPoints
+  '/learningAnalysisPage': () => import('../features/charts/pages/LearningAnalysisPage'), // LearningAnalysisPage
+  '/askADoubtPage': () => import('./pages/AskADoubtPage'), // AskADoubtPage
+  '/helpPage': () => import('./pages/HelpPage'), // HelpPage
+  '/privacyPolicyPage': () => import('./pages/PrivacyPolicyPage'), // PrivacyPolicyPage
+  '/testingPage': () => import('./pages/TestingPage'), // TestingPage
+  '/pageFaqs': () => import('../features/faqs/pages/PageFaqs'), // PageFaqs
+  '/pageFaqs/ViewVideo': () => import('../features/faqs/pages/PageViewFaqVideo'), // PageViewFaqVideo
 
   // Accounts and profiles (src/features/accounts)
-  ['/loginPage', () => import('../features/accounts/pages/LoginPage')], // LoginPage
-  ['/RegisterPage', () => import('../features/accounts/pages/RegisterScreen')], // RegisterScreen
-  ['/forgotPasswordPage', () => import('../features/accounts/pages/ForgotPasswordPage')], // ForgotPasswordPage
-  ['/forgotUserId', () => import('../features/accounts/pages/ForgotUserIdPage')], // ForgotUserId
-  ['/userProfilePage', () => import('../features/accounts/pages/UserProfilePage')], // UserProfilePage
-  ['/profileSelectionPage', () => import('../features/accounts/pages/ProfileSelectionPage')], // ProfileSelectionPage
-  ['/changeProfileLoadingPage', () => import('../features/accounts/pages/PageLoadingChangeProfile')], // PageLoadingChangeProfile
-  ['/guestRegister', () => import('../features/accounts/pages/GuestRegistrationPage')], // GuestRegistrationPage
+  '/loginPage': () => import('../features/accounts/pages/LoginPage'), // LoginPage
+  '/RegisterPage': () => import('../features/accounts/pages/RegisterScreen'), // RegisterScreen
+  '/forgotPasswordPage': () => import('../features/accounts/pages/ForgotPasswordPage'), // ForgotPasswordPage
+  '/forgotUserId': () => import('../features/accounts/pages/ForgotUserIdPage'), // ForgotUserId
+  '/userProfilePage': () => import('../features/accounts/pages/UserProfilePage'), // UserProfilePage
+  '/profileSelectionPage': () => import('../features/accounts/pages/ProfileSelectionPage'), // ProfileSelectionPage
+  '/changeProfileLoadingPage': () => import('../features/accounts/pages/PageLoadingChangeProfile'), // PageLoadingChangeProfile
+  '/guestRegister': () => import('../features/accounts/pages/GuestRegistrationPage'), // GuestRegistrationPage
 
   // Learning content library (src/features/learning)
-  ['/recentActivitiesPage', () => import('../features/learning/pages/RecentActivitiesPage')], // RecentActivitiesPage
-  ['/bookmarksPage', () => import('../features/learning/pages/BookmarksPage')], // BookmarksPage
-  ['/likedVideosPage', () => import('../features/learning/pages/LikedVideosPage')], // LikedVideosPage
-  ['/searchPage', () => import('../features/learning/pages/SearchPage')], // SearchPage
-  ['/lmsPage', () => import('../features/learning/pages/LMSPage')], // LMSPage
-  ['/pTextbooksToDownload', () => import('../features/learning/pages/PTextbooksToDownload')], // PTextbooksToDownload
-  ['/plusOneClassMain', () => import('../features/learning/pages/PagePlusOneClassMain')], // PagePlusOneClassMain
+  '/recentActivitiesPage': () => import('../features/learning/pages/RecentActivitiesPage'), // RecentActivitiesPage
+  '/bookmarksPage': () => import('../features/learning/pages/BookmarksPage'), // BookmarksPage
+  '/likedVideosPage': () => import('../features/learning/pages/LikedVideosPage'), // LikedVideosPage
+  '/searchPage': () => import('../features/learning/pages/SearchPage'), // SearchPage
+  '/lmsPage': () => import('../features/learning/pages/LMSPage'), // LMSPage
+  '/pTextbooksToDownload': () => import('../features/learning/pages/PTextbooksToDownload'), // PTextbooksToDownload
+  '/plusOneClassMain': () => import('../features/learning/pages/PagePlusOneClassMain'), // PagePlusOneClassMain
 
-  // Media players and downloads (src/features/media)
-  ['/playVideoPage', () => import('../features/media/pages/PlayVideoPage')], // PlayVideoPage
-  ['/viewGenericPDFPage', () => import('../features/media/pages/GenericViewPDFPage')], // GenericViewPDFPage
-  ['/ePubMainPage', () => import('../features/media/pages/EpubMainPage')], // EpubMainPage
-  ['/offlineDocumentsPage', () => import('../features/offline-documents/pages/OfflineDocumentsPage')], // OfflineDocumentsPage
-  ['/genericVideoPlayerPage', () => import('../features/media/pages/GenericVideoPlayerPage')], // GenericVideoPlayerPage
-  ['/genericWebviewPage', () => import('../features/media/pages/GenericWebviewPage')], // GenericWebviewPage
-  ['/pageInteractive', () => import('../features/media/pages/PageInteractiveContent')], // PageInteractiveContent
+  // Media players and downloads (src/features/media; offline documents in src/features/offline-documents)
+  '/playVideoPage': () => import('../features/media/pages/PlayVideoPage'), // PlayVideoPage
+  '/viewGenericPDFPage': () => import('../features/media/pages/GenericViewPDFPage'), // GenericViewPDFPage
+  '/ePubMainPage': () => import('../features/media/pages/EpubMainPage'), // EpubMainPage
+  '/offlineDocumentsPage': () => import('../features/offline-documents/pages/OfflineDocumentsPage'), // OfflineDocumentsPage
+  '/genericVideoPlayerPage': () => import('../features/media/pages/GenericVideoPlayerPage'), // GenericVideoPlayerPage
+  '/genericWebviewPage': () => import('../features/media/pages/GenericWebviewPage'), // GenericWebviewPage
+  '/pageInteractive': () => import('../features/media/pages/PageInteractiveContent'), // PageInteractiveContent
 
   // Resource collections (src/features/collections)
-  ['/tasmoResourcesPage', () => import('../features/collections/pages/TASMOResourcesPage')],
-  ['/remedialLearning', () => import('../features/collections/pages/RemedialLearningPage')],
-  ['/learningResourcesMain', () => import('../features/collections/pages/LearningResources')],
-  ['/resourceLibraryModelQPPage', () => import('../features/collections/pages/ModelQPPage')],
-  ['/resourceLibraryMagazinePage', () => import('../features/collections/pages/MagazinePage')],
-  ['/resourceLibraryBridgePage', () => import('../features/collections/pages/BridgePage')],
-  ['/resourceLibraryFLNPage', () => import('../features/collections/pages/FLNPage')],
-  ['/displayDovraPage', () => import('../features/collections/pages/DisplayDovraPage')],
-  ['/vocationalCoursesMainPage', () => import('../features/collections/pages/VocationalCoursesMainPage')],
-  ['/pageNcfscfDataString', () => import('../features/collections/pages/PageNCFSCFData')],
-  ['/pageUllas', () => import('../features/collections/pages/PageUllas')],
+  '/tasmoResourcesPage': () => import('../features/collections/pages/TASMOResourcesPage'), // TASMOResourcesPage
+  '/remedialLearning': () => import('../features/collections/pages/RemedialLearningPage'), // RemedialLearningPage
+  '/learningResourcesMain': () => import('../features/collections/pages/LearningResources'), // LearningResources
+  '/resourceLibraryModelQPPage': () => import('../features/collections/pages/ModelQPPage'), // ModelQPPage
+  '/resourceLibraryMagazinePage': () => import('../features/collections/pages/MagazinePage'), // MagazinePage
+  '/resourceLibraryBridgePage': () => import('../features/collections/pages/BridgePage'), // BridgePage
+  '/resourceLibraryFLNPage': () => import('../features/collections/pages/FLNPage'), // FLNPage
+  '/displayDovraPage': () => import('../features/collections/pages/DisplayDovraPage'), // DisplayDovraPage
+  '/vocationalCoursesMainPage': () => import('../features/collections/pages/VocationalCoursesMainPage'), // VocationalCoursesMainPage
+  '/pageNcfscfDataString': () => import('../features/collections/pages/PageNCFSCFData'), // PageNCFSCFData
+  '/pageUllas': () => import('../features/collections/pages/PageUllas'), // PageUllas
 
   // Assessments (src/features/assessments)
-  ['/vaMainPage', notBuilt], // VAMainPage
-  ['/vaSeeDetailsPage', notBuilt], // VASeeDetailsPage
-  ['/vaGiveQuizPage', notBuilt], // VAGiveQuizPage
-  ['/vaViewAnswersPage', notBuilt], // VAViewAnswersPage
-  ['/vaViewLOForResult', notBuilt], // ViewLOForAResult
-  ['/olympiadExamPage', notBuilt], // OlympiadExamPage
-  ['/olympiadExamDetailsPage', notBuilt], // OlympiadExamDetailsPage
-  ['/pageTeacherAssessmentMain', () => import('../features/assessments/pages/PageTeacherAssessmentMain')], // PageTeacherAssessmentMain
-  [
-    '/pageTeacherAssessmentDetails',
-    () => import('../features/assessments/pages/PageTAViewAssessmentDetails'),
-  ], // PageTAViewAssessmentDetails
-  ['/pageTeacherGiveAssessment', () => import('../features/assessments/pages/PageTGiveAssessment')], // PageTGiveAssessment
-  ['/teacherCourseViewAssessmentDetails', notBuilt], // TeacherCourseAssessmentDetails
-  ['/teacherCourseGiveAssessment', notBuilt], // TeacherCoursesGiveAssessment
+  '/vaMainPage': notBuilt, // VAMainPage
+  '/vaSeeDetailsPage': notBuilt, // VASeeDetailsPage
+  '/vaGiveQuizPage': notBuilt, // VAGiveQuizPage
+  '/vaViewAnswersPage': notBuilt, // VAViewAnswersPage
+  '/vaViewLOForResult': notBuilt, // ViewLOForAResult
+  '/olympiadExamPage': notBuilt, // OlympiadExamPage
+  '/olympiadExamDetailsPage': notBuilt, // OlympiadExamDetailsPage
+  '/pageTeacherAssessmentMain': () => import('../features/assessments/pages/PageTeacherAssessmentMain'), // PageTeacherAssessmentMain
+  '/pageTeacherAssessmentDetails': () => import('../features/assessments/pages/PageTAViewAssessmentDetails'), // PageTAViewAssessmentDetails
+  '/pageTeacherGiveAssessment': () => import('../features/assessments/pages/PageTGiveAssessment'), // PageTGiveAssessment
+  '/teacherCourseViewAssessmentDetails': notBuilt, // TeacherCourseAssessmentDetails
+  '/teacherCourseGiveAssessment': notBuilt, // TeacherCoursesGiveAssessment
 
   // Teacher training courses (src/features/courses)
-  ['/teacherCoursesMainPage', notBuilt], // TeacherCoursesMainPage
-  ['/teacherViewCourseDetails', notBuilt], // TeacherViewCourseDetailsPage
-  ['/teacherCourseViewTopicDetails', notBuilt], // TeacherCourseTopicDetailsPage
-  ['/teacherCoursePlayVideo', notBuilt], // TeacherCoursesPlayVideo
-  ['/teacherCourseViewPDF', notBuilt], // TeacherCoursesPlayPDF
-  ['/teacherCompletedCourses', notBuilt], // TeacherCompletedCoursesPage
-  ['/teacherCompletedCourses/Details', notBuilt], // TeacherCoursesCompletedCourseDetails
-  ['/teacherCourseTrainingDetailsPage', notBuilt], // TeacherViewTrainingDetailsPage
-  ['/teacherTrainingAttendance', notBuilt], // TrainingAttendancePage
+  '/teacherCoursesMainPage': notBuilt, // TeacherCoursesMainPage
+  '/teacherViewCourseDetails': notBuilt, // TeacherViewCourseDetailsPage
+  '/teacherCourseViewTopicDetails': notBuilt, // TeacherCourseTopicDetailsPage
+  '/teacherCoursePlayVideo': notBuilt, // TeacherCoursesPlayVideo
+  '/teacherCourseViewPDF': notBuilt, // TeacherCoursesPlayPDF
+  '/teacherCompletedCourses': notBuilt, // TeacherCompletedCoursesPage
+  '/teacherCompletedCourses/Details': notBuilt, // TeacherCoursesCompletedCourseDetails
+  '/teacherCourseTrainingDetailsPage': notBuilt, // TeacherViewTrainingDetailsPage
+  '/teacherTrainingAttendance': notBuilt, // TrainingAttendancePage
 
   // Tutoring chatbot (src/features/chatbot)
-  ['/chatBotMainPage', notBuilt], // ChatbotMainPage
-  ['/chatBotPerformancePage', notBuilt], // ChatbotPerformancePage
-  ['/chatBotHistoryPage', notBuilt], // ChatbotHistoryPage
-  ['/chatBotTranslatePage', notBuilt], // ChatbotTranslatePage
-  ['/chatBotVideoPage', notBuilt], // ChatBotVideoPage
-  ['/chatBotVideoDetails', notBuilt], // PageChatbotVideoDetails
+  '/chatBotMainPage': notBuilt, // ChatbotMainPage
+  '/chatBotPerformancePage': notBuilt, // ChatbotPerformancePage
+  '/chatBotHistoryPage': notBuilt, // ChatbotHistoryPage
+  '/chatBotTranslatePage': notBuilt, // ChatbotTranslatePage
+  '/chatBotVideoPage': notBuilt, // ChatBotVideoPage
+  '/chatBotVideoDetails': notBuilt, // PageChatbotVideoDetails
 
   // Assignments (src/features/assignments)
-  ['/teacherAssignmentMainPage', notBuilt], // TeacherAssignmentMainPage
-  ['/addNewAssignment', notBuilt], // AddNewAssignmentPage
-  ['/viewAssignmentDetailsTeacherPage', notBuilt], // ViewAssignmentDetailsTeacherPage
-  ['/teacherEvaluateAssignmentPage', notBuilt], // TeacherEvaluateAssignmentPage
-  ['/teacherEvaluatedAssignmentPage', notBuilt], // TeacherEvaluatedAssignmentPage
-  ['/studentAssignmentMainPage', notBuilt], // StudentAssignmentPage
-  ['/studentAssignmentDetailsPage', notBuilt], // StudentAssignmentDetailsPage
-  ['/studentAssignmentCompletedPage', notBuilt], // StudentCompletedAssignmentsPage
-  ['/studentCompletedAssignmentDetailsPage', notBuilt], // StudentCompletedAssignmentDetailsPage
-  ['/teacherAssignmentAttachmentsPage', notBuilt], // TeacherAssignmentDetailsPage
+  '/teacherAssignmentMainPage': notBuilt, // TeacherAssignmentMainPage
+  '/addNewAssignment': notBuilt, // AddNewAssignmentPage
+  '/viewAssignmentDetailsTeacherPage': notBuilt, // ViewAssignmentDetailsTeacherPage
+  '/teacherEvaluateAssignmentPage': notBuilt, // TeacherEvaluateAssignmentPage
+  '/teacherEvaluatedAssignmentPage': notBuilt, // TeacherEvaluatedAssignmentPage
+  '/studentAssignmentMainPage': notBuilt, // StudentAssignmentPage
+  '/studentAssignmentDetailsPage': notBuilt, // StudentAssignmentDetailsPage
+  '/studentAssignmentCompletedPage': notBuilt, // StudentCompletedAssignmentsPage
+  '/studentCompletedAssignmentDetailsPage': notBuilt, // StudentCompletedAssignmentDetailsPage
+  '/teacherAssignmentAttachmentsPage': notBuilt, // TeacherAssignmentDetailsPage
 
   // Academic calendar (src/features/academic-calendar)
-  ['/academicYearCalendarMainPage', notBuilt], // AcademicCalendarPage
-  ['/pageTAcademicCalendarDetails', notBuilt], // PageTACDetails
-  ['/acAdminSubjectPerDisplayPage', notBuilt], // ACAdminSubjectPerPage
-  ['/acAdminSubjectDetailsDisplayPage', notBuilt], // ACAdminSubjectDetailsPage
-  ['/pageSAACApproveRequest', notBuilt], // PageSAACApproveRequest
-  ['/pageACTHistory', notBuilt], // WDACTHistory
-  ['/pageACSAHistory', notBuilt], // WDACSAHistory
-  ['/pageACSAViewOldCases', notBuilt], // PageSAACViewOldCases
+  '/academicYearCalendarMainPage': notBuilt, // AcademicCalendarPage
+  '/pageTAcademicCalendarDetails': notBuilt, // PageTACDetails
+  '/acAdminSubjectPerDisplayPage': notBuilt, // ACAdminSubjectPerPage
+  '/acAdminSubjectDetailsDisplayPage': notBuilt, // ACAdminSubjectDetailsPage
+  '/pageSAACApproveRequest': notBuilt, // PageSAACApproveRequest
+  '/pageACTHistory': notBuilt, // WDACTHistory
+  '/pageACSAHistory': notBuilt, // WDACSAHistory
+  '/pageACSAViewOldCases': notBuilt, // PageSAACViewOldCases
 
   // Lesson plans (src/features/lesson-plans)
-  ['/displayLessonPlanPage', notBuilt], // DisplayLessonPlanPage
-  ['/addUserDefLessonPlanPage', notBuilt], // AddUserDefLessonPlanPage
-  ['/editUserDefLessonPlanPage', notBuilt], // EditUserDefLessonPlanPage
-  ['/pLPAdminCentralized01', notBuilt], // PLPAdminCentralized01
-  ['/lpACSSubjectwisePage01', notBuilt], // LPACSSubjectwisePage01
-  ['/lpACSSubjectDetailsPage02', notBuilt], // LPACSSubjectDetailsPage02
-  ['/lPDetailsPageForAdmin', notBuilt], // LPDetailsPageForAdmin
-  ['/lPAdminUserDefinedPage', notBuilt], // LPAdminUserDefinedPage
+  '/displayLessonPlanPage': notBuilt, // DisplayLessonPlanPage
+  '/addUserDefLessonPlanPage': notBuilt, // AddUserDefLessonPlanPage
+  '/editUserDefLessonPlanPage': notBuilt, // EditUserDefLessonPlanPage
+  '/pLPAdminCentralized01': notBuilt, // PLPAdminCentralized01
+  '/lpACSSubjectwisePage01': notBuilt, // LPACSSubjectwisePage01
+  '/lpACSSubjectDetailsPage02': notBuilt, // LPACSSubjectDetailsPage02
+  '/lPDetailsPageForAdmin': notBuilt, // LPDetailsPageForAdmin
+  '/lPAdminUserDefinedPage': notBuilt, // LPAdminUserDefinedPage
 
-  // Teacher notes and notices (src/features/teacher-notes, src/features/notices)
-  ['/circularAndNoticesPage', () => import('../features/notifications/pages/CircularAndNoticesPage')], // CircularAndNoticesPage
-  ['/teacherNotesPage', () => import('../features/teacher-notes/pages/TeacherNotesPage')], // TeacherNotesPage
-  ['/addTeacherNotesPage', () => import('../features/teacher-notes/pages/AddTeacherNotesPage')], // AddTeacherNotesPage
-  ['/editTeacherNotesPage', () => import('../features/teacher-notes/pages/EditTeacherNotesPage')], // EditTeacherNotesPage
-  ['/tnDetailsPageForAdmin', () => import('../features/teacher-notes/pages/TNDetailsPageForAdmin')], // TNDetailsPageForAdmin
-  ['/pViewHistoryOfATeacherNote', () => import('../features/teacher-notes/pages/PViewHistoryOfATeacherNote')], // PViewHistoryOfATeacherNote
-  ['/notificationMainPage', () => import('../features/notifications/pages/NotificationsMainPage')], // NotificationsMainPage
-  ['/textNotificationsPage', () => import('../features/notifications/pages/TextNotificationsPage')], // TextNotificationsPage
-  ['/pAddTextNotification', () => import('../features/notifications/pages/AddTextNotificationPage')], // AddTextNotificationPage
+  // Teacher notes, notifications and notices (src/features/teacher-notes, src/features/notifications)
+  '/circularAndNoticesPage': () => import('../features/notifications/pages/CircularAndNoticesPage'), // CircularAndNoticesPage
+  '/teacherNotesPage': () => import('../features/teacher-notes/pages/TeacherNotesPage'), // TeacherNotesPage
+  '/addTeacherNotesPage': () => import('../features/teacher-notes/pages/AddTeacherNotesPage'), // AddTeacherNotesPage
+  '/editTeacherNotesPage': () => import('../features/teacher-notes/pages/EditTeacherNotesPage'), // EditTeacherNotesPage
+  '/tnDetailsPageForAdmin': () => import('../features/teacher-notes/pages/TNDetailsPageForAdmin'), // TNDetailsPageForAdmin
+  '/pViewHistoryOfATeacherNote': () => import('../features/teacher-notes/pages/PViewHistoryOfATeacherNote'), // PViewHistoryOfATeacherNote
+  '/notificationMainPage': () => import('../features/notifications/pages/NotificationsMainPage'), // NotificationsMainPage
+  '/textNotificationsPage': () => import('../features/notifications/pages/TextNotificationsPage'), // TextNotificationsPage
+  '/pAddTextNotification': () => import('../features/notifications/pages/AddTextNotificationPage'), // AddTextNotificationPage
 
-  // Live classes and timetable (src/features/live-classes)
-  ['/lcSTViewPage', notBuilt], // LCSTViewPage
-  ['/lcAdminMainPage', notBuilt], // LCAdminMainPage
-  ['/displayTimeTablePage', notBuilt], // TimeTableDisplayPage
-  ['/onlineClassesRecordedVideosPage', notBuilt], // OnlineClassesRecordedVideosPage
-  ['/classStudentsPage', notBuilt], // ClassStudentsPage
-];
-
-export const routes: readonly RouteEntry[] = table.map(([name, load]) => ({ name, load }));
-
-const byName = new Map(routes.map((r) => [r.name, r]));
-
-export function findRoute(name: string): RouteEntry | undefined {
-  return byName.get(name);
-}
-
-export const routeNames: readonly string[] = routes.map((r) => r.name);
-
-/** Stands in for a name the table does not hold; it says so. */
-export const unknownRoute: RouteEntry = { name: '', load: notBuilt };
-
-const lazyPages = new Map<RouteEntry, ComponentType<PageProps>>();
-const preloaded = new Map<RouteEntry, PageModule>();
-
-/**
- * Loads a route's page ahead of its opening, so that it renders at once: a lazily loaded page
- * shows its fallback first, even when its code is already there (start-up preloads the splash).
- */
-export async function preloadRoute(name: string): Promise<void> {
-  const route = findRoute(name);
-  if (route && !preloaded.has(route)) preloaded.set(route, await route.load());
-}
-
-/** The page of a route, made once per route and shared by all its openings; loaded lazily unless preloaded. */
-export function lazyPage(
-  route: RouteEntry,
-  wrap: (mod: PageModule) => ComponentType<PageProps>,
-): ComponentType<PageProps> | LazyExoticComponent<ComponentType<PageProps>> {
-  let page = lazyPages.get(route);
-  if (!page) {
-    const ready = preloaded.get(route);
-    page = ready ? wrap(ready) : lazy(async () => ({ default: wrap(await route.load()) }));
-    lazyPages.set(route, page);
-  }
-  return page;
-}
+  // Live classes and class students (src/features/live-classes), timetable (src/features/timetable)
+  '/lcSTViewPage': notBuilt, // LCSTViewPage
+  '/lcAdminMainPage': notBuilt, // LCAdminMainPage
+  '/displayTimeTablePage': notBuilt, // TimeTableDisplayPage
+  '/onlineClassesRecordedVideosPage': notBuilt, // OnlineClassesRecordedVideosPage
+  '/classStudentsPage': notBuilt, // ClassStudentsPage
+};

@@ -113,6 +113,9 @@ const SUBJECT_WORDS: readonly [RegExp, SvgIconComponent][] = [
   [/computer|ict/i, ComputerIcon],
 ];
 
+/** The asset paths drawn from the icon set rather than from a file. */
+export const iconAssetPaths: readonly string[] = Object.keys(ICONS);
+
 export function iconOfAsset(path: string): SvgIconComponent {
   const known = ICONS[path];
   if (known) return known;

@@ -23,7 +23,7 @@ const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name 
 
 beforeEach(async () => {
   navigator.start('/');
-  void toNamed('/page');
+  void toNamed('/helpPage');
   await renderKit(null);
   vi.useFakeTimers();
 });

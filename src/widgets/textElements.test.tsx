@@ -96,8 +96,8 @@ describe('headings', () => {
 
   beforeEach(() => {
     navigator.start('/');
-    void toNamed('/first');
-    void toNamed('/second');
+    void toNamed('/bookmarksPage');
+    void toNamed('/likedVideosPage');
     vi.useFakeTimers();
   });
   afterEach(() => {
@@ -108,9 +108,9 @@ describe('headings', () => {
     await renderKit(<HeadingWidget title="Reward Points" />);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await advance(499);
-    expect(navigator.top?.name).toBe('/second');
+    expect(navigator.top?.name).toBe('/likedVideosPage');
     await advance(1);
-    expect(navigator.stack.map((e) => e.name)).toEqual(['/', '/first', '/homePage']);
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/', '/bookmarksPage', '/homePage']);
   });
 
   it('HeadingWidget with onBack runs it at once and does not navigate', async () => {
@@ -119,7 +119,7 @@ describe('headings', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(onBack).toHaveBeenCalledTimes(1);
     await advance(500);
-    expect(navigator.top?.name).toBe('/second');
+    expect(navigator.top?.name).toBe('/likedVideosPage');
   });
 
   it('back taps on two headings within 500 ms lead to one navigation, the last one', async () => {
@@ -134,7 +134,7 @@ describe('headings', () => {
     await advance(200);
     fireEvent.click(pop);
     await advance(500);
-    expect(navigator.stack.map((e) => e.name)).toEqual(['/', '/first']);
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/', '/bookmarksPage']);
   });
 });
 

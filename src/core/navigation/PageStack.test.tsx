@@ -3,10 +3,10 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { useState } from 'react';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { mainController, registerControllers } from '../controllers';
-import type { PageModule, RouteEntry } from '../../shell/routes';
 import { initTranslations, EN } from '../translations/i18n';
-import { navigator, toNamed, back } from './navigator';
+import { navigator as appNavigator, back, type Navigator } from './navigator';
 import { PageStack, TRANSITION_MS } from './PageStack';
+import { registerRoutes, type RouteTable, type StackPageModule } from './routeTable';
 
 function Counter() {
   const [n, setN] = useState(0);
@@ -17,33 +17,28 @@ function Broken(): never {
   throw new Error('broken page');
 }
 
-const testRoutes = new Map<string, RouteEntry>(
-  (
-    [
-      ['/counter', { default: Counter }],
-      [
-        '/needsArgs',
-        { default: () => <p>has args</p>, acceptsArgs: (a: unknown) => Array.isArray(a) && a.length > 0 },
-      ],
-      ['/broken', { default: Broken }],
-    ] as [string, PageModule][]
-  ).map(([name, mod]) => [name, { name, load: () => Promise.resolve(mod) }]),
-);
+const page = (mod: StackPageModule) => () => Promise.resolve(mod);
+const notBuilt = () => import('../../shell/pages/NotBuiltPage');
 
-// A route whose page is not built, independent of which real pages exist by now.
-testRoutes.set('/notYetBuilt', {
-  name: '/notYetBuilt',
-  load: () => import('../../shell/pages/NotBuiltPage'),
-});
-
-vi.mock('../../shell/routes', async (importOriginal) => {
-  const actual = await importOriginal<typeof import('../../shell/routes')>();
-  return { ...actual, findRoute: (name: string) => testRoutes.get(name) ?? actual.findRoute(name) };
-});
+/** The stack over routes of its own, apart from the app's table and its pages. */
+const testRoutes = {
+  '/counter': page({ default: Counter }),
+  '/homePage': page({ default: () => <p>home</p> }),
+  '/needsArgs': page({
+    default: () => <p>has args</p>,
+    acceptsArgs: (a: unknown) => Array.isArray(a) && a.length > 0,
+  }),
+  '/broken': page({ default: Broken }),
+  // A route whose page is not built, independent of which real pages exist by now.
+  '/notYetBuilt': notBuilt,
+};
+const navigator = appNavigator as unknown as Navigator<Record<string, unknown>>;
+const toNamed = (name: string, args?: unknown) => navigator.toNamed(name, args);
 
 const slot = (i: number) => document.querySelectorAll<HTMLElement>('[data-route]')[i];
 
 beforeAll(async () => {
+  registerRoutes(testRoutes as unknown as RouteTable, notBuilt);
   registerControllers();
   await initTranslations(EN);
 });

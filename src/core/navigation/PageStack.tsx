@@ -11,12 +11,11 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-// eslint-disable-next-line no-restricted-imports -- the route table is registered at start-up once routes are typed
-import { findRoute, lazyPage, unknownRoute, type PageModule, type PageProps } from '../../shell/routes';
 import { useTr } from '../translations/i18n';
 import { leaveForMissingArguments } from './missingArguments';
 import { back, navigator, type PageEntry } from './navigator';
 import { PageEntryContext, usePageEntry } from './pageEntry';
+import { findRoute, lazyPage, unknownRoute, type StackPageModule } from './routeTable';
 
 export const TRANSITION_MS = 900;
 export const REDUCED_TRANSITION_MS = 200;
@@ -101,11 +100,11 @@ function PageLoading() {
 }
 
 /** Wraps a page module so that a page opened without usable arguments leaves for the fallback page. */
-function guarded(mod: PageModule): ComponentType<PageProps> {
+function guarded(mod: StackPageModule): ComponentType<{ args: unknown }> {
   const Page = mod.default;
   const accepts = mod.acceptsArgs;
   if (!accepts) return Page;
-  return function ArgumentsGuard(props: PageProps) {
+  return function ArgumentsGuard(props: { args: unknown }) {
     const entry = usePageEntry();
     let ok: boolean;
     try {

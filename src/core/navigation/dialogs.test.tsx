@@ -25,7 +25,7 @@ const flush = () => act(async () => {});
 
 beforeEach(async () => {
   navigator.start('/');
-  void toNamed('/page');
+  void toNamed('/helpPage');
   await renderKit(null);
 });
 
@@ -82,7 +82,7 @@ describe('showDialog', () => {
     history.back();
     await expect(answer).resolves.toBeUndefined();
     expect(navigator.stack.length).toBe(depth);
-    expect(location.pathname).toBe('/page');
+    expect(location.pathname).toBe('/helpPage');
   });
 
   it('a dialog goes away with the page it was opened over', async () => {

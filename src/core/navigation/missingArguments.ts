@@ -2,7 +2,7 @@ import { mainController } from '../controllers';
 import { navigator, offNamed, type PageEntry } from './navigator';
 
 /** Where a page goes that cannot set itself up: home when someone is signed in, else sign-in. */
-export function fallbackRoute(): string {
+export function fallbackRoute(): '/homePage' | '/loginPage' {
   const id = mainController().currentProfile.UserId;
   const signedIn = id !== null && id !== undefined && String(id).trim() !== '';
   return signedIn ? '/homePage' : '/loginPage';

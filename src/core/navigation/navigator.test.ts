@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Navigator } from './navigator';
 
-let nav: Navigator;
+/** The stack itself, over names of its own: what a page reads is no matter here. */
+type AnyRoutes = Record<string, unknown>;
+
+let nav: Navigator<AnyRoutes>;
 
 /** Waits until the history has caught up with the stack (traversals land asynchronously). */
 async function historySettled(): Promise<void> {
@@ -24,7 +27,7 @@ const names = () => nav.stack.map((e) => e.name);
 
 beforeEach(() => {
   history.replaceState(null, '', '/some/deep/address');
-  nav = new Navigator();
+  nav = new Navigator<AnyRoutes>();
   nav.start('/');
 });
 
@@ -38,7 +41,7 @@ describe('the page stack', () => {
 
   it('pushes, and back hands its result to the opener', async () => {
     const model = { id: 7 };
-    const opened = nav.toNamed<string>('/a', [model, 'text']);
+    const opened = nav.toNamed('/a', [model, 'text']);
     expect(names()).toEqual(['/', '/a']);
     expect((nav.top?.args as unknown[])[0]).toBe(model);
     expect(location.pathname).toBe('/a');
@@ -133,7 +136,7 @@ describe('the browser back gesture', () => {
 
   it('below the first page keeps the first page', async () => {
     history.pushState({ unrelated: true }, '', '/older');
-    const fresh = new Navigator();
+    const fresh = new Navigator<AnyRoutes>();
     fresh.start('/homePage');
     nav.stop();
     nav = fresh;

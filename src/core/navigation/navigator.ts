@@ -1,10 +1,12 @@
 import { action, makeObservable, observableRef } from 'mobx';
+import type { OpeningArgs, RouteArgs, RouteResult } from './routeArgs';
 
 export interface PageEntry {
   /** Unique for the run; a page opened twice gets two entries with their own state. */
   readonly key: number;
+  /** A route name as opened; a name outside the table (a browser test's) shows the unknown-route page. */
   readonly name: string;
-  /** What the opener handed over, kept as is (texts, models, service objects). */
+  /** What the opener handed over, kept as is (texts, models, service objects): the route's list. */
   readonly args: unknown;
   /** Settles the promise of the opening; called once, when the entry leaves the stack. */
   readonly settle: (result: unknown) => void;
@@ -31,8 +33,11 @@ const TRAVERSAL_TIMEOUT_MS = 1000;
  * follows it, one entry per page, so the back gesture pops. History traversals are asynchronous,
  * so while one is under way no other history call is made; the history is brought level with the
  * stack once the traversal has landed.
+ *
+ * The openings are typed by the map of routes `M` (the app's `RouteArgs`): a name and exactly its
+ * arguments.
  */
-export class Navigator {
+export class Navigator<M extends object = RouteArgs> {
   stack: readonly PageEntry[] = [];
   private nextKey = 1;
   private readonly session = Math.random().toString(36).slice(2);
@@ -44,7 +49,7 @@ export class Navigator {
   private readonly backInterceptors: (() => void)[] = [];
 
   constructor() {
-    makeObservable<Navigator, 'setStack'>(this, {
+    makeObservable<Navigator<M>, 'setStack'>(this, {
       stack: observableRef,
       setStack: action,
     });
@@ -55,7 +60,7 @@ export class Navigator {
   }
 
   /** Begins the run at `initial` ("/"), whatever the address bar said. */
-  start(initial = '/', args: unknown = []): void {
+  start<K extends keyof M & string>(initial: K, ...args: OpeningArgs<M, K>): void {
     if (!this.started) {
       window.addEventListener('popstate', this.onPopState);
       // Each page keeps its own scroll position; the browser must not move the window.
@@ -66,7 +71,7 @@ export class Navigator {
     clearTimeout(this.traversalTimer);
     this.traversing = false;
     this.depth = 0;
-    const entry = this.entry(initial, args, () => {});
+    const entry = this.entry(initial, listOf(args), () => {});
     this.setStack([entry]);
     history.replaceState(this.mark(entry, 0), '', initial);
   }
@@ -80,32 +85,43 @@ export class Navigator {
   }
 
   /** Opens `name` on top; the promise answers what the page hands to `back`, or nothing. */
-  toNamed<T = unknown>(name: string, args: unknown = []): Promise<T | undefined> {
-    return new Promise((resolve) => {
-      this.setStack([...this.stack, this.entry(name, args, resolve as (r: unknown) => void)]);
-      this.syncHistory();
-    });
+  toNamed<K extends keyof M & string>(
+    name: K,
+    ...args: OpeningArgs<M, K>
+  ): Promise<RouteResult<K> | undefined> {
+    return this.push(name, listOf(args));
   }
 
   /** Closes the top page and opens `name` in its place. */
-  offNamed<T = unknown>(name: string, args: unknown = []): Promise<T | undefined> {
+  offNamed<K extends keyof M & string>(
+    name: K,
+    ...args: OpeningArgs<M, K>
+  ): Promise<RouteResult<K> | undefined> {
     return new Promise((resolve) => {
       const below = this.stack.slice(0, -1);
       const old = this.top;
-      this.setStack([...below, this.entry(name, args, resolve as (r: unknown) => void)]);
+      this.setStack([...below, this.entry(name, listOf(args), resolve as (r: unknown) => void)]);
       old?.settle(undefined);
       this.syncHistory();
     });
   }
 
   /** Opens `name` as the only page, so that back cannot return to any page before it. */
-  offAllNamed<T = unknown>(name: string, args: unknown = []): Promise<T | undefined> {
+  offAllNamed<K extends keyof M & string>(
+    name: K,
+    ...args: OpeningArgs<M, K>
+  ): Promise<RouteResult<K> | undefined> {
     return new Promise((resolve) => {
       const old = this.stack;
-      this.setStack([this.entry(name, args, resolve as (r: unknown) => void)]);
+      this.setStack([this.entry(name, listOf(args), resolve as (r: unknown) => void)]);
       for (let i = old.length - 1; i >= 0; i--) old[i].settle(undefined);
       this.syncHistory();
     });
+  }
+
+  /** Opens the page of `entry` once more on top, with the arguments it was opened with. */
+  reopen(entry: PageEntry): Promise<unknown> {
+    return this.push(entry.name, entry.args);
   }
 
   /**
@@ -131,6 +147,13 @@ export class Navigator {
       const i = this.backInterceptors.lastIndexOf(handler);
       if (i >= 0) this.backInterceptors.splice(i, 1);
     };
+  }
+
+  private push<T>(name: string, args: unknown): Promise<T | undefined> {
+    return new Promise((resolve) => {
+      this.setStack([...this.stack, this.entry(name, args, resolve as (r: unknown) => void)]);
+      this.syncHistory();
+    });
   }
 
   private setStack(next: readonly PageEntry[]): void {
@@ -228,18 +251,32 @@ export class Navigator {
   };
 }
 
+/** An opening's arguments; none given is the empty list. */
+function listOf(args: readonly unknown[]): unknown {
+  return args[0] === undefined ? [] : args[0];
+}
+
 export const navigator = new Navigator();
 
-export function toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-  return navigator.toNamed<T>(name, args);
+export function toNamed<K extends keyof RouteArgs>(
+  name: K,
+  ...args: OpeningArgs<RouteArgs, K>
+): Promise<RouteResult<K> | undefined> {
+  return navigator.toNamed(name, ...args);
 }
 
-export function offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-  return navigator.offNamed<T>(name, args);
+export function offNamed<K extends keyof RouteArgs>(
+  name: K,
+  ...args: OpeningArgs<RouteArgs, K>
+): Promise<RouteResult<K> | undefined> {
+  return navigator.offNamed(name, ...args);
 }
 
-export function offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-  return navigator.offAllNamed<T>(name, args);
+export function offAllNamed<K extends keyof RouteArgs>(
+  name: K,
+  ...args: OpeningArgs<RouteArgs, K>
+): Promise<RouteResult<K> | undefined> {
+  return navigator.offAllNamed(name, ...args);
 }
 
 export function back(result?: unknown): boolean {
@@ -248,15 +285,4 @@ export function back(result?: unknown): boolean {
 
 export function interceptBack(handler: () => void): () => void {
   return navigator.interceptBack(handler);
-}
-
-declare global {
-  interface AppTestHooks {
-    /** Opens a route with its argument list, as a screen of the app would (browser tests). */
-    toNamed?: (name: string, args?: unknown) => Promise<unknown>;
-  }
-}
-
-if (typeof window !== 'undefined') {
-  window.__appTest = { ...window.__appTest, toNamed: (name, args) => navigator.toNamed(name, args) };
 }

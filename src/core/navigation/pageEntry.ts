@@ -7,8 +7,3 @@ export const PageEntryContext = createContext<PageEntry | null>(null);
 export function usePageEntry(): PageEntry | null {
   return useContext(PageEntryContext);
 }
-
-/** The arguments the page was opened with, as the opener handed them over. */
-export function useRouteArgs(): unknown {
-  return useContext(PageEntryContext)?.args;
-}

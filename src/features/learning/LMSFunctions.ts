@@ -17,6 +17,7 @@ import { debounce, DEBOUNCE } from '../../platform/debouncer';
 import { openExternalUrl } from '../../platform/externalUrl';
 import { warningSnackBar } from '../../widgets/snackBars';
 import { userProfileService, type PageContext } from '../accounts';
+import type { ViewerArgs } from '../media';
 import { FullTextbooksDisplayModel } from './FullTextbooksDisplayModel';
 import { getBatchIdFromBatchName, learningServices } from './LearningServices';
 import { learningMedia } from './learningMedia';
@@ -358,7 +359,7 @@ export class LMSFunctions {
   }
 }
 
-function pdfArgs(row: LearningResourcesModel, downloadType: string): string[] {
+function pdfArgs(row: LearningResourcesModel, downloadType: string): ViewerArgs {
   return [
     text(row.videoPdfUrl),
     orDash(row.videoPdfTitle),

@@ -26,6 +26,7 @@ export { UploadFileWidget, type FilePickerResult, type PickedFile } from './elem
 export { extensionOf, UploadFunctions } from './UploadFunctions';
 
 // Players and viewers.
+export type { EpubBookArgs, PlayVideoArgs, ViewerArgs, ViewerWithRowArgs } from './routes';
 export {
   AudioPlayerWidget,
   LearningAudioPlayer,

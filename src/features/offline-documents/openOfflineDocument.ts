@@ -1,3 +1,4 @@
+import type { RouteOpening } from '../../core/navigation';
 import { toNamed } from '../../core/navigation/navigator';
 import { getClassIdFromName } from '../../functions/classLookups';
 import { LearningResourcesModel } from '../../models/LearningResourcesModel';
@@ -9,6 +10,8 @@ import { resourceTypeOf, text, type OfflineRecord } from './offlineRecords';
 export const PDF_ROUTE = '/viewGenericPDFPage';
 export const VIDEO_ROUTE = '/genericVideoPlayerPage';
 
+type ViewerOpening = RouteOpening<typeof PDF_ROUTE | typeof VIDEO_ROUTE>;
+
 const orDash = (v: string): string => (v === '' ? '-' : v);
 const orZero = (v: string): string => (v === '' ? '0' : v);
 
@@ -19,7 +22,7 @@ function learningRow(record: OfflineRecord): LearningResourcesModel {
 }
 
 /** The viewer route and its arguments for a collection record; null for one that opens nothing. */
-export function viewerOf(record: OfflineRecord): [route: string, args: string[]] | null {
+export function viewerOf(record: OfflineRecord): ViewerOpening | null {
   const f = record.fields;
   switch (record.kind) {
     case 'DisplayMagazineModel':

@@ -2,9 +2,9 @@ import { Box, Button, Stack, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { mainController } from '../../core/controllers';
-import { navigator, toNamed, back } from '../../core/navigation/navigator';
+import { navigator, back } from '../../core/navigation/navigator';
 import { usePageEntry } from '../../core/navigation/pageEntry';
-import { findRoute } from '../routes';
+import { findRoute } from '../../core/navigation/routeTable';
 import { handleLanguageChange, useTr } from '../../core/translations/i18n';
 
 /**
@@ -42,7 +42,7 @@ const NotBuiltPage = observer(function NotBuiltPage() {
       />
       <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap', gap: 1 }}>
         {known && (
-          <Button variant="contained" onClick={() => void toNamed(name)}>
+          <Button variant="contained" onClick={() => void (entry && navigator.reopen(entry))}>
             {tr('Open this page again')}
           </Button>
         )}

@@ -77,7 +77,7 @@ export function GetUserIdSection(props: GetUserIdSectionProps) {
   };
 
   const openFindUserIdFn = async () => {
-    const result = await toNamed<unknown>('/forgotUserId', ['r', props.currentYear, props.previousYear]);
+    const result = await toNamed('/forgotUserId', ['r', props.currentYear, props.previousYear]);
     if (!Array.isArray(result) || !mounted.current) return;
     const record: unknown = result[0];
     if (!(record instanceof StudentData)) return;
@@ -133,7 +133,7 @@ export function GetUserIdSection(props: GetUserIdSectionProps) {
             {t(isLoading ? 'Loading...' : 'Get Student Details').toUpperCase()}
           </Button>
           <FFTextButton label="Find your User ID" onPressed={() => void openFindUserIdFn()} />
-          <img src={assetUrl('assets/preLogin/find_user_id.png')} alt="" style={{ width: '70%' }} />
+          <img src={assetUrl('assets/preLogin/find_user_id.svg')} alt="" style={{ width: '70%' }} />
         </div>
       ) : (
         <div>

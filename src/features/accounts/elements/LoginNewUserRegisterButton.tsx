@@ -1,6 +1,7 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { Button, Paper } from '@mui/material';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
+import type { NoArgRouteName } from '../../../core/navigation';
 import { toNamed } from '../../../core/navigation/navigator';
 import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
@@ -37,7 +38,7 @@ export function RegistrationCards({
 function RegistrationTypeDialog() {
   const tr = useTr();
   const dialog = useDialog();
-  const open = (route: string) => () => {
+  const open = (route: NoArgRouteName) => () => {
     dialog?.close();
     void toNamed(route);
   };

@@ -76,7 +76,7 @@ export function InputPhoneNumberSection(props: InputPhoneNumberSectionProps) {
         </Button>
       </div>
       <img
-        src={assetUrl('assets/preLogin/Img_Get_OTP.png')}
+        src={assetUrl('assets/preLogin/Img_Get_OTP.svg')}
         alt=""
         style={{ display: 'block', width: '70%', margin: '0 auto' }}
       />

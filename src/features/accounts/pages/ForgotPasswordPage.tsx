@@ -210,7 +210,7 @@ export default function ForgotPasswordPage() {
 
   const openFindUserIdFn = async () => {
     const { currentAcademicYear, previousAcademicYear } = settings();
-    const result = await toNamed<unknown>('/forgotUserId', [
+    const result = await toNamed('/forgotUserId', [
       'forgotPassword',
       currentAcademicYear,
       previousAcademicYear,
@@ -230,7 +230,7 @@ export default function ForgotPasswordPage() {
         <ValidateUserIdButton loading={loading} onPressed={validateUserId} />
         <FPFindMyUserIdButton onPressed={() => void openFindUserIdFn()} />
         <img
-          src={assetUrl('assets/preLogin/forgot-password.png')}
+          src={assetUrl('assets/preLogin/forgot-password.svg')}
           alt=""
           style={{ display: 'block', width: '70%', margin: '8px auto' }}
         />

@@ -1,5 +1,5 @@
 import { back } from '../../../core/navigation/navigator';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { PreLoginBackGroundWidget } from '../elements/PreLoginBackGroundWidget';
 import { PreLoginTopRow } from '../elements/PreLoginTopRow';
 import { FindUserIdSection } from '../elements/FindUserIdSection';
@@ -10,8 +10,8 @@ export function acceptsArgs(args: unknown): boolean {
 }
 
 /** Finds a student's user id in the state school data system; closes with the chosen record. */
-export default function ForgotUserId({ args }: PageProps) {
-  const hasArguments = Array.isArray(args) && args.length > 0;
+export default function ForgotUserId({ args }: PageProps<'/forgotUserId'>) {
+  const hasArguments = args.length > 0;
   return (
     <div style={{ position: 'relative', minHeight: '100dvh' }}>
       <PreLoginBackGroundWidget />

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { back, toNamed } from '../../../core/navigation/navigator';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { PinTheAppService } from '../../../platform/pinning';
 import { warningSnackBar } from '../../../widgets/snackBars';
 import { WDActivableButton } from '../../../widgets/WDActivableButton';
@@ -80,8 +80,7 @@ const WDTAGiveAssessment = observer(function WDTAGiveAssessment({
 });
 
 /** One assessment's details, its pass key and exam mode: the gate to the attempt. */
-export default function PageTAViewAssessmentDetails({ args }: PageProps) {
-  const s = args as TeacherAssessmentServices;
+export default function PageTAViewAssessmentDetails({ args: s }: PageProps<'/pageTeacherAssessmentDetails'>) {
   const [pin] = useState(() => new PinTheAppService());
   const [keyValid, setKeyValid] = useState(false);
   const [pinned, setPinned] = useState(false);

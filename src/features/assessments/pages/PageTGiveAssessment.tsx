@@ -5,7 +5,7 @@ import { useEffect, useRef } from 'react';
 import { mainController } from '../../../core/controllers';
 import { back, interceptBack, navigator } from '../../../core/navigation/navigator';
 import { usePageEntry } from '../../../core/navigation/pageEntry';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { DataStatus } from '../../../constants/enumerations';
 import { CheckConnectivity } from '../../../platform/connectivity';
 import { PinTheAppService } from '../../../platform/pinning';
@@ -28,8 +28,9 @@ export function acceptsArgs(args: unknown): boolean {
 }
 
 /** The running assessment: countdown, question strip, question with pictures and options, Previous/Next/End. */
-const PageTGiveAssessment = observer(function PageTGiveAssessment({ args }: PageProps) {
-  const s = args as TeacherAssessmentServices;
+const PageTGiveAssessment = observer(function PageTGiveAssessment({
+  args: s,
+}: PageProps<'/pageTeacherGiveAssessment'>) {
   const entry = usePageEntry();
   const live = useRef(true);
   const shown = () => live.current;

@@ -4,7 +4,7 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { AppBar, IconButton, Toolbar } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { useTr } from '../../../core/translations/i18n';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { FaqServices } from '../FaqServices';
@@ -68,9 +68,9 @@ export function WDFaqVideoSection({ service, onReady }: { service: FaqServices; 
   );
 }
 
-export default function PageViewFaqVideo({ args }: PageProps) {
+export default function PageViewFaqVideo({ args }: PageProps<'/pageFaqs/ViewVideo'>) {
   const t = useTr();
-  const service = (args as [FaqServices])[0];
+  const [service] = args;
   const [loading, setLoading] = useState(true);
   const [onReady] = useState(() => () => setLoading(false));
   return (

@@ -3,6 +3,7 @@ import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { ButtonBase, CircularProgress, Divider, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import type { RouteArgs } from '../../../core/navigation';
 import { toNamed } from '../../../core/navigation/navigator';
 import { st } from '../../../core/themes';
 import { AssetIcon } from '../../../widgets/AssetIcon';
@@ -14,6 +15,7 @@ import { openExternalUrl } from '../../../platform/externalUrl';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { usePageContext } from '../../accounts';
+import type { ViewerArgs } from '../../media';
 import { epubAddress, LMSFunctions } from '../index';
 import { DownloadButton, FileServerDownloadFn } from './mediaSlot';
 
@@ -24,8 +26,11 @@ export const OPEN_ACTIVITY_TAG = 'openActivity';
 const textOr = (v: unknown, absent: string): string => (v === null || v === undefined ? absent : String(v));
 
 /** The PDF viewer's arguments for a row of the lists: the row itself last for "pdf". */
-export function pdfViewerArgs(row: LearningResourcesModel, downloadType: 'pdf' | 'qb'): unknown[] {
-  const args: unknown[] = [
+export function pdfViewerArgs(
+  row: LearningResourcesModel,
+  downloadType: 'pdf' | 'qb',
+): RouteArgs['/viewGenericPDFPage'] {
+  const args: ViewerArgs = [
     String(row.videoPdfUrl),
     textOr(row.videoPdfTitle, '-'),
     String(row.batchId),
@@ -34,8 +39,7 @@ export function pdfViewerArgs(row: LearningResourcesModel, downloadType: 'pdf' |
     String(row.videoPdfId),
     downloadType,
   ];
-  if (downloadType === 'pdf') args.push(row);
-  return args;
+  return downloadType === 'pdf' ? [...args, row] : args;
 }
 
 function CardBox({ children, onTap, label }: { children: ReactNode; onTap: () => void; label: string }) {

@@ -3,6 +3,7 @@ import { ButtonBase, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { AssetIcon } from '../../../widgets/AssetIcon';
+import type { RouteArgs } from '../../../core/navigation';
 import { toNamed } from '../../../core/navigation/navigator';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { getSubjectIcon } from '../../../functions/subjectMetadata';
@@ -17,7 +18,7 @@ import { subjectDisplayName } from './DropdownFiltersSection';
 export function fullTextbookViewerArgs(
   book: FullTextbooksDisplayModel,
   row: LearningResourcesModel,
-): string[] {
+): RouteArgs['/viewGenericPDFPage'] {
   return [
     String(book.Column1),
     book.FileTitle ?? '-',

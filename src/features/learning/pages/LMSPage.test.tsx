@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getLearningStatsForAChapter } from '../../../apis/endpoints';
 import { mainController } from '../../../core/controllers';
+import type { RouteArgs } from '../../../core/navigation';
 import { toNamed } from '../../../core/navigation/navigator';
 import { HI, initTranslations } from '../../../core/translations/i18n';
 import { luList } from '../../../constants/learningUnits';
@@ -27,7 +28,7 @@ vi.mock('../../../core/navigation/navigator', async (original) => ({
 
 const stats = vi.mocked(getLearningStatsForAChapter);
 
-async function openLMS(args: unknown = ['Science']) {
+async function openLMS(args: RouteArgs['/lmsPage'] = ['Science']) {
   renderInFrame(<LMSPage args={args} />);
   await screen.findByText('Select Textbook');
 }

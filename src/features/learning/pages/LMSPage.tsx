@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { FFDropdownTransparentBG } from '../../../widgets/FFDropdownTransparentBG';
 import { WDLoading } from '../../../widgets/LoadingWidget';
 import { SelectADocumentWidget } from '../../../widgets/SelectADocumentWidget';
@@ -42,7 +42,7 @@ function SectionContent({ state, section }: { state: LMSPageState; section: stri
 }
 
 /** The drill-down through the catalogue of the selected class, from subject to learning unit, on one page. */
-export default function LMSPage({ args }: PageProps) {
+export default function LMSPage({ args }: PageProps<'/lmsPage'>) {
   const [state] = useState(() => new LMSPageState(new LMSFunctions()));
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   const section = useControllerText(state.sectionController);

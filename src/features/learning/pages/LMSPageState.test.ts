@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainController } from '../../../core/controllers';
+import type { RouteArgs } from '../../../core/navigation';
 import { offNamed } from '../../../core/navigation/navigator';
 import { LMSFunctions } from '../index';
 import { drillDownCatalogue, seedSession } from '../../../test/catalogueForTests';
@@ -14,7 +15,7 @@ vi.mock('../../../core/navigation/navigator', async (original) => ({
 const titles = (s: LMSPageState) => s.displayRows.map((r) => String(r.videoPdfTitle));
 const textbookNames = (s: LMSPageState) => s.displayRows.map((r) => String(r.textbookName));
 
-async function opened(args: unknown = ['Science']): Promise<LMSPageState> {
+async function opened(args: RouteArgs['/lmsPage'] = ['Science']): Promise<LMSPageState> {
   const s = new LMSPageState(new LMSFunctions());
   await s.setupPage(args);
   return s;

@@ -1,4 +1,5 @@
 import { mainController, type MainController } from '../../../core/controllers';
+import type { RouteArgs } from '../../../core/navigation';
 import { offNamed } from '../../../core/navigation/navigator';
 import { classIdNameMapping } from '../../../constants/classTables';
 import { getClassIdFromName, getClassNameFromId } from '../../../functions/classLookups';
@@ -196,7 +197,7 @@ export class LMSPageState {
 
   // ---- opening
 
-  async setupPage(args: unknown): Promise<void> {
+  async setupPage([subject]: RouteArgs['/lmsPage']): Promise<void> {
     const main = this.main;
     main.batchResources = learningServices()._lrList;
     this.roleName = text(main.currentProfile.RoleName ?? '')
@@ -206,8 +207,7 @@ export class LMSPageState {
     this.classNames = await this.lms.getClassListForClassDropdown();
     if (this.disposed) return;
     if (main.selectedBatchId !== '') this.classController.text = getClassNameFromId(main.selectedBatchId);
-    const subject = Array.isArray(args) && args.length > 0 ? text(args[0]) : null;
-    if (subject === null) {
+    if (subject === undefined) {
       this.subjectController.text = SUBJECT_PLACEHOLDER;
       if (main.selectedBatchId !== '') this.subjectNames = this.subjectsOfClass();
     } else {

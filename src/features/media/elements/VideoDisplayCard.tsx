@@ -12,7 +12,6 @@ import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { EnumLikeStatus } from '../../../models/EnumLikeStatus';
-import type { PlayVideoResult } from '../pages/PlayVideoPage';
 import { VideoCardFunctions } from '../VideoCardFunctions';
 import { BOOKMARKED_ICON, LIKED_ICON, NOT_BOOKMARKED_ICON, NOT_LIKED_ICON, VideoIcons } from './VideoIcons';
 import { VideoThumbnail } from './VideoThumbnail';
@@ -123,7 +122,7 @@ export function VideoDisplayCard({
 
   const play = () =>
     debounce(GO_TO_VIDEO_TAG, DEBOUNCE.navigation, () => {
-      void toNamed<PlayVideoResult>('/playVideoPage', [
+      void toNamed('/playVideoPage', [
         String(row.videoPdfUrl),
         nodeId,
         lastPosition,

@@ -5,6 +5,7 @@ import { endpointTable, endpointUrl } from '../../../apis/endpoints';
 import { mainController, registerControllers } from '../../../core/controllers';
 import { closeDialog, isDialogOpen } from '../../../core/navigation/dialogs';
 import { navigator, toNamed } from '../../../core/navigation/navigator';
+import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { VideoCommentsList } from '../../../models/VideoCommentsList';
 import { FormKey } from '../../../widgets/FormKey';
 import { renderKit } from '../../../test/testRender';
@@ -60,7 +61,7 @@ beforeEach(async () => {
   api.answers.clear();
   api.calls.length = 0;
   navigator.start('/');
-  void toNamed('/playVideoPage');
+  void toNamed('/playVideoPage', ['v.mp4', '1', 0, '', LearningResourcesModel.empty(), false, undefined]);
   await renderKit(null);
   vi.useFakeTimers();
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainController, registerControllers } from '../../../core/controllers';
+import type { RouteArgs } from '../../../core/navigation';
 import { freshBoxes } from '../../../test/boxesForTests';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { MemoryFiles, appFiles, setAppFiles } from '../../../platform/files';
@@ -30,7 +31,7 @@ const twelvePages = (): PdfDocumentHandle => ({
 });
 
 const URL_OF = 'https://bucket.example/books/maths.pdf';
-const pageArgs = (type = 'qb', extra: unknown[] = []) => [
+const pageArgs = (type = 'qb', row?: LearningResourcesModel): RouteArgs['/viewGenericPDFPage'] => [
   URL_OF,
   'Maths',
   '7',
@@ -38,7 +39,7 @@ const pageArgs = (type = 'qb', extra: unknown[] = []) => [
   '40',
   '900',
   type,
-  ...extra,
+  row,
 ];
 
 let downloads: ReturnType<typeof vi.spyOn>;
@@ -108,7 +109,7 @@ describe('the PDF page', () => {
   ])('%s', async (_, type, nodeId) => {
     const row = LearningResourcesModel.fromJson({ Video_Pdf_Id: 7101, BatchId: '7' });
     await appFiles().write(type, 'maths.pdf', 'pdf');
-    await renderKit(<GenericViewPDFPage args={pageArgs(type, [row])} />);
+    await renderKit(<GenericViewPDFPage args={pageArgs(type, row)} />);
     await screen.findByTestId('pdf-page-indicator');
     const inView = mainController().resourceInView;
     expect(inView.videoPdfId).toBe(nodeId);

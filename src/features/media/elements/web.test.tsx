@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerControllers } from '../../../core/controllers';
+import type { RouteArgs } from '../../../core/navigation';
 import { renderKit } from '../../../test/testRender';
 import PageInteractiveContent from '../pages/PageInteractiveContent';
 import { sandboxFor, webAddressOf } from '../webAddress';
@@ -52,15 +53,10 @@ describe('web addresses', () => {
 });
 
 describe('the interactive page', () => {
-  const args = (address = 'https://portal.example/Data/Interactives/a.html', usage = 'activityUsage') => [
-    address,
-    'Shapes',
-    '7',
-    '701',
-    '70010',
-    '700901',
-    usage,
-  ];
+  const args = (
+    address = 'https://portal.example/Data/Interactives/a.html',
+    usage = 'activityUsage',
+  ): RouteArgs['/pageInteractive'] => [address, 'Shapes', '7', '701', '70010', '700901', usage];
 
   it('keeps the overlay until the activity has loaded, in a sandboxed frame', async () => {
     await renderKit(<PageInteractiveContent args={args()} />);

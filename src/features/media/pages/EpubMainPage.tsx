@@ -1,7 +1,8 @@
 import { Box, Button } from '@mui/material';
 import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
+import { startsWithTexts } from '../../../core/navigation/argumentChecks';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { captureAppUsageFunction, sendUsageRecord, SURFING } from '../../../core/usageReporting';
 import { useTr } from '../../../core/translations/i18n';
@@ -10,21 +11,21 @@ import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { openExternalUrl } from '../../../platform/externalUrl';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { FileServerDownloadFn } from '../FileServerDownloadFn';
-import { hasTexts, textAt } from '../routeArgs';
 import { useViewerLifecycle } from '../useViewerLifecycle';
 import { playBooksSampleUrl } from '../epubSampleSettings';
+import type { EpubBookArgs } from '../routes';
 
 export const INTERNAL_EPUB_TAG = 'internalEPub';
 
-/** [EPUB URL or path, class id, subject id, chapter id, node id, download type], all optional. */
-function bookArgs(args: unknown): string[] | null {
-  return hasTexts(args, 6) ? [0, 1, 2, 3, 4, 5].map((i) => textAt(args, i)) : null;
+/** The book the page was opened with; a list that is not one is no book. */
+function bookOf(args: PageProps<'/ePubMainPage'>['args']): EpubBookArgs | null {
+  return args.length === 6 && startsWithTexts(args, 6) ? args : null;
 }
 
 /** The page of EPUB samples; opened with a book, it fetches it and records the time as EPUB usage. */
-export default function EpubMainPage({ args }: PageProps) {
+export default function EpubMainPage({ args }: PageProps<'/ePubMainPage'>) {
   const t = useTr();
-  const [book] = useState(() => bookArgs(args));
+  const [book] = useState(() => bookOf(args));
   const [, setLocalPath] = useState('');
 
   useViewerLifecycle(

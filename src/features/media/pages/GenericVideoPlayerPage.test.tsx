@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainController, registerControllers } from '../../../core/controllers';
+import type { RouteArgs } from '../../../core/navigation';
 import { getVideoURL, PathFunctions } from '../../../functions/pathFunctions';
 import { freshBoxes } from '../../../test/boxesForTests';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
@@ -20,16 +21,11 @@ vi.mock('../../../core/usageReporting', () => ({
 }));
 
 const WEB = 'https://videos.example/rec/class.mp4';
-const args = (path: string, type: string, extra: unknown[] = []) => [
-  path,
-  'Title',
-  '7',
-  'Science',
-  '0',
-  '55',
-  type,
-  ...extra,
-];
+const args = (
+  path: string,
+  type: string,
+  row?: LearningResourcesModel,
+): RouteArgs['/genericVideoPlayerPage'] => [path, 'Title', '7', 'Science', '0', '55', type, row];
 
 beforeEach(async () => {
   registerControllers();
@@ -40,7 +36,7 @@ beforeEach(async () => {
 describe('the source of a generic video', () => {
   const row = LearningResourcesModel.fromJson({ Video_Pdf_Url: 'chat/v.mp4' });
 
-  it.each<[string, unknown[], unknown]>([
+  it.each<[string, RouteArgs['/genericVideoPlayerPage'], unknown]>([
     [
       'literacy videos come from the bucket',
       args('fln/a.mp4', 'flnDownloadVideoType'),
@@ -48,7 +44,7 @@ describe('the source of a generic video', () => {
     ],
     [
       'the chatbot row gives the bucket address',
-      args('x', 'chatBotVideoDownloadType', [row]),
+      args('x', 'chatBotVideoDownloadType', row),
       { kind: 'network', url: getVideoURL(row) },
     ],
     [

@@ -2,14 +2,14 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { mainController } from '../../../core/controllers';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { frameGradient } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { captureAppUsageFunction, sendUsageRecord, SURFING } from '../../../core/usageReporting';
 import { returnUsageTypeFromDownloadType } from '../../../constants/resourceTypes';
 import { getVideoURL, PathFunctions } from '../../../functions/pathFunctions';
 import { devLog } from '../../../middleware/devLog';
+import { acceptsViewerArgs } from '../acceptsViewerArgs';
 import { FileServerDownloadFn } from '../FileServerDownloadFn';
-import { hasTexts, rowAt, textAt } from '../routeArgs';
 import { ViewerAppBar } from '../elements/ViewerAppBar';
 import { MediaPlayerController, type MediaSource } from '../VideoPlayerController';
 import { WDVideoLoader } from '../elements/WDVideoLoader';
@@ -17,9 +17,7 @@ import { WDVideoPlayer } from '../elements/WDVideoPlayer';
 import { WDVideoUnavailable } from '../elements/WDVideoUnavailable';
 
 /** [URL or path, title, class id, subject, chapter id, node id, download type, (row for the chatbot)]. */
-export function acceptsArgs(args: unknown): boolean {
-  return hasTexts(args, 7);
-}
+export const acceptsArgs = acceptsViewerArgs;
 
 export const CHATBOT_VIDEO_TYPE = 'chatBotVideoDownloadType';
 
@@ -29,9 +27,10 @@ function network(url: string): MediaSource | null {
 }
 
 /** Where a generic video plays from, by its download type. */
-export async function genericVideoSource(args: unknown): Promise<MediaSource | null> {
-  const path = textAt(args, 0);
-  const type = textAt(args, 6);
+export async function genericVideoSource(
+  args: RouteArgs['/genericVideoPlayerPage'],
+): Promise<MediaSource | null> {
+  const [path, , , , , , type, row] = args;
   switch (type) {
     case 'flnDownloadVideoType':
     case 'ullasDownloadVideoType':
@@ -42,10 +41,8 @@ export async function genericVideoSource(args: unknown): Promise<MediaSource | n
         .catch((): [boolean, string] => [false, '']);
       return ok ? { kind: 'file', path: local } : network(path);
     }
-    case CHATBOT_VIDEO_TYPE: {
-      const row = rowAt(args, 7);
+    case CHATBOT_VIDEO_TYPE:
       return row ? network(getVideoURL(row)) : null;
-    }
     default:
       return network(path);
   }
@@ -54,17 +51,19 @@ export async function genericVideoSource(args: unknown): Promise<MediaSource | n
 type Phase = 'loading' | 'unavailable' | 'ready';
 
 /** Any other video (literacy videos, teacher-note videos, class recordings), with a usage record only. */
-const GenericVideoPlayerPage = observer(function GenericVideoPlayerPage({ args }: PageProps) {
+const GenericVideoPlayerPage = observer(function GenericVideoPlayerPage({
+  args,
+}: PageProps<'/genericVideoPlayerPage'>) {
   const [phase, setPhase] = useState<Phase>('loading');
   const [player, setPlayer] = useState<MediaPlayerController | null>(null);
-  const title = textAt(args, 1);
+  const [, title, classId, subject, chapterId, nodeId, downloadType] = args;
 
   useEffect(() => {
     const main = mainController();
     let open = true;
     let created: MediaPlayerController | null = null;
     captureAppUsageFunction(SURFING, '0', '0', '0', '0');
-    main.currentUsageType = returnUsageTypeFromDownloadType(textAt(args, 6));
+    main.currentUsageType = returnUsageTypeFromDownloadType(downloadType);
     void (async () => {
       const source = await genericVideoSource(args);
       if (!open) return;
@@ -81,13 +80,7 @@ const GenericVideoPlayerPage = observer(function GenericVideoPlayerPage({ args }
     })();
     return () => {
       open = false;
-      void sendUsageRecord(
-        main.currentUsageType,
-        textAt(args, 5),
-        textAt(args, 3),
-        textAt(args, 2),
-        textAt(args, 4),
-      )
+      void sendUsageRecord(main.currentUsageType, nodeId, subject, classId, chapterId)
         .catch(() => undefined)
         .finally(() => {
           main.currentUsageType = '';
@@ -98,7 +91,7 @@ const GenericVideoPlayerPage = observer(function GenericVideoPlayerPage({ args }
         devLog('GenericVideoPlayerPage', `closing failed: ${(e as Error).name}`);
       }
     };
-  }, [args]);
+  }, [args, downloadType, nodeId, subject, classId, chapterId]);
 
   return (
     <Box

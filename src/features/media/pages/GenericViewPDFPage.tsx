@@ -3,14 +3,15 @@ import { useTheme } from '@mui/material/styles';
 import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { mainController } from '../../../core/controllers';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { captureAppUsageFunction, sendUsageRecord, SURFING } from '../../../core/usageReporting';
 import { co } from '../../../core/themes';
 import { returnUsageTypeFromDownloadType } from '../../../constants/resourceTypes';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { FileServerDownloadFn } from '../FileServerDownloadFn';
 import { isQueued } from '../useQueuedProgress';
-import { hasTexts, intOf, rowAt, textAt } from '../routeArgs';
+import { acceptsViewerArgs } from '../acceptsViewerArgs';
+import { intOf } from '../wholeNumbers';
 import { useViewerLifecycle } from '../useViewerLifecycle';
 import { ViewerAppBar } from '../elements/ViewerAppBar';
 import { WDDisplayPDF } from '../elements/WDDisplayPDF';
@@ -19,9 +20,7 @@ import { WDPDFLoader } from '../elements/WDPDFLoader';
 import { WDPDFNotAvailable } from '../elements/WDPDFNotAvailable';
 
 /** [URL or path, title, class id, subject id, chapter id, node id, download type, (row for "pdf")]. */
-export function acceptsArgs(args: unknown): boolean {
-  return hasTexts(args, 7);
-}
+export const acceptsArgs = acceptsViewerArgs;
 
 interface PdfPageArgs {
   url: string;
@@ -34,17 +33,17 @@ interface PdfPageArgs {
   row: LearningResourcesModel | null;
 }
 
-function readArgs(args: unknown): PdfPageArgs {
-  return {
-    url: textAt(args, 0),
-    title: textAt(args, 1),
-    classId: textAt(args, 2),
-    subjectId: textAt(args, 3),
-    chapterId: textAt(args, 4),
-    nodeId: textAt(args, 5),
-    downloadType: textAt(args, 6),
-    row: rowAt(args, 7),
-  };
+function namedArgs([
+  url,
+  title,
+  classId,
+  subjectId,
+  chapterId,
+  nodeId,
+  downloadType,
+  row,
+]: RouteArgs['/viewGenericPDFPage']): PdfPageArgs {
+  return { url, title, classId, subjectId, chapterId, nodeId, downloadType, row: row ?? null };
 }
 
 /** The resource on screen while the page is open. */
@@ -74,9 +73,9 @@ async function presentCopy(fsd: FileServerDownloadFn, url: string, type: string)
  * The app's PDF page: the downloaded copy of a document, or its download with the progress and then
  * the document. A download already under way elsewhere is followed, not started twice.
  */
-export default function GenericViewPDFPage({ args }: PageProps) {
+export default function GenericViewPDFPage({ args }: PageProps<'/viewGenericPDFPage'>) {
   const theme = useTheme();
-  const [a] = useState(() => readArgs(args));
+  const [a] = useState(() => namedArgs(args));
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
 
   useViewerLifecycle(

@@ -3,11 +3,11 @@ import FullscreenIcon from '@mui/icons-material/Fullscreen';
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
+import { startsWithTexts } from '../../../core/navigation/argumentChecks';
 import { co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { hasTexts, textAt } from '../routeArgs';
 import { useViewerLifecycle } from '../useViewerLifecycle';
 import { ViewerAppBar } from '../elements/ViewerAppBar';
 import { enterLandscape, enterPortrait } from '../screenOrientation';
@@ -17,19 +17,19 @@ import { WebFrame } from '../elements/WebFrame';
 
 /** [address, title, class id, subject id, chapter id, node id, usage type]. */
 export function acceptsArgs(args: unknown): boolean {
-  return hasTexts(args, 7);
+  return startsWithTexts(args, 7);
 }
 
 /** An interactive activity with a loading overlay and a full-screen landscape switch. */
-export default function PageInteractiveContent({ args }: PageProps) {
+export default function PageInteractiveContent({ args }: PageProps<'/pageInteractive'>) {
   const t = useTr();
   const theme = useTheme();
   const page = useRef<HTMLDivElement>(null);
   const [loading, setLoading] = useState(true);
   const [landscape, setLandscape] = useState(false);
   const landscapeRef = useRef(false);
-  const title = textAt(args, 1);
-  const openable = webAddressOf(textAt(args, 0)) !== null;
+  const [address, title] = args;
+  const openable = webAddressOf(address) !== null;
 
   useViewerLifecycle(recordWebPageOpening, () => {
     recordWebPageClosing(args);
@@ -78,7 +78,7 @@ export default function PageInteractiveContent({ args }: PageProps) {
         }
       />
       <Box sx={{ position: 'relative', flex: 1, display: 'flex', flexDirection: 'column' }}>
-        <WebFrame address={textAt(args, 0)} title={title} onLoaded={() => setLoading(false)} />
+        <WebFrame address={address} title={title} onLoaded={() => setLoading(false)} />
         {loading && openable && (
           <Box
             sx={{

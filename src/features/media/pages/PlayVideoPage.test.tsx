@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainController, registerControllers } from '../../../core/controllers';
+import type { RouteArgs } from '../../../core/navigation';
 import { navigator, toNamed } from '../../../core/navigation/navigator';
 import { PageEntryContext } from '../../../core/navigation/pageEntry';
 import { getVideoURL } from '../../../functions/pathFunctions';
@@ -34,7 +35,7 @@ const row = LearningResourcesModel.fromJson({
   Topic: 'Fractions',
   Video_Pdf_Duration: 600,
 });
-const args = (start = 0, bookmarked = false, like?: EnumLikeStatus) => [
+const args = (start = 0, bookmarked = false, like?: EnumLikeStatus): RouteArgs['/playVideoPage'] => [
   'class7/maths/fractions.mp4',
   '12',
   start,
@@ -73,7 +74,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function openPage(list: unknown[]) {
+async function openPage(list: RouteArgs['/playVideoPage']) {
   const result = toNamed('/playVideoPage', list);
   const view = await renderKit(
     <PageEntryContext.Provider value={navigator.top!}>

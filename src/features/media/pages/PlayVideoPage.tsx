@@ -3,11 +3,12 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { back } from '../../../core/navigation/navigator';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
+import { isText } from '../../../core/navigation/argumentChecks';
 import { frameGradient } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { devLog } from '../../../middleware/devLog';
 import { getVideoURL } from '../../../functions/pathFunctions';
-import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
+import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import type { VideoCommentsList } from '../../../models/VideoCommentsList';
 import { Stopwatch } from '../../../platform/stopwatch';
 import { FormKey } from '../../../widgets/FormKey';
@@ -15,7 +16,7 @@ import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { TextController, useControllerText } from '../../../widgets/TextController';
 import { EnumLikeStatus } from '../../../models/EnumLikeStatus';
 import { FileServerDownloadFn } from '../FileServerDownloadFn';
-import { intOf, rowAt, textAt } from '../routeArgs';
+import { intOf } from '../wholeNumbers';
 import { useBackResult } from '../useBackResult';
 import { ViewerAppBar } from '../elements/ViewerAppBar';
 import { CommentsSection } from '../elements/CommentsSection';
@@ -34,7 +35,18 @@ import { WDVideoUnavailable } from '../elements/WDVideoUnavailable';
 
 /** [video path, node id, start second, duration text, row, bookmarked, like status]. */
 export function acceptsArgs(args: unknown): boolean {
-  return Array.isArray(args) && textAt(args, 1) !== '' && rowAt(args, 4) !== null;
+  if (!Array.isArray(args)) return false;
+  const [path, nodeId, start, duration, row, bookmarked, like] = args as unknown[];
+  return (
+    isText(path) &&
+    isText(nodeId) &&
+    nodeId !== '' &&
+    typeof start === 'number' &&
+    isText(duration) &&
+    row instanceof LearningResourcesModel &&
+    typeof bookmarked === 'boolean' &&
+    (like === undefined || like instanceof EnumLikeStatus)
+  );
 }
 
 /** What the page hands back to its opener: [last position, bookmarked, like status]. */
@@ -50,17 +62,23 @@ interface VideoPageArgs {
   like: EnumLikeStatus | undefined;
 }
 
-function readArgs(args: unknown): VideoPageArgs {
-  const list = args as unknown[];
-  const start = typeof list[2] === 'number' ? list[2] : intOf(textAt(args, 2));
+function namedArgs([
+  path,
+  nodeId,
+  start,
+  duration,
+  row,
+  bookmarked,
+  like,
+]: RouteArgs['/playVideoPage']): VideoPageArgs {
   return {
-    path: textAt(args, 0),
-    nodeId: textAt(args, 1),
+    path,
+    nodeId,
     startSeconds: Math.max(0, Math.trunc(start)),
-    durationSeconds: textAt(args, 3) === '' ? 0 : intOf(textAt(args, 3)),
-    row: rowAt(args, 4)!,
-    bookmarked: list[5] === true,
-    like: list[6] instanceof EnumLikeStatus ? list[6] : undefined,
+    durationSeconds: intOf(duration),
+    row,
+    bookmarked,
+    like,
   };
 }
 
@@ -83,8 +101,8 @@ type Phase = 'loading' | 'unavailable' | 'ready';
  * The learning video page: plays from the device or the bucket, resumes at the last position,
  * offers likes, bookmarks and (after half of the video) comments, and records the viewing.
  */
-const PlayVideoPage = observer(function PlayVideoPage({ args }: PageProps) {
-  const [a] = useState(() => readArgs(args));
+const PlayVideoPage = observer(function PlayVideoPage({ args }: PageProps<'/playVideoPage'>) {
+  const [a] = useState(() => namedArgs(args));
   const [fns] = useState(() => new VideoCardFunctions());
   const [opening] = useState(
     () =>

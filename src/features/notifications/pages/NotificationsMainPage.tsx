@@ -2,6 +2,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import { Chip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
+import type { PageProps } from '../../../core/navigation';
 import { back } from '../../../core/navigation/navigator';
 import { st } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
@@ -10,30 +11,26 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
-import type { PageProps } from '../../../shell/routes';
 import { NotificationFns } from '../NotificationFns';
 import { NotiticationsDisplayModel } from '../NotiticationsDisplayModel';
 import { NotificationDetailsList } from '../elements/NotificationDetailsList';
 
-function rowsOf(args: unknown): NotiticationsDisplayModel[] | null {
-  const v: unknown = Array.isArray(args) ? (args as unknown[])[0] : undefined;
-  return Array.isArray(v) && v.every((r) => r instanceof NotiticationsDisplayModel) ? v : null;
-}
-
 /** [the bell's list of notifications]. */
 export function acceptsArgs(args: unknown): boolean {
-  return rowsOf(args) !== null;
+  if (!Array.isArray(args)) return false;
+  const rows: unknown = args[0];
+  return Array.isArray(rows) && rows.every((r) => r instanceof NotiticationsDisplayModel);
 }
 
 /**
  * "Notifications": the list the bell handed over. The page edits that very list, so that the bell
  * of the next page, which reads it again, no longer shows the rows deleted here.
  */
-export default function NotificationsMainPage({ args }: PageProps) {
+export default function NotificationsMainPage({ args }: PageProps<'/notificationMainPage'>) {
   const t = useTr();
   const theme = useTheme();
   const [fns] = useState(() => new NotificationFns());
-  const [rows] = useState<NotiticationsDisplayModel[]>(() => rowsOf(args) ?? []);
+  const [rows] = useState(() => args[0]);
   const [loading, setLoading] = useState(false);
   const [, rebuild] = useState(0);
 

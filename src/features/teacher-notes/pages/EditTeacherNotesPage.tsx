@@ -1,8 +1,6 @@
 import { enqueueSnackbar } from 'notistack';
 import { useEffect, useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
-import { usePageEntry } from '../../../core/navigation/pageEntry';
-import { leaveForMissingArguments } from '../../../core/navigation/missingArguments';
 import { argb } from '../../../core/themes';
 import { tr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
@@ -12,18 +10,18 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { WDForm } from '../../../widgets/WDForm';
-import type { PageProps } from '../../../shell/routes';
+import type { PageProps } from '../../../core/navigation';
 import { usePageContext } from '../../accounts';
 import { ShowServerFileDetails, UploadFileWidget, type FilePickerResult } from '../../media';
-import { typeOfNote, type DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
-import { noteAt } from '../noteArgs';
+import { DisplayTeacherNotesModel, typeOfNote } from '../DisplayTeacherNotesModel';
 import { warn, warnWrongType } from '../noteDialogs';
 import { NoteForm, PLACEHOLDERS } from '../NoteForm';
 import { TeacherNotesFn } from '../TeacherNotesFn';
 import { BusyLayer, TeacherNoteFormFields } from '../elements/TeacherNoteFormFields';
 
+/** [the note]. */
 export function acceptsArgs(args: unknown): boolean {
-  return noteAt(args) !== null;
+  return Array.isArray(args) && args[0] instanceof DisplayTeacherNotesModel;
 }
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
@@ -51,10 +49,9 @@ export function prefillNoteForm(form: NoteForm, note: DisplayTeacherNotesModel):
  * The form of an own note, filled with its values. It works on a copy of the note: removing the
  * stored file changes the listed note only once the edit was saved.
  */
-export default function EditTeacherNotesPage({ args }: PageProps) {
-  const entry = usePageEntry();
+export default function EditTeacherNotesPage({ args }: PageProps<'/editTeacherNotesPage'>) {
   const context = usePageContext();
-  const [note] = useState(() => noteAt(args)?.copy() ?? null);
+  const [note] = useState(() => args[0].copy());
   const [, rebuild] = useState(0);
   const [form] = useState(() => new NoteForm(new TeacherNotesFn(), () => rebuild((n) => n + 1)));
   const [formKey] = useState(() => new FormKey());
@@ -63,10 +60,6 @@ export default function EditTeacherNotesPage({ args }: PageProps) {
   const [busy, setBusy] = useState(true);
 
   useEffect(() => {
-    if (!note) {
-      leaveForMissingArguments(entry);
-      return undefined;
-    }
     let live = true;
     void form.fn.setupCreateTeacherNotesWidget().then((classes) => {
       if (!live) return;
@@ -81,9 +74,8 @@ export default function EditTeacherNotesPage({ args }: PageProps) {
       live = false;
       form.dispose();
     };
-  }, [form, note, entry]);
+  }, [form, note]);
 
-  if (!note) return null;
   const storedName = text(note.resourceName);
   const isUrlNote = typeOfNote(note) === 'url';
 

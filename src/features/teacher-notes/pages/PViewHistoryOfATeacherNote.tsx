@@ -1,30 +1,27 @@
 import { useEffect, useState } from 'react';
+import type { PageProps } from '../../../core/navigation';
+import { startsWithTexts } from '../../../core/navigation/argumentChecks';
 import { PostLoginGlobalScaffoldForQuiz } from '../../../widgets/frames/PostLoginGlobalScaffoldForQuiz';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
-import type { PageProps } from '../../../shell/routes';
 import { TeacherNotesFn } from '../TeacherNotesFn';
 import type { TNHistoryModel } from '../TNHistoryModel';
 import { BackArrow } from '../elements/BackArrow';
 import { TNHistoryRow } from '../elements/TNHistoryRow';
 
-const idOf = (args: unknown): string | null => {
-  const v: unknown = Array.isArray(args) ? (args as unknown[])[0] : undefined;
-  return typeof v === 'string' || typeof v === 'number' ? String(v) : null;
-};
-
 /** [note id as text]. */
 export function acceptsArgs(args: unknown): boolean {
-  return idOf(args) !== null;
+  return startsWithTexts(args, 1);
 }
 
 /** "Teacher Notes History": the note's tracking entries, asked afresh each time. */
-export default function PViewHistoryOfATeacherNote({ args }: PageProps) {
+export default function PViewHistoryOfATeacherNote({ args }: PageProps<'/pViewHistoryOfATeacherNote'>) {
+  const [noteId] = args;
   const [entries, setEntries] = useState<TNHistoryModel[]>([]);
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let live = true;
-    void new TeacherNotesFn().getHistoryOfANote(idOf(args) ?? '').then((history) => {
+    void new TeacherNotesFn().getHistoryOfANote(noteId).then((history) => {
       if (!live) return;
       setEntries(history);
       setLoading(false);
@@ -32,7 +29,7 @@ export default function PViewHistoryOfATeacherNote({ args }: PageProps) {
     return () => {
       live = false;
     };
-  }, [args]);
+  }, [noteId]);
   return (
     <PostLoginGlobalScaffoldForQuiz
       title="Teacher Notes History"

@@ -1,24 +1,17 @@
-import { useEffect, useState } from 'react';
-import { leaveForMissingArguments } from '../../../core/navigation/missingArguments';
-import { usePageEntry } from '../../../core/navigation/pageEntry';
+import type { PageProps } from '../../../core/navigation';
 import { PostLoginGlobalScaffoldForQuiz } from '../../../widgets/frames/PostLoginGlobalScaffoldForQuiz';
-import type { PageProps } from '../../../shell/routes';
-import { noteAt } from '../noteArgs';
+import { DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
 import { BackArrow } from '../elements/BackArrow';
 import { TNDetailsWidgetsForAdmin } from '../elements/TNDetailsWidgetsForAdmin';
 
+/** [the note]. */
 export function acceptsArgs(args: unknown): boolean {
-  return noteAt(args) !== null;
+  return Array.isArray(args) && args[0] instanceof DisplayTeacherNotesModel;
 }
 
 /** "Teacher Notes Details": closes with "Approve" or "Disapprove" after a stored decision. */
-export default function TNDetailsPageForAdmin({ args }: PageProps) {
-  const entry = usePageEntry();
-  const [note] = useState(() => noteAt(args));
-  useEffect(() => {
-    if (!note) leaveForMissingArguments(entry);
-  }, [note, entry]);
-  if (!note) return null;
+export default function TNDetailsPageForAdmin({ args }: PageProps<'/tnDetailsPageForAdmin'>) {
+  const [note] = args;
   return (
     <PostLoginGlobalScaffoldForQuiz
       title="Teacher Notes Details"

@@ -1,0 +1,18 @@
+import { describe, expect, it } from 'vitest';
+import { LearningResourcesModel } from '../../models/LearningResourcesModel';
+import { testArgs } from './testHook';
+
+describe("the browser tests' opening hook", () => {
+  it('builds the models a test names and keeps every other item as given', () => {
+    const args = testArgs(['a.pdf', 3, { model: 'LearningResourcesModel', json: { Video_Pdf_Id: 12 } }]);
+    expect(Array.isArray(args)).toBe(true);
+    const [path, n, row] = args as unknown[];
+    expect([path, n]).toEqual(['a.pdf', 3]);
+    expect(row).toBeInstanceOf(LearningResourcesModel);
+    expect((row as LearningResourcesModel).videoPdfId).toBe(12);
+  });
+
+  it('refuses a model it does not know, so the test says what went wrong', () => {
+    expect(() => testArgs([{ model: 'NoSuchModel', json: {} }])).toThrow('No test model named NoSuchModel');
+  });
+});

@@ -1,0 +1,13 @@
+// The pages of these routes are not built yet; each takes nothing until its page says what it reads.
+declare module '../../core/navigation/routeArgs' {
+  interface RouteArgs {
+    '/chatBotMainPage': [];
+    '/chatBotPerformancePage': [];
+    '/chatBotHistoryPage': [];
+    '/chatBotTranslatePage': [];
+    '/chatBotVideoPage': [];
+    '/chatBotVideoDetails': [];
+  }
+}
+
+export {};

@@ -1,0 +1,11 @@
+// The pages of these routes are not built yet; each takes nothing until its page says what it reads.
+declare module '../../core/navigation/routeArgs' {
+  interface RouteArgs {
+    '/lcSTViewPage': [];
+    '/lcAdminMainPage': [];
+    '/onlineClassesRecordedVideosPage': [];
+    '/classStudentsPage': [];
+  }
+}
+
+export {};

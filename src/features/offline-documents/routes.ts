@@ -1,0 +1,7 @@
+declare module '../../core/navigation/routeArgs' {
+  interface RouteArgs {
+    '/offlineDocumentsPage': [];
+  }
+}
+
+export {};
