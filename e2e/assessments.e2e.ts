@@ -38,10 +38,16 @@ const seconds = async (give: Locator) => {
   return Number(m?.[1] ?? 0) * 60 + Number(m?.[2] ?? 0);
 };
 
-test('a teacher gives an assessment, loses the page mid-way, resumes every answer and ends it', async ({ page, standIn }) => {
+test('a teacher gives an assessment, loses the page mid-way, resumes every answer and ends it', async ({
+  page,
+  standIn,
+}) => {
   const home = await signIn(page, TEACHER1);
   let list = await openAssessments(home, page);
-  for (const chip of ['Due', 'Completed', 'Reappear']) await expect(list.getByRole('group', { name: 'Status' }).getByRole('button', { name: chip, exact: true })).toBeVisible();
+  for (const chip of ['Due', 'Completed', 'Reappear'])
+    await expect(
+      list.getByRole('group', { name: 'Status' }).getByRole('button', { name: chip, exact: true }),
+    ).toBeVisible();
 
   // The pass key: too short, wrong, right (instructions sanitised).
   await list.getByTestId('assessment-card').filter({ hasText: 'Mathematics Pedagogy' }).click();
@@ -56,7 +62,9 @@ test('a teacher gives an assessment, loses the page mid-way, resumes every answe
   await key.fill('246810');
   await details.getByRole('button', { name: 'VALIDATE' }).click();
   await expect(page.getByRole('dialog').getByText('Answer every question.')).toBeVisible();
-  expect(await page.evaluate(() => (window as { __instructionsRan?: boolean }).__instructionsRan)).toBeUndefined();
+  expect(
+    await page.evaluate(() => (window as { __instructionsRan?: boolean }).__instructionsRan),
+  ).toBeUndefined();
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
   await details.getByRole('checkbox', { name: 'Set app in Exam Mode' }).check();
   await details.getByRole('button', { name: 'GIVE ASSESSMENT' }).click();
@@ -85,7 +93,9 @@ test('a teacher gives an assessment, loses the page mid-way, resumes every answe
   await page.reload();
   await expect(page).toHaveURL(/\/homePage$/);
   list = await openAssessments(topPage(page), page);
-  await expect(list.getByTestId('assessment-card').filter({ hasText: 'Mathematics Pedagogy' })).toContainText('Resume');
+  await expect(list.getByTestId('assessment-card').filter({ hasText: 'Mathematics Pedagogy' })).toContainText(
+    'Resume',
+  );
   give = await enterExam(page, list, 'Mathematics Pedagogy');
   await expect(give.locator('[data-answered="true"]')).toHaveCount(3);
   expect(await seconds(give)).toBeLessThan(before);
@@ -100,6 +110,8 @@ test('a teacher gives an assessment, loses the page mid-way, resumes every answe
   await page.getByRole('button', { name: 'YES' }).click();
   await expect(page.getByText(/Marks Obtained : \d+ \/ 6/)).toBeVisible();
   list = topPage(page);
-  await expect(list.getByTestId('assessment-card').filter({ hasText: 'Mathematics Pedagogy' })).toContainText('Completed');
+  await expect(list.getByTestId('assessment-card').filter({ hasText: 'Mathematics Pedagogy' })).toContainText(
+    'Completed',
+  );
   expect((await examState(page, standIn.url)).finals).toHaveLength(1);
 });

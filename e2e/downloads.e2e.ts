@@ -9,12 +9,10 @@ const HINDI_BOOK = 'Our Environment eBook (Hindi)';
 /** The chapter's tile of its e-books, with their count. */
 const EBOOKS_TILE = /^\d+\s*eBooks$/;
 
-/** Taps until the next screen shows: a tap during a page transition may be dropped. */
+/** Taps once, as a person does the moment the control shows, and waits for the next screen. */
 async function tapThrough(target: () => Locator, next: () => Locator): Promise<void> {
-  await expect(async () => {
-    if (!(await next().isVisible())) await target().click({ timeout: 2000 });
-    await expect(next()).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 30_000 });
+  await target().click();
+  await expect(next()).toBeVisible();
 }
 
 /** From the home page to the e-books of one chapter, whose cards carry download buttons. */

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { catalogueRows } from '../server/data/catalogue';
 import { learningUserState } from '../server/routes/learning';
-import { mediaPlayersState } from '../server/routes/media-players';
+import { mediaPlayersState } from '../server/routes/media';
 import { expect, test } from './fixtures';
 import { signIn, STUDENT11, STUDENT7, topPage, type DemoLogin } from './signIn';
 

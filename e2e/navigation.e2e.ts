@@ -181,20 +181,20 @@ test.describe('the page stack', () => {
       return page.evaluate(() => {
         const [first] = (
           window as unknown as {
-            __animations: { keyframes: { clipPath?: string[] }; options: KeyframeAnimationOptions }[];
+            __animations: { keyframes: { maskSize?: string[] }; options: KeyframeAnimationOptions }[];
           }
-        ).__animations.filter((a) => a.keyframes.clipPath);
+        ).__animations.filter((a) => a.keyframes.maskSize);
         return {
-          from: first.keyframes.clipPath?.[0],
-          to: first.keyframes.clipPath?.[1],
+          from: first.keyframes.maskSize?.[0],
+          to: first.keyframes.maskSize?.[1],
           duration: first.options.duration,
           easing: first.options.easing,
         };
       });
     };
     expect(await reveal()).toEqual({
-      from: 'circle(0px at 50% 50%)',
-      to: 'circle(800px at 50% 50%)',
+      from: '0px 0px',
+      to: '1600px 1600px',
       duration: 900,
       easing: 'linear',
     });

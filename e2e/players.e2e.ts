@@ -4,7 +4,7 @@ import type { StandIn } from '../server/app';
 import { bucketBehaviour } from '../server/routes/bucket';
 import { seenRequests } from '../server/routes/control';
 import { learningUserState } from '../server/routes/learning';
-import { mediaPlayersState } from '../server/routes/media-players';
+import { mediaPlayersState } from '../server/routes/media';
 import { expect, test } from './fixtures';
 import { signIn, STUDENT7, topPage } from './signIn';
 

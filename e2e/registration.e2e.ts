@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { encipher, decipher } from '../server/cipher';
-import { lastOtp } from '../server/otpStore';
+import { lastOtp, sentOtps } from '../server/otpStore';
 import type { StandIn } from '../server/app';
+import { seenRequests } from '../server/routes/control';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
 import { signIn, STUDENT7, TEACHER1, topPage } from './signIn';
@@ -37,8 +38,7 @@ const otpOf = (standIn: StandIn, mobile: string) => lastOtp(standIn.state, mobil
 
 /** How many requests of a method other than OPTIONS the stand-in has answered for a path. */
 function requestsTo(standIn: StandIn, path: string): number {
-  const seen = (standIn.state.slots.get('requests') ?? []) as { method: string; path: string }[];
-  return seen.filter((r) => r.path === path && r.method !== 'OPTIONS').length;
+  return seenRequests(standIn.state).filter((r) => r.path === path && r.method !== 'OPTIONS').length;
 }
 
 async function setNewPassword(scope: Locator, password: string, button: string): Promise<void> {
@@ -97,7 +97,7 @@ test.describe('forgot password', () => {
     await expect(forgot.getByText(/Max number of OTP attempts reached/)).toBeVisible();
     await expect(forgot.getByRole('button', { name: 'Return to login page' })).toBeVisible();
     await expect(forgot.getByRole('button', { name: 'Re-send OTP' })).toHaveCount(0);
-    expect(standIn.state.slots.get('otp')).toHaveLength(3);
+    expect(sentOtps(standIn.state)).toHaveLength(3);
 
     await typeOtp(forgot, otpOf(standIn, DEMO_MOBILE));
     await forgot.getByRole('button', { name: 'VALIDATE OTP' }).click();

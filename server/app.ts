@@ -5,15 +5,25 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { failed } from './helpers';
+import { RouteClaims } from './routeClaims';
 import { StandInState } from './state';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
 export interface StandInContext {
   state: StandInState;
+  /** The routes registered so far; the fallback reads it to answer only what no module claims. */
+  claims: RouteClaims;
 }
 
 export type RouteModule = (app: FastifyInstance, ctx: StandInContext) => void | Promise<void>;
+
+export interface NamedRouteModule {
+  /** The file name under server/routes without ".ts". */
+  name: string;
+  register: RouteModule;
+}
 
 export interface StandInOptions {
   port?: number;
@@ -23,6 +33,8 @@ export interface StandInOptions {
   logger?: boolean;
   /** Only these route modules (file names without ".ts"); a test of one mechanism leaves out the demo data. */
   routes?: string[];
+  /** These modules instead of those of server/routes, for tests of the stand-in's own start. */
+  modules?: readonly NamedRouteModule[];
 }
 
 export interface StandIn {
@@ -32,14 +44,31 @@ export interface StandIn {
   close(): Promise<void>;
 }
 
-async function routeModules(only?: string[]): Promise<RouteModule[]> {
+/** The module that answers the app's endpoints no other module claims, so it registers last. */
+export const FALLBACK_MODULE = 'generic';
+
+async function routeModules(only?: string[]): Promise<NamedRouteModule[]> {
   const dir = join(here, 'routes');
-  const files = readdirSync(dir)
-    .filter((f) => /\.ts$/.test(f) && !f.endsWith('.test.ts'))
-    .filter((f) => !only || only.includes(f.replace(/\.ts$/, '')))
+  const names = readdirSync(dir)
+    .filter((f) => f.endsWith('.ts') && !f.endsWith('.test.ts'))
+    .map((f) => f.slice(0, -'.ts'.length))
     .sort();
-  const mods = await Promise.all(files.map((f) => import(join(dir, f))));
-  return mods.map((m) => (m as { default: RouteModule }).default);
+  const unknown = (only ?? []).filter((name) => !names.includes(name));
+  if (unknown.length > 0) throw new Error(`No route module server/routes/${unknown[0]}.ts`);
+  const chosen = names.filter((name) => !only || only.includes(name));
+  return Promise.all(
+    chosen.map(async (name) => {
+      const mod = (await import(join(dir, `${name}.ts`))) as { default: RouteModule };
+      return { name, register: mod.default };
+    }),
+  );
+}
+
+function fallbackLast(modules: readonly NamedRouteModule[]): NamedRouteModule[] {
+  return [
+    ...modules.filter((m) => m.name !== FALLBACK_MODULE),
+    ...modules.filter((m) => m.name === FALLBACK_MODULE),
+  ];
 }
 
 export async function buildStandIn(
@@ -47,6 +76,8 @@ export async function buildStandIn(
 ): Promise<{ app: FastifyInstance; state: StandInState }> {
   const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
   const state = new StandInState();
+  const claims = new RouteClaims();
+  claims.watch(app);
   await app.register(cors, {
     origin: true,
     credentials: true,
@@ -55,8 +86,14 @@ export async function buildStandIn(
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } });
   // A body that is not JSON still reaches the handler, which decides what to answer.
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
-  const ctx: StandInContext = { state };
-  for (const register of await routeModules(opts.routes)) await register(app, ctx);
+  const ctx: StandInContext = { state, claims };
+  try {
+    const modules = fallbackLast(opts.modules ?? (await routeModules(opts.routes)));
+    for (const { name, register } of modules) await claims.registerAs(name, () => register(app, ctx));
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
 
   if (opts.distDir && existsSync(opts.distDir)) {
     const root = resolve(opts.distDir);
@@ -74,10 +111,7 @@ export async function buildStandIn(
       ) {
         return reply.type('text/html').sendFile('index.html', root);
       }
-      return reply
-        .code(404)
-        .type('application/json')
-        .send({ Status: 'FAILED', Msg: 'Not found', Data: null });
+      return failed(reply, 'Not found', 404);
     });
   }
   return { app, state };

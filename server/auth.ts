@@ -1,8 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { findUser, type StandInUser } from './data/users';
 import { SHARED_SETTINGS } from './sharedSettings';
-import type { StandInState } from './state';
+import { defineSlot, type StandInState } from './state';
 
 /** Access tokens live a quarter of an hour, refresh tokens a week, as on the department's servers. */
 export const ACCESS_TOKEN_TTL_MS = 15 * 60 * 1000;
@@ -23,13 +23,15 @@ export interface AuthState {
   refreshCount: number;
 }
 
+const authSlot = defineSlot<AuthState>('auth', () => ({
+  access: new Map(),
+  refresh: new Map(),
+  refreshFaults: [],
+  refreshCount: 0,
+}));
+
 export function authState(state: StandInState): AuthState {
-  return state.slot<AuthState>('auth', () => ({
-    access: new Map(),
-    refresh: new Map(),
-    refreshFaults: [],
-    refreshCount: 0,
-  }));
+  return state.get(authSlot);
 }
 
 function token(): string {
@@ -74,24 +76,6 @@ export function expireAccessTokens(state: StandInState): number {
   return auth.access.size;
 }
 
-const states = new WeakMap<object, StandInState>();
-
-/** Lets `userFromRequest(req)` find this instance's state from any route of the app. */
-export function bindAuthState(app: FastifyInstance, state: StandInState): void {
-  states.set(app, state);
-}
-
-function stateOf(req: FastifyRequest): StandInState | undefined {
-  // Plugin scopes inherit from the root instance, so walk up to the one that was bound.
-  let scope: object | null = req.server;
-  while (scope) {
-    const found = states.get(scope);
-    if (found) return found;
-    scope = Object.getPrototypeOf(scope) as object | null;
-  }
-  return undefined;
-}
-
 export function bearerToken(req: FastifyRequest): string | null {
   const header = req.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
@@ -100,11 +84,7 @@ export function bearerToken(req: FastifyRequest): string | null {
 }
 
 /** The user of a request, derived only from its bearer token; null for a missing, unknown or expired one. */
-export function userFromRequest(
-  req: FastifyRequest,
-  state: StandInState | undefined = stateOf(req),
-): StandInUser | null {
-  if (!state) return null;
+export function userFromRequest(req: FastifyRequest, state: StandInState): StandInUser | null {
   const value = bearerToken(req);
   if (!value) return null;
   const grant = authState(state).access.get(value);
@@ -117,11 +97,6 @@ export function sendUnauthorized(reply: FastifyReply): FastifyReply {
     .code(401)
     .type('application/json')
     .send({ Message: 'Authorization has been denied for this request.' });
-}
-
-/** Pre-handler for routes of signed-in users: 401 unless the bearer token is current. */
-export async function requireUser(req: FastifyRequest, reply: FastifyReply): Promise<void> {
-  if (!userFromRequest(req)) await sendUnauthorized(reply);
 }
 
 export type ApiKeyKind = 'new' | 'old';

@@ -1,4 +1,4 @@
-import type { StandInState } from './state';
+import { defineSlot, type StandInState } from './state';
 
 /** A one-time password the stand-in "sent", kept so that a test can read what a user would receive. */
 export interface SentOtp {
@@ -10,8 +10,10 @@ export interface SentOtp {
   at: number;
 }
 
+const otpSlot = defineSlot<SentOtp[]>('otp', () => []);
+
 export function sentOtps(state: StandInState): SentOtp[] {
-  return state.slot<SentOtp[]>('otp', () => []);
+  return state.get(otpSlot);
 }
 
 /** Remembers a sent one-time password; answers it. */

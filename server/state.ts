@@ -8,6 +8,20 @@ export interface PostedRecord {
   at: number;
 }
 
+/**
+ * A place in the state that one module keeps its own data in. The slot object itself is the key, so
+ * two modules never share a slot by choosing the same name, and its reader always gets `T`.
+ */
+export interface Slot<T> {
+  /** For reading a state dump; not the key. */
+  readonly name: string;
+  readonly init: () => T;
+}
+
+export function defineSlot<T>(name: string, init: () => T): Slot<T> {
+  return Object.freeze({ name, init });
+}
+
 export class StandInState {
   posted: PostedRecord[] = [];
   /** Table versions of the configuration answer, by table name. */
@@ -20,16 +34,17 @@ export class StandInState {
     OR_VocationalCourse: 1,
     FullTextBook: 1,
   };
-  /** Free-form slots that route modules keep their own state in. */
-  slots = new Map<string, unknown>();
+  private slots = new Map<Slot<unknown>, unknown>();
 
   record(path: string, body: unknown): void {
     this.posted.push({ path, body, at: Date.now() });
   }
 
-  slot<T>(key: string, init: () => T): T {
-    if (!this.slots.has(key)) this.slots.set(key, init());
-    return this.slots.get(key) as T;
+  /** The slot's value in this instance, made by its `init` on first use (and after a reset). */
+  get<T>(slot: Slot<T>): T {
+    if (!this.slots.has(slot)) this.slots.set(slot, slot.init());
+    // Only `get` writes the map, always under the slot that made the value.
+    return this.slots.get(slot) as T;
   }
 
   reset(): void {

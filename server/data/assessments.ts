@@ -40,15 +40,58 @@ const base = {
 };
 
 const threeQuestions: DemoQuestion[] = [
-  { id: '9101', heading: 'Which gas do plants take in for photosynthesis?', marks: '1', optionType: '1', options: ['Oxygen', 'Carbon dioxide', 'Nitrogen'], correct: '2' },
-  { id: '9102', heading: '<b>Water</b> boils at sea level at', marks: '2', optionType: '1', options: ['90 °C', '100 °C', '110 °C'], correct: '2' },
-  { id: '9103', heading: 'The unit of force is the', marks: '2', optionType: '1', options: ['Newton', 'Joule', 'Watt'], correct: '1' },
+  {
+    id: '9101',
+    heading: 'Which gas do plants take in for photosynthesis?',
+    marks: '1',
+    optionType: '1',
+    options: ['Oxygen', 'Carbon dioxide', 'Nitrogen'],
+    correct: '2',
+  },
+  {
+    id: '9102',
+    heading: '<b>Water</b> boils at sea level at',
+    marks: '2',
+    optionType: '1',
+    options: ['90 °C', '100 °C', '110 °C'],
+    correct: '2',
+  },
+  {
+    id: '9103',
+    heading: 'The unit of force is the',
+    marks: '2',
+    optionType: '1',
+    options: ['Newton', 'Joule', 'Watt'],
+    correct: '1',
+  },
 ];
 
 const pictureQuestions: DemoQuestion[] = [
-  { id: '9201', heading: 'How many sides has the shape in the picture?', marks: '2', optionType: '1', imageLink: 'triangle.png', options: ['3', '4', '5'], correct: '1' },
-  { id: '9202', heading: 'Which of these are even numbers?<br>Choose all that apply.', marks: '3', optionType: '2', options: ['2', '3', '4', '7'], correct: '1' },
-  { id: '9203', heading: 'What is 7 × 8?', marks: '1', optionType: '1', options: ['54', '56', '64'], correct: '2' },
+  {
+    id: '9201',
+    heading: 'How many sides has the shape in the picture?',
+    marks: '2',
+    optionType: '1',
+    imageLink: 'triangle.png',
+    options: ['3', '4', '5'],
+    correct: '1',
+  },
+  {
+    id: '9202',
+    heading: 'Which of these are even numbers?<br>Choose all that apply.',
+    marks: '3',
+    optionType: '2',
+    options: ['2', '3', '4', '7'],
+    correct: '1',
+  },
+  {
+    id: '9203',
+    heading: 'What is 7 × 8?',
+    marks: '1',
+    optionType: '1',
+    options: ['54', '56', '64'],
+    correct: '2',
+  },
 ];
 
 const INSTRUCTIONS =
@@ -57,38 +100,101 @@ const INSTRUCTIONS =
 export function demoExams(): DemoExam[] {
   return [
     {
-      row: { ...base, TESTID: 501, NAME: 'Science Teacher Eligibility', SubjectName: 'Science', TOTALTIME: 600, TOTALMARKS: 5, ExamStatus: 0, TimeRange: 3, INSTRUCTIONS },
+      row: {
+        ...base,
+        TESTID: 501,
+        NAME: 'Science Teacher Eligibility',
+        SubjectName: 'Science',
+        TOTALTIME: 600,
+        TOTALMARKS: 5,
+        ExamStatus: 0,
+        TimeRange: 3,
+        INSTRUCTIONS,
+      },
       passKey: DEMO_PASS_KEY,
       packaging: 'whole',
       questions: threeQuestions,
     },
     {
-      row: { ...base, TESTID: 502, NAME: 'Mathematics Pedagogy', SubjectName: 'Mathematics', TOTALTIME: 900, TOTALMARKS: 6, ExamStatus: 0, TimeRange: 3, INSTRUCTIONS },
+      row: {
+        ...base,
+        TESTID: 502,
+        NAME: 'Mathematics Pedagogy',
+        SubjectName: 'Mathematics',
+        TOTALTIME: 900,
+        TOTALMARKS: 6,
+        ExamStatus: 0,
+        TimeRange: 3,
+        INSTRUCTIONS,
+      },
       passKey: DEMO_PASS_KEY,
       packaging: 'whole',
       questions: pictureQuestions,
     },
     {
-      row: { ...base, TESTID: 503, NAME: 'English Grammar Check', SubjectName: 'English', TOTALTIME: 300, TOTALMARKS: 5, ExamStatus: 0, TimeRange: 3, INSTRUCTIONS: '' },
+      row: {
+        ...base,
+        TESTID: 503,
+        NAME: 'English Grammar Check',
+        SubjectName: 'English',
+        TOTALTIME: 300,
+        TOTALMARKS: 5,
+        ExamStatus: 0,
+        TimeRange: 3,
+        INSTRUCTIONS: '',
+      },
       passKey: DEMO_PASS_KEY,
       packaging: 'missingFile',
       questions: threeQuestions,
     },
     {
-      row: { ...base, TESTID: 504, NAME: 'Environmental Studies', SubjectName: 'Science', TOTALTIME: 300, TOTALMARKS: 5, ExamStatus: 3, TimeRange: 3, ResultIds: '7001', INSTRUCTIONS: '' },
+      row: {
+        ...base,
+        TESTID: 504,
+        NAME: 'Environmental Studies',
+        SubjectName: 'Science',
+        TOTALTIME: 300,
+        TOTALMARKS: 5,
+        ExamStatus: 3,
+        TimeRange: 3,
+        ResultIds: '7001',
+        INSTRUCTIONS: '',
+      },
       passKey: DEMO_PASS_KEY,
       packaging: 'dotDot',
       questions: threeQuestions,
     },
     {
-      row: { ...base, TESTID: 505, NAME: 'Social Science Refresher', SubjectName: 'Social Science', TOTALTIME: 600, TOTALMARKS: 5, ExamStatus: 0, TimeRange: 3, VALIDTO: '01 Jan 2024', INSTRUCTIONS: '' },
+      row: {
+        ...base,
+        TESTID: 505,
+        NAME: 'Social Science Refresher',
+        SubjectName: 'Social Science',
+        TOTALTIME: 600,
+        TOTALMARKS: 5,
+        ExamStatus: 0,
+        TimeRange: 3,
+        VALIDTO: '01 Jan 2024',
+        INSTRUCTIONS: '',
+      },
       passKey: DEMO_PASS_KEY,
       packaging: 'whole',
       questions: threeQuestions,
       startRefusal: 'test expired',
     },
     {
-      row: { ...base, TESTID: 506, NAME: 'Hindi Language Skills', SubjectName: 'Hindi', TOTALTIME: 600, TOTALMARKS: 5, ExamStatus: 2, TimeRange: 3, ResultIds: '7002', INSTRUCTIONS: '' },
+      row: {
+        ...base,
+        TESTID: 506,
+        NAME: 'Hindi Language Skills',
+        SubjectName: 'Hindi',
+        TOTALTIME: 600,
+        TOTALMARKS: 5,
+        ExamStatus: 2,
+        TimeRange: 3,
+        ResultIds: '7002',
+        INSTRUCTIONS: '',
+      },
       passKey: DEMO_PASS_KEY,
       packaging: 'whole',
       questions: threeQuestions,
@@ -141,9 +247,18 @@ export function examPackage(exam: DemoExam): Uint8Array {
     ImageLink: q.imageLink ?? null,
   }));
   const answers = exam.questions.flatMap((q) =>
-    q.options.map((text, i) => ({ QUESTIONID: q.id, ANSWER: text, OPTIONNUMBER: String(i + 1), FIXEDCHOICE: null })),
+    q.options.map((text, i) => ({
+      QUESTIONID: q.id,
+      ANSWER: text,
+      OPTIONNUMBER: String(i + 1),
+      FIXEDCHOICE: null,
+    })),
   );
-  const key = exam.questions.map((q) => ({ QUESTIONID: q.id, CORRECTANSWER: null, OPTIONNUMBER: encipher(q.correct) }));
+  const key = exam.questions.map((q) => ({
+    QUESTIONID: q.id,
+    CORRECTANSWER: null,
+    OPTIONNUMBER: encipher(q.correct),
+  }));
   const files: Record<string, Uint8Array> = {
     'Questions_set1.json': json(questions),
     'Answers_set1.json': json(answers),
@@ -151,7 +266,11 @@ export function examPackage(exam: DemoExam): Uint8Array {
   if (exam.packaging !== 'missingFile') files['CorrectAnswer_set1.json'] = json(key);
   if (exam.packaging === 'dotDot') {
     // Only a name outside the folder: the real files come in a sub-folder the app must not read.
-    return zipSync({ '../x': json(questions), 'sub/Questions_set1.json': json(questions), 'sub/Answers_set1.json': json(answers) });
+    return zipSync({
+      '../x': json(questions),
+      'sub/Questions_set1.json': json(questions),
+      'sub/Answers_set1.json': json(answers),
+    });
   }
   return zipSync(files);
 }

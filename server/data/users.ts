@@ -1,5 +1,5 @@
 import { DEMO_ACCOUNTS } from '../demoAccounts';
-import type { StandInState } from '../state';
+import { defineSlot, type StandInState } from '../state';
 
 export type StandInRole = 'student' | 'teacher' | 'principal';
 
@@ -263,8 +263,10 @@ export function seedUsers(): StandInUser[] {
 }
 
 /** The users of one stand-in instance, by user id; registration adds to it, password resets change it. */
+const usersSlot = defineSlot('users', () => new Map(seedUsers().map((u) => [u.userId, u])));
+
 export function userStore(state: StandInState): Map<string, StandInUser> {
-  return state.slot('users', () => new Map(seedUsers().map((u) => [u.userId, u])));
+  return state.get(usersSlot);
 }
 
 export function findUser(state: StandInState, userId: string): StandInUser | undefined {

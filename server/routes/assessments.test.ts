@@ -40,35 +40,63 @@ const final = (userId: string, options: string) => ({
 
 describe('the exam service', () => {
   it('lists every status and serves the package only after the pass key and the start record', async () => {
-    const list = (await (await call('GetActiveExams?Status=1&StartDate&EndDate')).json()) as { ExamStatus: number }[];
+    const list = (await (await call('GetActiveExams?Status=1&StartDate&EndDate')).json()) as {
+      ExamStatus: number;
+    }[];
     expect(new Set(list.map((r) => r.ExamStatus))).toEqual(new Set([0, 2, 3]));
     expect((await call('GetExamJsonFiles?ExamId=501')).status).toBe(403);
-    expect(await (await call('CheckPasskey?TestId=501&PassKey=000000')).json()).toMatchObject({ isSuccess: false });
-    expect(await (await call(`CheckPasskey?TestId=501&PassKey=${DEMO_PASS_KEY}`)).json()).toMatchObject({ isSuccess: true });
-    expect(await (await call('SaveTestStudentData?TestId=501', { method: 'POST' })).json()).toMatchObject({ isSuccess: true });
-    expect(await (await call('SaveTestStudentData?TestId=501', { method: 'POST' })).json()).toMatchObject({ Msg: 'Already Inserted' });
+    expect(await (await call('CheckPasskey?TestId=501&PassKey=000000')).json()).toMatchObject({
+      isSuccess: false,
+    });
+    expect(await (await call(`CheckPasskey?TestId=501&PassKey=${DEMO_PASS_KEY}`)).json()).toMatchObject({
+      isSuccess: true,
+    });
+    expect(await (await call('SaveTestStudentData?TestId=501', { method: 'POST' })).json()).toMatchObject({
+      isSuccess: true,
+    });
+    expect(await (await call('SaveTestStudentData?TestId=501', { method: 'POST' })).json()).toMatchObject({
+      Msg: 'Already Inserted',
+    });
     const zip = unzipSync(new Uint8Array(await (await call('GetExamJsonFiles?ExamId=501')).arrayBuffer()));
-    const key = JSON.parse(new TextDecoder().decode(zip['CorrectAnswer_set1.json'])) as { OPTIONNUMBER: string }[];
+    const key = JSON.parse(new TextDecoder().decode(zip['CorrectAnswer_set1.json'])) as {
+      OPTIONNUMBER: string;
+    }[];
     expect(decipher(key[0].OPTIONNUMBER)).toBe('2');
   });
 
   it('scores from its own key, refuses a body naming another user, and keeps one final per attempt', async () => {
     await call(`CheckPasskey?TestId=501&PassKey=${DEMO_PASS_KEY}`);
     await call('SaveTestStudentData?TestId=501', { method: 'POST' });
-    expect((await call('SaveExamAssessment', { method: 'POST', body: final('1007', '2~2~1') })).status).toBe(403);
-    await call('SaveTempAnswerData', { method: 'POST', body: { ...final('2001', '2~1~'), TimeRemaining: 500, GivenAnswers: 'a~b~' } });
-    const resume = (await (await call('ResumeExamAssessmentData?TestId=501')).json()) as Record<string, unknown>[];
+    expect((await call('SaveExamAssessment', { method: 'POST', body: final('1007', '2~2~1') })).status).toBe(
+      403,
+    );
+    await call('SaveTempAnswerData', {
+      method: 'POST',
+      body: { ...final('2001', '2~1~'), TimeRemaining: 500, GivenAnswers: 'a~b~' },
+    });
+    const resume = (await (await call('ResumeExamAssessmentData?TestId=501')).json()) as Record<
+      string,
+      unknown
+    >[];
     expect(resume[0]).toMatchObject({ AnsOptionNos: '2~1~', TimeRemaining: 500 });
-    const answer = await (await call('SaveExamAssessment', { method: 'POST', body: final('2001', '2~2~1') })).json();
+    const answer = await (
+      await call('SaveExamAssessment', { method: 'POST', body: final('2001', '2~2~1') })
+    ).json();
     expect(answer).toEqual({ isSuccess: true, marksobtained: 5 });
-    expect((await call('SaveExamAssessment', { method: 'POST', body: final('2001', '2~2~1') })).status).toBe(403);
+    expect((await call('SaveExamAssessment', { method: 'POST', body: final('2001', '2~2~1') })).status).toBe(
+      403,
+    );
     const results = (await (await call('GetUserTestResults?TestId=501')).json()) as unknown[];
     expect(results).toHaveLength(1);
   });
 
   it('answers a departure with a key, its return with "U", and "T" when told to', async () => {
     const report = async (pk: string) =>
-      ((await (await call(`UpdateAndGetTestNavigationDetails?TestId=501&PKId=${pk}`)).json()) as { RESULT: string }[])[0].RESULT;
+      (
+        (await (await call(`UpdateAndGetTestNavigationDetails?TestId=501&PKId=${pk}`)).json()) as {
+          RESULT: string;
+        }[]
+      )[0].RESULT;
     const pk = await report('0');
     expect(pk).toMatch(/^\d+$/);
     expect(await report(pk)).toBe('U');

@@ -1,3 +1,4 @@
+import { defineSlot } from '../state';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../app';
 import { apiKeyFor, hasApiKey, sendUnauthorized, userFromRequest } from '../auth';
@@ -29,27 +30,29 @@ export interface ExamServiceState {
   finalFault: 'refuse' | 'lose' | null;
 }
 
+const examServiceStateSlot = defineSlot<ExamServiceState>('assessments', () => {
+  const exams = demoExams();
+  const seeded = demoResults();
+  const results = new Map<string, Record<string, unknown>[]>();
+  for (const [testId, rows] of seeded) results.set(`2001~${testId}`, rows);
+  return {
+    exams,
+    packages: new Map(exams.map((e) => [Number(e.row.TESTID), examPackage(e)])),
+    standing: new Map(),
+    results,
+    temps: [],
+    finals: [],
+    refusedFinals: 0,
+    reports: [],
+    nextPkId: 1,
+    nextResultId: 8000,
+    terminateNext: false,
+    finalFault: null,
+  };
+});
+
 export function examServiceState(state: StandInState): ExamServiceState {
-  return state.slot<ExamServiceState>('assessments', () => {
-    const exams = demoExams();
-    const seeded = demoResults();
-    const results = new Map<string, Record<string, unknown>[]>();
-    for (const [testId, rows] of seeded) results.set(`2001~${testId}`, rows);
-    return {
-      exams,
-      packages: new Map(exams.map((e) => [Number(e.row.TESTID), examPackage(e)])),
-      standing: new Map(),
-      results,
-      temps: [],
-      finals: [],
-      refusedFinals: 0,
-      reports: [],
-      nextPkId: 1,
-      nextResultId: 8000,
-      terminateNext: false,
-      finalFault: null,
-    };
-  });
+  return state.get(examServiceStateSlot);
 }
 
 const json = (reply: FastifyReply, body: unknown, status = 200) =>
@@ -219,7 +222,10 @@ const assessments: RouteModule = (app, { state }) => {
     }
     const ok = started(req, reply, body.TestId);
     if (!ok) return null;
-    if (String(body.UserId) !== String(userIdOf(ok.user)) || String(body.CreatedBy) !== String(userIdOf(ok.user))) {
+    if (
+      String(body.UserId) !== String(userIdOf(ok.user)) ||
+      String(body.CreatedBy) !== String(userIdOf(ok.user))
+    ) {
       void json(reply, { Status: 'FAILED', Msg: 'The body names another user', Data: null }, 403);
       return null;
     }
@@ -231,7 +237,12 @@ const assessments: RouteModule = (app, { state }) => {
     if (!ok) return reply;
     if (ok.st.status === 2) return json(reply, { Status: 'FAILED', Msg: 'test already taken', Data: null });
     ok.st.lastTemp = ok.body;
-    s().temps.push({ userId: userIdOf(ok.user), testId: Number(ok.exam.row.TESTID), body: ok.body, at: Date.now() });
+    s().temps.push({
+      userId: userIdOf(ok.user),
+      testId: Number(ok.exam.row.TESTID),
+      body: ok.body,
+      at: Date.now(),
+    });
     return json(reply, { Status: 'SUCCESS', Msg: 'Saved', Data: null });
   });
 
@@ -240,7 +251,8 @@ const assessments: RouteModule = (app, { state }) => {
     if (!ok) return reply;
     const fault = s().finalFault;
     s().finalFault = null;
-    if (fault === 'refuse') return json(reply, { Status: 'FAILED', Msg: 'Service unavailable', Data: null }, 503);
+    if (fault === 'refuse')
+      return json(reply, { Status: 'FAILED', Msg: 'Service unavailable', Data: null }, 503);
     if (ok.st.status === 2) {
       s().refusedFinals += 1;
       return json(reply, { Status: 'FAILED', Msg: 'test already taken', Data: null }, 409);
@@ -258,7 +270,9 @@ const assessments: RouteModule = (app, { state }) => {
       MARKSOBTAINED: marks,
       TOTALMARKS: Number(ok.body.TotalMarks) || 0,
       GRADEID: ok.body.Grade ?? null,
-      QUESTIONSATTEMPTED: String(ok.body.GivenAnswerOptions ?? '').split('~').filter((e) => e !== '').length,
+      QUESTIONSATTEMPTED: String(ok.body.GivenAnswerOptions ?? '')
+        .split('~')
+        .filter((e) => e !== '').length,
       TOTALQUESTIONS: Number(ok.body.TotalQuestions) || 0,
       CREATEDBY: uid,
       CREATEDON: new Date().toISOString(),
@@ -303,7 +317,12 @@ const assessments: RouteModule = (app, { state }) => {
   });
   app.get('/__stand-in/assessments/state', async (_req, reply) => {
     const x = s();
-    return json(reply, { temps: x.temps, finals: x.finals, refusedFinals: x.refusedFinals, reports: x.reports });
+    return json(reply, {
+      temps: x.temps,
+      finals: x.finals,
+      refusedFinals: x.refusedFinals,
+      reports: x.reports,
+    });
   });
 };
 

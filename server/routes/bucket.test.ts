@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { issueAccessToken } from '../auth';
-import { confinedPath, parseRange, sampleBytes } from './bucket';
+import { bucketFile, confinedPath, parseRange, sampleBytes } from './bucket';
 
 let standIn: StandIn;
 let token: string;
@@ -133,4 +133,11 @@ describe('path rules', () => {
     expect(confinedPath('//lms/a.pdf')).toBe('lms/a.pdf');
     expect(confinedPath('lms/..hidden/a.pdf')).toBe('lms/..hidden/a.pdf');
   });
+
+  it.each(['../routes/media.ts', 'samples/../../users.ts', '/etc/passwd', ''])(
+    'finds no bucket file for %j',
+    (path) => {
+      expect(bucketFile(path)).toBeNull();
+    },
+  );
 });

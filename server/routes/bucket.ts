@@ -4,8 +4,8 @@ import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../app';
-import { requireUser } from '../auth';
-import type { StandInState } from '../state';
+import { failed, queryOf, userGet } from '../helpers';
+import { defineSlot, type StandInState } from '../state';
 
 /**
  * The object-storage bucket and the server's file route. A path names a file of
@@ -57,8 +57,12 @@ export interface BucketBehaviour {
   paths?: string[];
 }
 
+const behaviourSlot = defineSlot<{ current: BucketBehaviour | null }>('bucketBehaviour', () => ({
+  current: null,
+}));
+
 export function bucketBehaviour(state: StandInState): { current: BucketBehaviour | null } {
-  return state.slot('bucketBehaviour', () => ({ current: null as BucketBehaviour | null }));
+  return state.get(behaviourSlot);
 }
 
 /** What the bucket and the file route were asked for, cut-off answers included. */
@@ -68,8 +72,10 @@ export interface BucketRequest {
   range: string | null;
 }
 
+const logSlot = defineSlot<BucketRequest[]>('bucketLog', () => []);
+
 export function bucketLog(state: StandInState): BucketRequest[] {
-  return state.slot<BucketRequest[]>('bucketLog', () => []);
+  return state.get(logSlot);
 }
 
 /**
@@ -106,6 +112,12 @@ export function resolveBucketFile(path: string): string | null {
   if (path.startsWith('profilepic/')) return null;
   const sample = samples[extname(path).toLowerCase()];
   return sample ? resolve(root, SAMPLES, sample) : null;
+}
+
+/** The bucket file that serves a relative path (the sample of its kind when it is missing). */
+export function bucketFile(relative: string): string | null {
+  const path = confinedPath(relative);
+  return path === null ? null : resolveBucketFile(path);
 }
 
 const GENERATED = /^generated\/(\d{1,9})\.bin$/;
@@ -201,10 +213,10 @@ async function sendFile(
   state: StandInState,
 ): Promise<FastifyReply> {
   const confined = confinedPath(rawPath);
-  if (confined === null) return notFound(reply, 400, 'Invalid file name');
+  if (confined === null) return failed(reply, 'Invalid file name');
   const [prefixed, path] = deliveryOf(confined);
   const source = sourceOf(path);
-  if (!source) return notFound(reply, 404, 'File not found');
+  if (!source) return failed(reply, 'File not found', 404);
   const behaviour = bucketBehaviour(state).current;
   const delivery =
     prefixed !== 'normal'
@@ -236,7 +248,7 @@ async function sendFile(
   if (range) headers['content-range'] = `bytes ${start}-${end}/${source.size}`;
   const status = range ? 206 : 200;
   if (req.method === 'HEAD') return reply.code(status).headers(headers).send();
-  if (delivery === 'failing') return notFound(reply, 500, 'Internal server error');
+  if (delivery === 'failing') return failed(reply, 'Internal server error', 500);
 
   if (delivery === 'broken') {
     // Half the body, then the connection is cut: the client sees a body shorter than announced.
@@ -254,13 +266,6 @@ async function sendFile(
     .send(delivery === 'throttled' ? throttled(body, behaviour?.chunkDelayMs) : body);
 }
 
-function notFound(reply: FastifyReply, status: number, msg: string): FastifyReply {
-  return reply
-    .code(status)
-    .type('application/json')
-    .send(JSON.stringify({ Status: 'FAILED', Msg: msg, Data: null }));
-}
-
 const bucket: RouteModule = (app, { state }) => {
   app.get('/bucket/*', async (req, reply) => {
     const rest = (req.params as { '*': string })['*'];
@@ -268,15 +273,13 @@ const bucket: RouteModule = (app, { state }) => {
     try {
       path = decodeURIComponent(rest);
     } catch {
-      return notFound(reply, 400, 'Invalid file name');
+      return failed(reply, 'Invalid file name');
     }
     return sendFile(req, reply, path, state);
   });
 
-  app.get<{ Querystring: { fileName?: string } }>(
-    '/api/lms/getResourceFile',
-    { preHandler: requireUser },
-    async (req, reply) => sendFile(req, reply, String(req.query.fileName ?? ''), state),
+  userGet(app, state, '/api/lms/getResourceFile', async (req, reply) =>
+    sendFile(req, reply, queryOf(req).fileName ?? '', state),
   );
 
   app.get('/__stand-in/bucket-log', async () => bucketLog(state));

@@ -1,7 +1,7 @@
 import type { RouteModule } from '../app';
 import { authState, expireAccessTokens } from '../auth';
 import { lastOtp } from '../otpStore';
-import type { StandInState } from '../state';
+import { defineSlot, type StandInState } from '../state';
 
 /** One request the stand-in answered, as a test sees it. */
 export interface SeenRequest {
@@ -30,8 +30,10 @@ export interface ScriptedAnswer {
   times?: number;
 }
 
+const scriptedSlot = defineSlot('scripted', () => new Map<string, ScriptedAnswer[]>());
+
 export function scriptedAnswers(state: StandInState): Map<string, ScriptedAnswer[]> {
-  return state.slot('scripted', () => new Map<string, ScriptedAnswer[]>());
+  return state.get(scriptedSlot);
 }
 
 function nextScripted(state: StandInState, path: string): ScriptedAnswer | undefined {
@@ -44,8 +46,10 @@ function nextScripted(state: StandInState, path: string): ScriptedAnswer | undef
   return head;
 }
 
+const requestsSlot = defineSlot<SeenRequest[]>('requests', () => []);
+
 export function seenRequests(state: StandInState): SeenRequest[] {
-  return state.slot<SeenRequest[]>('requests', () => []);
+  return state.get(requestsSlot);
 }
 
 /** Test controls; not part of the department's servers. */

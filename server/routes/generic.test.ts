@@ -4,7 +4,7 @@ import { startStandIn, type StandIn } from '../app';
 import { expireAccessTokens, issueAccessToken } from '../auth';
 import { endpointPaths } from '../data/endpointPaths';
 import { SHARED_SETTINGS } from '../sharedSettings';
-import type { GenericPost } from './generic';
+import type { PostedCall } from '../helpers';
 
 let standIn: StandIn;
 let token: string;
@@ -41,7 +41,7 @@ async function call(path: string, { method = 'POST', token: bearer = token, apiK
 }
 
 const posted = (path: string) =>
-  standIn.state.posted.filter((p) => p.path === `/api/${path}`).map((p) => p.body as GenericPost);
+  standIn.state.posted.filter((p) => p.path === `/api/${path}`).map((p) => p.body as PostedCall);
 
 describe('generic answers of the wrapper paths', () => {
   it.each<[string, string, Call, number, unknown]>([

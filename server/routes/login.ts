@@ -1,34 +1,7 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../app';
-import {
-  authState,
-  bindAuthState,
-  consumeRefreshToken,
-  issueTokens,
-  requireApiKey,
-  requireUser,
-  sendUnauthorized,
-  userFromRequest,
-} from '../auth';
-import { decipher } from '../cipher';
-import { findUser, type StandInUser } from '../data/users';
-
-/** A JSON string answer ("Invalid", …) with a status other than 200. */
-function jsonText(reply: FastifyReply, status: number, text: string): FastifyReply {
-  return reply.code(status).type('application/json').send(JSON.stringify(text));
-}
-
-function field(body: unknown, key: string): string | null {
-  if (body === null || typeof body !== 'object') return null;
-  const v = (body as Record<string, unknown>)[key];
-  return typeof v === 'string' ? v : null;
-}
-
-/** The deciphered text of a body field; null when it is missing or not enciphered with the shared key. */
-function plainField(body: unknown, key: string): string | null {
-  const v = field(body, key);
-  return v === null ? null : decipher(v);
-}
+import { authState, consumeRefreshToken, issueTokens, requireApiKey, sendUnauthorized } from '../auth';
+import { findUser } from '../data/users';
+import { field, json, plainField, queryOf, userGet, userPost } from '../helpers';
 
 function roleOf(scope: string): string {
   const r = scope.trim().toLowerCase();
@@ -54,27 +27,15 @@ function refreshTokenOf(body: unknown): string | null {
   }
 }
 
-function signedIn(handler: (user: StandInUser, query: Record<string, string | undefined>) => unknown) {
-  return {
-    preHandler: requireUser,
-    handler: async (req: FastifyRequest) => {
-      const user = userFromRequest(req);
-      return user ? handler(user, (req.query ?? {}) as Record<string, string | undefined>) : [];
-    },
-  };
-}
-
 const login: RouteModule = (app, { state }) => {
-  bindAuthState(app, state);
-
   app.post('/api/login/Login', { preHandler: requireApiKey('old') }, async (req, reply) => {
     const userId = plainField(req.body, 'username');
     const password = plainField(req.body, 'password');
     const scope = plainField(req.body, 'scope');
-    if (userId === null || password === null || scope === null) return jsonText(reply, 400, 'Invalid');
+    if (userId === null || password === null || scope === null) return json(reply, 'Invalid', 400);
     const user = findUser(state, userId);
     if (!user || user.password !== password || user.role !== roleOf(scope)) {
-      return jsonText(reply, 400, 'Invalid');
+      return json(reply, 'Invalid', 400);
     }
     return reply.type('application/json').send(issueTokens(state, user.userId));
   });
@@ -84,7 +45,7 @@ const login: RouteModule = (app, { state }) => {
     if (userId !== null && userId !== '' && findUser(state, userId)) {
       return reply.type('application/json').send({ Status: 'UserName Already Exists' });
     }
-    return jsonText(reply, 404, 'Username Does Not Exist');
+    return json(reply, 'Username Does Not Exist', 404);
   });
 
   app.post('/api/login/Refresh', async (req, reply) => {
@@ -110,23 +71,21 @@ const login: RouteModule = (app, { state }) => {
     return reply.type('application/json').send(issueTokens(state, userId));
   });
 
-  app.post(
-    '/api/login/GetUserProfilesDetails',
-    signedIn((user) => user.profiles),
-  );
-  app.post(
+  userPost(app, state, '/api/login/GetUserProfilesDetails', async (_req, _reply, user) => user.profiles);
+  userPost(
+    app,
+    state,
     '/api/login/GetStudentBatchDetails',
-    signedIn((user) => user.studentDetails),
+    async (_req, _reply, user) => user.studentDetails,
   );
-  app.post(
-    '/api/login/GetTeacherBatchDetails',
-    signedIn((user, query) =>
-      user.profiles.some((p) => String(p.Schoolid) === query.schoolId) ? user.teacherBatches : [],
-    ),
+  userPost(app, state, '/api/login/GetTeacherBatchDetails', async (req, _reply, user) =>
+    user.profiles.some((p) => String(p.Schoolid) === queryOf(req).schoolId) ? user.teacherBatches : [],
   );
-  app.get(
+  userGet(
+    app,
+    state,
     '/api/login/getschoolcategorywiseclasses',
-    signedIn((user) => user.adminClasses),
+    async (_req, _reply, user) => user.adminClasses,
   );
 };
 

@@ -1,6 +1,8 @@
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../app';
-import { requireUser, userFromRequest } from '../auth';
+import { userFromRequest } from '../auth';
+import { requireUser } from '../helpers';
+import { defineSlot } from '../state';
 import { CIRCULARS, ROLE_IDS, seedTextNotifications, type DemoTextNotification } from '../data/notices';
 import type { StandInUser } from '../data/users';
 
@@ -21,12 +23,14 @@ function answer(reply: FastifyReply, status: number, ok: boolean, msg: string): 
 const schoolOf = (user: StandInUser) => String(user.profiles[0]?.Schoolid ?? '');
 const roleWord = (user: StandInUser) => (user.role === 'student' ? 'Students' : 'Teachers');
 
+const writtenSlot = defineSlot<DemoTextNotification[]>('notices.text', seedTextNotifications);
+
 /** Text notifications written in the app, and the circulars and notices. */
 const notices: RouteModule = (app, { state }) => {
-  const written = () => state.slot<DemoTextNotification[]>('notices.text', seedTextNotifications);
+  const written = () => state.get(writtenSlot);
 
-  app.post('/api/lms/GetInAppNotifications', { preHandler: requireUser }, async (req, reply) => {
-    const user = userFromRequest(req)!;
+  app.post('/api/lms/GetInAppNotifications', { preHandler: requireUser(state) }, async (req, reply) => {
+    const user = userFromRequest(req, state)!;
     const own = Number(user.profiles[0]?.UserId ?? 0);
     const rows = written()
       .filter((n) => n.schoolId === schoolOf(user))
@@ -37,9 +41,9 @@ const notices: RouteModule = (app, { state }) => {
 
   app.post<{ Body: unknown }>(
     '/api/lms/InsertInAppNotifications',
-    { preHandler: requireUser },
+    { preHandler: requireUser(state) },
     async (req, reply) => {
-      const user = userFromRequest(req)!;
+      const user = userFromRequest(req, state)!;
       let body: unknown = req.body;
       if (typeof body === 'string') {
         try {
@@ -76,7 +80,7 @@ const notices: RouteModule = (app, { state }) => {
     },
   );
 
-  app.post('/api/lms/GetCircularsAndNotices', { preHandler: requireUser }, async (_req, reply) =>
+  app.post('/api/lms/GetCircularsAndNotices', { preHandler: requireUser(state) }, async (_req, reply) =>
     reply.type('application/json').send(JSON.stringify(CIRCULARS)),
   );
 };

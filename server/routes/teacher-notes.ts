@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../app';
-import { requireUser, userFromRequest } from '../auth';
+import { userFromRequest } from '../auth';
+import { requireUser } from '../helpers';
+import { defineSlot } from '../state';
 import {
   seedNoteHistory,
   seedTeacherNotes,
@@ -23,18 +25,20 @@ export interface TeacherNotesState {
   listFault: number | null;
 }
 
+const teacherNotesStateSlot = defineSlot<TeacherNotesState>('teacherNotes', () => {
+  const notes = seedTeacherNotes();
+  return {
+    notes,
+    history: seedNoteHistory(notes),
+    files: new Map(),
+    nextNodeId: 9100,
+    nextTrackingId: 900,
+    listFault: null,
+  };
+});
+
 export function teacherNotesState(state: StandInState): TeacherNotesState {
-  return state.slot<TeacherNotesState>('teacherNotes', () => {
-    const notes = seedTeacherNotes();
-    return {
-      notes,
-      history: seedNoteHistory(notes),
-      files: new Map(),
-      nextNodeId: 9100,
-      nextTrackingId: 900,
-      listFault: null,
-    };
-  });
+  return state.get(teacherNotesStateSlot);
 }
 
 const FIELDS = [
@@ -159,8 +163,8 @@ const teacherNotes: RouteModule = (app, { state }) => {
   const isHeadOf = (user: StandInUser, note: DemoTeacherNote) =>
     user.role === 'principal' && schoolOf(user) === schoolOf(authorOf(state, note));
 
-  app.post('/api/lms/DisplayTeacherNotes', { preHandler: requireUser }, async (req, reply) => {
-    const user = userFromRequest(req)!;
+  app.post('/api/lms/DisplayTeacherNotes', { preHandler: requireUser(state) }, async (req, reply) => {
+    const user = userFromRequest(req, state)!;
     if (tn().listFault) return answer(reply, tn().listFault!, false, 'The notes could not be read');
     let notes: DemoTeacherNote[] = [];
     if (user.role === 'teacher') notes = tn().notes.filter((n) => n.CreatedBy === userIdOf(user));
@@ -172,50 +176,54 @@ const teacherNotes: RouteModule = (app, { state }) => {
     return reply.type('application/json').send(JSON.stringify(notes));
   });
 
-  app.post('/api/lms/UploadTeacherNotesToFileServer', { preHandler: requireUser }, async (req, reply) => {
-    const user = userFromRequest(req)!;
-    if (user.role !== 'teacher') return answer(reply, 403, false, 'Only teachers add notes');
-    const form = await readForm(req);
-    if (!form) return answer(reply, 400, false, 'A multipart form is expected');
-    state.record('/api/lms/UploadTeacherNotesToFileServer', {
-      userId: user.userId,
-      fields: form.fields,
-      file: form.file ? { name: form.file.name, size: form.file.bytes.length } : null,
-    });
-    const problem = problemOf(user, form, true);
-    if (problem) return answer(reply, 400, false, problem);
-    const f = form.fields;
-    const nodeId = ++tn().nextNodeId;
-    let resource = f.urlPath.trim();
-    if (f.ResourceType !== 'URL' && form.file) {
-      resource = storedNotePath(nodeId, safeName(form.file.name));
-      tn().files.set(resource, form.file.bytes);
-    }
-    const note: DemoTeacherNote = {
-      BatchId: '',
-      SubjectName: '',
-      NodeTitle: '',
-      ResourceName: resource,
-      NodeId: nodeId,
-      Board: '',
-      ResourceType: 'URL',
-      CreatedOn: new Date().toISOString().slice(0, 19),
-      languageId: 0,
-      ChapterNodeid: 0,
-      IsActive: 1,
-      IsApproved: null,
-      CreatedBy: userIdOf(user),
-      MediumId: 0,
-    };
-    applyFields(note, f);
-    tn().notes.unshift(note);
-    track(note, null, null);
-    return answer(reply, 200, true, 'Teacher Note Uploaded Successfully');
-  });
+  app.post(
+    '/api/lms/UploadTeacherNotesToFileServer',
+    { preHandler: requireUser(state) },
+    async (req, reply) => {
+      const user = userFromRequest(req, state)!;
+      if (user.role !== 'teacher') return answer(reply, 403, false, 'Only teachers add notes');
+      const form = await readForm(req);
+      if (!form) return answer(reply, 400, false, 'A multipart form is expected');
+      state.record('/api/lms/UploadTeacherNotesToFileServer', {
+        userId: user.userId,
+        fields: form.fields,
+        file: form.file ? { name: form.file.name, size: form.file.bytes.length } : null,
+      });
+      const problem = problemOf(user, form, true);
+      if (problem) return answer(reply, 400, false, problem);
+      const f = form.fields;
+      const nodeId = ++tn().nextNodeId;
+      let resource = f.urlPath.trim();
+      if (f.ResourceType !== 'URL' && form.file) {
+        resource = storedNotePath(nodeId, safeName(form.file.name));
+        tn().files.set(resource, form.file.bytes);
+      }
+      const note: DemoTeacherNote = {
+        BatchId: '',
+        SubjectName: '',
+        NodeTitle: '',
+        ResourceName: resource,
+        NodeId: nodeId,
+        Board: '',
+        ResourceType: 'URL',
+        CreatedOn: new Date().toISOString().slice(0, 19),
+        languageId: 0,
+        ChapterNodeid: 0,
+        IsActive: 1,
+        IsApproved: null,
+        CreatedBy: userIdOf(user),
+        MediumId: 0,
+      };
+      applyFields(note, f);
+      tn().notes.unshift(note);
+      track(note, null, null);
+      return answer(reply, 200, true, 'Teacher Note Uploaded Successfully');
+    },
+  );
 
   /** The author's own note that may still change, or the refusal already sent. */
   const ownChangeable = (req: FastifyRequest, reply: FastifyReply, nodeId: unknown) => {
-    const user = userFromRequest(req)!;
+    const user = userFromRequest(req, state)!;
     const note = tn().notes.find((n) => String(n.NodeId) === String(nodeId ?? ''));
     if (!note) return { refused: answer(reply, 404, false, 'No such teacher note') };
     if (user.role !== 'teacher' || note.CreatedBy !== userIdOf(user))
@@ -230,11 +238,11 @@ const teacherNotes: RouteModule = (app, { state }) => {
     tn().files.delete(note.ResourceName);
   };
 
-  app.post('/api/lms/EditTeacherNotes', { preHandler: requireUser }, async (req, reply) => {
+  app.post('/api/lms/EditTeacherNotes', { preHandler: requireUser(state) }, async (req, reply) => {
     const form = await readForm(req);
     if (!form) return answer(reply, 400, false, 'A multipart form is expected');
     state.record('/api/lms/EditTeacherNotes', {
-      userId: userFromRequest(req)?.userId ?? null,
+      userId: userFromRequest(req, state)?.userId ?? null,
       fields: form.fields,
       file: form.file ? { name: form.file.name, size: form.file.bytes.length } : null,
     });
@@ -261,9 +269,12 @@ const teacherNotes: RouteModule = (app, { state }) => {
     return answer(reply, 200, true, 'Teacher Note Updated Successfully');
   });
 
-  app.post('/api/lms/DeleteTeacherNotes', { preHandler: requireUser }, async (req, reply) => {
+  app.post('/api/lms/DeleteTeacherNotes', { preHandler: requireUser(state) }, async (req, reply) => {
     const query = (req.query ?? {}) as Record<string, string | undefined>;
-    state.record('/api/lms/DeleteTeacherNotes', { userId: userFromRequest(req)?.userId ?? null, query });
+    state.record('/api/lms/DeleteTeacherNotes', {
+      userId: userFromRequest(req, state)?.userId ?? null,
+      query,
+    });
     const found = ownChangeable(req, reply, query.NodeId);
     if ('refused' in found) return found.refused;
     dropOwnFile(found.note);
@@ -271,8 +282,8 @@ const teacherNotes: RouteModule = (app, { state }) => {
     return answer(reply, 200, true, 'Teacher Note Deleted Successfully');
   });
 
-  app.post('/api/login/ApproveTeacherNotes', { preHandler: requireUser }, async (req, reply) => {
-    const user = userFromRequest(req)!;
+  app.post('/api/login/ApproveTeacherNotes', { preHandler: requireUser(state) }, async (req, reply) => {
+    const user = userFromRequest(req, state)!;
     const query = (req.query ?? {}) as Record<string, string | undefined>;
     state.record('/api/login/ApproveTeacherNotes', { userId: user.userId, query });
     const note = tn().notes.find((n) => String(n.NodeId) === String(query.nodeid ?? ''));
@@ -293,9 +304,9 @@ const teacherNotes: RouteModule = (app, { state }) => {
 
   app.post(
     '/api/traineedetails/DisplayTeacherNotesTrackingDetails',
-    { preHandler: requireUser },
+    { preHandler: requireUser(state) },
     async (req, reply) => {
-      const user = userFromRequest(req)!;
+      const user = userFromRequest(req, state)!;
       const nodeId = String(((req.query ?? {}) as Record<string, string | undefined>).NodeId ?? '');
       const note = tn().notes.find((n) => String(n.NodeId) === nodeId);
       if (!note || !(isHeadOf(user, note) || note.CreatedBy === userIdOf(user)))

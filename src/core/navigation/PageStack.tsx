@@ -133,10 +133,18 @@ const PageSlot = memo(function PageSlot({ entry, z, visible, interactive, motion
   useLayoutEffect(() => {
     const el = ref.current;
     if (!motion || !el || typeof el.animate !== 'function') return;
-    const closed = 'circle(0px at 50% 50%)';
-    const open = `circle(${REVEAL_RADIUS_PX}px at 50% 50%)`;
+    // A growing circular mask, not a clip path: a clip path also clips hit-testing, so a tap on a
+    // control outside the circle while the page is revealed would fall through and be lost.
+    const closed = '0px 0px';
+    const open = `${2 * REVEAL_RADIUS_PX}px ${2 * REVEAL_RADIUS_PX}px`;
+    const circle = 'radial-gradient(circle closest-side, #000 99%, transparent 100%)';
     const animation = el.animate(
-      { clipPath: motion === 'reveal' ? [closed, open] : [open, closed] },
+      {
+        maskImage: [circle, circle],
+        maskPosition: ['50% 50%', '50% 50%'],
+        maskRepeat: ['no-repeat', 'no-repeat'],
+        maskSize: motion === 'reveal' ? [closed, open] : [open, closed],
+      },
       { duration: ms, easing: 'linear', fill: motion === 'conceal' ? 'forwards' : 'none' },
     );
     return () => animation.cancel();

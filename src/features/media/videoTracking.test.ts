@@ -224,6 +224,19 @@ describe('closing the video page', () => {
     );
   });
 
+  it('keeps the resume point and posts no viewing record when the player never became ready', async () => {
+    await storageBox().put(
+      'videoLastPositionList',
+      JSON.stringify([{ ResourceNodeId: 12, NewStartTime: 250 }]),
+    );
+    const main = new MainController();
+    disposeVideoFn(row(12), main, 250, 0, 600, 3, false);
+    await vi.waitFor(() => expect(calls.usage).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(calls.views).toEqual([]);
+    expect(stored()).toEqual([{ ResourceNodeId: 12, NewStartTime: 250 }]);
+  });
+
   it('leaves an unreadable stored list as it is', async () => {
     await storageBox().put('videoLastPositionList', '{broken');
     disposeVideoFn(row(12), new MainController(), 0, 100, 600, 100);

@@ -120,7 +120,12 @@ function nodeIdNumber(row: LearningResourcesModel): number {
   return Number.isNaN(n) ? 0 : n;
 }
 
-/** Everything the video page records when it closes; starts its calls without waiting for them. */
+/**
+ * Everything the video page records when it closes; starts its calls without waiting for them. A
+ * player that never became ready (offline, no copy) played nothing: its position 0 would erase the
+ * saved resume point and its record would tell the server the video was watched to second 0, so
+ * only the usage session is recorded then.
+ */
 export function disposeVideoFn(
   row: LearningResourcesModel,
   main: MainController,
@@ -128,6 +133,7 @@ export function disposeVideoFn(
   endSeconds: number,
   durationSeconds: number,
   spentSeconds: number,
+  playerBecameReady = true,
 ): void {
   // The record reads its session start first; the new session begins once it has been read.
   void sendUsageRecord(
@@ -142,6 +148,7 @@ export function disposeVideoFn(
       main.usageSessionStart = new Date();
     });
   main.resourceInView = LearningResourcesModel.empty();
+  if (!playerBecameReady) return;
 
   const record = new InsertVideoViewModel();
   record.UserId = String(main.currentProfile.UserId);

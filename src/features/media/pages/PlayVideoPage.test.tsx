@@ -115,13 +115,13 @@ describe('the video page', () => {
     expect(seeks).toEqual(expected);
   });
 
-  it('shows the failure view and still records the closing at position 0 when the player fails', async () => {
+  it('shows the failure view and tells the closing that the player never became ready', async () => {
     initOk = false;
     const { view } = await openPage(args(30));
     expect(await screen.findByText('Video not available')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Like' })).toBeNull();
     view.unmount();
-    expect(closings).toEqual([[30, 0, 600, 0]]);
+    expect(closings).toEqual([[30, 0, 600, 0, false]]);
   });
 
   it('opens the comment input when the gate says so', async () => {

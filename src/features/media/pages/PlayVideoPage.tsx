@@ -150,6 +150,7 @@ const PlayVideoPage = observer(function PlayVideoPage({ args }: PageProps<'/play
     const main = mainController();
     const fsd = new FileServerDownloadFn();
     let created: MediaPlayerController | null = null;
+    let ready = false;
     const cleanups: (() => void)[] = [];
     const markActive = () => {
       commentsActiveRef.current = true;
@@ -173,6 +174,7 @@ const PlayVideoPage = observer(function PlayVideoPage({ args }: PageProps<'/play
         setPhase('unavailable');
         return;
       }
+      ready = true;
       let serverSeconds = 0;
       const gate = await fns
         .checkIfCommentsShouldBeActive(a.nodeId, a.durationSeconds)
@@ -219,6 +221,7 @@ const PlayVideoPage = observer(function PlayVideoPage({ args }: PageProps<'/play
             Math.trunc(created.value.position),
             a.durationSeconds,
             stopwatch.elapsedSeconds,
+            ready,
           );
         }
         stopwatch.stop();

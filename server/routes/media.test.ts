@@ -1,46 +1,14 @@
 // @vitest-environment node
 import { strToU8, zipSync } from 'fflate';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app';
-import { issueAccessToken } from '../auth';
-import { bucketFile, DEMO_VIDEO_NODE_ID, readEpub } from './media-players';
+import { describe, expect, it } from 'vitest';
+import { DEMO_VIDEO_NODE_ID } from '../data/media';
+import { useStandIn } from '../testStandIn';
+import { readEpub } from './media';
 
-let standIn: StandIn;
-let student: string;
-let teacher: string;
-
-const tokenOf = (userId: string) => issueAccessToken(standIn.state, userId);
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => {
-  standIn.state.reset();
-  student = tokenOf('student7');
-  teacher = tokenOf('teacher1');
-});
-
-async function call(path: string, token: string | null = student, body?: unknown) {
-  const headers: Record<string, string> = {};
-  if (token) headers.Authorization = `Bearer ${token}`;
-  if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${standIn.url}api/${path}`, {
-    method: 'POST',
-    headers,
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const text = await res.text();
-  let parsed: unknown = text;
-  try {
-    parsed = JSON.parse(text);
-  } catch {
-    // left as text
-  }
-  return { status: res.status, type: res.headers.get('content-type') ?? '', body: parsed };
-}
+const student = 'student7';
+const teacher = 'teacher1';
+const { call: callAs, standIn } = useStandIn();
+const call = (path: string, as: string | null = student, body?: unknown) => callAs(path, { as, body });
 
 const view = (nodeId: number, startTime: number, endTime: number, spent: number, total = 600) => ({
   UserId: '1007',
@@ -187,15 +155,8 @@ describe('the EPUB reader', () => {
     expect(readEpub(strToU8('not a zip'))).toBeNull();
   });
 
-  it.each(['../routes/media-players.ts', 'samples/../../users.ts', '/etc/passwd', ''])(
-    'finds no bucket file for %j',
-    (path) => {
-      expect(bucketFile(path)).toBeNull();
-    },
-  );
-
   it('serves a book of the catalogue, with its chapters one by one', async () => {
-    const page = (q: string) => fetch(`${standIn.url}portal/Content/epub/EpubViewer.html?${q}`);
+    const page = (q: string) => fetch(`${standIn().url}portal/Content/epub/EpubViewer.html?${q}`);
     const first = await page('filename=epub%2Fclass7%2Fstory_1.epub');
     expect(first.status).toBe(200);
     expect(first.headers.get('content-type')).toContain('text/html');
@@ -206,7 +167,9 @@ describe('the EPUB reader', () => {
   });
 
   it('answers a page for a path outside the bucket with 404', async () => {
-    const res = await fetch(`${standIn.url}portal/Content/epub/EpubViewer.html?filename=../../package.json`);
+    const res = await fetch(
+      `${standIn().url}portal/Content/epub/EpubViewer.html?filename=../../package.json`,
+    );
     expect(res.status).toBe(404);
   });
 });

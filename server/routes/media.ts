@@ -1,11 +1,12 @@
 import { readFileSync } from 'node:fs';
-import type { FastifyInstance, FastifyReply, FastifyRequest, RouteHandlerMethod } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { strFromU8, unzipSync } from 'fflate';
 import type { RouteModule } from '../app';
-import { requireUser, userFromRequest } from '../auth';
+import { seededComments, type VideoComment } from '../data/media';
 import type { StandInUser } from '../data/users';
-import type { StandInState } from '../state';
-import { confinedPath, resolveBucketFile } from './bucket';
+import { COMMON_OK, failed, json, queryOf, userPost } from '../helpers';
+import { defineSlot, type StandInState } from '../state';
+import { bucketFile } from './bucket';
 
 /** One viewing record as the app posts it, with the user taken from the token. */
 export interface VideoView {
@@ -15,19 +16,6 @@ export interface VideoView {
   startTime: number;
   endTime: number;
   spent: number;
-}
-
-export interface VideoComment {
-  CommentId: number;
-  VideoNodeId: number;
-  Comment: string;
-  UserId: number;
-  FirstName: string;
-  LastName: string;
-  ProfilePicURL: string | null;
-  CreatedOn: string;
-  /** 1 approved, 2 waiting for an administrator. */
-  Status: number;
 }
 
 export interface MediaPlayersState {
@@ -44,49 +32,22 @@ export interface MediaPlayersState {
 /** The portal's EPUB reader page; "filename" is the book's bucket path. */
 export const EPUB_READER_PATH = '/portal/Content/epub/EpubViewer.html';
 
-/** The first video of the class-7 catalogue, which the seeded comment is on. */
-export const DEMO_VIDEO_NODE_ID = 700101;
-
 export const COMMENT_MAX_LENGTH = 500;
 
-function seededComments(): VideoComment[] {
-  return [
-    {
-      CommentId: 1,
-      VideoNodeId: DEMO_VIDEO_NODE_ID,
-      Comment: 'Very clear explanation of fractions, thank you!',
-      UserId: 2001,
-      FirstName: 'Meena',
-      LastName: 'Toppo',
-      ProfilePicURL: null,
-      CreatedOn: '2024-07-01 10:15:00.000',
-      Status: 1,
-    },
-  ];
-}
+const mediaSlot = defineSlot<MediaPlayersState>('media', () => {
+  const comments = seededComments();
+  return {
+    views: [],
+    durations: new Map(),
+    likes: new Map(),
+    comments,
+    nextCommentId: comments.length + 1,
+    recent: [],
+  };
+});
 
 export function mediaPlayersState(state: StandInState): MediaPlayersState {
-  return state.slot<MediaPlayersState>('media-players', () => {
-    const comments = seededComments();
-    return {
-      views: [],
-      durations: new Map(),
-      likes: new Map(),
-      comments,
-      nextCommentId: comments.length + 1,
-      recent: [],
-    };
-  });
-}
-
-const COMMON_OK = { Status: 'SUCCESS', Msg: '', Data: null };
-
-function json(reply: FastifyReply, body: unknown, status = 200): FastifyReply {
-  return reply.code(status).type('application/json').send(JSON.stringify(body));
-}
-
-function failed(reply: FastifyReply, status: number, msg: string): FastifyReply {
-  return json(reply, { Status: 'FAILED', Msg: msg, Data: null }, status);
+  return state.get(mediaSlot);
 }
 
 function numericUserId(user: StandInUser): number {
@@ -99,10 +60,6 @@ function wholeNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isInteger(value) ? value : null;
   if (typeof value !== 'string' || !/^-?\d{1,15}$/.test(value.trim())) return null;
   return Number(value.trim());
-}
-
-function queryOf(req: FastifyRequest): Record<string, unknown> {
-  return (req.query ?? {}) as Record<string, unknown>;
 }
 
 /** The viewing records of a body: a JSON list (or its text) of objects. */
@@ -134,12 +91,6 @@ function viewsOf(body: unknown, userId: number): VideoView[] | null {
   return views;
 }
 
-/** A POST of signed-in users; a path another module answers already is left to it. */
-function userPost(app: FastifyInstance, path: string, handler: RouteHandlerMethod): void {
-  if (app.hasRoute({ method: 'POST', url: path })) return;
-  app.post(path, { preHandler: requireUser }, handler);
-}
-
 function escapeHtml(text: string): string {
   return text
     .replace(/&/g, '&amp;')
@@ -147,12 +98,6 @@ function escapeHtml(text: string): string {
     .replace(/>/g, '&gt;')
     .replace(/"/g, '&quot;')
     .replace(/'/g, '&#39;');
-}
-
-/** The bucket file that serves a relative path (the sample of its kind when it is missing). */
-export function bucketFile(relative: string): string | null {
-  const path = confinedPath(relative);
-  return path === null ? null : resolveBucketFile(path);
 }
 
 export interface EpubChapter {
@@ -250,19 +195,18 @@ function notFoundPage(reply: FastifyReply, message: string): FastifyReply {
  */
 const mediaPlayers: RouteModule = (app, { state }) => {
   const media = () => mediaPlayersState(state);
-  const userOf = (req: FastifyRequest): StandInUser => userFromRequest(req, state)!;
 
-  userPost(app, '/api/lms/insertusercontenttrackingdetails', async (req, reply) => {
-    const views = viewsOf(req.body, numericUserId(userOf(req)));
-    if (!views) return failed(reply, 400, 'The viewing records are not readable');
+  userPost(app, state, '/api/lms/insertusercontenttrackingdetails', async (req, reply, user) => {
+    const views = viewsOf(req.body, numericUserId(user));
+    if (!views) return failed(reply, 'The viewing records are not readable');
     state.record('/api/lms/insertusercontenttrackingdetails', req.body);
     media().views.push(...views);
     return json(reply, COMMON_OK);
   });
 
-  userPost(app, '/api/lms/getVideoData', async (req, reply) => {
-    const userId = numericUserId(userOf(req));
-    const ids = String(queryOf(req).VideoId_list ?? '')
+  userPost(app, state, '/api/lms/getVideoData', async (req, reply, user) => {
+    const userId = numericUserId(user);
+    const ids = (queryOf(req).VideoId_list ?? '')
       .split(',')
       .map((s) => wholeNumber(s))
       .filter((n): n is number => n !== null);
@@ -275,18 +219,18 @@ const mediaPlayers: RouteModule = (app, { state }) => {
     return json(reply, answer);
   });
 
-  userPost(app, '/api/lms/CheckVideoHalfCompleted', async (req, reply) => {
+  userPost(app, state, '/api/lms/CheckVideoHalfCompleted', async (req, reply, user) => {
     const nodeId = wholeNumber(queryOf(req).videoNodeId);
-    if (nodeId === null) return failed(reply, 400, 'videoNodeId must be a whole number');
-    const userId = numericUserId(userOf(req));
+    if (nodeId === null) return failed(reply, 'videoNodeId must be a whole number');
+    const userId = numericUserId(user);
     const watched = media()
       .views.filter((v) => v.userId === userId && v.nodeId === nodeId)
       .reduce((sum, v) => sum + v.spent, 0);
     return json(reply, [{ ResourceNodeId: nodeId, Result: watched }]);
   });
 
-  userPost(app, '/api/lms/GetUserCompletedVideosList', async (req, reply) => {
-    const userId = numericUserId(userOf(req));
+  userPost(app, state, '/api/lms/GetUserCompletedVideosList', async (_req, reply, user) => {
+    const userId = numericUserId(user);
     const done = new Set(
       media()
         .views.filter((v) => v.userId === userId && v.totalTime > 0 && v.endTime >= v.totalTime - 1)
@@ -298,45 +242,45 @@ const mediaPlayers: RouteModule = (app, { state }) => {
     );
   });
 
-  userPost(app, '/api/lms/UpdateDuration', async (req, reply) => {
+  userPost(app, state, '/api/lms/UpdateDuration', async (req, reply) => {
     const nodeId = wholeNumber(queryOf(req).Nodeid);
     const duration = wholeNumber(queryOf(req).Duration);
     if (nodeId === null || duration === null || duration < 0) {
-      return failed(reply, 400, 'Nodeid and Duration must be whole numbers');
+      return failed(reply, 'Nodeid and Duration must be whole numbers');
     }
     media().durations.set(nodeId, duration);
     return json(reply, COMMON_OK);
   });
 
-  userPost(app, '/api/assessment/insertnodetrackingmaster', async (req, reply) => {
+  userPost(app, state, '/api/assessment/insertnodetrackingmaster', async (req, reply, user) => {
     const nodeId = wholeNumber(queryOf(req).NodeID);
-    if (nodeId === null) return failed(reply, 400, 'NodeID must be a whole number');
-    media().recent.push({ userId: numericUserId(userOf(req)), nodeId, at: Date.now() });
+    if (nodeId === null) return failed(reply, 'NodeID must be a whole number');
+    media().recent.push({ userId: numericUserId(user), nodeId, at: Date.now() });
     return json(reply, COMMON_OK);
   });
 
-  userPost(app, '/api/lms/InsertLikeDisLikedVideoStatus', async (req, reply) => {
+  userPost(app, state, '/api/lms/InsertLikeDisLikedVideoStatus', async (req, reply, user) => {
     const nodeId = wholeNumber(queryOf(req).NodeID);
     const status = queryOf(req).VideoStatus;
     if (nodeId === null || (status !== 'Liked' && status !== 'Disliked')) {
-      return failed(reply, 400, 'NodeID must be a whole number and VideoStatus "Liked" or "Disliked"');
+      return failed(reply, 'NodeID must be a whole number and VideoStatus "Liked" or "Disliked"');
     }
-    media().likes.set(`${numericUserId(userOf(req))}:${nodeId}`, status);
+    media().likes.set(`${numericUserId(user)}:${nodeId}`, status);
     return json(reply, COMMON_OK);
   });
 
-  userPost(app, '/api/lms/GetUserLikedDislikedVideosList', async (req, reply) => {
-    const prefix = `${numericUserId(userOf(req))}:`;
+  userPost(app, state, '/api/lms/GetUserLikedDislikedVideosList', async (_req, reply, user) => {
+    const prefix = `${numericUserId(user)}:`;
     const answer = [...media().likes]
       .filter(([key]) => key.startsWith(prefix))
       .map(([key, status]) => ({ NodeId: Number(key.slice(prefix.length)), VideoStatus: status }));
     return json(reply, answer);
   });
 
-  userPost(app, '/api/lms/DisplayCommentsForVideo', async (req, reply) => {
+  userPost(app, state, '/api/lms/DisplayCommentsForVideo', async (req, reply, user) => {
     const nodeId = wholeNumber(queryOf(req).VideoNodeId);
-    if (nodeId === null) return failed(reply, 400, 'VideoNodeId must be a whole number');
-    const userId = numericUserId(userOf(req));
+    if (nodeId === null) return failed(reply, 'VideoNodeId must be a whole number');
+    const userId = numericUserId(user);
     // Others see approved comments only; the author also sees their own while they wait.
     const visible = media().comments.filter(
       (c) => c.VideoNodeId === nodeId && (c.Status === 1 || c.UserId === userId),
@@ -344,15 +288,14 @@ const mediaPlayers: RouteModule = (app, { state }) => {
     return json(reply, visible);
   });
 
-  userPost(app, '/api/lms/InsertCommentsForVideo', async (req, reply) => {
+  userPost(app, state, '/api/lms/InsertCommentsForVideo', async (req, reply, user) => {
     const body = (req.body ?? {}) as Record<string, unknown>;
     const nodeId = wholeNumber(body.VideoNodeId);
     const text = typeof body.Comment === 'string' ? body.Comment.trim() : '';
     if (nodeId === null || text === '' || text.length > COMMENT_MAX_LENGTH) {
-      return failed(reply, 400, 'A comment needs a video and a text of at most 500 characters');
+      return failed(reply, 'A comment needs a video and a text of at most 500 characters');
     }
     state.record('/api/lms/InsertCommentsForVideo', body);
-    const user = userOf(req);
     const profile = user.profiles[0] ?? {};
     const m = media();
     m.comments.push({
@@ -371,26 +314,26 @@ const mediaPlayers: RouteModule = (app, { state }) => {
   });
 
   /** The comment of the query, when the caller wrote it; otherwise the failure is sent. */
-  const ownComment = (req: FastifyRequest, reply: FastifyReply): VideoComment | null => {
+  const ownComment = (req: FastifyRequest, reply: FastifyReply, user: StandInUser): VideoComment | null => {
     const id = wholeNumber(queryOf(req).CommentId);
     const comment = id === null ? undefined : media().comments.find((c) => c.CommentId === id);
     if (!comment) {
-      void failed(reply, 404, 'No such comment');
+      void failed(reply, 'No such comment', 404);
       return null;
     }
-    if (comment.UserId !== numericUserId(userOf(req))) {
-      void failed(reply, 403, 'Only the author can change this comment');
+    if (comment.UserId !== numericUserId(user)) {
+      void failed(reply, 'Only the author can change this comment', 403);
       return null;
     }
     return comment;
   };
 
-  userPost(app, '/api/lms/EditVideoComment', async (req, reply) => {
-    const text = queryOf(req).UpdatedComment;
-    if (typeof text !== 'string' || text.trim() === '' || text.length > COMMENT_MAX_LENGTH) {
-      return failed(reply, 400, 'UpdatedComment must be a text of at most 500 characters');
+  userPost(app, state, '/api/lms/EditVideoComment', async (req, reply, user) => {
+    const text = queryOf(req).UpdatedComment ?? '';
+    if (text.trim() === '' || text.length > COMMENT_MAX_LENGTH) {
+      return failed(reply, 'UpdatedComment must be a text of at most 500 characters');
     }
-    const comment = ownComment(req, reply);
+    const comment = ownComment(req, reply, user);
     if (!comment) return reply;
     comment.Comment = text;
     // A changed text goes through the approval again.
@@ -398,18 +341,17 @@ const mediaPlayers: RouteModule = (app, { state }) => {
     return json(reply, COMMON_OK);
   });
 
-  userPost(app, '/api/lms/DeleteVideoComment', async (req, reply) => {
-    const comment = ownComment(req, reply);
+  userPost(app, state, '/api/lms/DeleteVideoComment', async (req, reply, user) => {
+    const comment = ownComment(req, reply, user);
     if (!comment) return reply;
     const m = media();
     m.comments = m.comments.filter((c) => c !== comment);
     return json(reply, COMMON_OK);
   });
 
-  if (app.hasRoute({ method: 'GET', url: EPUB_READER_PATH })) return;
   app.get(EPUB_READER_PATH, async (req, reply) => {
     const q = queryOf(req);
-    const fileName = typeof q.filename === 'string' ? q.filename : '';
+    const fileName = q.filename ?? '';
     const path = bucketFile(fileName);
     if (!path || !fileName.toLowerCase().endsWith('.epub')) {
       return notFoundPage(reply, 'This book is not available.');

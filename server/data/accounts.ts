@@ -1,7 +1,11 @@
+import type { StandInState } from '../state';
+import { findUser, type ProfileJson, type StandInUser } from './users';
+
 /**
- * The state school data system as the stand-in plays it: districts, blocks, schools with their
- * classes, and student records of two academic years. Values are held the way that system sends
- * them (ids as numbers, school codes as 11-digit texts, names in capitals).
+ * Demo data of the accounts: the state school data system as the stand-in plays it (districts,
+ * blocks, schools with their classes, and student records of two academic years, held the way that
+ * system sends them: ids as numbers, school codes as 11-digit texts, names in capitals), and the
+ * accounts that the sign-in demo users lack.
  */
 
 export interface DistrictRow {
@@ -329,3 +333,87 @@ export const otherStates = [
   { StateId: '21', StateName: 'Odisha', districts: ['Cuttack', 'Khordha', 'Puri'] },
   { StateId: '19', StateName: 'West Bengal', districts: ['Kolkata', 'Howrah'] },
 ] as const;
+
+/** The app's class label of a class id: "7", "11 Science". */
+export function classLabel(classId: number): string {
+  return className(classId).replace(/^Class /, '');
+}
+
+/** The class id of a class as a registration form sends it ("7", "11 Science", "Pre-primary"). */
+export function classIdOfValue(value: string): number | null {
+  const trimmed = value.trim();
+  if (/^[0-9]+$/.test(trimmed)) {
+    const n = Number(trimmed);
+    return n >= 1 && n <= 10 ? n : null;
+  }
+  for (let id = 11; id <= 16; id++) if (className(id) === trimmed) return id;
+  return trimmed === 'Pre-primary' ? 17 : null;
+}
+
+/** The school fields of a profile. */
+export function schoolOfRow(row: SchoolRow) {
+  return {
+    Schoolid: row.SCHOOLID,
+    SCHOOLNAME: row.SCHOOLNAME,
+    SCHOOLCODE: row.SCHOOLCODE,
+    BlockName: blocks.find((b) => b.BlockId === row.LMS_BlockId)?.BlockName ?? '',
+    DistrictName: districts.find((d) => d.DistrictId === row.LMS_DistrictId)?.DistrictName ?? '',
+  };
+}
+
+/** A school as the data system sends it. */
+export const publicSchool = ({ classIds: _classIds, ...row }: SchoolRow) => row;
+
+/** A teacher whose one login carries two profiles, at two schools. */
+export const TWO_PROFILE_ACCOUNT = { userId: 'teacher2', password: 'Teach@2024', role: 'Teacher' } as const;
+/** A student whose sign-in hands out a refresh token that has already expired. */
+export const EXPIRED_ACCOUNT = { userId: 'student8', password: 'Learn@2024', role: 'Student' } as const;
+
+function copyOf(state: StandInState, userId: string): ProfileJson {
+  const source = findUser(state, userId)?.profiles[0];
+  if (!source) throw new Error(`The stand-in has no user ${userId}`);
+  return { ...source };
+}
+
+/** The two accounts above, their profiles copied from the demo teacher and class-7 student. */
+export function extraUsers(state: StandInState): StandInUser[] {
+  const teacher = {
+    ...copyOf(state, 'teacher1'),
+    UserId: 2002,
+    UserName: 'teacher2',
+    FirstName: 'Kiran',
+    LastName: 'Lakra',
+    Gender: 'M',
+  };
+  const student = copyOf(state, 'student7');
+  return [
+    {
+      userId: TWO_PROFILE_ACCOUNT.userId,
+      password: TWO_PROFILE_ACCOUNT.password,
+      role: 'teacher',
+      profiles: [
+        teacher,
+        {
+          ...teacher,
+          Schoolid: 502,
+          SCHOOLNAME: 'Govt. Higher Secondary School Velnagar',
+          SCHOOLCODE: '20010100502',
+        },
+      ],
+      studentDetails: [],
+      teacherBatches: [{ BatchId: 8, Batchname: '8', SectionId: 1, SectionName: 'A' }],
+      adminClasses: [],
+    },
+    {
+      userId: EXPIRED_ACCOUNT.userId,
+      password: EXPIRED_ACCOUNT.password,
+      role: 'student',
+      profiles: [
+        { ...student, UserId: 1008, UserName: 'student8', FirstName: 'Nisha', LastName: 'Ekka', Gender: 'F' },
+      ],
+      studentDetails: [{ BatchId: 8, Batchname: '8', SectionId: 1, SectionName: 'A' }],
+      teacherBatches: [],
+      adminClasses: [],
+    },
+  ];
+}

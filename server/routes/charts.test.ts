@@ -1,0 +1,25 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { USAGE_MINUTES } from '../data/charts';
+import { isoDay } from '../data/dates';
+import { useStandIn } from '../testStandIn';
+
+const { call } = useStandIn();
+
+describe('the charts', () => {
+  it('answers the seven days of use up to today, oldest first', async () => {
+    const days = (await call('data/teacherdatabydate?StartDate=2025-03-04&EndDate=2025-03-10')).body as {
+      SingleDate: string;
+      AppUsageSum: number;
+    }[];
+    expect(days.map((d) => Math.trunc(d.AppUsageSum / 60))).toEqual(USAGE_MINUTES);
+    expect(days.at(-1)?.SingleDate).toBe(`${isoDay(new Date())}T00:00:00`);
+  });
+
+  it('answers the statistics of a subject to signed-in users only', async () => {
+    const path = 'lms/SubjectWiseStatistics?SubjectId=701';
+    expect((await call(path, { as: null })).status).toBe(401);
+    const [figures] = (await call(path)).body as { TotalVideosCount: number }[];
+    expect(figures.TotalVideosCount).toBeGreaterThan(0);
+  });
+});
