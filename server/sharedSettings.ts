@@ -13,4 +13,5 @@ export const SHARED_SETTINGS = {
   apiKeyOld: env('VITE_API_KEY_OLD', 'stand-in-old-api-key'),
   cipherKey: env('VITE_CIPHER_KEY', 'StandInCipherKey0123456789abcdef'),
   cipherIv: env('VITE_CIPHER_IV', 'StandInVector016'),
+  chatbotToken: env('VITE_CHATBOT_TOKEN', 'stand-in-chatbot-token'),
 };

@@ -47,6 +47,11 @@ export class StandInState {
     return this.slots.get(slot) as T;
   }
 
+  /** Drops the slot's value, so that its next use starts from `init` again (a test's fresh seed). */
+  forget<T>(slot: Slot<T>): void {
+    this.slots.delete(slot);
+  }
+
   reset(): void {
     const fresh = new StandInState();
     this.posted = fresh.posted;

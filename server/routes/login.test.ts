@@ -49,7 +49,7 @@ afterAll(async () => {
 });
 
 describe('stand-in sign-in', () => {
-  it('shares the cipher key, vector and API keys with the app defaults', async () => {
+  it('shares the cipher key, vector, API keys and chatbot token with the app defaults', async () => {
     // Loaded by a computed path: the app's settings module is type-checked with the app, not here.
     const appSettings = '../../src/config/settings';
     const { defaultSettings } = (await import(/* @vite-ignore */ appSettings)) as {
@@ -61,6 +61,7 @@ describe('stand-in sign-in', () => {
       apiKeyOld: app.apiKeyOld,
       cipherKey: app.cipherKey,
       cipherIv: app.cipherIv,
+      chatbotToken: app.chatbotToken,
     });
   });
 

@@ -25,7 +25,11 @@ export interface AppSettings {
   privacyPolicyUrl: string;
   /** Referer sent with bucket requests. */
   bucketReferer: string;
+  /** The chatbot server; every chatbot path is appended to it. */
   chatbotBaseUrl: string;
+  /** The chatbot host's translation service (its "predict" path, in full). */
+  chatbotTranslateUrl: string;
+  /** One bearer token shared by every user of the chatbot server; never logged. */
   chatbotToken: string;
   /** "APIKey" header of login/GetStudentDetails. */
   apiKeyNew: string;
@@ -82,6 +86,7 @@ export function defaultSettings(base: string = standIn): AppSettings {
     privacyPolicyUrl: str('VITE_PRIVACY_POLICY_URL', root + 'portal/privacy-policy.html'),
     bucketReferer: str('VITE_BUCKET_REFERER', root),
     chatbotBaseUrl: str('VITE_CHATBOT_BASE_URL', root + 'chatbot/'),
+    chatbotTranslateUrl: str('VITE_CHATBOT_TRANSLATE_URL', root + 'chatbot/predict'),
     chatbotToken: str('VITE_CHATBOT_TOKEN', 'stand-in-chatbot-token'),
     apiKeyNew: str('VITE_API_KEY_NEW', 'stand-in-new-api-key'),
     apiKeyOld: str('VITE_API_KEY_OLD', 'stand-in-old-api-key'),
@@ -113,6 +118,12 @@ export function applySettings(overrides: Partial<AppSettings>): AppSettings {
   }
   if (import.meta.env.PROD && !next.serverBaseUrl.startsWith('https://') && !isLocal(next.serverBaseUrl)) {
     throw new Error('A production build talks to its server over https only.');
+  }
+  // The page itself is served over https, so a plain-http chatbot would be blocked as mixed content.
+  for (const url of [next.chatbotBaseUrl, next.chatbotTranslateUrl]) {
+    if (import.meta.env.PROD && !url.startsWith('https://') && !isLocal(url)) {
+      throw new Error('A production build talks to the chatbot server over https only.');
+    }
   }
   current = next;
   return current;

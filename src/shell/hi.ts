@@ -88,6 +88,7 @@ const rows: Record<string, string> = {
   Play: 'चलाएँ',
   Pause: 'रोकें',
   '...': '...',
+  'Tutoring chatbot': 'ट्यूटरिंग चैटबॉट',
 };
 
 export default rows;

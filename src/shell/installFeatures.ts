@@ -1,4 +1,5 @@
 import { onUserChange } from '../core/userChange';
+import { install as installAcademicCalendar } from '../features/academic-calendar';
 import { install as installAccounts, setAccountHooks } from '../features/accounts';
 import { install as installCollections } from '../features/collections';
 import { install as installAssessments } from '../features/assessments';
@@ -30,4 +31,5 @@ export function installFeatures(): void {
   installTeacherNotes();
   installCollections();
   installAssessments();
+  installAcademicCalendar();
 }

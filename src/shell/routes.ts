@@ -93,7 +93,7 @@ export const routeTable: RouteTable = {
   '/teacherTrainingAttendance': notBuilt, // TrainingAttendancePage
 
   // Tutoring chatbot (src/features/chatbot)
-  '/chatBotMainPage': notBuilt, // ChatbotMainPage
+  '/chatBotMainPage': () => import('../features/chatbot/pages/ChatbotMainPage'), // ChatbotMainPage
   '/chatBotPerformancePage': notBuilt, // ChatbotPerformancePage
   '/chatBotHistoryPage': notBuilt, // ChatbotHistoryPage
   '/chatBotTranslatePage': notBuilt, // ChatbotTranslatePage
@@ -113,14 +113,15 @@ export const routeTable: RouteTable = {
   '/teacherAssignmentAttachmentsPage': notBuilt, // TeacherAssignmentDetailsPage
 
   // Academic calendar (src/features/academic-calendar)
-  '/academicYearCalendarMainPage': notBuilt, // AcademicCalendarPage
-  '/pageTAcademicCalendarDetails': notBuilt, // PageTACDetails
-  '/acAdminSubjectPerDisplayPage': notBuilt, // ACAdminSubjectPerPage
-  '/acAdminSubjectDetailsDisplayPage': notBuilt, // ACAdminSubjectDetailsPage
-  '/pageSAACApproveRequest': notBuilt, // PageSAACApproveRequest
-  '/pageACTHistory': notBuilt, // WDACTHistory
-  '/pageACSAHistory': notBuilt, // WDACSAHistory
-  '/pageACSAViewOldCases': notBuilt, // PageSAACViewOldCases
+  '/academicYearCalendarMainPage': () => import('../features/academic-calendar/pages/AcademicCalendarPage'), // AcademicCalendarPage
+  '/pageTAcademicCalendarDetails': () => import('../features/academic-calendar/pages/PageTACDetails'), // PageTACDetails
+  '/acAdminSubjectPerDisplayPage': () => import('../features/academic-calendar/pages/ACAdminSubjectPerPage'), // ACAdminSubjectPerPage
+  '/acAdminSubjectDetailsDisplayPage': () =>
+    import('../features/academic-calendar/pages/ACAdminSubjectDetailsPage'), // ACAdminSubjectDetailsPage
+  '/pageSAACApproveRequest': () => import('../features/academic-calendar/pages/PageSAACApproveRequest'), // PageSAACApproveRequest
+  '/pageACTHistory': () => import('../features/academic-calendar/pages/WDACTHistory'), // WDACTHistory
+  '/pageACSAHistory': () => import('../features/academic-calendar/pages/WDACSAHistory'), // WDACSAHistory
+  '/pageACSAViewOldCases': () => import('../features/academic-calendar/pages/PageSAACViewOldCases'), // PageSAACViewOldCases
 
   // Lesson plans (src/features/lesson-plans)
   '/displayLessonPlanPage': notBuilt, // DisplayLessonPlanPage

@@ -43,6 +43,23 @@ import TranslateIcon from '@mui/icons-material/Translate';
 import VideoCameraFrontIcon from '@mui/icons-material/VideoCameraFront';
 import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
+import CheckBoxIcon from '@mui/icons-material/CheckBox';
+import CircleIcon from '@mui/icons-material/Circle';
+import DisabledByDefaultIcon from '@mui/icons-material/DisabledByDefault';
+import HistoryIcon from '@mui/icons-material/History';
+import InsightsIcon from '@mui/icons-material/Insights';
+import LightbulbIcon from '@mui/icons-material/Lightbulb';
+import LocalFireDepartmentIcon from '@mui/icons-material/LocalFireDepartment';
+import QuestionAnswerIcon from '@mui/icons-material/QuestionAnswer';
+import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
+import SendIcon from '@mui/icons-material/Send';
+import SentimentVeryDissatisfiedIcon from '@mui/icons-material/SentimentVeryDissatisfied';
+import SentimentVerySatisfiedIcon from '@mui/icons-material/SentimentVerySatisfied';
+import ShowChartIcon from '@mui/icons-material/ShowChart';
+import SmartToyIcon from '@mui/icons-material/SmartToy';
+import SummarizeIcon from '@mui/icons-material/Summarize';
+import ThumbUpIcon from '@mui/icons-material/ThumbUp';
+import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import type { SvgIconComponent } from '@mui/icons-material';
 
 /**
@@ -102,6 +119,32 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/Rewards-icon/Textbook-Rewards.svg': MenuBookIcon,
   'assets/Rewards-icon/Assignment-Rewards.svg': AssignmentIcon,
   'assets/side_panel_icons/icon_default.svg': ArticleIcon,
+  // The tutoring chat's artwork; its animations are drawn as moving icons.
+  'assets/bot_images/icon-PracticeQuiz.svg': QuizIcon,
+  'assets/bot_images/icon-ClarifyConcept.svg': LightbulbIcon,
+  'assets/bot_images/icon-ImproveWeakAreas.svg': TrendingUpIcon,
+  'assets/bot_images/icon-Explanation.svg': ArticleIcon,
+  'assets/bot_images/icon-Summary.svg': SummarizeIcon,
+  'assets/bot_images/icon_ask_query.svg': QuestionAnswerIcon,
+  'assets/bot_images/icon_history.svg': HistoryIcon,
+  'assets/bot_images/icon_myperformance.svg': InsightsIcon,
+  'assets/bot_images/icon_back_to_home.svg': HomeIcon,
+  'assets/bot_images/Bot-icon.svg': SmartToyIcon,
+  'assets/bot_images/icon-checkbox-correct.svg': CheckBoxIcon,
+  'assets/bot_images/icon-checkbox-incorrect.svg': DisabledByDefaultIcon,
+  'assets/bot_images/icon_universal_language_color.svg': TranslateIcon,
+  'assets/bot_images/icon-progress.svg': ShowChartIcon,
+  'assets/bot_images/send.svg': SendIcon,
+  'assets/bot_images/icon_green_alert.svg': CircleIcon,
+  'assets/bot_images/icon_orange_alert.svg': CircleIcon,
+  'assets/bot_images/icon_red_alert.svg': CircleIcon,
+  'assets/bot_images/icon-neutral.svg': RadioButtonUncheckedIcon,
+  'assets/bot_images/icon-bot-animated.json': SmartToyIcon,
+  'assets/bot_images/icon-bot-loader.json': SmartToyIcon,
+  'assets/bot_images/chatbot-icon-happy.json': SentimentVerySatisfiedIcon,
+  'assets/bot_images/chatbot-icon-sad.json': SentimentVeryDissatisfiedIcon,
+  'assets/bot_images/icon_amazing_smiley.json': LocalFireDepartmentIcon,
+  'assets/bot_images/icon-thumbs-up.json': ThumbUpIcon,
 };
 
 /** Subject icons, by a word of the icon's file name. */

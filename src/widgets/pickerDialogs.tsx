@@ -1,4 +1,4 @@
-import { Paper } from '@mui/material';
+import { Button, DialogActions, Paper } from '@mui/material';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
@@ -9,13 +9,21 @@ import { HI, currentLocale, tr } from '../core/translations/i18n';
 import { showDialog, type CloseDialog } from '../core/navigation/dialogs';
 import type { DateBounds } from './FFDatePicker';
 
-// The app's text buttons are white for dark pages; on the white dialog they take the primary colour.
-const ACTION_BAR = {
-  actionBar: {
-    actions: ['cancel', 'accept'] as ('cancel' | 'accept')[],
-    sx: { '& .MuiButton-root': { color: 'primary.main' } },
-  },
-};
+/**
+ * The dialog's own Cancel and OK. The picker's OK publishes nothing when the value equals the one it
+ * opened with, so a user who accepts the offered date would be left with a dialog that does not close;
+ * here OK always answers the date shown.
+ */
+function actionBarOf(close: CloseDialog, latest: { value: Date | null }) {
+  return function PickerActionBar() {
+    return (
+      <DialogActions sx={{ '& .MuiButton-root': { color: 'primary.main' } }}>
+        <Button onClick={() => close(undefined)}>{tr('Cancel')}</Button>
+        <Button onClick={() => close(latest.value ?? undefined)}>{tr('OK')}</Button>
+      </DialogActions>
+    );
+  };
+}
 
 function PickerFrame({ children }: { children: ReactNode }) {
   const locale = currentLocale() === HI ? hi : enUS;
@@ -32,30 +40,34 @@ function PickerFrame({ children }: { children: ReactNode }) {
 
 /** Opens the date dialog; answers the picked date, or undefined when cancelled. */
 export function openDatePickerDialog(bounds: DateBounds): Promise<Date | undefined> {
-  return showDialog<Date>((close: CloseDialog) => (
-    <PickerFrame>
-      <StaticDatePicker
-        defaultValue={bounds.initial}
-        minDate={bounds.first}
-        maxDate={bounds.last}
-        onAccept={(value) => close(value ?? undefined)}
-        onCancel={() => close(undefined)}
-        slotProps={ACTION_BAR}
-      />
-    </PickerFrame>
-  ));
+  return showDialog<Date>((close: CloseDialog) => {
+    const latest = { value: bounds.initial as Date | null };
+    return (
+      <PickerFrame>
+        <StaticDatePicker
+          defaultValue={bounds.initial}
+          minDate={bounds.first}
+          maxDate={bounds.last}
+          onChange={(value) => (latest.value = value)}
+          slots={{ actionBar: actionBarOf(close, latest) }}
+        />
+      </PickerFrame>
+    );
+  });
 }
 
 /** Opens the time dialog at the given time of day; answers the picked time, or undefined. */
 export function openTimePickerDialog(initial: Date): Promise<Date | undefined> {
-  return showDialog<Date>((close: CloseDialog) => (
-    <PickerFrame>
-      <StaticTimePicker
-        defaultValue={initial}
-        onAccept={(value) => close(value ?? undefined)}
-        onCancel={() => close(undefined)}
-        slotProps={ACTION_BAR}
-      />
-    </PickerFrame>
-  ));
+  return showDialog<Date>((close: CloseDialog) => {
+    const latest = { value: initial as Date | null };
+    return (
+      <PickerFrame>
+        <StaticTimePicker
+          defaultValue={initial}
+          onChange={(value) => (latest.value = value)}
+          slots={{ actionBar: actionBarOf(close, latest) }}
+        />
+      </PickerFrame>
+    );
+  });
 }

@@ -74,6 +74,26 @@ describe('FFDatePicker', () => {
   });
 });
 
+describe('the date dialog', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('accepts the date it offers, also when that day is tapped first', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 20, 9, 0));
+    const controller = new TextController();
+    const onPicked = vi.fn();
+    await renderKit(
+      <FFDatePicker controller={controller} hint="Select Date" label="Start Date" onPicked={onPicked} />,
+    );
+    const user = userEvent.setup();
+    await user.click(screen.getByLabelText('Start Date'));
+    await user.click(await screen.findByRole('gridcell', { name: '20' }, { timeout: 5000 }));
+    await user.click(screen.getByRole('button', { name: 'OK' }));
+    expect(controller.text).toBe('2025-03-20');
+    expect(onPicked).toHaveBeenCalledOnce();
+  });
+});
+
 describe('switches', () => {
   it.each([
     ['FFToggleWidgets', ['Yes', 'No']],

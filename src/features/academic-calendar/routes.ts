@@ -1,14 +1,19 @@
-// The pages of these routes are not built yet; each takes nothing until its page says what it reads.
+import type { ACService } from './ACService';
+import type { ACTeacherTrackingModel } from './ACTeacherTrackingModel';
+import type { ModelSAACPendingRequests } from './ModelSAACPendingRequests';
+
+// One service is handed on by reference, so that the pages opened from a layout share its state.
 declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {
     '/academicYearCalendarMainPage': [];
-    '/pageTAcademicCalendarDetails': [];
-    '/acAdminSubjectPerDisplayPage': [];
-    '/acAdminSubjectDetailsDisplayPage': [];
-    '/pageSAACApproveRequest': [];
-    '/pageACTHistory': [];
-    '/pageACSAHistory': [];
-    '/pageACSAViewOldCases': [];
+    '/pageTAcademicCalendarDetails': [acService: ACService];
+    '/acAdminSubjectPerDisplayPage': [classId: string, acService: ACService];
+    '/acAdminSubjectDetailsDisplayPage': [classId: string, subjectName: string, acService: ACService];
+    '/pageSAACApproveRequest': [acService: ACService, request: ModelSAACPendingRequests];
+    '/pageACTHistory': [acService: ACService, tracking: ACTeacherTrackingModel];
+    /** The entry id, a bare text. */
+    '/pageACSAHistory': string;
+    '/pageACSAViewOldCases': [acService: ACService];
   }
 }
 

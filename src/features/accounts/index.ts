@@ -63,4 +63,5 @@ export { GuestRegistrationServices } from './GuestRegistrationServices';
 export { ProfilePhotoWidget, type ProfilePhotoWidgetProps } from './elements/ProfilePhotoWidget';
 export { DisplayTeacherNameFromId } from './elements/DisplayTeacherNameFromId';
 export { UserProfileFns } from './UserProfileFns';
+export { TeacherListModel, teacherListModelFromJson } from './TeacherListModel';
 export { ChangePasswordButton } from './elements/ChangePasswordWidget';

@@ -1,8 +1,10 @@
-// The pages of these routes are not built yet; each takes nothing until its page says what it reads.
+import type { ProficiencyMap } from './chatbotModels';
+
+// The chat's other pages are built later; they take what their openers already hand them.
 declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {
     '/chatBotMainPage': [];
-    '/chatBotPerformancePage': [];
+    '/chatBotPerformancePage': [proficiencyMap: ProficiencyMap];
     '/chatBotHistoryPage': [];
     '/chatBotTranslatePage': [];
     '/chatBotVideoPage': [];

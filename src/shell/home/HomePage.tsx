@@ -1,6 +1,10 @@
+import SmartToyIcon from '@mui/icons-material/SmartToy';
+import { Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { EnumRoles } from '../../constants/enumerations';
+import { toNamed } from '../../core/navigation/navigator';
+import { useTr } from '../../core/translations/i18n';
 import { WDLoading } from '../../widgets/LoadingWidget';
 import { PostLoginGlobalScaffold } from '../../widgets/frames/PostLoginGlobalScaffold';
 import { fcmTokenFn } from '../pushRegistration';
@@ -23,6 +27,7 @@ export async function setupBasicData(services: HomeServices): Promise<void> {
 
 /** The home page: the greeting and the section of the user's role. */
 const HomePage = observer(function HomePage() {
+  const t = useTr();
   const [services] = useState(() => new HomeServices());
   const [isLoading, setIsLoading] = useState(true);
   useEffect(() => {
@@ -57,9 +62,21 @@ const HomePage = observer(function HomePage() {
           </div>,
         ]
       : undefined;
+  // The students' way into the tutoring chat.
+  const chatEntry =
+    role === EnumRoles.student && !isLoading ? (
+      <Fab
+        aria-label={t('Tutoring chatbot')}
+        onClick={() => void toNamed('/chatBotMainPage')}
+        sx={{ background: '#FFFFFF', color: '#0072BC' }}
+      >
+        <SmartToyIcon />
+      </Fab>
+    ) : undefined;
   return (
     <PostLoginGlobalScaffold
       persistentFooterButtons={footer}
+      floatingActionButton={chatEntry}
       body={
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
           <UserNameHeadingWidget />

@@ -1,0 +1,360 @@
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import {
+  apiACManageChapterStatusInsert,
+  apiACManageChapterStatusUpdate,
+  apiGetAdminAcademicYearHistory,
+  apiGetAdminSplitSyllabusHistory,
+  apiGetPendingRequestForAdmin,
+  getAcademicCalendarTrackingForTeacherAPI,
+} from '../../apis/endpoints';
+import type { ApiResult } from '../../apis/senders';
+import { DataFailureString } from '../../constants/dataFailureStrings';
+import { mainController, type MainController } from '../../core/controllers';
+import { getDataMiddleware, listOf } from '../../middleware';
+import { encodeBody } from '../../middleware/encodeBody';
+import { claimRunOnce } from '../../platform/runOnce';
+import { failureSnackBar, warningSnackBar } from '../../widgets/snackBars';
+import { TeacherListModel } from '../accounts';
+import { ACMixin } from './ACMixin';
+import type { AcSAClassDetailsModel } from './AcSAClassDetailsModel';
+import {
+  aCTeacherTrackingModelFromJson,
+  ACDateStatus,
+  COMPLETION_DATE,
+  type ACTeacherTrackingModel,
+} from './ACTeacherTrackingModel';
+import {
+  compareSortKeys,
+  daysLate,
+  distinctTexts,
+  monthKeyOf,
+  schoolCodeOf,
+  sortKeyOf,
+  statusDateText,
+} from './calendarRules';
+import { DisplayAcademicCalendarModel } from './DisplayAcademicCalendarModel';
+import { showSuccessWithTick } from './elements/WDACSuccessWidget';
+import { fromJsonModelACHistory, type ModelACHistory } from './ModelACHistory';
+import { fromJsonModelAcsaOldCases, type ModelAcsaOldCases } from './ModelAcsaOldCases';
+import { ModelInsertUpdateACData } from './ModelInsertUpdateACData';
+import { fromJsonModelSAACPendingRequests, type ModelSAACPendingRequests } from './ModelSAACPendingRequests';
+
+export const NO_CLASS = 'Class';
+export const NO_SUBJECT = 'Subject';
+export const AC_DATA_RUN_ONCE = 'acData';
+
+/** Tells an operation whether the page it reports on is still shown. */
+export type IsShown = () => boolean;
+
+const entryMonthKey = (e: DisplayAcademicCalendarModel) => monthKeyOf(e.month, e.year);
+const entrySortKey = (e: DisplayAcademicCalendarModel) => sortKeyOf(e.year, e.month, e.week);
+
+/** The reply body of a normal result, converted by a list parser; null for anything else. */
+function listOfResult<T>(result: ApiResult, parse: (text: string) => T[] | string): T[] | null {
+  if (result[0] !== 'normal') return null;
+  const list = parse(encodeBody(result[1]?.data));
+  return Array.isArray(list) ? list : null;
+}
+
+/**
+ * The state of the academic calendar's pages. Each layout makes its own and hands it on to the pages
+ * it opens, which work on that same object.
+ */
+export class ACService extends ACMixin {
+  readonly mainController: MainController = mainController();
+  calendarEntries: DisplayAcademicCalendarModel[] = [];
+  filteredEntries: DisplayAcademicCalendarModel[] = [];
+  teacherTrackings: ACTeacherTrackingModel[] = [];
+  classIds: string[] = [];
+  subjectIds: string[] = [];
+  monthKeys: string[] = [];
+  selectedBatch = NO_CLASS;
+  selectedSubject = NO_SUBJECT;
+  selectedMonth = '';
+  selectedEntry: DisplayAcademicCalendarModel | null = null;
+  selectedTracking: ACTeacherTrackingModel | null = null;
+  selectedDate: Date | null = null;
+  userRemarks = '';
+  acDateStatus: ACDateStatus | null = null;
+  pendingRequests: ModelSAACPendingRequests[] = [];
+  teachersList: TeacherListModel[] = [];
+  approvalStatus = '';
+  classCompletionRows: AcSAClassDetailsModel[] = [];
+  /** Bumped by the operations that announce a change without changing a field. */
+  revision = 0;
+
+  constructor() {
+    super();
+    makeObservable(this, {
+      calendarEntries: observableRef,
+      filteredEntries: observableRef,
+      teacherTrackings: observableRef,
+      classIds: observableRef,
+      subjectIds: observableRef,
+      monthKeys: observableRef,
+      selectedBatch: observable,
+      selectedSubject: observable,
+      selectedMonth: observable,
+      selectedEntry: observableRef,
+      selectedTracking: observableRef,
+      selectedDate: observableRef,
+      userRemarks: observable,
+      acDateStatus: observableRef,
+      pendingRequests: observableRef,
+      teachersList: observableRef,
+      approvalStatus: observable,
+      classCompletionRows: observableRef,
+      revision: observable,
+      notify: action,
+      filterData: action,
+      setBatch: action,
+      setSubject: action,
+      setMonth: action,
+      setAcDateStatus: action,
+      setUserRemarks: action,
+      setApprovalStatus: action,
+      clearSelection: action,
+    });
+  }
+
+  notify(): void {
+    this.revision += 1;
+  }
+
+  // ---- the teacher's side ----
+
+  async initTeacherPage(): Promise<void> {
+    await Promise.all([this._getAcademicCalendarData(), this._getAcademicCalendarTrackingForTeacherFn()]);
+    this.notify();
+  }
+
+  async _getAcademicCalendarData(): Promise<void> {
+    const fresh = claimRunOnce(AC_DATA_RUN_ONCE, 'daily');
+    let answer = await getDataMiddleware(fresh ? 'always' : 'onChange', 'academicCalendarString', []);
+    // Offline on the day's first load: the copy of an earlier day beats an empty calendar.
+    if (fresh && answer === DataFailureString.noInternetConnection) {
+      answer = await getDataMiddleware('onChange', 'academicCalendarString', []);
+    }
+    const list = listOf(answer, DisplayAcademicCalendarModel);
+    if (list === null) return;
+    const sorted = [...list].sort((a, b) => compareSortKeys(entrySortKey(a), entrySortKey(b)));
+    action(() => {
+      this.calendarEntries = sorted;
+      this.filteredEntries = sorted;
+      this.monthKeys = distinctTexts(sorted.map(entryMonthKey));
+      this.classIds = distinctTexts(sorted.map((e) => String(e.batchId))).sort(compareSortKeys);
+    })();
+  }
+
+  async _getAcademicCalendarTrackingForTeacherFn(): Promise<void> {
+    const list = listOfResult(
+      await getAcademicCalendarTrackingForTeacherAPI(),
+      aCTeacherTrackingModelFromJson,
+    );
+    if (list !== null) action(() => (this.teacherTrackings = list))();
+  }
+
+  filterData(): void {
+    let list = this.calendarEntries;
+    if (this.selectedBatch !== '') list = list.filter((e) => String(e.batchId) === this.selectedBatch);
+    if (this.selectedSubject !== '' && this.selectedSubject !== NO_SUBJECT) {
+      list = list.filter((e) => String(e.subjectId) === this.selectedSubject);
+    }
+    if (this.selectedMonth !== '') list = list.filter((e) => entryMonthKey(e) === this.selectedMonth);
+    this.filteredEntries = list;
+  }
+
+  setBatch(classId: string): void {
+    this.selectedBatch = classId;
+    this.selectedSubject = NO_SUBJECT;
+    this.filterData();
+    this.getListOfSubjects();
+    this.filterData();
+  }
+
+  setSubject(subjectId: string): void {
+    this.selectedSubject = subjectId;
+    this.filterData();
+  }
+
+  setMonth(key: string): void {
+    this.selectedMonth = key;
+    this.filterData();
+  }
+
+  getListOfSubjects(): void {
+    const ofClass = this.calendarEntries.filter((e) => String(e.batchId) === this.selectedBatch);
+    action(() => (this.subjectIds = distinctTexts(ofClass.map((e) => String(e.subjectId)))))();
+  }
+
+  /** The teacher's record of an entry: the first whose AC_ID is the entry's id. */
+  trackingOf(
+    entry: DisplayAcademicCalendarModel,
+    trackings: readonly ACTeacherTrackingModel[] = this.teacherTrackings,
+  ): ACTeacherTrackingModel | null {
+    return trackings.find((t) => t.AC_ID === entry.ACS_id) ?? null;
+  }
+
+  setAcDateStatus(status: ACDateStatus): void {
+    this.acDateStatus = status;
+    this.selectedDate = null;
+    this.userRemarks = '';
+  }
+
+  setUserRemarks(text: string): void {
+    this.userRemarks = text;
+  }
+
+  setApprovalStatus(text: string): void {
+    this.approvalStatus = text;
+  }
+
+  setSelectedDate(date: Date): void {
+    action(() => (this.selectedDate = date))();
+  }
+
+  /** What a card's link clears before it opens the detail page. */
+  clearSelection(): void {
+    this.selectedEntry = null;
+    this.selectedTracking = null;
+    this.acDateStatus = null;
+    this.selectedDate = null;
+    this.userRemarks = '';
+  }
+
+  selectEntry(entry: DisplayAcademicCalendarModel, trackings: readonly ACTeacherTrackingModel[]): void {
+    action(() => {
+      this.clearSelection();
+      this.selectedEntry = entry;
+      this.selectedTracking = this.trackingOf(entry, trackings);
+    })();
+  }
+
+  private schoolCode(): number {
+    return schoolCodeOf(this.mainController.currentProfile.SCHOOLCODE);
+  }
+
+  /** The teacher's report of the selected entry, built from the page's choices. */
+  teacherReportBody(now: Date = new Date()): ModelInsertUpdateACData | null {
+    const entry = this.selectedEntry;
+    const picked = this.selectedDate;
+    if (!entry || !picked) return null;
+    const userId = this.mainController.currentProfile.UserId;
+    return new ModelInsertUpdateACData(
+      entry.ACS_id ?? 0,
+      this.selectedTracking?.TrackingId ?? null,
+      typeof userId === 'number' ? userId : null,
+      this.acDateStatus === ACDateStatus.completionDate ? 1 : 0,
+      this.acDateStatus?.label ?? null,
+      statusDateText(picked),
+      this.userRemarks,
+      null,
+      'Pending',
+      this.schoolCode(),
+      daysLate(entry.dueDate, picked, now),
+    );
+  }
+
+  async insertACStatus(isShown: IsShown): Promise<void> {
+    const body = this.teacherReportBody();
+    if (!body) return;
+    this.notify();
+    const send = this.selectedTracking ? apiACManageChapterStatusUpdate : apiACManageChapterStatusInsert;
+    const result = await send(body.toJson());
+    if (result[0] === 'normal') {
+      if (isShown()) {
+        await showSuccessWithTick('Success', 'The syllabus status has been successfully updated', () =>
+          this._getAcademicCalendarTrackingForTeacherFn(),
+        );
+        this.notify();
+      }
+    } else if (isShown()) {
+      failureSnackBar('Something went wrong', 'The syllabus was not updated. Kindly try again.');
+    }
+    this.notify();
+  }
+
+  async getHistoryOfASyllabus(id: string): Promise<ModelACHistory[]> {
+    return listOfResult(await apiGetAdminAcademicYearHistory(id), fromJsonModelACHistory) ?? [];
+  }
+
+  // ---- the school head's side ----
+
+  async initAdmin(): Promise<void> {
+    this.notify();
+    await Promise.all([
+      this._getPendingRequestsForAdmin(),
+      this._getListOfTeachersForAdminFn(),
+      this._getClassDataForAdminChart(),
+    ]);
+    this.notify();
+  }
+
+  async _getPendingRequestsForAdmin(): Promise<void> {
+    const schoolId = String(this.mainController.currentProfile.Schoolid);
+    const list = listOfResult(await apiGetPendingRequestForAdmin(schoolId), fromJsonModelSAACPendingRequests);
+    if (list !== null) action(() => (this.pendingRequests = list))();
+  }
+
+  async _getListOfTeachersForAdminFn(): Promise<void> {
+    const list = listOf(await getDataMiddleware('always', 'listOfTeachersString', []), TeacherListModel);
+    if (list !== null) action(() => (this.teachersList = list))();
+  }
+
+  async _getClassDataForAdminChart(): Promise<void> {
+    const rows = await this.getClassPercentageDataForAdmin();
+    action(() => (this.classCompletionRows = rows))();
+    this.notify();
+  }
+
+  teacherOf(teacherId: number | null): TeacherListModel | null {
+    return this.teachersList.find((t) => String(t.UserId) === String(teacherId)) ?? null;
+  }
+
+  /** The decision's body. An approved completion is written back as completed. */
+  decisionBody(request: ModelSAACPendingRequests): ModelInsertUpdateACData {
+    const completed = request.StatusType === COMPLETION_DATE && this.approvalStatus === 'Approved';
+    return new ModelInsertUpdateACData(
+      request.ACS_ID ?? 0,
+      request.TrackingId,
+      request.TeacherId ?? 0,
+      completed ? 1 : 0,
+      request.StatusType,
+      request.StatusDate,
+      request.UserRemarks,
+      this.userRemarks,
+      this.approvalStatus,
+      this.schoolCode(),
+      request.DelayDays,
+    );
+  }
+
+  async updateRequestByAdmin(isShown: IsShown, request: ModelSAACPendingRequests): Promise<void> {
+    if (this.approvalStatus === 'Rejected' && this.userRemarks === '') {
+      warningSnackBar('Reason for rejection', 'Please mention the reason for rejection');
+      return;
+    }
+    this.notify();
+    const result = await apiACManageChapterStatusUpdate(this.decisionBody(request).toJson());
+    if (result[0] === 'normal') {
+      if (isShown()) {
+        await showSuccessWithTick('Success', `Request has been ${this.approvalStatus.toLowerCase()}`, () =>
+          this._getPendingRequestsForAdmin(),
+        );
+        action(() => {
+          this.approvalStatus = '';
+          this.userRemarks = '';
+        })();
+      }
+    } else if (isShown()) {
+      failureSnackBar('Something went wrong', 'The request was not submitted. Kindly try again.');
+    }
+    this.notify();
+  }
+
+  async fetchOldCasesOfAdmin(classId: string, subjectId: string): Promise<ModelAcsaOldCases[]> {
+    const result = await apiGetAdminSplitSyllabusHistory(classId, subjectId);
+    if (result[0] !== 'normal') return [];
+    return fromJsonModelAcsaOldCases(encodeBody(result[1]?.data));
+  }
+}

@@ -1,0 +1,46 @@
+import { Divider } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { argb } from '../../../core/themes';
+import { onlyDate, properCase } from '../../../functions/textExtensions';
+import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
+import type { ACTeacherTrackingModel } from '../ACTeacherTrackingModel';
+import type { DisplayAcademicCalendarModel } from '../DisplayAcademicCalendarModel';
+
+/** The entry's topic, chapter, subject and due date, and the reported date while it is pending. */
+export function ACTMetaDataForDetails({
+  entry,
+  tracking,
+}: {
+  entry: DisplayAcademicCalendarModel | null;
+  tracking: ACTeacherTrackingModel | null;
+}) {
+  const theme = useTheme();
+  const large = {
+    ...theme.app.text.labelMedium,
+    fontSize: 18,
+  };
+  const caption = { ...large, color: argb(0xff00385d), fontWeight: 700 };
+  const value = { ...large, color: argb(0xff5d7280), fontWeight: 400 };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
+      <WCHeadingLabel label="Topic" value={entry?.Topic?.trim() ?? '-'} maxLines={8} />
+      <Divider />
+      <WCHeadingLabel label="Chapter" value={entry?.ChapterName ?? '-'} />
+      <WCHeadingLabel label="Subject" value={entry?.subjectName ? properCase(entry.subjectName) : '-'} />
+      <WCHeadingLabel
+        label="Due Date"
+        value={onlyDate(entry?.dueDate ?? '')}
+        labelStyle={caption}
+        valueStyle={value}
+      />
+      {tracking?.ApprovalStatus === 'Pending' && (
+        <WCHeadingLabel
+          label={tracking.StatusType ?? '-'}
+          value={onlyDate(tracking.StatusDate ?? '')}
+          labelStyle={caption}
+          valueStyle={value}
+        />
+      )}
+    </div>
+  );
+}

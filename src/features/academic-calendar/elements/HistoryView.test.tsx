@@ -1,0 +1,60 @@
+import { screen, within } from '@testing-library/react';
+import { beforeAll, expect, it, vi } from 'vitest';
+import { registerControllers } from '../../../core/controllers';
+import { renderKit } from '../../../test/testRender';
+import { ACService } from '../ACService';
+import { fromJsonModelACHistory } from '../ModelACHistory';
+import { HistoryView } from './HistoryView';
+
+vi.mock('../../../widgets/frames/PostLoginGlobalScaffold', () => ({
+  PostLoginGlobalScaffold: ({ body }: { body: React.ReactNode }) => <div>{body}</div>,
+}));
+
+beforeAll(() => registerControllers());
+
+function serviceAnswering(events: object[]): ACService {
+  const s = new ACService();
+  const list = fromJsonModelACHistory(JSON.stringify(events));
+  vi.spyOn(s, 'getHistoryOfASyllabus').mockResolvedValue(Array.isArray(list) ? list : []);
+  return s;
+}
+
+it('heads the timeline with the first event and shows each decision with its trimmed remark', async () => {
+  const s = serviceAnswering([
+    {
+      Topic: 'Shadows',
+      SubjectName: 'SCIENCE',
+      BatchName: '7',
+      DueDate: '2025-04-12',
+      StatusType: 'Completion Date',
+      StatusDate: '2025-04-15',
+      ApprovalStatus: 'Pending',
+      CreatedOn: 'yesterday',
+    },
+    {
+      Topic: 'Other',
+      StatusType: 'Completion Date',
+      StatusDate: '2025-04-15',
+      ApprovalStatus: 'Rejected',
+      ApprovalDate: '2025-04-16',
+      CheckerRemark: '  Too late  ',
+    },
+    { ApprovalStatus: 'Approved', ApprovalDate: '2025-04-20', CheckerRemark: 'Fine' },
+  ]);
+  await renderKit(<HistoryView acService={s} entryId="11" submittedLabel="Submitted" />);
+  const events = await screen.findAllByRole('listitem');
+  expect(screen.getByText('Shadows')).toBeInTheDocument();
+  expect(screen.getByText('Science | Class 7')).toBeInTheDocument();
+  expect(screen.getByText('Due Date : 2025-04-12')).toBeInTheDocument();
+  expect(within(events[0]).getByText('Submitted :')).toBeInTheDocument();
+  expect(within(events[0]).queryByText(/Rejection Reason/)).toBeNull();
+  expect(within(events[1]).getByText('Rejected : 2025-04-16')).toBeInTheDocument();
+  expect(within(events[1]).getByText('Rejection Reason : Too late')).toBeInTheDocument();
+  expect(within(events[2]).getByText('Rejection Reason : Fine')).toBeInTheDocument();
+  expect(s.getHistoryOfASyllabus).toHaveBeenCalledWith('11');
+});
+
+it('says so when there is no history', async () => {
+  await renderKit(<HistoryView acService={serviceAnswering([])} entryId="" submittedLabel="Submitted on" />);
+  expect(await screen.findByText('No history available')).toBeInTheDocument();
+});

@@ -1,0 +1,125 @@
+import { Divider } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import { useTr } from '../../../core/translations/i18n';
+import { formattedDate, properCase } from '../../../functions/textExtensions';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { WDNoData } from '../../../widgets/NoDataWidget';
+import type { ACService } from '../ACService';
+import type { ModelACHistory } from '../ModelACHistory';
+
+const WHITE_LINE = { borderColor: '#ffffff', my: 1 };
+
+function HistoryEvent({ event, submittedLabel }: { event: ModelACHistory; submittedLabel: string }) {
+  const t = useTr();
+  const theme = useTheme();
+  const headline = theme.app.text.headlineLarge.color;
+  const remark = event.CheckerRemark?.trim() ?? '';
+  return (
+    <li data-history-event="" style={{ position: 'relative', paddingLeft: 24, paddingBottom: 4 }}>
+      <span
+        aria-hidden
+        style={{
+          position: 'absolute',
+          left: 4,
+          top: 4,
+          width: 10,
+          height: 10,
+          borderRadius: '50%',
+          background: headline,
+        }}
+      />
+      <div style={{ color: headline, fontWeight: 700 }}>
+        {`${t(event.StatusType ?? '-')} : ${event.StatusDate ?? '-'}`}
+      </div>
+      <div>{`${t('Approval Status')} : ${t(event.ApprovalStatus ?? '-')}`}</div>
+      <div>{`${t(submittedLabel)} : ${formattedDate(event.CreatedOn ?? '')}`}</div>
+      {event.ApprovalStatus !== 'Pending' && (
+        <>
+          <div>{`${t(event.ApprovalStatus ?? '-')} : ${event.ApprovalDate ?? ''}`}</div>
+          {event.CheckerRemark !== null && event.CheckerRemark !== '' && (
+            <div
+              style={{
+                whiteSpace: 'pre-line',
+                display: '-webkit-box',
+                WebkitLineClamp: 8,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {`${t('Rejection Reason')} : ${remark}`}
+            </div>
+          )}
+        </>
+      )}
+      <Divider sx={WHITE_LINE} />
+    </li>
+  );
+}
+
+/**
+ * The history of one entry, shared by the teacher's and the school head's pages: nothing while it
+ * loads, then the entry's header from the first event and a timeline of every event.
+ */
+export function HistoryView({
+  acService,
+  entryId,
+  submittedLabel,
+}: {
+  acService: ACService;
+  entryId: string;
+  submittedLabel: string;
+}) {
+  const t = useTr();
+  const theme = useTheme();
+  const [events, setEvents] = useState<ModelACHistory[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    const frame = setTimeout(() => {
+      void acService.getHistoryOfASyllabus(entryId).then((list) => {
+        if (live) setEvents(list);
+      });
+    }, 0);
+    return () => {
+      live = false;
+      clearTimeout(frame);
+    };
+  }, [acService, entryId]);
+  if (events === null) return null;
+  const first = events[0];
+  const body =
+    first === undefined ? (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <HeadingWidgetWithPop title="History" />
+        <WDNoData message="No history available" />
+      </div>
+    ) : (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+        <HeadingWidgetWithPop title="History" />
+        <div
+          style={{
+            padding: '0 24px',
+            color: theme.app.text.bodyMedium.color,
+            display: 'flex',
+            flexDirection: 'column',
+            flex: 1,
+            minHeight: 0,
+          }}
+        >
+          <div style={{ fontWeight: 700 }}>{first.Topic ?? '-'}</div>
+          <div>
+            {`${first.SubjectName ? t(properCase(first.SubjectName)) : '-'} | ${t('Class')} ${first.BatchName ?? '-'}`}
+          </div>
+          <div>{`${t('Due Date')} : ${first.DueDate ?? ''}`}</div>
+          <Divider sx={WHITE_LINE} />
+          <ol style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: 1 }}>
+            {events.map((event, i) => (
+              <HistoryEvent key={i} event={event} submittedLabel={submittedLabel} />
+            ))}
+          </ol>
+        </div>
+      </div>
+    );
+  return <PostLoginGlobalScaffold body={body} />;
+}

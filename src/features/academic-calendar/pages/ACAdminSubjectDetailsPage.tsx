@@ -1,0 +1,97 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import type { PageProps } from '../../../core/navigation';
+import { getClassNameFromBatchId } from '../../../functions/classLookups';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { WDLoading } from '../../../widgets/LoadingWidget';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { AcademicCalendarFns } from '../AcademicCalendarFns';
+import type { ACAdminSubjectDetailsModel } from '../ACAdminSubjectDetailsModel';
+import { ACService } from '../ACService';
+import { ACAdminSubjectDetailsCard } from '../elements/ACAdminSubjectDetailsCard';
+import { jumpToMonth, MonthList } from '../elements/MonthStrip';
+
+/** [class id, subject name, the overview's service]. */
+export function acceptsArgs(args: unknown): boolean {
+  return (
+    Array.isArray(args) &&
+    typeof args[0] === 'string' &&
+    typeof args[1] === 'string' &&
+    args[2] instanceof ACService
+  );
+}
+
+interface Loaded {
+  entries: ACAdminSubjectDetailsModel[];
+  monthKeys: string[];
+}
+
+const WeekList = observer(function WeekList({
+  fns,
+  loaded,
+  acService,
+}: {
+  fns: AcademicCalendarFns;
+  loaded: Loaded;
+  acService: ACService;
+}) {
+  if (loaded.entries.length === 0) {
+    return (
+      <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', padding: 8 }}>
+        <NoDataWidget message="Academic Calendar / Split Syllabus not available for the selected class and subject" />
+      </div>
+    );
+  }
+  // The month chosen on any details page of this overview filters every later one.
+  const shown = fns.filterAdminData(loaded.entries, acService.selectedMonth);
+  return (
+    <div style={{ flex: 1, overflowY: 'auto' }}>
+      {shown.map((entry, i) => (
+        <ACAdminSubjectDetailsCard key={entry.ACS_id ?? i} entry={entry} />
+      ))}
+    </div>
+  );
+});
+
+/** The weeks of one class and subject, filtered by month. */
+export default function ACAdminSubjectDetailsPage({ args }: PageProps<'/acAdminSubjectDetailsDisplayPage'>) {
+  const [[classId, subjectName, acService]] = useState((): [string, string, ACService] =>
+    acceptsArgs(args) ? (args as [string, string, ACService]) : ['', '', new ACService()],
+  );
+  const [fns] = useState(() => new AcademicCalendarFns());
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const strip = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let live = true;
+    void fns.getACSubjectDetailsFn(classId, subjectName).then(([entries, monthKeys]) => {
+      if (live) setLoaded({ entries, monthKeys });
+    });
+    return () => {
+      live = false;
+    };
+  }, [fns, classId, subjectName]);
+  const title = `${getClassNameFromBatchId(classId)} ${subjectName.split('_')[0]}`;
+  return (
+    <PostLoginGlobalScaffold
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <HeadingWidgetWithPop title={title} showDivider={false} bottomPadding={0} />
+          {loaded === null ? (
+            <WDLoading message="..." />
+          ) : (
+            <div style={{ flex: 1, minHeight: 0, display: 'flex', background: '#ffffff' }}>
+              <MonthList
+                acService={acService}
+                keys={loaded.monthKeys}
+                stripRef={strip}
+                onChosen={() => jumpToMonth(strip.current, loaded.monthKeys, acService.selectedMonth)}
+              />
+              <WeekList fns={fns} loaded={loaded} acService={acService} />
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}

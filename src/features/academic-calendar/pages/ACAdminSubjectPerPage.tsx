@@ -1,0 +1,71 @@
+import { useTheme } from '@mui/material/styles';
+import { useEffect, useState } from 'react';
+import type { PageProps } from '../../../core/navigation';
+import { classIdNameMapping } from '../../../constants/classTables';
+import { useTr } from '../../../core/translations/i18n';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { WDLoading } from '../../../widgets/LoadingWidget';
+import { AcademicCalendarFns } from '../AcademicCalendarFns';
+import { ACService } from '../ACService';
+import type { AcSASubjectPercentageModel } from '../AcSASubjectPercentageModel';
+import { AcSaSubjectChart } from '../elements/AcSaSubjectChart';
+import { Heading } from '../elements/Heading';
+import { AC_TITLE } from '../elements/LayoutTDisplayAC';
+
+/** [class id, the overview's service]. */
+export function acceptsArgs(args: unknown): boolean {
+  return Array.isArray(args) && typeof args[0] === 'string' && args[1] instanceof ACService;
+}
+
+/** The class's stage as the chart's title; a class the table lacks gets an empty title. */
+export function chartTitleOf(classId: string): string {
+  return classIdNameMapping.find((r) => r.batchId === classId)?.chartSuffix ?? '';
+}
+
+/** Completion of every subject of one class. */
+export default function ACAdminSubjectPerPage({ args }: PageProps<'/acAdminSubjectPerDisplayPage'>) {
+  const t = useTr();
+  const theme = useTheme();
+  const [[classId, acService]] = useState((): [string, ACService] =>
+    acceptsArgs(args) ? (args as [string, ACService]) : ['', new ACService()],
+  );
+  const [fns] = useState(() => new AcademicCalendarFns());
+  const [rows, setRows] = useState<AcSASubjectPercentageModel[] | null>(null);
+  useEffect(() => {
+    let live = true;
+    void fns.getACSubjectPercentageDetailsFn(classId).then((list) => {
+      if (live) setRows(list);
+    });
+    return () => {
+      live = false;
+    };
+  }, [fns, classId]);
+  return (
+    <PostLoginGlobalScaffold
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <HeadingWidgetWithPop title={AC_TITLE} />
+          {rows === null ? (
+            <WDLoading message="..." />
+          ) : (
+            <div style={{ flex: 1, overflowY: 'auto', padding: '0 12px' }}>
+              <Heading title="Subjectwise syllabus completion" />
+              <p style={{ ...theme.app.text.labelMedium, textAlign: 'center' }}>
+                {t(
+                  'Click on a subject to see the details of the academic calendar for the selected class and subject',
+                )}
+              </p>
+              <AcSaSubjectChart
+                rows={rows}
+                title={chartTitleOf(classId)}
+                classId={classId}
+                acService={acService}
+              />
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,150 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { applySettings, defaultSettings } from '../../config/settings';
+import { mainController, registerControllers } from '../../core/controllers';
+import { UserProfileModel } from '../../models/UserProfileModel';
+import { freshBoxes } from '../../test/boxesForTests';
+import { controlGet, controlPost, startTestStandIn, type TestStandIn } from '../../test/standIn';
+import { queuedQuizResults } from './quizOutbox';
+import { ChatBotFns, joinMeta, SOMETHING_WENT_WRONG, type FetchedQuiz } from './ChatBotFns';
+
+let standIn: TestStandIn;
+
+interface Seen {
+  path: string;
+  query: Record<string, string>;
+  authorization: string | null;
+}
+
+const seen = async (path: string) => (await controlGet(standIn, 'requests?path=' + path)) as Seen[];
+
+beforeAll(async () => {
+  standIn = await startTestStandIn(['control', 'chatbot']);
+  applySettings(defaultSettings(standIn.url));
+  registerControllers();
+});
+afterAll(async () => {
+  await standIn.close();
+});
+beforeEach(async () => {
+  await controlPost(standIn, 'reset');
+  await freshBoxes();
+  const main = mainController();
+  main.studentClassId = '7';
+  main.uiLanguage = 'English';
+  main.currentProfile = UserProfileModel.fromJson({ UserId: 1007, FirstName: 'Asha' });
+});
+
+const fns = () => new ChatBotFns(mainController());
+const HEAT = joinMeta('Science', 'Curiosity', 'Heat & Temperature', '');
+
+describe('the chatbot client against the stand-in', () => {
+  it('reads the tree in member order and always asks for the NCERT English tree', async () => {
+    mainController().uiLanguage = 'Hindi';
+    const answer = await fns().getInitialDropdownData();
+    expect(answer?.[0]).toEqual(['Science', 'Mathematics']);
+    expect([...answer![1].get('Science')!.keys()]).toEqual(['Curiosity', 'जिज्ञासा']);
+    const [request] = await seen('/chatbot/getchapters');
+    expect(request.query).toEqual({ class: 'Class-7', board: 'NCERT', language: 'English' });
+    expect(request.authorization).toBe('Bearer stand-in-chatbot-token');
+  });
+
+  it('gives the quiz of the medium, all questions of both languages and one tally per topic', async () => {
+    const answer = (await fns().getPracticeQuizWOTopicFn(HEAT, 'Hindi')) as FetchedQuiz;
+    const [ids, questions, all, tallies] = answer;
+    expect(ids).toHaveLength(10);
+    expect(questions.every((q) => q.language === 'Hindi')).toBe(true);
+    expect(all).toHaveLength(20);
+    expect([...tallies.keys()]).toEqual(['Hot & Cold', 'Measuring Temperature', 'तापमान का मापन']);
+    expect(tallies.get('Hot & Cold')!.unanswered).toEqual(['q101', 'q105', 'q106', 'q109']);
+    expect(questions.find((q) => q.questionId === 'q103')!.Marks).toBe(2);
+    expect(questions[0].Marks).toBeUndefined();
+  });
+
+  it('sends names with "&", "#", blanks and Devanagari exactly, and the topic only when there is one', async () => {
+    await fns().getPracticeQuizWOTopicFn(HEAT, 'English');
+    await fns().getPracticeQuizWOTopicFn(
+      joinMeta('Science', 'जिज्ञासा', 'Heat & Temperature', 'तापमान का मापन'),
+      'English',
+    );
+    await fns().getPracticeQuizWOTopicFn(
+      joinMeta('Mathematics', 'Ganita Prakash', 'Large Numbers #1', ''),
+      'English',
+    );
+    const [whole, onTopic, hash] = await seen('/chatbot/fetchquiz');
+    expect(hash.query.chapter).toBe('Large Numbers #1');
+    expect(whole.query).toEqual({
+      class: 'Class-7',
+      user_id: '1007',
+      board: 'NCERT',
+      subject: 'Science',
+      textbook: 'Curiosity',
+      chapter: 'Heat & Temperature',
+    });
+    expect(onTopic.query).toMatchObject({ textbook: 'जिज्ञासा', topic: 'तापमान का मापन' });
+  });
+
+  it('submits the tallies without the topic and fetches the proficiency again', async () => {
+    const [, , , tallies] = (await fns().getPracticeQuizWOTopicFn(HEAT, 'English')) as FetchedQuiz;
+    const answer = await fns().submitQuizFn(
+      joinMeta('Science', 'Curiosity', 'Heat & Temperature', 'Hot & Cold'),
+      tallies,
+    );
+    expect(answer).not.toBe(SOMETHING_WENT_WRONG);
+    const [posted] = (await controlGet(standIn, 'posted?path=/chatbot/submitquiz')) as {
+      body: Record<string, unknown>;
+    }[];
+    expect(Object.keys(posted.body)).toEqual([
+      'user_id',
+      'submission_timestamp',
+      'subject',
+      'textbook',
+      'chapter',
+      'scores',
+    ]);
+    expect(posted.body.submission_timestamp).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/);
+    expect((posted.body.scores as Record<string, unknown>)['Hot & Cold']).toEqual({
+      correct: [],
+      incorrect: [],
+      unanswered: ['q101', 'q105', 'q106', 'q109'],
+    });
+    expect((await seen('/chatbot/topicproficiency')).length).toBe(1);
+  });
+
+  it.each([
+    ['getchapters', () => fns().getInitialDropdownData(), null],
+    ['topicproficiency', () => fns().getWeakTopicsData(), new Map()],
+    ['fetchquiz', () => fns().getPracticeQuizWOTopicFn(HEAT, 'English'), SOMETHING_WENT_WRONG],
+    ['videos', () => fns().getVideosdata(HEAT), []],
+    ['predict', () => fns().getTranslationFn('t', 'x'), SOMETHING_WENT_WRONG],
+  ] as const)('a 500 of %s gives its failure value', async (path, call, failure) => {
+    await controlPost(standIn, 'script', { path: `/chatbot/${path}`, status: 500, body: 'boom' });
+    expect(await call()).toEqual(failure);
+  });
+
+  it('asks for the translation from Hindi to English when the app is in Hindi', async () => {
+    mainController().uiLanguage = 'Hindi';
+    const answer = await fns().getTranslationFn('t', 'ऊष्मा गर्म वस्तु से ठंडी वस्तु की ओर बहती है।');
+    expect(answer).toEqual({ t: ['Heat flows from a hotter to a colder body.'] });
+    expect(JSON.parse(fns().translationBody('t', 'x'))).toEqual({
+      data: { t: ['x'] },
+      keys: ['t'],
+      src: 'hi',
+      dest: 'en',
+    });
+  });
+
+  it('keeps a result the server did not take, per user, and sends it again once', async () => {
+    const [, , , tallies] = (await fns().getPracticeQuizWOTopicFn(HEAT, 'English')) as FetchedQuiz;
+    await controlPost(standIn, 'script', { path: '/chatbot/submitquiz', status: 500, body: 'down' });
+    expect(await fns().submitQuizFn(HEAT, tallies)).toBe(SOMETHING_WENT_WRONG);
+    expect(queuedQuizResults('1007')).toHaveLength(1);
+    mainController().currentProfile = UserProfileModel.fromJson({ UserId: 1011 });
+    expect(await fns().resendQueuedQuizzes()).toBe(0);
+    mainController().currentProfile = UserProfileModel.fromJson({ UserId: 1007 });
+    const [first, second] = await Promise.all([fns().resendQueuedQuizzes(), fns().resendQueuedQuizzes()]);
+    expect(first + second).toBe(1);
+    expect(queuedQuizResults('1007')).toHaveLength(0);
+    expect(await controlGet(standIn, 'posted?path=/chatbot/submitquiz')).toHaveLength(1);
+  });
+});

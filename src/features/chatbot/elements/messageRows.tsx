@@ -1,0 +1,133 @@
+import { Avatar, Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { mainController } from '../../../core/controllers';
+import { useTr } from '../../../core/translations/i18n';
+import { DARK_BLUE, FLOW_ICONS } from '../chatbotTables';
+import { BotAnimation, BotIcon } from './botArtwork';
+import { WDCBBotResponseShell, WDCBUserResponseColorShell, WDCBUserResponseShell } from './frames';
+
+/** The first name of the current profile, "-" when it has none. */
+export function firstNameOf(): string {
+  const name = mainController().currentProfile.FirstName;
+  return typeof name === 'string' && name !== '' ? name : '-';
+}
+
+/** Bot texts may hold line ends; they are text, never HTML. */
+const pre = { whiteSpace: 'pre-line' as const, overflowWrap: 'anywhere' as const };
+
+export function WDCBPrimaryDisplayHeading() {
+  const t = useTr();
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        height: 220,
+        mx: 2,
+        mt: 1,
+        borderRadius: '12px',
+        background: 'linear-gradient(180deg, #B3E5FC 0%, #E1F5FE 70%, rgba(255,255,255,0) 100%)',
+      }}
+    >
+      <h1
+        style={{
+          position: 'absolute',
+          top: 58,
+          left: 0,
+          right: 0,
+          margin: '0 auto',
+          width: '35%',
+          minWidth: 140,
+          textAlign: 'center',
+          fontSize: 20,
+          fontWeight: 700,
+          color: DARK_BLUE,
+          whiteSpace: 'pre-line',
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {t('Welcome to Tavrin !')}
+      </h1>
+      <Avatar
+        sx={{
+          position: 'absolute',
+          top: 92 + 40,
+          left: 'calc(50% - 40px)',
+          width: 80,
+          height: 80,
+          background: '#FFFFFF',
+        }}
+      >
+        <BotAnimation path="assets/bot_images/icon-bot-animated.json" size={56} />
+      </Avatar>
+    </Box>
+  );
+}
+
+export const WDCBIntroductionOfBot = observer(function WDCBIntroductionOfBot() {
+  const t = useTr();
+  return (
+    <WDCBBotResponseShell
+      child={
+        <div style={{ color: DARK_BLUE }}>
+          <div>
+            {t('Hello')} <b>{firstNameOf()}</b>
+          </div>
+          <div>{t("I'm your personal learning assistant. I'll do my best to help you learn better.")}</div>
+        </div>
+      }
+    />
+  );
+});
+
+export function WDCBBasicBotResponse({ text }: { text: string }) {
+  const t = useTr();
+  return <WDCBBotResponseShell child={<div style={{ color: DARK_BLUE, ...pre }}>{t(text)}</div>} />;
+}
+
+export function WDCBBasicUserResponse({ text }: { text: string }) {
+  const t = useTr();
+  return <WDCBUserResponseShell text={t(text)} />;
+}
+
+export function WDCBBasicUserChoiceSelectedResponse({ text }: { text: string }) {
+  const t = useTr();
+  const icon = FLOW_ICONS[text];
+  return (
+    <WDCBUserResponseColorShell>
+      {icon && (
+        <span style={{ background: '#FFFFFF', borderRadius: 6, padding: 2, display: 'inline-flex' }}>
+          <BotIcon path={icon} size={24} />
+        </span>
+      )}
+      <span style={pre}>{t(text)}</span>
+    </WDCBUserResponseColorShell>
+  );
+}
+
+export function WDCBLoader({ text }: { text: string }) {
+  if (text !== 'true') return null;
+  return (
+    <Box data-testid="chat-loader" sx={{ ml: 2, height: 90, display: 'flex', alignItems: 'center' }}>
+      <BotAnimation path="assets/bot_images/icon-bot-loader.json" size={40} />
+    </Box>
+  );
+}
+
+/** A caption between stretches of the conversation, with a rule on each side. */
+export function WDCBEndOfAreaDivider({ caption }: { caption: string }) {
+  const t = useTr();
+  const rule = <span style={{ flex: 1, height: 1, background: '#000000' }} />;
+  return (
+    <div
+      role="separator"
+      style={{ display: 'flex', alignItems: 'center', margin: '12px 16px', color: '#000000' }}
+    >
+      {rule}
+      <span style={{ padding: '0 6px' }}>{` ${t(caption)} `}</span>
+      {rule}
+    </div>
+  );
+}

@@ -1,0 +1,655 @@
+import ArrowForwardIcon from '@mui/icons-material/ArrowForwardIos';
+import CheckIcon from '@mui/icons-material/Check';
+import ReplayIcon from '@mui/icons-material/Replay';
+import { keyframes } from '@emotion/react';
+import { Avatar, Box, ButtonBase, Divider, Drawer } from '@mui/material';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTr } from '../../../core/translations/i18n';
+import { debounce } from '../../../platform/debouncer';
+import { AutoSizeText, SizeGroup } from '../../../widgets/AutoSizeText';
+import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
+import type { ChatBotQAndAObject, TopicScores } from '../chatbotModels';
+import { ACTIVE_BLUE, GREY_FACE, GREY_TEXT, returnProficiencyIconBasisScore, TAGS } from '../chatbotTables';
+import { BotAnimation, BotIcon } from './botArtwork';
+import { WDCBBotResponseShell, WDCBGeneralContainerShell } from './frames';
+import { firstNameOf } from './messageRows';
+import { WDCBYesNoButtons } from './choiceRows';
+
+const later = (tag: readonly [string, number], action: () => void) => debounce(tag[0], tag[1], action);
+
+export function WDCBConfirmStartQuiz({
+  index,
+  onAnswer,
+}: {
+  index: number;
+  onAnswer: (start: boolean) => void;
+}) {
+  const t = useTr();
+  return (
+    <WDCBBotResponseShell
+      child={
+        <div>
+          <b style={{ color: '#00385D' }}>{t('Are you ready to begin the quiz?')}</b>
+          <WDCBYesNoButtons
+            index={index}
+            onAnswer={(a) => later(TAGS.startFn, () => onAnswer(a === 'yes'))}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+export interface WDCBQuizInfoProps {
+  questions: readonly ChatBotQAndAObject[];
+  chapter: string;
+  subject: string;
+  textbook: string;
+  topic: string;
+}
+
+export function WDCBQuizInfo({ questions, chapter, subject, textbook, topic }: WDCBQuizInfoProps) {
+  const t = useTr();
+  const [group] = useState(() => new SizeGroup());
+  return (
+    <WDCBBotResponseShell
+      child={
+        <Box
+          data-testid="quiz-info"
+          sx={{ display: 'flex', flexDirection: 'column', gap: 0.75, minWidth: 220 }}
+        >
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
+            <BotIcon path="assets/bot_images/icon-PracticeQuiz.svg" size={24} />
+            <AutoSizeText maxLines={1} sizeGroup={group} style={{ fontSize: 16, color: '#000000' }}>
+              {t(topic !== '' ? 'Starting your quiz on the topic' : 'Starting your quiz on the chapter')}
+            </AutoSizeText>
+          </Box>
+          <Divider />
+          <AutoSizeText
+            maxLines={2}
+            sizeGroup={group}
+            style={{ fontSize: 18, fontWeight: 700, color: '#36A6F0' }}
+          >
+            {topic !== '' ? topic : chapter}
+          </AutoSizeText>
+          <small style={{ color: '#9E9E9E' }}>
+            {t(subject)} {' > '} {textbook}
+            {topic !== '' && ` > ${chapter}`}
+          </small>
+          <Divider />
+          <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+            <WCHeadingLabel
+              label="No of questions"
+              value={String(questions.length)}
+              noFlexible
+              valueStyle={{ fontWeight: 700, color: '#36A6F0', fontSize: 14 }}
+            />
+          </Box>
+        </Box>
+      }
+    />
+  );
+}
+
+/** The running time of the countdown animation: three counts of one second. */
+export const COUNTDOWN_MS = 3000;
+
+const count = keyframes`0% { transform: scale(1.6); opacity: 0 } 30% { transform: scale(1); opacity: 1 } 100% { opacity: 0.2 }`;
+
+export interface WDCBQuizStartCountdownProps {
+  onFinished: () => void;
+  chapter: string;
+  subject: string;
+  textbook: string;
+}
+
+/** Counts down once, then calls its handler once and takes no more space. */
+export function WDCBQuizStartCountdown({ onFinished }: WDCBQuizStartCountdownProps) {
+  const [finished, setFinished] = useState(false);
+  const [shown, setShown] = useState(3);
+  const handler = useRef(onFinished);
+  const called = useRef(false);
+  useEffect(() => {
+    const ticks = [1, 2].map((n) => setTimeout(() => setShown(3 - n), (COUNTDOWN_MS / 3) * n));
+    const end = setTimeout(() => {
+      setFinished(true);
+      if (called.current) return;
+      called.current = true;
+      handler.current();
+    }, COUNTDOWN_MS);
+    return () => {
+      ticks.forEach(clearTimeout);
+      clearTimeout(end);
+    };
+  }, []);
+  if (finished) return null;
+  return (
+    <WDCBGeneralContainerShell
+      child={
+        <Box
+          data-testid="quiz-countdown"
+          role="timer"
+          sx={{ height: 64, display: 'grid', placeItems: 'center' }}
+        >
+          <Box
+            key={shown}
+            sx={{ fontSize: 40, fontWeight: 700, color: ACTIVE_BLUE, animation: `${count} 1s ease-out both` }}
+          >
+            {shown}
+          </Box>
+        </Box>
+      }
+    />
+  );
+}
+
+/** Score and total of a result text "7 / 10": the numbers before the first and after the last "/". */
+export function parseResult(text: string): [score: number, total: number] {
+  const first = text.indexOf('/');
+  const last = text.lastIndexOf('/');
+  if (first === -1) return [Number.NaN, Number.NaN];
+  return [Number(text.slice(0, first).trim()), Number(text.slice(last + 1).trim())];
+}
+
+/** Two significant digits ("67%", "8.3%"), "100%" when the score equals the total. */
+export function percentText(score: number, total: number): string {
+  if (score === total && total > 0) return '100%';
+  const p = (score / total) * 100;
+  if (!Number.isFinite(p)) return '0%';
+  return `${Number(p.toPrecision(2))}%`;
+}
+
+export function bandColour(p: number): string {
+  if (p < 40) return '#F44336';
+  if (p < 70) return '#FF9800';
+  return '#4CAF50';
+}
+
+export function WDCBPerformanceIndicator({ score, total }: { score: number; total: number }) {
+  const raw = (score / total) * 100;
+  const p = Number.isFinite(raw) ? raw : 0;
+  const at = Math.max(0, Math.min(100, p));
+  const colour = bandColour(p);
+  const [moved, setMoved] = useState(0);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setMoved(at));
+    return () => cancelAnimationFrame(frame);
+  }, [at]);
+  const margin = p === 100 ? { mr: '62px' } : p > 80 ? { mr: '32px' } : p < 20 ? { ml: '52px' } : {};
+  const move = { transition: 'left 1000ms ease', left: `${moved}%` } as const;
+  return (
+    <Box data-testid="score-gauge" data-band={colour} sx={{ position: 'relative', pt: 7, pb: 3, mx: 1 }}>
+      <Box sx={{ position: 'absolute', top: 0, ...move, transform: 'translateX(-50%)', ...margin, mb: 2 }}>
+        <Box
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: 1,
+            py: 0.5,
+            borderRadius: '4px',
+            border: `1px solid ${colour}`,
+            background: `color-mix(in srgb, ${colour} 5%, transparent)`,
+            fontWeight: 700,
+            fontSize: 12,
+            color: '#000000',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          <BotIcon path="assets/bot_images/icon-progress.svg" size={24} />
+          <span data-testid="score-percent">{percentText(score, total)}</span>
+        </Box>
+      </Box>
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          top: 42,
+          ...move,
+          transform: 'translateX(-50%)',
+          width: 0,
+          height: 0,
+          borderLeft: '5px solid transparent',
+          borderRight: '5px solid transparent',
+          borderTop: '10px solid #000000',
+        }}
+      />
+      <Box sx={{ display: 'flex', height: 10, borderRadius: '5px', overflow: 'hidden' }}>
+        <span style={{ flex: 40, background: '#F44336' }} />
+        <span style={{ flex: 30, background: '#FF9800' }} />
+        <span style={{ flex: 30, background: '#4CAF50' }} />
+      </Box>
+      <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 10, color: '#000000', mt: 0.5 }}>
+        {[0, 20, 40, 60, 80, 100].map((n) => (
+          <span key={n}>{n}</span>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+const CONFETTI_COLOURS = ['#4CAF50', '#2196F3', '#E91E63', '#FF9800', '#9C27B0'];
+const fly = (dir: 1 | -1) => keyframes`
+  0% { transform: translate(0, 0) rotate(0deg); opacity: 1 }
+  100% { transform: translate(${dir * 260}px, 320px) rotate(${dir * 540}deg); opacity: 0 }`;
+
+/** One burst from a top corner, blasting inward; it runs for five seconds and does not loop. */
+function ConfettiBurst({ side }: { side: 'left' | 'right' }) {
+  const dir = side === 'left' ? 1 : -1;
+  const [pieces] = useState(() =>
+    Array.from({ length: 40 }, (_, i) => ({
+      w: 10 + Math.random() * 20,
+      h: 5 + Math.random() * 10,
+      delay: (i % 10) * 0.4,
+      spread: Math.random() * 0.8 + 0.6,
+      colour: CONFETTI_COLOURS[i % CONFETTI_COLOURS.length],
+    })),
+  );
+  return (
+    <Box
+      aria-hidden
+      sx={{
+        position: 'absolute',
+        top: 0,
+        [side]: 0,
+        width: 0,
+        height: 0,
+        overflow: 'visible',
+        pointerEvents: 'none',
+      }}
+    >
+      {pieces.map((p, i) => (
+        <span
+          key={i}
+          style={{
+            position: 'absolute',
+            width: p.w / 2,
+            height: p.h / 2,
+            background: p.colour,
+            animationName: fly(dir).name,
+            animationDuration: `${1 + p.spread}s`,
+            animationDelay: `${Math.min(p.delay, 4)}s`,
+            animationFillMode: 'both',
+            animationTimingFunction: 'cubic-bezier(.2,.6,.4,1)',
+          }}
+        />
+      ))}
+    </Box>
+  );
+}
+
+export function WDCBDisplayFinalResult({ result }: { result: string }) {
+  const t = useTr();
+  const [[score, total]] = useState(() => parseResult(result));
+  // Decided once, when the row is first shown.
+  const [celebrate] = useState(() => total > 0 && score / total >= 0.7);
+  const [running, setRunning] = useState(celebrate);
+  useEffect(() => {
+    if (!celebrate) return;
+    const stop = setTimeout(() => setRunning(false), 5000);
+    return () => clearTimeout(stop);
+  }, [celebrate]);
+  return (
+    <WDCBGeneralContainerShell
+      child={
+        <Box data-testid="result-card" sx={{ position: 'relative' }}>
+          <div style={{ fontSize: 24, fontWeight: 700, color: '#04224C' }}>{t('Your Performance Card')}</div>
+          <WDCBPerformanceIndicator score={score} total={total} />
+          {running && (
+            <div data-testid="confetti" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
+              <ConfettiBurst side="left" />
+              <ConfettiBurst side="right" />
+            </div>
+          )}
+        </Box>
+      }
+    />
+  );
+}
+
+export function WDCBGreenTopicAchieved({ chapter }: { chapter: string }) {
+  const t = useTr();
+  return (
+    <WDCBBotResponseShell
+      child={
+        <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
+          <Avatar sx={{ width: 68, height: 68, background: '#10A1AA' }}>
+            <BotAnimation path="assets/bot_images/icon-thumbs-up.json" size={40} />
+          </Avatar>
+          <div style={{ color: '#000000' }}>
+            <b>
+              {t('Wow')} {firstNameOf()},
+            </b>
+            <div>
+              {t('You have achieved a high proficiency in all the topics for the chapter')} {chapter}.
+            </div>
+          </div>
+        </Box>
+      }
+    />
+  );
+}
+
+export interface WDCBTopicRowProps {
+  topic: string;
+  score: number;
+  group: SizeGroup;
+  onPick: (topic: string) => void;
+  listLocked: boolean;
+  flow?: string;
+}
+
+/** One topic line of a list; the enclosing row locks the list. */
+export function WDCBTopicRow({ topic, score, group, onPick, listLocked, flow }: WDCBTopicRowProps) {
+  const [chosen, setChosen] = useState(false);
+  const lockedRef = useRef(listLocked);
+  lockedRef.current = listLocked;
+  const weak = flow === 'Improve my weak areas';
+  const colour = chosen ? '#04224C' : listLocked ? '#E0E0E0' : ACTIVE_BLUE;
+  return (
+    <ButtonBase
+      title={topic}
+      onClick={() =>
+        later(TAGS.startFn, () => {
+          if (lockedRef.current) return;
+          setChosen(true);
+          onPick(topic);
+        })
+      }
+      sx={{
+        display: 'flex',
+        width: '100%',
+        gap: 1,
+        py: 1,
+        px: weak ? 0.5 : 0,
+        borderBottom: '1px solid #BDBDBD',
+        justifyContent: 'flex-start',
+      }}
+    >
+      {weak && <BotIcon path={returnProficiencyIconBasisScore(score)} size={16} />}
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'left' }}>
+        <AutoSizeText
+          maxLines={1}
+          minFontSize={16}
+          sizeGroup={group}
+          style={{ fontSize: 18, fontWeight: chosen || listLocked ? 700 : 400, color: colour }}
+        >
+          {topic}
+        </AutoSizeText>
+      </Box>
+      {chosen ? (
+        <CheckIcon sx={{ color: '#388E3C', fontSize: 24 }} />
+      ) : (
+        <ArrowForwardIcon
+          sx={{ fontSize: 14, color: listLocked ? '#E0E0E0' : weak ? '#000000' : '#616161' }}
+        />
+      )}
+    </ButtonBase>
+  );
+}
+
+export interface WDCBBotRecommandationsProps {
+  topics: TopicScores;
+  onTopic: (topic: string) => void;
+  onRestart: () => void;
+}
+
+export function WDCBBotRecommandations({ topics, onTopic, onRestart }: WDCBBotRecommandationsProps) {
+  const t = useTr();
+  const [group] = useState(() => new SizeGroup());
+  const [locked, setLocked] = useState(false);
+  return (
+    <WDCBGeneralContainerShell
+      child={
+        <div data-testid="recommendations" data-locked={locked}>
+          <b style={{ color: '#000000' }}>{t('Recommendations')}</b>
+          {[...topics].map(([topic, score]) => (
+            <WDCBTopicRow
+              key={topic}
+              topic={topic}
+              score={score}
+              group={group}
+              listLocked={locked}
+              onPick={(picked) => {
+                setLocked(true);
+                onTopic(picked);
+              }}
+            />
+          ))}
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+            <ButtonBase
+              onClick={() => later(TAGS.restart, onRestart)}
+              sx={{ gap: 0.5, fontSize: 12, color: '#000000' }}
+            >
+              <ReplayIcon sx={{ fontSize: 18 }} />
+              {t('Restart the flow')}
+            </ButtonBase>
+          </Box>
+        </div>
+      }
+    />
+  );
+}
+
+export interface TopicCardProps {
+  topic: string;
+  score: number;
+  rowLocked: boolean;
+  onPick: (topic: string) => void;
+}
+
+export function WDCBCanDoBetterTopicContainer({ topic, score, rowLocked, onPick }: TopicCardProps) {
+  const [chosen, setChosen] = useState(false);
+  const grey = rowLocked && !chosen;
+  return (
+    <ButtonBase
+      disabled={rowLocked}
+      onClick={() =>
+        later(TAGS.tag, () => {
+          setChosen(true);
+          onPick(topic);
+        })
+      }
+      sx={{
+        display: 'flex',
+        width: '100%',
+        gap: 1,
+        p: 1,
+        my: 1,
+        borderRadius: '20px',
+        justifyContent: 'flex-start',
+        background: grey ? GREY_FACE : 'rgba(174, 234, 0, 0.35)',
+      }}
+    >
+      <BotIcon path={returnProficiencyIconBasisScore(score)} size={24} tint={grey ? GREY_TEXT : undefined} />
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          textAlign: 'left',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          color: grey ? GREY_TEXT : '#000000',
+        }}
+      >
+        {topic}
+      </span>
+      {rowLocked && chosen ? (
+        <CheckIcon sx={{ color: '#2E7D32', fontSize: 18 }} />
+      ) : (
+        <ArrowForwardIcon sx={{ fontSize: 14, color: grey ? GREY_TEXT : '#000000' }} />
+      )}
+    </ButtonBase>
+  );
+}
+
+export function WDCBCanDoBetterTopicList({
+  topics,
+  rowLocked,
+  onPick,
+  limit = 2,
+}: {
+  topics: TopicScores;
+  rowLocked: boolean;
+  onPick: (topic: string) => void;
+  limit?: number;
+}) {
+  return (
+    <div>
+      {[...topics].slice(0, limit).map(([topic, score]) => (
+        <WDCBCanDoBetterTopicContainer
+          key={topic}
+          topic={topic}
+          score={score}
+          rowLocked={rowLocked}
+          onPick={onPick}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** A bottom sheet whose content slides up over 900 ms. */
+export function WDCBWeakAreasBottomSheet({
+  open,
+  onClose,
+  children,
+}: {
+  open: boolean;
+  onClose: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <Drawer
+      anchor="bottom"
+      open={open}
+      onClose={onClose}
+      transitionDuration={900}
+      slotProps={{ paper: { sx: { background: 'transparent', boxShadow: 'none' } } }}
+    >
+      <Box
+        sx={{
+          background: '#FFFFFF',
+          borderRadius: '8px 8px 0 0',
+          p: 2,
+          maxHeight: '70vh',
+          overflowY: 'auto',
+        }}
+      >
+        {children}
+      </Box>
+    </Drawer>
+  );
+}
+
+function TopicsWithSheet({
+  topics,
+  locked,
+  onPick,
+  closeOnPick,
+}: {
+  topics: TopicScores;
+  locked: boolean;
+  onPick: (topic: string) => void;
+  closeOnPick: boolean;
+}) {
+  const t = useTr();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <WDCBCanDoBetterTopicList topics={topics} rowLocked={locked} onPick={onPick} />
+      {topics.size > 2 && (
+        <ButtonBase
+          onClick={() => setOpen(true)}
+          sx={{
+            width: '50vw',
+            py: 1,
+            borderRadius: '20px',
+            background: ACTIVE_BLUE,
+            color: '#FFFFFF',
+            fontWeight: 700,
+          }}
+        >
+          {t('See more topics')}
+        </ButtonBase>
+      )}
+      <WDCBWeakAreasBottomSheet open={open} onClose={() => setOpen(false)}>
+        <WDCBCanDoBetterTopicList
+          topics={topics}
+          rowLocked={locked}
+          limit={topics.size}
+          onPick={(topic) => {
+            if (closeOnPick) setOpen(false);
+            onPick(topic);
+          }}
+        />
+      </WDCBWeakAreasBottomSheet>
+    </>
+  );
+}
+
+export interface WDCBBotCanDoBetterProps {
+  index: number;
+  topics: TopicScores;
+  onAnswer: (answer: 'yes' | 'no') => void;
+  onTopic: (topic: string) => void;
+}
+
+export function WDCBBotCanDoBetter({ index, topics, onAnswer, onTopic }: WDCBBotCanDoBetterProps) {
+  const t = useTr();
+  const [locked, setLocked] = useState(false);
+  return (
+    <WDCBBotResponseShell
+      child={
+        <div data-testid="can-do-better" data-locked={locked}>
+          <TopicsWithSheet
+            topics={topics}
+            locked={locked}
+            closeOnPick
+            onPick={(topic) => {
+              setLocked(true);
+              onTopic(topic);
+            }}
+          />
+          <Divider sx={{ my: 1 }} />
+          <i style={{ fontSize: 12, color: '#000000' }}>
+            {t('Alternatively, click on "Yes" so that I can choose a topic for you to improve on.')}
+          </i>
+          <WDCBYesNoButtons
+            index={index}
+            onAnswer={(answer) => {
+              setLocked(true);
+              onAnswer(answer);
+            }}
+          />
+        </div>
+      }
+    />
+  );
+}
+
+export function WDCBShowTopicsAgain({
+  topics,
+  onTopic,
+}: {
+  topics: TopicScores;
+  onTopic: (topic: string) => void;
+}) {
+  const [locked, setLocked] = useState(false);
+  return (
+    <WDCBBotResponseShell
+      child={
+        <TopicsWithSheet
+          topics={topics}
+          locked={locked}
+          closeOnPick={false}
+          onPick={(topic) => {
+            setLocked(true);
+            onTopic(topic);
+          }}
+        />
+      }
+    />
+  );
+}
