@@ -6,15 +6,19 @@ import type { ApiEntries } from '../middleware/apiEntry';
 
 const featureApiEntries = import.meta.glob<Record<string, ApiEntries>>('../features/*/apiEntries.ts');
 
+/** Loading modules only; on a busy machine that can outlast the default hook time. */
+const LOAD_TIMEOUT_MS = 60_000;
+
 beforeAll(async () => {
   if (!expect.getState().testPath?.includes('/src/')) return;
   // As after start-up, every feature's API names are registered, whatever the test installs itself.
   // Loaded only now, so that the test file's own module mocks are in place.
-  const { registerApiEntries } = await import('../middleware/apiRegistry');
-  for (const load of Object.values(featureApiEntries)) {
-    for (const entries of Object.values(await load())) registerApiEntries(entries);
-  }
-});
+  const [{ registerApiEntries }, ...modules] = await Promise.all([
+    import('../middleware/apiRegistry'),
+    ...Object.values(featureApiEntries).map((load) => load()),
+  ]);
+  for (const module of modules) for (const entries of Object.values(module)) registerApiEntries(entries);
+}, LOAD_TIMEOUT_MS);
 
 afterEach(() => {
   cleanup();
