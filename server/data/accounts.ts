@@ -417,3 +417,28 @@ export function extraUsers(state: StandInState): StandInUser[] {
     },
   ];
 }
+
+/** Where the portal serves its privacy policy; the app's default privacy policy address points here. */
+export const PRIVACY_POLICY_PATH = '/portal/privacy-policy.html';
+
+/** The portal's privacy policy page as the stand-in shows it: a plain page, readable on a phone. */
+export const PRIVACY_POLICY_HTML = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Privacy Policy</title>
+<style>body{font-family:sans-serif;line-height:1.5;margin:0 auto;max-width:40rem;padding:1rem;color:#212121}</style>
+</head>
+<body>
+<h1>Privacy Policy</h1>
+<p>This demo portal stands in for the department's portal. The app collects only what it needs to
+run: your user ID, your profile, your learning progress and how long you use each page.</p>
+<h2>How the information is used</h2>
+<p>It is used to show your lessons, progress and rewards, and to improve the app. It is not sold or
+shared with third parties for advertising.</p>
+<h2>Your choices</h2>
+<p>You can ask your school to correct or remove your profile at any time.</p>
+</body>
+</html>
+`;

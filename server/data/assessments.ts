@@ -20,6 +20,8 @@ export interface DemoExam {
   questions: DemoQuestion[];
   /** Answer of the start record for every user: "test expired" for the expired paper. */
   startRefusal?: string;
+  /** A paper of the training courses: no pass key, and not in the list of proctored papers. */
+  course?: true;
 }
 
 export const DEMO_PASS_KEY = '246810';
@@ -199,6 +201,23 @@ export function demoExams(): DemoExam[] {
       packaging: 'whole',
       questions: threeQuestions,
     },
+    ...[601, 602, 603, 604, 605].map((id): DemoExam => ({
+      row: {
+        ...base,
+        TESTID: id,
+        NAME: `Course paper ${id}`,
+        SubjectName: 'Pedagogy',
+        TOTALTIME: 600,
+        TOTALMARKS: 5,
+        ExamStatus: 0,
+        TimeRange: 3,
+        INSTRUCTIONS: '',
+      },
+      passKey: '',
+      packaging: 'whole',
+      questions: threeQuestions,
+      course: true,
+    })),
   ];
 }
 

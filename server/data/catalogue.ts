@@ -1,5 +1,5 @@
 /**
- * The learning-resource catalogue of the demo school: classes 5 to 8 and 11 Science, rows of the
+ * The learning-resource catalogue of the demo school: classes 5 to 8, a small class 10 and 11 Science, rows of the
  * boards "TASMO" and "NCERT", subjects with textbooks, chapters and topics, every resource type, two
  * languages, and order ids given as "10", "2", "1" so that only a natural sort lists them 1, 2, 10.
  * Each "FlatTable" version after the first adds one row per class, so a bumped version shows.
@@ -35,7 +35,7 @@ export const HINDI = 1;
 export const ENGLISH = 2;
 
 /** The classes of the demo catalogue, by class id. */
-export const CATALOGUE_CLASSES: readonly string[] = ['5', '6', '7', '8', '13'];
+export const CATALOGUE_CLASSES: readonly string[] = ['5', '6', '7', '8', '10', '13'];
 
 interface ChapterPlan {
   order: string;
@@ -89,6 +89,21 @@ function sciencePlan(): SubjectPlan {
 }
 
 function plansOf(classId: string): SubjectPlan[] {
+  // Class 10 is small: enough that its forms and lists are not empty.
+  if (classId === '10') {
+    return [
+      {
+        name: 'Mathematics',
+        board: 'TASMO',
+        textbooks: [
+          {
+            name: 'Mathematics 10',
+            chapters: [{ order: '1', name: 'Real Numbers', topic: 'Euclid division lemma' }],
+          },
+        ],
+      },
+    ];
+  }
   if (classId === '13') {
     return [
       {

@@ -152,15 +152,9 @@ function batch(id: number, name: string, sectionId = 1, section = 'A'): BatchRow
 }
 
 function adminClass(id: number): AdminClassRow {
-  const primary = id <= 5;
-  return {
-    Batchid: id,
-    Batchname: String(id),
-    SectionId: 1,
-    SectionName: 'A',
-    CategoryId: primary ? 1 : 2,
-    CategoryName: primary ? 'Primary' : 'Upper Primary',
-  };
+  const [CategoryId, CategoryName] =
+    id <= 5 ? [1, 'Primary'] : id <= 8 ? [2, 'Upper Primary'] : [3, 'Secondary'];
+  return { Batchid: id, Batchname: String(id), SectionId: 1, SectionName: 'A', CategoryId, CategoryName };
 }
 
 function password(userId: string): string {
@@ -195,7 +189,7 @@ export function seedUsers(): StandInUser[] {
         profile(
           { UserId: 1011, UserName: 'student11', FirstName: 'Ravi', LastName: 'Oraon', RoleName: 'Student' },
           SENIOR_SCHOOL,
-          { DateOfBirth: '2008-01-20', RollNo: 4 },
+          { DateOfBirth: '2008-01-20', RollNo: 4, IsICT: 1 },
         ),
       ],
       studentDetails: [batch(13, '11 Science')],
@@ -220,7 +214,7 @@ export function seedUsers(): StandInUser[] {
         ),
       ],
       studentDetails: [],
-      teacherBatches: [batch(6, '6'), batch(7, '7'), batch(8, '8')],
+      teacherBatches: [batch(6, '6'), batch(7, '7'), batch(8, '8'), batch(10, '10')],
       adminClasses: [],
     },
     {
@@ -231,12 +225,12 @@ export function seedUsers(): StandInUser[] {
         profile(
           { UserId: 3001, UserName: 'head1', FirstName: 'Suresh', LastName: 'Munda', RoleName: 'Principal' },
           DEMO_SCHOOL,
-          { TypeOfOfficer: 'Headmaster', NatureOfAppointment: 'Regular' },
+          { TypeOfOfficer: 'Headmaster', NatureOfAppointment: 'Regular', IsICT: 1 },
         ),
       ],
       studentDetails: [],
       teacherBatches: [],
-      adminClasses: [1, 2, 3, 4, 5, 6, 7, 8].map(adminClass),
+      adminClasses: [1, 2, 3, 4, 5, 6, 7, 8, 10].map(adminClass),
     },
     {
       userId: 'guest1234',

@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decipher, encipher } from '../cipher';
 import {
   EXPIRED_ACCOUNT,
+  PRIVACY_POLICY_PATH,
   STUDENT_BOTH_YEARS,
   STUDENT_ONLY_PREVIOUS_YEAR,
   TWO_PROFILE_ACCOUNT,
@@ -352,5 +353,14 @@ describe('the demo accounts of special cases', () => {
   it('leaves the other sign-ins alone', async () => {
     const { refresh } = await signInAs({ userId: 'student7', password: 'Learn@2024', role: 'Student' });
     expect(Date.parse(refresh.ExpirationDate)).toBeGreaterThan(Date.now());
+  });
+});
+
+describe("the portal's privacy policy", () => {
+  it('is served as a page', async () => {
+    const res = await fetch(new URL(PRIVACY_POLICY_PATH, standIn().url));
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).toContain('<h1>Privacy Policy</h1>');
   });
 });

@@ -11,6 +11,8 @@ import {
   extraUsers,
   findStudents,
   otherStates,
+  PRIVACY_POLICY_HTML,
+  PRIVACY_POLICY_PATH,
   publicSchool,
   schoolByCode,
   schoolById,
@@ -537,6 +539,12 @@ const accounts: RouteModule = (app, { state }) => {
       })),
     );
   });
+
+  // --- The portal's privacy policy, opened from the sign-in page and the drawer -----------------
+
+  app.get(PRIVACY_POLICY_PATH, async (_req, reply) =>
+    reply.type('text/html; charset=utf-8').send(PRIVACY_POLICY_HTML),
+  );
 
   // --- Accounts the sign-in demo users lack: several profiles, an expired refresh token ---------
 

@@ -30,6 +30,17 @@ export interface ExamServiceState {
   finalFault: 'refuse' | 'lose' | null;
 }
 
+/**
+ * Who may start a course-side paper: the training-courses module registers the check (the paper's
+ * course held and unlocked); it answers a refusal text, or null to allow.
+ */
+export type CoursePaperGate = (state: StandInState, userId: number, testId: number) => string | null;
+let coursePaperGate: CoursePaperGate | null = null;
+
+export function registerCoursePaperGate(gate: CoursePaperGate): void {
+  coursePaperGate = gate;
+}
+
 const examServiceStateSlot = defineSlot<ExamServiceState>('assessments', () => {
   const exams = demoExams();
   const seeded = demoResults();
@@ -138,11 +149,13 @@ const assessments: RouteModule = (app, { state }) => {
     const user = teacher(req, reply, state);
     if (!user) return reply;
     const uid = userIdOf(user);
-    const rows = s().exams.map((e) => {
-      const st = standingOf(s(), uid, e);
-      const ids = resultsOf(s(), uid, Number(e.row.TESTID)).map((r) => String(r.RESULTID));
-      return { ...e.row, ExamStatus: st.status, ResultIds: ids.length > 0 ? ids.join(',') : null };
-    });
+    const rows = s()
+      .exams.filter((e) => !e.course)
+      .map((e) => {
+        const st = standingOf(s(), uid, e);
+        const ids = resultsOf(s(), uid, Number(e.row.TESTID)).map((r) => String(r.RESULTID));
+        return { ...e.row, ExamStatus: st.status, ResultIds: ids.length > 0 ? ids.join(',') : null };
+      });
     return json(reply, rows);
   });
 
@@ -168,10 +181,22 @@ const assessments: RouteModule = (app, { state }) => {
     const exam = examOf(s(), query(req).TestId);
     if (!exam) return json(reply, { isSuccess: false, Msg: 'No such test' });
     const st = standingOf(s(), userIdOf(user), exam);
+    if (exam.course) {
+      const refusal = coursePaperGate
+        ? coursePaperGate(state, userIdOf(user), Number(exam.row.TESTID))
+        : 'Not a course of this user';
+      if (refusal) return json(reply, { isSuccess: false, Msg: refusal }, 403);
+      st.passKeyOk = true;
+    }
     if (!st.passKeyOk) return json(reply, { isSuccess: false, Msg: 'passkey not validated' }, 403);
     if (exam.startRefusal) return json(reply, { isSuccess: false, Msg: exam.startRefusal });
     if (st.status === 2) return json(reply, { isSuccess: false, Msg: 'test already taken' });
     if (st.started) return json(reply, { isSuccess: false, Msg: 'Already Inserted' });
+    if (exam.course && st.status === 1) {
+      // A course paper left part-way: it goes on from its temporary saves.
+      st.started = true;
+      return json(reply, { isSuccess: false, Msg: 'Already Inserted' });
+    }
     st.started = true;
     st.status = 1;
     return json(reply, { isSuccess: true, Msg: 'Inserted' });

@@ -36,9 +36,9 @@ async function post(path: string, userId: string | null = 'student7') {
 }
 
 describe('the demo catalogue', () => {
-  it('covers classes 5 to 8 and 11 Science, both boards, every type and two languages', () => {
+  it('covers classes 5 to 8, 10 and 11 Science, both boards, every type and two languages', () => {
     const rows = wholeCatalogue();
-    expect([...new Set(rows.map((r) => r.BatchId))]).toEqual(['5', '6', '7', '8', '13']);
+    expect([...new Set(rows.map((r) => r.BatchId))]).toEqual(['5', '6', '7', '8', '10', '13']);
     expect(new Set(rows.map((r) => r.Board))).toEqual(new Set(['TASMO', 'NCERT']));
     expect(new Set(rows.map((r) => r.ResourceType))).toEqual(
       new Set(['video', 'ebook', 'epub', 'summary', 'questionbank', 'interactive', 'audiobook']),
@@ -116,7 +116,7 @@ describe('the learning routes', () => {
 
   it('lists whole textbooks whose classes only a natural sort orders', () => {
     const classes = [...new Set(fullTextbooks().map((t) => t.BatchId))];
-    expect(classes).toEqual(['13', '8', '7', '6', '5']);
+    expect(classes).toEqual(['13', '10', '8', '7', '6', '5']);
   });
 });
 

@@ -184,7 +184,7 @@ describe('demo users and their class lists', () => {
       `login/GetTeacherBatchDetails?schoolId=${String(teacherProfile.Schoolid)}`,
       teacher,
     );
-    expect((classes.body as { BatchId: number }[]).map((c) => c.BatchId)).toEqual([6, 7, 8]);
+    expect((classes.body as { BatchId: number }[]).map((c) => c.BatchId)).toEqual([6, 7, 8, 10]);
     expect((await call('POST', 'login/GetTeacherBatchDetails?schoolId=9999', teacher)).body).toEqual([]);
 
     const head = await token('head1', 'Head@2024', 'School Admin');

@@ -71,6 +71,7 @@ const answer = fc.record({
   ),
 });
 
+// 120 real round trips through the stand-in: more than the default limit on a busy machine.
 it('no sender throws, whatever the server answers', async () => {
   await fc.assert(
     fc.asyncProperty(
@@ -115,4 +116,4 @@ it('no sender throws, whatever the server answers', async () => {
     ),
     { numRuns: 120 },
   );
-});
+}, 90_000);

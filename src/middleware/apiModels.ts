@@ -25,3 +25,6 @@ export type ApiModelsOf<T extends ApiEntries> = { [K in keyof T]: EntryModel<T[K
 export interface ApiModels extends ApiModelsOf<typeof sharedApiEntries> {}
 
 export type ApiName = keyof ApiModels & string;
+
+/** The API names whose model is an `M`. */
+export type ApiNameOf<M> = { [K in ApiName]: ApiModels[K] extends M ? K : never }[ApiName];

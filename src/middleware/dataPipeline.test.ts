@@ -8,6 +8,7 @@ import { UserProfileModel } from '../models/UserProfileModel';
 import { changeProfileBox, storageBox } from '../platform/boxes';
 import { setForcedConnectivity } from '../platform/connectivity';
 import type { DataAnswer } from './answers';
+import type { ApiNameOf } from './apiModels';
 import { registerApiEntries, registeredApiEntry, registeredApiNames } from './apiRegistry';
 import { freshBoxes } from '../test/boxesForTests';
 import { checkIfVersionIsChanged, getDataMiddleware, makeDataPipeline, type UsageMode } from './dataPipeline';
@@ -276,6 +277,7 @@ describe('dispatch table', () => {
     expectTypeOf(getDataMiddleware<'configDetails'>).returns.resolves.toEqualTypeOf<
       DataAnswer<ConfigDetailsModel>
     >();
+    expectTypeOf<ApiNameOf<ConfigDetailsModel>>().toEqualTypeOf<'configDetails'>();
   });
 
   it('refuses a name registered twice, and then registers nothing of that set', () => {

@@ -14,7 +14,7 @@ export {
   type ApiEntry,
   type CacheRule,
 } from './apiEntry';
-export type { ApiModels, ApiModelsOf, ApiName, EntryModel } from './apiModels';
+export type { ApiModels, ApiModelsOf, ApiName, ApiNameOf, EntryModel } from './apiModels';
 export { registerApiEntries, registeredApiNames } from './apiRegistry';
 export {
   checkIfVersionIsChanged,

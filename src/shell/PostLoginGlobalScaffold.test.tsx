@@ -13,6 +13,7 @@ import { PostLoginGlobalScaffold } from '../widgets/frames/PostLoginGlobalScaffo
 import { PostLoginGlobalScaffoldForQuiz } from '../widgets/frames/PostLoginGlobalScaffoldForQuiz';
 import { registerFrameSlots } from '../widgets/frames/frameSlots';
 import { frameParts } from './frameParts';
+import { AssessmentList, SingleAssessmentDetailsModel } from '../features/assessments';
 
 vi.mock('../features/notifications', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../features/notifications')>()),
@@ -54,7 +55,7 @@ describe('the post-login frame', () => {
     expect(await screen.findByTestId('notification-badge')).toHaveTextContent('3');
     unmount();
 
-    act(() => void navigator.toNamed('/vaGiveQuizPage'));
+    act(() => void navigator.toNamed('/vaGiveQuizPage', [new AssessmentList(), new SingleAssessmentDetailsModel()]));
     await renderKit(inPage(<PostLoginGlobalScaffoldForQuiz title="Quiz" body={<p>quiz</p>} />));
     expect(mainController().currentRoute).toBe('/learningAnalysisPage');
     expect(screen.queryByRole('button', { name: /Notifications/ })).toBeNull();

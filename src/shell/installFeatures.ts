@@ -3,7 +3,9 @@ import { install as installAcademicCalendar } from '../features/academic-calenda
 import { install as installAccounts, setAccountHooks } from '../features/accounts';
 import { install as installCollections } from '../features/collections';
 import { install as installAssessments } from '../features/assessments';
+import { install as installCourses } from '../features/courses';
 import { install as installLearning } from '../features/learning';
+import { install as installLiveClasses } from '../features/live-classes';
 import { install as installNotifications } from '../features/notifications';
 import { install as installTeacherNotes } from '../features/teacher-notes';
 import { homeGuard } from './homeGuard';
@@ -31,5 +33,7 @@ export function installFeatures(): void {
   installTeacherNotes();
   installCollections();
   installAssessments();
+  installCourses();
   installAcademicCalendar();
+  installLiveClasses();
 }

@@ -68,29 +68,29 @@ export const routeTable: RouteTable = {
   '/pageUllas': () => import('../features/collections/pages/PageUllas'), // PageUllas
 
   // Assessments (src/features/assessments)
-  '/vaMainPage': notBuilt, // VAMainPage
-  '/vaSeeDetailsPage': notBuilt, // VASeeDetailsPage
-  '/vaGiveQuizPage': notBuilt, // VAGiveQuizPage
-  '/vaViewAnswersPage': notBuilt, // VAViewAnswersPage
-  '/vaViewLOForResult': notBuilt, // ViewLOForAResult
-  '/olympiadExamPage': notBuilt, // OlympiadExamPage
-  '/olympiadExamDetailsPage': notBuilt, // OlympiadExamDetailsPage
+  '/vaMainPage': () => import('../features/assessments/pages/VAMainPage'), // VAMainPage
+  '/vaSeeDetailsPage': () => import('../features/assessments/pages/VASeeDetailsPage'), // VASeeDetailsPage
+  '/vaGiveQuizPage': () => import('../features/assessments/pages/VAGiveQuizPage'), // VAGiveQuizPage
+  '/vaViewAnswersPage': () => import('../features/assessments/pages/VAViewAnswersPage'), // VAViewAnswersPage
+  '/vaViewLOForResult': () => import('../features/assessments/pages/ViewLOForAResult'), // ViewLOForAResult
+  '/olympiadExamPage': () => import('../features/assessments/pages/OlympiadExamPage'), // OlympiadExamPage
+  '/olympiadExamDetailsPage': () => import('../features/assessments/pages/OlympiadExamDetailsPage'), // OlympiadExamDetailsPage
   '/pageTeacherAssessmentMain': () => import('../features/assessments/pages/PageTeacherAssessmentMain'), // PageTeacherAssessmentMain
   '/pageTeacherAssessmentDetails': () => import('../features/assessments/pages/PageTAViewAssessmentDetails'), // PageTAViewAssessmentDetails
   '/pageTeacherGiveAssessment': () => import('../features/assessments/pages/PageTGiveAssessment'), // PageTGiveAssessment
-  '/teacherCourseViewAssessmentDetails': notBuilt, // TeacherCourseAssessmentDetails
-  '/teacherCourseGiveAssessment': notBuilt, // TeacherCoursesGiveAssessment
+  '/teacherCourseViewAssessmentDetails': () => import('../features/courses/pages/TeacherCourseAssessmentDetails'), // TeacherCourseAssessmentDetails
+  '/teacherCourseGiveAssessment': () => import('../features/courses/pages/TeacherCoursesGiveAssessment'), // TeacherCoursesGiveAssessment
 
   // Teacher training courses (src/features/courses)
-  '/teacherCoursesMainPage': notBuilt, // TeacherCoursesMainPage
-  '/teacherViewCourseDetails': notBuilt, // TeacherViewCourseDetailsPage
-  '/teacherCourseViewTopicDetails': notBuilt, // TeacherCourseTopicDetailsPage
-  '/teacherCoursePlayVideo': notBuilt, // TeacherCoursesPlayVideo
-  '/teacherCourseViewPDF': notBuilt, // TeacherCoursesPlayPDF
-  '/teacherCompletedCourses': notBuilt, // TeacherCompletedCoursesPage
-  '/teacherCompletedCourses/Details': notBuilt, // TeacherCoursesCompletedCourseDetails
-  '/teacherCourseTrainingDetailsPage': notBuilt, // TeacherViewTrainingDetailsPage
-  '/teacherTrainingAttendance': notBuilt, // TrainingAttendancePage
+  '/teacherCoursesMainPage': () => import('../features/courses/pages/TeacherCoursesMainPage'), // TeacherCoursesMainPage
+  '/teacherViewCourseDetails': () => import('../features/courses/pages/TeacherViewCourseDetailsPage'), // TeacherViewCourseDetailsPage
+  '/teacherCourseViewTopicDetails': () => import('../features/courses/pages/TeacherCourseTopicDetailsPage'), // TeacherCourseTopicDetailsPage
+  '/teacherCoursePlayVideo': () => import('../features/courses/pages/TeacherCoursesPlayVideo'), // TeacherCoursesPlayVideo
+  '/teacherCourseViewPDF': () => import('../features/courses/pages/TeacherCoursesPlayPDF'), // TeacherCoursesPlayPDF
+  '/teacherCompletedCourses': () => import('../features/courses/pages/TeacherCompletedCoursesPage'), // TeacherCompletedCoursesPage
+  '/teacherCompletedCourses/Details': () => import('../features/courses/pages/TeacherCoursesCompletedCourseDetails'), // TeacherCoursesCompletedCourseDetails
+  '/teacherCourseTrainingDetailsPage': () => import('../features/courses/pages/TeacherViewTrainingDetailsPage'), // TeacherViewTrainingDetailsPage
+  '/teacherTrainingAttendance': () => import('../features/courses/pages/TrainingAttendancePage'), // TrainingAttendancePage
 
   // Tutoring chatbot (src/features/chatbot)
   '/chatBotMainPage': () => import('../features/chatbot/pages/ChatbotMainPage'), // ChatbotMainPage
@@ -145,9 +145,10 @@ export const routeTable: RouteTable = {
   '/pAddTextNotification': () => import('../features/notifications/pages/AddTextNotificationPage'), // AddTextNotificationPage
 
   // Live classes and class students (src/features/live-classes), timetable (src/features/timetable)
-  '/lcSTViewPage': notBuilt, // LCSTViewPage
-  '/lcAdminMainPage': notBuilt, // LCAdminMainPage
-  '/displayTimeTablePage': notBuilt, // TimeTableDisplayPage
-  '/onlineClassesRecordedVideosPage': notBuilt, // OnlineClassesRecordedVideosPage
-  '/classStudentsPage': notBuilt, // ClassStudentsPage
+  '/lcSTViewPage': () => import('../features/live-classes/pages/LCSTViewPage'), // LCSTViewPage
+  '/lcAdminMainPage': () => import('../features/live-classes/pages/LCAdminMainPage'), // LCAdminMainPage
+  '/displayTimeTablePage': () => import('../features/timetable/pages/TimeTableDisplayPage'), // TimeTableDisplayPage
+  '/onlineClassesRecordedVideosPage': () =>
+    import('../features/live-classes/pages/OnlineClassesRecordedVideosPage'), // OnlineClassesRecordedVideosPage
+  '/classStudentsPage': () => import('../features/live-classes/pages/ClassStudentsPage'), // ClassStudentsPage
 };

@@ -1,4 +1,5 @@
 import AbcIcon from '@mui/icons-material/Abc';
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArticleIcon from '@mui/icons-material/Article';
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import AutoStoriesIcon from '@mui/icons-material/AutoStories';
@@ -15,6 +16,7 @@ import DescriptionIcon from '@mui/icons-material/Description';
 import DownloadIcon from '@mui/icons-material/Download';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import EventNoteIcon from '@mui/icons-material/EventNote';
+import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import GroupsIcon from '@mui/icons-material/Groups';
 import HandymanIcon from '@mui/icons-material/Handyman';
 import HelpOutlinedIcon from '@mui/icons-material/HelpOutlined';
@@ -38,10 +40,12 @@ import SlowMotionVideoIcon from '@mui/icons-material/SlowMotionVideo';
 import StarIcon from '@mui/icons-material/Star';
 import StickyNote2Icon from '@mui/icons-material/StickyNote2';
 import ThumbUpOutlinedIcon from '@mui/icons-material/ThumbUpOutlined';
+import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import TodayIcon from '@mui/icons-material/Today';
 import TranslateIcon from '@mui/icons-material/Translate';
 import VideoCameraFrontIcon from '@mui/icons-material/VideoCameraFront';
 import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
+import WbSunnyIcon from '@mui/icons-material/WbSunny';
 import WorkspacePremiumIcon from '@mui/icons-material/WorkspacePremium';
 import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CircleIcon from '@mui/icons-material/Circle';
@@ -95,6 +99,9 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/side_panel_icons/icon_download.svg': DownloadIcon,
   'assets/side_panel_icons/icon_online_class_recording.svg': OndemandVideoIcon,
   'assets/side_panel_icons/icon_liveclass_recordings.svg': SlowMotionVideoIcon,
+  'assets/icons/ic_round-slow-motion-video.svg': SlowMotionVideoIcon,
+  'assets/icons/Arrow-Left.svg': ArrowBackIcon,
+  'assets/icons/icon_sun.svg': WbSunnyIcon,
   'assets/side_panel_icons/icon_lesson_plan_new.svg': EventNoteIcon,
   'assets/side_panel_icons/icon_academic_calendar.svg': CalendarMonthIcon,
   'assets/side_panel_icons/Theme Change.svg': PaletteIcon,
@@ -119,6 +126,11 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/Rewards-icon/Textbook-Rewards.svg': MenuBookIcon,
   'assets/Rewards-icon/Assignment-Rewards.svg': AssignmentIcon,
   'assets/side_panel_icons/icon_default.svg': ArticleIcon,
+  'assets/assessment/start_assessment_icon.svg': PlayCircleIcon,
+  'assets/assessment/time_remaining.svg': TimerOutlinedIcon,
+  'assets/assessment/exit_assessment.svg': ExitToAppIcon,
+  'assets/assessment/assessment_completed.svg': EmojiEventsIcon,
+  'assets/assessment/va_no_previous_attempt.svg': AssignmentIcon,
   // The tutoring chat's artwork; its animations are drawn as moving icons.
   'assets/bot_images/icon-PracticeQuiz.svg': QuizIcon,
   'assets/bot_images/icon-ClarifyConcept.svg': LightbulbIcon,

@@ -96,6 +96,33 @@ export const endpointTable = {
   preLoginResetPassword: { sender: 'nPJ', path: 'login/Vresetpassword' },
   getOTPForNewUserRegistration: { sender: 'nPJ', path: 'login/Vsendregistrationotp' },
   completeNewUserRegistration: { sender: 'nPJ', path: 'login/VStudentRegistration' },
+  // lms/ (training courses; the server's own spellings are part of the paths)
+  fetchAllCoursesAPI: { sender: 'G', path: 'lms/GetUniversalCourcesList' },
+  fetchAssignedCoursesAPI: { sender: 'G', path: 'lms/GetCourcesList', query: [fixed('type', 'Assigned')] },
+  fetchEnroledCoursesAPI: { sender: 'G', path: 'lms/GetCourcesList', query: [fixed('type', 'Enrolled')] },
+  getTrainingsAPI: { sender: 'G', path: 'lms/GetTrainingList' },
+  enrolInACourseAPI: { sender: 'PQ', path: 'lms/EnrollCourse', query: [arg('courseId', 1)] },
+  fetchCourseContentAPI: { sender: 'G', path: 'lms/GetCourceResourceContent', query: [arg('courseId', 1)] },
+  checkModuleStatusAPI: {
+    sender: 'G',
+    path: 'lms/GerModuleAvailibilityStatus',
+    query: [arg('courseid', 1), arg('moduleid', 2)],
+  },
+  insertCourseTrackingAPI: { sender: 'PJ', path: 'lms/InsertCourseTrackingDetail' },
+  updateCourseProgressAPI: { sender: 'PQ', path: 'lms/UpdateCourseProgress', query: [arg('courseId', 1)] },
+  getAssessmentResultDetailAPI: {
+    sender: 'G',
+    path: 'lms/GetAssessmentResultDetail',
+    query: [arg('TestId', 1)],
+  },
+  saveUserReactiveFeedbackAPI: { sender: 'PJ', path: 'lms/SaveUserReactiveFeedback' },
+  getClassroomAttendanceAPI: {
+    sender: 'G',
+    path: 'lms/GetUserAttendenceDetails',
+    query: [arg('batchId', 1), arg('resourceTypeId', 2)],
+  },
+  getCompletedCoursesAPI: { sender: 'G', path: 'lms/GetCompletedCourcesList' },
+  getCompletedTrainingsAPI: { sender: 'G', path: 'lms/GetCompletedTrainingList' },
   // lms/
   getAcademicCalendarTrackingForAdminAPI: { sender: 'PQ', path: 'lms/AcademicCalendarTrackingForAdmin' },
   getAcademicCalendarTrackingForTeacherAPI: { sender: 'PQ', path: 'lms/AcademicCalendarTrackingForTeacher' },

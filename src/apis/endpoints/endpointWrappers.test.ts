@@ -90,6 +90,24 @@ const expected: [string, SenderName, string][] = [
   ['preLoginResetPassword', 'nbPostAPIJsonObject', 'login/Vresetpassword'],
   ['getOTPForNewUserRegistration', 'nbPostAPIJsonObject', 'login/Vsendregistrationotp'],
   ['completeNewUserRegistration', 'nbPostAPIJsonObject', 'login/VStudentRegistration'],
+  ['fetchAllCoursesAPI', 'getAPIURLEncoded', 'lms/GetUniversalCourcesList'],
+  ['fetchAssignedCoursesAPI', 'getAPIURLEncoded', 'lms/GetCourcesList?type=Assigned'],
+  ['fetchEnroledCoursesAPI', 'getAPIURLEncoded', 'lms/GetCourcesList?type=Enrolled'],
+  ['getTrainingsAPI', 'getAPIURLEncoded', 'lms/GetTrainingList'],
+  ['enrolInACourseAPI', 'postAPIURLEncoded', 'lms/EnrollCourse?courseId={1}'],
+  ['fetchCourseContentAPI', 'getAPIURLEncoded', 'lms/GetCourceResourceContent?courseId={1}'],
+  ['checkModuleStatusAPI', 'getAPIURLEncoded', 'lms/GerModuleAvailibilityStatus?courseid={1}&moduleid={2}'],
+  ['insertCourseTrackingAPI', 'postAPIJsonObject', 'lms/InsertCourseTrackingDetail'],
+  ['updateCourseProgressAPI', 'postAPIURLEncoded', 'lms/UpdateCourseProgress?courseId={1}'],
+  ['getAssessmentResultDetailAPI', 'getAPIURLEncoded', 'lms/GetAssessmentResultDetail?TestId={1}'],
+  ['saveUserReactiveFeedbackAPI', 'postAPIJsonObject', 'lms/SaveUserReactiveFeedback'],
+  [
+    'getClassroomAttendanceAPI',
+    'getAPIURLEncoded',
+    'lms/GetUserAttendenceDetails?batchId={1}&resourceTypeId={2}',
+  ],
+  ['getCompletedCoursesAPI', 'getAPIURLEncoded', 'lms/GetCompletedCourcesList'],
+  ['getCompletedTrainingsAPI', 'getAPIURLEncoded', 'lms/GetCompletedTrainingList'],
   ['getAcademicCalendarTrackingForAdminAPI', 'postAPIURLEncoded', 'lms/AcademicCalendarTrackingForAdmin'],
   ['getAcademicCalendarTrackingForTeacherAPI', 'postAPIURLEncoded', 'lms/AcademicCalendarTrackingForTeacher'],
   [
@@ -284,7 +302,7 @@ const wrapper = (name: string) => (endpoints as unknown as Record<string, AnyWra
 
 describe('endpoint wrappers', () => {
   it('cover every row of the table, each exported under its name', () => {
-    expect(expected).toHaveLength(119);
+    expect(expected).toHaveLength(133);
     expect(Object.keys(endpointTable).sort()).toEqual(expected.map(([name]) => name).sort());
     for (const [name] of expected) expect(typeof wrapper(name)).toBe('function');
   });

@@ -18,6 +18,16 @@ function Broken(): never {
 }
 
 const page = (mod: StackPageModule) => () => Promise.resolve(mod);
+
+/** A page module whose load fails as often as `flakyFailures` says, as offline or after a new version. */
+let flakyFailures = 0;
+const flakyLoad = (): Promise<StackPageModule> => {
+  if (flakyFailures > 0) {
+    flakyFailures -= 1;
+    return Promise.reject(new TypeError('Failed to fetch dynamically imported module'));
+  }
+  return Promise.resolve({ default: () => <p>flaky page</p> });
+};
 const notBuilt = () => import('../../shell/pages/NotBuiltPage');
 
 /** The stack over routes of its own, apart from the app's table and its pages. */
@@ -29,6 +39,7 @@ const testRoutes = {
     acceptsArgs: (a: unknown) => Array.isArray(a) && a.length > 0,
   }),
   '/broken': page({ default: Broken }),
+  '/flaky': () => flakyLoad(),
   // A route whose page is not built, independent of which real pages exist by now.
   '/notYetBuilt': notBuilt,
 };
@@ -117,5 +128,26 @@ describe('PageStack', () => {
     const alert = await within(slot(1)).findByRole('alert');
     fireEvent.click(within(alert).getByRole('button', { name: 'Go back' }));
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it.each([
+    ['on a retry from the message', 'retry'],
+    ['the next time the page is opened', 'reopen'],
+  ])('loads a page again after its module failed to load (%s)', async (_, how) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    flakyFailures = 1;
+    // Forgets the pages earlier cases loaded.
+    registerRoutes(testRoutes as unknown as RouteTable, notBuilt);
+    render(<PageStack />);
+    act(() => void toNamed('/flaky'));
+    const alert = await within(slot(1)).findByRole('alert');
+    expect(alert).toHaveTextContent('This page could not be opened.');
+    if (how === 'retry') {
+      fireEvent.click(within(alert).getByRole('button', { name: 'Try again' }));
+    } else {
+      fireEvent.click(within(alert).getByRole('button', { name: 'Go back' }));
+      act(() => void toNamed('/flaky'));
+    }
+    expect(await screen.findByText('flaky page')).toBeInTheDocument();
   });
 });

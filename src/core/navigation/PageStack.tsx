@@ -61,8 +61,11 @@ function nextView(prev: View, stack: readonly PageEntry[], ms: number): View {
   return { stack, leaving, reveal };
 }
 
-/** Keeps the page on screen when it fails to build, with a way out, instead of a blank screen. */
-class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boolean }> {
+/**
+ * Keeps the page on screen when it fails to build or to load, with a way out and a way to try
+ * again, instead of a blank screen.
+ */
+class PageErrorBoundary extends Component<{ children: ReactNode; onRetry: () => void }, { failed: boolean }> {
   state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -74,18 +77,23 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { failed: boo
   }
 
   render(): ReactNode {
-    return this.state.failed ? <PageFailed /> : this.props.children;
+    return this.state.failed ? <PageFailed onRetry={this.props.onRetry} /> : this.props.children;
   }
 }
 
-function PageFailed() {
+function PageFailed({ onRetry }: { onRetry: () => void }) {
   const tr = useTr();
   return (
     <Box role="alert" sx={{ p: 3, color: '#fff', textAlign: 'center' }}>
       <Typography sx={{ mb: 2 }}>{tr('This page could not be opened.')}</Typography>
-      <Button variant="contained" onClick={() => back()}>
-        {tr('Go back')}
-      </Button>
+      <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
+        <Button variant="contained" onClick={onRetry}>
+          {tr('Try again')}
+        </Button>
+        <Button variant="outlined" color="inherit" onClick={() => back()}>
+          {tr('Go back')}
+        </Button>
+      </Box>
     </Box>
   );
 }
@@ -149,6 +157,8 @@ const PageSlot = memo(function PageSlot({ entry, z, visible, interactive, motion
     );
     return () => animation.cancel();
   }, [motion, ms]);
+  // A new attempt mounts a fresh boundary and takes the page anew, so that a failed load runs again.
+  const [attempt, setAttempt] = useState(0);
   const Page = lazyPage(findRoute(entry.name) ?? unknownRoute, guarded);
   return (
     <div
@@ -170,7 +180,7 @@ const PageSlot = memo(function PageSlot({ entry, z, visible, interactive, motion
       }}
     >
       <PageEntryContext.Provider value={entry}>
-        <PageErrorBoundary>
+        <PageErrorBoundary key={attempt} onRetry={() => setAttempt((n) => n + 1)}>
           <Suspense fallback={<PageLoading />}>
             <Page args={entry.args} />
           </Suspense>

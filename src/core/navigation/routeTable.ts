@@ -78,7 +78,12 @@ export async function preloadRoute(name: RouteName): Promise<void> {
   if (route && !preloaded.has(route)) preloaded.set(route, await route.load());
 }
 
-/** The page of a route, made once per route and shared by all its openings; loaded lazily unless preloaded. */
+/**
+ * The page of a route, made once per route and shared by all its openings; loaded lazily unless
+ * preloaded. A load that fails (offline, or a new version has replaced the page's script) is not
+ * kept: a lazy component remembers its failure for good, so the next opening or a retry makes a
+ * new one that loads again.
+ */
 export function lazyPage(
   route: RouteEntry,
   wrap: (mod: StackPageModule) => ComponentType<{ args: unknown }>,
@@ -86,7 +91,19 @@ export function lazyPage(
   let page = lazyPages.get(route);
   if (!page) {
     const ready = preloaded.get(route);
-    page = ready ? wrap(ready) : lazy(async () => ({ default: wrap(await route.load()) }));
+    if (ready) {
+      page = wrap(ready);
+    } else {
+      const made = lazy(async () => {
+        try {
+          return { default: wrap(await route.load()) };
+        } catch (error) {
+          if (lazyPages.get(route) === made) lazyPages.delete(route);
+          throw error;
+        }
+      });
+      page = made;
+    }
     lazyPages.set(route, page);
   }
   return page;

@@ -1,5 +1,10 @@
 import {
   apiCheckPasskey,
+  displayPreviousAttemptsAnswersAPI,
+  getAllAssessmentsData,
+  getLOVideoPdf,
+  getQuestionsForQuiz,
+  getSingleAssessmentDetails,
   apiGetTeacherAssessmentExamList,
   apiGetUserTestResults,
   apiResumeExamAssessmentData,
@@ -17,6 +22,13 @@ import {
   fromJsonModelStartAssessment,
   fromJsonModelTeacherAllAssessments,
 } from './examModels';
+import {
+  allAssessmentsModelFromJson,
+  assessmentAnswersModelFromJson,
+  displayLODetailsModelFromJson,
+  questionsModelFromJson,
+  singleAssessmentDetailsModelFromJson,
+} from './quizModels';
 
 export const assessmentsApiEntries = defineApiEntries({
   teacherAllAssessmentsString: {
@@ -52,6 +64,32 @@ export const assessmentsApiEntries = defineApiEntries({
   tAapiUpdateAndGetTestNavigationDetails: {
     call: (args) => apiUpdateAndGetTestNavigationDetails(textArg(args, 0), textArg(args, 1)),
     parse: fromJsonModelAwTrackState,
+    cache: 'none',
+  },
+
+  assessmentsList: {
+    call: (args) => getAllAssessmentsData(textArg(args, 0)),
+    parse: allAssessmentsModelFromJson,
+    cache: 'none',
+  },
+  singleAssessmentDetailsString: {
+    call: (args) => getSingleAssessmentDetails(textArg(args, 0), textArg(args, 1)),
+    parse: singleAssessmentDetailsModelFromJson,
+    cache: 'none',
+  },
+  getQuestionsForQuizString: {
+    call: (args) => getQuestionsForQuiz(textArg(args, 0), textArg(args, 1)),
+    parse: questionsModelFromJson,
+    cache: 'none',
+  },
+  assessmentAttemptDetails: {
+    call: (args) => displayPreviousAttemptsAnswersAPI(textArg(args, 0)),
+    parse: assessmentAnswersModelFromJson,
+    cache: 'none',
+  },
+  loDetailsString: {
+    call: (args) => getLOVideoPdf(textArg(args, 0)),
+    parse: displayLODetailsModelFromJson,
     cache: 'none',
   },
 });

@@ -2,14 +2,26 @@ import { onUserChange } from '../../core/userChange';
 import { registerApiEntries } from '../../middleware';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { assessmentsApiEntries } from './apiEntries';
+import { registerStudentQuizzes } from '../learning';
+import { stopLiveQueues } from './QuizAnswerQueue';
+import { studentQuizzesEntry } from './studentQuizzesEntry';
 
-export { clearAttemptsOfUser } from './attemptStore';
+export {
+  clearAttemptsOfUser,
+  readAttempt,
+  removeAttempt,
+  writeAttempt,
+  type DeviceAttempt,
+} from './attemptStore';
+export { Countdown } from './Countdown';
 export { WDTADisplaySingleImage } from './elements/WDTADisplaySingleImage';
 export { WDPinUnPinApp, WDTAPinTheApp } from './elements/WDTAPinTheApp';
 export {
   COURSE_PACKAGE,
+  packageBytes,
   PROCTORED_PACKAGE,
   readExamPackage,
+  shuffled,
   type ExamPackage,
   type PackageRules,
 } from './examPackage';
@@ -21,8 +33,29 @@ export {
   ModelTAssessmentAnswers,
   ModelTAssessmentsCorrectAns,
 } from './examPackageModels';
-export { EnumAssessmentErrors, ModelAwResumeTest, ModelGiveAssessmentResponse } from './examModels';
+export {
+  EnumAssessmentErrors,
+  ModelAwPassKeyResponse,
+  ModelAwResumeTest,
+  ModelGiveAssessmentResponse,
+} from './examModels';
 export * as scoring from './scoring';
+export { AssessmentFns, getTimerDisplayString } from './AssessmentFns';
+export { clearQuizAnswersOfUser } from './QuizAnswerQueue';
+export { VACard } from './elements/quizListElements';
+export {
+  AllAssessmentsModel,
+  AssessmentAnswersModel,
+  AssessmentDatum,
+  AssessmentList,
+  AssessmentResultModel,
+  DisplayLODetailsModel,
+  QuestionsList,
+  SingleAssessmentDetailsModel,
+  UpdateAnswerModel,
+} from './quizModels';
+export { OlympiadFns } from './OlympiadFns';
+export { OlympiadStudentDetailsModel } from './OlympiadStudentDetailsModel';
 
 let installed = false;
 
@@ -36,6 +69,9 @@ export function install(): void {
   installed = true;
   registerApiEntries(assessmentsApiEntries);
   onUserChange('featureState', () => import('./TeacherAssessmentServices').then((m) => m.resetSharedState()));
+  // A running quiz of the previous user posts nothing more; its unsent answers stay on the device.
+  onUserChange('featureState', stopLiveQueues);
+  registerStudentQuizzes(studentQuizzesEntry);
   CheckConnectivity.subscribe((online) => {
     if (online) void import('./finalSubmission').then((m) => m.retryPendingFinals());
   });

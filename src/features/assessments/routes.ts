@@ -1,4 +1,6 @@
 import type { TeacherAssessmentServices } from './TeacherAssessmentServices';
+import type { OlympiadStudentDetailsModel } from './OlympiadStudentDetailsModel';
+import type { AssessmentDatum, AssessmentList, SingleAssessmentDetailsModel } from './quizModels';
 
 declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {
@@ -6,15 +8,18 @@ declare module '../../core/navigation/routeArgs' {
     /** The list page's service itself, not a list: the attempt works on the list's own state. */
     '/pageTeacherAssessmentDetails': TeacherAssessmentServices;
     '/pageTeacherGiveAssessment': TeacherAssessmentServices;
-    // Not built yet; they take nothing until their pages say what they read.
     '/vaMainPage': [];
-    '/vaSeeDetailsPage': [];
-    '/vaGiveQuizPage': [];
-    '/vaViewAnswersPage': [];
-    '/vaViewLOForResult': [];
+    '/vaSeeDetailsPage': [row: AssessmentList, sourceTag: string];
+    '/vaGiveQuizPage': [row: AssessmentList, details: SingleAssessmentDetailsModel];
+    '/vaViewAnswersPage': [attempt: AssessmentDatum, details: SingleAssessmentDetailsModel];
+    '/vaViewLOForResult': [attempt: AssessmentDatum, heading: string];
     '/olympiadExamPage': [];
-    '/olympiadExamDetailsPage': [];
-    '/teacherCourseViewAssessmentDetails': [];
-    '/teacherCourseGiveAssessment': [];
+    '/olympiadExamDetailsPage': [ticket: OlympiadStudentDetailsModel];
+  }
+  interface RouteResults {
+    /** "Yes" or "No" after a finished quiz (view its result or not); nothing after a failed load. */
+    '/vaGiveQuizPage': 'Yes' | 'No';
   }
 }
+
+export {};

@@ -1,15 +1,20 @@
-// The pages of these routes are not built yet; each takes nothing until its page says what it reads.
+import type { ModelCompletedCourses, ModelCourseContentDetails, ModelTrainings } from './courseModels';
+import type { TeacherCoursesServices } from './TeacherCoursesServices';
+
 declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {
     '/teacherCoursesMainPage': [];
-    '/teacherViewCourseDetails': [];
-    '/teacherCourseViewTopicDetails': [];
-    '/teacherCoursePlayVideo': [];
-    '/teacherCourseViewPDF': [];
-    '/teacherCompletedCourses': [];
-    '/teacherCompletedCourses/Details': [];
-    '/teacherCourseTrainingDetailsPage': [];
-    '/teacherTrainingAttendance': [];
+    /** The main page's service itself: every course page works on the catalogue's own state. */
+    '/teacherViewCourseDetails': TeacherCoursesServices;
+    '/teacherCourseViewTopicDetails': TeacherCoursesServices;
+    '/teacherCoursePlayVideo': TeacherCoursesServices;
+    '/teacherCourseViewPDF': TeacherCoursesServices;
+    '/teacherCompletedCourses': TeacherCoursesServices;
+    '/teacherCompletedCourses/Details': ModelCompletedCourses;
+    '/teacherCourseTrainingDetailsPage': TeacherCoursesServices;
+    '/teacherTrainingAttendance': [service: TeacherCoursesServices, training: ModelTrainings];
+    '/teacherCourseGiveAssessment': [service: TeacherCoursesServices, row: ModelCourseContentDetails];
+    '/teacherCourseViewAssessmentDetails': TeacherCoursesServices;
   }
 }
 

@@ -60,9 +60,11 @@ export {
 } from './learningMedia';
 export { FullTextbooksDisplayModel, fullTextbooksDisplayModelFromJson } from './FullTextbooksDisplayModel';
 export { RecentActivitiesWidget } from './elements/RecentActivitiesWidget';
+export { LMSPDFDisplayCardInLU } from './elements/LearningUnitCards';
 export { ChapterNameDynamic } from './elements/ChapterNameDynamic';
 export { registerTeacherNotesSection, type TeacherNotesSection } from './elements/teacherNotesSlot';
 export { registerCurrentContentText } from './elements/WDCurrentContentText';
+export { registerStudentQuizzes, type StudentQuizzes } from './elements/assessmentsSlot';
 
 registerCatalogueLookups(() => new LMSFunctions());
 

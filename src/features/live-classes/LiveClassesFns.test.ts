@@ -5,12 +5,23 @@ import { StudentDetailsModel } from '../../models/StudentDetailsModel';
 import { TeacherBatchDetails } from '../../models/TeacherBatchDetails';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { userProfileService } from '../accounts';
+import type { ApiResult } from '../../apis/senders';
 import { LiveClassesFns } from './LiveClassesFns';
+import { LiveClassesMainData } from './LiveClassesMainData';
 
 const data = vi.hoisted(() => ({
   byKey: {} as Record<string, unknown>,
   admin: [] as unknown[],
   asked: [] as unknown[][],
+  days: [] as string[],
+  dayAnswer: (_day: string): unknown => ['normal', { status: 200, data: [], headers: {} }],
+}));
+
+vi.mock('../../apis/endpoints', () => ({
+  getLiveClassesDataForAGivenDate: vi.fn(async (day: string) => {
+    data.days.push(day);
+    return data.dayAnswer(day);
+  }),
 }));
 
 vi.mock('../../functions/getDataFunction', () => ({
@@ -85,5 +96,91 @@ describe('live-class eligibility', () => {
     data.byKey = { studentDetails: students(13) };
     expect(await as('student', 1)).toBe(false);
     expect(data.asked).toEqual([]);
+  });
+});
+
+const normal = (rows: unknown): ApiResult => ['normal', { status: 200, data: rows, headers: {} }];
+const cls = (ClassId: number | null, StartTime: string, extra: Record<string, unknown> = {}) => ({
+  ClassId,
+  StartTime,
+  ...extra,
+});
+const order = (rows: unknown[]) =>
+  new LiveClassesFns().checkAndReturnFormattedDataForLiveClasses(normal(rows)).map((c) => c.ClassId);
+
+describe("the week's live classes", () => {
+  it.each([
+    ['a Wednesday', new Date(2025, 2, 5, 9, 15), '2025-03-03'],
+    ['a Monday', new Date(2025, 2, 3, 9, 15), '2025-03-03'],
+    ['a Saturday', new Date(2025, 2, 8, 9, 15), '2025-03-10'],
+    ['a Sunday', new Date(2025, 2, 9, 23, 59), '2025-03-10'],
+  ])('on %s are Monday to Sunday from %s, asked all at once', async (_, now, monday) => {
+    data.days = [];
+    const week = await new LiveClassesFns().getListOfLiveClasses(now);
+    expect(week.map((d) => d.dateString)[0]).toBe(monday);
+    expect(week).toHaveLength(7);
+    expect(new Set(data.days)).toEqual(new Set(week.map((d) => d.dateString)));
+    expect(week[6].dateTime.getDay()).toBe(0);
+  });
+
+  it('leaves a failed or unreadable day empty and keeps the others', async () => {
+    data.dayAnswer = (day) =>
+      day === '2025-03-04'
+        ? ['error', 'Server error']
+        : day === '2025-03-05'
+          ? normal([cls(9, 'x, 9:30 AM', { SessionId: '7' })])
+          : normal([cls(9, 'x, 9:30 AM')]);
+    const week = await new LiveClassesFns().getListOfLiveClasses(new Date(2025, 2, 5));
+    expect(week.map((d) => d.liveClasses.length)).toEqual([1, 0, 0, 1, 1, 1, 1]);
+  });
+
+  it.each([
+    [
+      'by start time, class order within a time',
+      [cls(12, 'Wed, 10:00 AM'), cls(9, 'Wed, 10:00 AM'), cls(11, 'Wed, 9:30 AM')],
+      [11, 9, 12],
+    ],
+    [
+      'noon and afternoon after the morning',
+      [cls(9, 'a, 1:00 PM'), cls(10, 'a, 12:15 PM'), cls(11, 'a, 11:59 AM')],
+      [11, 10, 9],
+    ],
+    [
+      'by class alone when a time does not read',
+      [cls(12, 'a, 9:00 AM'), cls(9, 'a, soon'), cls(10, 'a, 8:00 AM')],
+      [9, 10, 12],
+    ],
+    ['a class without class id last', [cls(null, 'a, 9:00 AM'), cls(10, 'a, 9:00 AM')], [10, null]],
+  ])('orders a day %s', (_, rows, expected) => {
+    expect(order(rows)).toEqual(expected);
+  });
+
+  const day = [
+    cls(9, 'a', { Status: 'Join', SubjectName: 'Science' }),
+    cls(9, 'a', { Status: 'Completed', SubjectName: 'Mathematics' }),
+    cls(10, 'a', { Status: 'Upcoming', SubjectName: 'Science' }),
+    cls(13, 'a', { Status: 'Join', SubjectName: 'Physics' }),
+    cls(13, 'a', { Status: 'Cancelled', SubjectName: 'Physics' }),
+  ].map((r) => LiveClassesMainData.fromJson(r));
+
+  it.each([
+    ['Select Class', 'Select Subject', [2, 1, 1]],
+    ['Class 9', 'Select Subject', [1, 0, 1]],
+    ['Select Class', 'Science', [1, 1, 0]],
+    ['Class 9', 'Science', [1, 0, 0]],
+    ['11 Science', 'Select Subject', [1, 0, 0]],
+    ['Class 42', 'Select Subject', [0, 0, 0]],
+  ])('counts %s / %s as live, upcoming, completed %j', (className, subject, counts) => {
+    expect(new LiveClassesFns().getCountOfLiveUpcomingCompletedClasses(day, className, subject)).toEqual(
+      counts,
+    );
+  });
+
+  it('filters by status, class and subject in list order; an unknown status only when asked', () => {
+    const fns = new LiveClassesFns();
+    expect(
+      fns.filterDataByClass(day, 'Select Class', 'Select Subject', 'Join').map((c) => c.ClassId),
+    ).toEqual([9, 13]);
+    expect(fns.filterDataByClass(day, '11 Science', 'Physics', 'Cancelled')).toEqual([day[4]]);
   });
 });

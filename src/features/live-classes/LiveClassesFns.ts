@@ -1,10 +1,28 @@
+import { addDays, format } from 'date-fns';
+import { getLiveClassesDataForAGivenDate } from '../../apis/endpoints';
+import type { ApiResult } from '../../apis/senders';
 import { mainController, type MainController } from '../../core/controllers';
 import { AdminProfileFunctions } from '../../functions/AdminProfileFunctions';
 import { getDataFunction } from '../../functions/getDataFunction';
 import { AdminCategoryWiseDataModel } from '../../models/AdminCategoryWiseDataModel';
 import { StudentDetailsModel } from '../../models/StudentDetailsModel';
 import { TeacherBatchDetails } from '../../models/TeacherBatchDetails';
+import { getClassIdFromName } from '../../functions/classLookups';
+import { devLog } from '../../middleware/devLog';
+import { encodeBody } from '../../middleware/encodeBody';
 import { userProfileService, type UserProfileService } from '../accounts';
+import {
+  liveClassesMainDataFromJson,
+  LiveClassesMainData,
+  timeOfDay,
+  type LCDateLCListMapping,
+} from './LiveClassesMainData';
+
+export const ANY_CLASS = 'Select Class';
+export const ANY_SUBJECT = 'Select Subject';
+export const LIVE = 'Join';
+export const UPCOMING = 'Upcoming';
+export const COMPLETED = 'Completed';
 
 /** Classes 9 and 10 and the streams of classes 11 and 12. */
 const ELIGIBLE_CLASS_IDS: ReadonlySet<number> = new Set([9, 10, 11, 12, 13, 14, 15, 16]);
@@ -15,7 +33,31 @@ function listOf<T>(answer: unknown, kind: new () => T): T[] | null {
   return Array.isArray(answer) && answer.every((a) => a instanceof kind) ? (answer as T[]) : null;
 }
 
-/** Who may see live classes. */
+/** Monday 1 to Sunday 7. */
+function weekday(d: Date): number {
+  return d.getDay() === 0 ? 7 : d.getDay();
+}
+
+/** Now, or at weekends the coming Monday (same time of day): the day the live-class pages open on. */
+export function schoolDayOf(now: Date): Date {
+  const wd = weekday(now);
+  return wd === 6 ? addDays(now, 2) : wd === 7 ? addDays(now, 1) : now;
+}
+
+export const dayText = (d: Date): string => format(d, 'yyyy-MM-dd');
+
+/** Minutes since midnight of "h:mm a" (the marker's case and the blank before it do not matter). */
+export function parseTimeOfDay(text: string): number | null {
+  const m = /^(\d{1,2}):(\d{2})\s*([AaPp])\.?\s*[Mm]\.?$/.exec(text.trim());
+  if (!m) return null;
+  const h = Number(m[1]);
+  const min = Number(m[2]);
+  if (h < 1 || h > 12 || min > 59) return null;
+  const pm = m[3].toLowerCase() === 'p';
+  return ((h % 12) + (pm ? 12 : 0)) * 60 + min;
+}
+
+/** Who may see live classes, and the week's classes with their counts and filters. */
 export class LiveClassesFns {
   private readonly main: MainController = mainController();
   private readonly profiles: UserProfileService = userProfileService();
@@ -44,5 +86,76 @@ export class LiveClassesFns {
       classes = false;
     }
     return ict && classes;
+  }
+
+  findFirstDateOfTheWeek(d: Date): Date {
+    return addDays(d, -(weekday(d) - 1));
+  }
+
+  findLastDateOfTheWeek(d: Date): Date {
+    return addDays(d, 7 - weekday(d));
+  }
+
+  /** Monday to Sunday of the school week, one request per day, all at once; a failed day is empty. */
+  async getListOfLiveClasses(now: Date = new Date()): Promise<LCDateLCListMapping[]> {
+    const day = schoolDayOf(now);
+    const first = this.findFirstDateOfTheWeek(day);
+    const days = Array.from({ length: 7 }, (_, i) => addDays(first, i));
+    const answers = await Promise.all(
+      days.map((d) =>
+        getLiveClassesDataForAGivenDate(dayText(d)).catch((): ApiResult => ['error', 'request failed']),
+      ),
+    );
+    return days.map((d, i) => ({
+      dateString: dayText(d),
+      liveClasses: this.checkAndReturnFormattedDataForLiveClasses(answers[i]),
+      dateTime: d,
+    }));
+  }
+
+  /** One day's answer as its classes in start-time order (class order within a time); empty on failure. */
+  checkAndReturnFormattedDataForLiveClasses(answer: ApiResult): LiveClassesMainData[] {
+    if (answer[0] !== 'normal') return [];
+    const list = liveClassesMainDataFromJson(encodeBody(answer[1]?.data));
+    if (typeof list === 'string') return [];
+    // A class without a class id goes last; the day still loads.
+    const byClass = [...list].sort(
+      (a, b) => (a.ClassId ?? Number.MAX_SAFE_INTEGER) - (b.ClassId ?? Number.MAX_SAFE_INTEGER),
+    );
+    const times = byClass.map((c) => parseTimeOfDay(timeOfDay(c.StartTime)));
+    const bad = times.findIndex((t) => t === null);
+    if (bad >= 0) {
+      devLog('LiveClassesFns', `Start time not readable: ${String(byClass[bad].StartTime)}`);
+      return byClass;
+    }
+    return byClass
+      .map((c, i) => ({ c, t: times[i] as number }))
+      .sort((x, y) => x.t - y.t)
+      .map((x) => x.c);
+  }
+
+  private matches(c: LiveClassesMainData, className: string, subject: string): boolean {
+    if (className !== ANY_CLASS && String(c.ClassId) !== getClassIdFromName(className)) return false;
+    return subject === ANY_SUBJECT || c.SubjectName === subject;
+  }
+
+  /** The counts of live ("Join"), upcoming and completed classes under the class and subject filter. */
+  getCountOfLiveUpcomingCompletedClasses(
+    classes: readonly LiveClassesMainData[],
+    className: string,
+    subject: string,
+  ): [number, number, number] {
+    const shown = classes.filter((c) => this.matches(c, className, subject));
+    const count = (status: string) => shown.filter((c) => c.Status === status).length;
+    return [count(LIVE), count(UPCOMING), count(COMPLETED)];
+  }
+
+  filterDataByClass(
+    classes: readonly LiveClassesMainData[],
+    className: string,
+    subject: string,
+    status: string,
+  ): LiveClassesMainData[] {
+    return classes.filter((c) => c.Status === status && this.matches(c, className, subject));
   }
 }

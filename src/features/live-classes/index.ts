@@ -1,1 +1,21 @@
+import { registerApiEntries } from '../../middleware';
+import { liveClassesApiEntries } from './apiEntries';
+
+/** Registers the live classes' API names; once, at start-up. */
+export function install(): void {
+  registerApiEntries(liveClassesApiEntries);
+}
+
+export { ClassStudentsFn, FETCH_STUDENTS_KEY, searchStudents, StudentNameExtension } from './ClassStudentsFn';
+export { DisplayClassStudentsModel, displayClassStudentsModelFromJson } from './DisplayClassStudentsModel';
+export {
+  DisplayOCRecordingListModel,
+  displayOCRecordingListModelFromJson,
+} from './DisplayOCRecordingListModel';
+export { LCSubjectIcon, type LCSubjectIconProps } from './elements/LCSubjectIcon';
 export { LiveClassesFns } from './LiveClassesFns';
+export {
+  LiveClassesMainData,
+  liveClassesMainDataFromJson,
+  type LCDateLCListMapping,
+} from './LiveClassesMainData';

@@ -1,4 +1,4 @@
-// The pages of these routes are not built yet; each takes nothing until its page says what it reads.
+// None of these pages reads arguments: each opens on what the app already holds.
 declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {
     '/lcSTViewPage': [];

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { userProfileService } from '../accounts';
+import { DisplayTimeTableModel, displayTimeTableModelFromJson } from './DisplayTimeTableModel';
 import { TimeTableFns } from './TimeTableFns';
 
 describe('the timetable', () => {
@@ -16,5 +17,26 @@ describe('the timetable', () => {
     profiles.selectedBatchId = classId;
     profiles.isGuestUser = guest;
     expect(new TimeTableFns().showTimeTable()).toBe(shown);
+  });
+});
+
+describe("the timetable's cells", () => {
+  it('split on "|", an absent cell reading "null"', () => {
+    const row = DisplayTimeTableModel.fromJson({
+      Monday: 'Physics|PHY-1|Meena Toppo|Room 12',
+      Tuesday: 'null',
+      Wednesday: 'Library',
+    });
+    expect(new TimeTableFns().getListForAllDays(row)).toEqual([
+      ['Physics', 'PHY-1', 'Meena Toppo', 'Room 12'],
+      ['null'],
+      ['Library'],
+      ['null'],
+      ['null'],
+    ]);
+  });
+
+  it('refuse a row with a cell that is not text', () => {
+    expect(displayTimeTableModelFromJson('[{"Monday":3}]')).toBe('issue_with_json_object');
   });
 });

@@ -1,6 +1,23 @@
+import { getCurrentWeekTimeTableAPI } from '../../apis/endpoints';
+import { encodeBody } from '../../middleware/encodeBody';
 import { userProfileService } from '../accounts';
+import { DisplayTimeTableModel, displayTimeTableModelFromJson } from './DisplayTimeTableModel';
 
-/** Which classes have a weekly timetable. */
+export const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'] as const;
+
+/** The head row put in front of the week's rows. */
+export function headerRow(): DisplayTimeTableModel {
+  return DisplayTimeTableModel.fromJson({
+    StartEndTime: 'Lecture Timings',
+    Monday: 'Monday',
+    Tuesday: 'Tuesday',
+    Wednesday: 'Wednesday',
+    Thursday: 'Thursday',
+    Friday: 'Friday',
+  });
+}
+
+/** Which classes have a weekly timetable, and the week's rows of one class. */
 export class TimeTableFns {
   /** Classes 9 and 10 and the streams of classes 11 and 12. */
   readonly classIds: readonly string[] = ['9', '10', '11', '12', '13', '14', '15', '16'];
@@ -9,5 +26,24 @@ export class TimeTableFns {
     const profiles = userProfileService();
     if (profiles.isGuestUser === true) return false;
     return this.classIds.includes(profiles.selectedBatchId ?? '');
+  }
+
+  /** The week's rows; empty for any failure. */
+  async getDisplayTimeTableData(classId: string): Promise<DisplayTimeTableModel[]> {
+    try {
+      const answer = await getCurrentWeekTimeTableAPI(classId);
+      if (answer[0] !== 'normal') return [];
+      const rows = displayTimeTableModelFromJson(encodeBody(answer[1]?.data));
+      return typeof rows === 'string' ? [] : rows;
+    } catch {
+      return [];
+    }
+  }
+
+  /** Monday to Friday: each cell split on "|"; an absent cell reads "null". */
+  getListForAllDays(row: DisplayTimeTableModel): string[][] {
+    return [row.monday, row.tuesday, row.wednesday, row.thursday, row.friday].map((cell) =>
+      (cell ?? 'null').split('|'),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { ChartAppUsageLastSevenDays } from '../../features/charts';
+import { WDCoursesHomePageDisplayWidget } from '../../features/courses';
 import { useTr } from '../../core/translations/i18n';
 import { ClassSubjectFlipSection } from './ClassSubjectFlipSection';
 import { HomeCarousel } from './HomeCarousel';
@@ -41,7 +42,7 @@ export function TeacherDashboard() {
   );
 }
 
-/** The teacher's home: the courses card (not shown until the courses arrive) above classes and dashboard. */
+/** The teacher's home: the courses card, always at the top, above classes and dashboard. */
 export function LayoutHomeTeacher() {
   const [index, setIndex] = useState(0);
   const [pages] = useState(() => [
@@ -49,7 +50,8 @@ export function LayoutHomeTeacher() {
     <TeacherDashboard key="dashboard" />,
   ]);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 8 }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 10, gap: 10 }}>
+      <WDCoursesHomePageDisplayWidget />
       <HomeCarousel pages={pages} index={index} onIndexChange={setIndex} label="Home" />
     </div>
   );

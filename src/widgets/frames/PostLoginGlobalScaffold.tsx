@@ -2,7 +2,7 @@ import MenuIcon from '@mui/icons-material/Menu';
 import { AppBar, IconButton, SwipeableDrawer, Toolbar } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../assetUrl';
 import { mainController } from '../../core/controllers';
 import { interceptBack, navigator } from '../../core/navigation/navigator';
@@ -56,11 +56,20 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
   const theme = useTheme();
   const main = mainController();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const frame = useRef<HTMLDivElement>(null);
+  const entry = usePageEntry();
+  // A page opened from the drawer covers the page and its open drawer; back closes that page first
+  // and uncovers the drawer as it was.
+  const onTop = entry === null || navigator.top?.key === entry.key;
   useRouteTracking();
-  useEffect(() => (drawerOpen ? interceptBack(() => setDrawerOpen(false)) : undefined), [drawerOpen]);
+  useEffect(
+    () => (drawerOpen && onTop ? interceptBack(() => setDrawerOpen(false)) : undefined),
+    [drawerOpen, onTop],
+  );
   const { LanguageToggle, Bell, BottomBar, DrawerPanel } = useFrameSlots();
   return (
     <div
+      ref={frame}
       data-frame="post-login"
       data-theme-id={main.themeId}
       style={{
@@ -141,6 +150,8 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         swipeAreaWidth={16}
+        // Inside the page's own frame, not over the whole app: a page opened above stacks over it.
+        ModalProps={{ container: () => frame.current, disableEnforceFocus: !onTop }}
         slotProps={{ paper: { sx: { backgroundColor: theme.app.palette.drawer, backgroundImage: 'none' } } }}
       >
         <DrawerCloseContext.Provider value={() => setDrawerOpen(false)}>

@@ -16,7 +16,7 @@ import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { usePageContext } from '../../accounts';
 import type { ViewerArgs } from '../../media';
-import { epubAddress, LMSFunctions } from '../index';
+import { epubAddress, LMSFunctions } from '../LMSFunctions';
 import { DownloadButton, FileServerDownloadFn } from './mediaSlot';
 
 /** Shared by the eBook, e-pub and summary cards: of quick taps on any of them only the last opens. */

@@ -1,28 +1,48 @@
 /**
- * SLOT for the assessments feature's student assessment service and card. Until
- * `src/features/assessments/index.ts` offers `AssessmentFns` and `VACard`, the stand-in answers what
- * the service answers when the assessment list cannot be had: no assessments and a count of 0.
- * Replace these exports by re-exports from that index when it lands.
+ * The place of the student quizzes on the chapter page. The assessments feature builds on this one,
+ * so it registers its quiz service and card at start-up (`registerStudentQuizzes`); until it has, a
+ * chapter has no quizzes and a count of 0.
  */
 import { Paper } from '@mui/material';
+import { Suspense, type ComponentType } from 'react';
 
-/** One student assessment row; only the fields the learning pages read. */
+/** One student quiz row; only the fields the learning pages read. */
 export interface AssessmentList {
   ChapterNodeId: unknown;
-  AssessmentName?: unknown;
+  AName?: unknown;
+}
+
+export interface StudentQuizzes<Row extends AssessmentList = AssessmentList> {
+  loadAllAssessmentsFn(): Promise<Row[]>;
+  getAssessmentCount(chapterId: string): Promise<number>;
+  Card: ComponentType<{ row: Row }>;
+}
+
+let registered: StudentQuizzes | null = null;
+
+export function registerStudentQuizzes<Row extends AssessmentList>(
+  quizzes: StudentQuizzes<Row> | null,
+): void {
+  registered = quizzes as StudentQuizzes | null;
 }
 
 export class AssessmentFns {
   async loadAllAssessmentsFn(): Promise<AssessmentList[]> {
-    return [];
+    return registered ? registered.loadAllAssessmentsFn() : [];
   }
 
   async getAssessmentCount(chapterId: string): Promise<number> {
-    const all = await this.loadAllAssessmentsFn();
-    return all.filter((a) => String(a.ChapterNodeId) === chapterId).length;
+    return registered ? registered.getAssessmentCount(chapterId) : 0;
   }
 }
 
 export function VACard({ row }: { row: AssessmentList; assessmentFns: AssessmentFns }) {
-  return <Paper sx={{ p: 1.5, borderRadius: 2 }}>{String(row.AssessmentName ?? '-')}</Paper>;
+  const Card = registered?.Card;
+  const plain = <Paper sx={{ p: 1.5, borderRadius: 2 }}>{String(row.AName ?? '-')}</Paper>;
+  if (!Card) return plain;
+  return (
+    <Suspense fallback={plain}>
+      <Card row={row} />
+    </Suspense>
+  );
 }

@@ -15,10 +15,12 @@ export interface MediaControlsProps {
   /** The element shown full screen; no full-screen button without one. */
   frame?: HTMLElement | null;
   sx?: SxProps<Theme>;
+  /** False: the position bar shows the position but cannot be dragged; absent counts as true. */
+  seekable?: boolean;
 }
 
 /** The player's controls, light and rounded: play and pause, position, speed and full screen. */
-export function MediaControls({ controller, frame, sx }: MediaControlsProps) {
+export function MediaControls({ controller, frame, sx, seekable = true }: MediaControlsProps) {
   const t = useTr();
   const value = usePlayerValue(controller);
   const [dragging, setDragging] = useState<number | null>(null);
@@ -68,6 +70,7 @@ export function MediaControls({ controller, frame, sx }: MediaControlsProps) {
       <Slider
         size="small"
         aria-label={t('Video position')}
+        disabled={!seekable}
         min={0}
         max={Math.max(value.duration, 0.001)}
         step={0.1}

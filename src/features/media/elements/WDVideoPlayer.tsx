@@ -5,13 +5,15 @@ import type { MediaPlayerController } from '../VideoPlayerController';
 
 export interface WDVideoPlayerProps {
   controller: MediaPlayerController;
+  /** False: the position bar cannot be dragged. */
+  seekable?: boolean;
 }
 
 /**
  * The player view at 16:9 with its controls. It shows the controller's own media element and
  * neither creates nor releases the player.
  */
-export function WDVideoPlayer({ controller }: WDVideoPlayerProps) {
+export function WDVideoPlayer({ controller, seekable = true }: WDVideoPlayerProps) {
   const frame = useRef<HTMLDivElement>(null);
   const slot = useRef<HTMLDivElement>(null);
   const [frameEl, setFrameEl] = useState<HTMLDivElement | null>(null);
@@ -51,6 +53,7 @@ export function WDVideoPlayer({ controller }: WDVideoPlayerProps) {
       <MediaControls
         controller={controller}
         frame={frameEl}
+        seekable={seekable}
         sx={{ position: 'absolute', left: 8, right: 8, bottom: 8 }}
       />
     </Box>

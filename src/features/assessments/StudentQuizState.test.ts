@@ -1,0 +1,141 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import type { ApiResult } from '../../apis/senders';
+import { freshBoxes } from '../../test/boxesForTests';
+import { failure, normal } from '../../test/rowsForTests';
+import type { AssessmentFns } from './AssessmentFns';
+import { QuizAnswerQueue } from './QuizAnswerQueue';
+import { AssessmentList, QuestionsList, SingleAssessmentDetailsModel } from './quizModels';
+import { StudentQuizState } from './StudentQuizState';
+
+const question = (id: number) =>
+  QuestionsList.fromJson({
+    QUESTIONID: id,
+    QUESTIONHEADING: `q${id}`,
+    Options: {
+      OptionList: ['a', 'b'].map((t, i) => ({
+        QUESTIONID: id,
+        ANSWER: `${t}${id}`,
+        CORRECTANSWERFLAG: i === 0 ? 1 : 0,
+      })),
+    },
+  });
+
+let clock = 0;
+let posts: string[] = [];
+let postAnswer: (body: string) => Promise<ApiResult> = async () => normal({ Status: 'SUCCESS' });
+let endAnswer: ApiResult = normal({ obj: { MARKSOBTAINED: 7.5, TOTALMARKS: 10 } });
+let ends: [string, string][] = [];
+let states: StudentQuizState[] = [];
+
+function quiz(totalTime: number | null = 600) {
+  const fns = {
+    getQuizDetails: async () => [question(1), question(2)],
+    updateAnswer: async (body: string) => {
+      const answer = await postAnswer(body);
+      if (answer[0] === 'normal') posts.push(JSON.parse(body)[0].answerText as string);
+      return answer;
+    },
+    endTest: async (testId: string, elapsed: string) => {
+      ends.push([testId, elapsed]);
+      return endAnswer;
+    },
+  } as unknown as AssessmentFns;
+  const s = new StudentQuizState(
+    AssessmentList.fromJson({ TESTID: 701, LanguageId: 2, TotalTime: 900 }),
+    SingleAssessmentDetailsModel.fromJson({ TotalTime: totalTime, AssessmentData: [] }),
+    {
+      fns,
+      userId: () => '1007',
+      now: () => clock,
+      openQueue: (u, t, send) =>
+        QuizAnswerQueue.open(u, t, send, { backoffMs: 1, tries: 2, now: () => clock }),
+    },
+  );
+  states.push(s);
+  return s;
+}
+
+beforeEach(async () => {
+  await freshBoxes();
+  clock = 1_000_000;
+  posts = [];
+  ends = [];
+  postAnswer = async () => normal({ Status: 'SUCCESS' });
+  endAnswer = normal({ obj: { MARKSOBTAINED: 7.5, TOTALMARKS: 10 } });
+});
+afterEach(() => {
+  for (const s of states) s.dispose();
+  states = [];
+});
+
+describe('the running quiz', () => {
+  it('counts down from the details, 30 minutes when they have no time, and sends the elapsed time from that start', async () => {
+    const s = quiz(null);
+    await s.setupPage();
+    expect(s.remaining).toBe(1800);
+    clock += 40_000;
+    await s.choose(1, 'a1');
+    expect(s.elapsedSeconds).toBe(40);
+    const outcome = await s.endQuiz();
+    expect(outcome).toEqual({ kind: 'done', score: '7', total: '10' });
+    expect(ends).toEqual([['701', '40']]);
+  });
+
+  it('waits for an answer still being refused, then ends; a choice already chosen sends nothing', async () => {
+    const s = quiz();
+    await s.setupPage();
+    let refusals = 3;
+    postAnswer = async () => (refusals-- > 0 ? failure : normal({}));
+    await s.choose(1, 'a1');
+    await s.choose(1, 'a1');
+    await s.choose(2, 'b2');
+    expect(await s.endQuiz()).toMatchObject({ kind: 'done' });
+    expect(posts.sort()).toEqual(['a1', 'b2']);
+  });
+
+  it('reports "not submitted" when the end fails, keeps the answers and the stopped time, and ends on the next try', async () => {
+    const s = quiz();
+    await s.setupPage();
+    await s.choose(2, 'b2');
+    endAnswer = normal({ Status: 'FAILED' });
+    expect(await s.endQuiz()).toEqual({ kind: 'notSubmitted' });
+    expect([s.answerOf(2), s.countdownRunning]).toEqual(['b2', false]);
+    clock += 30_000;
+    endAnswer = normal({ obj: { MARKSOBTAINED: 8.0, TOTALMARKS: 10 } });
+    expect(await s.endQuiz()).toEqual({ kind: 'done', score: '8', total: '10' });
+    expect(ends.map((e) => e[1])).toEqual(['0', '0']);
+  });
+
+  it('ignores a second "End" while the first runs', async () => {
+    const s = quiz();
+    await s.setupPage();
+    const [first, second] = await Promise.all([s.endQuiz(), s.endQuiz()]);
+    expect([first.kind, second.kind, ends.length]).toEqual(['done', 'busy', 1]);
+  });
+
+  it('after a reload finds its choices again and does not give back the time spent', async () => {
+    postAnswer = () => new Promise(() => {});
+    const before = quiz();
+    await before.setupPage();
+    await before.choose(1, 'b1');
+    before.dispose();
+    clock += 100_000;
+    postAnswer = async () => normal({});
+    const after = quiz();
+    await after.setupPage();
+    expect([after.answerOf(1), after.answerOf(2), after.remaining]).toEqual(['b1', '', 500]);
+    expect(await after.endQuiz()).toMatchObject({ kind: 'done' });
+    expect(posts).toEqual(['b1']);
+  });
+
+  it('moves between questions within bounds and jumps by id', async () => {
+    const s = quiz();
+    await s.setupPage();
+    s.previousQuestion(0);
+    s.nextQuestion(0);
+    s.nextQuestion(1);
+    expect(s.currentIndex).toBe(1);
+    s.displayLatestQAndA(1);
+    expect(s.currentQuestion?.QUESTIONID).toBe(1);
+  });
+});

@@ -1,0 +1,208 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { mainController } from '../../core/controllers';
+import { devLog } from '../../middleware/devLog';
+import { encodeBody } from '../../middleware/encodeBody';
+import { CheckConnectivity } from '../../platform/connectivity';
+import { AssessmentFns, idText } from './AssessmentFns';
+import { Countdown } from './Countdown';
+import { QuizAnswerQueue, trackQueue } from './QuizAnswerQueue';
+import {
+  assessmentResultModelFromJson,
+  UpdateAnswerModel,
+  type AssessmentList,
+  type AssessmentResultModel,
+  type QAndATempModel,
+  type QuestionsList,
+  type SingleAssessmentDetailsModel,
+} from './quizModels';
+
+export const DEFAULT_QUIZ_SECONDS = 1800;
+
+export type EndOutcome =
+  { kind: 'done'; score: string; total: string } | { kind: 'notSubmitted' } | { kind: 'busy' };
+
+export interface QuizStateDeps {
+  fns: AssessmentFns;
+  userId: () => string;
+  now: () => number;
+  openQueue: (
+    userId: string,
+    testId: string,
+    send: (body: string) => Promise<boolean>,
+  ) => Promise<QuizAnswerQueue>;
+}
+
+function withDefaults(deps: Partial<QuizStateDeps>): QuizStateDeps {
+  return {
+    fns: deps.fns ?? new AssessmentFns(),
+    userId: deps.userId ?? (() => idText(mainController().currentProfile.UserId)),
+    now: deps.now ?? Date.now,
+    openQueue: deps.openQueue ?? ((userId, testId, send) => QuizAnswerQueue.open(userId, testId, send)),
+  };
+}
+
+/**
+ * The running quiz of one page: its questions, the chosen answers, the countdown and the end. Each
+ * choice goes to the device and into the answer queue before it shows as chosen; "End" waits for the
+ * queue and only then asks the server to close the attempt.
+ */
+export class StudentQuizState {
+  isLoading = false;
+  loadFailed = false;
+  questions: QuestionsList[] = [];
+  records: QAndATempModel[] = [];
+  questionIds: (number | null)[] = [];
+  currentIndex = 0;
+  remaining = 0;
+  ending = false;
+  /** The countdown's start value: the elapsed time is this minus the remaining seconds. */
+  private startValue = DEFAULT_QUIZ_SECONDS;
+  private queue: QuizAnswerQueue | null = null;
+  private readonly countdown: Countdown;
+  private readonly deps: QuizStateDeps;
+  private releases: (() => void)[] = [];
+
+  constructor(
+    readonly row: AssessmentList,
+    readonly details: SingleAssessmentDetailsModel,
+    deps: Partial<QuizStateDeps> = {},
+  ) {
+    this.deps = withDefaults(deps);
+    this.countdown = new Countdown((s) => runInAction(() => (this.remaining = s)), this.deps.now);
+    makeAutoObservable<this, 'queue' | 'countdown' | 'deps' | 'releases' | 'startValue'>(this, {
+      queue: false,
+      countdown: false,
+      deps: false,
+      releases: false,
+      startValue: false,
+      elapsedSeconds: false,
+      countdownRunning: false,
+    });
+  }
+
+  get currentQuestion(): QuestionsList | null {
+    return this.questions[this.currentIndex] ?? null;
+  }
+
+  /** Read from the clock, not from the last tick. */
+  get elapsedSeconds(): number {
+    return Math.max(0, this.startValue - this.countdown.value);
+  }
+
+  get countdownRunning(): boolean {
+    return this.countdown.running;
+  }
+
+  answerOf(questionId: number | null): string {
+    return this.records.find((r) => r.questionId === questionId)?.answer ?? '';
+  }
+
+  async setupPage(): Promise<void> {
+    this.isLoading = true;
+    const testId = idText(this.row.TESTID);
+    const answer = await this.deps.fns.getQuizDetails(testId, idText(this.row.LanguageId));
+    if (typeof answer === 'string') {
+      runInAction(() => {
+        this.loadFailed = true;
+        this.isLoading = false;
+      });
+      return;
+    }
+    const queue = await this.deps.openQueue(this.deps.userId(), testId, (body) => this.post(body));
+    this.queue = queue;
+    this.releases.push(trackQueue(queue));
+    this.releases.push(CheckConnectivity.subscribe((online) => online && queue.resume()));
+    const stored = queue.chosen;
+    const total = this.details.TotalTime ?? DEFAULT_QUIZ_SECONDS;
+    // A reload enters the attempt again: its stored choices come back by question id, and the time
+    // already spent is not given back.
+    const spent = Math.floor((this.deps.now() - queue.startedAt) / 1000);
+    runInAction(() => {
+      this.questions = answer;
+      this.questionIds = answer.map((q) => q.QUESTIONID);
+      this.records = answer.map((q) => ({
+        questionId: q.QUESTIONID,
+        answer: stored[idText(q.QUESTIONID)] ?? '',
+      }));
+      this.currentIndex = 0;
+      this.startValue = total;
+      this.isLoading = false;
+    });
+    this.countdown.start(Math.max(0, total - Math.max(0, spent)));
+    queue.resume();
+  }
+
+  /** Settles once the choice is on the device and shown; its post runs behind. */
+  async choose(questionId: number | null, answerText: string): Promise<void> {
+    const record = this.records.find((r) => r.questionId === questionId);
+    const question = this.questions.find((q) => q.QUESTIONID === questionId);
+    if (!record || !question || !this.queue || record.answer === answerText) return;
+    const option = question.Options.OptionList.find((o) => o.ANSWER === answerText) ?? null;
+    const body = JSON.stringify([
+      new UpdateAnswerModel(
+        question,
+        option,
+        this.row.TESTID,
+        Number(this.deps.userId()) || null,
+        this.elapsedSeconds,
+        answerText,
+      ).toJson(),
+    ]);
+    devLog('StudentQuiz', body);
+    await this.queue.choose(idText(questionId), answerText, body);
+    runInAction(() => (record.answer = answerText));
+  }
+
+  nextQuestion(i: number): void {
+    if (i >= this.questions.length - 1) return;
+    this.currentIndex = i + 1;
+  }
+
+  previousQuestion(i: number): void {
+    if (i <= 0) return;
+    this.currentIndex = i - 1;
+  }
+
+  displayLatestQAndA(id: number | null): void {
+    const at = this.questionIds.indexOf(id);
+    if (at >= 0) this.currentIndex = at;
+  }
+
+  /** After "Yes" in the confirmation: the queue drains, then the server closes the attempt. */
+  async endQuiz(): Promise<EndOutcome> {
+    if (this.ending) return { kind: 'busy' };
+    this.ending = true;
+    this.countdown.stop();
+    try {
+      const sent = this.queue ? await this.queue.drain() : true;
+      if (!sent) return { kind: 'notSubmitted' };
+      const result = await this.deps.fns.endTest(idText(this.row.TESTID), String(this.elapsedSeconds));
+      const model: AssessmentResultModel | null =
+        result[0] === 'normal' ? assessmentResultModelFromJson(encodeBody(result[1].data)) : null;
+      devLog('StudentQuiz', `end: ${result[0]}`);
+      if (!model) return { kind: 'notSubmitted' };
+      await this.queue?.finish();
+      const marks = model.obj.MARKSOBTAINED;
+      return {
+        kind: 'done',
+        score: marks === null ? 'null' : String(marks).split('.')[0],
+        total: idText(model.obj.TOTALMARKS),
+      };
+    } finally {
+      runInAction(() => (this.ending = false));
+    }
+  }
+
+  dispose(): void {
+    this.countdown.stop();
+    this.queue?.stop();
+    for (const release of this.releases) release();
+    this.releases = [];
+  }
+
+  private async post(body: string): Promise<boolean> {
+    const result = await this.deps.fns.updateAnswer(body);
+    devLog('StudentQuiz', `answer post: ${result[0]}`);
+    return result[0] === 'normal';
+  }
+}

@@ -1,0 +1,79 @@
+import { useEffect, useState } from 'react';
+import { useTr } from '../../../core/translations/i18n';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { useTextController } from '../../../widgets/TextController';
+import { AssessmentFns } from '../AssessmentFns';
+import { LCNavBarWidget, VACard, VAFirstRow, VASubjectDropdown } from '../elements/quizListElements';
+import type { AssessmentList } from '../quizModels';
+import { filterRows, SELECT_SUBJECT, subjectOptions } from '../quizRules';
+
+/** The student's quizzes as cards, by subject and by "Pending" / "Attempted". */
+export default function VAMainPage() {
+  const t = useTr();
+  const [fns] = useState(() => new AssessmentFns());
+  const subjectController = useTextController(SELECT_SUBJECT);
+  const [isLoading, setIsLoading] = useState(true);
+  const [rows, setRows] = useState<AssessmentList[]>([]);
+  const [status, setStatus] = useState('Z');
+  const [subject, setSubject] = useState(SELECT_SUBJECT);
+
+  useEffect(() => {
+    let shown = true;
+    void fns.loadAllAssessmentsFn().then((all) => {
+      if (!shown) return;
+      setRows(all);
+      setIsLoading(false);
+    });
+    return () => {
+      shown = false;
+    };
+  }, [fns]);
+
+  const shownRows = filterRows(rows, status, subject);
+  return (
+    <PostLoginGlobalScaffold
+      body={
+        <div
+          data-testid="quiz-list"
+          style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+        >
+          <VAFirstRow title="Assessment" />
+          {isLoading ? (
+            <LoadingWidget message="Fetching Assessments" />
+          ) : (
+            <>
+              <VASubjectDropdown
+                controller={subjectController}
+                options={subjectOptions(rows)}
+                onChanged={setSubject}
+              />
+              <LCNavBarWidget onSelected={setStatus} />
+              <div
+                style={{
+                  flex: 1,
+                  minHeight: 0,
+                  overflowY: 'auto',
+                  padding: '8px 16px',
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: 14,
+                }}
+              >
+                {shownRows.length === 0 ? (
+                  <p style={{ color: '#ffffff', textAlign: 'center' }}>
+                    {t('No assessments present for the selected status')}
+                  </p>
+                ) : (
+                  shownRows.map((row, i) => (
+                    <VACard key={`${String(row.TESTID)}-${i}`} row={row} assessmentFns={fns} />
+                  ))
+                )}
+              </div>
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { useTr } from '../../../core/translations/i18n';
+import type { PageProps } from '../../../core/navigation';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { AssessmentFns, idText } from '../AssessmentFns';
+import { VAADAnswerListSection, VAADFirstRowWidget } from '../elements/answerReviewElements';
+import {
+  AssessmentDatum,
+  SingleAssessmentDetailsModel,
+  type AssessmentAnswersModel,
+  type DisplayLODetailsModel,
+} from '../quizModels';
+
+export function acceptsArgs(args: unknown): boolean {
+  return (
+    Array.isArray(args) &&
+    args[0] instanceof AssessmentDatum &&
+    args[1] instanceof SingleAssessmentDetailsModel
+  );
+}
+
+/** One attempt question by question: given and correct answers, marks, and what to read for the missed ones. */
+export default function VAViewAnswersPage({ args }: PageProps<'/vaViewAnswersPage'>) {
+  const [attempt, details] = args;
+  const t = useTr();
+  const [fns] = useState(() => new AssessmentFns());
+  const [isLoading, setIsLoading] = useState(true);
+  const [answers, setAnswers] = useState<AssessmentAnswersModel[]>([]);
+  const [lo, setLo] = useState<DisplayLODetailsModel[]>([]);
+
+  useEffect(() => {
+    let shown = true;
+    const resultId = idText(attempt.RESULTID);
+    void Promise.all([fns.displayAttemptDetailsFn(resultId), fns.getLODisplayDetailsFn(resultId)]).then(
+      ([a, l]) => {
+        if (!shown) return;
+        setAnswers(a);
+        setLo(l);
+        setIsLoading(false);
+      },
+    );
+    return () => {
+      shown = false;
+    };
+  }, [fns, attempt]);
+
+  const heading = `${details.TestName ?? ''} ${t('Test')} ${idText(attempt.AttemptNO)}`;
+  return (
+    <PostLoginGlobalScaffold
+      body={
+        <div
+          data-testid="answer-review"
+          style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+        >
+          {isLoading ? (
+            <LoadingWidget message="..." />
+          ) : (
+            <>
+              <VAADFirstRowWidget heading={heading} />
+              <VAADAnswerListSection answers={answers} lo={lo} />
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}

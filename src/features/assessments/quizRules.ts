@@ -1,0 +1,61 @@
+import type { AssessmentAnswersModel, AssessmentDatum, AssessmentList } from './quizModels';
+
+export const SELECT_SUBJECT = 'Select Subject';
+
+/** The letters a tab shows together: "Pending" the open ones, "Attempted" the finished ones. */
+export function statusPair(status: string): readonly string[] {
+  return status === 'R' || status === 'C' ? ['R', 'C'] : ['Z', 'I'];
+}
+
+export function filterRows(
+  rows: readonly AssessmentList[],
+  status: string,
+  subject: string,
+): AssessmentList[] {
+  const pair = statusPair(status);
+  return rows.filter(
+    (r) =>
+      r.Status !== null &&
+      pair.includes(r.Status) &&
+      (subject === SELECT_SUBJECT || (r.SubjectName !== null && r.SubjectName === subject)),
+  );
+}
+
+/** "Select Subject", then each subject of the rows in the order it first appears. */
+export function subjectOptions(rows: readonly AssessmentList[]): string[] {
+  return [SELECT_SUBJECT, ...new Set(rows.map((r) => r.SubjectName ?? 'null'))];
+}
+
+/** The shown part of a subject: before its first "_". */
+export const subjectShown = (subject: string): string => subject.split('_')[0];
+
+/** Attempts + 1, or 0 when there is none. */
+export function testNumberOf(attempts: readonly AssessmentDatum[] | null): string {
+  return attempts === null || attempts.length === 0 ? '0' : String(attempts.length + 1);
+}
+
+export function newestFirst(attempts: readonly AssessmentDatum[]): AssessmentDatum[] {
+  return [...attempts].sort((a, b) => b.createdOn.getTime() - a.createdOn.getTime());
+}
+
+/** Marks cut to a whole number toward zero: 7.5 shows as 7. */
+export function wholeMarks(marks: number | null): string {
+  return marks === null ? '0' : String(Math.trunc(marks));
+}
+
+/** -1 for an answer that is exactly empty, else the marks (0 when absent). */
+export function answerStatusOf(row: AssessmentAnswersModel): number {
+  return row.GIVENANSWER === '' ? -1 : (row.MARKSOBTAINED ?? 0);
+}
+
+export function answerColour(status: number): string {
+  if (status === -1) return '#ffce00';
+  if (status >= 1) return '#00e861';
+  if (status === 0) return '#ff7b5f';
+  return '#ffffff';
+}
+
+/** "Clear your concepts" for a question that earned nothing or whose marks are absent. */
+export function offersConcepts(row: AssessmentAnswersModel): boolean {
+  return row.MARKSOBTAINED === null || row.MARKSOBTAINED === 0;
+}

@@ -1,0 +1,200 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerControllers } from '../../core/controllers';
+import { getDataMiddleware } from '../../middleware';
+import { CommonAPIResponseModel } from '../../models/CommonAPIResponseModel';
+import { RUN_ONCE_PREFIX } from '../../platform/runOnce';
+import { preferences } from '../../platform/preferences';
+import { Stopwatch } from '../../platform/stopwatch';
+import { freshBoxes } from '../../test/boxesForTests';
+import type { MediaPlayerController } from '../media';
+import { ModelCourseContentDetails } from './courseModels';
+import { catalogue, LEAVE_WAIT_MS, resetCatalogue, TeacherCoursesServices } from './TeacherCoursesServices';
+
+vi.mock('../../middleware', async (original) => ({
+  ...(await original<typeof import('../../middleware')>()),
+  getDataMiddleware: vi.fn(),
+}));
+
+const reply = (Data: unknown, Status = 'SUCCESS', Msg = '') =>
+  CommonAPIResponseModel.fromJson({ Status, Msg, Data });
+type Answer = Awaited<ReturnType<typeof getDataMiddleware>>;
+let answers: Record<string, (args: readonly unknown[]) => Answer | Promise<Answer>>;
+const calls: { name: string; args: readonly unknown[] }[] = [];
+
+beforeAll(async () => {
+  await freshBoxes();
+  registerControllers();
+});
+
+beforeEach(() => {
+  calls.length = 0;
+  answers = {};
+  resetCatalogue();
+  vi.mocked(getDataMiddleware).mockImplementation(
+    async (_u: string, name: string, args: readonly unknown[] = []) => {
+      calls.push({ name, args });
+      return answers[name]?.(args) ?? null;
+    },
+  );
+});
+
+afterEach(() => vi.useRealTimers());
+
+const row = (over: Record<string, unknown>) =>
+  ModelCourseContentDetails.fromJson({
+    CourseId: 101,
+    ModuleId: 11,
+    TopicId: 111,
+    ResourceId: 1001,
+    ResourceType: 'video',
+    ResourcesStatus: 0,
+    ...over,
+  });
+
+const fakePlayer = (position: number) =>
+  ({
+    value: { position, duration: 100, isPlaying: false, isBuffering: false },
+    dispose: vi.fn(),
+  }) as unknown as MediaPlayerController;
+
+/** A service with one resource open, as the players leave it. */
+function opened(resource: ModelCourseContentDetails): TeacherCoursesServices {
+  const s = new TeacherCoursesServices();
+  s.courseContent = [resource];
+  s.topicResources = [resource];
+  s.currentResource = resource;
+  s.resourceStopwatch = new Stopwatch();
+  return s;
+}
+
+const trackedRecords = () =>
+  calls
+    .filter((c) => c.name === 'teacherCourseTrackingString')
+    .map((c) => c.args[0] as Record<string, unknown>);
+
+describe('progress tracking', () => {
+  it.each([
+    ['a finished video left unfinished by this opening', 'video', 2, false, 2],
+    ['a finished resource of another type', 'CourseVideo', 2, false, 2],
+    ['a capitalised video reaching 80 %', 'Video', 0, true, 2],
+    ['an unfinished video', 'video', 0, false, 1],
+  ])('%s: the accepted record never lowers the status', async (_, type, before, completed, after) => {
+    answers.teacherCourseTrackingString = () => reply(null);
+    const resource = row({ ResourceType: type, ResourcesStatus: before });
+    const s = opened(resource);
+    s.videoReady = true;
+    s.videoCompleted = completed;
+    s.videoController = fakePlayer(42);
+    await s.disposeVideoParams();
+    expect(resource.ResourcesStatus).toBe(after);
+    const [record] = trackedRecords();
+    expect(record).toMatchObject({
+      ResourceId: 1001,
+      StartTime: 42,
+      EndTime: 42,
+      DeviceType: 'Mobile',
+      IsCompleted: completed,
+    });
+    expect(resource.ResourceResumeTime).toBe(42);
+  });
+
+  it('closes a video after a few seconds when the answer is late, and applies the answer to the row by id', async () => {
+    vi.useFakeTimers();
+    let answer: (v: Answer) => void = () => undefined;
+    answers.teacherCourseTrackingString = () => new Promise((resolve) => (answer = resolve));
+    const resource = row({});
+    const s = opened(resource);
+    s.videoReady = true;
+    s.videoCompleted = true;
+    s.videoController = fakePlayer(80);
+    let closed = false;
+    void s.disposeVideoParams().then(() => (closed = true));
+    await vi.advanceTimersByTimeAsync(LEAVE_WAIT_MS + 10);
+    expect(closed).toBe(true);
+    expect(s.currentResource).toBeNull();
+    answer(reply(null));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(resource.ResourcesStatus).toBe(2);
+  });
+
+  it('counts an e-book only once it is shown, and then after more than ten seconds; its end time is 0', async () => {
+    vi.useFakeTimers();
+    answers.teacherCourseTrackingString = () => reply(null);
+    const resource = row({ ResourceType: 'ebook', ResourceId: 1002, ResourcePath: 'courses/a.pdf' });
+    const s = opened(resource);
+    await s.initializePDF();
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(s.pdfCompleted).toBe(false);
+    s.pdfShown();
+    await vi.advanceTimersByTimeAsync(10_500);
+    expect(s.pdfCompleted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(s.pdfCompleted).toBe(true);
+    s.videoController = fakePlayer(55);
+    await s.disposePDFParams();
+    expect(trackedRecords()[0]).toMatchObject({ IsCompleted: true, EndTime: 0, TotalTimeSpent: 11 });
+    expect(calls.some((c) => c.name === 'teacherCourseProgressString' && c.args[0] === '101')).toBe(true);
+    expect(resource.ResourcesStatus).toBe(2);
+  });
+
+  it('marks a video completed once, with one progress call', async () => {
+    const resource = row({});
+    const s = opened(resource);
+    await s.markAsCompleted();
+    resource.ResourcesStatus = 2;
+    await s.markAsCompleted();
+    expect(calls.filter((c) => c.name === 'teacherCourseProgressString')).toHaveLength(1);
+  });
+});
+
+describe('the catalogue', () => {
+  const lists = () => {
+    answers.teacherAllCoursesString = () =>
+      reply([{ CourseId: 1, PublishStatus: 'to open for all' }, { CourseId: 2 }]);
+    answers.teacherAssignedCoursesString = () =>
+      reply([
+        { CourseId: 2, ProgressValue: 45 },
+        { CourseId: 3, ProgressValue: 0 },
+      ]);
+    answers.teacherEnroledCoursesString = () => reply([{ CourseId: 4, ProgressValue: 0 }], 'OK');
+    answers.teacherTrainingsString = () =>
+      reply([{ TrainingId: 9 }, { TrainingId: 9 }, { TrainingId: 9 }], 'OK');
+  };
+
+  it('reads each list by its own rule and makes the tabs in their fixed order', async () => {
+    lists();
+    const s = new TeacherCoursesServices();
+    await s.initServices();
+    // The enroled list needs "SUCCESS"; the trainings take any status but "FAILED".
+    expect(catalogue.enroledCourses).toEqual([]);
+    expect(catalogue.trainings).toEqual(['9']);
+    expect(s.tabTitles).toEqual(['Trainings', 'Assigned Courses', 'Available Courses']);
+  });
+
+  it('throttles the home card hourly without holding back the first load of a new card', async () => {
+    lists();
+    preferences.remove(`${RUN_ONCE_PREFIX}serviceReinitialization`);
+    await new TeacherCoursesServices().homeCardSetup();
+    const first = preferences.get(`${RUN_ONCE_PREFIX}serviceReinitialization`);
+    expect(first).not.toBeNull();
+    calls.length = 0;
+    await new TeacherCoursesServices().homeCardSetup();
+    expect(preferences.get(`${RUN_ONCE_PREFIX}serviceReinitialization`)).toBe(first);
+    expect(calls.map((c) => c.name)).toContain('teacherAllCoursesString');
+  });
+
+  it('drops a load the previous user started once the user has changed', async () => {
+    let release: () => void = () => undefined;
+    lists();
+    const courses = answers.teacherAllCoursesString;
+    answers.teacherAllCoursesString = (args) =>
+      new Promise((resolve) => (release = () => resolve(courses(args))));
+    const loading = new TeacherCoursesServices().initServices();
+    await Promise.resolve();
+    resetCatalogue();
+    release();
+    await loading;
+    expect(catalogue.assignedCourses).toEqual([]);
+    expect(catalogue.trainings).toEqual([]);
+  });
+});

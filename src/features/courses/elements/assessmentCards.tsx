@@ -1,0 +1,229 @@
+import { Box, TextField, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { toNamed } from '../../../core/navigation/navigator';
+import { useTr } from '../../../core/translations/i18n';
+import { ValidatorClass } from '../../../constants/inputValidators';
+import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
+import type { EnumCourseResourceTypes } from '../courseEnums';
+import type { ModelCourseAssessmentDisplayResult, ModelCourseContentDetails } from '../courseModels';
+import type { TeacherCoursesServices } from '../TeacherCoursesServices';
+
+type Props = { s: TeacherCoursesServices };
+type Row = ModelCourseContentDetails;
+const NO_RESULT =
+  'Something went wrong. Unable to fetch assessment result details at the moment. Please try again later.';
+const validators = ValidatorClass.instance;
+
+/** The result of a completed assessment, fetched when the card is made and again when the row's status changes. */
+function useResult(
+  s: TeacherCoursesServices,
+  row: Row,
+): { loading: boolean; result: ModelCourseAssessmentDisplayResult | null } {
+  const [state, setState] = useState<{ loading: boolean; result: ModelCourseAssessmentDisplayResult | null }>(
+    { loading: true, result: null },
+  );
+  const status = row.ResourcesStatus;
+  const id = row.ResourceId;
+  useEffect(() => {
+    let live = true;
+    setState({ loading: true, result: null });
+    void (async () => {
+      const result = status === 2 ? await s.getAssessResultDetailFn(String(id ?? 0)) : null;
+      if (live) setState({ loading: false, result });
+    })();
+    return () => {
+      live = false;
+    };
+  }, [s, status, id]);
+  return state;
+}
+
+/**
+ * The result line. A failed attempt (grade "F") is never worded as cleared: it shows its percentage
+ * like any other result.
+ */
+function ResultLine({
+  label,
+  result,
+  background,
+}: {
+  label: string;
+  result: ModelCourseAssessmentDisplayResult;
+  background: string;
+}) {
+  const t = useTr();
+  return (
+    <Box
+      data-testid="assessment-result"
+      data-grade={result.GradeId ?? ''}
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        p: 1,
+        borderRadius: 2,
+        backgroundColor: background,
+      }}
+    >
+      <Typography noWrap sx={{ fontWeight: 700 }}>
+        {t(label)}
+      </Typography>
+      <Typography sx={{ fontWeight: 700 }}>{`${(result.ObtainedPercentage ?? 0).toFixed(2)} %`}</Typography>
+    </Box>
+  );
+}
+
+const openAssessment = (s: TeacherCoursesServices, row: Row) => {
+  s.currentResource = row;
+  return toNamed('/teacherCourseGiveAssessment', [s, row]);
+};
+
+export const CourseAssessmentCard = observer(function CourseAssessmentCard({
+  s,
+  row,
+}: Props & { row: Row; kind: EnumCourseResourceTypes }) {
+  const t = useTr();
+  void s.revision;
+  const { loading, result } = useResult(s, row);
+  if (!s.courseContent.some((r) => r.ResourceType === 'CourseAssessment')) return null;
+  const colour = s.returnAssessmentButtonColor(row);
+  const done = row.ResourcesStatus === 2;
+  let content;
+  if (done) {
+    if (loading) content = null;
+    else if (!result) content = <Typography>{t(NO_RESULT)}</Typography>;
+    else content = <ResultLine label="Course Assessment Result" result={result} background={colour} />;
+  } else {
+    content = (
+      <>
+        <Typography sx={{ fontWeight: 700, mb: 1 }}>{t('Course Assessment')}</Typography>
+        <ButtonWithLoader
+          label="Give Assessment"
+          bgColour={colour}
+          onPressed={() => {
+            const gate = s.haveAllResourcesBeenCompleted();
+            if (gate === s.lockedColor || gate === s.completedColor) return;
+            void openAssessment(s, row);
+          }}
+        />
+      </>
+    );
+  }
+  return (
+    <Box
+      data-testid="course-assessment-card"
+      data-state={colour}
+      sx={{
+        width: '100%',
+        backgroundColor: '#ECEFF1',
+        border: '1px solid #9E9E9E',
+        borderRadius: 2,
+        p: done ? 0 : 1,
+        mt: 2,
+      }}
+    >
+      {content}
+    </Box>
+  );
+});
+
+export const ModuleAssessment = observer(function ModuleAssessment({
+  s,
+  module,
+  row,
+}: Props & { module: Row; row: Row }) {
+  const t = useTr();
+  void s.revision;
+  const { loading, result } = useResult(s, row);
+  const colour = s.returnModuleAssessmentColor(row);
+  if (row.ResourcesStatus === 2) {
+    if (loading) return null;
+    if (!result || module.ResourcesStatus !== 2) return <Typography>{t(NO_RESULT)}</Typography>;
+    return <ResultLine label="Module Assessment Result" result={result} background="#ECEFF1" />;
+  }
+  const hint = colour === s.completedColor ? '' : s.returnAssessmentSubString(row);
+  return (
+    <Box
+      data-testid="module-assessment"
+      data-state={colour}
+      sx={{
+        backgroundColor: '#ECEFF1',
+        border: `1px solid ${colour === s.lockedColor ? colour : '#9E9E9E'}`,
+        borderRadius: 2,
+        p: 1,
+      }}
+    >
+      <Typography sx={{ fontWeight: 700, color: colour === s.lockedColor ? '#757575' : colour, mb: 1 }}>
+        {t('Module Assessment')}
+      </Typography>
+      <ButtonWithLoader
+        label={row.ResourceName ?? ''}
+        bgColour={colour}
+        textColour="#fff"
+        onPressed={() => {
+          if (colour === s.lockedColor || colour === s.completedColor) return;
+          void openAssessment(s, row);
+        }}
+      />
+      {hint !== '' && (
+        <Typography sx={{ mt: 1, fontSize: 13, color: colour === s.lockedColor ? '#757575' : colour }}>
+          {hint}
+        </Typography>
+      )}
+    </Box>
+  );
+});
+
+/** A feedback question of a module: editable once the module is completed. */
+export const ReactiveComments = observer(function ReactiveComments({
+  s,
+  row,
+  moduleColour,
+}: Props & { row: Row; moduleColour: string }) {
+  const t = useTr();
+  const [text, setText] = useState(row.ResourceDescription ?? '');
+  const [touched, setTouched] = useState(false);
+  const enabled = moduleColour === s.completedColor;
+  const colour = enabled ? '#607D8B' : s.lockedColor;
+  const error = touched ? validators.feedbackValidator(text) : null;
+  const label = (row.ResourceDescription ?? '') !== '' ? 'Update' : 'Submit';
+  return (
+    <Box data-testid="feedback-form" sx={{ border: `1px solid ${colour}`, borderRadius: 2, p: 1 }}>
+      <Typography sx={{ color: enabled ? colour : '#757575', fontWeight: 700 }}>
+        {row.ResourceName ?? ''}
+      </Typography>
+      <Box sx={{ borderBottom: `1px solid ${colour}`, my: 1 }} />
+      <TextField
+        fullWidth
+        multiline
+        variant="filled"
+        label={t('Your response')}
+        placeholder={t('Enter your comments')}
+        slotProps={{ inputLabel: { shrink: true }, htmlInput: { maxLength: 500 } }}
+        value={text}
+        disabled={!enabled}
+        error={error !== null}
+        helperText={error ?? `${text.length}/500`}
+        onChange={(e) => {
+          setText(e.target.value);
+          setTouched(true);
+        }}
+        sx={{
+          backgroundColor: '#F5F7F8',
+          '& .MuiInputBase-input': { color: enabled ? '#000' : s.lockedColor },
+        }}
+      />
+      <Box sx={{ mt: 1 }}>
+        <ButtonWithLoader
+          label={label}
+          isEnabled={text !== ''}
+          onPressed={async () => {
+            setTouched(true);
+            if (validators.feedbackValidator(text) !== null) return;
+            await s.saveUserReactiveFeedbackFn(String(row.ResourceId ?? 0), text);
+          }}
+        />
+      </Box>
+    </Box>
+  );
+});

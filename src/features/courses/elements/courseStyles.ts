@@ -1,0 +1,20 @@
+/** A bold title cut after two lines. */
+export const twoLineTitle = {
+  flex: 1,
+  fontWeight: 700,
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
+
+/** The white-bordered frame laid over a card's picture. */
+export const cardFrame = {
+  position: 'absolute',
+  inset: 0,
+  border: '4px solid #fff',
+  borderRadius: 2,
+  display: 'flex',
+  flexDirection: 'column',
+  justifyContent: 'space-between',
+} as const;

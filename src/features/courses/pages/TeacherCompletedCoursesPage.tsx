@@ -1,0 +1,167 @@
+import VisibilityIcon from '@mui/icons-material/Visibility';
+import { Box, Tab, Tabs, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { toNamed } from '../../../core/navigation/navigator';
+import { useTr } from '../../../core/translations/i18n';
+import { onlyDate } from '../../../functions/textExtensions';
+import type { PageProps } from '../../../core/navigation';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { WDDisplayBatchCard, WDDisplayCourseImage } from '../elements/catalogueElements';
+import type { ModelCompletedCourses, ModelTrainings } from '../courseModels';
+import { TeacherCoursesServices } from '../TeacherCoursesServices';
+
+export function acceptsArgs(args: unknown): boolean {
+  return args instanceof TeacherCoursesServices;
+}
+
+const CompletedTrainingsList = observer(function CompletedTrainingsList({
+  s,
+}: {
+  s: TeacherCoursesServices;
+}) {
+  if (s.completedTrainings.length === 0)
+    return <NoDataWidget message="You have yet to complete any trainings" />;
+  const firsts = new Map<number, ModelTrainings>();
+  for (const r of s.completedTrainings) if (!firsts.has(r.TrainingId ?? 0)) firsts.set(r.TrainingId ?? 0, r);
+  return (
+    <Box sx={{ overflowY: 'auto' }}>
+      {[...firsts.values()].map((row) => (
+        <WDDisplayBatchCard
+          key={row.TrainingId}
+          row={row}
+          width="calc(100% - 8px)"
+          onTap={() => {
+            s.setTraining(row);
+            void toNamed('/teacherCourseTrainingDetailsPage', s);
+          }}
+        />
+      ))}
+    </Box>
+  );
+});
+
+function Caption({ label, value, big = false }: { label: string; value: string; big?: boolean }) {
+  const t = useTr();
+  return (
+    <Box sx={{ my: 0.5 }}>
+      <Typography sx={{ fontSize: 12, color: '#607D8B' }}>{t(label)}</Typography>
+      <Typography
+        sx={{
+          fontSize: big ? 18 : 14,
+          fontWeight: big ? 700 : 400,
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {value}
+      </Typography>
+    </Box>
+  );
+}
+
+function DisplayCompletedCourse({ row }: { row: ModelCompletedCourses }) {
+  const t = useTr();
+  const description = row.CourseDescription ?? '';
+  return (
+    <Box
+      role="button"
+      data-testid="completed-course"
+      onClick={() => void toNamed('/teacherCompletedCourses/Details', row)}
+      sx={{ backgroundColor: '#fff', borderRadius: 2, m: 1, overflow: 'hidden', cursor: 'pointer' }}
+    >
+      <Box sx={{ position: 'relative' }}>
+        <WDDisplayCourseImage path={row.CourseIcon ?? ''} aspectRatio={16 / 9} />
+        <Typography
+          noWrap
+          sx={{
+            position: 'absolute',
+            left: 8,
+            bottom: 8,
+            backgroundColor: 'rgba(0,0,0,0.5)',
+            color: '#fff',
+            px: 1,
+            borderRadius: 1,
+            fontSize: 12,
+          }}
+        >
+          {`${t('Completed On')} ${onlyDate(row.CompletedOn ?? '')}`}
+        </Typography>
+        <VisibilityIcon sx={{ position: 'absolute', right: 8, bottom: 8, color: '#fff' }} />
+      </Box>
+      <Box sx={{ p: 1 }}>
+        <Caption label="Course" value={row.CourseName ?? ''} big />
+        <Caption
+          label="Description"
+          value={description === '' ? t('No description present for this course') : description}
+        />
+        <Caption label="Duration" value={row.FormattedCourseDuration ?? ''} />
+        <Caption label="Assigned On" value={onlyDate(row.AssignedOn ?? '')} />
+      </Box>
+    </Box>
+  );
+}
+
+const CompletedCoursesList = observer(function CompletedCoursesList({ s }: { s: TeacherCoursesServices }) {
+  if (s.completedCourses.length === 0) return <NoDataWidget message="You have yet to complete any courses" />;
+  return (
+    <Box sx={{ overflowY: 'auto' }}>
+      {s.completedCourses.map((row, i) => (
+        <DisplayCompletedCourse key={`${row.CourseId}-${i}`} row={row} />
+      ))}
+    </Box>
+  );
+});
+
+/** The trainings and courses the teacher has completed, in two tabs. */
+const TeacherCompletedCoursesPage = observer(function TeacherCompletedCoursesPage({
+  args,
+}: PageProps<'/teacherCompletedCourses'>) {
+  const t = useTr();
+  const s = args as TeacherCoursesServices;
+  const [loading, setLoading] = useState(true);
+  const [tab, setTab] = useState(0);
+  useEffect(() => {
+    let live = true;
+    void s.displayCompletedCourses().then(() => {
+      if (live) setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [s]);
+  return (
+    <PostLoginGlobalScaffold
+      body={
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <HeadingWidgetWithPop title="Completed Courses & Trainings" />
+          {loading ? (
+            <LoadingWidget message="..." />
+          ) : (
+            <>
+              <Tabs
+                value={tab}
+                onChange={(_, v: number) => setTab(v)}
+                variant="fullWidth"
+                sx={{ backgroundColor: '#fff', borderRadius: 2 }}
+              >
+                <Tab label={t('Trainings')} />
+                <Tab label={t('Courses')} />
+              </Tabs>
+              <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+                {tab === 0 ? <CompletedTrainingsList s={s} /> : <CompletedCoursesList s={s} />}
+              </Box>
+            </>
+          )}
+        </Box>
+      }
+    />
+  );
+});
+
+export default TeacherCompletedCoursesPage;

@@ -1,0 +1,55 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { back } from '../../../core/navigation/navigator';
+import { useTr } from '../../../core/translations/i18n';
+import type { PageProps } from '../../../core/navigation';
+import { WDDisplayPDF } from '../../media';
+import { TeacherCoursesServices } from '../TeacherCoursesServices';
+
+export function acceptsArgs(args: unknown): boolean {
+  return args instanceof TeacherCoursesServices;
+}
+
+/**
+ * A course e-book: the downloaded copy or the bucket's. It counts as read after more than ten
+ * seconds on screen; a document that never shows is not read. Leaving sends its record.
+ */
+const TeacherCoursesPlayPDF = observer(function TeacherCoursesPlayPDF({
+  args,
+}: PageProps<'/teacherCourseViewPDF'>) {
+  const t = useTr();
+  const s = args as TeacherCoursesServices;
+  const [source, setSource] = useState<[boolean, string]>([false, '']);
+  const name = useRef(s.currentResource?.ResourceName ?? '');
+  useEffect(() => {
+    let live = true;
+    void s.initializePDF().then((answer) => {
+      if (live) setSource(answer);
+    });
+    return () => {
+      live = false;
+      void s.disposePDFParams();
+    };
+  }, [s]);
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#fff' }}>
+      <AppBar position="static" elevation={0}>
+        <Toolbar>
+          <IconButton aria-label={t('Back')} color="inherit" edge="start" onClick={() => back()}>
+            <ArrowBackIcon />
+          </IconButton>
+          <Typography noWrap>{name.current}</Typography>
+        </Toolbar>
+      </AppBar>
+      <Box sx={{ flex: 1, minHeight: 0 }} data-testid="course-pdf">
+        {source[1] !== '' && (
+          <WDDisplayPDF path={source[1]} isLocal={source[0]} onShown={() => s.pdfShown()} />
+        )}
+      </Box>
+    </Box>
+  );
+});
+
+export default TeacherCoursesPlayPDF;

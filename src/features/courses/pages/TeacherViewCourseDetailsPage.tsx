@@ -1,0 +1,51 @@
+import { Box } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import type { PageProps } from '../../../core/navigation';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { DisplayCourseDetails, InfoButton } from '../elements/courseContentElements';
+import { TeacherCoursesServices } from '../TeacherCoursesServices';
+
+export function acceptsArgs(args: unknown): boolean {
+  return args instanceof TeacherCoursesServices;
+}
+
+/** A course: name, description, dates and duration, then its modules and topics by state. */
+const TeacherViewCourseDetailsPage = observer(function TeacherViewCourseDetailsPage({
+  args,
+}: PageProps<'/teacherViewCourseDetails'>) {
+  const s = args as TeacherCoursesServices;
+  const [loading, setLoading] = useState(true);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    const course = s.selectedCourse;
+    void s.viewCourseDetails().then(() => {
+      if (live.current) setLoading(false);
+    });
+    return () => {
+      live.current = false;
+      s.updateOnCourseCompletion(course);
+    };
+  }, [s]);
+  void s.revision;
+  let body;
+  if (loading) body = <LoadingWidget message="..." />;
+  else if (s.courseContent.length === 0) body = <NoDataWidget message="No course details are available" />;
+  else body = <DisplayCourseDetails s={s} shown={() => live.current} />;
+  return (
+    <PostLoginGlobalScaffold
+      body={
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <HeadingWidgetWithPop title="Course Details" action={<InfoButton s={s} />} />
+          {body}
+        </Box>
+      }
+    />
+  );
+});
+
+export default TeacherViewCourseDetailsPage;

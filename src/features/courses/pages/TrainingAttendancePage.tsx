@@ -1,0 +1,126 @@
+import { Box, Table, TableBody, TableCell, TableRow, Typography } from '@mui/material';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { useTr } from '../../../core/translations/i18n';
+import { onlyDate } from '../../../functions/textExtensions';
+import type { PageProps } from '../../../core/navigation';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { ModelTrainings } from '../courseModels';
+import { attendanceCounts } from '../courseRules';
+import { TeacherCoursesServices } from '../TeacherCoursesServices';
+
+export function acceptsArgs(args: unknown): boolean {
+  return (
+    Array.isArray(args) && args[0] instanceof TeacherCoursesServices && args.at(-1) instanceof ModelTrainings
+  );
+}
+
+type CellProps = {
+  text: string;
+  colour: string;
+  size?: number;
+  weight?: number;
+  background?: string;
+  padding?: number;
+};
+
+export function Cell({ text, colour, size = 14, weight = 400, background = '#fff', padding = 8 }: CellProps) {
+  const t = useTr();
+  return (
+    <TableCell
+      align="center"
+      sx={{
+        color: colour,
+        fontSize: size,
+        fontWeight: weight,
+        backgroundColor: background,
+        p: `${padding}px`,
+        border: '1px solid #B0BEC5',
+      }}
+    >
+      {t(text)}
+    </TableCell>
+  );
+}
+
+/** The days of one classroom training with the teacher's mark; only a capital "P" is present. */
+const TrainingAttendancePage = observer(function TrainingAttendancePage({
+  args,
+}: PageProps<'/teacherTrainingAttendance'>) {
+  const t = useTr();
+  const list = args as [TeacherCoursesServices, ModelTrainings];
+  const s = list[0];
+  const row = list[list.length - 1] as ModelTrainings;
+  const [loading, setLoading] = useState(true);
+  useEffect(() => {
+    let live = true;
+    void s
+      .fetchAndDisplayAttendance(String(row.TrainingId ?? 0), String(row.ResourceTypeId ?? 0))
+      .then(() => {
+        if (live) setLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, [s, row]);
+  const counts = attendanceCounts(s.attendance.map((a) => a.AttendenceStatus));
+  return (
+    <PostLoginGlobalScaffold
+      body={
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <HeadingWidgetWithPop title="Attendance" />
+          {loading ? (
+            <LoadingWidget message="..." />
+          ) : (
+            <Box sx={{ overflowY: 'auto' }}>
+              <Box sx={{ backgroundColor: '#fff', borderRadius: 2, p: 1.5, mb: 1 }}>
+                <Typography>
+                  {`${t('Training')} `}
+                  <b>{row.TrainingName ?? ''}</b>
+                </Typography>
+                <Typography>{row.TrainingCode ?? ''}</Typography>
+              </Box>
+              <Table size="small" data-testid="attendance-overview">
+                <TableBody>
+                  <TableRow>
+                    <Cell text="No. of days" colour="#fff" background="#000" />
+                    <Cell text="Present" colour="#fff" background="#000" />
+                    <Cell text="Absent" colour="#fff" background="#000" />
+                  </TableRow>
+                  <TableRow>
+                    <Cell text={String(counts.total)} colour="#1565C0" size={20} weight={700} />
+                    <Cell text={String(counts.present)} colour="#43A047" size={20} weight={700} />
+                    <Cell text={String(counts.absent)} colour="#E53935" size={20} weight={700} />
+                  </TableRow>
+                </TableBody>
+              </Table>
+              <Box sx={{ height: 10 }} />
+              <Table size="small" data-testid="attendance-table">
+                <TableBody>
+                  <TableRow>
+                    <Cell text="Training Date" colour="#000" />
+                    <Cell text="Status" colour="#000" />
+                  </TableRow>
+                  {s.attendance.map((a, i) => (
+                    <TableRow key={i}>
+                      <TableCell sx={{ width: '75%', backgroundColor: '#fff', border: '1px solid #B0BEC5' }}>
+                        {onlyDate(a.AttendenceMarkDate ?? '')}
+                      </TableCell>
+                      <TableCell align="center" sx={{ backgroundColor: '#fff', border: '1px solid #B0BEC5' }}>
+                        {a.AttendenceStatus ?? ''}
+                      </TableCell>
+                    </TableRow>
+                  ))}
+                </TableBody>
+              </Table>
+            </Box>
+          )}
+        </Box>
+      }
+    />
+  );
+});
+
+export default TrainingAttendancePage;

@@ -1,0 +1,54 @@
+import { ButtonBase } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { format } from 'date-fns';
+import type { LCDateLCListMapping } from '../LiveClassesMainData';
+
+export interface LCDateSelectionWidgetProps {
+  weekDates: readonly string[];
+  weekData: readonly LCDateLCListMapping[];
+  selectedDate: string;
+  onDate: (date: string) => void;
+}
+
+/** The week's seven dates as chips; the selected one in the contrasting colours. */
+export function LCDateSelectionWidget({
+  weekDates,
+  weekData,
+  selectedDate,
+  onDate,
+}: LCDateSelectionWidgetProps) {
+  const theme = useTheme();
+  const primary = theme.app.palette.primary;
+  return (
+    <div
+      role="group"
+      data-testid="lc-date-strip"
+      style={{ display: 'flex', gap: 8, height: 40, alignItems: 'center', overflowX: 'auto', flexShrink: 0 }}
+    >
+      {weekDates.map((date, i) => {
+        const selected = date === selectedDate;
+        const day = weekData.find((d) => d.dateString === date) ?? weekData[i];
+        return (
+          <ButtonBase
+            key={date}
+            aria-pressed={selected}
+            onClick={() => onDate(date)}
+            sx={{
+              flexShrink: 0,
+              px: 1.5,
+              height: 32,
+              borderRadius: 4,
+              fontSize: 12,
+              fontWeight: 700,
+              backgroundColor: selected ? primary : '#ffffff',
+              color: selected ? '#ffffff' : primary,
+              border: `1px solid ${primary}`,
+            }}
+          >
+            {day ? format(day.dateTime, 'dd-MMM-yyyy') : date}
+          </ButtonBase>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { format } from 'date-fns';
+import { getClassNameFromId } from '../../functions/classLookups';
+import { naturalCompare } from '../../functions/naturalCompare';
+import { timeOfDay, type LCDateLCListMapping, type LiveClassesMainData } from './LiveClassesMainData';
+import { ANY_CLASS, ANY_SUBJECT, dayText, LIVE } from './LiveClassesFns';
+
+/** One row of the schedule: one start time and its classes, at most one per class. */
+export interface LCScheduleModel {
+  /** The part of the start text after its last comma, untrimmed. */
+  startTime: string;
+  classes: LiveClassesMainData[];
+}
+
+export const TODAY_TITLE = "Today's Online Classes Schedule";
+export const DATED_TITLE = 'Online Classes Schedule for';
+
+export function dayOf(week: readonly LCDateLCListMapping[], date: string): LCDateLCListMapping | undefined {
+  return week.find((d) => d.dateString === date);
+}
+
+/** The distinct slot keys of the day, in order of first appearance (the day is in start-time order). */
+export function timeSlotsOf(dayClasses: readonly LiveClassesMainData[]): string[] {
+  return [...new Set(dayClasses.map((c) => timeOfDay(c.StartTime)))];
+}
+
+function firstOfEachClass(classes: readonly LiveClassesMainData[]): LiveClassesMainData[] {
+  const seen = new Set<string>();
+  return classes.filter((c) => {
+    const key = String(c.ClassId);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
+/**
+ * The rows of the day: a student sees only the selected class, a teacher every class (by class id);
+ * any other role no rows.
+ */
+export function buildSchedule(
+  dayClasses: readonly LiveClassesMainData[],
+  role: string,
+  selectedBatchId: string,
+): LCScheduleModel[] {
+  if (role !== 'student' && role !== 'teacher') return [];
+  return timeSlotsOf(dayClasses).map((slot) => {
+    const atSlot = dayClasses.filter((c) => timeOfDay(c.StartTime) === slot);
+    const classes =
+      role === 'student'
+        ? firstOfEachClass(atSlot.filter((c) => String(c.ClassId) === selectedBatchId))
+        : firstOfEachClass(
+            [...atSlot].sort(
+              (a, b) => (a.ClassId ?? Number.MAX_SAFE_INTEGER) - (b.ClassId ?? Number.MAX_SAFE_INTEGER),
+            ),
+          );
+    return { startTime: slot, classes };
+  });
+}
+
+/** The heading: today's title only for the device's own date, else the dated one (translated by the caller). */
+export function scheduleTitle(
+  date: string,
+  day: LCDateLCListMapping | undefined,
+  now: Date,
+  t: (text: string) => string,
+): string {
+  if (date === dayText(now)) return t(TODAY_TITLE);
+  return `${t(DATED_TITLE)} ${day ? format(day.dateTime, 'dd-MMM-yyyy') : date}`;
+}
+
+/** Natural order of the day's class ids, as display names, after "Select Class". */
+export function classListOf(dayClasses: readonly LiveClassesMainData[]): string[] {
+  const ids = [...new Set(dayClasses.map((c) => String(c.ClassId)))].sort(naturalCompare);
+  return ['Select Class', ...ids.map(getClassNameFromId)];
+}
+
+/** The subjects, in order of appearance, of the day's classes (any status) of one class. */
+export function subjectsOfClass(dayClasses: readonly LiveClassesMainData[], classId: string): string[] {
+  const names = dayClasses
+    .filter((c) => String(c.ClassId) === classId)
+    .map((c) => c.SubjectName ?? '')
+    .filter((n) => n !== '');
+  return ['Select Subject', ...new Set(names)];
+}
+
+/** The empty text of the head's day, by category and filter. */
+export function adminEmptyText(
+  category: string,
+  className: string,
+  subject: string,
+  t: (text: string) => string,
+): string {
+  const kind = category === LIVE ? 'online' : category.toLowerCase();
+  if (className === ANY_CLASS) return t(`No ${kind} classes today`);
+  const lead = t(`No ${kind} classes present for the selected filters`);
+  const sep = category === LIVE && subject === ANY_SUBJECT ? ' ' : ' : ';
+  return subject === ANY_SUBJECT
+    ? `${lead}${sep}${t(className)}`
+    : `${lead} : ${t(className)} - ${t(subject)}`;
+}

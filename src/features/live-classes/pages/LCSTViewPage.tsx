@@ -1,0 +1,94 @@
+import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { IconButton } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { mainController } from '../../../core/controllers';
+import { back } from '../../../core/navigation/navigator';
+import { useTr } from '../../../core/translations/i18n';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { LCDateSelectionWidget } from '../elements/LCDateSelectionWidget';
+import { LCStudentScheduleView, LCTeacherScheduleView } from '../elements/LCScheduleViews';
+import { buildSchedule, dayOf, scheduleTitle, timeSlotsOf } from '../lcSchedule';
+import { dayText, LiveClassesFns, schoolDayOf } from '../LiveClassesFns';
+import type { LCDateLCListMapping } from '../LiveClassesMainData';
+
+/** The week's live classes of students and teachers, one numbered row per start time. */
+const LCSTViewPage = observer(function LCSTViewPage() {
+  const t = useTr();
+  const theme = useTheme();
+  const main = mainController();
+  const [fns] = useState(() => new LiveClassesFns());
+  const [isLoading, setIsLoading] = useState(true);
+  const [weekData, setWeekData] = useState<LCDateLCListMapping[]>([]);
+  const [selectedDate, setSelectedDate] = useState(() => dayText(schoolDayOf(new Date())));
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    void fns.getListOfLiveClasses().then((week) => {
+      if (!shown.current) return;
+      setWeekData(week);
+      setIsLoading(false);
+    });
+    return () => {
+      shown.current = false;
+    };
+  }, [fns]);
+
+  const role = String(main.currentProfile.RoleName ?? '')
+    .trim()
+    .toLowerCase();
+  const day = dayOf(weekData, selectedDate);
+  const dayClasses = day?.liveClasses ?? [];
+  const timeSlots = timeSlotsOf(dayClasses);
+  const schedule = buildSchedule(dayClasses, role, main.selectedBatchId);
+  const pageTitle = scheduleTitle(selectedDate, day, new Date(), t);
+
+  const body = (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 8,
+        padding: 8,
+        boxSizing: 'border-box',
+      }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
+        <IconButton
+          aria-label={t('Back')}
+          onClick={() => back()}
+          sx={{ color: theme.app.text.bodyMedium.color }}
+        >
+          <ArrowBackIcon />
+        </IconButton>
+        <h1 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: theme.app.text.bodyMedium.color }}>
+          {pageTitle}
+        </h1>
+      </div>
+      {isLoading ? (
+        <LoadingWidget message="Fetching online classes schedule" />
+      ) : (
+        <>
+          <LCDateSelectionWidget
+            weekDates={weekData.map((d) => d.dateString)}
+            weekData={weekData}
+            selectedDate={selectedDate}
+            onDate={setSelectedDate}
+          />
+          {role === 'student' ? (
+            <LCStudentScheduleView schedule={schedule} timeSlots={timeSlots} />
+          ) : (
+            <LCTeacherScheduleView schedule={schedule} timeSlots={timeSlots} />
+          )}
+        </>
+      )}
+    </div>
+  );
+  return <PostLoginGlobalScaffold body={body} />;
+});
+
+export default LCSTViewPage;

@@ -1,0 +1,38 @@
+import { format, isValid, parseISO } from 'date-fns';
+import { getOnlineClassesRecordingAPI } from '../../apis/endpoints';
+import { mainController } from '../../core/controllers';
+import { devLog } from '../../middleware/devLog';
+import { encodeBody } from '../../middleware/encodeBody';
+import {
+  displayOCRecordingListModelFromJson,
+  type DisplayOCRecordingListModel,
+} from './DisplayOCRecordingListModel';
+
+/** The recordings the signed-in user may watch: a student those of the own class, others all. */
+export async function getRecordings(): Promise<DisplayOCRecordingListModel[]> {
+  let answer;
+  try {
+    answer = await getOnlineClassesRecordingAPI();
+  } catch {
+    return [];
+  }
+  if (answer[0] !== 'normal') return [];
+  const text = encodeBody(answer[1]?.data);
+  devLog('LCRecordedVideosSection', text);
+  const rows = displayOCRecordingListModelFromJson(text);
+  if (typeof rows === 'string') return [];
+  const main = mainController();
+  const role = String(main.currentProfile.RoleName ?? '')
+    .trim()
+    .toLowerCase();
+  if (role !== 'student') return rows;
+  const own = main.studentClassId;
+  return own === '' ? [] : rows.filter((r) => String(r.ClassId) === own);
+}
+
+/** "07-Mar-24 15:04"; the text as received when it is not a date-time. */
+export function createdText(created: string | null): string {
+  if (created === null) return '-';
+  const d = parseISO(created);
+  return isValid(d) ? format(d, 'dd-MMM-yy HH:mm') : created;
+}

@@ -1,0 +1,207 @@
+import { useTheme } from '@mui/material/styles';
+import { format } from 'date-fns';
+import { useEffect, useRef, useState } from 'react';
+import { mainController } from '../../../core/controllers';
+import { argb } from '../../../core/themes';
+import { useTr } from '../../../core/translations/i18n';
+import { getClassNameFromId } from '../../../functions/classLookups';
+import { getSubjectBGColor } from '../../../functions/subjectMetadata';
+import { AssetIcon } from '../../../widgets/AssetIcon';
+import { AutoSizeText } from '../../../widgets/AutoSizeText';
+import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { WDNoData } from '../../../widgets/NoDataWidget';
+import type { DisplayTimeTableModel } from '../DisplayTimeTableModel';
+import { headerRow, TimeTableFns, WEEKDAYS } from '../TimeTableFns';
+
+const CYAN_800 = (opacity: number) => `rgba(0,131,143,${opacity})`;
+const HEADER_LABEL = 'Lecture Timings';
+
+/** One time-label cell; the head row's is empty. */
+export function TopHeadingRowTimeTable({ label, height }: { label: string; height: number }) {
+  const theme = useTheme();
+  const border = `0.5px solid ${theme.app.palette.primary}`;
+  if (label === HEADER_LABEL)
+    return (
+      <div
+        style={{ width: 80, height: 40, backgroundColor: CYAN_800(0.5), border, boxSizing: 'border-box' }}
+      />
+    );
+  return (
+    <div
+      style={{
+        width: 80,
+        height,
+        backgroundColor: CYAN_800(0.7),
+        border,
+        boxSizing: 'border-box',
+        fontWeight: 700,
+        fontSize: 12,
+        textAlign: 'left',
+        padding: 4,
+        overflow: 'hidden',
+        display: '-webkit-box',
+        WebkitLineClamp: 3,
+        WebkitBoxOrient: 'vertical',
+      }}
+    >
+      {label}
+    </div>
+  );
+}
+
+export interface DisplayPeriodDetailsProps {
+  height: number;
+  parts: readonly string[];
+  weekday: string;
+  today: string;
+}
+
+/** One day cell: a free period, a single text (the head row's day names), or a subject period. */
+export function DisplayPeriodDetails({ height, parts, weekday, today }: DisplayPeriodDetailsProps) {
+  const theme = useTheme();
+  const base = {
+    width: 180,
+    height,
+    border: `0.5px solid ${theme.app.palette.primary}`,
+    boxSizing: 'border-box' as const,
+    flexShrink: 0,
+    display: 'flex',
+    flexDirection: 'column' as const,
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  };
+  if (parts[0] === 'null')
+    return (
+      <div data-cell="free" style={{ ...base, backgroundColor: '#607d8b', fontSize: 20, color: '#ffffff' }}>
+        -
+      </div>
+    );
+  if (parts.length < 2)
+    return (
+      <div
+        data-cell="text"
+        style={{ ...base, flexDirection: 'row', gap: 4, backgroundColor: CYAN_800(0.7), fontWeight: 700 }}
+      >
+        {parts[0]}
+        {parts[0] === today && (
+          <span data-today="">
+            <AssetIcon path="assets/icons/icon_sun.svg" size={18} colour="#ffb300" />
+          </span>
+        )}
+      </div>
+    );
+  const isToday = weekday === today;
+  const line = (text: string | undefined, size: number, weight: number) => (
+    <AutoSizeText
+      maxLines={1}
+      minFontSize={8}
+      style={{ fontSize: size, fontWeight: weight, color: '#ffffff' }}
+      textAlign="center"
+    >
+      {text ?? ''}
+    </AutoSizeText>
+  );
+  return (
+    <div
+      data-cell="period"
+      data-today={isToday ? '' : undefined}
+      style={{
+        ...base,
+        backgroundColor: argb(getSubjectBGColor(parts[0])),
+        opacity: isToday ? 1 : 0.7,
+        padding: '0 6px',
+      }}
+    >
+      {line(parts[0], 16, 600)}
+      {line(parts[2], 14, 400)}
+      {line(parts[3], 12, 400)}
+    </div>
+  );
+}
+
+const fns = new TimeTableFns();
+
+/** The week's grid of the class chosen when the page opened. */
+export function DisplayTimeTableWidget() {
+  const t = useTr();
+  const theme = useTheme();
+  const [classId] = useState(() => mainController().selectedBatchId);
+  const [loading, setLoading] = useState(true);
+  const [rows, setRows] = useState<DisplayTimeTableModel[]>([]);
+  const [gridHeight, setGridHeight] = useState(480);
+  const grid = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    let live = true;
+    void fns.getDisplayTimeTableData(classId).then((week) => {
+      if (!live) return;
+      setRows(week.length === 0 ? [] : [headerRow(), ...week]);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, [classId]);
+  useEffect(() => {
+    const el = grid.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setGridHeight(el.clientHeight || 480));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [loading]);
+
+  const today = format(new Date(), 'EEEE');
+  const rowHeight = rows.length === 0 ? 0 : Math.max(48, (gridHeight - 40) / (rows.length - 1 || 1));
+  let content;
+  if (loading) content = <LoadingWidget message="Loading..." />;
+  else if (rows.length === 0) content = <WDNoData message="No time table available for current week" />;
+  else
+    content = (
+      <div
+        ref={grid}
+        data-testid="timetable"
+        style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', overflowY: 'auto' }}
+      >
+        <div style={{ width: 80, flexShrink: 0 }}>
+          {rows.map((r, i) => (
+            <TopHeadingRowTimeTable
+              key={i}
+              label={(r.startEndTime ?? '').trim()}
+              height={i === 0 ? 40 : rowHeight}
+            />
+          ))}
+        </div>
+        <div style={{ overflowX: 'auto', flex: 1 }}>
+          <div style={{ width: 950 }}>
+            {rows.map((r, i) => (
+              <div key={i} role="row" style={{ display: 'flex' }}>
+                {fns.getListForAllDays(r).map((parts, d) => (
+                  <DisplayPeriodDetails
+                    key={d}
+                    height={i === 0 ? 40 : rowHeight}
+                    parts={parts}
+                    weekday={WEEKDAYS[d]}
+                    today={today}
+                  />
+                ))}
+              </div>
+            ))}
+          </div>
+        </div>
+      </div>
+    );
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <HeadingWidgetWithPop
+        title="Weekly Time Table"
+        action={
+          <span data-testid="timetable-class" style={{ color: theme.app.text.bodyMedium.color }}>
+            {t(getClassNameFromId(classId))}
+          </span>
+        }
+      />
+      {content}
+    </div>
+  );
+}
