@@ -28,6 +28,7 @@ mkdirSync('test-results', { recursive: true });
 // One build of every project: the app, and the stand-in, scripts and browser tests.
 await step('type check', node, ['node_modules/typescript/bin/tsc', '-b']);
 await step('lint', node, ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0']);
+await step('import rules', node, ['--import', 'tsx', 'scripts/checkImports.ts', 'src']);
 await step('unit and component tests', node, ['node_modules/vitest/vitest.mjs', 'run'], 'unit');
 const build = await step('build', node, ['node_modules/vite/bin/vite.js', 'build']);
 if (build === 0) await step('browser tests', node, ['--import', 'tsx', 'scripts/e2e.ts'], 'e2e');

@@ -1,62 +1,37 @@
-import {
-  getAllBookmarkAPI,
-  getAllRecentActivitiesAPI,
-  getLikedDislikedList,
-  getStudentBatchDetailsAPI,
-  getTeacherBatchDetailsAPI,
-  getUserCompletedVideosListAPI,
-  getUserProfilesAPI,
-  getVideoListStartTime,
-} from '../apis/endpoints';
 import type { ApiResult } from '../apis/senders';
 import { DataFailureString, type IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { textArg } from '../middleware/apiEntry';
+import { textArg, type ApiEntry } from '../middleware/apiEntry';
+import type { ApiName } from '../middleware/apiModels';
+import { registeredApiEntry } from '../middleware/apiRegistry';
 import { devLog } from '../middleware/devLog';
 import { encodeBody } from '../middleware/encodeBody';
-import { bookmarksListModelFromJson } from '../models/BookmarksListModel';
-import { completedVideosModelFromJson } from '../models/CompletedVideosModel';
-import { recentActivitiesModelFromJson } from '../models/RecentActivitiesModel';
-import { studentDetailsModelFromJson } from '../models/StudentDetailsModel';
-import { teacherBatchDetailsFromJson } from '../models/TeacherBatchDetails';
-import { userProfileModelFromJson } from '../models/UserProfileModel';
-import { videoLastPositionModelFromJson } from '../models/VideoLastPositionModel';
-import { videoLikedDislikedListModelFromJson } from '../models/VideoLikedDislikedListModel';
 import { storageBox } from '../platform/boxes';
 
-interface OlderRoadEntry {
-  /** args[1] is the wrapper's argument where one is needed. */
-  call(args: readonly unknown[]): Promise<ApiResult>;
-  parse(jsonText: string): unknown;
-}
+/**
+ * The names of the older cache-first road; args[0] is the name and the cache key, the rest are the
+ * wrapper's arguments. Wrappers and parsers are the pipeline's entries of the same names.
+ */
+const olderRoadNames: ReadonlySet<string> = new Set<ApiName>([
+  'allBookmarksList',
+  'studentDetails',
+  'recentActivities',
+  'videoLastPositionList',
+  'videoLikedDislikedList',
+  'teacherBatchDetails',
+  'userProfiles',
+  'videoViewedCompletely',
+]);
 
-/** The names of the older cache-first road; args[0] is the name and the cache key. */
-const olderRoadTable: Readonly<Record<string, OlderRoadEntry>> = Object.freeze({
-  allBookmarksList: { call: () => getAllBookmarkAPI(), parse: bookmarksListModelFromJson },
-  studentDetails: { call: () => getStudentBatchDetailsAPI(), parse: studentDetailsModelFromJson },
-  recentActivities: { call: () => getAllRecentActivitiesAPI(), parse: recentActivitiesModelFromJson },
-  videoLastPositionList: {
-    call: (args) => getVideoListStartTime(textArg(args, 1)),
-    parse: videoLastPositionModelFromJson,
-  },
-  videoLikedDislikedList: { call: () => getLikedDislikedList(), parse: videoLikedDislikedListModelFromJson },
-  teacherBatchDetails: {
-    call: (args) => getTeacherBatchDetailsAPI(textArg(args, 1)),
-    parse: teacherBatchDetailsFromJson,
-  },
-  userProfiles: { call: () => getUserProfilesAPI(), parse: userProfileModelFromJson },
-  videoViewedCompletely: { call: () => getUserCompletedVideosListAPI(), parse: completedVideosModelFromJson },
-});
-
-function entryOf(args: readonly unknown[]): OlderRoadEntry | undefined {
+function entryOf(args: readonly unknown[]): ApiEntry | undefined {
   const name = textArg(args, 0);
-  return Object.hasOwn(olderRoadTable, name) ? olderRoadTable[name] : undefined;
+  return olderRoadNames.has(name) ? registeredApiEntry(name) : undefined;
 }
 
 /** The parser of args[0]; null for other names. */
 export async function convertToDartObject(args: readonly unknown[], jsonText: string): Promise<unknown> {
   const entry = entryOf(args);
   if (!entry) return null;
-  const model = entry.parse(jsonText);
+  const model = entry.parse === null ? jsonText : entry.parse(jsonText);
   if (model === DataFailureString.issueWithJsonObject) {
     devLog('OlderRoad', `Error is for ${textArg(args, 0)}`);
     return DataFailureString.issueWithJsonObject as IssueWithJsonObject;
@@ -73,7 +48,7 @@ export async function downloadData(args: readonly unknown[]): Promise<unknown> {
   if (!entry) return null;
   let result: ApiResult;
   try {
-    result = await entry.call(args);
+    result = await entry.call(args.slice(1));
   } catch {
     return DataFailureString.noDataReturned;
   }

@@ -19,6 +19,14 @@ export interface ApiEntry<M = unknown> {
 
 export type ApiEntries = Readonly<Record<string, ApiEntry>>;
 
+/** Where the pipeline finds the entry of a name: the app's registry, or a test's own table. */
+export type EntryLookup = (apiName: string) => ApiEntry | undefined;
+
+export function lookupOf(source: ApiEntries | EntryLookup): EntryLookup {
+  if (typeof source === 'function') return source;
+  return (apiName) => (Object.hasOwn(source, apiName) ? source[apiName] : undefined);
+}
+
 /** Keeps each entry's model type while checking the shape. */
 export function defineApiEntries<T extends ApiEntries>(entries: T): T {
   return entries;

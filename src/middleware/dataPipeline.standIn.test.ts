@@ -12,18 +12,25 @@ import { ProfileSelectionModel } from '../models/ProfileSelectionModel';
 import { UserProfileModel } from '../models/UserProfileModel';
 import { changeProfileBox, storageBox } from '../platform/boxes';
 import { setForcedConnectivity } from '../platform/connectivity';
-import { apiTable } from './apiTable';
 import { freshBoxes } from '../test/boxesForTests';
+import { listOf, type DataAnswer } from './answers';
 import { getDataMiddleware, makeDataPipeline } from './dataPipeline';
+import { sharedApiEntries } from './sharedApiEntries';
 import { readStoredUsers } from './storedUsers';
 
 // The collection's own model comes with its feature; a small reader of two keys stands in for it here.
+class FlnRow {
+  constructor(
+    readonly FLNId: number | null,
+    readonly Title: string | null,
+  ) {}
+}
+
 const pipeline = makeDataPipeline({
-  ...apiTable,
+  ...sharedApiEntries,
   flnString: {
     call: () => getOtherResourcesFLNAPI(),
-    parse: (text) =>
-      listFromJsonText(text, (m) => ({ FLNId: intField(m, 'FLNId'), Title: textField(m, 'Title') })),
+    parse: (text) => listFromJsonText(text, (m) => new FlnRow(intField(m, 'FLNId'), textField(m, 'Title'))),
     cache: 'storage',
   },
 });
@@ -33,14 +40,14 @@ const FLN_PATH = '/api/lms/previewFLNContent';
 const flnRequests = async () =>
   ((await controlGet(standIn, 'requests?path=' + FLN_PATH)) as unknown[]).length;
 // The distinct editions of the rows' titles: every row follows the table version.
-const editions = (answer: unknown) => [
-  ...new Set((answer as { Title: string }[]).map((r) => /edition (\d+)/.exec(r.Title)?.[1])),
+const editions = (answer: DataAnswer<FlnRow[]>) => [
+  ...new Set(listOf(answer, FlnRow)?.map((r) => /edition (\d+)/.exec(r.Title ?? '')?.[1])),
 ];
 
 async function freshConfiguration(): Promise<void> {
   const config = await getDataMiddleware('always', 'configDetails');
   expect(config).toBeInstanceOf(ConfigDetailsModel);
-  mainController().configDetails = config as ConfigDetailsModel;
+  if (config instanceof ConfigDetailsModel) mainController().configDetails = config;
 }
 
 beforeAll(async () => {
@@ -118,7 +125,7 @@ describe('answers of the real server', () => {
   });
 
   it("the student's class goes into the stored user and under its name", async () => {
-    const profiles = (await getDataMiddleware('always', 'userProfiles')) as UserProfileModel[];
+    const profiles = listOf(await getDataMiddleware('always', 'userProfiles'), UserProfileModel) ?? [];
     expect(profiles[0]).toBeInstanceOf(UserProfileModel);
     expect(typeof storageBox().get('userProfiles')).toBe('string');
     mainController().currentProfile = profiles[0];

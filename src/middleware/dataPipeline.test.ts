@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { ApiResult } from '../apis/senders';
 import { mainController, registerControllers } from '../core/controllers';
 import { ConfigDetailsModel, ConfigTableData } from '../models/ConfigDetailsModel';
@@ -7,10 +7,13 @@ import { StudentDetailsModel } from '../models/StudentDetailsModel';
 import { UserProfileModel } from '../models/UserProfileModel';
 import { changeProfileBox, storageBox } from '../platform/boxes';
 import { setForcedConnectivity } from '../platform/connectivity';
-import { apiTable, apiTableParts } from './apiTable';
+import type { DataAnswer } from './answers';
+import type { ApiNameOf } from './apiModels';
+import { registerApiEntries, registeredApiEntry, registeredApiNames } from './apiRegistry';
 import { freshBoxes } from '../test/boxesForTests';
-import { checkIfVersionIsChanged, getDataMiddleware, makeDataPipeline } from './dataPipeline';
+import { checkIfVersionIsChanged, getDataMiddleware, makeDataPipeline, type UsageMode } from './dataPipeline';
 import { convertToModelMiddleware, mwCallAnAPI } from './dispatch';
+import { sharedApiEntries } from './sharedApiEntries';
 import { readStoredUsers, updateStoredUsers } from './storedUsers';
 
 const wrappers = vi.hoisted(() => {
@@ -69,7 +72,7 @@ beforeEach(async () => {
 });
 
 describe('modes', () => {
-  it.each(['always', 'background', 'onChange'])(
+  it.each<UsageMode>(['always', 'background', 'onChange'])(
     '"%s" offline with nothing cached answers no_internet_connection and sends nothing',
     async (mode) => {
       setForcedConnectivity(false);
@@ -101,9 +104,12 @@ describe('modes', () => {
   });
 
   it('another mode or a name without an entry answers null without a request', async () => {
+    // @ts-expect-error: not a usage mode
     await expect(getDataMiddleware('sometimes', TEACHERS)).resolves.toBeNull();
+    // @ts-expect-error: not an API name
     await expect(getDataMiddleware('always', 'noSuchApiString')).resolves.toBeNull();
     await storageBox().put('noSuchApiString', '[]');
+    // @ts-expect-error: not an API name
     await expect(getDataMiddleware('onChange', 'noSuchApiString')).resolves.toBeNull();
     expect(requests()).toBe(0);
   });
@@ -258,22 +264,44 @@ describe('class lists of the current user', () => {
 });
 
 describe('dispatch table', () => {
-  it('has no API name twice across its parts', () => {
-    const names = apiTableParts.flatMap((p) => Object.keys(p));
-    expect(new Set(names).size).toBe(names.length);
-    expect(Object.keys(apiTable).sort()).toEqual([...names].sort());
+  it("holds the shared records' names and the installed features'", () => {
+    for (const [name, entry] of Object.entries(sharedApiEntries))
+      expect(registeredApiEntry(name)).toBe(entry);
+    expect(registeredApiNames()).toEqual(expect.arrayContaining([TEACHERS, BOOKS, 'notificationsString']));
+  });
+
+  it('types each answer by its API name', () => {
+    expectTypeOf(getDataMiddleware<'studentDetails'>).returns.resolves.toEqualTypeOf<
+      DataAnswer<StudentDetailsModel[]>
+    >();
+    expectTypeOf(getDataMiddleware<'configDetails'>).returns.resolves.toEqualTypeOf<
+      DataAnswer<ConfigDetailsModel>
+    >();
+    expectTypeOf<ApiNameOf<ConfigDetailsModel>>().toEqualTypeOf<'configDetails'>();
+  });
+
+  it('refuses a name registered twice, and then registers nothing of that set', () => {
+    const entry = sharedApiEntries.configDetails;
+    const other = { ...entry };
+    expect(() => registerApiEntries({ someNewName: entry, configDetails: other })).toThrow(/configDetails/);
+    expect(registeredApiEntry('someNewName')).toBeUndefined();
+    expect(registeredApiEntry('configDetails')).toBe(entry);
+    // The same entry again is the same feature installed twice, not a second claim.
+    registerApiEntries({ configDetails: entry });
+    expect(registeredApiEntry('configDetails')).toBe(entry);
   });
 
   it('caches by the rules of the vocabulary', () => {
     const profile = ['studentDetails', 'teacherBatchDetails', 'adminCategoryWiseClassesString'];
     const storage = ['configDetails', 'userProfiles', 'recentActivities', 'hpStudentPointsEarnedSection'];
-    for (const [name, entry] of Object.entries(apiTable)) {
-      if (profile.includes(name)) expect(entry.cache, name).toBe('profile');
-      if (storage.includes(name)) expect(entry.cache, name).toBe('storage');
+    const cacheOf = (name: string) => registeredApiEntry(name)?.cache;
+    for (const name of registeredApiNames()) {
+      if (profile.includes(name)) expect(cacheOf(name), name).toBe('profile');
+      if (storage.includes(name)) expect(cacheOf(name), name).toBe('storage');
     }
-    expect(apiTable.appUseTimeSpentString.cache).toBe('storage');
-    expect(apiTable[TEACHERS].cache).toBe('storage');
-    expect(apiTable[BOOKS].cache).toBe('storage');
+    expect(cacheOf('appUseTimeSpentString')).toBe('storage');
+    expect(cacheOf(TEACHERS)).toBe('storage');
+    expect(cacheOf(BOOKS)).toBe('storage');
   });
 
   it('answers the wrapper result unchanged and null for a name without an entry', async () => {

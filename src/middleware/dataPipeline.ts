@@ -1,10 +1,13 @@
 import { appState } from '../config/appState';
 import { returnConfigString } from '../constants/configTables';
-import { DataFailureString } from '../constants/dataFailureStrings';
+import { DataFailureString, type IssueWithJsonObject } from '../constants/dataFailureStrings';
 import { storageBox } from '../platform/boxes';
 import { CheckConnectivity } from '../platform/connectivity';
-import type { ApiEntries } from './apiEntry';
-import { apiEntryOf, apiTable } from './apiTable';
+import type { ApiResult } from '../apis/senders';
+import { lookupOf, type ApiEntries, type EntryLookup } from './apiEntry';
+import type { ApiModels, ApiModelsOf } from './apiModels';
+import { registeredApiEntry } from './apiRegistry';
+import type { DataAnswer } from './answers';
 import { devLog } from './devLog';
 import { makeDispatch } from './dispatch';
 import { encodeBody } from './encodeBody';
@@ -43,8 +46,39 @@ function currentUserId(): string {
   return String(mainController().currentProfile.UserId);
 }
 
-export function makeDataPipeline(table: ApiEntries) {
-  const { mwCallAnAPI, convertToModelMiddleware } = makeDispatch(table);
+/** The pipeline's functions, typed by the names and models of its table. */
+export interface DataPipeline<Models> {
+  /**
+   * The one road from an API name to models. Answers the model (mostly a list of models), a failure
+   * text, the sender's error payload, or null (unknown mode, unknown name, an unexpected result kind).
+   */
+  getDataMiddleware<K extends keyof Models & string>(
+    usage: UsageMode,
+    apiName: K,
+    args?: readonly unknown[],
+  ): Promise<DataAnswer<Models[K]>>;
+  checkIfVersionIsChanged(apiName: string): Promise<string>;
+  /** Fetches and converts, caching by the name's rule. */
+  validateAPIResponse<K extends keyof Models & string>(
+    args: readonly unknown[],
+    apiName: K,
+  ): Promise<DataAnswer<Models[K]>>;
+  /** Converts a fetched text, caching it by the name's rule when it parses. */
+  validateConvertToModelMiddleware<K extends keyof Models & string>(
+    jsonText: string,
+    apiName: K,
+  ): Promise<Models[K] | IssueWithJsonObject | null>;
+  mwCallAnAPI(apiName: string, args: readonly unknown[]): Promise<ApiResult | null>;
+  convertToModelMiddleware(jsonText: string, apiName: string): Promise<unknown>;
+}
+
+/** A pipeline over a table of its own (as in a test), typed by that table. */
+export function makeDataPipeline<T extends ApiEntries>(table: T): DataPipeline<ApiModelsOf<T>>;
+/** A pipeline over a look-up of entries, typed by the given map of names to models. */
+export function makeDataPipeline<Models>(lookup: EntryLookup): DataPipeline<Models>;
+export function makeDataPipeline(source: ApiEntries | EntryLookup): DataPipeline<Record<string, unknown>> {
+  const entryOf = lookupOf(source);
+  const { mwCallAnAPI, convertToModelMiddleware } = makeDispatch(entryOf);
 
   async function store(key: string, value: unknown): Promise<void> {
     try {
@@ -58,7 +92,7 @@ export function makeDataPipeline(table: ApiEntries) {
   async function convertAndStore(jsonText: string, apiName: string): Promise<FetchOutcome> {
     const model = await convertToModelMiddleware(jsonText, apiName);
     if (model === DataFailureString.issueWithJsonObject) return { answer: model, cached: false };
-    const cache = apiEntryOf(table, apiName)?.cache ?? 'none';
+    const cache = entryOf(apiName)?.cache ?? 'none';
     if (cache === 'none') return { answer: model, cached: false };
     devLog('StoreResources', `Storage for ${apiName}`);
     if (cache === 'profile') {
@@ -131,10 +165,6 @@ export function makeDataPipeline(table: ApiEntries) {
     return outcome.answer;
   }
 
-  /**
-   * The one road from an API name to models. Answers the model (mostly a list of models), a failure
-   * text, the sender's error payload, or null (unknown mode, unknown name, an unexpected result kind).
-   */
   async function getDataMiddleware(
     usage: string,
     apiName: string,
@@ -157,6 +187,9 @@ export function makeDataPipeline(table: ApiEntries) {
     }
   }
 
+  // The one place where the answers get their types: each name's entry is looked up in the table its
+  // models are read from (or, for the app, registered beside the `ApiModels` row of the same entries),
+  // and every answer above is that entry's parse, a failure text, a sender's payload, or null.
   return {
     getDataMiddleware,
     checkIfVersionIsChanged,
@@ -164,14 +197,12 @@ export function makeDataPipeline(table: ApiEntries) {
     validateConvertToModelMiddleware,
     mwCallAnAPI,
     convertToModelMiddleware,
-  };
+  } as DataPipeline<Record<string, unknown>>;
 }
-
-export type DataPipeline = ReturnType<typeof makeDataPipeline>;
 
 export const {
   getDataMiddleware,
   checkIfVersionIsChanged,
   validateAPIResponse,
   validateConvertToModelMiddleware,
-} = makeDataPipeline(apiTable);
+} = makeDataPipeline<ApiModels>(registeredApiEntry);

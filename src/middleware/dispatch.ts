@@ -1,6 +1,6 @@
 import type { ApiResult } from '../apis/senders';
-import type { ApiEntries } from './apiEntry';
-import { apiEntryOf, apiTable } from './apiTable';
+import { lookupOf, type ApiEntries, type EntryLookup } from './apiEntry';
+import { registeredApiEntry } from './apiRegistry';
 
 export interface Dispatch {
   /** The wrapper's result unchanged; null, without any request, for a name without an entry. */
@@ -9,10 +9,11 @@ export interface Dispatch {
   convertToModelMiddleware(jsonText: string, apiName: string): Promise<unknown>;
 }
 
-export function makeDispatch(table: ApiEntries): Dispatch {
+export function makeDispatch(source: ApiEntries | EntryLookup): Dispatch {
+  const entryOf = lookupOf(source);
   return {
     async mwCallAnAPI(apiName, args) {
-      const entry = apiEntryOf(table, apiName);
+      const entry = entryOf(apiName);
       if (!entry) return null;
       try {
         return await entry.call(args);
@@ -22,11 +23,11 @@ export function makeDispatch(table: ApiEntries): Dispatch {
       }
     },
     async convertToModelMiddleware(jsonText, apiName) {
-      const entry = apiEntryOf(table, apiName);
+      const entry = entryOf(apiName);
       if (!entry) return null;
       return entry.parse === null ? jsonText : entry.parse(jsonText);
     },
   };
 }
 
-export const { mwCallAnAPI, convertToModelMiddleware } = makeDispatch(apiTable);
+export const { mwCallAnAPI, convertToModelMiddleware } = makeDispatch(registeredApiEntry);

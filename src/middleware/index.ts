@@ -1,4 +1,11 @@
-export { listOf, modelOf } from './answers';
+export {
+  isFailure,
+  listOf,
+  modelOf,
+  type DataAnswer,
+  type DataFailure,
+  type SenderErrorPayload,
+} from './answers';
 export {
   bodyArg,
   defineApiEntries,
@@ -7,7 +14,8 @@ export {
   type ApiEntry,
   type CacheRule,
 } from './apiEntry';
-export { apiTable, type ApiName } from './apiTable';
+export type { ApiModels, ApiModelsOf, ApiName, ApiNameOf, EntryModel } from './apiModels';
+export { registerApiEntries, registeredApiNames } from './apiRegistry';
 export {
   checkIfVersionIsChanged,
   getDataMiddleware,
@@ -15,6 +23,7 @@ export {
   validateAPIResponse,
   validateConvertToModelMiddleware,
   VersionAnswer,
+  type DataPipeline,
   type UsageMode,
 } from './dataPipeline';
 export { DataParsingService } from './DataParsingService';

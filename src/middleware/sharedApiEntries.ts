@@ -1,14 +1,20 @@
 import {
   configDetailsAPI,
+  getAllBookmarkAPI,
   getAllRecentActivitiesAPI,
   getCategoryWiseClasses,
+  getLikedDislikedList,
   getStudentBatchDetailsAPI,
   getTeacherBatchDetailsAPI,
   getTimeSpentOnAppAPI,
+  getUserCompletedVideosListAPI,
   getUserProfilesAPI,
+  getVideoListStartTime,
   getVideoStatsForHomePage,
 } from '../apis/endpoints';
 import { adminCategoryWiseDataModelFromJson } from '../models/AdminCategoryWiseDataModel';
+import { bookmarksListModelFromJson } from '../models/BookmarksListModel';
+import { completedVideosModelFromJson } from '../models/CompletedVideosModel';
 import { configDetailsModelFromJson } from '../models/ConfigDetailsModel';
 import { displayDailyAppUsageModelFromJson } from '../models/DisplayDailyAppUsageModel';
 import { homePageSummaryModelFromJson } from '../models/HomePageSummaryModel';
@@ -16,9 +22,11 @@ import { recentActivitiesModelFromJson } from '../models/RecentActivitiesModel';
 import { studentDetailsModelFromJson } from '../models/StudentDetailsModel';
 import { teacherBatchDetailsFromJson } from '../models/TeacherBatchDetails';
 import { userProfileModelFromJson } from '../models/UserProfileModel';
+import { videoLastPositionModelFromJson } from '../models/VideoLastPositionModel';
+import { videoLikedDislikedListModelFromJson } from '../models/VideoLikedDislikedListModel';
 import { defineApiEntries, textArg } from './apiEntry';
 
-/** API names of the shared records and of the app shell. */
+/** API names of the shared records, of the app shell and of the older cache-first road. */
 export const sharedApiEntries = defineApiEntries({
   configDetails: { call: () => configDetailsAPI(), parse: configDetailsModelFromJson, cache: 'storage' },
   userProfiles: { call: () => getUserProfilesAPI(), parse: userProfileModelFromJson, cache: 'storage' },
@@ -50,6 +58,23 @@ export const sharedApiEntries = defineApiEntries({
   appUseTimeSpentString: {
     call: (args) => getTimeSpentOnAppAPI(textArg(args, 0), textArg(args, 1)),
     parse: displayDailyAppUsageModelFromJson,
+    cache: 'storage',
+  },
+  // Read only by the older road, which caches every name it reads.
+  allBookmarksList: { call: () => getAllBookmarkAPI(), parse: bookmarksListModelFromJson, cache: 'storage' },
+  videoLastPositionList: {
+    call: (args) => getVideoListStartTime(textArg(args, 0)),
+    parse: videoLastPositionModelFromJson,
+    cache: 'storage',
+  },
+  videoLikedDislikedList: {
+    call: () => getLikedDislikedList(),
+    parse: videoLikedDislikedListModelFromJson,
+    cache: 'storage',
+  },
+  videoViewedCompletely: {
+    call: () => getUserCompletedVideosListAPI(),
+    parse: completedVideosModelFromJson,
     cache: 'storage',
   },
 });

@@ -10,8 +10,6 @@ import { useCloseDrawer } from '../widgets/frames/frameSlots';
 import { PoweredByWidget, ProfileRelatedFns, userProfileService } from '../features/accounts';
 import { bookmarkService, likedVideoService } from '../features/learning';
 import { properCase } from '../functions/textExtensions';
-import { getDataMiddleware } from '../middleware';
-import { StudentDetailsModel } from '../models/StudentDetailsModel';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { showContactUs } from '../widgets/WDContactUs';
 import { PopUpWidget } from '../widgets/PopUpWidget';
@@ -343,14 +341,14 @@ export function AppDrawerSidePanel() {
   useEffect(() => {
     let shown = true;
     void (async () => {
+      const contents = new DisplayDrawerContents();
       if (fixed.role === 'student') {
-        const answer = await getDataMiddleware('onChange', 'studentDetails', []);
-        const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
-        if (shown && first instanceof StudentDetailsModel) {
-          setClassText(`${tr('Class')} ${String(first.Batchname)} ${String(first.SectionName)}`);
+        const record = await contents.studentClass();
+        if (shown && record) {
+          setClassText(`${tr('Class')} ${String(record.Batchname)} ${String(record.SectionName)}`);
         }
       }
-      const list = await new DisplayDrawerContents().elementsForSidePanel();
+      const list = await contents.elementsForSidePanel();
       if (shown) setEntries(list);
     })();
     return () => {

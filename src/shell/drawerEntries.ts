@@ -1,6 +1,8 @@
 import type { NoArgRouteName } from '../core/navigation';
 import { LMSFunctions } from '../features/learning';
 import { mainController } from '../core/controllers';
+import { getDataMiddleware } from '../middleware';
+import { StudentDetailsModel } from '../models/StudentDetailsModel';
 
 /** One entry of the side drawer; its English label also keys guest hiding, badges and sub-item routes. */
 export interface AppDrawerModel {
@@ -89,5 +91,12 @@ export class DisplayDrawerContents {
     const classes = await this.lms.getListOfClassesForARole();
     const eligible = classes.some((c) => RECORDING_CLASSES.has(c));
     return array.filter((e) => eligible || e.label !== RECORDINGS_LABEL);
+  }
+
+  /** The student's own class record (stored, or fetched once); null when there is none. */
+  async studentClass(): Promise<StudentDetailsModel | null> {
+    const answer = await getDataMiddleware('onChange', 'studentDetails', []);
+    const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
+    return first instanceof StudentDetailsModel ? first : null;
   }
 }

@@ -2,6 +2,8 @@ import { mainController, registerControllers } from '../../../src/core/controlle
 import { ConfigDetailsModel, ConfigTableData } from '../../../src/models/ConfigDetailsModel';
 import { CHANGE_PROFILE_BOX, openBox, STORAGE_BOX, storageBox } from '../../../src/platform/boxes';
 import { getDataMiddleware } from '../../../src/middleware/dataPipeline';
+import { learningApiEntries } from '../../../src/features/learning/apiEntries';
+import { registerApiEntries } from '../../../src/middleware/apiRegistry';
 
 export interface PipelineBenchResult {
   rows: number;
@@ -47,6 +49,7 @@ function median(values: number[]): number {
  */
 export async function benchOnChangePipeline(rows = 20000, rounds = 15): Promise<PipelineBenchResult> {
   registerControllers();
+  registerApiEntries(learningApiEntries);
   await openBox(STORAGE_BOX);
   await openBox(CHANGE_PROFILE_BOX);
   const box = storageBox();

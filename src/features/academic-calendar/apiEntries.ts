@@ -4,6 +4,7 @@ import {
   getAcademicCalendarTrackingForAdminAPI,
   getAcademicYearCalenderAPI,
 } from '../../apis/endpoints';
+import type { ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries, textArg } from '../../middleware/apiEntry';
 import { aCAdminSubjectDetailsModelFromJson } from './ACAdminSubjectDetailsModel';
 import { acSAClassDetailsModelJson } from './AcSAClassDetailsModel';
@@ -32,3 +33,7 @@ export const academicCalendarApiEntries = defineApiEntries({
     cache: 'none',
   },
 });
+
+declare module '../../middleware/apiModels' {
+  interface ApiModels extends ApiModelsOf<typeof academicCalendarApiEntries> {}
+}

@@ -1,8 +1,12 @@
+import { registerApiEntries } from '../../middleware';
+import { academicCalendarApiEntries } from './apiEntries';
+
 export { AcademicCalendarFns } from './AcademicCalendarFns';
-export { academicCalendarApiEntries } from './apiEntries';
 
 /**
- * What the calendar needs at start-up. Its state lives in the service each page makes, so there is
- * nothing to clear when the user changes; its API names are in the app's dispatch table.
+ * What the calendar needs at start-up: its API names. Its state lives in the service each page
+ * makes, so there is nothing to clear when the user changes.
  */
-export function install(): void {}
+export function install(): void {
+  registerApiEntries(academicCalendarApiEntries);
+}

@@ -1,4 +1,11 @@
-import { apiGetStudentDetails, getDistrictAndBlockData, getSchoolData } from '../../apis/endpoints';
+import { myDecryption, myEncryptionDecryption } from '../../apis/cipher';
+import {
+  apiGetStudentDetails,
+  getClassesData,
+  getDistrictAndBlockData,
+  getSchoolData,
+  getSchoolDetailsFromSchoolCodeAPI,
+} from '../../apis/endpoints';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { naturalCompare } from '../../functions/naturalCompare';
 import { devLog } from '../../middleware/devLog';
@@ -9,7 +16,13 @@ import {
   districtBlockModelFromJson,
   type DistrictTable,
 } from '../../models/DistrictBlockModel';
-import { schoolMappingModelFromJson, type SchoolMappingModel } from '../../models/SchoolMappingModel';
+import {
+  ClassMappingModel,
+  classMappingModelFromJson,
+  type ClassesData,
+} from '../../models/ClassMappingModel';
+import { isJsonObject } from '../../models/json';
+import { SchoolMappingModel, schoolMappingModelFromJson } from '../../models/SchoolMappingModel';
 import { edatronStudentDetailsModelListFromJson, type StudentData } from '../../models/StudentData';
 
 export const NO_RECORD_FOUND = 'No Record Found !!!';
@@ -37,6 +50,30 @@ function jsonTextOf(data: unknown): string {
  * chooser of the registration. Records stay with the caller: nothing here is cached or logged.
  */
 export class ForgotUserIdFns {
+  /** The school of a school code, its id and name deciphered; null when the server names none. */
+  async getSchoolOfCode(schoolCode: string): Promise<SchoolMappingModel | null> {
+    const result = await getSchoolDetailsFromSchoolCodeAPI(
+      JSON.stringify({ SchoolCode: await myEncryptionDecryption(schoolCode) }),
+    );
+    const data = result[0] === 'normal' ? result[1].data : null;
+    if (!isJsonObject(data) || typeof data.SCHOOLID !== 'string' || typeof data.SCHOOLNAME !== 'string') {
+      return null;
+    }
+    const school = SchoolMappingModel.empty();
+    school.SCHOOLID = await myDecryption(data.SCHOOLID);
+    school.SCHOOLNAME = await myDecryption(data.SCHOOLNAME);
+    school.SCHOOLCODE = schoolCode;
+    return school;
+  }
+
+  /** The classes of a school; null when they cannot be had. */
+  async getClassesOfSchool(schoolId: string): Promise<ClassesData[] | null> {
+    const result = await getClassesData(schoolId);
+    if (result[0] !== 'normal') return null;
+    const model = classMappingModelFromJson(encodeBody(result[1].data));
+    return model instanceof ClassMappingModel ? (model.ClassesData ?? []) : null;
+  }
+
   /** The districts, sorted by name, and the whole district and block data; empty when unavailable. */
   async setupInitialPage(): Promise<[DistrictTable[], DistrictBlockModel]> {
     const result = await getDistrictAndBlockData();

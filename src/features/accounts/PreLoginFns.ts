@@ -1,5 +1,7 @@
 import { checkIfUserExists } from '../../apis/auth/signInCalls';
-import { myDecryption } from '../../apis/cipher';
+import { myDecryption, myEncryptionDecryption } from '../../apis/cipher';
+import { forgotPasswordValidateUser, preLoginResetPassword, validateOTPAPI } from '../../apis/endpoints';
+import type { ApiResult } from '../../apis/senders';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { properCase } from '../../functions/textExtensions';
 import type { FormKey } from '../../widgets/FormKey';
@@ -40,6 +42,25 @@ export class PreLoginFns {
       // An answer that cannot be read is a failure like any other.
     }
     return DataFailureString.somethingWentWrong;
+  }
+
+  /** Checks the OTP sent to a mobile number given in plain text. */
+  async validateOTPFn(mobileNumber: string, otp: string): Promise<ApiResult> {
+    const body = JSON.stringify({ MobileNumber: await myEncryptionDecryption(mobileNumber), OTP: otp });
+    return validateOTPAPI(body);
+  }
+
+  /** Asks for the OTP of a forgotten password; a "normal" answer carries the enciphered mobile number. */
+  async forgotPasswordValidateUserFn(userId: string): Promise<ApiResult> {
+    return forgotPasswordValidateUser(JSON.stringify({ UserName: await myEncryptionDecryption(userId) }));
+  }
+
+  async resetPasswordFn(userId: string, newPassword: string): Promise<ApiResult> {
+    const body = JSON.stringify({
+      UserName: await myEncryptionDecryption(userId),
+      pass: await myEncryptionDecryption(newPassword),
+    });
+    return preLoginResetPassword(body);
   }
 
   /** Closes the keyboard unless the given element holds the focus, then validates the form. */

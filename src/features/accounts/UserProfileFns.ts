@@ -1,7 +1,7 @@
 import { format, isValid, parseISO } from 'date-fns';
 import { myEncryptionDecryption } from '../../apis/cipher';
 import { updatePassword } from '../../apis/endpoints';
-import { getDataMiddleware } from '../../middleware';
+import { getDataMiddleware, listOf } from '../../middleware';
 import type { UserProfileModel } from '../../models/UserProfileModel';
 import { TeacherListModel } from './TeacherListModel';
 
@@ -87,7 +87,6 @@ export class UserProfileFns {
 
   /** The school's teachers, kept on the device once fetched; an empty list on any failure. */
   async getListOfTeachersForAdminFn(): Promise<TeacherListModel[]> {
-    const answer = await getDataMiddleware('onChange', 'listOfTeachersString', []);
-    return Array.isArray(answer) && answer.every((t) => t instanceof TeacherListModel) ? answer : [];
+    return listOf(await getDataMiddleware('onChange', 'listOfTeachersString', []), TeacherListModel) ?? [];
   }
 }

@@ -1,4 +1,5 @@
 import { getTeacherListAPI } from '../../apis/endpoints';
+import type { ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
 import { teacherListModelFromJson } from './TeacherListModel';
 
@@ -9,3 +10,7 @@ export const accountsApiEntries = defineApiEntries({
     cache: 'storage',
   },
 });
+
+declare module '../../middleware/apiModels' {
+  interface ApiModels extends ApiModelsOf<typeof accountsApiEntries> {}
+}

@@ -1,5 +1,12 @@
 import { toNamed } from '../../core/navigation/navigator';
+import { registerApiEntries } from '../../middleware';
+import { accountsApiEntries } from './apiEntries';
 import { installProfileHooks } from './ProfileRelatedFns';
+
+/** Registers the feature's API names; once, at start-up. */
+export function install(): void {
+  registerApiEntries(accountsApiEntries);
+}
 
 export { ProfileRelatedFns, roleTextOf, type StoredUserStatus } from './ProfileRelatedFns';
 export { PreLoginFns, USER_NAME_EXISTS, USER_NAME_FREE, type UserCheckAnswer } from './PreLoginFns';

@@ -1,3 +1,5 @@
+import { uploadProfilePhotoFileServer } from '../../apis/endpoints';
+import type { ApiResult } from '../../apis/senders';
 import { storageBox } from '../../platform/boxes';
 import { appFiles } from '../../platform/files';
 import { FileServerDownloadFn, localFileUrl } from '../media';
@@ -33,6 +35,13 @@ export async function recordPhotoVersion(version: number): Promise<void> {
  */
 export function downloadProfilePhoto(relativePath: string): Promise<[boolean, string]> {
   return new FileServerDownloadFn().downloadResource(relativePath, PROFILE_FOLDER);
+}
+
+/** Sends the user's new photo to the file server, named after the user. */
+export function uploadProfilePhoto(userId: string, photo: Blob): Promise<ApiResult> {
+  const form = new FormData();
+  form.append('file', new Blob([photo], { type: 'image/jpeg' }), photoFileName(userId));
+  return uploadProfilePhotoFileServer(form);
 }
 
 /** Puts the user's new photo in place of the copy on the device. */

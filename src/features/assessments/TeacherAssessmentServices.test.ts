@@ -49,7 +49,7 @@ const row = (status: number) =>
     PASSPERCENTAGE: 50,
   });
 
-let answers: Record<string, unknown>;
+let answers: Record<string, Awaited<ReturnType<typeof getDataMiddleware>>>;
 const posted: unknown[] = [];
 
 beforeAll(async () => {

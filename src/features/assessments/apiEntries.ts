@@ -12,6 +12,7 @@ import {
   apiSaveTestStudentData,
   apiUpdateAndGetTestNavigationDetails,
 } from '../../apis/endpoints';
+import type { ApiModelsOf } from '../../middleware/apiModels';
 import { bodyArg, defineApiEntries, textArg } from '../../middleware/apiEntry';
 import {
   fromJsonModelAwAllResultsOfATest,
@@ -92,3 +93,7 @@ export const assessmentsApiEntries = defineApiEntries({
     cache: 'none',
   },
 });
+
+declare module '../../middleware/apiModels' {
+  interface ApiModels extends ApiModelsOf<typeof assessmentsApiEntries> {}
+}

@@ -1,10 +1,11 @@
 import { onUserChange } from '../../core/userChange';
+import { registerApiEntries } from '../../middleware';
 import { CheckConnectivity } from '../../platform/connectivity';
+import { assessmentsApiEntries } from './apiEntries';
 import { registerStudentQuizzes } from '../learning';
 import { stopLiveQueues } from './QuizAnswerQueue';
 import { studentQuizzesEntry } from './studentQuizzesEntry';
 
-export { assessmentsApiEntries } from './apiEntries';
 export {
   clearAttemptsOfUser,
   readAttempt,
@@ -66,6 +67,7 @@ let installed = false;
 export function install(): void {
   if (installed) return;
   installed = true;
+  registerApiEntries(assessmentsApiEntries);
   onUserChange('featureState', () => import('./TeacherAssessmentServices').then((m) => m.resetSharedState()));
   // A running quiz of the previous user posts nothing more; its unsent answers stay on the device.
   onUserChange('featureState', stopLiveQueues);

@@ -1,8 +1,14 @@
 import { format, isValid, parseISO } from 'date-fns';
+import { getSubjectWiseStatisticsAPI } from '../../apis/endpoints';
 import { mainController, type MainController } from '../../core/controllers';
-import { getDataMiddleware, type UsageMode } from '../../middleware';
+import { getDataMiddleware, listOf, type UsageMode } from '../../middleware';
+import { encodeBody } from '../../middleware/encodeBody';
 import { DisplayDailyAppUsageModel } from '../../models/DisplayDailyAppUsageModel';
 import { DateTimeFns } from './DateTimeFns';
+import {
+  DisplaySubjectAnalysisModel,
+  displaySubjectAnalysisModelFromJson,
+} from './DisplaySubjectAnalysisModel';
 
 const DAY_FORMAT = 'dd-MMM-yyyy';
 
@@ -44,6 +50,16 @@ export function sevenDayEntries(
   return entries;
 }
 
+/** The statistics of one subject; an empty record when they cannot be had. */
+export async function loadSubjectStatistics(subjectId: string): Promise<DisplaySubjectAnalysisModel> {
+  const result = await getSubjectWiseStatisticsAPI(subjectId);
+  if (result[0] === 'normal') {
+    const list = displaySubjectAnalysisModelFromJson(encodeBody(result[1].data));
+    if (Array.isArray(list) && list.length > 0) return list[0];
+  }
+  return new DisplaySubjectAnalysisModel();
+}
+
 /** The dashboards' look-ups and figures. */
 export class ChartFunctions {
   readonly main: MainController = mainController();
@@ -52,9 +68,11 @@ export class ChartFunctions {
   /** The seven days of app use, oldest first; empty when no usable answer came. */
   async getAppUsageDetailsFn(usage: UsageMode): Promise<DisplayDailyAppUsageModel[]> {
     const [start, end, , days] = await this.dateTimeFns.getLast7DaysStartAndEndDate();
-    const answer = await getDataMiddleware(usage, 'appUseTimeSpentString', [start, end]);
-    if (!Array.isArray(answer) || !answer.every((r) => r instanceof DisplayDailyAppUsageModel)) return [];
-    return sevenDayEntries(days, answer as DisplayDailyAppUsageModel[]);
+    const rows = listOf(
+      await getDataMiddleware(usage, 'appUseTimeSpentString', [start, end]),
+      DisplayDailyAppUsageModel,
+    );
+    return rows === null ? [] : sevenDayEntries(days, rows);
   }
 
   /**

@@ -4,6 +4,7 @@ import { toNamed } from '../../core/navigation/navigator';
 import { getDataMiddleware, listOf } from '../../middleware';
 import { LMSFunctions, ROUTE_GENERIC_VIDEO, ROUTE_VIEW_PDF } from '../learning';
 import {
+  AcademicYearIdMappingModel,
   DisplayBridgeModel,
   DisplayFLNModel,
   DisplayMagazineModel,
@@ -120,6 +121,16 @@ export class ResourcesFn {
       classes = await this.lmsFunctions.getListOfClassesForARole();
     }
     return [kept, classes, [...new Set(kept.map((r) => idText(r.academicYearId)))]];
+  }
+
+  /** The academic years the papers name, kept on the device once fetched; empty on any failure. */
+  async getAcademicYears(): Promise<AcademicYearIdMappingModel[]> {
+    return (
+      listOf(
+        await getDataMiddleware('onChange', 'academicYearIdMappingString', []),
+        AcademicYearIdMappingModel,
+      ) ?? []
+    );
   }
 
   async returnNCFSCFData(): Promise<[DataStatus, ModelNCFSCFAllData[]]> {

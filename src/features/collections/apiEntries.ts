@@ -9,6 +9,7 @@ import {
   getOtherResourcesMagazinesAPI,
   getOtherResourcesModelQPAPI,
 } from '../../apis/endpoints';
+import type { ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
 import {
   academicYearIdMappingModelFromJson,
@@ -59,3 +60,7 @@ export const collectionsApiEntries = defineApiEntries({
     cache: 'storage',
   },
 });
+
+declare module '../../middleware/apiModels' {
+  interface ApiModels extends ApiModelsOf<typeof collectionsApiEntries> {}
+}

@@ -1,4 +1,6 @@
+import { registerApiEntries } from '../../middleware';
 import { registerCurrentContentText } from '../learning';
+import { collectionsApiEntries } from './apiEntries';
 import { WDCurrentContentText } from './elements/WDCurrentContentText';
 
 export { LMSSubjectGridView, SubjectDisplayCard } from './elements/LMSSubjectGridView';
@@ -23,9 +25,12 @@ export {
 } from './collectionModels';
 export { DisplayDovraModel, DovraQuizDescription, DovraSyllabusMaster } from './DovraModels';
 export { VocationalCoursesDisplayModel } from './VocationalCoursesDisplayModel';
-export { collectionsApiEntries } from './apiEntries';
 
-/** What the collections register at start-up: the learning page's line naming the board in view. */
+/**
+ * What the collections register at start-up: their API names, and the learning page's line naming
+ * the board in view.
+ */
 export function install(): void {
+  registerApiEntries(collectionsApiEntries);
   registerCurrentContentText(WDCurrentContentText);
 }

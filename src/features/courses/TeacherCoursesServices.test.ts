@@ -17,7 +17,8 @@ vi.mock('../../middleware', async (original) => ({
 
 const reply = (Data: unknown, Status = 'SUCCESS', Msg = '') =>
   CommonAPIResponseModel.fromJson({ Status, Msg, Data });
-let answers: Record<string, (args: readonly unknown[]) => unknown>;
+type Answer = Awaited<ReturnType<typeof getDataMiddleware>>;
+let answers: Record<string, (args: readonly unknown[]) => Answer | Promise<Answer>>;
 const calls: { name: string; args: readonly unknown[] }[] = [];
 
 beforeAll(async () => {
@@ -99,7 +100,7 @@ describe('progress tracking', () => {
 
   it('closes a video after a few seconds when the answer is late, and applies the answer to the row by id', async () => {
     vi.useFakeTimers();
-    let answer: (v: unknown) => void = () => undefined;
+    let answer: (v: Answer) => void = () => undefined;
     answers.teacherCourseTrackingString = () => new Promise((resolve) => (answer = resolve));
     const resource = row({});
     const s = opened(resource);

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { mainController } from '../../core/controllers';
-import { getDataMiddleware, modelOf } from '../../middleware';
+import { getDataMiddleware, modelOf, type ApiNameOf } from '../../middleware';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import { devLog } from '../../middleware/devLog';
 import { EnumAPIResults } from '../../middleware/EnumAPIResults';
@@ -10,6 +10,7 @@ import { deviceInfo } from '../../platform/deviceInfo';
 import { runOnce } from '../../platform/runOnce';
 import { Stopwatch } from '../../platform/stopwatch';
 import { failureSnackBar, successSnackBar } from '../../widgets/snackBars';
+import { ModelAwPassKeyResponse } from '../assessments';
 import { bucketAddressOf, FileServerDownloadFn, MediaPlayerController } from '../media';
 import { EnumCourseAllocationTypes, EnumTrainingTypes } from './courseEnums';
 import {
@@ -78,7 +79,7 @@ export const resetCatalogue = action(() => {
 
 /** The body of a common reply, or null for a transport failure or a body that is not one. */
 async function commonReply(
-  apiName: string,
+  apiName: ApiNameOf<CommonAPIResponseModel>,
   args: readonly unknown[] = [],
 ): Promise<CommonAPIResponseModel | null> {
   return modelOf(await getDataMiddleware('always', apiName, args), CommonAPIResponseModel);
@@ -94,6 +95,15 @@ function strictList<T>(reply: CommonAPIResponseModel | null, fromJson: (m: JsonM
 function lenientList<T>(reply: CommonAPIResponseModel | null, fromJson: (m: JsonMap) => T): T[] {
   if (!reply || reply.Status === 'FAILED') return [];
   return parser.parseLists(reply.Data, fromJson);
+}
+
+/** Whether the server accepts the pass key of a course assessment; any failure counts as no. */
+export async function validateCoursePassKey(passkey: string, testId: string): Promise<boolean> {
+  const answer = modelOf(
+    await getDataMiddleware('always', 'teacherAssessmentValPassKey', [passkey, testId]),
+    ModelAwPassKeyResponse,
+  );
+  return answer?.isSuccess === true;
 }
 
 const idText = (v: number | null | undefined, missing = ''): string =>

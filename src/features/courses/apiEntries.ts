@@ -14,6 +14,7 @@ import {
   saveUserReactiveFeedbackAPI,
   updateCourseProgressAPI,
 } from '../../apis/endpoints';
+import type { ApiModelsOf } from '../../middleware/apiModels';
 import { bodyArg, defineApiEntries, textArg } from '../../middleware/apiEntry';
 import { CommonAPIResponseModel } from '../../models/CommonAPIResponseModel';
 import { objectFromJsonText } from '../../models/json';
@@ -70,3 +71,7 @@ export const coursesApiEntries = defineApiEntries({
   teacherCompletedCoursesString: { call: () => getCompletedCoursesAPI(), parse: common, cache: 'none' },
   teacherCompletedTrainingsString: { call: () => getCompletedTrainingsAPI(), parse: common, cache: 'none' },
 });
+
+declare module '../../middleware/apiModels' {
+  interface ApiModels extends ApiModelsOf<typeof coursesApiEntries> {}
+}

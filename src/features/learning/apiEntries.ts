@@ -1,4 +1,5 @@
 import { displayFullTextBookDataAPI } from '../../apis/endpoints';
+import type { ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
 import { fullTextbooksDisplayModelFromJson } from './FullTextbooksDisplayModel';
 
@@ -9,3 +10,7 @@ export const learningApiEntries = defineApiEntries({
     cache: 'storage',
   },
 });
+
+declare module '../../middleware/apiModels' {
+  interface ApiModels extends ApiModelsOf<typeof learningApiEntries> {}
+}

@@ -1,7 +1,9 @@
 import { registerCatalogueLookups } from '../../widgets/catalogueLookups';
 import { onUserChange } from '../../core/userChange';
+import { registerApiEntries } from '../../middleware';
 import { setAccountHooks } from '../accounts';
 import { registerVideoLibrary } from '../media';
+import { learningApiEntries } from './apiEntries';
 import { lastPositionOfAVideo } from './learningMedia';
 import { bookmarkService } from './BookmarkService';
 import { learningServices } from './LearningServices';
@@ -67,8 +69,12 @@ export { registerStudentQuizzes, type StudentQuizzes } from './elements/assessme
 
 registerCatalogueLookups(() => new LMSFunctions());
 
-/** Connects the library to the account operations and the video cards; once, at start-up. */
+/**
+ * Registers the library's API names and connects it to the account operations and the video cards;
+ * once, at start-up.
+ */
 export function install(): void {
+  registerApiEntries(learningApiEntries);
   setAccountHooks({ setSubjectsOfABatch: () => learningServices().setSubjectsOfABatch() });
   onUserChange('catalogue', () => learningServices().clearParamsOnLogOut());
   onUserChange('bookmarks', () => bookmarkService().resetForNewUser());

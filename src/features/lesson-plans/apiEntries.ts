@@ -7,6 +7,7 @@ import {
   getDisplayLessonPlanTrackingDetailsAPI,
   getDisplayUserAddedLessonPlanAPI,
 } from '../../apis/endpoints';
+import type { ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries, textArg } from '../../middleware/apiEntry';
 import {
   displayLessonPlanModelFromJson,
@@ -55,3 +56,7 @@ export const lessonPlansApiEntries = defineApiEntries({
     cache: 'none',
   },
 });
+
+declare module '../../middleware/apiModels' {
+  interface ApiModels extends ApiModelsOf<typeof lessonPlansApiEntries> {}
+}

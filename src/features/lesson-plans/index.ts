@@ -1,7 +1,9 @@
 import { lazy } from 'react';
+import { registerApiEntries } from '../../middleware';
 import { registerLessonPlanSection } from '../learning';
+import { lessonPlansApiEntries } from './apiEntries';
 
-export { lessonPlansApiEntries } from './apiEntries';
+export { lessonPlansApiEntries };
 
 let installed = false;
 
@@ -9,5 +11,6 @@ let installed = false;
 export function install(): void {
   if (installed) return;
   installed = true;
+  registerApiEntries(lessonPlansApiEntries);
   registerLessonPlanSection(lazy(() => import('./elements/LessonPlanSection')));
 }

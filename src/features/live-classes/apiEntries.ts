@@ -1,4 +1,5 @@
 import { getLiveClassesDataForAGivenDate, getStudentListForTeacherAPI } from '../../apis/endpoints';
+import type { ApiModelsOf } from '../../middleware/apiModels';
 import { bodyArg, defineApiEntries, textArg } from '../../middleware/apiEntry';
 import { displayClassStudentsModelFromJson } from './DisplayClassStudentsModel';
 import { liveClassesMainDataFromJson } from './LiveClassesMainData';
@@ -16,3 +17,7 @@ export const liveClassesApiEntries = defineApiEntries({
     cache: 'storage',
   },
 });
+
+declare module '../../middleware/apiModels' {
+  interface ApiModels extends ApiModelsOf<typeof liveClassesApiEntries> {}
+}

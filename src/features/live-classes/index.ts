@@ -1,4 +1,11 @@
-export { liveClassesApiEntries } from './apiEntries';
+import { registerApiEntries } from '../../middleware';
+import { liveClassesApiEntries } from './apiEntries';
+
+/** Registers the live classes' API names; once, at start-up. */
+export function install(): void {
+  registerApiEntries(liveClassesApiEntries);
+}
+
 export { ClassStudentsFn, FETCH_STUDENTS_KEY, searchStudents, StudentNameExtension } from './ClassStudentsFn';
 export { DisplayClassStudentsModel, displayClassStudentsModelFromJson } from './DisplayClassStudentsModel';
 export {

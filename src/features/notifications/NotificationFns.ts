@@ -6,7 +6,7 @@ import {
 } from '../../apis/endpoints';
 import type { ApiResult } from '../../apis/senders';
 import { settings } from '../../config/settings';
-import { getDataMiddleware, type UsageMode } from '../../middleware';
+import { getDataMiddleware, listOf, type UsageMode } from '../../middleware';
 import { storageBox, type Box } from '../../platform/boxes';
 import { CircularsDisplayModel, circularsDisplayModelFromJson } from './CircularsDisplayModel';
 import { NotiticationsDisplayModel } from './NotiticationsDisplayModel';
@@ -19,7 +19,7 @@ import { textNotificationBody } from './textNotificationBody';
 export type OkNok = 'ok' | 'nok';
 
 /** The list a reply's data decodes to, or an empty list. */
-function listOf<T>(result: ApiResult, decode: (text: string) => T[] | string): T[] {
+function replyList<T>(result: ApiResult, decode: (text: string) => T[] | string): T[] {
   if (result[0] !== 'normal') return [];
   const data = (result[1] as { data?: unknown } | undefined)?.data;
   let text: string;
@@ -38,10 +38,11 @@ export class NotificationFns {
 
   /** [rows, unread]; an empty list and 0 when the list cannot be had. */
   async getAllNotifications(usage: UsageMode): Promise<[NotiticationsDisplayModel[], number]> {
-    const answer = await getDataMiddleware(usage, 'notificationsString', ['S', '0']);
-    if (!Array.isArray(answer) || !answer.every((r) => r instanceof NotiticationsDisplayModel))
-      return [[], 0];
-    const rows = answer as NotiticationsDisplayModel[];
+    const rows = listOf(
+      await getDataMiddleware(usage, 'notificationsString', ['S', '0']),
+      NotiticationsDisplayModel,
+    );
+    if (rows === null) return [[], 0];
     return [rows, rows.filter((r) => r.IsRead === 0).length];
   }
 
@@ -69,7 +70,7 @@ export class NotificationFns {
   }
 
   async getListOfTextNotifications(): Promise<TextNotificationDetailsModel[]> {
-    return listOf(await getInAppNotificationsAPI(), fromJsonTextNotificationDetailsModel);
+    return replyList(await getInAppNotificationsAPI(), fromJsonTextNotificationDetailsModel);
   }
 
   /** Sends a new text notification; true when the server took it. */
@@ -80,6 +81,6 @@ export class NotificationFns {
   }
 
   async getCirculars(): Promise<CircularsDisplayModel[]> {
-    return listOf(await getCircularsAPI(), circularsDisplayModelFromJson);
+    return replyList(await getCircularsAPI(), circularsDisplayModelFromJson);
   }
 }

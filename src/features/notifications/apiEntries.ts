@@ -1,4 +1,5 @@
 import { getNotificationsAPI } from '../../apis/endpoints';
+import type { ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries, textArg } from '../../middleware/apiEntry';
 import { getNotificationsModelFromJson } from './NotiticationsDisplayModel';
 
@@ -9,3 +10,7 @@ export const notificationsApiEntries = defineApiEntries({
     cache: 'storage',
   },
 });
+
+declare module '../../middleware/apiModels' {
+  interface ApiModels extends ApiModelsOf<typeof notificationsApiEntries> {}
+}

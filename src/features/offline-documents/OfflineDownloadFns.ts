@@ -1,7 +1,7 @@
 import { mainController, type MainController } from '../../core/controllers';
 import { offlineList, returnModelType } from '../../constants/resourceTypes';
 import { getBatchIds } from '../../functions/jsonFilters';
-import { getDataMiddleware } from '../../middleware';
+import { getDataMiddleware, type ApiName } from '../../middleware';
 import { ResourcesFn } from '../collections';
 import { LMSFunctions } from '../learning';
 import {
@@ -31,7 +31,8 @@ export interface OfflineSources {
 
 const listOrEmpty = (answer: unknown): unknown[] => (Array.isArray(answer) ? answer : []);
 
-async function cached(apiName: string): Promise<unknown[]> {
+/** The stored answer of a name another feature owns. */
+async function cached(apiName: ApiName): Promise<unknown[]> {
   return listOrEmpty(await getDataMiddleware('onChange', apiName, []));
 }
 

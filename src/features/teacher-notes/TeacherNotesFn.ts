@@ -12,13 +12,14 @@ import type { ApiResult } from '../../apis/senders';
 import { settings } from '../../config/settings';
 import { lmList } from '../../constants/languages';
 import { mainController, type MainController } from '../../core/controllers';
-import { getDataMiddleware, type UsageMode } from '../../middleware';
+import { getDataMiddleware, listOf, type UsageMode } from '../../middleware';
 import { TeacherBatchDetails } from '../../models/TeacherBatchDetails';
 import { appFiles, splitFilePath } from '../../platform/files';
 import type { PageContext } from '../accounts';
 import { isWebAddress, LMSFunctions, learningServices, type LearningServices } from '../learning';
 import { FileServerDownloadFn, UploadFunctions, type PickedFile } from '../media';
 import { DisplayTeacherNotesModel, typeOfNote } from './DisplayTeacherNotesModel';
+import { TNHistoryModel } from './TNHistoryModel';
 
 export const BOARD_OPTIONS = ['NCERT', 'TASMO'] as const;
 export const RESOURCE_TYPE_OPTIONS = ['Video', 'Ebook', 'URL'] as const;
@@ -103,9 +104,7 @@ export class TeacherNotesFn {
   }
 
   async getTeacherNotesForDisplay(mode: UsageMode): Promise<DisplayTeacherNotesModel[]> {
-    const answer: unknown = await getDataMiddleware(mode, 'teacherNotesString', []);
-    if (!Array.isArray(answer) || !answer.every((n) => n instanceof DisplayTeacherNotesModel)) return [];
-    return answer as DisplayTeacherNotesModel[];
+    return listOf(await getDataMiddleware(mode, 'teacherNotesString', []), DisplayTeacherNotesModel) ?? [];
   }
 
   async setupTNMainPageFn(mode: UsageMode): Promise<[string, boolean, DisplayTeacherNotesModel[]]> {
@@ -162,10 +161,16 @@ export class TeacherNotesFn {
     return text(row?.chapterName);
   }
 
+  /** A note's tracking entries, asked afresh; empty when they cannot be had. */
+  async getHistoryOfANote(noteId: string): Promise<TNHistoryModel[]> {
+    return (
+      listOf(await getDataMiddleware('always', 'teacherNotesHistoryString', [noteId]), TNHistoryModel) ?? []
+    );
+  }
+
   async setupCreateTeacherNotesWidget(): Promise<string[]> {
-    const answer: unknown = await getDataMiddleware('onChange', 'teacherBatchDetails', []);
-    if (!Array.isArray(answer) || !answer.every((r) => r instanceof TeacherBatchDetails)) return [];
-    return (answer as TeacherBatchDetails[]).map((r) => text(r.BatchId));
+    const rows = listOf(await getDataMiddleware('onChange', 'teacherBatchDetails', []), TeacherBatchDetails);
+    return (rows ?? []).map((r) => text(r.BatchId));
   }
 
   returnLanguageList(): string[] {

@@ -1,4 +1,5 @@
 import { displayTeacherNotesAPI, displayTeacherNotesTrackingDetailsAPI } from '../../apis/endpoints';
+import type { ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries, textArg } from '../../middleware/apiEntry';
 import { displayTeacherNotesModelFromJson } from './DisplayTeacherNotesModel';
 import { tNHistoryModelFromJson } from './TNHistoryModel';
@@ -15,3 +16,7 @@ export const teacherNotesApiEntries = defineApiEntries({
     cache: 'none',
   },
 });
+
+declare module '../../middleware/apiModels' {
+  interface ApiModels extends ApiModelsOf<typeof teacherNotesApiEntries> {}
+}

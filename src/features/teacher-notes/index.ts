@@ -1,7 +1,8 @@
 import { lazy } from 'react';
+import { registerApiEntries } from '../../middleware';
 import { registerTeacherNotesSection } from '../learning';
+import { teacherNotesApiEntries } from './apiEntries';
 
-export { teacherNotesApiEntries } from './apiEntries';
 export {
   approvalLabel,
   DisplayTeacherNotesModel,
@@ -11,9 +12,10 @@ export { TNHistoryModel, tNHistoryModelFromJson } from './TNHistoryModel';
 
 let installed = false;
 
-/** Puts the notes of a chapter into the learning library's chapter page; once per run. */
+/** Registers the notes' API names and puts a chapter's notes into the library's chapter page; once per run. */
 export function install(): void {
   if (installed) return;
   installed = true;
+  registerApiEntries(teacherNotesApiEntries);
   registerTeacherNotesSection(lazy(() => import('./elements/LUTeacherNotesMainSection')));
 }

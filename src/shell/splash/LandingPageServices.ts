@@ -23,7 +23,7 @@ export interface LandingPageDeps {
   profiles: StoredUserCheck;
   box: Box;
   main: MainController;
-  getData: (usage: string, apiName: string, args: readonly unknown[]) => Promise<unknown>;
+  getData: (usage: 'always', apiName: typeof CONFIG_DETAILS, args: readonly unknown[]) => Promise<unknown>;
 }
 
 /** The splash decision: restore the user and fetch the configuration, then home or sign-in. */

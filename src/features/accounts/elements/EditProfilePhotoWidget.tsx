@@ -5,7 +5,6 @@ import PhotoLibraryIcon from '@mui/icons-material/PhotoLibrary';
 import { Button, IconButton, Paper } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { uploadProfilePhotoFileServer } from '../../../apis/endpoints';
 import { mainController } from '../../../core/controllers';
 import { useDialog } from '../../../core/navigation/dialogs';
 import { co } from '../../../core/themes';
@@ -13,7 +12,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { cropPhoto } from './PhotoCropper';
-import { photoFileName, storeProfilePhoto } from '../profilePhotoFiles';
+import { storeProfilePhoto, uploadProfilePhoto } from '../profilePhotoFiles';
 import { ProfilePhotoWidget } from './ProfilePhotoWidget';
 
 /** The largest cropped picture accepted, by where it came from. */
@@ -73,9 +72,7 @@ export function EditProfilePhotoWidget() {
     debounce('uploadPhoto', DEBOUNCE.navigation, () => {
       void (async () => {
         const userId = String(mainController().currentProfile.UserId);
-        const form = new FormData();
-        form.append('file', new Blob([picked], { type: 'image/jpeg' }), photoFileName(userId));
-        const result = await uploadProfilePhotoFileServer(form);
+        const result = await uploadProfilePhoto(userId, picked);
         if (!mounted.current) return;
         setUploading(false);
         if (result[0] === 'normal') {

@@ -2,21 +2,13 @@ import CancelIcon from '@mui/icons-material/Cancel';
 import { CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { myDecryption, myEncryptionDecryption } from '../../../apis/cipher';
-import { getClassesData, getSchoolDetailsFromSchoolCodeAPI } from '../../../apis/endpoints';
 import { co } from '../../../core/themes';
 import { tr, useTr } from '../../../core/translations/i18n';
 import { settings } from '../../../config/settings';
 import { digitOnlyInputter } from '../../../constants/inputters';
 import { properCase } from '../../../functions/textExtensions';
-import { encodeBody } from '../../../middleware/encodeBody';
-import {
-  ClassMappingModel,
-  classMappingModelFromJson,
-  type ClassesData,
-} from '../../../models/ClassMappingModel';
+import type { ClassesData } from '../../../models/ClassMappingModel';
 import { DistrictBlockModel, type BlockTable, type DistrictTable } from '../../../models/DistrictBlockModel';
-import { isJsonObject } from '../../../models/json';
 import { SchoolMappingModel } from '../../../models/SchoolMappingModel';
 import { StudentData } from '../../../models/StudentData';
 import { CEButton } from '../../../widgets/CEButton';
@@ -246,14 +238,11 @@ export function FindUserIdSection({
           s.errorText = '';
           update();
           const request = ++s.classRequest;
-          void getClassesData(idPart(s.school.text)).then((result) => {
+          void s.fns.getClassesOfSchool(idPart(s.school.text)).then((classes) => {
             if (request !== s.classRequest) return;
-            if (result[0] === 'normal' && s.academicYear.text === text) {
-              const model = classMappingModelFromJson(encodeBody(result[1].data));
-              if (model instanceof ClassMappingModel) {
-                s.classes = model.ClassesData ?? [];
-                s.classEnabled = true;
-              }
+            if (classes !== null && s.academicYear.text === text) {
+              s.classes = classes;
+              s.classEnabled = true;
             }
             s.loading = false;
             update();
@@ -289,20 +278,10 @@ export function FindUserIdSection({
   const getSchoolDetailsFromSchoolCode = async () => {
     const active = document.activeElement;
     if (active instanceof HTMLElement) active.blur();
-    const code = s.schoolCode.text;
-    const result = await getSchoolDetailsFromSchoolCodeAPI(
-      JSON.stringify({ SchoolCode: await myEncryptionDecryption(code) }),
-    );
-    const data = result[0] === 'normal' ? result[1].data : null;
-    if (isJsonObject(data) && typeof data.SCHOOLID === 'string' && typeof data.SCHOOLNAME === 'string') {
-      const id = await myDecryption(data.SCHOOLID);
-      const name = await myDecryption(data.SCHOOLNAME);
-      const school = SchoolMappingModel.empty();
-      school.SCHOOLID = id;
-      school.SCHOOLNAME = name;
-      school.SCHOOLCODE = code;
+    const school = await s.fns.getSchoolOfCode(s.schoolCode.text);
+    if (school !== null) {
       s.schools = [school];
-      s.school.text = `${id}~${name}`;
+      s.school.text = `${textOf(school.SCHOOLID)}~${textOf(school.SCHOOLNAME)}`;
       update();
       return;
     }

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { myEncryptionDecryption } from '../../../apis/cipher';
-import { validateOTPAPI } from '../../../apis/endpoints';
 import { textForm } from '../../../apis/http/transport';
 import { FFTextButton } from '../../../widgets/FFTextButton';
 import { FormKey } from '../../../widgets/FormKey';
@@ -18,6 +16,7 @@ import {
   OTPMessageSentToMobileDisplay,
   ValidateOTPButton,
 } from './OTPPieces';
+import { PreLoginFns } from '../PreLoginFns';
 import { useOtpCountdown } from '../useOtpCountdown';
 
 export interface OTPWidgetProps {
@@ -35,14 +34,11 @@ export function OTPWidget({ mobileNumber, onValidated, resendOTP }: OTPWidgetPro
   const otpController = useTextController('');
   const [, setValidated] = useState(false);
   const countdown = useOtpCountdown(resendOTP);
+  const [preLoginFns] = useState(() => new PreLoginFns());
 
   const validateOTPFn = async () => {
     if (!formKey.validate()) return;
-    const body = JSON.stringify({
-      MobileNumber: await myEncryptionDecryption(mobileNumber),
-      OTP: otpController.text,
-    });
-    const result = await validateOTPAPI(body);
+    const result = await preLoginFns.validateOTPFn(mobileNumber, otpController.text);
     if (result[0] === 'normal') {
       setValidated(true);
       onValidated(true);

@@ -4,12 +4,9 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { Button, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { myDecryption, myEncryptionDecryption } from '../../../apis/cipher';
-import { getSchoolDetailsFromSchoolCodeAPI } from '../../../apis/endpoints';
 import { argb, co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { DistrictBlockModel, type BlockTable, type DistrictTable } from '../../../models/DistrictBlockModel';
-import { isJsonObject } from '../../../models/json';
 import { SchoolMappingModel } from '../../../models/SchoolMappingModel';
 import { copyText } from '../../../platform/clipboard';
 import { CEButton } from '../../../widgets/CEButton';
@@ -110,17 +107,9 @@ export function SchoolChangePopUp({
 
   const getSchoolDetails = async () => {
     s.schoolCode = s.schoolCodeController.text;
-    const code = s.schoolCode;
-    const result = await getSchoolDetailsFromSchoolCodeAPI(
-      JSON.stringify({ SchoolCode: await myEncryptionDecryption(code) }),
-    );
-    const data = result[0] === 'normal' ? result[1].data : null;
-    if (isJsonObject(data) && typeof data.SCHOOLNAME === 'string' && typeof data.SCHOOLID === 'string') {
-      s.schoolName = await myDecryption(data.SCHOOLNAME);
-      const school = SchoolMappingModel.empty();
-      school.SCHOOLID = await myDecryption(data.SCHOOLID);
-      school.SCHOOLNAME = s.schoolName;
-      school.SCHOOLCODE = code;
+    const school = await s.fns.getSchoolOfCode(s.schoolCode);
+    if (school !== null) {
+      s.schoolName = textOf(school.SCHOOLNAME);
       s.chosenSchool = school;
       s.detailsObtained = true;
     } else if (mounted.current) {

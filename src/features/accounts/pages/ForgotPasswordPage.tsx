@@ -1,8 +1,7 @@
 import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { myDecryption, myEncryptionDecryption } from '../../../apis/cipher';
-import { forgotPasswordValidateUser, preLoginResetPassword } from '../../../apis/endpoints';
+import { myDecryption } from '../../../apis/cipher';
 import { closeDialog, showDialog } from '../../../core/navigation/dialogs';
 import { offAllNamed, toNamed } from '../../../core/navigation/navigator';
 import { settings } from '../../../config/settings';
@@ -130,8 +129,7 @@ export default function ForgotPasswordPage() {
   const validateUserIdAndGetOTP = async (): Promise<boolean | undefined> => {
     const run = formRun.current;
     const current = () => mounted.current && run === formRun.current;
-    const body = JSON.stringify({ UserName: await myEncryptionDecryption(userId.text) });
-    const result = await forgotPasswordValidateUser(body);
+    const result = await preLoginFns.forgotPasswordValidateUserFn(userId.text);
     if (!current()) return undefined;
     if (result[0] === 'normal') {
       const enciphered = textOf(result[1].data);
@@ -179,11 +177,7 @@ export default function ForgotPasswordPage() {
 
   const resetPasswordFn = async (newPassword: string) => {
     password.text = newPassword;
-    const body = JSON.stringify({
-      UserName: await myEncryptionDecryption(userId.text),
-      pass: await myEncryptionDecryption(newPassword),
-    });
-    const result = await preLoginResetPassword(body);
+    const result = await preLoginFns.resetPasswordFn(userId.text, newPassword);
     if (!page.isMounted()) return;
     if (result[0] === 'normal') {
       await showDialog(

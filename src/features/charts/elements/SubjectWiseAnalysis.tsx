@@ -1,19 +1,14 @@
 import { CircularProgress, LinearProgress, Paper } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { getSubjectWiseStatisticsAPI } from '../../../apis/endpoints';
 import { mainController } from '../../../core/controllers';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { useTr } from '../../../core/translations/i18n';
 import { getSubjectIcon } from '../../../functions/subjectMetadata';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
-import { encodeBody } from '../../../middleware/encodeBody';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
-import { ChartFunctions } from '../ChartFunctions';
-import {
-  DisplaySubjectAnalysisModel,
-  displaySubjectAnalysisModelFromJson,
-} from '../DisplaySubjectAnalysisModel';
+import { ChartFunctions, loadSubjectStatistics } from '../ChartFunctions';
+import { DisplaySubjectAnalysisModel } from '../DisplaySubjectAnalysisModel';
 
 /** How far a bar is filled: done of total, 0 for nothing of nothing, never more than full. */
 export function progressShare(done: number, total: number): number {
@@ -57,16 +52,6 @@ export function ProgressDisplayBar({
       <span style={{ ...text, width: 70 }}>{time}</span>
     </div>
   );
-}
-
-/** The statistics of one subject, fetched when the card is made. */
-export async function loadSubjectStatistics(subjectId: string): Promise<DisplaySubjectAnalysisModel> {
-  const result = await getSubjectWiseStatisticsAPI(subjectId);
-  if (result[0] === 'normal') {
-    const list = displaySubjectAnalysisModelFromJson(encodeBody(result[1].data));
-    if (Array.isArray(list) && list.length > 0) return list[0];
-  }
-  return new DisplaySubjectAnalysisModel();
 }
 
 const timeFns = new TimeDisplayFunctions();

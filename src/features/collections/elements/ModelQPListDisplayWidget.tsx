@@ -6,7 +6,6 @@ import { showDialog, type CloseDialog } from '../../../core/navigation/dialogs';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromBatchId, getClassNameFromId } from '../../../functions/classLookups';
-import { getDataMiddleware, listOf } from '../../../middleware';
 import { BSTCFilterButton } from '../../../widgets/BSTCFilterButton';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -136,8 +135,7 @@ export function ModelQPListDisplayWidget() {
     let live = true;
     void (async () => {
       const [rows, classIds, yearIds] = await service.getModelQPDataOnPageInitFn();
-      const answer = await getDataMiddleware('onChange', 'academicYearIdMappingString', []);
-      const years = listOf(answer, AcademicYearIdMappingModel) ?? [];
+      const years = await service.getAcademicYears();
       if (!live) return;
       setData({ loading: false, rows, classIds, yearIds, years });
       setShown(rows);

@@ -3,7 +3,6 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { denyNewLineAndSpaceAndOnlyNumberInputter } from '../../../constants/inputters';
-import { getDataMiddleware, modelOf } from '../../../middleware';
 import { PinTheAppService } from '../../../platform/pinning';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
@@ -12,8 +11,8 @@ import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { KitTextField } from '../../../widgets/KitTextField';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { WDActivableButton } from '../../../widgets/WDActivableButton';
-import { ModelAwPassKeyResponse, WDTAPinTheApp } from '../../assessments';
-import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { WDTAPinTheApp } from '../../assessments';
+import { TeacherCoursesServices, validateCoursePassKey } from '../TeacherCoursesServices';
 
 export function acceptsArgs(args: unknown): boolean {
   return args instanceof TeacherCoursesServices;
@@ -59,11 +58,7 @@ export function WDCoursePassKeyValidation({
     const problem = passkeyError(key);
     setError(problem === null ? null : t(problem));
     if (problem !== null) return;
-    const answer = modelOf(
-      await getDataMiddleware('always', 'teacherAssessmentValPassKey', [key, testId]),
-      ModelAwPassKeyResponse,
-    );
-    if (answer?.isSuccess === true && live.current) {
+    if ((await validateCoursePassKey(key, testId)) && live.current) {
       setValidated(true);
       onValidated();
     }

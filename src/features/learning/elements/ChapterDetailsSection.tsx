@@ -1,18 +1,16 @@
 import { ButtonBase, CircularProgress, Paper } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { getLearningStatsForAChapter } from '../../../apis/endpoints';
 import { mainController } from '../../../core/controllers';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { useTr } from '../../../core/translations/i18n';
 import { LESSON_PLAN_UNIT, luList } from '../../../constants/learningUnits';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
-import { encodeBody } from '../../../middleware/encodeBody';
-import { learningUnitsSummaryModelFromJson } from '../../../models/LearningUnitsSummaryModel';
 import { MasonaryCustomGridView } from '../../../widgets/MasonaryCustomGridView';
 import { TwoSegmentToggle } from '../../../widgets/TwoSegmentToggle';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
 import { userProfileService } from '../../accounts';
+import { chapterFigures, NO_FIGURES, type ChapterFigures } from '../chapterFigures';
 import { LMSFunctions } from '../index';
 import { AssessmentFns } from './assessmentsSlot';
 import { LUTeacherNotesMainSection } from './teacherNotesSlot';
@@ -104,27 +102,6 @@ export interface LMSChapterSummaryProps {
   videoCount: string;
   eBookCount: string;
   chapterController: TextController;
-}
-
-interface ChapterFigures {
-  watched: number;
-  read: number;
-  seconds: number;
-}
-
-const NO_FIGURES: ChapterFigures = { watched: 0, read: 0, seconds: 0 };
-
-async function chapterFigures(chapterId: string): Promise<ChapterFigures> {
-  const reply = await getLearningStatsForAChapter(chapterId);
-  if (reply[0] !== 'normal') return NO_FIGURES;
-  const list = learningUnitsSummaryModelFromJson(encodeBody(reply[1].data));
-  if (!Array.isArray(list) || list.length === 0) return NO_FIGURES;
-  const first = list[0];
-  return {
-    watched: first.VideosWatched ?? 0,
-    read: first.PdfRead ?? 0,
-    seconds: first.TotalTimeSpentForChapter ?? 0,
-  };
 }
 
 /** The user's own figures of the chapter next to its counts. */

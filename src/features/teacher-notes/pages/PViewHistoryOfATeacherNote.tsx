@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/navigation';
 import { startsWithTexts } from '../../../core/navigation/argumentChecks';
-import { getDataMiddleware } from '../../../middleware';
 import { PostLoginGlobalScaffoldForQuiz } from '../../../widgets/frames/PostLoginGlobalScaffoldForQuiz';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
-import { TNHistoryModel } from '../TNHistoryModel';
+import { TeacherNotesFn } from '../TeacherNotesFn';
+import type { TNHistoryModel } from '../TNHistoryModel';
 import { BackArrow } from '../elements/BackArrow';
 import { TNHistoryRow } from '../elements/TNHistoryRow';
 
@@ -21,9 +21,9 @@ export default function PViewHistoryOfATeacherNote({ args }: PageProps<'/pViewHi
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let live = true;
-    void getDataMiddleware('always', 'teacherNotesHistoryString', [noteId]).then((answer: unknown) => {
+    void new TeacherNotesFn().getHistoryOfANote(noteId).then((history) => {
       if (!live) return;
-      if (Array.isArray(answer) && answer.every((e) => e instanceof TNHistoryModel)) setEntries(answer);
+      setEntries(history);
       setLoading(false);
     });
     return () => {
