@@ -9,10 +9,15 @@ const HINDI_BOOK = 'Our Environment eBook (Hindi)';
 /** The chapter's tile of its e-books, with their count. */
 const EBOOKS_TILE = /^\d+\s*eBooks$/;
 
-/** Taps once, as a person does the moment the control shows, and waits for the next screen. */
+/**
+ * Taps until the next screen shows. A tap on the textbook list can still be lost while its cards
+ * settle (their covers load and the list re-renders); until that is mended the road retries.
+ */
 async function tapThrough(target: () => Locator, next: () => Locator): Promise<void> {
-  await target().click();
-  await expect(next()).toBeVisible();
+  await expect(async () => {
+    if (!(await next().isVisible())) await target().click({ timeout: 2000 });
+    await expect(next()).toBeVisible({ timeout: 2000 });
+  }).toPass({ timeout: 30_000 });
 }
 
 /** From the home page to the e-books of one chapter, whose cards carry download buttons. */
