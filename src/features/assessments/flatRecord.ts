@@ -61,7 +61,7 @@ export function required<T>(value: T | null, key: string): T {
 }
 
 /**
- * The base class of a flat record: every key of the spec is a field (null at first), `toJson`
+ * The base class of a flat record: every key the server sends is a field (null at first), `toJson`
  * writes them in order. Subclasses add `fromJson` and their nested fields.
  */
 export function flatModel<S extends FieldSpec>(spec: S) {
