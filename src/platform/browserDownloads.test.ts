@@ -26,14 +26,21 @@ describe('downloads through the service worker', () => {
     expect(describe).not.toHaveBeenCalled();
   });
 
-  it('does not open the download address when the worker could not open the file', async () => {
-    const open = vi.fn();
-    const ended = vi.fn();
-    const { container } = workerTelling([{ kind: 'failed', status: 500 }]);
-    expect(await downloadThroughWorker(describeFile, ended, container, open)).toBe('failed');
-    expect(open).not.toHaveBeenCalled();
-    expect(ended).not.toHaveBeenCalled();
-  });
+  it.each([
+    [500, 'failed'],
+    [0, 'failed'],
+    [401, 'refused'],
+  ] as const)(
+    'does not open the download address when the worker was answered %i',
+    async (status, answer) => {
+      const open = vi.fn();
+      const ended = vi.fn();
+      const { container } = workerTelling([{ kind: 'failed', status }]);
+      expect(await downloadThroughWorker(describeFile, ended, container, open)).toBe(answer);
+      expect(open).not.toHaveBeenCalled();
+      expect(ended).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     { end: { kind: 'complete', bytes: 3 } as const, complete: true },

@@ -10,7 +10,8 @@ const OPEN_WITHIN_MS = 20_000;
 /** The hidden frame that carries the download address stays this long, then goes. */
 const FRAME_KEPT_MS = 60_000;
 
-export type HandOff = 'no-worker' | 'failed' | 'handed';
+/** "refused": the server answered 401, so the caller may refresh its token and try again. */
+export type HandOff = 'no-worker' | 'failed' | 'refused' | 'handed';
 
 export interface WorkerDownload {
   url: string;
@@ -58,7 +59,7 @@ export async function downloadThroughWorker(
     channel.port1.onmessage = ({ data }: MessageEvent<DownloadNews>) => {
       if (!handed) {
         if (data.kind !== 'ready') {
-          give('failed');
+          give(data.kind === 'failed' && data.status === 401 ? 'refused' : 'failed');
           return;
         }
         handed = true;

@@ -1,4 +1,4 @@
-import { authenticateLogin } from '../../apis/auth/tokens';
+import { authenticateLogin, checkIfRefreshTokenIsValid } from '../../apis/auth/tokens';
 import {
   downloadADocumentAPI,
   endpointTable,
@@ -92,16 +92,24 @@ export function enqueuePublicDownload(serverFilePath: string, fileName: string):
   report(TaskStatus.enqueued, 0);
   void (async () => {
     report(TaskStatus.running, 0);
-    const handOff = await downloadThroughWorker(
-      async () => ({
-        url: endpointUrl(endpointTable.downloadADocumentAPI, [serverFilePath]),
-        token: await authenticateLogin(),
-        fileName: safeFileName(fileName),
-      }),
-      (complete) => report(complete ? TaskStatus.complete : TaskStatus.failed, complete ? 100 : 0),
-    );
+    const url = endpointUrl(endpointTable.downloadADocumentAPI, [serverFilePath]);
+    const throughWorker = (token: () => Promise<string>) =>
+      downloadThroughWorker(
+        async () => ({ url, token: await token(), fileName: safeFileName(fileName) }),
+        (complete) => report(complete ? TaskStatus.complete : TaskStatus.failed, complete ? 100 : 0),
+      );
+    let sent = '';
+    let handOff = await throughWorker(async () => (sent = await authenticateLogin()));
+    if (handOff === 'refused') {
+      // An expired access token: refreshed once, as every bearer call does, then asked again.
+      const refreshed = await checkIfRefreshTokenIsValid(sent);
+      handOff =
+        refreshed[0] === 'auth_token_refreshed_successfully'
+          ? await throughWorker(async () => refreshed[1])
+          : 'failed';
+    }
     if (handOff === 'handed') return;
-    if (handOff === 'failed') {
+    if (handOff === 'failed' || handOff === 'refused') {
       failed();
       return;
     }
