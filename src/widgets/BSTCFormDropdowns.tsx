@@ -21,7 +21,6 @@ export interface BSTCFormDropdownsProps {
   unnamedChapter?: string;
 }
 
-// The menus are written out, not mapped from a table, so that the text check sees their titles.
 /** The required class, subject, textbook and chapter menus of a form, each under its title. */
 export function BSTCFormDropdowns({
   controllers,
@@ -30,6 +29,7 @@ export function BSTCFormDropdowns({
   unnamedChapter = '',
 }: BSTCFormDropdownsProps) {
   const names = sharedCatalogueLookups();
+  // Written out, not mapped from a table, so that the text check sees each title and message.
   return (
     <>
       <WDropdownWithTitle
