@@ -378,7 +378,23 @@ export const STREAM_TRIGGERS = {
   malformed: 'broken bytes',
   empty: 'nothing at all',
   slow: 'very slowly',
+  /** 20 KB in 200 pieces of 100 bytes, 10 ms apart: the streaming benchmark. */
+  bench: 'twenty kilobytes',
 } as const;
+
+export const BENCH_PIECES = 200;
+export const BENCH_END = '[end of the benchmark answer]';
+
+function benchPieces(): Uint8Array[] {
+  const line = 'Heat flows from a hotter body to a colder one until both are equally warm. ';
+  const text =
+    line
+      .repeat(Math.ceil((BENCH_PIECES * 100) / line.length))
+      .slice(0, BENCH_PIECES * 100 - BENCH_END.length) + BENCH_END;
+  const bytes = new TextEncoder().encode(text);
+  const size = Math.ceil(bytes.length / BENCH_PIECES);
+  return Array.from({ length: BENCH_PIECES }, (_, i) => bytes.slice(i * size, (i + 1) * size));
+}
 
 /** The answer to a `querystream` body, chosen by the words of its query. */
 export function streamScript(query: string, mode: string): StreamScript {
@@ -392,6 +408,7 @@ export function streamScript(query: string, mode: string): StreamScript {
       delayMs: 150,
     };
   }
+  if (q.includes(STREAM_TRIGGERS.bench)) return { status: 200, pieces: benchPieces(), delayMs: 10 };
   if (q.includes(STREAM_TRIGGERS.slow)) {
     return { status: 200, pieces: Array.from({ length: 120 }, (_, i) => utf8(`part ${i}. `)), delayMs: 500 };
   }

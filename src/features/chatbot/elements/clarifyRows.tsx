@@ -8,7 +8,7 @@ import { TAGS } from '../chatbotTables';
 import { BotIcon } from './botArtwork';
 import { WDCBOptionsButton } from './choiceRows';
 import { WDCBBotResponseShell, WDCBGeneralContainerShell } from './frames';
-import { WDCBTopicRow } from './quizRows';
+import { WDCBTopicRows } from './quizRows';
 
 export const PRACTICE_QUIZ_ON_TOPIC = 'Practice quiz on topic';
 export const READ_ANOTHER_TOPIC = 'Read about another topic';
@@ -35,19 +35,15 @@ export function WDCBBotTopicListForClarify({
       child={
         <div data-testid="clarify-topics" data-locked={locked}>
           <b style={{ color: '#000000' }}>{t('Select a topic')}</b>
-          {[...topics].map(([topic, score]) => (
-            <WDCBTopicRow
-              key={topic}
-              topic={topic}
-              score={score}
-              group={group}
-              listLocked={locked}
-              onPick={(picked) => {
-                setLocked(true);
-                onTopic(picked);
-              }}
-            />
-          ))}
+          <WDCBTopicRows
+            topics={topics}
+            group={group}
+            locked={locked}
+            onPick={(picked) => {
+              setLocked(true);
+              onTopic(picked);
+            }}
+          />
         </div>
       }
     />

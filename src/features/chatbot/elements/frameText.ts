@@ -31,6 +31,17 @@ export class FrameText {
     this.pending = '';
   };
 
+  /**
+   * Resolves once everything received is on the screen: after the frame that shows it, so that
+   * work that follows the text (a redraw of the row, the next rows) does not hold up its paint.
+   */
+  shown(): Promise<void> {
+    return new Promise((resolve) => {
+      if (this.frame === 0 && this.pending !== '') this.frame = requestAnimationFrame(this.flush);
+      requestAnimationFrame(() => setTimeout(resolve, 0));
+    });
+  }
+
   /** Back to no text (a request that starts again). */
   reset(): void {
     this.stop();

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, LinearProgress } from '@mui/material';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { streamChatbotQuery, type StreamEnd, type StreamOptions } from '../../../apis/chatbot/chatbotStream';
 import { mainController } from '../../../core/controllers';
 import { useTr } from '../../../core/translations/i18n';
@@ -8,7 +8,7 @@ import { ChatbotEventsFn, type EventName } from '../ChatbotEventsFn';
 import { FLOW, returnCBColor, returnCBIcon } from '../chatbotTables';
 import { BotIcon } from './botArtwork';
 import { FrameText } from './frameText';
-import { WDCBGeneralContainerShell } from './frames';
+import { WDCBCardHeader, WDCBGeneralContainerShell } from './frames';
 import { WDCBOnlyVideosStream, type VideoEvent } from './videoRows';
 import { WDCBTranslateButton } from './WDCBTranslateButton';
 
@@ -99,20 +99,12 @@ function AnswerCard({
     <WDCBGeneralContainerShell
       child={
         <div data-testid="answer-card" data-kind={kind} data-done={done}>
-          <Box
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              gap: '10px',
-              p: '4px',
-              borderRadius: '4px 4px 0 0',
-              background: returnCBColor(kind),
-            }}
-          >
-            <BotIcon path={returnCBIcon(kind)} size={24} />
-            <b style={{ fontSize: 20, color: '#000000', flex: 1 }}>{t(kind)}</b>
-            {done && <Box sx={{ mr: 1 }}>{translate}</Box>}
-          </Box>
+          <WDCBCardHeader
+            colour={returnCBColor(kind)}
+            icon={<BotIcon path={returnCBIcon(kind)} size={24} />}
+            title={t(kind)}
+            end={done && <Box sx={{ mr: 1 }}>{translate}</Box>}
+          />
           {children}
           {!done && <LinearProgress sx={{ height: 2 }} aria-label={t('Loading...')} />}
         </div>
@@ -128,6 +120,47 @@ export function summaryEventOf(flow: string, kind: StreamKind): EventName {
   }
   if (flow === FLOW.weakAreas) return 'improveMyWeakAreasSummary';
   return 'practiceTopicSummary';
+}
+
+/** A text row's card (the translate button gets [kind, whole text, `third`]) and its video strip. */
+function ShownText({
+  testId,
+  kind,
+  done,
+  buffer,
+  third,
+  meta,
+  ids,
+  row,
+}: {
+  testId: string;
+  kind: StreamKind;
+  done: boolean;
+  buffer: FrameText;
+  third: string;
+  meta: string;
+  ids: RefObject<string[]>;
+  row: ShownTextRowProps;
+}) {
+  return (
+    <div data-testid={testId}>
+      <AnswerCard
+        kind={kind}
+        done={done}
+        translate={<WDCBTranslateButton title={kind} text={buffer.full} third={third} />}
+      >
+        <WDCBAnswerText buffer={buffer} />
+      </AnswerCard>
+      <WDCBOnlyVideosStream
+        meta={meta}
+        classId={row.classId}
+        onVideoEvent={row.onVideoEvent}
+        onRecommendedIds={(list) => {
+          ids.current = list;
+        }}
+      />
+    </div>
+  );
 }
 
 interface ShownTextRowProps {
@@ -169,7 +202,7 @@ type Phase = 'receiving' | 'done' | 'failed';
 
 /** A streamed answer: it grows as its text arrives, with the suggested videos under it. */
 export function WDCBStreamWidget(props: WDCBStreamWidgetProps) {
-  const { topic, chapter, kind, meta, classId, onVideoEvent } = props;
+  const { topic, chapter, kind, meta, classId } = props;
   const [buffer] = useState(() => new FrameText());
   const [phase, setPhase] = useState<Phase>('receiving');
   const ids = useRef<string[]>([]);
@@ -184,7 +217,7 @@ export function WDCBStreamWidget(props: WDCBStreamWidgetProps) {
     void (p.stream ?? streamChatbotQuery)(body, {
       onText: (text) => buffer.append(text),
       signal: leaving.signal,
-    }).then((end) => {
+    }).then(async (end) => {
       // Closed mid-answer: the request is cancelled and nothing more is reported.
       if (end === 'aborted' || leaving.signal.aborted) return;
       if (end === 'failed') {
@@ -192,7 +225,8 @@ export function WDCBStreamWidget(props: WDCBStreamWidgetProps) {
         p.onDone(SOMETHING_WENT_WRONG);
         return;
       }
-      buffer.flush();
+      await buffer.shown();
+      if (leaving.signal.aborted) return;
       setPhase('done');
       logSummary(p, topic, kind, kind.toLowerCase(), buffer.full, [...ids.current]);
       p.onDone(buffer.full);
@@ -205,23 +239,16 @@ export function WDCBStreamWidget(props: WDCBStreamWidgetProps) {
 
   if (phase === 'failed') return null;
   return (
-    <div data-testid="stream-row">
-      <AnswerCard
-        kind={kind}
-        done={phase === 'done'}
-        translate={<WDCBTranslateButton title={kind} text={buffer.full} third={classId} />}
-      >
-        <WDCBAnswerText buffer={buffer} />
-      </AnswerCard>
-      <WDCBOnlyVideosStream
-        meta={meta}
-        classId={classId}
-        onVideoEvent={onVideoEvent}
-        onRecommendedIds={(list) => {
-          ids.current = list;
-        }}
-      />
-    </div>
+    <ShownText
+      testId="stream-row"
+      kind={kind}
+      done={phase === 'done'}
+      buffer={buffer}
+      third={classId}
+      meta={meta}
+      ids={ids}
+      row={props}
+    />
   );
 }
 
@@ -238,7 +265,7 @@ export interface WDCBDisplaySummaryForTopicProps extends ShownTextRowProps {
 
 /** A topic's ready summary, fetched in one request, with the suggested videos under it. */
 export function WDCBDisplaySummaryForTopic(props: WDCBDisplaySummaryForTopicProps) {
-  const { subject, textbook, chapter, topic, medium, classId, onVideoEvent } = props;
+  const { subject, textbook, chapter, topic, medium } = props;
   const [meta] = useState(() => joinMeta(subject, textbook, chapter, topic));
   const [buffer] = useState(() => new FrameText());
   const [phase, setPhase] = useState<Phase>('receiving');
@@ -273,22 +300,15 @@ export function WDCBDisplaySummaryForTopic(props: WDCBDisplaySummaryForTopicProp
 
   if (phase === 'failed') return null;
   return (
-    <div data-testid="summary-row">
-      <AnswerCard
-        kind="Summary"
-        done={phase === 'done'}
-        translate={<WDCBTranslateButton title="Summary" text={buffer.full} third="" />}
-      >
-        <WDCBAnswerText buffer={buffer} />
-      </AnswerCard>
-      <WDCBOnlyVideosStream
-        meta={meta}
-        classId={classId}
-        onVideoEvent={onVideoEvent}
-        onRecommendedIds={(list) => {
-          ids.current = list;
-        }}
-      />
-    </div>
+    <ShownText
+      testId="summary-row"
+      kind="Summary"
+      done={phase === 'done'}
+      buffer={buffer}
+      third=""
+      meta={meta}
+      ids={ids}
+      row={props}
+    />
   );
 }

@@ -7,8 +7,10 @@ import { ChatBotFns, SOMETHING_WENT_WRONG, summaryTextOf } from '../ChatBotFns';
 import { proficiencyMapFromJson } from '../chatbotModels';
 import { FLOW } from '../chatbotTables';
 import { translationOf } from '../pages/ChatbotTranslatePage';
-import { WDCBDisplaySummaryForTopic, WDCBStreamWidget } from './streamRows';
-import { durationBadgeOf } from './videoRows';
+import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
+import { FrameText } from './frameText';
+import { summaryEventOf, WDCBDisplaySummaryForTopic, WDCBStreamWidget } from './streamRows';
+import { durationBadgeOf, videoEventOf } from './videoRows';
 import { WDCBShowWeakAreas } from './weakAreaRows';
 
 beforeAll(() => registerControllers());
@@ -76,6 +78,7 @@ describe('the streamed answer row', () => {
     expect(screen.queryByRole('button', { name: 'Translate' })).toBeNull();
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await s.end('done');
+    await settle(50);
     expect(onDone).toHaveBeenCalledExactlyOnceWith('Heat flows.');
     expect(screen.getByRole('button', { name: 'Translate' })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -190,6 +193,61 @@ describe('the weak-areas card', () => {
     fireEvent.click(topics.getByRole('button', { name: 'low' }));
     await settle(400);
     expect(onTopic).not.toHaveBeenCalled();
+  });
+});
+
+describe('the growing text', () => {
+  it('takes any number of pieces within a frame in one change of its node', async () => {
+    const buffer = new FrameText();
+    const node = document.createTextNode('');
+    const changes = vi.spyOn(node, 'appendData');
+    buffer.attach(node);
+    buffer.append('a');
+    buffer.append('b');
+    buffer.append('c');
+    expect(node.data).toBe('');
+    await settle(20);
+    expect([node.data, changes.mock.calls.length]).toEqual(['abc', 1]);
+  });
+});
+
+describe('the events of shown texts and watched videos', () => {
+  it.each([
+    [FLOW.clarifyConcept, 'Summary', 'clarifyConceptSummary'],
+    [FLOW.clarifyConcept, 'Explanation', 'clarifyConceptDetailedExplanation'],
+    [FLOW.weakAreas, 'Explanation', 'improveMyWeakAreasSummary'],
+    [FLOW.practiceQuiz, 'Summary', 'practiceTopicSummary'],
+    ['', 'Summary', 'practiceTopicSummary'],
+  ] as const)('%s, kind %s: %s', (flow, kind, event) => {
+    expect(summaryEventOf(flow, kind)).toBe(event);
+  });
+
+  it('a closed video page gives the video event of the catalogue row', () => {
+    const row = LearningResourcesModel.fromJson({ Video_Pdf_Id: 703701, Video_Pdf_Url: 'a/b.mp4' });
+    const event = videoEventOf(row, 'http://bucket/a/b.mp4', [
+      12,
+      40,
+      60,
+      [
+        [0, 10],
+        [10, 20],
+      ],
+    ]);
+    expect(event).toEqual({
+      videoId: '703701',
+      playTime: 12,
+      totalTimespent: 40,
+      videoSectionsWatched: [
+        [0, 10],
+        [10, 20],
+      ],
+      videoMetaData: {
+        videoTime: 60,
+        videoType: 'in-house',
+        videoURL: 'http://bucket/a/b.mp4',
+        thumbnailURL: expect.stringMatching(/a\/b\.png$/),
+      },
+    });
   });
 });
 

@@ -14,7 +14,7 @@ import { ChatBotFns } from '../ChatBotFns';
 import type { CBOnlyVideos } from '../CBOnlyVideos';
 import type { ChatBotVideoResult } from '../routes';
 import { BotIcon } from './botArtwork';
-import { WDCBGeneralContainerShell } from './frames';
+import { WDCBCardHeader, WDCBGeneralContainerShell } from './frames';
 
 /** What a video tile reports when the video page it opened closes. */
 export interface VideoEvent {
@@ -175,29 +175,11 @@ export function WDCBVideoCarousel({
   const t = useTr();
   return (
     <div data-testid="video-carousel">
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: '10px',
-          p: '4px',
-          borderRadius: '4px 4px 0 0',
-          background: '#E1BEE7',
-        }}
-      >
-        <BotIcon path="assets/bot_images/icon-video.svg" size={24} />
-        <b
-          style={{
-            fontSize: 20,
-            color: '#000000',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {`${t('Recommended Videos')} : ${videos.length}`}
-        </b>
-      </Box>
+      <WDCBCardHeader
+        colour="#E1BEE7"
+        icon={<BotIcon path="assets/bot_images/icon-video.svg" size={24} />}
+        title={`${t('Recommended Videos')} : ${videos.length}`}
+      />
       <Box
         sx={{
           mt: '10px',

@@ -20,7 +20,7 @@ import {
 } from '../proficiency';
 import { BotIcon } from './botArtwork';
 import { WDCBBotResponseShell, WDCBGeneralContainerShell } from './frames';
-import { WDCBTopicRow, WDCBWeakAreasBottomSheet } from './quizRows';
+import { WDCBTopicRows, WDCBWeakAreasBottomSheet } from './quizRows';
 
 const LIST_ICON = 'assets/side_panel_icons/icon_right_arrow_list.svg';
 const GREEN = '#4CAF50';
@@ -240,17 +240,13 @@ export function WDCBShowWeakAreas({
             data-testid="weak-topics"
             sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1, background: returnNavIndexColor(tab) }}
           >
-            {[...shown].map(([topic, score]) => (
-              <WDCBTopicRow
-                key={topic}
-                topic={topic}
-                score={score}
-                group={topicGroup}
-                listLocked={locked}
-                flow={FLOW.weakAreas}
-                onPick={onSelectWeakAreaFn}
-              />
-            ))}
+            <WDCBTopicRows
+              topics={shown}
+              group={topicGroup}
+              locked={locked}
+              flow={FLOW.weakAreas}
+              onPick={onSelectWeakAreaFn}
+            />
           </Box>
           <Box sx={{ display: 'flex', gap: 1, px: '4px', py: '4px', fontSize: 12, color: '#9E9E9E' }}>
             {all ? (
