@@ -286,6 +286,11 @@ test.describe('topic study in the tutoring chat', () => {
     expect(stoppedAt[1]).toBeLessThan(47);
     await page.goBack();
 
+    // A suggested video that the catalogue does not know keeps its tile, and its page says so.
+    await strip.getByTestId('video-tile').nth(2).click();
+    await expect(topPage(page).getByText('Video not available')).toBeVisible({ timeout: 15_000 });
+    await page.goBack();
+
     // The second video's file (not played yet) fails to load at first; tapping its square loads it again.
     const second = 'class7/science/science_book_2/heat_hindi_703801.mp4';
     bucketBehaviour(standIn.state).current = { delivery: 'failing', paths: [second] };
