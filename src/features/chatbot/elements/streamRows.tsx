@@ -1,4 +1,5 @@
-import { Box, ButtonBase, LinearProgress } from '@mui/material';
+import { keyframes } from '@emotion/react';
+import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { streamChatbotQuery, type StreamEnd, type StreamOptions } from '../../../apis/chatbot/chatbotStream';
 import { mainController } from '../../../core/controllers';
@@ -82,6 +83,32 @@ export function WDCBAnswerText({ buffer }: { buffer: FrameText }) {
   );
 }
 
+const slide = keyframes`from { transform: translateX(-100%) } to { transform: translateX(250%) }`;
+
+/**
+ * A thin indeterminate bar that moves by transform only: it costs the main thread nothing per
+ * frame while the answer streams (the kit's bar animates its layout).
+ */
+function ThinProgress({ label }: { label: string }) {
+  return (
+    <Box
+      role="progressbar"
+      aria-label={label}
+      sx={{ height: 2, overflow: 'hidden', background: 'rgba(0, 114, 188, 0.2)' }}
+    >
+      <Box
+        sx={{
+          width: '40%',
+          height: '100%',
+          background: '#0072BC',
+          animation: `${slide} 1.2s linear infinite`,
+          willChange: 'transform',
+        }}
+      />
+    </Box>
+  );
+}
+
 /** The card of a text answer: its kind's header bar, the text, and the translate button once done. */
 function AnswerCard({
   kind,
@@ -106,7 +133,7 @@ function AnswerCard({
             end={done && <Box sx={{ mr: 1 }}>{translate}</Box>}
           />
           {children}
-          {!done && <LinearProgress sx={{ height: 2 }} aria-label={t('Loading...')} />}
+          {!done && <ThinProgress label={t('Loading...')} />}
         </div>
       }
     />
