@@ -1,3 +1,4 @@
+import { benchChatStream } from './bench/chatStream';
 import { benchDownloads } from './bench/downloads';
 import { benchPageStack } from './bench/pageStack';
 import { benchPipeline } from './bench/pipeline';
@@ -31,5 +32,9 @@ console.log(
 const d = await benchDownloads();
 console.log(
   `Download of ${d.megabytes} MB into the app's files: ${d.downloaderMs} ms, bare fetch ${d.bareFetchMs} ms, throughput ratio ${d.ratio} (aim at least 0.8); progress ${d.progressPerSecond} updates a second (at most 10)`,
+);
+const cs = await benchChatStream();
+console.log(
+  `Streamed answer of ${cs.kilobytes} KB in ${cs.pieces} pieces into the chat: last piece to paint ${cs.lastPieceToPaintMs} ms (aim at most one frame, 16.7 ms); main-thread time a piece ${cs.appPerPieceMs} ms, bare element ${cs.barePerPieceMs} ms, ratio ${cs.ratio} (aim at most 1.5)`,
 );
 process.exit(0);

@@ -4,6 +4,8 @@
  * in it), so every map here is written in the order the server answers.
  */
 
+import { catalogueRows } from './catalogue';
+
 export type ChapterTree = Record<string, Record<string, Record<string, string[]>>>;
 export type Proficiency = Record<string, Record<string, Record<string, Record<string, number>>>>;
 
@@ -22,6 +24,9 @@ export const VIGYAN = 'जिज्ञासा';
 export const HEAT = 'Heat & Temperature';
 export const MAGNETS = 'Exploring Magnets';
 export const NUMBERS = 'Large Numbers #1';
+export const SOCIAL = 'Social Science';
+export const OUR_PASTS = 'Our Pasts';
+export const TRACING = 'Tracing Changes';
 
 const HEAT_TOPICS = ['Hot & Cold', 'Measuring Temperature', 'तापमान का मापन'];
 
@@ -62,6 +67,20 @@ export const PROFICIENCY: Readonly<Record<string, Proficiency>> = {
     },
     [MATHS]: {
       'Ganita Prakash': { [NUMBERS]: { 'Place Value': 0.7, 'Comparing Numbers': 0.55 } },
+    },
+    // Scores on and beside the band edges 0.4 and 0.7, in map order.
+    [SOCIAL]: {
+      [OUR_PASTS]: {
+        [TRACING]: {
+          'New Dynasties': 0.39,
+          'Old Maps': 0.4,
+          'Rulers and Kingdoms': 0.69,
+          'Temple Builders': 0.7,
+          'Trade Routes': 0.71,
+          'Cloth Makers': -1,
+        },
+      },
+      'Our Pasts II': { 'The Mughals': { Akbar: 0.5 } },
     },
   },
   '1011': {},
@@ -263,18 +282,142 @@ export function quizAnswer(chapter: string, topic: string | undefined): Record<s
   };
 }
 
+/**
+ * Summaries: a JSON string like the real server, or (for the chapter's second topic) plain text,
+ * which the app takes as well.
+ */
+export const PLAIN_TEXT_SUMMARY_TOPIC = 'Measuring Temperature';
+
 export function summaryOf(topic: string, language: string): string {
   return language === 'Hindi'
     ? `${topic}: इस विषय-वस्तु का सारांश।`
-    : `${topic}: a short summary of this topic.`;
+    : `${topic}: a short summary of this topic. Heat moves from a hotter body to a colder one until both are equally warm.`;
 }
 
-export const VIDEOS = [
-  { 'New Video Name': 'heat_intro.mp4', 'Key Learnings': ['Heat flows from hot to cold'] },
-  { 'New Video Name': 'thermometer.mp4', 'Key Learnings': ['Reading a thermometer'] },
+/** The catalogue's class 7 videos of the heat chapter, which the suggestions name. */
+const heatVideos = catalogueRows('7').filter((r) => r.ChapterName === 'Heat' && r.ResourceType === 'video');
+/** A video name that no catalogue row has: its tile keeps the default thumbnail. */
+export const UNKNOWN_VIDEO = 'not_in_the_catalogue_9999';
+
+/** The suggested videos: two of the catalogue with key learnings, one unknown, one without "Timestamps". */
+export const VIDEOS: readonly Record<string, unknown>[] = [
+  {
+    'Video No.': 1,
+    'Video Source': 'in-house',
+    'Video Language': 'English',
+    'Original Video Name': 'Heat explained',
+    'New Video Name': heatVideos[0].Video_Pdf_Name,
+    'Streaming Video Name': heatVideos[0].Video_Pdf_Name,
+    'Video Thumbnail': '',
+    'Video Title': heatVideos[0].Video_Pdf_Title,
+    'Video Description': 'How heat flows and how a thermometer measures it.',
+    Timestamps: [
+      [30, 45],
+      [50, 58],
+    ],
+  },
+  {
+    'Video No.': 2,
+    'New Video Name': heatVideos[1].Video_Pdf_Name,
+    'Video Title': heatVideos[1].Video_Pdf_Title,
+    'Video Description': 'ऊष्मा और तापमान',
+    Timestamps: [
+      [5, 12],
+      [20, 30],
+      [40, 50],
+    ],
+  },
+  { 'Video No.': 3, 'New Video Name': UNKNOWN_VIDEO, Timestamps: [[0, 10]] },
+  { 'Video No.': 4, 'New Video Name': heatVideos[0].Video_Pdf_Name, 'Video Description': 'No key learnings' },
 ];
+
+/** A query naming this topic gets an object instead of the list: no strip. */
+export const OBJECT_VIDEOS_TOPIC = 'Magnetic & Non-magnetic';
 
 export const TRANSLATIONS: Readonly<Record<string, string>> = {
   'Heat flows from a hotter to a colder body.': 'ऊष्मा गर्म वस्तु से ठंडी वस्तु की ओर बहती है।',
   'ऊष्मा गर्म वस्तु से ठंडी वस्तु की ओर बहती है।': 'Heat flows from a hotter to a colder body.',
 };
+
+/** How a streamed answer is sent: its pieces (bytes) and the pause before each, or a failure status. */
+export interface StreamScript {
+  status: number;
+  pieces: readonly Uint8Array[];
+  delayMs: number;
+}
+
+const utf8 = (text: string) => new TextEncoder().encode(text);
+
+/** "तापमान" split inside its first letter: the first piece ends after one byte of "त". */
+function splitHindi(before: string, word: string, after: string): Uint8Array[] {
+  const head = utf8(before);
+  const w = utf8(word);
+  return [new Uint8Array([...head, w[0]]), new Uint8Array([...w.slice(1), ...utf8(after)])];
+}
+
+export const STREAM_SENTENCES = [
+  'Heat is a form of energy that flows from a hotter body to a colder one. ',
+  'When you touch a warm cup, heat moves from the cup into your hand. ',
+  'A thermometer measures how hot or cold something is; in Hindi this is called ',
+];
+export const STREAM_HINDI_WORD = 'तापमान';
+export const STREAM_TAIL = [
+  ' (temperature). ',
+  'Water boils at 100 degrees Celsius and freezes at 0 degrees Celsius at sea level. ',
+  'Metals conduct heat well, while wood and plastic do not, which is why pans have plastic handles. ',
+  'Sunlight warms the Earth by radiation, without any material in between. ',
+  'The end.',
+];
+/** The whole text of the normal answer, as it should read on the screen. */
+export const STREAM_TEXT = [...STREAM_SENTENCES, STREAM_HINDI_WORD, ...STREAM_TAIL].join('');
+export const EXPLANATION_END = 'That is the detailed explanation.';
+
+/** Query words that choose a failing or special stream, for the tests. */
+export const STREAM_TRIGGERS = {
+  serverError: 'server error',
+  malformed: 'broken bytes',
+  empty: 'nothing at all',
+  slow: 'very slowly',
+  /** 20 KB in 200 pieces of 100 bytes, 10 ms apart: the streaming benchmark. */
+  bench: 'twenty kilobytes',
+} as const;
+
+export const BENCH_PIECES = 200;
+export const BENCH_END = '[end of the benchmark answer]';
+
+function benchPieces(): Uint8Array[] {
+  const line = 'Heat flows from a hotter body to a colder one until both are equally warm. ';
+  const text =
+    line
+      .repeat(Math.ceil((BENCH_PIECES * 100) / line.length))
+      .slice(0, BENCH_PIECES * 100 - BENCH_END.length) + BENCH_END;
+  const bytes = new TextEncoder().encode(text);
+  const size = Math.ceil(bytes.length / BENCH_PIECES);
+  return Array.from({ length: BENCH_PIECES }, (_, i) => bytes.slice(i * size, (i + 1) * size));
+}
+
+/** The answer to a `querystream` body, chosen by the words of its query. */
+export function streamScript(query: string, mode: string): StreamScript {
+  const q = query.toLowerCase();
+  if (q.includes(STREAM_TRIGGERS.serverError)) return { status: 500, pieces: [], delayMs: 0 };
+  if (q.includes(STREAM_TRIGGERS.empty)) return { status: 200, pieces: [], delayMs: 0 };
+  if (q.includes(STREAM_TRIGGERS.malformed)) {
+    return {
+      status: 200,
+      pieces: [utf8(STREAM_SENTENCES[0]), new Uint8Array([0xff, 0xfe, 0x41])],
+      delayMs: 150,
+    };
+  }
+  if (q.includes(STREAM_TRIGGERS.bench)) return { status: 200, pieces: benchPieces(), delayMs: 10 };
+  if (q.includes(STREAM_TRIGGERS.slow)) {
+    return { status: 200, pieces: Array.from({ length: 120 }, (_, i) => utf8(`part ${i}. `)), delayMs: 500 };
+  }
+  const [last, ...rest] = [...STREAM_SENTENCES].reverse();
+  const pieces = [
+    ...rest.reverse().map(utf8),
+    ...splitHindi(last, STREAM_HINDI_WORD, STREAM_TAIL[0]),
+    ...STREAM_TAIL.slice(1).map(utf8),
+  ];
+  if (mode === 'Summary') pieces.push(utf8(` ${EXPLANATION_END}`));
+  return { status: 200, pieces, delayMs: 250 };
+}

@@ -1,7 +1,15 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
-import { CURIOSITY, HEAT, SCIENCE } from '../data/chatbot';
+import {
+  CURIOSITY,
+  HEAT,
+  OBJECT_VIDEOS_TOPIC,
+  PLAIN_TEXT_SUMMARY_TOPIC,
+  SCIENCE,
+  STREAM_TEXT,
+  STREAM_TRIGGERS,
+} from '../data/chatbot';
 import { SHARED_SETTINGS } from '../sharedSettings';
 
 let standIn: StandIn;
@@ -104,5 +112,67 @@ describe('the chatbot stand-in', () => {
       },
     });
     expect(JSON.parse(res.text)).toEqual({ t: ['ऊष्मा गर्म वस्तु से ठंडी वस्तु की ओर बहती है।'] });
+  });
+
+  const posted = async (path: string) =>
+    (await (await fetch(`${standIn.url}__stand-in/posted?path=${encodeURIComponent(path)}`)).json()) as {
+      body: unknown;
+    }[];
+
+  const ask = (query: string, signal?: AbortSignal) =>
+    fetch(`${standIn.url}chatbot/querystream`, {
+      method: 'POST',
+      headers: { Authorization: BEARER, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ app: 'tavrin', mode: 'Doubt', query, output_language: 'English' }),
+      signal,
+    });
+
+  it('streams an answer in pieces, one of which ends inside a Devanagari letter, and records the body', async () => {
+    const res = await ask('Tell me about heat');
+    expect(res.status).toBe(200);
+    const reader = res.body!.getReader();
+    const pieces: Uint8Array[] = [];
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      pieces.push(value);
+    }
+    expect(pieces.length).toBeGreaterThan(3);
+    // Some piece does not decode on its own: it ends in the middle of a character.
+    expect(pieces.some((p) => new TextDecoder().decode(p).includes('\uFFFD'))).toBe(true);
+    expect(new TextDecoder().decode(Buffer.concat(pieces))).toBe(STREAM_TEXT);
+    expect((await posted('/chatbot/querystream'))[0].body).toMatchObject({ query: 'Tell me about heat' });
+  });
+
+  it.each([
+    [STREAM_TRIGGERS.serverError, 500, ''],
+    [STREAM_TRIGGERS.empty, 200, ''],
+  ])('a query with "%s" answers %i with the body "%s"', async (words, status, body) => {
+    const res = await ask(`Tell me about ${words}`);
+    expect(res.status).toBe(status);
+    if (status === 200) expect(await res.text()).toBe(body);
+  });
+
+  it('sends a malformed byte when asked, and sees a client that leaves mid-answer', async () => {
+    const bad = new Uint8Array(await (await ask(STREAM_TRIGGERS.malformed)).arrayBuffer());
+    expect(() => new TextDecoder('utf-8', { fatal: true }).decode(bad)).toThrow();
+    const leaving = new AbortController();
+    const res = await ask(STREAM_TRIGGERS.slow, leaving.signal);
+    await res.body!.getReader().read();
+    leaving.abort();
+    await expect.poll(async () => (await posted('/chatbot/querystream#disconnected')).length).toBe(1);
+  });
+
+  it('answers a summary as a JSON string, or as plain text for one topic; videos as a list or an object', async () => {
+    const summary = (topic: string) =>
+      call(
+        `summary?${q({ class: 'Class-7', user_id: '1007', board: 'NCERT', subject: SCIENCE, textbook: CURIOSITY, chapter: HEAT, topic, language: 'English' })}`,
+      );
+    expect(JSON.parse((await summary('Hot & Cold')).text)).toMatch(/^Hot & Cold: /);
+    expect((await summary(PLAIN_TEXT_SUMMARY_TOPIC)).text).toMatch(/^Measuring Temperature: /);
+    const videos = async (query: string) =>
+      JSON.parse((await call('videos', { body: { mode: 'Doubt', query } })).text) as unknown;
+    expect(Array.isArray(await videos('Hot & Cold'))).toBe(true);
+    expect(Array.isArray(await videos(OBJECT_VIDEOS_TOPIC))).toBe(false);
   });
 });

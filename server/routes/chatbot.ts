@@ -1,18 +1,21 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../app';
-import { CHAPTER_TREES, PROFICIENCY, quizAnswer, summaryOf, TRANSLATIONS, VIDEOS } from '../data/chatbot';
+import {
+  CHAPTER_TREES,
+  OBJECT_VIDEOS_TOPIC,
+  PLAIN_TEXT_SUMMARY_TOPIC,
+  PROFICIENCY,
+  quizAnswer,
+  streamScript,
+  summaryOf,
+  TRANSLATIONS,
+  VIDEOS,
+} from '../data/chatbot';
+import { json, queryOf } from '../helpers';
 import { SHARED_SETTINGS } from '../sharedSettings';
 
 export const CHATBOT = '/chatbot/';
-
-/** Written as text so that members keep the order of the demo data. */
-function json(reply: FastifyReply, value: unknown): FastifyReply {
-  return reply.type('application/json').send(JSON.stringify(value));
-}
-
-function query(req: FastifyRequest): Record<string, string | undefined> {
-  return (req.query ?? {}) as Record<string, string | undefined>;
-}
+export const QUERY_STREAM = `${CHATBOT}querystream`;
 
 /** "Class-7" → "7"; anything else → undefined. */
 function classOf(value: string | undefined): string | undefined {
@@ -34,64 +37,112 @@ function bodyObject(body: unknown): Record<string, unknown> | undefined {
     : undefined;
 }
 
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** The chatbot server's failures are its own `{detail}` shape, not the REST server's common answer. */
+const refuse = (reply: FastifyReply, detail: string, status = 400) => json(reply, { detail }, status);
+
+/**
+ * Sends the scripted pieces one by one with their pauses, as the real server writes its answer
+ * while it is generated. A client that goes away mid-answer is recorded as a disconnect.
+ */
+async function streamAnswer(
+  reply: FastifyReply,
+  script: ReturnType<typeof streamScript>,
+  onDisconnect: () => void,
+): Promise<void> {
+  const raw = reply.raw;
+  let closed = false;
+  // The response closes either after its end or, earlier, because the client went away.
+  raw.once('close', () => {
+    if (raw.writableFinished) return;
+    closed = true;
+    onDisconnect();
+  });
+  reply.hijack();
+  raw.writeHead(200, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' });
+  raw.flushHeaders();
+  for (const piece of script.pieces) {
+    await wait(script.delayMs);
+    if (closed || raw.destroyed) return;
+    raw.write(piece);
+  }
+  raw.end();
+}
+
 /** The chatbot server and its translation service: one shared bearer token, no user sign-in. */
 const chatbot: RouteModule = (app, { state }) => {
   app.addHook('onRequest', async (req, reply) => {
     if (!req.url.startsWith(CHATBOT) || req.method === 'OPTIONS') return;
     if (req.headers.authorization !== `Bearer ${SHARED_SETTINGS.chatbotToken}`) {
-      return reply.code(401).send({ detail: 'Invalid token' });
+      return refuse(reply, 'Invalid token', 401);
     }
   });
 
-  const badRequest = (reply: FastifyReply, detail: string) => reply.code(400).send({ detail });
-
   app.get(`${CHATBOT}getchapters`, async (req, reply) => {
-    const { board, language } = query(req);
-    const cls = classOf(query(req).class);
-    if (!cls || board !== 'NCERT' || language !== 'English')
-      return badRequest(reply, 'class, board and language');
-    return json(reply, CHAPTER_TREES[cls] ?? {});
+    const { board, language, class: cls } = queryOf(req);
+    const id = classOf(cls);
+    if (!id || board !== 'NCERT' || language !== 'English') return refuse(reply, 'class, board and language');
+    return json(reply, CHAPTER_TREES[id] ?? {});
   });
 
   app.get(`${CHATBOT}topicproficiency`, async (req, reply) => {
-    const { user_id } = query(req);
-    if (!classOf(query(req).class) || !user_id) return badRequest(reply, 'class and user_id');
+    const { user_id, class: cls } = queryOf(req);
+    if (!classOf(cls) || !user_id) return refuse(reply, 'class and user_id');
     return json(reply, PROFICIENCY[user_id] ?? {});
   });
 
   app.get(`${CHATBOT}fetchquiz`, async (req, reply) => {
-    const q = query(req);
+    const q = queryOf(req);
     if (!classOf(q.class) || !q.user_id || !q.subject || !q.textbook || !q.chapter || !q.board) {
-      return badRequest(reply, 'class, user_id, board, subject, textbook and chapter');
+      return refuse(reply, 'class, user_id, board, subject, textbook and chapter');
     }
     state.record(`${CHATBOT}fetchquiz`, { ...q });
-    return json(reply, quizAnswer(q.chapter, q.topic));
+    return json(reply, quizAnswer(q.chapter, q.topic || undefined));
   });
 
   app.post(`${CHATBOT}submitquiz`, async (req, reply) => {
     const body = bodyObject(req.body);
     if (
-      !classOf(query(req).class) ||
+      !classOf(queryOf(req).class) ||
       !body ||
       typeof body.user_id !== 'string' ||
       typeof body.scores !== 'object'
     ) {
-      return badRequest(reply, 'class and a quiz result');
+      return refuse(reply, 'class and a quiz result');
     }
     state.record(`${CHATBOT}submitquiz`, body);
     return json(reply, { status: 'submitted' });
   });
 
   app.get(`${CHATBOT}summary`, async (req, reply) => {
-    const { topic, language } = query(req);
-    if (!classOf(query(req).class) || !topic) return badRequest(reply, 'class and topic');
-    return json(reply, summaryOf(topic, language ?? 'English'));
+    const q = queryOf(req);
+    if (!classOf(q.class) || !q.topic) return refuse(reply, 'class and topic');
+    state.record(`${CHATBOT}summary`, { ...q });
+    const text = summaryOf(q.topic, q.language || 'English');
+    if (q.topic === PLAIN_TEXT_SUMMARY_TOPIC) return reply.type('text/plain; charset=utf-8').send(text);
+    return json(reply, text);
   });
 
   app.post(`${CHATBOT}videos`, async (req, reply) => {
     const body = bodyObject(req.body);
-    if (!body || typeof body.query !== 'string') return badRequest(reply, 'a query');
+    if (!body || typeof body.query !== 'string') return refuse(reply, 'a query');
+    state.record(`${CHATBOT}videos`, body);
+    if (body.query === OBJECT_VIDEOS_TOPIC) return json(reply, { videos: VIDEOS });
     return json(reply, VIDEOS);
+  });
+
+  app.post(QUERY_STREAM, async (req, reply) => {
+    const body = bodyObject(req.body);
+    state.record(QUERY_STREAM, body ?? req.body ?? null);
+    if (!body || typeof body.query !== 'string' || typeof body.mode !== 'string') {
+      return refuse(reply, 'a query and a mode');
+    }
+    const script = streamScript(body.query, body.mode);
+    if (script.status !== 200) return refuse(reply, 'The model could not answer', script.status);
+    await streamAnswer(reply, script, () =>
+      state.record(`${QUERY_STREAM}#disconnected`, { query: body.query }),
+    );
   });
 
   app.post(`${CHATBOT}predict`, async (req, reply) => {
@@ -99,12 +150,13 @@ const chatbot: RouteModule = (app, { state }) => {
     const data = body?.data;
     const keys = body?.keys;
     if (!data || typeof data !== 'object' || !Array.isArray(keys) || typeof keys[0] !== 'string') {
-      return badRequest(reply, 'data and keys');
+      return refuse(reply, 'data and keys');
     }
     const title = keys[0];
     const text = (data as Record<string, unknown>)[title];
     const source = Array.isArray(text) && typeof text[0] === 'string' ? text[0] : '';
-    return json(reply, { [title]: [TRANSLATIONS[source] ?? source] });
+    state.record(`${CHATBOT}predict`, body);
+    return json(reply, { [title]: [TRANSLATIONS[source] ?? `[${String(body.dest)}] ${source}`] });
   });
 };
 

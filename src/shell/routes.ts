@@ -94,11 +94,11 @@ export const routeTable: RouteTable = {
 
   // Tutoring chatbot (src/features/chatbot)
   '/chatBotMainPage': () => import('../features/chatbot/pages/ChatbotMainPage'), // ChatbotMainPage
-  '/chatBotPerformancePage': notBuilt, // ChatbotPerformancePage
-  '/chatBotHistoryPage': notBuilt, // ChatbotHistoryPage
-  '/chatBotTranslatePage': notBuilt, // ChatbotTranslatePage
-  '/chatBotVideoPage': notBuilt, // ChatBotVideoPage
-  '/chatBotVideoDetails': notBuilt, // PageChatbotVideoDetails
+  '/chatBotPerformancePage': () => import('../features/chatbot/pages/ChatbotPerformancePage'),
+  '/chatBotHistoryPage': () => import('../features/chatbot/pages/ChatbotHistoryPage'),
+  '/chatBotTranslatePage': () => import('../features/chatbot/pages/ChatbotTranslatePage'),
+  '/chatBotVideoPage': () => import('../features/chatbot/pages/ChatBotVideoPage'),
+  '/chatBotVideoDetails': () => import('../features/chatbot/pages/PageChatbotVideoDetails'),
 
   // Assignments (src/features/assignments)
   '/teacherAssignmentMainPage': notBuilt, // TeacherAssignmentMainPage

@@ -1,3 +1,5 @@
+import SentimentDissatisfiedIcon from '@mui/icons-material/SentimentDissatisfied';
+import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
 import AbcIcon from '@mui/icons-material/Abc';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArticleIcon from '@mui/icons-material/Article';
@@ -157,6 +159,10 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/bot_images/chatbot-icon-sad.json': SentimentVeryDissatisfiedIcon,
   'assets/bot_images/icon_amazing_smiley.json': LocalFireDepartmentIcon,
   'assets/bot_images/icon-thumbs-up.json': ThumbUpIcon,
+  'assets/bot_images/icon-video.svg': OndemandVideoIcon,
+  'assets/bot_images/icon-smile-sad.svg': SentimentDissatisfiedIcon,
+  'assets/bot_images/icon_textbook 1.svg': MenuBookIcon,
+  'assets/side_panel_icons/icon_right_arrow_list.svg': FormatListBulletedIcon,
 };
 
 /** Subject icons, by a word of the icon's file name. */

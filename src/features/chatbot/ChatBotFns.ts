@@ -12,6 +12,8 @@ import type { ApiResult } from '../../apis/senders';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import type { MainController } from '../../core/controllers';
 import { devLog } from '../../middleware/devLog';
+import { fromJsonCBOnlyVideos, type CBOnlyVideos } from './CBOnlyVideos';
+import { returnTopicsMapFromIndexSubjectOrChapter } from './proficiency';
 import {
   dropQuizResult,
   keepQuizResult,
@@ -34,6 +36,26 @@ export const SOMETHING_WENT_WRONG = DataFailureString.somethingWentWrong;
 export const NO_TRANSLATION = 'No translation is currently available for this sentence';
 /** Joins subject, textbook, chapter and topic into the chat's selection text. */
 export const META_SEPARATOR = '~ ';
+
+/** The two kinds of streamed answer. */
+export type StreamKind = 'Summary' | 'Explanation';
+
+/**
+ * The text of a summary answer: the server sends a JSON string, which arrives decoded, but a plain
+ * text body is taken as well (also one that still holds its JSON quotes). Null for anything else.
+ */
+export function summaryTextOf(answer: unknown): string | null {
+  if (typeof answer !== 'string') return null;
+  if (answer.startsWith('"')) {
+    try {
+      const inner = JSON.parse(answer) as unknown;
+      if (typeof inner === 'string') return inner;
+    } catch {
+      // Plain text that merely starts with a quote.
+    }
+  }
+  return answer;
+}
 
 /** What `getPracticeQuizWOTopicFn` answers on success. */
 export type FetchedQuiz = [
@@ -232,8 +254,8 @@ export class ChatBotFns {
     return result[0] === 'normal' ? result[1].data : SOMETHING_WENT_WRONG;
   }
 
-  /** The raw video records; their reading belongs to the video suggestions. */
-  async getVideosdata(meta: string): Promise<unknown[]> {
+  /** The suggested videos of the selection's topic; empty when the answer is no list of records. */
+  async getVideosdata(meta: string): Promise<CBOnlyVideos[]> {
     const topic = splitMeta(meta)[3];
     const result = await apiCBGetVideosData({
       mode: 'Doubt',
@@ -242,9 +264,32 @@ export class ChatBotFns {
       user_metadata: { Class: `Class-${this.classId}` },
     });
     if (result[0] !== 'normal') return [];
-    const data = result[1].data;
-    devLog('ChatbotVideos', `${Array.isArray(data) ? data.length : 0} records`);
-    return Array.isArray(data) ? data : [];
+    const videos = fromJsonCBOnlyVideos(result[1].data);
+    devLog('ChatbotVideos', `${videos.length} records`);
+    return videos;
+  }
+
+  /**
+   * The JSON text of a streamed question. Kind "Summary" asks in mode "Doubt" and kind
+   * "Explanation" in mode "Summary": the server's names for its two ways of answering.
+   */
+  queryStreamBody(topic: string, chapter: string, kind: StreamKind): string {
+    return JSON.stringify({
+      app: 'tavrin',
+      mode: kind === 'Summary' ? 'Doubt' : 'Summary',
+      query: chapter === '' ? `Tell me about ${topic}` : `Tell me about ${topic} in context of ${chapter}`,
+      output_language: this.main.uiLanguage,
+      user_metadata: { Class: `Class-${this.classId}` },
+    });
+  }
+
+  returnTopicsMapFromIndexSubjectOrChapter(
+    subject: string,
+    map: ProficiencyMap,
+    tabIndex: number,
+    chapter: string,
+  ): [TopicScores, string[]] {
+    return returnTopicsMapFromIndexSubjectOrChapter(subject, map, tabIndex, chapter);
   }
 
   translationBody(title: string, text: string): string {

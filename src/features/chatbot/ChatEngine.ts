@@ -14,6 +14,7 @@ import {
   type TopicTallies,
 } from './chatbotModels';
 import { FLOW, NO_WEAK_AREAS } from './chatbotTables';
+import { TopicStudyFlows } from './TopicStudyFlows';
 
 /** One row of the conversation: its code, payload, time and the element built when it was appended. */
 export interface ChatRow {
@@ -109,6 +110,7 @@ export class ChatEngine {
   ) {
     this.fns = fns ?? new ChatBotFns(main);
     this.events = events ?? new ChatbotEventsFn(main);
+    this.extraHandlers = new TopicStudyFlows(this).handlers();
     makeObservable<ChatEngine, 'appendRow' | 'dropRow'>(this, {
       rows: observableShallow,
       currentFlow: observable,
@@ -178,6 +180,11 @@ export class ChatEngine {
 
   private live(generation: number): boolean {
     return !this.disposed && generation === this.generation;
+  }
+
+  /** Whether what a handler or row began under `generation` may still go on. */
+  isLive(generation: number): boolean {
+    return this.live(generation);
   }
 
   /** The generation a handler runs under. */

@@ -1,14 +1,21 @@
+import type { CBOnlyVideos } from './CBOnlyVideos';
 import type { ProficiencyMap } from './chatbotModels';
+import type { Section } from './videoWatch';
 
-// The chat's other pages are built later; they take what their openers already hand them.
+/** What the chatbot video page hands back: [play seconds, seconds on the page, video length, watched sections]. */
+export type ChatBotVideoResult = [play: number, onPage: number, length: number, watched: Section[]];
+
 declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {
     '/chatBotMainPage': [];
     '/chatBotPerformancePage': [proficiencyMap: ProficiencyMap];
     '/chatBotHistoryPage': [];
-    '/chatBotTranslatePage': [];
-    '/chatBotVideoPage': [];
-    '/chatBotVideoDetails': [];
+    '/chatBotTranslatePage': [title: string, text: string, third: string];
+    '/chatBotVideoPage': [url: string, videoId: string, title: string, video: CBOnlyVideos];
+    '/chatBotVideoDetails': [videos: CBOnlyVideos[]];
+  }
+  interface RouteResults {
+    '/chatBotVideoPage': ChatBotVideoResult;
   }
 }
 

@@ -126,3 +126,45 @@ export function WDCBGeneralContainerShell({
     </Box>
   );
 }
+
+/** The coloured header bar of a chat card: an icon, a bold title, and what stands at its end. */
+export function WDCBCardHeader({
+  colour,
+  icon,
+  title,
+  end,
+}: {
+  colour: string;
+  icon: ReactNode;
+  title: string;
+  end?: ReactNode;
+}) {
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '10px',
+        p: '4px',
+        borderRadius: '4px 4px 0 0',
+        background: colour,
+      }}
+    >
+      {icon}
+      <b
+        style={{
+          flex: 1,
+          minWidth: 0,
+          fontSize: 20,
+          color: '#000000',
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {title}
+      </b>
+      {end}
+    </Box>
+  );
+}

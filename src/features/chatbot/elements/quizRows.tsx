@@ -388,6 +388,37 @@ export function WDCBTopicRow({ topic, score, group, onPick, listLocked, flow }: 
   );
 }
 
+/** One topic row per entry of the map, in map order, all in one size group and one lock. */
+export function WDCBTopicRows({
+  topics,
+  group,
+  locked,
+  onPick,
+  flow,
+}: {
+  topics: TopicScores;
+  group: SizeGroup;
+  locked: boolean;
+  onPick: (topic: string) => void;
+  flow?: string;
+}) {
+  return (
+    <>
+      {[...topics].map(([topic, score]) => (
+        <WDCBTopicRow
+          key={topic}
+          topic={topic}
+          score={score}
+          group={group}
+          listLocked={locked}
+          flow={flow}
+          onPick={onPick}
+        />
+      ))}
+    </>
+  );
+}
+
 export interface WDCBBotRecommandationsProps {
   topics: TopicScores;
   onTopic: (topic: string) => void;
@@ -403,19 +434,15 @@ export function WDCBBotRecommandations({ topics, onTopic, onRestart }: WDCBBotRe
       child={
         <div data-testid="recommendations" data-locked={locked}>
           <b style={{ color: '#000000' }}>{t('Recommendations')}</b>
-          {[...topics].map(([topic, score]) => (
-            <WDCBTopicRow
-              key={topic}
-              topic={topic}
-              score={score}
-              group={group}
-              listLocked={locked}
-              onPick={(picked) => {
-                setLocked(true);
-                onTopic(picked);
-              }}
-            />
-          ))}
+          <WDCBTopicRows
+            topics={topics}
+            group={group}
+            locked={locked}
+            onPick={(picked) => {
+              setLocked(true);
+              onTopic(picked);
+            }}
+          />
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
             <ButtonBase
               onClick={() => later(TAGS.restart, onRestart)}

@@ -27,6 +27,7 @@ import {
   WDCBQuizStartCountdown,
   WDCBShowTopicsAgain,
 } from './quizRows';
+import { studyRowKinds } from './studyRowKinds';
 
 /** What a row kind's builder is given: the engine as it is at the moment of appending. */
 export interface RowContext {
@@ -44,8 +45,8 @@ const topicsOf = (payload: unknown): TopicScores =>
 const hook = (engine: ChatEngine, name: string) => (value?: unknown) => engine.extraHandlers[name]?.(value);
 
 /**
- * The row table: row code → its element, built once when the row is appended. Codes without an
- * entry (and the kinds the topic-study flows add with `addRowKinds`) give an empty row.
+ * The row table: row code → its element, built once when the row is appended; the topic-study
+ * rows come from their own table. Codes without an entry give an empty row.
  */
 const rowKinds = new Map<string, RowKind>([
   ['cbrWelcome', () => <WDCBPrimaryDisplayHeading />],
@@ -174,6 +175,7 @@ const rowKinds = new Map<string, RowKind>([
       />
     ),
   ],
+  ...Object.entries(studyRowKinds),
 ]);
 
 /** Adds the row kinds of further flows; a code registered twice is a programming slip. */

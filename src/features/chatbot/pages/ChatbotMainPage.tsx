@@ -117,7 +117,11 @@ const ChatbotMainPage = observer(function ChatbotMainPage() {
             <WDCBUserInput
               value={engine.queryInput}
               onChange={(text) => engine.setQueryInput(text)}
-              onSubmit={(text) => engine.processTypedResponsesFn(text)}
+              onSubmit={(text) => {
+                // The keyboard closes with the question sent.
+                if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+                engine.processTypedResponsesFn(text);
+              }}
             />
           )}
           <SpeedDial

@@ -1,0 +1,164 @@
+import { Box } from '@mui/material';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { getVideoURL } from '../../../functions/pathFunctions';
+import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
+import { useTr } from '../../../core/translations/i18n';
+import { devLog } from '../../../middleware/devLog';
+import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
+import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
+import { MediaPlayerController, WDVideoPlayer } from '../../media';
+import type { CBOnlyVideos, KeyLearning } from '../CBOnlyVideos';
+import { sectionOf, type Section } from '../videoWatch';
+import { catalogueRowOf } from './videoRows';
+
+const time = new TimeDisplayFunctions();
+
+/** One key learning as a chip: "Start" and "End"; a tap jumps to it. */
+export function WDCBVideoDisplayTimeStamps({
+  keyLearning,
+  active,
+  onJump,
+}: {
+  keyLearning: KeyLearning;
+  active: KeyLearning | null;
+  onJump: (k: KeyLearning) => void;
+}) {
+  const isActive = active === keyLearning;
+  const [start, end] = keyLearning;
+  return (
+    <WDClickWrapper
+      onTap={() => onJump(keyLearning)}
+      sx={{ my: 1 }}
+      child={
+        <Box
+          data-testid="key-learning"
+          data-active={isActive}
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 1,
+            background: '#FFFFFF',
+            borderRadius: '20px',
+            p: '4px',
+          }}
+        >
+          {isActive && <Box sx={{ width: 16, height: 16, borderRadius: '50%', background: '#C8E6C9' }} />}
+          <Box
+            sx={{
+              display: 'flex',
+              gap: '10px',
+              p: 1,
+              borderRadius: '20px',
+              background: isActive ? '#FFF9C4' : 'transparent',
+            }}
+          >
+            <WCHeadingLabel
+              label="Start"
+              value={time.getTimerDisplayString(Math.trunc(start ?? 0))}
+              noFlexible
+            />
+            <WCHeadingLabel label="End" value={time.getTimerDisplayString(Math.trunc(end ?? 0))} noFlexible />
+          </Box>
+        </Box>
+      }
+    />
+  );
+}
+
+export function WDCBDisplayVideoDescription({ text }: { text: string }) {
+  const t = useTr();
+  return (
+    <Box sx={{ p: 1 }}>
+      <Box sx={{ background: '#FFFFFF', borderRadius: '8px', p: 1 }}>
+        <div style={{ fontSize: 16, fontWeight: 700, color: '#00385D' }}>{t('Video Description')}</div>
+        <Box
+          sx={{
+            fontSize: 16,
+            color: '#5D7280',
+            display: '-webkit-box',
+            WebkitLineClamp: 16,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {t(text)}
+        </Box>
+      </Box>
+    </Box>
+  );
+}
+
+/** Plays one section of a video: it starts at the section's start and pauses at its end. */
+export function CBSegmentVideoPlayer({ video, section }: { video: CBOnlyVideos; section: Section }) {
+  const [player, setPlayer] = useState<MediaPlayerController | null>(null);
+  const [failed, setFailed] = useState(false);
+  const current = useRef<MediaPlayerController | null>(null);
+  const open = useRef(true);
+
+  const toggleActive = useCallback(async () => {
+    setFailed(false);
+    current.current?.dispose();
+    const controller = new MediaPlayerController({
+      kind: 'network',
+      url: getVideoURL(catalogueRowOf(video)),
+    });
+    current.current = controller;
+    const ok = await controller.initialize().catch(() => false);
+    if (!open.current || current.current !== controller) return;
+    if (!ok) {
+      controller.dispose();
+      current.current = null;
+      setFailed(true);
+      return;
+    }
+    controller.seekTo(section[0]);
+    controller.addListener(() => {
+      if (Math.trunc(controller.value.position) >= section[1] && controller.value.isPlaying)
+        controller.pause();
+    });
+    setPlayer(controller);
+  }, [video, section]);
+
+  useEffect(() => {
+    open.current = true;
+    void toggleActive();
+    return () => {
+      open.current = false;
+      try {
+        current.current?.dispose();
+      } catch (e) {
+        devLog('CBSegmentVideoPlayer', `releasing failed: ${(e as Error).name}`);
+      }
+      current.current = null;
+    };
+  }, [toggleActive]);
+
+  if (player) return <WDVideoPlayer controller={player} />;
+  return (
+    <Box
+      data-testid="segment-square"
+      data-failed={failed}
+      role={failed ? 'button' : undefined}
+      aria-label={failed ? 'Retry' : undefined}
+      onClick={() => failed && void toggleActive()}
+      sx={{ width: 100, height: 100, background: '#FFC107', cursor: failed ? 'pointer' : 'default' }}
+    />
+  );
+}
+
+/** A details card: the video's first key learning as a playable section ("..." when it has no two numbers). */
+export function WDCBVideoDisplayCard({ video }: { video: CBOnlyVideos }) {
+  const [section] = useState(() => (video.timestamps[0] ? sectionOf(video.timestamps[0]) : null));
+  return (
+    <Box
+      data-testid="segment-card"
+      sx={{ aspectRatio: '16 / 9', background: '#000000', borderRadius: '8px', overflow: 'hidden' }}
+    >
+      {section ? (
+        <CBSegmentVideoPlayer video={video} section={section} />
+      ) : (
+        <span style={{ color: '#FFFFFF' }}>...</span>
+      )}
+    </Box>
+  );
+}

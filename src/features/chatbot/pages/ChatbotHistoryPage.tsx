@@ -1,0 +1,20 @@
+import { Box } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
+import { co } from '../../../core/themes';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { ChatPageBar } from '../elements/ChatPageBar';
+
+export const acceptsArgs = (): boolean => true;
+
+/** The chat keeps no history yet: the page says so, whatever the chat did before. */
+export default function ChatbotHistoryPage() {
+  const theme = useTheme();
+  return (
+    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <ChatPageBar title="My History" background={co('primaryColor', theme)} colour="#FFFFFF" />
+      <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
+        <NoDataWidget message="Chatbot history not available at the moment" />
+      </Box>
+    </Box>
+  );
+}
