@@ -2,6 +2,8 @@ import { CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Bar, BarChart, Cell, LabelList, XAxis, YAxis } from 'recharts';
+import type { Locale } from 'date-fns';
+import { dateLocale } from '../../../core/translations/dateLocale';
 import { useTr } from '../../../core/translations/i18n';
 import type { DisplayDailyAppUsageModel } from '../../../models/DisplayDailyAppUsageModel';
 import { barDayLabel, barMinutes, ChartFunctions } from '../ChartFunctions';
@@ -16,10 +18,14 @@ export interface UsageBar {
   minutes: number;
 }
 
-export function usageBars(fns: ChartFunctions, entries: readonly DisplayDailyAppUsageModel[]): UsageBar[] {
+export function usageBars(
+  fns: ChartFunctions,
+  entries: readonly DisplayDailyAppUsageModel[],
+  locale?: Locale,
+): UsageBar[] {
   return entries.map((e, x) => ({
     x,
-    day: barDayLabel(e.SingleDate),
+    day: barDayLabel(e.SingleDate, locale),
     height: 80 * fns.calculateHeightOfABar(e.AppUsageSum ?? 0, entries),
     minutes: barMinutes(e.AppUsageSum),
   }));
@@ -81,7 +87,8 @@ export function ChartAppUsageLastSevenDays({
       <p style={{ margin: 0, textAlign: 'center', color: '#ffffff' }}>{t('No activity for last 7 days.')}</p>
     );
   } else {
-    const bars = usageBars(fns, entries);
+    // Read while rendering: the look-up above re-renders the chart when the language changes.
+    const bars = usageBars(fns, entries, dateLocale());
     content = (
       <BarChart
         width={width}

@@ -66,7 +66,7 @@ export function StudentPointsEarnedSummarySection() {
             <HPSummaryCountRow count={figures[3]} label="Tests Attempted" />
             <div style={{ ...theme.app.text.titleSmall, fontSize: 16 }}>
               {`${t('Total Time Spent')}  -  `}
-              <b data-testid="time-spent">{figures[1]}</b>
+              <b data-testid="time-spent">{fns.timeDisplay.getTimerDisplayStringInHHMMOnly(figures[1])}</b>
             </div>
           </div>
         </>
