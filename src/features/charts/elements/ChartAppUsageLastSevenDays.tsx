@@ -31,37 +31,43 @@ export function usageBars(
   }));
 }
 
-function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
+function useSize(): [React.RefObject<HTMLDivElement | null>, number, number] {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(320);
+  const [size, setSize] = useState({ width: 320, height: 0 });
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    if (el.clientWidth > 0) setWidth(el.clientWidth);
+    if (el.clientWidth > 0) setSize({ width: el.clientWidth, height: el.clientHeight });
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(([e]) => {
-      const w = Math.round(e?.contentRect.width ?? 0);
-      if (w > 0) setWidth(w);
+      const width = Math.round(e?.contentRect.width ?? 0);
+      const height = Math.round(e?.contentRect.height ?? 0);
+      if (width > 0)
+        setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
     });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-  return [ref, width];
+  return [ref, size.width, size.height];
 }
 
 /** Minutes of app use on each of the last seven days, one labelled bar per day. */
 export function ChartAppUsageLastSevenDays({
   height = 150,
   animated = true,
+  fill = false,
 }: {
   height?: number;
   animated?: boolean;
+  /** Takes the whole height of its box (at least `height`) instead of `height` alone. */
+  fill?: boolean;
 }) {
   const t = useTr();
   const theme = useTheme();
   const [fns] = useState(() => new ChartFunctions());
   const [entries, setEntries] = useState<DisplayDailyAppUsageModel[] | null>(null);
-  const [ref, width] = useWidth();
+  const [ref, width, boxHeight] = useSize();
+  const chartHeight = fill ? Math.max(height, boxHeight) : height;
 
   useEffect(() => {
     let shown = true;
@@ -92,7 +98,7 @@ export function ChartAppUsageLastSevenDays({
     content = (
       <BarChart
         width={width}
-        height={height}
+        height={chartHeight}
         data={bars}
         margin={{ top: 20, right: 4, bottom: 0, left: 4 }}
         barCategoryGap="10%"
@@ -129,7 +135,13 @@ export function ChartAppUsageLastSevenDays({
     <div
       ref={ref}
       data-testid="app-usage-chart"
-      style={{ width: '100%', minHeight: height, display: 'grid', placeItems: 'center' }}
+      style={{
+        width: '100%',
+        minHeight: height,
+        ...(fill ? { height: '100%', boxSizing: 'border-box' } : {}),
+        display: 'grid',
+        placeItems: 'center',
+      }}
     >
       {content}
     </div>

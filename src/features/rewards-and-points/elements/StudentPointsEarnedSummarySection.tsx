@@ -44,7 +44,7 @@ export function StudentPointsEarnedSummarySection() {
         margin: '12px auto',
         padding: 12,
         borderRadius: 12,
-        background: '#0b2a55',
+        background: theme.app.palette.deepPanel,
         boxShadow: '0 3px 8px rgba(0,0,0,0.4)',
         display: 'flex',
         alignItems: 'center',
