@@ -25,6 +25,15 @@ export async function transitionsEnded(page: Page): Promise<void> {
   );
 }
 
+/**
+ * Waits until the page has settled: its transitions have ended and its pictures have loaded. A
+ * list whose covers arrive re-renders, and a tap in the middle of that can be lost.
+ */
+export async function settled(page: Page): Promise<void> {
+  await transitionsEnded(page);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+}
+
 /** Runs axe-core over the page as it is shown and fails on any WCAG 2.1 A or AA violation. */
 export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
   await transitionsEnded(page);

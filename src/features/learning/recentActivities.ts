@@ -28,6 +28,23 @@ export function sortByTimeOfDay(activities: readonly RecentActivitiesModel[]): R
   return [...activities].sort((a, b) => timeValue(a) - timeValue(b));
 }
 
+/**
+ * One activity per video: its latest access (the greatest date text, then the latest time of day),
+ * in the list's order. The server lists every opening, so a video watched on two days came twice.
+ */
+export function latestPerVideo(activities: readonly RecentActivitiesModel[]): RecentActivitiesModel[] {
+  const later = (a: RecentActivitiesModel, b: RecentActivitiesModel) => {
+    const [da, db] = [a.AccessedDate ?? '', b.AccessedDate ?? ''];
+    return da !== db ? da > db : timeValue(a) > timeValue(b);
+  };
+  const latest = new Map<string, RecentActivitiesModel>();
+  for (const a of activities) {
+    const seen = latest.get(String(a.NodeId));
+    if (!seen || later(a, seen)) latest.set(String(a.NodeId), a);
+  }
+  return activities.filter((a) => latest.get(String(a.NodeId)) === a);
+}
+
 export interface ActivityGroup {
   date: string;
   activities: RecentActivitiesModel[];
@@ -93,7 +110,7 @@ export async function fetchRecentActivities(): Promise<RecentActivitiesData> {
   let activities: RecentActivitiesModel[] = [];
   if (answer !== DataFailureString.error && Array.isArray(answer)) {
     activities = sortByTimeOfDay(
-      answer.filter((a): a is RecentActivitiesModel => a instanceof RecentActivitiesModel),
+      latestPerVideo(answer.filter((a): a is RecentActivitiesModel => a instanceof RecentActivitiesModel)),
     );
   }
   if (activities.length > 0) {
@@ -104,10 +121,10 @@ export async function fetchRecentActivities(): Promise<RecentActivitiesData> {
   return { activities, classRows };
 }
 
-/** The home card's read: the stored activities when there are some, else fetched and stored; server order. */
+/** The home card's read: the stored activities when there are some, else fetched and stored; server order, each video once. */
 export async function storedRecentActivities(): Promise<RecentActivitiesModel[]> {
   const answer = await getDataFunction(['recentActivities']).catch(() => null);
   return Array.isArray(answer)
-    ? answer.filter((a): a is RecentActivitiesModel => a instanceof RecentActivitiesModel)
+    ? latestPerVideo(answer.filter((a): a is RecentActivitiesModel => a instanceof RecentActivitiesModel))
     : [];
 }
