@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { transitionsEnded } from './axe';
+import { settled, transitionsEnded } from './axe';
 import type { DemoLogin } from './signIn';
 import { topPage } from './signIn';
 
@@ -28,6 +28,7 @@ async function subjectGrid(home: Locator, role: Role): Promise<void> {
 
 async function openSubject(page: Page, home: Locator, role: Role): Promise<Locator> {
   await subjectGrid(home, role);
+  await settled(page);
   await home.getByRole('button', { name: 'Science', exact: true }).click();
   await expect(page).toHaveURL(/\/lmsPage$/);
   const top = topPage(page);
@@ -55,9 +56,13 @@ export const checkedPages: CheckedPage[] = [
     roles: EVERY_ROLE,
     open: async (page, home, role) => {
       const subject = await openSubject(page, home, role);
+      // A tap on a list whose covers are still arriving can be lost: each waits for its page to settle.
+      await settled(page);
       await subject.getByRole('button', { name: 'Science Book 1' }).click();
-      const book = topPage(page);
-      await book.getByRole('button', { name: 'Our Environment' }).first().click();
+      const book = topPage(page).getByRole('button', { name: 'Our Environment' }).first();
+      await expect(book).toBeVisible();
+      await settled(page);
+      await book.click();
       await expect(topPage(page).getByRole('button', { name: /^\d+\s*eBooks$/ })).toBeVisible();
     },
   },
