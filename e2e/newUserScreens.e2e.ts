@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { catalogueRows } from '../server/data/catalogue';
+import { mediaPlayersState } from '../server/routes/media';
 import { expectNoAxeViolations, settled } from './axe';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
@@ -119,12 +121,20 @@ test.describe('what a new user saw', () => {
     await expect(page.getByRole('option', { name: 'Summary' })).toBeVisible();
   });
 
-  test('recent activities show a video watched on two days once', async ({ page }) => {
+  test('recent activities show a video opened twice today once', async ({ page, standIn }) => {
+    // Opened online and then from the downloads: the server lists both openings.
+    const [video] = catalogueRows('7').filter((r) => r.ResourceType === 'video');
+    const now = Date.now();
+    mediaPlayersState(standIn.state).recent.push(
+      { userId: 1007, nodeId: video.Video_Pdf_Id, at: now - 60_000 },
+      { userId: 1007, nodeId: video.Video_Pdf_Id, at: now },
+    );
     const home = await signIn(page, STUDENT7);
     await tap(page, home.getByRole('button', { name: 'Page 4', exact: true }));
     const card = home.locator('[data-recent-activities-card]');
     await expect(card.getByText('Light and Shadows (Hindi)', { exact: true })).toBeVisible();
-    await expect(card.getByText('Light and Shadows - explained', { exact: true })).toHaveCount(1);
+    // Today once, and once on each of the two earlier days it was watched.
+    await expect(card.getByText(video.Video_Pdf_Title, { exact: true })).toHaveCount(3);
   });
 });
 

@@ -12,7 +12,7 @@ import {
   changeToDateFormat,
   fetchRecentActivities,
   groupByDate,
-  latestPerVideo,
+  latestPerVideoAndDay,
   sortByTimeOfDay,
 } from './recentActivities';
 import { failure, normal, row } from '../../test/rowsForTests';
@@ -57,20 +57,11 @@ describe('times and dates', () => {
   });
 });
 
-describe('each video once', () => {
+describe('each video once a day', () => {
   const stamp = (a: RecentActivitiesModel) => `${a.NodeId} ${a.AccessedDate} ${a.AccessedTime}`;
   it.each([
     [
-      'a video watched on two days keeps its later day, in list order',
-      [
-        activity(2, '2:10PM', '2024-06-15'),
-        activity(1, '9:05AM', '2024-06-15'),
-        activity(1, '6:30PM', '2024-06-14'),
-      ],
-      ['2 2024-06-15 2:10PM', '1 2024-06-15 9:05AM'],
-    ],
-    [
-      'twice on one day keeps the later time, wherever it stands',
+      'a video opened twice on a day keeps its later time, wherever it stands',
       [
         activity(1, '9:05AM', '2024-06-15'),
         activity(3, '1:00PM', '2024-06-15'),
@@ -79,12 +70,17 @@ describe('each video once', () => {
       ['3 2024-06-15 1:00PM', '1 2024-06-15 6:30PM'],
     ],
     [
+      'a video watched on two days stays under each',
+      [activity(1, '9:05AM', '2024-06-15'), activity(1, '6:30PM', '2024-06-14')],
+      ['1 2024-06-15 9:05AM', '1 2024-06-14 6:30PM'],
+    ],
+    [
       'different videos all stay',
       [activity(1, '9:05AM', null), activity(2, null, null)],
       ['1 null 9:05AM', '2 null null'],
     ],
   ])('%s', (_, list, kept) => {
-    expect(latestPerVideo(list).map(stamp)).toEqual(kept);
+    expect(latestPerVideoAndDay(list).map(stamp)).toEqual(kept);
   });
 });
 

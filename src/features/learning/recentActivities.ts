@@ -29,20 +29,18 @@ export function sortByTimeOfDay(activities: readonly RecentActivitiesModel[]): R
 }
 
 /**
- * One activity per video: its latest access (the greatest date text, then the latest time of day),
- * in the list's order. The server lists every opening, so a video watched on two days came twice.
+ * One activity per video and day: its latest access that day, in the list's order. The server
+ * lists every opening, so a video opened twice on a day (online, then from the downloads) came
+ * twice; a video watched on two days stays under each.
  */
-export function latestPerVideo(activities: readonly RecentActivitiesModel[]): RecentActivitiesModel[] {
-  const later = (a: RecentActivitiesModel, b: RecentActivitiesModel) => {
-    const [da, db] = [a.AccessedDate ?? '', b.AccessedDate ?? ''];
-    return da !== db ? da > db : timeValue(a) > timeValue(b);
-  };
+export function latestPerVideoAndDay(activities: readonly RecentActivitiesModel[]): RecentActivitiesModel[] {
+  const keyOf = (a: RecentActivitiesModel) => `${String(a.NodeId)} ${a.AccessedDate ?? ''}`;
   const latest = new Map<string, RecentActivitiesModel>();
   for (const a of activities) {
-    const seen = latest.get(String(a.NodeId));
-    if (!seen || later(a, seen)) latest.set(String(a.NodeId), a);
+    const seen = latest.get(keyOf(a));
+    if (!seen || timeValue(a) > timeValue(seen)) latest.set(keyOf(a), a);
   }
-  return activities.filter((a) => latest.get(String(a.NodeId)) === a);
+  return activities.filter((a) => latest.get(keyOf(a)) === a);
 }
 
 export interface ActivityGroup {
@@ -110,7 +108,9 @@ export async function fetchRecentActivities(): Promise<RecentActivitiesData> {
   let activities: RecentActivitiesModel[] = [];
   if (answer !== DataFailureString.error && Array.isArray(answer)) {
     activities = sortByTimeOfDay(
-      latestPerVideo(answer.filter((a): a is RecentActivitiesModel => a instanceof RecentActivitiesModel)),
+      latestPerVideoAndDay(
+        answer.filter((a): a is RecentActivitiesModel => a instanceof RecentActivitiesModel),
+      ),
     );
   }
   if (activities.length > 0) {
@@ -121,10 +121,12 @@ export async function fetchRecentActivities(): Promise<RecentActivitiesData> {
   return { activities, classRows };
 }
 
-/** The home card's read: the stored activities when there are some, else fetched and stored; server order, each video once. */
+/** The home card's read: the stored activities when there are some, else fetched and stored; server order, each video once a day. */
 export async function storedRecentActivities(): Promise<RecentActivitiesModel[]> {
   const answer = await getDataFunction(['recentActivities']).catch(() => null);
   return Array.isArray(answer)
-    ? latestPerVideo(answer.filter((a): a is RecentActivitiesModel => a instanceof RecentActivitiesModel))
+    ? latestPerVideoAndDay(
+        answer.filter((a): a is RecentActivitiesModel => a instanceof RecentActivitiesModel),
+      )
     : [];
 }
