@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { co, greenTheme, primary, st } from './themes';
+import { co, contrastRatio, greenTheme, primary, readableOn, st } from './themes';
 
 describe('text styles and colours by key', () => {
   it.each([
@@ -17,5 +17,25 @@ describe('text styles and colours by key', () => {
     expect(co('headlineColor', greenTheme)).toBe('#ffd84d');
     expect(co('primaryColor', greenTheme)).toBe('#9cd21e');
     expect(co('whatever', primary)).toBe('#000000');
+  });
+});
+
+describe('readable text', () => {
+  it.each([
+    ['white on black', '#ffffff', '#000000', 21],
+    ['the old grey of an unselected board on white', '#9e9e9e', '#ffffff', 2.68],
+    ['its grey now', '#616161', '#ffffff', 6.19],
+  ])('measures %s', (_, a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each([
+    ["Theme 2's lime", greenTheme.app.palette.primary, '#ffffff', '#00385d'],
+    ["Theme 1's navy", primary.app.palette.primary, '#ffffff', '#ffffff'],
+    ['the orange band', '#ff9800', '#ffffff', '#00385d'],
+    ['light blue, with the lime asked for', '#bbdefb', greenTheme.app.palette.appBar.background, '#00385d'],
+  ])('on %s keeps 4.5:1', (_, background, preferred, shown) => {
+    expect(readableOn(background, preferred)).toBe(shown);
+    expect(contrastRatio(background, shown)).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -24,6 +24,13 @@ export interface TextStyle {
 export interface AppPalette {
   primary: string;
   canvas: string;
+  /**
+   * The cards of the home carousel (the usage charts): the canvas blue in Theme 1, the drawer's
+   * dark green in Theme 2, so that they belong to the green frame and their white text reads.
+   */
+  panel: string;
+  /** The darker card of the home carousel (the learning counters), in the same way. */
+  deepPanel: string;
   card: string;
   drawer: string;
   appBar: { background: string; icon: string; title: string };
@@ -160,6 +167,8 @@ export const primary: Theme = buildTheme(
   {
     primary: argb(0xff04224c),
     canvas: argb(0xff3770a7),
+    panel: argb(0xff3770a7),
+    deepPanel: '#0b2a55',
     card: argb(NAVY),
     drawer: argb(0xff04224c),
     appBar: { background: argb(0xff04224c), icon: '#ffffff', title: '#ffffff' },
@@ -184,6 +193,8 @@ export const greenTheme: Theme = buildTheme(
   {
     primary: argb(0xff9cd21e),
     canvas: argb(0xff3770a7),
+    panel: argb(0xff172f34),
+    deepPanel: argb(0xff172f34),
     card: argb(NAVY),
     drawer: argb(0xff172f34),
     appBar: { background: argb(0xff9cd21e), icon: argb(NAVY), title: argb(NAVY) },
@@ -267,3 +278,31 @@ export const inputDecoration: CSSProperties = {
 };
 /** Paints a single-colour vector icon white. */
 export const svgWhite: CSSProperties = { filter: 'brightness(0) invert(1)' };
+
+/** The relative luminance of a "#rrggbb" colour, as WCAG defines it. */
+function luminance(hex: string): number {
+  const [r, g, b] = [1, 3, 5].map((i) => {
+    const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** The contrast ratio of two "#rrggbb" colours, from 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/** The contrast WCAG AA asks of text. */
+export const TEXT_CONTRAST = 4.5;
+
+/**
+ * Text colour on a "#rrggbb" background: the colour the design gives when it reads there at
+ * AA contrast, else the darker navy of the themes (white on Theme 2's lime or on orange does not).
+ */
+export function readableOn(background: string, preferred = '#ffffff'): string {
+  if (contrastRatio(background, preferred) >= TEXT_CONTRAST) return preferred;
+  const navy = argb(NAVY);
+  return contrastRatio(background, navy) >= contrastRatio(background, '#ffffff') ? navy : '#ffffff';
+}

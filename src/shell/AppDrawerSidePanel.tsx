@@ -2,7 +2,16 @@ import CloseIcon from '@mui/icons-material/Close';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import AccountCircleOutlinedIcon from '@mui/icons-material/AccountCircleOutlined';
-import { Button, ButtonBase, Collapse, Divider, IconButton, List, ListItemButton } from '@mui/material';
+import {
+  Button,
+  ButtonBase,
+  Collapse,
+  Divider,
+  IconButton,
+  List,
+  ListItem,
+  ListItemButton,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -279,20 +288,23 @@ function EntryLine({ entry }: { entry: AppDrawerModel }) {
           <ExpandMoreIcon sx={{ color: '#ffc107', transform: open ? 'rotate(180deg)' : undefined }} />
         </ListItemButton>
         <Collapse in={open}>
-          {entry.subItems.map((sub) => (
-            <ListItemButton
-              key={sub}
-              sx={{ pl: 9 }}
-              onClick={() => {
-                const route = drawerSubItemRoutes[sub] ?? '';
-                mainController().currentRoute = route;
-                close();
-                if (route !== '') void toNamed(route);
-              }}
-            >
-              <span style={theme.app.text.titleSmall}>{t(sub)}</span>
-            </ListItemButton>
-          ))}
+          <List disablePadding>
+            {entry.subItems.map((sub) => (
+              <ListItem key={sub} disablePadding>
+                <ListItemButton
+                  sx={{ pl: 9 }}
+                  onClick={() => {
+                    const route = drawerSubItemRoutes[sub] ?? '';
+                    mainController().currentRoute = route;
+                    close();
+                    if (route !== '') void toNamed(route);
+                  }}
+                >
+                  <span style={theme.app.text.titleSmall}>{t(sub)}</span>
+                </ListItemButton>
+              </ListItem>
+            ))}
+          </List>
         </Collapse>
       </>
     );
@@ -314,7 +326,10 @@ const NavSection = observer(function NavSection({ entries }: { entries: readonly
       {entries
         .filter((e) => !guest || !guestHiddenLabels.has(e.label))
         .map((e) => (
-          <EntryLine key={e.label} entry={e} />
+          // A list's children are its items; the entry's buttons sit inside them.
+          <ListItem key={e.label} disablePadding sx={{ display: 'block' }}>
+            <EntryLine entry={e} />
+          </ListItem>
         ))}
     </List>
   );

@@ -93,7 +93,9 @@ export const GlobalBottomNavBar = observer(function GlobalBottomNavBar() {
       )}
       {buttons.map((b, i) => {
         const current = b.route === main.currentRoute;
-        const colour = current ? '#000000' : '#ffffff';
+        // The theme's colour of the other entries: white on Theme 1's navy, navy on Theme 2's lime,
+        // where white would not read.
+        const colour = current ? '#000000' : theme.app.palette.bottomNav.other;
         return (
           <ButtonBase
             key={b.route}

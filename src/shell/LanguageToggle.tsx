@@ -20,7 +20,8 @@ export const LanguageToggle = observer(function LanguageToggle() {
   const t = useTr();
   const face = frameLanguageFace(mainController().uiLanguage);
   return (
-    <IconButton aria-label={t('App language')} onClick={changeLanguage} sx={{ p: 0.5 }}>
+    // The name holds the face it shows, so that a user who says or sees "अ / A" finds the button.
+    <IconButton aria-label={`${face.text} ${t('App language')}`} onClick={changeLanguage} sx={{ p: 0.5 }}>
       <span
         aria-hidden
         data-language-face={face.text}

@@ -1,7 +1,7 @@
 import { CssBaseline, GlobalStyles } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useState } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import type { i18n } from 'i18next';
 import { storageBox } from '../platform/boxes';
@@ -11,6 +11,7 @@ import { LifeCycleManager } from './LifeCycleManager';
 import { PageStack } from '../core/navigation/PageStack';
 import { installShell } from './installShell';
 import { themeById } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 
 const Overlays = lazy(() => import('./Overlays'));
 
@@ -29,7 +30,20 @@ interface MyAppProps {
 }
 
 const ThemedApp = observer(function ThemedApp() {
-  const theme = themeById(mainController().themeId);
+  const t = useTr();
+  const base = themeById(mainController().themeId);
+  const loading = t('Loading...');
+  // Every spinner is named, in the language shown, unless its place names it otherwise.
+  const theme = useMemo(
+    () => ({
+      ...base,
+      components: {
+        ...base.components,
+        MuiCircularProgress: { defaultProps: { 'aria-label': loading } },
+      },
+    }),
+    [base, loading],
+  );
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

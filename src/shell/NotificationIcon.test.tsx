@@ -64,6 +64,6 @@ describe('the bell', () => {
     loads.unread = 1200;
     await renderKit(<NotificationIcon />);
     expect(await screen.findByTestId('notification-badge')).toHaveTextContent('1k+');
-    expect(screen.getByRole('button', { name: 'Notifications (1k+)' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Notifications 1k+' })).toBeInTheDocument();
   });
 });

@@ -48,7 +48,8 @@ export function NotificationIcon() {
     debounce('goToNotification', DEBOUNCE.navigation, () => void toNamed('/notificationMainPage', [rows]));
   return (
     <IconButton
-      aria-label={badge ? `${t('Notifications')} (${badge})` : t('Notifications')}
+      // The count is part of the name as shown, not an aside in brackets, which a name check drops.
+      aria-label={badge ? `${t('Notifications')} ${badge}` : t('Notifications')}
       onClick={open}
       sx={{ position: 'relative', color: 'inherit' }}
     >

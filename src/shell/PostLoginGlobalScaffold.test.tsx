@@ -55,7 +55,10 @@ describe('the post-login frame', () => {
     expect(await screen.findByTestId('notification-badge')).toHaveTextContent('3');
     unmount();
 
-    act(() => void navigator.toNamed('/vaGiveQuizPage', [new AssessmentList(), new SingleAssessmentDetailsModel()]));
+    act(
+      () =>
+        void navigator.toNamed('/vaGiveQuizPage', [new AssessmentList(), new SingleAssessmentDetailsModel()]),
+    );
     await renderKit(inPage(<PostLoginGlobalScaffoldForQuiz title="Quiz" body={<p>quiz</p>} />));
     expect(mainController().currentRoute).toBe('/learningAnalysisPage');
     expect(screen.queryByRole('button', { name: /Notifications/ })).toBeNull();
@@ -66,14 +69,14 @@ describe('the post-login frame', () => {
   it('has no bell for a guest', async () => {
     userProfileService().isGuestUser = true;
     await renderKit(inPage(<PostLoginGlobalScaffold body={<p>content</p>} />));
-    expect(screen.getByRole('button', { name: 'App language' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: /App language$/ })).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: /Notifications/ })).toBeNull();
   });
 
   it('switches a language not yet chosen to English once for a burst of taps', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await renderKit(inPage(<PostLoginGlobalScaffold body={<p>content</p>} />));
-    const toggle = screen.getByRole('button', { name: 'App language' });
+    const toggle = screen.getByRole('button', { name: /App language$/ });
     expect(toggle).toHaveTextContent('अ / A');
     fireEvent.click(toggle);
     vi.advanceTimersByTime(300);

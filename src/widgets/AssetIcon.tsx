@@ -67,6 +67,7 @@ import SummarizeIcon from '@mui/icons-material/Summarize';
 import ThumbUpIcon from '@mui/icons-material/ThumbUp';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import type { SvgIconComponent } from '@mui/icons-material';
+import { subjectIcons } from './subjectIcons';
 
 /**
  * The app's vector icons by their asset path. The artwork is drawn with the toolkit's icon set, so
@@ -165,7 +166,7 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/side_panel_icons/icon_right_arrow_list.svg': FormatListBulletedIcon,
 };
 
-/** Subject icons, by a word of the icon's file name. */
+/** Icons of subjects outside the subject table, by a word of the icon's file name. */
 const SUBJECT_WORDS: readonly [RegExp, SvgIconComponent][] = [
   [/math/i, CalculateIcon],
   [/science|physics|chemistry|biology/i, ScienceIcon],
@@ -175,10 +176,10 @@ const SUBJECT_WORDS: readonly [RegExp, SvgIconComponent][] = [
 ];
 
 /** The asset paths drawn from the icon set rather than from a file. */
-export const iconAssetPaths: readonly string[] = Object.keys(ICONS);
+export const iconAssetPaths: readonly string[] = [...Object.keys(ICONS), ...Object.keys(subjectIcons)];
 
 export function iconOfAsset(path: string): SvgIconComponent {
-  const known = ICONS[path];
+  const known = ICONS[path] ?? subjectIcons[path];
   if (known) return known;
   return SUBJECT_WORDS.find(([rule]) => rule.test(path))?.[1] ?? MenuBookIcon;
 }

@@ -65,8 +65,11 @@ function textOf(node: ReactNode): string {
   return '';
 }
 
+// A word longer than the line does not wrap: it overflows sideways, so the width is checked on
+// every line limit, not only on one line.
 function fits(el: HTMLElement, maxLines: number): boolean {
-  return maxLines === 1 ? el.scrollWidth <= el.clientWidth + 0.5 : el.scrollHeight <= el.clientHeight + 0.5;
+  const wide = el.scrollWidth <= el.clientWidth + 0.5;
+  return maxLines === 1 ? wide : wide && el.scrollHeight <= el.clientHeight + 0.5;
 }
 
 /**

@@ -3,8 +3,9 @@ import { useTheme } from '@mui/material/styles';
 import Search from '@mui/icons-material/Search';
 import { useState } from 'react';
 import { st } from '../core/themes';
+import { useTr } from '../core/translations/i18n';
 
-// Shown in English in both languages, whatever hint the page passes.
+// The one hint of the topic search, whatever hint the page passes; shown in the language shown.
 const SEARCH_HINT = 'Search by topic name';
 
 export interface FormSearchProps {
@@ -14,19 +15,21 @@ export interface FormSearchProps {
 
 export function FormSearch({ onChanged }: FormSearchProps) {
   const theme = useTheme();
+  const t = useTr();
+  const hint = t(SEARCH_HINT);
   const [text, setText] = useState('');
   return (
     <div style={{ padding: '0 24px' }}>
       <TextField
         fullWidth
         value={text}
-        placeholder={SEARCH_HINT}
+        placeholder={hint}
         onChange={(event) => {
           setText(event.target.value);
           onChanged(event.target.value);
         }}
         slotProps={{
-          htmlInput: { 'aria-label': SEARCH_HINT, style: { padding: 8 } },
+          htmlInput: { 'aria-label': hint, style: { padding: 8 } },
           input: {
             endAdornment: (
               <InputAdornment position="end">

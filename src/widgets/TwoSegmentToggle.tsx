@@ -20,7 +20,7 @@ export function TwoSegmentToggle(props: TwoSegmentToggleProps) {
   return (
     <div
       role="radiogroup"
-      aria-label={props.name}
+      aria-label={props.name === undefined ? undefined : tr(props.name)}
       style={{ display: 'inline-flex', borderRadius: 20, overflow: 'hidden', minHeight: 40 }}
     >
       {props.labels.slice(0, 2).map((label, index) => {

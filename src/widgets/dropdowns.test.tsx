@@ -233,10 +233,11 @@ it('FFDropdownTransparentBG shows the translated choice and writes a new one', a
   expect(controller.text).toBe('Class 7');
 });
 
-it('FormSearch shows its English hint whatever it is given, also in Hindi', async () => {
+it('FormSearch shows its one hint whatever it is given, in Hindi in Hindi', async () => {
   const onChanged = vi.fn();
   await renderKit(<FormSearch hint="Something else" onChanged={onChanged} />, HI);
-  const input = screen.getByPlaceholderText('Search by topic name');
+  const input = screen.getByPlaceholderText('टॉपिक के नाम से खोजें');
+  expect(input).toHaveAccessibleName('टॉपिक के नाम से खोजें');
   await userEvent.setup().type(input, 'ab');
   expect(onChanged.mock.calls).toEqual([['a'], ['ab']]);
 });

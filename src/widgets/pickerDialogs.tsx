@@ -3,9 +3,9 @@ import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { StaticTimePicker } from '@mui/x-date-pickers/StaticTimePicker';
-import { enUS, hi } from 'date-fns/locale';
 import type { ReactNode } from 'react';
-import { HI, currentLocale, tr } from '../core/translations/i18n';
+import { dateLocale } from '../core/translations/dateLocale';
+import { tr } from '../core/translations/i18n';
 import { showDialog, type CloseDialog } from '../core/navigation/dialogs';
 import type { DateBounds } from './FFDatePicker';
 
@@ -26,7 +26,7 @@ function actionBarOf(close: CloseDialog, latest: { value: Date | null }) {
 }
 
 function PickerFrame({ children }: { children: ReactNode }) {
-  const locale = currentLocale() === HI ? hi : enUS;
+  const locale = dateLocale();
   return (
     <LocalizationProvider
       dateAdapter={AdapterDateFns}

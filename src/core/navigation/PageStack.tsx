@@ -11,6 +11,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { newVersionServed } from '../../platform/servedVersion';
 import { useTr } from '../translations/i18n';
 import { leaveForMissingArguments } from './missingArguments';
 import { back, navigator, type PageEntry } from './navigator';
@@ -83,13 +84,29 @@ class PageErrorBoundary extends Component<{ children: ReactNode; onRetry: () => 
 
 function PageFailed({ onRetry }: { onRetry: () => void }) {
   const tr = useTr();
+  // A page whose script a new version removed fails on every try; a reload brings the new one.
+  const [newVersion, setNewVersion] = useState(false);
+  useEffect(() => {
+    let shown = true;
+    void newVersionServed().then((found) => shown && setNewVersion(found));
+    return () => {
+      shown = false;
+    };
+  }, []);
   return (
     <Box role="alert" sx={{ p: 3, color: '#fff', textAlign: 'center' }}>
       <Typography sx={{ mb: 2 }}>{tr('This page could not be opened.')}</Typography>
+      {newVersion && <Typography sx={{ mb: 2 }}>{tr('A new version of the app is ready.')}</Typography>}
       <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
-        <Button variant="contained" onClick={onRetry}>
-          {tr('Try again')}
-        </Button>
+        {newVersion ? (
+          <Button variant="contained" onClick={() => location.reload()}>
+            {tr('Reload')}
+          </Button>
+        ) : (
+          <Button variant="contained" onClick={onRetry}>
+            {tr('Try again')}
+          </Button>
+        )}
         <Button variant="outlined" color="inherit" onClick={() => back()}>
           {tr('Go back')}
         </Button>

@@ -1,6 +1,6 @@
 import i18next, { type i18n } from 'i18next';
 import { observable, runInAction } from 'mobx';
-import { useCallback } from 'react';
+import { useCallback, useSyncExternalStore } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { registerTranslator } from '../../config/appState';
 import { storageBox } from '../../platform/boxes';
@@ -75,6 +75,19 @@ export async function initTranslations(
 let rowsLoaded: Promise<void> | null = null;
 
 /**
+ * Counts the arrivals of rows. A text looked up before the rest of the table came in (a duration
+ * on a page that started early, an observer that rendered first) was answered in English; every
+ * reader follows this count as well as the language, so it is looked up again once the rows are in.
+ */
+const rowsVersion = observable.box(0);
+const rowsListeners = new Set<() => void>();
+const subscribeRows = (listener: () => void) => {
+  rowsListeners.add(listener);
+  return () => void rowsListeners.delete(listener);
+};
+const readRowsVersion = () => rowsVersion.get();
+
+/**
  * Loads the rest of the Hindi table once (first asked by the splash, after its first frame) and
  * settles when it is in; a failed load leaves the first screen's rows.
  */
@@ -84,6 +97,8 @@ export function whenTranslationsLoaded(): Promise<void> {
   rowsLoaded ??= loadHindiTable()
     .then((rows) => {
       i.addResourceBundle(HI, 'translation', rows, true, true);
+      runInAction(() => rowsVersion.set(rowsVersion.get() + 1));
+      for (const listener of rowsListeners) listener();
     })
     .catch(() => undefined);
   return rowsLoaded;
@@ -103,6 +118,7 @@ function translate(text: string, lng?: string): string {
 /** The translation look-up, for code outside components (and inside observer components). */
 export function tr(text: string): string {
   locale.get();
+  rowsVersion.get();
   return translate(text);
 }
 
@@ -110,8 +126,11 @@ export function tr(text: string): string {
 export function useTr(): (text: string) => string {
   const { i18n: current } = useTranslation();
   const lng = current?.language;
-  // A new function for each language, so that memoised children see the change too.
-  return useCallback((text: string) => translate(text, lng), [lng]);
+  const version = useSyncExternalStore(subscribeRows, readRowsVersion, readRowsVersion);
+  // A new function for each language and each arrival of rows, so that memoised children see the
+  // change too.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useCallback((text: string) => translate(text, lng), [lng, version]);
 }
 
 /** Stores the choice and switches every open page without a reload. */

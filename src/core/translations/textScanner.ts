@@ -113,3 +113,44 @@ export function textsOfProps(src: string, props: Record<string, readonly string[
   }
   return texts;
 }
+
+/** The names a destructured parameter takes out: `{ label, hint = 'x', ...rest }` gives label, hint. */
+function destructuredNames(src: string, brace: number): string[] {
+  const inner = argumentText(src, brace);
+  const names: string[] = [];
+  let depth = 0;
+  let entry = '';
+  for (const c of inner + ',') {
+    if (c === '{' || c === '[' || c === '(') depth++;
+    else if (c === '}' || c === ']' || c === ')') depth--;
+    if (c === ',' && depth === 0) {
+      const name = /^\s*(\w+)/.exec(entry)?.[1];
+      if (name) names.push(name);
+      entry = '';
+    } else entry += c;
+  }
+  return names;
+}
+
+/**
+ * The props that the components of a source translate themselves: a component (a function with
+ * a capitalised name) whose parameter is destructured (`{ label, hint = 'x' }`) or named `props`,
+ * and that hands one of them to `t(...)` or `tr(...)` (`t(label)`, `tr(props.name)`). A text
+ * passed to such a prop anywhere is then a text the Hindi table must hold, like one passed to `tr`.
+ */
+export function propsTranslatedIn(src: string): Record<string, string[]> {
+  const found: Record<string, string[]> = {};
+  const starts = [...src.matchAll(/function\s+([A-Z]\w*)\s*\(\s*(\{|props\b)/g)];
+  starts.forEach((m, i) => {
+    const paramAt = m.index + m[0].length - m[2].length;
+    const names = m[2] === '{' ? destructuredNames(src, paramAt) : [];
+    const body = src.slice(paramAt, starts[i + 1]?.index ?? src.length);
+    const props = new Set<string>();
+    const use = /(?<![\w$.])(?:tr|t)\s*\(\s*(props\.)?(\w+)\s*(?:\?\?|\|\||\)|,)/g;
+    for (const u of body.matchAll(use)) {
+      if (m[2] === 'props' ? u[1] !== undefined : u[1] === undefined && names.includes(u[2])) props.add(u[2]);
+    }
+    if (props.size > 0) found[m[1]] = [...new Set([...(found[m[1]] ?? []), ...props])];
+  });
+  return found;
+}

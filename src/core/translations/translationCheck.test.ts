@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { hindiTable } from './allHindiRows';
-import { textsOfCalls, textsOfProps } from './textScanner';
+import { propsTranslatedIn, textsOfCalls, textsOfProps } from './textScanner';
 import { translatedProps } from './translatedProps';
 
 const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
@@ -42,6 +42,31 @@ describe('the text scanner', () => {
   });
 });
 
+describe('the props a component translates', () => {
+  it.each([
+    [
+      'a destructured prop',
+      `export function Hint({ hint, other }: P) { return t(hint) + other; }`,
+      { Hint: ['hint'] },
+    ],
+    [
+      'a default and a fallback',
+      `function Row({ label = 'x', n }) { return tr(label ?? ''); }`,
+      { Row: ['label'] },
+    ],
+    ['a prop of props', `export function Toggle(props: P) { return tr(props.name); }`, { Toggle: ['name'] }],
+    [
+      'a memoised component',
+      `const M = memo(function M({ message }) { const t = useTr(); return t(message); });`,
+      { M: ['message'] },
+    ],
+    ['a local value, not a prop', `function Page({ a }) { const b = a + 1; return t(b); }`, {}],
+    ['a helper, not a component', `function helper({ label }) { return t(label); }`, {}],
+  ])('%s', (_, src, props) => {
+    expect(propsTranslatedIn(src)).toEqual(props);
+  });
+});
+
 describe('the Hindi table', () => {
   it.each([
     ['User ID', 'यूजर आईडी'],
@@ -58,9 +83,16 @@ describe('the Hindi table', () => {
   });
 
   it('holds every text the code hands to the translation look-up', () => {
+    // The listed props and those the scanner sees a component translate.
+    const props: Record<string, readonly string[]> = { ...translatedProps };
+    for (const src of Object.values(sources)) {
+      for (const [element, names] of Object.entries(propsTranslatedIn(src))) {
+        props[element] = [...new Set([...(props[element] ?? []), ...names])];
+      }
+    }
     const missing = new Map<string, Set<string>>();
     for (const [file, src] of Object.entries(sources)) {
-      for (const text of [...textsOfCalls(src), ...textsOfProps(src, translatedProps)]) {
+      for (const text of [...textsOfCalls(src), ...textsOfProps(src, props)]) {
         if (text.trim() === '' || hindiTable[text]) continue;
         if (!missing.has(text)) missing.set(text, new Set());
         missing.get(text)!.add(file.replace(/^\/src\//, ''));

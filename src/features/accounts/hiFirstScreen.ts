@@ -17,6 +17,8 @@ const rows: Record<string, string> = {
   'This page is not built yet': 'यह पेज अभी तैयार नहीं है',
   'This page could not be opened.': 'यह पेज खोला नहीं जा सका।',
   'Go back': 'वापस जाएँ',
+  'A new version of the app is ready.': 'ऐप का नया संस्करण तैयार है।',
+  Reload: 'फिर से लोड करें',
   'There is no page with this name': 'इस नाम का कोई पेज नहीं है',
   Notes: 'नोट्स',
   'Open this page again': 'यह पेज फिर से खोलें',

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { registerControllers } from '../../core/controllers';
 import { DisplayDailyAppUsageModel } from '../../models/DisplayDailyAppUsageModel';
+import { enUS, hi } from 'date-fns/locale';
 import { barDayLabel, barMinutes, ChartFunctions, sevenDayEntries } from './ChartFunctions';
 import { usageBars } from './elements/ChartAppUsageLastSevenDays';
 import { DateTimeFns } from './DateTimeFns';
@@ -43,6 +44,17 @@ describe('the seven-day window', () => {
     ]);
     expect(entries.map((e) => e.AppUsageSum)).toEqual([0, 120, 0, 0, 0, 0, 0]);
     expect(barDayLabel(entries[1].SingleDate)).toBe('05 Mar');
+  });
+});
+
+describe('the day under a bar', () => {
+  it.each([
+    ['English', '05-Mar-2024', enUS, '05 Mar'],
+    ['Hindi', '05-Mar-2024', hi, '05 मार्च'],
+    ['Hindi, December', '26-Dec-2026', hi, '26 दिस'],
+    ['a text of another form', '2024-03', hi, '2024 03'],
+  ])('in %s', (_, text, locale, shown) => {
+    expect(barDayLabel(text, locale)).toBe(shown);
   });
 });
 

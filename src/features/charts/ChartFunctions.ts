@@ -1,4 +1,4 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { format, isValid, parse, parseISO, type Locale } from 'date-fns';
 import { getSubjectWiseStatisticsAPI } from '../../apis/endpoints';
 import { mainController, type MainController } from '../../core/controllers';
 import { getDataMiddleware, listOf, type UsageMode } from '../../middleware';
@@ -19,8 +19,13 @@ export function roundHalfAway(value: number, places = 0): number {
   return (Math.sign(value) * Math.round(scaled)) / f;
 }
 
-/** The shown day of an entry: "05-Mar-2024" gives "05 Mar". */
-export function barDayLabel(singleDate: string | null): string {
+/**
+ * The shown day of an entry: "05-Mar-2024" gives "05 Mar", with the month in the language shown
+ * ("05 मार्च" in Hindi). A text of another form is shown by its first two parts.
+ */
+export function barDayLabel(singleDate: string | null, locale?: Locale): string {
+  const day = parse(singleDate ?? '', DAY_FORMAT, new Date(2000, 0, 1));
+  if (isValid(day)) return format(day, 'dd MMM', locale ? { locale } : undefined);
   return (singleDate ?? '').split('-').slice(0, 2).join(' ');
 }
 

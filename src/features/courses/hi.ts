@@ -1,4 +1,5 @@
 const rows: Record<string, string> = {
+  Exit: 'बाहर निकलें',
   'Current Trainings & Courses': 'वर्तमान प्रशिक्षण और पाठ्यक्रम',
   'Tap to view details / other courses': 'विवरण / अन्य पाठ्यक्रम देखने के लिए टैप करें',
   'Trainings & Courses': 'प्रशिक्षण और पाठ्यक्रम',

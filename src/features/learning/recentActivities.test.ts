@@ -8,7 +8,13 @@ import { mainController, registerControllers } from '../../core/controllers';
 import { freshBoxes } from '../../test/boxesForTests';
 import { RecentActivitiesModel } from '../../models/RecentActivitiesModel';
 import { UserProfileModel } from '../../models/UserProfileModel';
-import { changeToDateFormat, fetchRecentActivities, groupByDate, sortByTimeOfDay } from './recentActivities';
+import {
+  changeToDateFormat,
+  fetchRecentActivities,
+  groupByDate,
+  latestPerVideoAndDay,
+  sortByTimeOfDay,
+} from './recentActivities';
 import { failure, normal, row } from '../../test/rowsForTests';
 
 vi.mock('../../apis/endpoints', async (original) => ({
@@ -48,6 +54,33 @@ describe('times and dates', () => {
       ['2024-06-15', [2, 1]],
       ['2024-06-14', [3, 4]],
     ]);
+  });
+});
+
+describe('each video once a day', () => {
+  const stamp = (a: RecentActivitiesModel) => `${a.NodeId} ${a.AccessedDate} ${a.AccessedTime}`;
+  it.each([
+    [
+      'a video opened twice on a day keeps its later time, wherever it stands',
+      [
+        activity(1, '9:05AM', '2024-06-15'),
+        activity(3, '1:00PM', '2024-06-15'),
+        activity(1, '6:30PM', '2024-06-15'),
+      ],
+      ['3 2024-06-15 1:00PM', '1 2024-06-15 6:30PM'],
+    ],
+    [
+      'a video watched on two days stays under each',
+      [activity(1, '9:05AM', '2024-06-15'), activity(1, '6:30PM', '2024-06-14')],
+      ['1 2024-06-15 9:05AM', '1 2024-06-14 6:30PM'],
+    ],
+    [
+      'different videos all stay',
+      [activity(1, '9:05AM', null), activity(2, null, null)],
+      ['1 null 9:05AM', '2 null null'],
+    ],
+  ])('%s', (_, list, kept) => {
+    expect(latestPerVideoAndDay(list).map(stamp)).toEqual(kept);
   });
 });
 

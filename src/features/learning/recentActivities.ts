@@ -28,6 +28,21 @@ export function sortByTimeOfDay(activities: readonly RecentActivitiesModel[]): R
   return [...activities].sort((a, b) => timeValue(a) - timeValue(b));
 }
 
+/**
+ * One activity per video and day: its latest access that day, in the list's order. The server
+ * lists every opening, so a video opened twice on a day (online, then from the downloads) came
+ * twice; a video watched on two days stays under each.
+ */
+export function latestPerVideoAndDay(activities: readonly RecentActivitiesModel[]): RecentActivitiesModel[] {
+  const keyOf = (a: RecentActivitiesModel) => `${String(a.NodeId)} ${a.AccessedDate ?? ''}`;
+  const latest = new Map<string, RecentActivitiesModel>();
+  for (const a of activities) {
+    const seen = latest.get(keyOf(a));
+    if (!seen || timeValue(a) > timeValue(seen)) latest.set(keyOf(a), a);
+  }
+  return activities.filter((a) => latest.get(keyOf(a)) === a);
+}
+
 export interface ActivityGroup {
   date: string;
   activities: RecentActivitiesModel[];
@@ -93,7 +108,9 @@ export async function fetchRecentActivities(): Promise<RecentActivitiesData> {
   let activities: RecentActivitiesModel[] = [];
   if (answer !== DataFailureString.error && Array.isArray(answer)) {
     activities = sortByTimeOfDay(
-      answer.filter((a): a is RecentActivitiesModel => a instanceof RecentActivitiesModel),
+      latestPerVideoAndDay(
+        answer.filter((a): a is RecentActivitiesModel => a instanceof RecentActivitiesModel),
+      ),
     );
   }
   if (activities.length > 0) {
@@ -104,10 +121,12 @@ export async function fetchRecentActivities(): Promise<RecentActivitiesData> {
   return { activities, classRows };
 }
 
-/** The home card's read: the stored activities when there are some, else fetched and stored; server order. */
+/** The home card's read: the stored activities when there are some, else fetched and stored; server order, each video once a day. */
 export async function storedRecentActivities(): Promise<RecentActivitiesModel[]> {
   const answer = await getDataFunction(['recentActivities']).catch(() => null);
   return Array.isArray(answer)
-    ? answer.filter((a): a is RecentActivitiesModel => a instanceof RecentActivitiesModel)
+    ? latestPerVideoAndDay(
+        answer.filter((a): a is RecentActivitiesModel => a instanceof RecentActivitiesModel),
+      )
     : [];
 }

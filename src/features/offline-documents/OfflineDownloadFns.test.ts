@@ -22,6 +22,7 @@ function sources(over: Partial<OfflineSources> = {}): OfflineSources {
     row('eBook ', '6', 'lms/c6/science.pdf'),
     row('ebook', '12', 'lms/c12/physics.pdf'),
     row('video', '5', 'lms/c5/lesson.mp4'),
+    row('summary', '5', 'lms/c5/maths_summary.pdf'),
   ];
   return {
     learningRows: async (type, classes) =>
@@ -144,6 +145,34 @@ describe('OfflineDownloadFns', () => {
     expect(titles(records)).toEqual(['lms/c5/maths.pdf']);
     // By record kind only: the summary folder matched nothing of its own, yet shares the kind.
     expect(types).toEqual(['ebook', 'summary']);
+  });
+});
+
+describe('summaries among the e-books', () => {
+  beforeEach(() => {
+    registerControllers();
+    signIn('Student');
+  });
+
+  it.each([
+    [
+      'read from its chapter, in the e-books folder',
+      ['pdf/maths.pdf', 'pdf/maths_summary.pdf'],
+      'pdf/maths_summary.pdf',
+      ['ebook', 'summary'],
+    ],
+    [
+      'read from search, in its own folder',
+      ['pdf/maths.pdf', 'summary/maths_summary.pdf'],
+      'summary/maths_summary.pdf',
+      ['ebook', 'summary'],
+    ],
+    ['none, the e-books alone', ['pdf/maths.pdf'], undefined, ['ebook']],
+  ])('a summary %s is listed and offered as a type', async (_, paths, summaryPath, types) => {
+    const [records, found] = await new OfflineDownloadFns(sources()).returnUserSpecificOfflineData(paths);
+    const summaries = filterOfflineRecords(records, 'summary');
+    expect(summaries.map((r) => r.path)).toEqual(summaryPath ? [summaryPath] : []);
+    expect(found).toEqual(types);
   });
 });
 

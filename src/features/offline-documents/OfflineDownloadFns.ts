@@ -95,6 +95,8 @@ export class OfflineDownloadFns {
     const kinds = [
       ...new Set(
         folders
+          // A summary read from its chapter's list is kept in the e-books' folder.
+          .flatMap((folder) => (folder === 'pdf' ? ['pdf', 'summary'] : [folder]))
           .map(offlineResourceTypeOfFolder)
           .filter(
             (k) => k !== '' && !(this.role === 'student' && k === 'lessonPlan') && offlineList.includes(k),
@@ -114,7 +116,15 @@ export class OfflineDownloadFns {
     );
     const records = lists.flat();
     const present = new Set(records.map((r) => r.kind));
-    const types = kinds.filter((k) => present.has(returnModelType(k) as OfflineRecordKind));
+    // The summaries looked for among the e-books are offered only when one was found there.
+    const summaryOnlyInPdf = !folders.includes('summary');
+    const isSummary = (r: OfflineRecord) =>
+      r.kind === 'LearningResourcesModel' && resourceTypeOf(r.fields) === 'summary';
+    const types = kinds.filter((k) =>
+      k === 'summary' && summaryOnlyInPdf
+        ? records.some(isSummary)
+        : present.has(returnModelType(k) as OfflineRecordKind),
+    );
     return [records, types];
   }
 

@@ -48,7 +48,11 @@ const learningFolders: Readonly<Record<string, string>> = Object.freeze({
 export function ownFoldersOf(kind: OfflineRecordKind, fields: JsonMap): string[] {
   switch (kind) {
     case 'LearningResourcesModel': {
-      const folder = learningFolders[resourceTypeOf(fields)];
+      const type = resourceTypeOf(fields);
+      const folder = learningFolders[type];
+      // A summary opened from search or downloads goes to its own folder, one opened from its
+      // chapter's list to the e-books' folder.
+      if (type === 'summary') return ['summary', 'pdf'];
       return folder ? [folder] : [];
     }
     case 'FullTextbooksDisplayModel':

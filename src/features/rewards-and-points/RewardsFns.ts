@@ -13,8 +13,11 @@ export function rewardWindow(now: Date = new Date()): [string, string] {
   return [format(new Date(now.getTime() - SIX_DAYS_MS), 'yyyy-MM-dd'), format(now, 'yyyy-MM-dd')];
 }
 
-/** [videos watched, time spent text, e-books read, tests attempted]. */
-export type SummaryFigures = [number, string, number, number];
+/**
+ * [videos watched, time spent in seconds, e-books read, tests attempted]. The time is kept as a
+ * number and put into words where it is shown, so that it follows the language shown.
+ */
+export type SummaryFigures = [number, number, number, number];
 
 /** The sum of the five kinds of a reward record, a missing value counting as 0. */
 export function rewardTotal(r: DisplayRewardsHPModel): number {
@@ -73,7 +76,7 @@ export class RewardsFns {
       (record.TotalTimeOfAttemptedAssessment ?? 0);
     return [
       record.VideosWatched ?? 0,
-      this.timeDisplay.getTimerDisplayStringInHHMMOnly(Math.max(0, seconds)),
+      Math.max(0, seconds),
       record.PdfReadCount ?? 0,
       record.AttemptedAssessmentCount ?? 0,
     ];
@@ -88,7 +91,7 @@ export class RewardsFns {
   /** From the stored answer (fetched when there is none); zeros when nothing can be had. */
   async getHPStudentsPointsEarnedSummaryFn(): Promise<SummaryFigures> {
     const record = await this.firstCounterRecord('onChange');
-    return record ? this.summaryFigures(record) : [0, '', 0, 0];
+    return record ? this.summaryFigures(record) : [0, 0, 0, 0];
   }
 
   /** From a fresh answer; false when it is not usable. */

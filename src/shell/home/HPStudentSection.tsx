@@ -52,7 +52,7 @@ export function CarouselThirdPage() {
           margin: '0 auto',
           padding: 12,
           borderRadius: 12,
-          background: theme.app.palette.canvas,
+          background: theme.app.palette.panel,
         }}
       >
         <h3

@@ -17,14 +17,17 @@ export function WDTeacherAppUsageChart() {
         flexDirection: 'column',
         padding: 12,
         borderRadius: 12,
-        background: theme.app.palette.canvas,
+        background: theme.app.palette.panel,
       }}
     >
       <h3 style={{ fontSize: 18, fontWeight: 700, color: '#ffffff', margin: '0 0 8px' }}>
         {t('App usage for last 7 days [In minutes]')}
       </h3>
-      <div style={{ flex: 1, minHeight: 150 }}>
-        <ChartAppUsageLastSevenDays />
+      {/* The chart takes the card's height: a card of fixed bars under a tall card stood half empty. */}
+      <div style={{ flex: 1, minHeight: 150, position: 'relative' }}>
+        <div style={{ position: 'absolute', inset: 0 }}>
+          <ChartAppUsageLastSevenDays fill />
+        </div>
       </div>
     </div>
   );

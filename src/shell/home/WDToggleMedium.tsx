@@ -25,7 +25,8 @@ export const WDToggleMedium = observer(function WDToggleMedium() {
         selectedFill={co('headlineColor', theme)}
         otherFill="#ffffff"
         selectedText="#000000"
-        otherText="#9e9e9e"
+        // Grey 700: the grey of the unselected board that keeps 4.5:1 on white, as text needs.
+        otherText="#616161"
       />
     </div>
   );

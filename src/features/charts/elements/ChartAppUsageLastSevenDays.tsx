@@ -2,6 +2,8 @@ import { CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Bar, BarChart, Cell, LabelList, XAxis, YAxis } from 'recharts';
+import type { Locale } from 'date-fns';
+import { dateLocale } from '../../../core/translations/dateLocale';
 import { useTr } from '../../../core/translations/i18n';
 import type { DisplayDailyAppUsageModel } from '../../../models/DisplayDailyAppUsageModel';
 import { barDayLabel, barMinutes, ChartFunctions } from '../ChartFunctions';
@@ -16,46 +18,56 @@ export interface UsageBar {
   minutes: number;
 }
 
-export function usageBars(fns: ChartFunctions, entries: readonly DisplayDailyAppUsageModel[]): UsageBar[] {
+export function usageBars(
+  fns: ChartFunctions,
+  entries: readonly DisplayDailyAppUsageModel[],
+  locale?: Locale,
+): UsageBar[] {
   return entries.map((e, x) => ({
     x,
-    day: barDayLabel(e.SingleDate),
+    day: barDayLabel(e.SingleDate, locale),
     height: 80 * fns.calculateHeightOfABar(e.AppUsageSum ?? 0, entries),
     minutes: barMinutes(e.AppUsageSum),
   }));
 }
 
-function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
+function useSize(): [React.RefObject<HTMLDivElement | null>, number, number] {
   const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(320);
+  const [size, setSize] = useState({ width: 320, height: 0 });
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    if (el.clientWidth > 0) setWidth(el.clientWidth);
+    if (el.clientWidth > 0) setSize({ width: el.clientWidth, height: el.clientHeight });
     if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(([e]) => {
-      const w = Math.round(e?.contentRect.width ?? 0);
-      if (w > 0) setWidth(w);
+      const width = Math.round(e?.contentRect.width ?? 0);
+      const height = Math.round(e?.contentRect.height ?? 0);
+      if (width > 0)
+        setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
     });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
-  return [ref, width];
+  return [ref, size.width, size.height];
 }
 
 /** Minutes of app use on each of the last seven days, one labelled bar per day. */
 export function ChartAppUsageLastSevenDays({
   height = 150,
   animated = true,
+  fill = false,
 }: {
   height?: number;
   animated?: boolean;
+  /** Takes the whole height of its box (at least `height`) instead of `height` alone. */
+  fill?: boolean;
 }) {
   const t = useTr();
   const theme = useTheme();
   const [fns] = useState(() => new ChartFunctions());
   const [entries, setEntries] = useState<DisplayDailyAppUsageModel[] | null>(null);
-  const [ref, width] = useWidth();
+  const [ref, width, boxHeight] = useSize();
+  const chartHeight = fill ? Math.max(height, boxHeight) : height;
 
   useEffect(() => {
     let shown = true;
@@ -81,11 +93,12 @@ export function ChartAppUsageLastSevenDays({
       <p style={{ margin: 0, textAlign: 'center', color: '#ffffff' }}>{t('No activity for last 7 days.')}</p>
     );
   } else {
-    const bars = usageBars(fns, entries);
+    // Read while rendering: the look-up above re-renders the chart when the language changes.
+    const bars = usageBars(fns, entries, dateLocale());
     content = (
       <BarChart
         width={width}
-        height={height}
+        height={chartHeight}
         data={bars}
         margin={{ top: 20, right: 4, bottom: 0, left: 4 }}
         barCategoryGap="10%"
@@ -122,7 +135,13 @@ export function ChartAppUsageLastSevenDays({
     <div
       ref={ref}
       data-testid="app-usage-chart"
-      style={{ width: '100%', minHeight: height, display: 'grid', placeItems: 'center' }}
+      style={{
+        width: '100%',
+        minHeight: height,
+        ...(fill ? { height: '100%', boxSizing: 'border-box' } : {}),
+        display: 'grid',
+        placeItems: 'center',
+      }}
     >
       {content}
     </div>

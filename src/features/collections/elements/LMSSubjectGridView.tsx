@@ -1,23 +1,29 @@
 import { ButtonBase, Paper } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { useTr } from '../../../core/translations/i18n';
 import { getSubjectIcon } from '../../../functions/subjectMetadata';
-import { AutoSizeText } from '../../../widgets/AutoSizeText';
+import { AutoSizeText, SizeGroup } from '../../../widgets/AutoSizeText';
 import { learningServices } from '../../learning';
 
 export interface SubjectDisplayCardProps {
   label: string;
   iconAsset: string;
   onTap: () => void;
+  /** The tiles of one grid show their names at one size, the size the longest name needs. */
+  sizeGroup?: SizeGroup;
 }
 
 /** One subject tile. */
-export function SubjectDisplayCard({ label, iconAsset, onTap }: SubjectDisplayCardProps) {
+export function SubjectDisplayCard({ label, iconAsset, onTap, sizeGroup }: SubjectDisplayCardProps) {
   const words = label.trim().split(/\s+/).length;
   return (
-    <ButtonBase onClick={onTap} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <ButtonBase
+      onClick={onTap}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' }}
+    >
       <Paper elevation={5} sx={{ borderRadius: 2, p: 1, display: 'grid', placeItems: 'center' }}>
         <AssetIcon path={iconAsset} size={52} colour="#04224c" />
       </Paper>
@@ -28,6 +34,7 @@ export function SubjectDisplayCard({ label, iconAsset, onTap }: SubjectDisplayCa
           minFontSize={8}
           maxLines={words === 1 ? 2 : 4}
           textAlign="center"
+          sizeGroup={sizeGroup}
         >
           {label}
         </AutoSizeText>
@@ -40,6 +47,7 @@ export function SubjectDisplayCard({ label, iconAsset, onTap }: SubjectDisplayCa
 export const LMSSubjectGridView = observer(function LMSSubjectGridView() {
   const t = useTr();
   const learning = learningServices();
+  const [sizeGroup] = useState(() => new SizeGroup());
   if (learning._isInitializing) return null;
   if (learning._subjects.length === 0) {
     return (
@@ -54,6 +62,9 @@ export const LMSSubjectGridView = observer(function LMSSubjectGridView() {
         marginTop: 16,
         display: 'grid',
         gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
+        // Every row as high as the highest, the tiles at the top of their cells: a row of short
+        // names stands level with a row of long ones.
+        gridAutoRows: '1fr',
         gap: 2,
         rowGap: 8,
       }}
@@ -64,6 +75,7 @@ export const LMSSubjectGridView = observer(function LMSSubjectGridView() {
           label={t(subject.split('_')[0])}
           iconAsset={getSubjectIcon(subject)}
           onTap={() => void toNamed('/lmsPage', [subject])}
+          sizeGroup={sizeGroup}
         />
       ))}
     </div>

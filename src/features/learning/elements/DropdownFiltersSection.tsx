@@ -1,7 +1,7 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { ButtonBase, Menu, MenuItem } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { useTr } from '../../../core/translations/i18n';
 import { getSubjectIcon } from '../../../functions/subjectMetadata';
@@ -27,6 +27,19 @@ export interface LMSDropDownProps {
 }
 
 /** A filter picker of the learning page; its face is drawn by the caller. */
+/** Read by assistive technology, not drawn. */
+const unseen: CSSProperties = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  margin: -1,
+  padding: 0,
+  overflow: 'hidden',
+  clip: 'rect(0 0 0 0)',
+  whiteSpace: 'nowrap',
+  border: 0,
+};
+
 export function LMSDropDown({
   controller,
   placeholder,
@@ -47,7 +60,6 @@ export function LMSDropDown({
         ref={anchor}
         aria-haspopup="listbox"
         aria-expanded={open}
-        aria-label={t(placeholder)}
         data-picker={placeholder}
         onClick={() => setOpen(true)}
         sx={{
@@ -63,6 +75,8 @@ export function LMSDropDown({
           backgroundColor: 'rgba(255, 255, 255, 0.12)',
         }}
       >
+        {/* The picker's name comes first, unseen; the choice shown follows, so the name holds what is seen. */}
+        <span style={unseen}>{`${t(placeholder)}: `}</span>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>{face}</span>
         <ArrowDropDown sx={{ color: '#ffffff', flexShrink: 0 }} />
       </ButtonBase>

@@ -1,10 +1,13 @@
 import { Paper } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { AssetIcon } from '../../../widgets/AssetIcon';
-import { co } from '../../../core/themes';
+import { co, readableOn } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
+
+const POINTS_BACKGROUND = '#bbdefb';
+const BAND_BACKGROUND = '#ff9800';
 
 /** One kind of points: its icon, its title and the points in a circle. */
 export function RewardDetails({ icon, title, points }: { icon: string; title: string; points: number }) {
@@ -31,12 +34,12 @@ export function RewardDetails({ icon, title, points }: { icon: string; title: st
           width: 52,
           height: 52,
           borderRadius: 26,
-          background: '#bbdefb',
+          background: POINTS_BACKGROUND,
           display: 'grid',
           placeItems: 'center',
           fontSize: 20,
           fontWeight: 700,
-          color: theme.app.palette.appBar.background,
+          color: readableOn(POINTS_BACKGROUND, theme.app.palette.appBar.background),
         }}
       >
         {points}
@@ -60,12 +63,12 @@ export function TotalPointsEarned({ total }: { total: number }) {
         padding: '0 12px',
         background: primary,
         borderRadius: '12px 12px 0 0',
-        color: '#ffffff',
+        color: readableOn(primary),
       }}
     >
       <img src={assetUrl('assets/Rewards-icon/gold-medal.png')} alt="" style={{ height: 82 }} />
       <div style={{ width: '34%' }}>
-        <AutoSizeText style={{ fontSize: 24, color: '#ffffff' }} maxLines={1} minFontSize={12}>
+        <AutoSizeText style={{ fontSize: 24, color: readableOn(primary) }} maxLines={1} minFontSize={12}>
           {t('Total Points Earned')}
         </AutoSizeText>
       </div>
@@ -98,6 +101,7 @@ export function TotalPointsEarned({ total }: { total: number }) {
 /** The closing band of the reward views. */
 export function LearnMoreEarnMore({ iconPath = 'assets/icons/circum_face-smile.svg', fontSize = 18 }) {
   const t = useTr();
+  const text = readableOn(BAND_BACKGROUND);
   return (
     <div
       style={{
@@ -106,14 +110,14 @@ export function LearnMoreEarnMore({ iconPath = 'assets/icons/circum_face-smile.s
         justifyContent: 'center',
         gap: 8,
         padding: 12,
-        background: '#ff9800',
+        background: BAND_BACKGROUND,
         borderRadius: '0 0 12px 12px',
-        color: '#ffffff',
+        color: text,
         fontSize,
         fontWeight: 700,
       }}
     >
-      <AssetIcon path={iconPath} colour="#ffffff" />
+      <AssetIcon path={iconPath} colour={text} />
       {t('Learn more.. Win More')}
     </div>
   );

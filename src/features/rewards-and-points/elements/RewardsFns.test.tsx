@@ -103,13 +103,13 @@ describe('the learning counters', () => {
     server.counters = { onChange: counter(record), background: counter(record) };
     const fns = new RewardsFns();
     const stored = await fns.getHPStudentsPointsEarnedSummaryFn();
-    expect(stored).toEqual([14, '1 hours 30 mins', 5, 3]);
+    expect(stored).toEqual([14, 5400, 5, 3]);
     expect(await fns.getHPStudentsPointsEarnedSummaryFnFromAPI()).toEqual(stored);
   });
 
   it.each([
-    ['an empty list', [], [], [0, '', 0, 0]],
-    ['a failure text', 'no_internet_connection', 'no_internet_connection', [0, '', 0, 0]],
+    ['an empty list', [], [], [0, 0, 0, 0]],
+    ['a failure text', 'no_internet_connection', 'no_internet_connection', [0, 0, 0, 0]],
   ])('with %s shows zeros and no time; a fresh failure gives false', async (_, stored, fresh, figures) => {
     server.counters = { onChange: stored, background: fresh };
     const fns = new RewardsFns();

@@ -44,7 +44,7 @@ export function StudentPointsEarnedSummarySection() {
         margin: '12px auto',
         padding: 12,
         borderRadius: 12,
-        background: '#0b2a55',
+        background: theme.app.palette.deepPanel,
         boxShadow: '0 3px 8px rgba(0,0,0,0.4)',
         display: 'flex',
         alignItems: 'center',
@@ -66,7 +66,7 @@ export function StudentPointsEarnedSummarySection() {
             <HPSummaryCountRow count={figures[3]} label="Tests Attempted" />
             <div style={{ ...theme.app.text.titleSmall, fontSize: 16 }}>
               {`${t('Total Time Spent')}  -  `}
-              <b data-testid="time-spent">{figures[1]}</b>
+              <b data-testid="time-spent">{fns.timeDisplay.getTimerDisplayStringInHHMMOnly(figures[1])}</b>
             </div>
           </div>
         </>

@@ -1,0 +1,54 @@
+import { createRequire } from 'node:module';
+import { expect, type Page } from '@playwright/test';
+
+/** The checker itself, put into the page as a script: its wrapper needs a newer Node than ours. */
+const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+
+/** WCAG 2.1 up to AA: the level the app keeps. */
+const AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+interface Finding {
+  id: string;
+  help: string;
+  nodes: string[];
+}
+
+/**
+ * Waits until every animation that ends has ended: a page opening plays its reveal, and the checker
+ * would otherwise judge colours and sizes in the middle of it. Endless ones (spinners) are left out.
+ */
+export async function transitionsEnded(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Infinity),
+  );
+}
+
+/**
+ * Waits until the page has settled: its transitions have ended and its pictures have loaded. A
+ * list whose covers arrive re-renders, and a tap in the middle of that can be lost.
+ */
+export async function settled(page: Page): Promise<void> {
+  await transitionsEnded(page);
+  await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+}
+
+/** Runs axe-core over the page as it is shown and fails on any WCAG 2.1 A or AA violation. */
+export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
+  await transitionsEnded(page);
+  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  const findings = await page.evaluate(async (tags): Promise<Finding[]> => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, {
+      runOnly: { type: 'tag', values: tags },
+      resultTypes: ['violations'],
+    });
+    return result.violations.map((v) => ({
+      id: v.id,
+      help: v.help,
+      nodes: v.nodes.map((n) => `${n.html.slice(0, 200)}: ${n.failureSummary ?? ''}`),
+    }));
+  }, AA_TAGS);
+  expect(findings, `accessibility of ${where}`).toEqual([]);
+}
