@@ -31,6 +31,15 @@ export interface StandInOptions {
   /** A built app to serve from the same origin, with an `app-settings.json` pointing here. */
   distDir?: string;
   logger?: boolean;
+  /** Where the log goes instead of standard output (it implies `logger`). */
+  logStream?: NodeJS.WritableStream;
+  /**
+   * Whether the test controls under `/__stand-in/` answer. On for the stand-ins tests start;
+   * `server/main.ts` (what people start) leaves them off unless asked.
+   */
+  testControls?: boolean;
+  /** Pages of other origins that may call it; its own origin always may. Default: the dev server's app. */
+  appOrigins?: readonly string[];
   /** Only these route modules (file names without ".ts"); a test of one mechanism leaves out the demo data. */
   routes?: string[];
   /** These modules instead of those of server/routes, for tests of the stand-in's own start. */
@@ -71,18 +80,61 @@ function fallbackLast(modules: readonly NamedRouteModule[]): NamedRouteModule[] 
   ];
 }
 
+/** Where `npm run dev` serves the app, which calls the stand-in from that other origin. */
+export function devAppOrigins(port: string = process.env.PORT ?? '5173'): string[] {
+  return [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
+}
+
+/** The start of an `Authorization` value, enough to tell two apart in a log, never to use one. */
+export function maskAuthorization(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  const [scheme, secret = ''] = value.split(' ', 2);
+  return `${scheme} ${secret.slice(0, 4)}…(${secret.length})`;
+}
+
+function loggerOptions(opts: StandInOptions) {
+  if (!opts.logger && !opts.logStream) return false;
+  return {
+    ...(opts.logStream ? { stream: opts.logStream } : {}),
+    serializers: {
+      req: (req: { method: string; url: string; headers: Record<string, string | string[] | undefined> }) => {
+        const authorization = req.headers.authorization;
+        return {
+          method: req.method,
+          url: req.url,
+          authorization: maskAuthorization(typeof authorization === 'string' ? authorization : undefined),
+        };
+      },
+    },
+  };
+}
+
 export async function buildStandIn(
   opts: StandInOptions = {},
 ): Promise<{ app: FastifyInstance; state: StandInState }> {
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+  const app = Fastify({ logger: loggerOptions(opts), bodyLimit: 50 * 1024 * 1024 });
   const state = new StandInState();
   const claims = new RouteClaims();
   claims.watch(app);
+  const testControls = opts.testControls ?? true;
+  app.addHook('onRequest', async (req, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
+    if (!testControls && req.url.startsWith('/__stand-in/')) return failed(reply, 'Not found', 404);
+  });
+  const allowed = new Set(opts.appOrigins ?? devAppOrigins());
   await app.register(cors, {
-    origin: true,
+    // Credentials go only to the app's own pages: an echo of any origin would let every site read
+    // the answers with the user's cookies.
+    origin: (origin, done) => done(null, origin === undefined || allowed.has(origin) || sameHost(origin)),
     credentials: true,
     exposedHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges'],
   });
+  const sameHost = (origin: string) => {
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : -1;
+    return origin === `http://127.0.0.1:${port}` || origin === `http://localhost:${port}`;
+  };
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } });
   // A body that is not JSON still reaches the handler, which decides what to answer.
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
