@@ -1,10 +1,11 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy, CSP_REPORT_PATH, cspReports } from './contentPolicy';
 import { failed } from './helpers';
 import { RouteClaims } from './routeClaims';
 import { StandInState } from './state';
@@ -52,6 +53,9 @@ export interface StandIn {
   state: StandInState;
   close(): Promise<void>;
 }
+
+/** Paths of the servers, not of the app's pages. */
+const SERVER_PATHS = /^\/(api|bucket|portal|chatbot|__stand-in)\//;
 
 /** The module that answers the app's endpoints no other module claims, so it registers last. */
 export const FALLBACK_MODULE = 'generic';
@@ -149,16 +153,36 @@ export async function buildStandIn(
 
   if (opts.distDir && existsSync(opts.distDir)) {
     const root = resolve(opts.distDir);
-    app.get('/app-settings.json', async (req, reply) => {
-      const origin = `${req.protocol}://${req.headers.host}/`;
-      return reply.type('application/json').send({ standInUrl: origin });
+    const servedSettings = (req: FastifyRequest) => ({ standInUrl: `${req.protocol}://${req.headers.host}/` });
+    app.get('/app-settings.json', async (req, reply) =>
+      reply.type('application/json').send(servedSettings(req)),
+    );
+    // The app's pages carry the content policy, made from the settings served with them.
+    app.addHook('onSend', async (req, reply, payload) => {
+      const type = String(reply.getHeader('content-type') ?? '');
+      if (type.startsWith('text/html') && !SERVER_PATHS.test(req.url)) {
+        reply.header('Content-Security-Policy', contentSecurityPolicy(servedSettings(req)));
+      }
+      return payload;
     });
+    for (const type of ['application/csp-report', 'application/reports+json']) {
+      app.addContentTypeParser(type, { parseAs: 'string' }, (_req, body, done) => done(null, body));
+    }
+    app.post(CSP_REPORT_PATH, async (req, reply) => {
+      try {
+        cspReports(state).push(JSON.parse(String(req.body)));
+      } catch {
+        // A report that is no JSON tells nothing.
+      }
+      return reply.code(204).send();
+    });
+    app.get('/__stand-in/csp-reports', async () => cspReports(state));
     await app.register(fastifyStatic, { root, prefix: '/', wildcard: false, index: 'index.html' });
     app.setNotFoundHandler((req, reply) => {
       const path = req.url.split('?')[0];
       if (
         req.method === 'GET' &&
-        !/^\/(api|bucket|portal|chatbot|__stand-in)\//.test(path) &&
+        !SERVER_PATHS.test(path) &&
         !/\.[a-z0-9]+$/i.test(path)
       ) {
         return reply.type('text/html').sendFile('index.html', root);
