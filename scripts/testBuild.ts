@@ -14,7 +14,16 @@ export function ensureTestBuild(root: string = process.cwd()): boolean {
   console.log(`Building the app in the test mode into ${TEST_BUILD_DIR}/…`);
   const build = spawnSync(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--mode', 'test', '--outDir', TEST_BUILD_DIR, '--logLevel', 'warn'],
+    [
+      'node_modules/vite/bin/vite.js',
+      'build',
+      '--mode',
+      'test',
+      '--outDir',
+      TEST_BUILD_DIR,
+      '--logLevel',
+      'warn',
+    ],
     { stdio: 'inherit', cwd: root },
   );
   if (build.status !== 0) return false;

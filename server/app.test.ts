@@ -99,7 +99,9 @@ describe('what the stand-in lets through', () => {
     const standIn = await startStandIn({ port: 0, routes: ['control', 'config'], logStream });
     const secret = 'Bearer eyJsecret-access-token-123';
     await fetch(`${standIn.url}api/login/ConfigDetails`, { headers: { Authorization: secret } });
-    const seen = (await (await fetch(`${standIn.url}__stand-in/requests`)).json()) as { authorization: string }[];
+    const seen = (await (await fetch(`${standIn.url}__stand-in/requests`)).json()) as {
+      authorization: string;
+    }[];
     await standIn.close();
     expect(seen[0].authorization).toBe(secret);
     const log = lines.join('');

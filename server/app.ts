@@ -153,7 +153,9 @@ export async function buildStandIn(
 
   if (opts.distDir && existsSync(opts.distDir)) {
     const root = resolve(opts.distDir);
-    const servedSettings = (req: FastifyRequest) => ({ standInUrl: `${req.protocol}://${req.headers.host}/` });
+    const servedSettings = (req: FastifyRequest) => ({
+      standInUrl: `${req.protocol}://${req.headers.host}/`,
+    });
     app.get('/app-settings.json', async (req, reply) =>
       reply.type('application/json').send(servedSettings(req)),
     );
@@ -180,11 +182,7 @@ export async function buildStandIn(
     await app.register(fastifyStatic, { root, prefix: '/', wildcard: false, index: 'index.html' });
     app.setNotFoundHandler((req, reply) => {
       const path = req.url.split('?')[0];
-      if (
-        req.method === 'GET' &&
-        !SERVER_PATHS.test(path) &&
-        !/\.[a-z0-9]+$/i.test(path)
-      ) {
+      if (req.method === 'GET' && !SERVER_PATHS.test(path) && !/\.[a-z0-9]+$/i.test(path)) {
         return reply.type('text/html').sendFile('index.html', root);
       }
       return failed(reply, 'Not found', 404);

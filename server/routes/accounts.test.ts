@@ -368,7 +368,8 @@ describe("the portal's privacy policy", () => {
 
 describe('a one-time password serves only its purpose, its user and five tries', () => {
   const forgot = (userId: string) => post('login/Vforgotpassword', { UserName: encipher(userId) });
-  const reset = (userId: string) => post('login/Vresetpassword', enc({ UserName: userId, pass: 'Taken@2025' }));
+  const reset = (userId: string) =>
+    post('login/Vresetpassword', enc({ UserName: userId, pass: 'Taken@2025' }));
   const giveMobile = (userId: string, mobile: string) => {
     const profile = findUser(standIn().state, userId)?.profiles[0];
     if (!profile) throw new Error(userId);
@@ -428,7 +429,8 @@ describe('a one-time password serves only its purpose, its user and five tries',
         OTP,
       });
     const code = otpOf(mobile);
-    for (let i = 0; i < 5; i++) expect((await check(wrongFor(code))).body).toMatchObject({ Status: 'FAILED' });
+    for (let i = 0; i < 5; i++)
+      expect((await check(wrongFor(code))).body).toMatchObject({ Status: 'FAILED' });
     expect((await check(code)).body).toMatchObject({ Status: 'FAILED' });
   });
 });

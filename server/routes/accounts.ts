@@ -63,7 +63,10 @@ interface RegistrationState {
   /** Guest reference ids whose one-time password was validated. */
   guestValidated: Map<string, GuestValidation>;
   guestSends: Map<string, number>;
-  guestReferences: Map<string, { mobile: string; alias: string; otp: string; at: number; wrongTries: number }>;
+  guestReferences: Map<
+    string,
+    { mobile: string; alias: string; otp: string; at: number; wrongTries: number }
+  >;
   /** One-time passwords already validated once; none counts twice. */
   usedOtps: WeakSet<object>;
   /** Profile photos by UserId. */
@@ -338,7 +341,12 @@ const accounts: RouteModule = (app, { state }) => {
     const found = userId ? userWithMobile(state, userId) : null;
     if (!found) return json(reply, 'UserName doesnot exists', 400);
     if (isMobile(found.mobile)) {
-      recordOtp(state, { target: found.mobile, otp: newOtp(), purpose: 'forgotPassword', subject: found.user.userId });
+      recordOtp(state, {
+        target: found.mobile,
+        otp: newOtp(),
+        purpose: 'forgotPassword',
+        subject: found.user.userId,
+      });
     }
     return json(reply, encipher(found.mobile));
   });

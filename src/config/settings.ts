@@ -123,7 +123,11 @@ export function applySettings(overrides: Partial<AppSettings>): AppSettings {
   if (!next.serverBaseUrl.endsWith('api/')) {
     throw new Error('The server address must end in "api/".');
   }
-  if (import.meta.env.PROD && !next.serverBaseUrl.startsWith('https://') && !isPageOrigin(next.serverBaseUrl)) {
+  if (
+    import.meta.env.PROD &&
+    !next.serverBaseUrl.startsWith('https://') &&
+    !isPageOrigin(next.serverBaseUrl)
+  ) {
     throw new Error('A production build talks to its server over https only.');
   }
   // The page itself is served over https, so a plain-http chatbot would be blocked as mixed content.

@@ -5,7 +5,10 @@ import { SafeHtml, sanitizeHtml } from './SafeHtml';
 
 describe('server HTML', () => {
   beforeAll(() => {
-    applySettings({ ...defaultSettings('https://school.example/'), bucketBaseUrl: 'https://bucket.example/b/' });
+    applySettings({
+      ...defaultSettings('https://school.example/'),
+      bucketBaseUrl: 'https://bucket.example/b/',
+    });
   });
 
   it.each([
@@ -20,11 +23,15 @@ describe('server HTML', () => {
   });
 
   it('drops the srcset of a kept image, which could load from anywhere', () => {
-    expect(sanitizeHtml('<img src="/a.png" srcset="https://tracker.example/p.gif 2x">')).toBe('<img src="/a.png">');
+    expect(sanitizeHtml('<img src="/a.png" srcset="https://tracker.example/p.gif 2x">')).toBe(
+      '<img src="/a.png">',
+    );
   });
 
   it('renders no script or handler', () => {
-    const { container } = render(<SafeHtml html={'<b>x</b><img src=x onerror="alert(1)"><script>alert(2)</script>'} />);
+    const { container } = render(
+      <SafeHtml html={'<b>x</b><img src=x onerror="alert(1)"><script>alert(2)</script>'} />,
+    );
     expect(container.innerHTML).not.toMatch(/onerror|script/);
     expect(container.querySelector('b')?.textContent).toBe('x');
   });
