@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { STATIC_POLICY } from './server/contentPolicy';
+import { STATIC_POLICY } from './src/config/contentPolicy.ts';
 
 export default defineConfig({
   plugins: [

@@ -1,27 +1,8 @@
 import { defineSlot, type StandInState } from './state';
-import { TRUSTED_TYPE_POLICIES } from '../src/config/trustedTypePolicies';
+import { STATIC_POLICY } from '../src/config/contentPolicy';
 
 /** Where browsers send reports of what the content policy blocked. */
 export const CSP_REPORT_PATH = '/csp-reports';
-
-/**
- * The parts of the content policy that hold whatever the servers are; `index.html` carries them
- * as a `<meta>` too, so a build served without the header still has them. Scripts only from the
- * app (the SQLite WebAssembly needs 'wasm-unsafe-eval'); Emotion writes its styles into style
- * elements at run time, so styles may be inline; no plugins; no `<base>`; script sinks take only
- * trusted values.
- */
-export const STATIC_POLICY: readonly string[] = [
-  "script-src 'self' 'wasm-unsafe-eval'",
-  "style-src 'self' 'unsafe-inline'",
-  "font-src 'self' data:",
-  "worker-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'self'",
-  "require-trusted-types-for 'script'",
-  `trusted-types ${TRUSTED_TYPE_POLICIES.join(' ')} 'allow-duplicates'`,
-];
 
 function originOf(value: unknown): string | null {
   if (typeof value !== 'string') return null;
