@@ -1,5 +1,12 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { LAST_GOOD_SETTINGS_KEY, loadRuntimeSettings, SETTINGS_UNAVAILABLE, settings } from './settings';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  applySettings,
+  defaultSettings,
+  LAST_GOOD_SETTINGS_KEY,
+  loadRuntimeSettings,
+  SETTINGS_UNAVAILABLE,
+  settings,
+} from './settings';
 
 const good = { standInUrl: 'http://kept.example/', contactNumber: '1800-000-1111' };
 
@@ -43,5 +50,21 @@ describe('the run-time settings file', () => {
     await loadRuntimeSettings(answering(404, 'Not found', 'text/plain'), localStorage);
     await loadRuntimeSettings(answering(200, '<!doctype html>', 'text/html'), localStorage);
     expect(settings()).toEqual(before);
+  });
+});
+
+describe('a production build', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    ['an https server', 'https://school.example/api/', true],
+    ["the page's own origin over http", `${location.origin}/api/`, true],
+    ['localhost on another port', 'http://localhost:8787/api/', false],
+    ['another http server', 'http://school.example/api/', false],
+  ])('takes %s as its server: %s', (_name, serverBaseUrl, taken) => {
+    vi.stubEnv('PROD', true);
+    const apply = () => applySettings({ ...defaultSettings('https://school.example/'), serverBaseUrl });
+    if (taken) expect(apply().serverBaseUrl).toBe(serverBaseUrl);
+    else expect(apply).toThrow('https only');
   });
 });
