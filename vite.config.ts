@@ -1,10 +1,24 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { STATIC_POLICY } from './src/config/contentPolicy.ts';
 
 export default defineConfig({
   plugins: [
     react(),
+    {
+      // The built page carries the parts of the content policy that hold whatever the servers are
+      // (the header adds the servers); the dev server's own inline scripts would not pass it.
+      name: 'content-policy-meta',
+      apply: 'build',
+      transformIndexHtml: () => [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: STATIC_POLICY.join('; ') },
+          injectTo: 'head-prepend',
+        },
+      ],
+    },
     VitePWA({
       // A new service worker waits until the user accepts the update prompt.
       registerType: 'prompt',

@@ -1,6 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
+import { TEST_BUILD_DIR } from '../scripts/testBuild';
 import { expect, test } from './fixtures';
 import { signIn, STUDENT7, topPage } from './signIn';
 
@@ -226,7 +228,7 @@ test.describe('the offline documents page', () => {
 
 test.describe('the file cache of documents opened from a URL', () => {
   // Driven through its worker as built, with the SQLite index in the "opfs-sahpool" storage.
-  const cacheWorker = readdirSync('dist/assets').find((f) => /^pdfFileCacheWorker-.*\.js$/.test(f));
+  const cacheWorker = readdirSync(join(TEST_BUILD_DIR, 'assets')).find((f) => /^pdfFileCacheWorker-.*\.js$/.test(f));
 
   const ask = (page: Page, steps: Record<string, unknown>[]) =>
     page.evaluate(

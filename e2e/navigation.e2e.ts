@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 import { startStandIn } from '../server/app';
+import { TEST_BUILD_DIR } from '../scripts/testBuild';
 import { seedBoxes, signedInUser } from './boxes';
 import { topPage } from './signIn';
 import { expect, test } from './fixtures';
@@ -230,7 +231,7 @@ test.describe('the update prompt', () => {
 
   test('a new build served while the app runs brings the prompt once', async ({ page }) => {
     dir = mkdtempSync(join(tmpdir(), 'app-build-'));
-    cpSync('dist', dir, { recursive: true });
+    cpSync(TEST_BUILD_DIR, dir, { recursive: true });
     const worker = join(dir, 'sw.js');
     const publish = (n: number) => writeFileSync(worker, `${readFileSync(worker, 'utf8')}\n// build ${n}\n`);
     const server = await startStandIn({ port: 0, distDir: dir });

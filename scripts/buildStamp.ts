@@ -17,6 +17,8 @@ export const BUILD_INPUTS = [
   '.env.local',
   '.env.production',
   '.env.production.local',
+  '.env.test',
+  '.env.test.local',
 ];
 
 /** Written into the build folder after a build that succeeded. */

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { Writable } from 'node:stream';
 import { describe, expect, it } from 'vitest';
 import { endpointTable } from '../src/apis/endpoints/endpointTable';
 import { startStandIn, type NamedRouteModule } from './app';
@@ -57,6 +58,60 @@ describe('the start of a stand-in', () => {
       .map((e) => ({ method: SENDER_METHOD[e.sender], url: `/api/${e.path}` }))
       .filter((route) => !standIn.app.hasRoute(route));
     expect(missing).toEqual([]);
+    await standIn.close();
+  });
+});
+
+describe('what the stand-in lets through', () => {
+  it('answers CORS only for the app origins and its own, with nosniff and a referrer policy', async () => {
+    const standIn = await startStandIn({ port: 0, routes: ['config'], appOrigins: ['http://app.test'] });
+    const own = standIn.url.slice(0, -1);
+    const allowOf = async (origin: string) => {
+      const res = await fetch(`${standIn.url}api/login/ConfigDetails`, { headers: { Origin: origin } });
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(res.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+      return res.headers.get('access-control-allow-origin');
+    };
+    expect(await allowOf('http://app.test')).toBe('http://app.test');
+    expect(await allowOf(own)).toBe(own);
+    expect(await allowOf('https://evil.example')).toBeNull();
+    await standIn.close();
+  });
+
+  it.each([
+    [undefined, 200],
+    [true, 200],
+    [false, 404],
+  ])('answers its test controls (testControls %s) with %i', async (testControls, status) => {
+    const standIn = await startStandIn({ port: 0, routes: ['control'], testControls });
+    expect((await fetch(`${standIn.url}__stand-in/requests`)).status).toBe(status);
+    await standIn.close();
+  });
+
+  it('masks Authorization where it prints its log; the request log keeps it whole', async () => {
+    const lines: string[] = [];
+    const logStream = new Writable({
+      write(chunk: Buffer, _enc, done) {
+        lines.push(chunk.toString());
+        done();
+      },
+    });
+    const standIn = await startStandIn({ port: 0, routes: ['control', 'config'], logStream });
+    const secret = 'Bearer eyJsecret-access-token-123';
+    await fetch(`${standIn.url}api/login/ConfigDetails`, { headers: { Authorization: secret } });
+    const seen = (await (await fetch(`${standIn.url}__stand-in/requests`)).json()) as {
+      authorization: string;
+    }[];
+    await standIn.close();
+    expect(seen[0].authorization).toBe(secret);
+    const log = lines.join('');
+    expect(log).toContain('Bearer eyJs…(26)');
+    expect(log).not.toContain('secret-access-token');
+  });
+
+  it('binds to 127.0.0.1 unless a host is given', async () => {
+    const standIn = await startStandIn({ port: 0, routes: ['config'] });
+    expect(standIn.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);
     await standIn.close();
   });
 });

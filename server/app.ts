@@ -1,10 +1,11 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { contentSecurityPolicy, CSP_REPORT_PATH, cspReports } from './contentPolicy';
 import { failed } from './helpers';
 import { RouteClaims } from './routeClaims';
 import { StandInState } from './state';
@@ -31,6 +32,15 @@ export interface StandInOptions {
   /** A built app to serve from the same origin, with an `app-settings.json` pointing here. */
   distDir?: string;
   logger?: boolean;
+  /** Where the log goes instead of standard output (it implies `logger`). */
+  logStream?: NodeJS.WritableStream;
+  /**
+   * Whether the test controls under `/__stand-in/` answer. On for the stand-ins tests start;
+   * `server/main.ts` (what people start) leaves them off unless asked.
+   */
+  testControls?: boolean;
+  /** Pages of other origins that may call it; its own origin always may. Default: the dev server's app. */
+  appOrigins?: readonly string[];
   /** Only these route modules (file names without ".ts"); a test of one mechanism leaves out the demo data. */
   routes?: string[];
   /** These modules instead of those of server/routes, for tests of the stand-in's own start. */
@@ -43,6 +53,9 @@ export interface StandIn {
   state: StandInState;
   close(): Promise<void>;
 }
+
+/** Paths of the servers, not of the app's pages. */
+const SERVER_PATHS = /^\/(api|bucket|portal|chatbot|__stand-in)\//;
 
 /** The module that answers the app's endpoints no other module claims, so it registers last. */
 export const FALLBACK_MODULE = 'generic';
@@ -71,18 +84,61 @@ function fallbackLast(modules: readonly NamedRouteModule[]): NamedRouteModule[] 
   ];
 }
 
+/** Where `npm run dev` serves the app, which calls the stand-in from that other origin. */
+export function devAppOrigins(port: string = process.env.PORT ?? '5173'): string[] {
+  return [`http://localhost:${port}`, `http://127.0.0.1:${port}`];
+}
+
+/** The start of an `Authorization` value, enough to tell two apart in a log, never to use one. */
+export function maskAuthorization(value: string | undefined): string | undefined {
+  if (value === undefined) return undefined;
+  const [scheme, secret = ''] = value.split(' ', 2);
+  return `${scheme} ${secret.slice(0, 4)}…(${secret.length})`;
+}
+
+function loggerOptions(opts: StandInOptions) {
+  if (!opts.logger && !opts.logStream) return false;
+  return {
+    ...(opts.logStream ? { stream: opts.logStream } : {}),
+    serializers: {
+      req: (req: { method: string; url: string; headers: Record<string, string | string[] | undefined> }) => {
+        const authorization = req.headers.authorization;
+        return {
+          method: req.method,
+          url: req.url,
+          authorization: maskAuthorization(typeof authorization === 'string' ? authorization : undefined),
+        };
+      },
+    },
+  };
+}
+
 export async function buildStandIn(
   opts: StandInOptions = {},
 ): Promise<{ app: FastifyInstance; state: StandInState }> {
-  const app = Fastify({ logger: opts.logger ?? false, bodyLimit: 50 * 1024 * 1024 });
+  const app = Fastify({ logger: loggerOptions(opts), bodyLimit: 50 * 1024 * 1024 });
   const state = new StandInState();
   const claims = new RouteClaims();
   claims.watch(app);
+  const testControls = opts.testControls ?? true;
+  app.addHook('onRequest', async (req, reply) => {
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'strict-origin-when-cross-origin');
+    if (!testControls && req.url.startsWith('/__stand-in/')) return failed(reply, 'Not found', 404);
+  });
+  const allowed = new Set(opts.appOrigins ?? devAppOrigins());
   await app.register(cors, {
-    origin: true,
+    // Credentials go only to the app's own pages: an echo of any origin would let every site read
+    // the answers with the user's cookies.
+    origin: (origin, done) => done(null, origin === undefined || allowed.has(origin) || sameHost(origin)),
     credentials: true,
     exposedHeaders: ['Content-Length', 'Content-Range', 'Accept-Ranges'],
   });
+  const sameHost = (origin: string) => {
+    const address = app.server.address();
+    const port = typeof address === 'object' && address ? address.port : -1;
+    return origin === `http://127.0.0.1:${port}` || origin === `http://localhost:${port}`;
+  };
   await app.register(multipart, { limits: { fileSize: 50 * 1024 * 1024 } });
   // A body that is not JSON still reaches the handler, which decides what to answer.
   app.addContentTypeParser('text/plain', { parseAs: 'string' }, (_req, body, done) => done(null, body));
@@ -97,18 +153,36 @@ export async function buildStandIn(
 
   if (opts.distDir && existsSync(opts.distDir)) {
     const root = resolve(opts.distDir);
-    app.get('/app-settings.json', async (req, reply) => {
-      const origin = `${req.protocol}://${req.headers.host}/`;
-      return reply.type('application/json').send({ standInUrl: origin });
+    const servedSettings = (req: FastifyRequest) => ({
+      standInUrl: `${req.protocol}://${req.headers.host}/`,
     });
+    app.get('/app-settings.json', async (req, reply) =>
+      reply.type('application/json').send(servedSettings(req)),
+    );
+    // The app's pages carry the content policy, made from the settings served with them.
+    app.addHook('onSend', async (req, reply, payload) => {
+      const type = String(reply.getHeader('content-type') ?? '');
+      if (type.startsWith('text/html') && !SERVER_PATHS.test(req.url)) {
+        reply.header('Content-Security-Policy', contentSecurityPolicy(servedSettings(req)));
+      }
+      return payload;
+    });
+    for (const type of ['application/csp-report', 'application/reports+json']) {
+      app.addContentTypeParser(type, { parseAs: 'string' }, (_req, body, done) => done(null, body));
+    }
+    app.post(CSP_REPORT_PATH, async (req, reply) => {
+      try {
+        cspReports(state).push(JSON.parse(String(req.body)));
+      } catch {
+        // A report that is no JSON tells nothing.
+      }
+      return reply.code(204).send();
+    });
+    app.get('/__stand-in/csp-reports', async () => cspReports(state));
     await app.register(fastifyStatic, { root, prefix: '/', wildcard: false, index: 'index.html' });
     app.setNotFoundHandler((req, reply) => {
       const path = req.url.split('?')[0];
-      if (
-        req.method === 'GET' &&
-        !/^\/(api|bucket|portal|chatbot|__stand-in)\//.test(path) &&
-        !/\.[a-z0-9]+$/i.test(path)
-      ) {
+      if (req.method === 'GET' && !SERVER_PATHS.test(path) && !/\.[a-z0-9]+$/i.test(path)) {
         return reply.type('text/html').sendFile('index.html', root);
       }
       return failed(reply, 'Not found', 404);

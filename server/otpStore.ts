@@ -7,8 +7,15 @@ export interface SentOtp {
   otp: string;
   /** The flow that asked for it, e.g. "registration", "forgotPassword", "guest". */
   purpose: string;
+  /** The user it was sent for (the user id of a reset, the student id of a registration). */
+  subject?: string;
   at: number;
+  /** Wrong codes entered against it; at `OTP_WRONG_TRY_LIMIT` it is refused even when right. */
+  wrongTries: number;
 }
+
+/** Wrong tries after which a one-time password is refused: four digits must not be guessed. */
+export const OTP_WRONG_TRY_LIMIT = 5;
 
 const otpSlot = defineSlot<SentOtp[]>('otp', () => []);
 
@@ -17,8 +24,8 @@ export function sentOtps(state: StandInState): SentOtp[] {
 }
 
 /** Remembers a sent one-time password; answers it. */
-export function recordOtp(state: StandInState, entry: Omit<SentOtp, 'at'>): SentOtp {
-  const sent = { ...entry, at: Date.now() };
+export function recordOtp(state: StandInState, entry: Omit<SentOtp, 'at' | 'wrongTries'>): SentOtp {
+  const sent = { ...entry, at: Date.now(), wrongTries: 0 };
   sentOtps(state).push(sent);
   return sent;
 }

@@ -15,6 +15,7 @@ import { secureBoxCipher } from './platform/boxCipher';
 import { CHANGE_PROFILE_BOX, openBox, STORAGE_BOX } from './platform/boxes';
 import { initialisePushService } from './platform/push';
 import { runPlatformStartupSteps } from './platform/startupSteps';
+import { installTrustedTypes } from './platform/trustedTypes';
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -23,6 +24,8 @@ function describe(error: unknown): string {
 /** Start-up, strictly in order; nothing renders before the boxes are open. */
 export async function main(root: Root): Promise<void> {
   try {
+    // Before any library meets an HTML or script sink.
+    installTrustedTypes();
     registerRoutes(routeTable, notBuilt);
     installNavigationTestHook();
     // The first page's code and the first box are fetched while the settings file is read.

@@ -1,5 +1,5 @@
 import type { StandInState } from '../state';
-import { findUser, type ProfileJson, type StandInUser } from './users';
+import { demoMobile, findUser, type ProfileJson, type StandInUser } from './users';
 
 /**
  * Demo data of the accounts: the state school data system as the stand-in plays it (districts,
@@ -384,6 +384,8 @@ export function extraUsers(state: StandInState): StandInUser[] {
     FirstName: 'Kiran',
     LastName: 'Lakra',
     Gender: 'M',
+    MobileNumber: demoMobile('teacher2'),
+    Mobile: demoMobile('teacher2'),
   };
   const student = copyOf(state, 'student7');
   return [
@@ -409,7 +411,16 @@ export function extraUsers(state: StandInState): StandInUser[] {
       password: EXPIRED_ACCOUNT.password,
       role: 'student',
       profiles: [
-        { ...student, UserId: 1008, UserName: 'student8', FirstName: 'Nisha', LastName: 'Ekka', Gender: 'F' },
+        {
+          ...student,
+          UserId: 1008,
+          UserName: 'student8',
+          FirstName: 'Nisha',
+          LastName: 'Ekka',
+          Gender: 'F',
+          MobileNumber: demoMobile('student8'),
+          Mobile: demoMobile('student8'),
+        },
       ],
       studentDetails: [{ BatchId: 8, Batchname: '8', SectionId: 1, SectionName: 'A' }],
       teacherBatches: [],

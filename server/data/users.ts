@@ -105,6 +105,26 @@ const GUEST_SCHOOL = {
 
 type School = typeof DEMO_SCHOOL;
 
+/**
+ * One mobile number per demo user: a one-time password goes to a number, so two users sharing one
+ * would let one user's code reset the other's password.
+ */
+export const DEMO_MOBILES: Record<string, string> = {
+  student7: '9000000000',
+  student8: '9000000008',
+  student11: '9000000011',
+  teacher1: '9000000021',
+  teacher2: '9000000022',
+  head1: '9000000031',
+  guest1234: '9000000041',
+};
+
+export function demoMobile(userName: string): string {
+  const mobile = DEMO_MOBILES[userName];
+  if (!mobile) throw new Error(`No demo mobile number for ${userName}`);
+  return mobile;
+}
+
 function profile(
   fields: { UserId: number; UserName: string; FirstName: string; LastName: string; RoleName: string },
   school: School,
@@ -122,8 +142,8 @@ function profile(
     Gender: 'M',
     Schoolid: school.Schoolid,
     RollNo: null,
-    MobileNumber: '9000000000',
-    Mobile: '9000000000',
+    MobileNumber: demoMobile(fields.UserName),
+    Mobile: demoMobile(fields.UserName),
     ProfilePicURL: null,
     ProfilePicVersion: 0,
     SCHOOLNAME: school.SCHOOLNAME,

@@ -8,6 +8,7 @@ import {
   STUDENT_ONLY_PREVIOUS_YEAR,
   TWO_PROFILE_ACCOUNT,
 } from '../data/accounts';
+import { findUser, seedUsers } from '../data/users';
 import { lastOtp } from '../otpStore';
 import { SHARED_SETTINGS } from '../sharedSettings';
 import { useStandIn } from '../testStandIn';
@@ -362,5 +363,74 @@ describe("the portal's privacy policy", () => {
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toContain('text/html');
     expect(await res.text()).toContain('<h1>Privacy Policy</h1>');
+  });
+});
+
+describe('a one-time password serves only its purpose, its user and five tries', () => {
+  const forgot = (userId: string) => post('login/Vforgotpassword', { UserName: encipher(userId) });
+  const reset = (userId: string) =>
+    post('login/Vresetpassword', enc({ UserName: userId, pass: 'Taken@2025' }));
+  const giveMobile = (userId: string, mobile: string) => {
+    const profile = findUser(standIn().state, userId)?.profiles[0];
+    if (!profile) throw new Error(userId);
+    profile.Mobile = profile.MobileNumber = mobile;
+  };
+  const wrongFor = (code: string) => String((Number(code) + 1) % 10000).padStart(4, '0');
+
+  it('gives each demo user a mobile number of their own', () => {
+    const mobiles = seedUsers().map((u) => u.profiles[0].Mobile);
+    expect(new Set(mobiles).size).toBe(mobiles.length);
+  });
+
+  it("does not let one user's reset code reset another user with the same number", async () => {
+    giveMobile('student11', DEMO_MOBILE);
+    await forgot('student7');
+    expect((await validate(DEMO_MOBILE)).status).toBe(200);
+    expect(await reset('student11')).toMatchObject({ status: 400, body: 'OTP not validated' });
+    expect((await reset('student7')).status).toBe(200);
+  });
+
+  it('does not let a registration code serve a password reset', async () => {
+    const mobile = '9876543210';
+    giveMobile('student7', mobile);
+    const registration = enc({
+      StudentUniqueId: STUDENT_ONLY_PREVIOUS_YEAR,
+      AlternateSchoolId: '20020100503',
+      StudyingClass: '7',
+      Mobile_Number: mobile,
+    });
+    expect((await post('login/Vsendregistrationotp', registration)).status).toBe(200);
+    expect((await validate(mobile)).status).toBe(200);
+    expect(await reset('student7')).toMatchObject({ status: 400, body: 'OTP not validated' });
+  });
+
+  it('refuses a reset code after five wrong tries, even the right one', async () => {
+    await forgot('student7');
+    const code = otpOf(DEMO_MOBILE);
+    for (let i = 0; i < 5; i++) expect((await validate(DEMO_MOBILE, wrongFor(code))).status).toBe(400);
+    expect((await validate(DEMO_MOBILE, code)).status).toBe(400);
+    expect((await reset('student7')).status).toBe(400);
+    // A new code starts its own count.
+    await forgot('student7');
+    expect((await validate(DEMO_MOBILE)).status).toBe(200);
+  });
+
+  it('refuses a guest code after five wrong tries, even the right one', async () => {
+    const mobile = '8765432109';
+    const query = `login/GuestUserSendOTP?UserNameAlias=newguest7&MobileNumber=${mobile}`;
+    const sent = (await post(query, undefined, { APIKey: SHARED_SETTINGS.apiKeyOld })).body as {
+      ReferenceId: string;
+    };
+    const check = (OTP: string) =>
+      post('login/ValidateEnteredGuestUserOTP', {
+        UserName: 'newguest7',
+        MobileNumber: mobile,
+        ReferenceId: sent.ReferenceId,
+        OTP,
+      });
+    const code = otpOf(mobile);
+    for (let i = 0; i < 5; i++)
+      expect((await check(wrongFor(code))).body).toMatchObject({ Status: 'FAILED' });
+    expect((await check(code)).body).toMatchObject({ Status: 'FAILED' });
   });
 });

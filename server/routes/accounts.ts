@@ -31,7 +31,7 @@ import {
   type StandInUser,
 } from '../data/users';
 import { common, failed, field, json, plainField, queryOf, userPost } from '../helpers';
-import { lastOtp, recordOtp } from '../otpStore';
+import { OTP_WRONG_TRY_LIMIT, sentOtps, recordOtp } from '../otpStore';
 import { defineSlot, type StandInState } from '../state';
 
 /** How long a validated one-time password lets one reset or one registration through. */
@@ -58,12 +58,15 @@ interface GuestValidation extends Validation {
 }
 
 interface RegistrationState {
-  /** Mobile numbers whose one-time password was validated, and when. */
+  /** Validated one-time passwords by purpose, user and mobile number (see `validationKey`), and when. */
   validated: Map<string, Validation>;
   /** Guest reference ids whose one-time password was validated. */
   guestValidated: Map<string, GuestValidation>;
   guestSends: Map<string, number>;
-  guestReferences: Map<string, { mobile: string; alias: string; otp: string; at: number }>;
+  guestReferences: Map<
+    string,
+    { mobile: string; alias: string; otp: string; at: number; wrongTries: number }
+  >;
   /** One-time passwords already validated once; none counts twice. */
   usedOtps: WeakSet<object>;
   /** Profile photos by UserId. */
@@ -104,9 +107,20 @@ function newOtp(): string {
 
 const isMobile = (text: string) => /^[6-9][0-9]{9}$/.test(text);
 
-/** Takes the validation of a mobile number; true once per validation, within its ten minutes. */
-function consumeValidation(reg: RegistrationState, mobile: string, now = Date.now()): boolean {
-  const v = reg.validated.get(mobile);
+/** A validation lets through only the flow and the user its one-time password was sent for. */
+function validationKey(purpose: string, subject: string | undefined, mobile: string): string {
+  return JSON.stringify([purpose, subject ?? '', mobile]);
+}
+
+/** Takes a validation; true once per validation, within its ten minutes. */
+function consumeValidation(
+  reg: RegistrationState,
+  purpose: string,
+  subject: string,
+  mobile: string,
+  now = Date.now(),
+): boolean {
+  const v = reg.validated.get(validationKey(purpose, subject, mobile));
   if (!v || v.used || now - v.at > OTP_VALIDITY_MS) return false;
   v.used = true;
   return true;
@@ -291,23 +305,32 @@ const accounts: RouteModule = (app, { state }) => {
       return json(reply, 'Invalid details', 400);
     }
     if (findUser(state, f.StudentUniqueId)) return json(reply, 'User already registered', 400);
-    recordOtp(state, { target: f.Mobile_Number, otp: newOtp(), purpose: 'registration' });
+    recordOtp(state, {
+      target: f.Mobile_Number,
+      otp: newOtp(),
+      purpose: 'registration',
+      subject: f.StudentUniqueId,
+    });
     return json(reply, common('SUCCESS', 'OTP sent successfully'));
   });
 
   app.post('/api/login/ValidateOtP', async (req, reply) => {
     const mobile = decipher(field(req.body, 'MobileNumber') ?? '');
     const otp = field(req.body, 'OTP');
-    const sent = mobile ? lastOtp(state, mobile) : undefined;
+    // Guest codes travel with their own reference and are checked on their own path.
+    const sent = sentOtps(state).findLast((s) => s.target === mobile && s.purpose !== 'guest');
     const usable =
       sent !== undefined &&
-      sent.purpose !== 'guest' &&
       !reg().usedOtps.has(sent) &&
-      Date.now() - sent.at <= OTP_VALIDITY_MS &&
-      sent.otp === otp;
+      sent.wrongTries < OTP_WRONG_TRY_LIMIT &&
+      Date.now() - sent.at <= OTP_VALIDITY_MS;
     if (!mobile || !sent || !usable) return json(reply, 'Invalid OTP', 400);
+    if (sent.otp !== otp) {
+      sent.wrongTries++;
+      return json(reply, 'Invalid OTP', 400);
+    }
     reg().usedOtps.add(sent);
-    reg().validated.set(mobile, { at: Date.now(), used: false });
+    reg().validated.set(validationKey(sent.purpose, sent.subject, mobile), { at: Date.now(), used: false });
     return json(reply, common('SUCCESS', 'OTP validated'));
   });
 
@@ -318,7 +341,12 @@ const accounts: RouteModule = (app, { state }) => {
     const found = userId ? userWithMobile(state, userId) : null;
     if (!found) return json(reply, 'UserName doesnot exists', 400);
     if (isMobile(found.mobile)) {
-      recordOtp(state, { target: found.mobile, otp: newOtp(), purpose: 'forgotPassword' });
+      recordOtp(state, {
+        target: found.mobile,
+        otp: newOtp(),
+        purpose: 'forgotPassword',
+        subject: found.user.userId,
+      });
     }
     return json(reply, encipher(found.mobile));
   });
@@ -327,7 +355,9 @@ const accounts: RouteModule = (app, { state }) => {
     const f = plainFields(req.body, ['UserName', 'pass']);
     const found = f ? userWithMobile(state, f.UserName) : null;
     if (!f || !found || f.pass === '') return json(reply, 'Invalid details', 400);
-    if (!consumeValidation(reg(), found.mobile)) return json(reply, 'OTP not validated', 400);
+    if (!consumeValidation(reg(), 'forgotPassword', found.user.userId, found.mobile)) {
+      return json(reply, 'OTP not validated', 400);
+    }
     found.user.password = f.pass;
     return json(reply, common('SUCCESS', 'Password reset successfully'));
   });
@@ -351,7 +381,9 @@ const accounts: RouteModule = (app, { state }) => {
     const f = plainFields(req.body, keys);
     state.record('/api/login/VStudentRegistration', { body: req.body, plain: f });
     if (!f) return json(reply, 'Invalid details', 400);
-    if (!consumeValidation(reg(), f.Mobile_Number)) return json(reply, 'OTP not validated', 400);
+    if (!consumeValidation(reg(), 'registration', f.StudentUniqueId, f.Mobile_Number)) {
+      return json(reply, 'OTP not validated', 400);
+    }
     const classId = classIdOfValue(f.StudyingClass);
     if (findUser(state, f.StudentUniqueId) || !studentKnown(f.StudentUniqueId) || classId === null) {
       return json(reply, 'Failed To Register');
@@ -424,8 +456,8 @@ const accounts: RouteModule = (app, { state }) => {
     reg().guestSends.set(mobile, sends + 1);
     const referenceId = `GREF${reg().nextReference++}`;
     const otp = newOtp();
-    reg().guestReferences.set(referenceId, { mobile, alias, otp, at: Date.now() });
-    recordOtp(state, { target: mobile, otp, purpose: 'guest' });
+    reg().guestReferences.set(referenceId, { mobile, alias, otp, at: Date.now(), wrongTries: 0 });
+    recordOtp(state, { target: mobile, otp, purpose: 'guest', subject: alias });
     return json(reply, { Status: 'SUCCESS', Msg: 'OTP sent', ReferenceId: referenceId });
   });
 
@@ -437,9 +469,12 @@ const accounts: RouteModule = (app, { state }) => {
       sent !== undefined &&
       sent.mobile === field(body, 'MobileNumber') &&
       sent.alias === field(body, 'UserName') &&
-      sent.otp === field(body, 'OTP') &&
+      sent.wrongTries < OTP_WRONG_TRY_LIMIT &&
       Date.now() - sent.at <= OTP_VALIDITY_MS;
-    if (!ok) return json(reply, { Status: 'FAILED', Msg: 'Invalid OTP. Please try again' });
+    if (!ok || sent.otp !== field(body, 'OTP')) {
+      if (ok) sent.wrongTries++;
+      return json(reply, { Status: 'FAILED', Msg: 'Invalid OTP. Please try again' });
+    }
     reg().guestReferences.delete(referenceId);
     reg().guestValidated.set(referenceId, {
       at: Date.now(),

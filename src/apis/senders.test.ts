@@ -229,6 +229,22 @@ describe('the bearer client and token refresh', () => {
     expect(await storage.ssReadVariable(SECURE_KEYS.authToken)).toBe(token);
   });
 
+  it('keeps the user signed in when the refresh gets no answer at all', async () => {
+    const logout = vi.spyOn(ProfileRelatedFns.prototype, 'removeUserAsRefreshTokenIsExpired');
+    await signIn();
+    const token = await storage.ssReadVariable(SECURE_KEYS.authToken);
+    await controlPost(standIn, 'expire-tokens');
+    const realFetch = globalThis.fetch;
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) =>
+      String(input).endsWith('login/Refresh')
+        ? Promise.reject(new TypeError('fetch failed'))
+        : realFetch(input, init),
+    );
+    expect((await profiles())[0]).toBe('error');
+    expect(logout).not.toHaveBeenCalled();
+    expect(await storage.ssReadVariable(SECURE_KEYS.authToken)).toBe(token);
+  });
+
   it('passes a 401 on without a refresh before anybody signed in', async () => {
     const logout = vi.spyOn(ProfileRelatedFns.prototype, 'removeUserAsRefreshTokenIsExpired');
     const result = await profiles();
@@ -264,6 +280,30 @@ describe('the bearer client and token refresh', () => {
     vi.spyOn(CheckConnectivity, 'returnInternetStatus').mockResolvedValue(false);
     await getAPIURLEncoded(api('lms/Anything'));
     expect((await seen('lms/Anything'))[0].authorization).toBe('Bearer no_internet_connection');
+  });
+});
+
+describe('tokens bound to the server that issued them', () => {
+  // The same stand-in under another name is another base address to the app.
+  const otherBase = () => standIn.url.replace('127.0.0.1', 'localhost');
+
+  it('sends no token to another base address, and starts no refresh on its 401', async () => {
+    await signIn();
+    await script('lms/Elsewhere', { status: 401, body: '' });
+    await getAPIURLEncoded(otherBase() + 'api/lms/Elsewhere');
+    await getAPIURLEncoded(api('lms/Here'));
+    expect((await seen('lms/Elsewhere')).map((r) => r.authorization)).toEqual([null]);
+    expect((await seen('lms/Here'))[0].authorization).toMatch(/^Bearer [^n]/);
+    expect(await refreshCount()).toBe(0);
+  });
+
+  it('sends neither token nor refresh text to a server the settings moved to', async () => {
+    await signIn();
+    applySettings(defaultSettings(otherBase()));
+    await controlPost(standIn, 'expire-tokens');
+    expect((await profiles())[0]).toBe('error');
+    expect((await seen('login/GetUserProfilesDetails')).map((r) => r.authorization)).toEqual([null]);
+    expect(await refreshCount()).toBe(0);
   });
 });
 

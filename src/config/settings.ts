@@ -53,7 +53,14 @@ export interface AppSettings {
 }
 
 const env = import.meta.env;
-const standIn = (env.VITE_STAND_IN_URL as string | undefined) ?? 'http://localhost:8787/';
+
+/** The page's own origin: a production build knows no other server unless a setting names one. */
+function pageOrigin(): string {
+  return typeof location === 'undefined' ? 'http://localhost/' : location.origin + '/';
+}
+
+const standIn =
+  (env.VITE_STAND_IN_URL as string | undefined) ?? (env.PROD ? pageOrigin() : 'http://localhost:8787/');
 
 function str(name: string, fallback: string): string {
   const v = env[name] as string | undefined;
@@ -104,12 +111,16 @@ export function applySettings(overrides: Partial<AppSettings>): AppSettings {
   if (!next.serverBaseUrl.endsWith('api/')) {
     throw new Error('The server address must end in "api/".');
   }
-  if (import.meta.env.PROD && !next.serverBaseUrl.startsWith('https://') && !isLocal(next.serverBaseUrl)) {
+  if (
+    import.meta.env.PROD &&
+    !next.serverBaseUrl.startsWith('https://') &&
+    !isPageOrigin(next.serverBaseUrl)
+  ) {
     throw new Error('A production build talks to its server over https only.');
   }
   // The page itself is served over https, so a plain-http chatbot would be blocked as mixed content.
   for (const url of [next.chatbotBaseUrl, next.chatbotTranslateUrl]) {
-    if (import.meta.env.PROD && !url.startsWith('https://') && !isLocal(url)) {
+    if (import.meta.env.PROD && !url.startsWith('https://') && !isPageOrigin(url)) {
       throw new Error('A production build talks to the chatbot server over https only.');
     }
   }
@@ -117,36 +128,73 @@ export function applySettings(overrides: Partial<AppSettings>): AppSettings {
   return current;
 }
 
-function isLocal(url: string): boolean {
+/** The page's own origin is exempt from the https rule (a build served by the stand-in). */
+function isPageOrigin(url: string): boolean {
   try {
-    const host = new URL(url).hostname;
-    return host === 'localhost' || host === '127.0.0.1';
+    return new URL(url).origin + '/' === pageOrigin();
   } catch {
     return false;
   }
 }
 
+/** Where the last settings file that was read whole is kept, for starts when it cannot be read. */
+export const LAST_GOOD_SETTINGS_KEY = 'lastGoodSettings';
+
+export const SETTINGS_UNAVAILABLE =
+  "The app's settings could not be loaded. Connect to the internet and try again.";
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+function applySettingsFile(raw: Record<string, unknown>): AppSettings {
+  current = typeof raw.standInUrl === 'string' ? defaultSettings(raw.standInUrl) : defaultSettings();
+  const { standInUrl: _ignored, ...rest } = raw;
+  return applySettings(rest as Partial<AppSettings>);
+}
+
+function storedSettings(store: Storage | null): Record<string, unknown> | null {
+  try {
+    const parsed: unknown = JSON.parse(store?.getItem(LAST_GOOD_SETTINGS_KEY) ?? 'null');
+    return isObject(parsed) ? parsed : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Reads `/app-settings.json` when the deployment provides one. A missing file is normal;
- * a malformed one is an error the start-up screen shows.
+ * Reads `/app-settings.json` when the deployment provides one, and keeps a copy of it. A file that
+ * cannot be read (no network, an error status, which the service worker passes through as an
+ * answer) falls back to that copy: the build defaults may name servers this deployment never
+ * meant, and they would receive the user's token. Without a copy the start stops with an error
+ * before any request. A deployment without the file (404, or the dev server's page) runs on the
+ * build settings; a malformed file is an error the start-up screen shows.
  */
-export async function loadRuntimeSettings(fetcher: typeof fetch = fetch): Promise<AppSettings> {
-  let res: Response;
+export async function loadRuntimeSettings(
+  fetcher: typeof fetch = fetch,
+  store: Storage | null = globalThis.localStorage ?? null,
+): Promise<AppSettings> {
+  let res: Response | null = null;
   try {
     res = await fetcher(new URL('app-settings.json', document.baseURI).href, { cache: 'no-store' });
   } catch {
-    return current;
+    res = null;
   }
-  if (!res.ok) return current;
-  const type = res.headers.get('content-type') ?? '';
-  if (!type.includes('json')) return current;
-  const body: unknown = await res.json();
-  if (body === null || typeof body !== 'object' || Array.isArray(body)) {
-    throw new Error('app-settings.json must hold one JSON object.');
+  if (res?.status === 404) return current;
+  const type = res?.headers.get('content-type') ?? '';
+  if (res?.ok && !type.includes('json')) return current;
+  const body: unknown = res?.ok ? await res.json().catch(() => undefined) : undefined;
+  if (body === undefined) {
+    const kept = storedSettings(store);
+    if (!kept) throw new Error(SETTINGS_UNAVAILABLE);
+    return applySettingsFile(kept);
   }
-  const raw = body as Record<string, unknown>;
-  const fromBase = typeof raw.standInUrl === 'string' ? defaultSettings(raw.standInUrl) : current;
-  current = fromBase;
-  const { standInUrl: _ignored, ...rest } = raw;
-  return applySettings(rest as Partial<AppSettings>);
+  if (!isObject(body)) throw new Error('app-settings.json must hold one JSON object.');
+  const applied = applySettingsFile(body);
+  try {
+    store?.setItem(LAST_GOOD_SETTINGS_KEY, JSON.stringify(body));
+  } catch {
+    // A full or refused store only costs the offline fallback.
+  }
+  return applied;
 }

@@ -1,3 +1,4 @@
+import { offerTestHooks } from '../config/testHooks';
 import { registerAppState } from '../config/appState';
 import { configure, makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import { ConfigDetailsModel } from '../models/ConfigDetailsModel';
@@ -90,9 +91,4 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined') {
-  window.__appTest = {
-    ...window.__appTest,
-    configDetails: () => main?.configDetails.toJson() ?? null,
-  };
-}
+offerTestHooks({ configDetails: () => main?.configDetails.toJson() ?? null });

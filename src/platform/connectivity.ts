@@ -6,6 +6,8 @@
  * `window.__appTest?.forceOffline(true)` (and `forceOffline(false)` to follow the browser again),
  * or `window.__appTest?.forceConnectivity(true | false | null)`.
  */
+import { offerTestHooks } from '../config/testHooks';
+
 export type ConnectivityListener = (online: boolean) => void;
 
 export interface ConnectivityProbe {
@@ -17,13 +19,8 @@ export interface ConnectivityProbe {
 }
 
 declare global {
-  /** Hooks the built app offers to browser tests; other modules may add their own. */
   interface AppTestHooks {
-    forceOffline?: (offline?: boolean) => void;
     forceConnectivity?: (online: boolean | null) => void;
-  }
-  interface Window {
-    __appTest?: AppTestHooks;
   }
 }
 
@@ -67,9 +64,8 @@ export const CheckConnectivity: ConnectivityProbe = {
 if (typeof window !== 'undefined') {
   window.addEventListener('online', announce);
   window.addEventListener('offline', announce);
-  window.__appTest = {
-    ...window.__appTest,
+  offerTestHooks({
     forceOffline: (offline = true) => setForcedConnectivity(offline ? false : null),
     forceConnectivity: setForcedConnectivity,
-  };
+  });
 }

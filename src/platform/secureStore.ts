@@ -2,8 +2,11 @@ import { openDB, type IDBPDatabase } from 'idb';
 
 /**
  * The encrypted key-value store (tokens and other secrets). Values are enciphered with AES-GCM under
- * one key that Web Crypto generates as non-extractable: script can use it but never read it, and the
- * database holds it only as an opaque handle. On disk there is only ciphertext and its IV.
+ * one key that Web Crypto generates as non-extractable: no script can read its bytes out. That is
+ * all it is: the browser writes the key's bytes to its own disk beside the ciphertext, so whoever
+ * can read the profile's files has both, and any script running in the app's origin can use the key
+ * to decipher every value. What keeps a foreign script out of the origin is the content policy
+ * (scripts only from the app, Trusted Types) and the sanitised server HTML, not this cipher.
  */
 const DB_NAME = 'secure-store';
 const KEY_STORE = 'keys';

@@ -12,9 +12,11 @@ const serverApp = '../../../server/app';
 /** `routes` limits the stand-in to those route modules (file names without ".ts"). */
 export async function startTestStandIn(routes?: string[]): Promise<TestStandIn> {
   const mod = (await import(/* @vite-ignore */ serverApp)) as {
-    startStandIn(opts: { port: number; routes?: string[] }): Promise<TestStandIn>;
+    startStandIn(opts: { port: number; routes?: string[]; appOrigins?: string[] }): Promise<TestStandIn>;
   };
-  return mod.startStandIn({ port: 0, routes });
+  // Under jsdom the calls come from its page, an origin of its own.
+  const appOrigins = typeof location === 'undefined' ? undefined : [location.origin];
+  return mod.startStandIn({ port: 0, routes, appOrigins });
 }
 
 /** Reads a test control of the stand-in ("/__stand-in/…"); answers the decoded JSON reply. */

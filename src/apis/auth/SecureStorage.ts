@@ -9,15 +9,18 @@ export const SECURE_KEYS = {
   /** The whole text of the last sign-in or refresh reply; sent back as the refresh body. */
   refreshToken: 'refreshToken',
   refreshTokenExpiryDate: 'refreshTokenExpiryDate',
+  /** The server base address that issued the tokens: they are sent nowhere else. */
+  tokenServer: 'tokenServer',
   learningResources: 'learningResources',
 } as const;
 
-/** The four token keys, in the order they are deleted. */
+/** The token keys, in the order they are deleted. */
 export const TOKEN_KEYS = [
   SECURE_KEYS.authToken,
   SECURE_KEYS.authTokenTime,
   SECURE_KEYS.refreshToken,
   SECURE_KEYS.refreshTokenExpiryDate,
+  SECURE_KEYS.tokenServer,
 ] as const;
 
 /** The encrypted store the app uses; tests may hand in another with the same operations. */
@@ -57,7 +60,7 @@ export class SecureStorage {
     await this.store.write(SECURE_KEYS.learningResources, text);
   }
 
-  /** Deletes the four token keys, then every per-user cache key, one after the other. */
+  /** Deletes the token keys, then every per-user cache key, one after the other. */
   async removeAllSecureDetails(): Promise<void> {
     for (const key of TOKEN_KEYS) await this.store.delete(key);
     const box = this.box();

@@ -1,4 +1,5 @@
 import { appState } from '../../config/appState';
+import { settings } from '../../config/settings';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { loginRefreshModelFromJson, loginResponseModelFromJson } from './LoginResponseModel';
 import { localTimeStamp, SECURE_KEYS, SecureStorage } from './SecureStorage';
@@ -16,6 +17,34 @@ export type RefreshOutcome =
 async function online(): Promise<boolean> {
   try {
     return await CheckConnectivity.returnInternetStatus();
+  } catch {
+    return false;
+  }
+}
+
+// Kept in memory for the records sent while the page closes, which cannot wait for the store.
+let knownIssuer: string | null = null;
+
+/**
+ * The server base address that issued the stored tokens. Tokens stored before the address was
+ * kept with them count as issued by the server the app talks to now.
+ */
+export async function tokenIssuer(): Promise<string> {
+  const stored = await new SecureStorage().ssReadVariable(SECURE_KEYS.tokenServer);
+  knownIssuer = stored || settings().serverBaseUrl;
+  return knownIssuer;
+}
+
+/** The issuer as last read or stored, without waiting for the store. */
+export function lastKnownTokenIssuer(): string {
+  return knownIssuer ?? settings().serverBaseUrl;
+}
+
+/** Whether a request to `url` may carry the tokens of `issuer`: only one under its base address. */
+export function tokenMayGoTo(url: string, issuer: string): boolean {
+  try {
+    const base = globalThis.location?.href;
+    return new URL(url, base).href.startsWith(new URL(issuer, base).href);
   } catch {
     return false;
   }
@@ -48,6 +77,9 @@ export async function saveSignInTokens(replyText: string, tokenTime: Date = new 
     await storage.ssWriteVariable(refresh?.expirationDate ?? '', SECURE_KEYS.refreshTokenExpiryDate);
     await storage.ssWriteVariable(replyText, SECURE_KEYS.refreshToken);
     await storage.ssWriteVariable(localTimeStamp(tokenTime), SECURE_KEYS.authTokenTime);
+    // The sign-in and refresh calls go to the server base address: that server issued these tokens.
+    await storage.ssWriteVariable(settings().serverBaseUrl, SECURE_KEYS.tokenServer);
+    knownIssuer = settings().serverBaseUrl;
     return true;
   } catch {
     return false;
@@ -84,6 +116,8 @@ async function refreshOnce(sentToken: string | undefined): Promise<RefreshOutcom
     return ['auth_token_refreshed_successfully', current];
   }
   if (!isOnline) return ['no_internet_connection'];
+  // The refresh text is a token too: it goes only to the server that issued it.
+  if (!tokenMayGoTo(settings().serverBaseUrl, await tokenIssuer())) return ['something_went_wrong_message'];
   // A call whose 401 came in just after a rejected refresh gets the same answer (and the same logout).
   if (rejected?.text === stored) return rejected.outcome;
   const answer = await postRefresh(stored);

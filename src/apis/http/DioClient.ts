@@ -1,7 +1,13 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { refreshTokenRejected } from '../auth/sessionHooks';
 import { SECURE_KEYS, SecureStorage } from '../auth/SecureStorage';
-import { authenticateLogin, checkIfRefreshTokenIsValid, type RefreshOutcome } from '../auth/tokens';
+import {
+  authenticateLogin,
+  checkIfRefreshTokenIsValid,
+  tokenIssuer,
+  tokenMayGoTo,
+  type RefreshOutcome,
+} from '../auth/tokens';
 import { apiKeyFor } from './apiKeys';
 import { successStatus } from './transport';
 
@@ -41,9 +47,16 @@ export class DioClient {
   }
 
   private async onRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-    const token = await authenticateLogin();
-    config.headers.set('Authorization', 'Bearer ' + token);
-    (config as BearerConfig).sentToken = token;
+    const url = axios.getUri(config);
+    if (tokenMayGoTo(url, await tokenIssuer())) {
+      const token = await authenticateLogin();
+      config.headers.set('Authorization', 'Bearer ' + token);
+      (config as BearerConfig).sentToken = token;
+    } else {
+      // Another server never sees the user's tokens, and its 401 is no reason to refresh them.
+      config.headers.delete('Authorization');
+      (config as BearerConfig).repeated = true;
+    }
     const key = apiKeyFor(config.url ?? '');
     if (key) config.headers.set('APIKey', key);
     else config.headers.delete('APIKey');

@@ -1,5 +1,6 @@
 import { appState } from '../../config/appState';
 import { settings } from '../../config/settings';
+import { lastKnownTokenIssuer, tokenMayGoTo } from '../auth/tokens';
 import type { ApiResult } from '../senders';
 
 /**
@@ -10,11 +11,14 @@ import type { ApiResult } from '../senders';
  */
 export async function postJsonKeepalive(path: string, body: string): Promise<ApiResult> {
   const token = appState()?.auth.authToken ?? '';
+  const url = settings().serverBaseUrl + path;
+  const headers: Record<string, string> = { 'Content-Type': 'application/json' };
+  if (tokenMayGoTo(url, lastKnownTokenIssuer())) headers.Authorization = 'Bearer ' + token;
   try {
-    const res = await fetch(settings().serverBaseUrl + path, {
+    const res = await fetch(url, {
       method: 'POST',
       keepalive: true,
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer ' + token },
+      headers,
       body,
     });
     const text = await res.text().catch(() => '');

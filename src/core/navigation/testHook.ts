@@ -1,3 +1,4 @@
+import { offerTestHooks } from '../../config/testHooks';
 import { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { navigator, type Navigator } from './navigator';
 
@@ -50,12 +51,8 @@ declare global {
 
 /** Offers the browser tests a way to open any route by name. */
 export function installNavigationTestHook(): void {
-  if (typeof window === 'undefined') return;
   // Names and arguments come from the test as data: they are the test's to get right, and a
   // wrong list meets the page's own guard as a restored page would.
   const anyRoute = navigator as unknown as Navigator<Record<string, unknown>>;
-  window.__appTest = {
-    ...window.__appTest,
-    toNamed: (name, args) => anyRoute.toNamed(name, testArgs(args)),
-  };
+  offerTestHooks({ toNamed: (name, args) => anyRoute.toNamed(name, testArgs(args)) });
 }

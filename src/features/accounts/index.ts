@@ -1,3 +1,4 @@
+import { offerTestHooks } from '../../config/testHooks';
 import { toNamed } from '../../core/navigation/navigator';
 import { registerApiEntries } from '../../middleware';
 import { accountsApiEntries } from './apiEntries';
@@ -48,12 +49,7 @@ declare global {
   }
 }
 
-if (typeof window !== 'undefined') {
-  window.__appTest = {
-    ...window.__appTest,
-    openProfileSelectionPage: () => void toNamed('/profileSelectionPage'),
-  };
-}
+offerTestHooks({ openProfileSelectionPage: () => void toNamed('/profileSelectionPage') });
 
 // Registration, recovery and the profile page.
 export { ForgotUserIdFns } from './ForgotUserIdFns';

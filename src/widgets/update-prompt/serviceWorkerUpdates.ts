@@ -1,3 +1,4 @@
+import { scriptUrl } from '../../platform/trustedTypes';
 import type { UpdateSource } from './upgrader';
 
 /** How often a running app asks whether a new version has been published. */
@@ -25,7 +26,7 @@ export function serviceWorkerUpdates(
         worker.addEventListener('statechange', check);
       };
       container
-        .register(`${import.meta.env.BASE_URL}sw.js`, { scope: import.meta.env.BASE_URL })
+        .register(scriptUrl(`${import.meta.env.BASE_URL}sw.js`), { scope: import.meta.env.BASE_URL })
         .then((reg) => {
           registration = reg;
           if (reg.waiting && container.controller) onNewVersion();

@@ -1,0 +1,137 @@
+import type { Page, Request } from '@playwright/test';
+import { cspReports } from '../server/contentPolicy';
+import { scriptedAnswers, type ScriptedAnswer } from '../server/routes/control';
+import { userNotifications } from '../server/routes/notifications';
+import type { StandIn } from '../server/app';
+import { expect, test } from './fixtures';
+import { signIn, STUDENT7, topPage } from './signIn';
+
+function script(standIn: StandIn, path: string, answer: ScriptedAnswer): void {
+  const map = scriptedAnswers(standIn.state);
+  map.set(path, [...(map.get(path) ?? []), answer]);
+}
+
+/** Every request the page sends with a bearer token, by address. */
+function watchTokens(page: Page): () => Promise<string[]> {
+  const seen: Promise<string | null>[] = [];
+  page.context().on('request', (req: Request) => {
+    seen.push(
+      req.headerValue('authorization').then(
+        (auth) => (auth ? req.url() : null),
+        () => null,
+      ),
+    );
+  });
+  return async () => (await Promise.all(seen)).filter((url): url is string => url !== null);
+}
+
+test('a settings file answering 503 after a good start uses the kept settings; a first start stops with the error', async ({
+  page,
+  standIn,
+  browser,
+}) => {
+  const withToken = watchTokens(page);
+  await signIn(page, STUDENT7);
+  script(standIn, '/app-settings.json', { status: 503, contentType: 'text/plain', body: 'down', times: 10 });
+  await page.reload();
+  await expect(page).toHaveURL(/\/homePage$/);
+  await expect(topPage(page).getByRole('button', { name: /Notifications/ })).toBeVisible();
+  const sent = await withToken();
+  expect(sent.length).toBeGreaterThan(0);
+  expect(sent.filter((url) => !url.startsWith(standIn.url))).toEqual([]);
+
+  const fresh = await browser.newContext({ baseURL: standIn.url });
+  const first = await fresh.newPage();
+  const asked: string[] = [];
+  first.on('request', (req) => {
+    if (!req.url().startsWith(standIn.url) || new URL(req.url()).pathname.startsWith('/api/'))
+      asked.push(req.url());
+  });
+  await first.goto('/');
+  await expect(first.getByRole('alert')).toContainText("The app's settings could not be loaded");
+  expect(asked).toEqual([]);
+  await fresh.close();
+});
+
+test('a payload in server HTML is removed by the sanitiser, and nothing of it runs', async ({
+  page,
+  standIn,
+}) => {
+  const payload =
+    '<p>Exam news</p><img src=x onerror="window.__ran=1"><script>window.__ran=2</script>' +
+    '<a href="javascript:window.__ran=3">more</a><svg onload="window.__ran=4"></svg>' +
+    '<img src="https://tracker.example/pixel.gif"><iframe srcdoc="<script>parent.__ran=5</script>"></iframe>';
+  userNotifications(standIn.state, 'student7')[0].NotificationText = payload;
+  const tracked: string[] = [];
+  page.on('request', (req) => {
+    if (req.url().includes('tracker.example')) tracked.push(req.url());
+  });
+  const home = await signIn(page, STUDENT7);
+  const bell = home.getByRole('button', { name: /Notifications/ });
+  // The list opens with what the bell has loaded, as a person sees from its count.
+  await expect(bell.getByTestId('notification-badge')).toHaveText('2');
+  await bell.click();
+  const notice = topPage(page).getByText('Exam news');
+  await expect(notice).toBeVisible();
+  const card = topPage(page).locator('div', { has: notice }).last();
+  await expect(card.locator('script, iframe, svg[onload], img[onerror], a[href^="javascript"]')).toHaveCount(
+    0,
+  );
+  expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
+  expect(tracked).toEqual([]);
+});
+
+test('a script injected past the sanitiser is blocked by the content policy and reported', async ({
+  page,
+  standIn,
+}) => {
+  const served = await page.request.get('/');
+  expect(served.headers()['content-security-policy']).toContain(
+    `connect-src 'self' ${standIn.url.slice(0, -1)}`,
+  );
+  expect(await served.text()).toContain('<meta http-equiv="Content-Security-Policy"');
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  const outcome = await page.evaluate(async () => {
+    const violations: string[] = [];
+    document.addEventListener('securitypolicyviolation', (e) => violations.push(e.violatedDirective));
+    const tries: [string, () => void][] = [
+      [
+        'inline script',
+        () => {
+          const s = document.createElement('script');
+          s.textContent = 'window.__ran = "inline"';
+          document.body.append(s);
+        },
+      ],
+      [
+        'foreign script',
+        () => {
+          const s = document.createElement('script');
+          s.src = 'https://evil.example/x.js';
+          document.body.append(s);
+        },
+      ],
+      // Code from a string (eval itself is let through for the test's own evaluation).
+      ['string timer', () => setTimeout('window.__ran = "timer"' as unknown as () => void)],
+      [
+        'handler',
+        () => document.body.insertAdjacentHTML('beforeend', '<img src=x onerror="window.__ran=1">'),
+      ],
+    ];
+    const refused: string[] = [];
+    for (const [name, run] of tries) {
+      try {
+        run();
+      } catch {
+        refused.push(name);
+      }
+    }
+    await new Promise((r) => setTimeout(r, 500));
+    return { violations, refused, ran: (window as unknown as { __ran?: string }).__ran };
+  });
+  expect(outcome.ran).toBeUndefined();
+  expect(outcome.violations.length).toBeGreaterThanOrEqual(3);
+  expect(outcome.violations).toContain('require-trusted-types-for');
+  await expect.poll(() => cspReports(standIn.state).length).toBeGreaterThan(0);
+});

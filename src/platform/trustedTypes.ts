@@ -1,0 +1,69 @@
+import DOMPurify from 'dompurify';
+
+/**
+ * Trusted Types: under the content policy's `require-trusted-types-for 'script'` the browser lets no
+ * plain text into an HTML or script sink. Our own HTML comes from DOMPurify as trusted HTML; script
+ * addresses (the workers and the service worker) must be of the app's own origin. The default policy
+ * catches libraries that write HTML or script addresses as plain text (the editor's clipboard, the
+ * workers the build wires up): their HTML is sanitised the same way, and script text has no policy
+ * at all, so `eval` and inline script stay blocked.
+ */
+interface PolicyRules {
+  createHTML?: (input: string) => string;
+  createScriptURL?: (input: string) => string;
+}
+
+interface PolicyFactory {
+  createPolicy(name: string, rules: PolicyRules): { createScriptURL?(input: string): unknown };
+}
+
+type ScriptUrl = string & { readonly trustedScriptUrl?: never };
+
+let scriptUrlPolicy: { createScriptURL?(input: string): unknown } | null = null;
+
+function factory(): PolicyFactory | undefined {
+  return (globalThis as { trustedTypes?: PolicyFactory }).trustedTypes;
+}
+
+/** The address when it is a script of the app's own origin; a refusal otherwise. */
+export function ownScriptUrl(input: string): string {
+  const base = globalThis.location?.href;
+  const url = new URL(input, base);
+  if (url.origin !== new URL(base ?? url.href).origin) {
+    throw new TypeError(`A script of another origin is not loaded: ${url.href}`);
+  }
+  return url.href;
+}
+
+let installed = false;
+
+/** Creates the app's policies once; a browser without Trusted Types needs none. */
+export function installTrustedTypes(): void {
+  const tt = factory();
+  if (installed || !tt) return;
+  installed = true;
+  scriptUrlPolicy = tt.createPolicy('app-script-url', { createScriptURL: ownScriptUrl });
+  let sanitising = false;
+  tt.createPolicy('default', {
+    // DOMPurify parses with a policy of its own; were that missing, its parse would come back here.
+    createHTML: (html) => {
+      if (sanitising) return '';
+      sanitising = true;
+      try {
+        return DOMPurify.sanitize(html);
+      } finally {
+        sanitising = false;
+      }
+    },
+    createScriptURL: ownScriptUrl,
+  });
+}
+
+/**
+ * A script address for `new Worker` or `serviceWorker.register`: trusted where the browser asks for
+ * it (the sinks take it as the address), checked to be of the app's origin everywhere.
+ */
+export function scriptUrl(input: string): ScriptUrl {
+  const trusted = scriptUrlPolicy?.createScriptURL?.(input);
+  return (trusted ?? ownScriptUrl(input)) as ScriptUrl;
+}
