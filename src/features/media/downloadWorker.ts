@@ -29,7 +29,10 @@ interface SyncCapableFileHandle extends FileSystemFileHandle {
 
 const channel = new BroadcastChannel(DOWNLOAD_PROGRESS_CHANNEL);
 /** Jobs for one target share one transfer; the ids that wait on it get its progress and outcome. */
-const running = new Map<string, { kind: WorkerJob['type']; ids: Set<string>; done: Promise<JobOutcome> }>();
+const running = new Map<
+  string,
+  { kind: 'download' | 'write'; ids: Set<string>; done: Promise<JobOutcome> }
+>();
 
 class HttpFailure extends Error {
   constructor(readonly status: number) {
@@ -47,22 +50,18 @@ async function dir(root: FileSystemDirectoryHandle, name: string): Promise<FileS
 
 let opened: Promise<{ root: FileSystemDirectoryHandle; partials: FileSystemDirectoryHandle }> | null = null;
 
-/**
- * The private file system's root and the folder of partial files, looked up once; the first look
- * also clears the leftovers no download can use, before any job of this worker touches the folder.
- */
+/** The private file system's root and the folder of partial files, looked up once. */
 function folders(): Promise<{ root: FileSystemDirectoryHandle; partials: FileSystemDirectoryHandle }> {
   opened ??= (async () => {
     const root = await navigator.storage.getDirectory();
-    const partials = await dir(root, PARTIAL_FOLDER);
-    await clearLeftovers(partials).catch(() => undefined);
-    return { root, partials };
+    return { root, partials: await dir(root, PARTIAL_FOLDER) };
   })();
   opened.catch(() => (opened = null));
   return opened;
 }
 
-async function clearLeftovers(partials: FileSystemDirectoryHandle): Promise<void> {
+async function clearLeftovers(): Promise<JobOutcome> {
+  const { partials } = await folders();
   const entries: PartialEntry[] = [];
   for await (const handle of (
     partials as unknown as { values(): AsyncIterable<FileSystemHandle> }
@@ -73,6 +72,7 @@ async function clearLeftovers(partials: FileSystemDirectoryHandle): Promise<void
     if (file) entries.push({ name: handle.name, lastModified: file.lastModified });
   }
   for (const name of leftovers(entries, Date.now())) await removeQuietly(partials, name);
+  return { ok: true, size: 0 };
 }
 
 async function readRecord(
@@ -112,10 +112,14 @@ async function commit(
 ): Promise<void> {
   const target = await dir(root, folder);
   const part = (await partials.getFileHandle(partName)) as SyncCapableFileHandle;
-  await removeQuietly(target, name);
   if (typeof part.move === 'function') {
-    await part.move(target, name);
+    // A move replaces an older copy in one step; removing that first cost as much as the move.
+    await part.move(target, name).catch(async () => {
+      await removeQuietly(target, name);
+      await part.move!(target, name);
+    });
   } else {
+    await removeQuietly(target, name);
     // Without move, copy under the final name; the writable only shows its content on close.
     const writable = await (await target.getFileHandle(name, { create: true })).createWritable();
     await (await part.getFile()).stream().pipeTo(writable);
@@ -181,6 +185,7 @@ async function transfer(job: DownloadJob, ids: Set<string>): Promise<JobOutcome>
     throw error;
   }
   let resumable = record !== null;
+  let recorded: Promise<void> = Promise.resolve();
   let closed = false;
   const close = () => {
     if (!closed) access.close();
@@ -200,11 +205,14 @@ async function transfer(job: DownloadJob, ids: Set<string>): Promise<JobOutcome>
     access.truncate(offset);
     const total = totalOf(res, offset);
     if (!continues) {
-      // The one write besides the bytes: what a later try needs, before the first byte lands.
+      // The one write besides the bytes: what a later try needs. It goes on beside the first
+      // chunks (waiting for it held every download back); a try cut before it lands is cleared.
       const validator = validatorOf(res);
       resumable = validator !== '';
-      if (resumable) await writeRecord(partials, partName, { url: job.url, validator, total });
-      else await removeQuietly(partials, recordNameOf(partName));
+      recorded = resumable
+        ? writeRecord(partials, partName, { url: job.url, validator, total })
+        : removeQuietly(partials, recordNameOf(partName));
+      recorded.catch(() => undefined);
     }
     const reader = res.body.getReader();
     let last = 0;
@@ -219,6 +227,7 @@ async function transfer(job: DownloadJob, ids: Set<string>): Promise<JobOutcome>
       }
     }
     close();
+    await recorded;
     // Without a total, only a clean end of the stream (above) says the file is whole.
     if (total !== null && offset !== total) {
       if (!resumable || offset === 0) await dropPartial(partials, partName);
@@ -228,6 +237,7 @@ async function transfer(job: DownloadJob, ids: Set<string>): Promise<JobOutcome>
     return { ok: true, size: offset };
   } catch (error) {
     close();
+    await recorded.catch(() => (resumable = false));
     const size =
       (
         await partials
@@ -270,7 +280,7 @@ async function writeBytes(job: WriteJob): Promise<JobOutcome> {
   }
 }
 
-function run(job: WorkerJob): Promise<JobOutcome> {
+function run(job: DownloadJob | WriteJob): Promise<JobOutcome> {
   const key = `${job.folder}/${job.name}`;
   const current = running.get(key);
   if (current?.kind === 'download' && job.type === 'download') {
@@ -292,5 +302,9 @@ function run(job: WorkerJob): Promise<JobOutcome> {
 
 self.onmessage = (event: MessageEvent<WorkerJob>) => {
   const job = event.data;
-  void run(job).then((outcome) => self.postMessage({ type: 'done', id: job.id, outcome } satisfies JobDone));
+  const outcome =
+    job.type === 'sweep'
+      ? clearLeftovers().catch((): JobOutcome => ({ ok: false, reason: 'write' }))
+      : run(job);
+  void outcome.then((o) => self.postMessage({ type: 'done', id: job.id, outcome: o } satisfies JobDone));
 };
