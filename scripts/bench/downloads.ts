@@ -86,7 +86,18 @@ const IN_PAGE = `async ({ url, workerUrl, bareSource, rounds, size, channelName,
   const viaDownloader = (i) =>
     ask(ws[i % ws.length], { type: 'download', url, folder: 'type_download', name: 'bench-' + i + '.bin' });
   const viaBare = (i) => ask(bareWorkers[i], { url, name: 'bare-' + i + '.bin' });
+  const root = await navigator.storage.getDirectory();
+  const downloads = await root.getDirectoryHandle('type_download', { create: true });
+  // Every round writes new files, as a download does: overwriting the last round's file of the
+  // same size skips the growth of a new one, which made the bare worker a quarter faster.
+  async function clear() {
+    for (let i = 0; i < 4; i++) {
+      await downloads.removeEntry('bench-' + i + '.bin').catch(() => undefined);
+      await root.removeEntry('bare-' + i + '.bin').catch(() => undefined);
+    }
+  }
   async function timed(n, one) {
+    await clear();
     const t0 = performance.now();
     await Promise.all(Array.from({ length: n }, (_, i) => one(i)));
     return performance.now() - t0;
@@ -116,12 +127,7 @@ const IN_PAGE = `async ({ url, workerUrl, bareSource, rounds, size, channelName,
   ws.forEach((x) => x.terminate());
   bareWorkers.forEach((b) => b.terminate());
   channel.close();
-  const root = await navigator.storage.getDirectory();
-  const downloads = await root.getDirectoryHandle('type_download');
-  for (let i = 0; i < 4; i++) {
-    await downloads.removeEntry('bench-' + i + '.bin').catch(() => undefined);
-    await root.removeEntry('bare-' + i + '.bin').catch(() => undefined);
-  }
+  await clear();
   const perSecond = (downloaderReports / downloaderTotal) * 1000;
   return { bareMs, bareWorkerMs, workerMs, fourBareMs, fourMs, perSecond };
 }`;
