@@ -183,6 +183,11 @@ test.describe('download buttons', () => {
       await expect(book.getByRole('button', { name: 'Download' })).toBeVisible();
       await expect(book.getByText('Available Offline')).toHaveCount(0);
       expect(await filesIn(page, 'pdf')).toEqual([]);
+      // A cut-off file is kept with its resume record; a refused one leaves no partial file.
+      const partials = (await filesIn(page, '.partial')).filter((n) => n.startsWith('pdf~'));
+      expect(partials.map((n) => n.replace(/^.*\.part/, '.part'))).toEqual(
+        delivery === 'broken' ? ['.part', '.part.json'] : [],
+      );
 
       await page.reload();
       top = await openEbooks(topPage(page), page);
