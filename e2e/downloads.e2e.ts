@@ -8,40 +8,18 @@ import { signIn, STUDENT7, topPage } from './signIn';
 
 const ENGLISH_BOOK = 'Our Environment eBook';
 const HINDI_BOOK = 'Our Environment eBook (Hindi)';
+const ENGLISH_BOOK_PATH = 'class7/science/science_book_1/our_environment_ebook_704801.pdf';
 /** The chapter's tile of its e-books, with their count. */
 const EBOOKS_TILE = /^\d+\s*eBooks$/;
 
-/**
- * Taps until the next screen shows. A tap on the textbook list can still be lost while its cards
- * settle (their covers load and the list re-renders); until that is mended the road retries.
- */
-async function tapThrough(target: () => Locator, next: () => Locator): Promise<void> {
-  await expect(async () => {
-    if (!(await next().isVisible())) await target().click({ timeout: 2000 });
-    await expect(next()).toBeVisible({ timeout: 2000 });
-  }).toPass({ timeout: 30_000 });
-}
-
 /** From the home page to the e-books of one chapter, whose cards carry download buttons. */
 async function openEbooks(home: Locator, page: Page): Promise<Locator> {
-  const top = () => topPage(page);
-  await tapThrough(
-    () => home.getByRole('button', { name: 'Science' }).first(),
-    () => top().getByRole('button', { name: 'Science Book 1' }),
-  );
-  await tapThrough(
-    () => top().getByRole('button', { name: 'Science Book 1' }),
-    () => top().getByRole('button', { name: 'Our Environment' }).first(),
-  );
-  await tapThrough(
-    () => top().getByRole('button', { name: 'Our Environment' }).first(),
-    () => top().getByRole('button', { name: EBOOKS_TILE }),
-  );
-  await tapThrough(
-    () => top().getByRole('button', { name: EBOOKS_TILE }),
-    () => top().getByText(ENGLISH_BOOK, { exact: true }),
-  );
-  return top();
+  await home.getByRole('button', { name: 'Science' }).first().click();
+  await topPage(page).getByRole('button', { name: 'Science Book 1' }).click();
+  await topPage(page).getByRole('button', { name: 'Our Environment' }).first().click();
+  await topPage(page).getByRole('button', { name: EBOOKS_TILE }).click();
+  await expect(topPage(page).getByText(ENGLISH_BOOK, { exact: true })).toBeVisible();
+  return topPage(page);
 }
 
 /** The card of one e-book: the smallest block holding its title and its download mark. */
@@ -80,6 +58,17 @@ function fileSize(page: Page, folder: string, name: string): Promise<number> {
   );
 }
 
+function fileBytes(page: Page, folder: string, name: string): Promise<number[]> {
+  return page.evaluate(
+    async ([f, n]) => {
+      const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle(f);
+      const file = await (await dir.getFileHandle(n)).getFile();
+      return [...new Uint8Array(await file.arrayBuffer())];
+    },
+    [folder, name] as const,
+  );
+}
+
 /** The names of the files in one download folder of the app's private file system. */
 function filesIn(page: Page, folder: string): Promise<string[]> {
   return page.evaluate(async (name) => {
@@ -98,7 +87,8 @@ function filesIn(page: Page, folder: string): Promise<string[]> {
   }, folder);
 }
 
-const SAMPLE_PDF_BYTES = readFileSync('server/data/bucket/samples/sample.pdf').length;
+const SAMPLE_PDF = readFileSync('server/data/bucket/samples/sample.pdf');
+const SAMPLE_PDF_BYTES = SAMPLE_PDF.length;
 
 const percent = (text: string): number => Number(text.replace('%', '').trim());
 
@@ -148,6 +138,40 @@ test.describe('download buttons', () => {
     await expect(card(top, HINDI_BOOK).getByRole('button', { name: 'Download' })).toBeVisible();
   });
 
+  test('cut by a reload at about a third, continue with a byte range to a whole file', async ({
+    page,
+    standIn,
+  }) => {
+    // Only the book is slow: slow covers would hold every connection the reload needs.
+    await bucketBehaviour(standIn, { delivery: 'throttled', chunkDelayMs: 250, paths: [ENGLISH_BOOK_PATH] });
+    let top = await openEbooks(await signIn(page, STUDENT7), page);
+    let book = card(top, ENGLISH_BOOK);
+    await book.getByRole('button', { name: 'Download' }).click();
+    const progress = book.getByTestId('download-progress');
+    await expect
+      .poll(async () => percent((await progress.textContent({ timeout: 200 }).catch(() => null)) ?? '0'), {
+        intervals: [50],
+      })
+      .toBeGreaterThanOrEqual(25);
+    await page.reload();
+    await expect(page).toHaveURL(/\/homePage$/);
+    expect(await filesIn(page, 'pdf')).toEqual([]);
+
+    await bucketBehaviour(standIn, { delivery: 'normal' });
+    top = await openEbooks(topPage(page), page);
+    book = card(top, ENGLISH_BOOK);
+    await book.getByRole('button', { name: 'Download' }).click();
+    await expect(book.getByText('Available Offline')).toBeVisible();
+    const log = await bucketLog(standIn);
+    expect(log).toHaveLength(2);
+    const from = Number(/^bytes=(\d+)-$/.exec(log[1].range ?? '')?.[1]);
+    expect(from).toBeGreaterThan(0);
+    expect(from).toBeLessThan(SAMPLE_PDF_BYTES);
+    const [stored] = await filesIn(page, 'pdf');
+    expect(Buffer.from(await fileBytes(page, 'pdf', stored))).toEqual(SAMPLE_PDF);
+    expect(await filesIn(page, '.partial')).toEqual([]);
+  });
+
   for (const [name, delivery] of [
     ['a server error', 'failing'],
     ['a download cut off mid-file', 'broken'],
@@ -161,6 +185,11 @@ test.describe('download buttons', () => {
       await expect(book.getByRole('button', { name: 'Download' })).toBeVisible();
       await expect(book.getByText('Available Offline')).toHaveCount(0);
       expect(await filesIn(page, 'pdf')).toEqual([]);
+      // A cut-off file is kept with its resume record; a refused one leaves no partial file.
+      const partials = (await filesIn(page, '.partial')).filter((n) => n.startsWith('pdf~'));
+      expect(partials.map((n) => n.replace(/^.*\.part/, '.part'))).toEqual(
+        delivery === 'broken' ? ['.part', '.part.json'] : [],
+      );
 
       await page.reload();
       top = await openEbooks(topPage(page), page);

@@ -31,7 +31,10 @@ console.log(
 );
 const d = await benchDownloads();
 console.log(
-  `Download of ${d.megabytes} MB into the app's files: ${d.downloaderMs} ms, bare fetch ${d.bareFetchMs} ms, throughput ratio ${d.ratio} (aim at least 0.8); progress ${d.progressPerSecond} updates a second (at most 10)`,
+  `Download of ${d.megabytes} MB into the app's files: ${d.downloaderMs} ms, bare worker into a file ${d.bareWorkerMs} ms, ratio ${d.ratioToLimit} (aim at least 0.9); bare fetch ${d.bareFetchMs} ms, throughput ratio ${d.ratio} (aim at least 0.8); progress ${d.progressPerSecond} updates a second (at most 10)`,
+);
+console.log(
+  `Four downloads of ${d.megabytes} MB at once: ${d.fourDownloaderMs} ms, four bare workers ${d.fourBareWorkerMs} ms, ratio ${d.fourRatioToLimit} (aim at least 0.9)`,
 );
 const cs = await benchChatStream();
 console.log(

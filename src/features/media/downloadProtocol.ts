@@ -10,6 +10,13 @@ export const PARTIAL_FOLDER = '.partial';
 /** Progress is reported at most this often, so that no page re-renders more than ten times a second. */
 export const PROGRESS_INTERVAL_MS = 100;
 
+/**
+ * Downloads that run at once each get a thread of their own, up to this many: writes through a
+ * sync access handle block the thread they run on, so four downloads in one worker took four
+ * times as long as four bare workers.
+ */
+export const DOWNLOAD_WORKERS = 4;
+
 /** Fetch a URL into folder/name; the file appears there only once it is complete. */
 export interface DownloadJob {
   type: 'download';
@@ -30,7 +37,13 @@ export interface WriteJob {
   bytes: ArrayBuffer;
 }
 
-export type WorkerJob = DownloadJob | WriteJob;
+/** Once, before any other job of any worker: clears the partial files no download can continue. */
+export interface SweepJob {
+  type: 'sweep';
+  id: string;
+}
+
+export type WorkerJob = DownloadJob | WriteJob | SweepJob;
 
 export type FailureReason = 'http' | 'network' | 'noSpace' | 'write';
 

@@ -12,6 +12,7 @@ import {
   type WorkerJob,
   type WriteJob,
 } from './downloadProtocol';
+import { leftovers, parseRecord, recordNameOf, type PartialEntry, type ResumeRecord } from './partialFiles';
 
 /**
  * The downloader's own thread: streams a response body into a partial file through a synchronous
@@ -26,15 +27,12 @@ interface SyncCapableFileHandle extends FileSystemFileHandle {
   move?(destination: FileSystemDirectoryHandle, name: string): Promise<void>;
 }
 
-/** What a partial file was fetched from, kept beside it. */
-interface PartialInfo {
-  url: string;
-  validator: string;
-}
-
 const channel = new BroadcastChannel(DOWNLOAD_PROGRESS_CHANNEL);
 /** Jobs for one target share one transfer; the ids that wait on it get its progress and outcome. */
-const running = new Map<string, { kind: WorkerJob['type']; ids: Set<string>; done: Promise<JobOutcome> }>();
+const running = new Map<
+  string,
+  { kind: 'download' | 'write'; ids: Set<string>; done: Promise<JobOutcome> }
+>();
 
 class HttpFailure extends Error {
   constructor(readonly status: number) {
@@ -62,36 +60,42 @@ function folders(): Promise<{ root: FileSystemDirectoryHandle; partials: FileSys
   return opened;
 }
 
-async function readInfo(partials: FileSystemDirectoryHandle, name: string): Promise<PartialInfo | null> {
+async function clearLeftovers(): Promise<JobOutcome> {
+  const { partials } = await folders();
+  const entries: PartialEntry[] = [];
+  for await (const handle of (
+    partials as unknown as { values(): AsyncIterable<FileSystemHandle> }
+  ).values()) {
+    if (handle.kind !== 'file') continue;
+    // A file another tab's worker is writing cannot be read or removed; it is skipped.
+    const file = await (handle as FileSystemFileHandle).getFile().catch(() => null);
+    if (file) entries.push({ name: handle.name, lastModified: file.lastModified });
+  }
+  for (const name of leftovers(entries, Date.now())) await removeQuietly(partials, name);
+  return { ok: true, size: 0 };
+}
+
+async function readRecord(
+  partials: FileSystemDirectoryHandle,
+  partName: string,
+): Promise<ResumeRecord | null> {
   try {
-    const text = await (await (await partials.getFileHandle(`${name}.json`)).getFile()).text();
-    const info = JSON.parse(text) as Partial<PartialInfo>;
-    return typeof info.url === 'string' && typeof info.validator === 'string'
-      ? { url: info.url, validator: info.validator }
-      : null;
+    return parseRecord(await (await (await partials.getFileHandle(recordNameOf(partName))).getFile()).text());
   } catch {
     return null;
   }
 }
 
-async function writeInfo(
+async function writeRecord(
   partials: FileSystemDirectoryHandle,
-  name: string,
-  info: PartialInfo,
+  partName: string,
+  record: ResumeRecord,
 ): Promise<void> {
-  const writable = await (await partials.getFileHandle(`${name}.json`, { create: true })).createWritable();
-  await writable.write(JSON.stringify(info));
+  const writable = await (
+    await partials.getFileHandle(recordNameOf(partName), { create: true })
+  ).createWritable();
+  await writable.write(JSON.stringify(record));
   await writable.close();
-}
-
-/** After a cut-off transfer: what the next try needs to continue the partial file. */
-async function keepForResume(
-  partials: FileSystemDirectoryHandle,
-  name: string,
-  info: PartialInfo,
-): Promise<void> {
-  if (info.validator === '') return;
-  await writeInfo(partials, name, info).catch(() => undefined);
 }
 
 async function removeQuietly(folder: FileSystemDirectoryHandle, name: string): Promise<void> {
@@ -105,20 +109,29 @@ async function commit(
   partName: string,
   folder: string,
   name: string,
-  hadInfo: boolean,
 ): Promise<void> {
   const target = await dir(root, folder);
   const part = (await partials.getFileHandle(partName)) as SyncCapableFileHandle;
-  await removeQuietly(target, name);
   if (typeof part.move === 'function') {
-    await part.move(target, name);
+    // A move replaces an older copy in one step; removing that first cost as much as the move.
+    await part.move(target, name).catch(async () => {
+      await removeQuietly(target, name);
+      await part.move!(target, name);
+    });
   } else {
+    await removeQuietly(target, name);
     // Without move, copy under the final name; the writable only shows its content on close.
     const writable = await (await target.getFileHandle(name, { create: true })).createWritable();
     await (await part.getFile()).stream().pipeTo(writable);
     await removeQuietly(partials, partName);
   }
-  if (hadInfo) await removeQuietly(partials, `${partName}.json`);
+  await removeQuietly(partials, recordNameOf(partName));
+}
+
+/** A failed try keeps its partial file only when a record lets a later try continue it. */
+async function dropPartial(partials: FileSystemDirectoryHandle, partName: string): Promise<void> {
+  await removeQuietly(partials, partName);
+  await removeQuietly(partials, recordNameOf(partName));
 }
 
 function validatorOf(res: Response): string {
@@ -141,13 +154,13 @@ function totalOf(res: Response, offset: number): number | null {
 async function fetchFrom(
   job: DownloadJob,
   offset: number,
-  info: PartialInfo | null,
+  record: ResumeRecord | null,
   signal?: AbortSignal,
 ): Promise<Response> {
   const headers: Record<string, string> = {};
-  if (offset > 0 && info) {
+  if (offset > 0 && record) {
     headers['Range'] = `bytes=${offset}-`;
-    headers['If-Range'] = info.validator;
+    headers['If-Range'] = record.validator;
   }
   const init: RequestInit = { headers, cache: 'no-store', signal };
   if (job.referrer) init.referrer = job.referrer;
@@ -157,11 +170,11 @@ async function fetchFrom(
 async function transfer(job: DownloadJob, ids: Set<string>): Promise<JobOutcome> {
   const { root, partials } = await folders();
   const partName = partialNameOf(job.folder, job.name);
-  const info = await readInfo(partials, partName);
-  const resumable = info !== null && info.url === job.url && info.validator !== '';
+  const saved = await readRecord(partials, partName);
+  const record = saved !== null && saved.url === job.url ? saved : null;
   // Nothing to resume (the common case): the request goes out while the file is being opened.
   const abort = new AbortController();
-  const early = resumable ? null : fetchFrom(job, 0, null, abort.signal);
+  const early = record ? null : fetchFrom(job, 0, null, abort.signal);
   early?.catch(() => undefined);
   let access: FileSystemSyncAccessHandle;
   try {
@@ -171,24 +184,36 @@ async function transfer(job: DownloadJob, ids: Set<string>): Promise<JobOutcome>
     abort.abort();
     throw error;
   }
-  let validator = '';
+  let resumable = record !== null;
+  let recorded: Promise<void> = Promise.resolve();
   let closed = false;
   const close = () => {
     if (!closed) access.close();
     closed = true;
   };
   try {
-    let offset = resumable ? access.getSize() : 0;
-    let res = await (early ?? fetchFrom(job, offset, info));
+    // A cut-off try (an error, a reload, a closed app) left this many bytes: the file says so.
+    let offset = record ? access.getSize() : 0;
+    let res = await (early ?? fetchFrom(job, offset, record));
     if (res.status === 416) {
       offset = 0;
       res = await fetchFrom(job, 0, null);
     }
     if (!res.ok || !res.body) throw new HttpFailure(res.status);
-    if (res.status !== 206 || rangeStart(res, offset) === null) offset = 0;
+    const continues = offset > 0 && res.status === 206 && rangeStart(res, offset) !== null;
+    if (!continues) offset = 0;
     access.truncate(offset);
-    validator = validatorOf(res);
     const total = totalOf(res, offset);
+    if (!continues) {
+      // The one write besides the bytes: what a later try needs. It goes on beside the first
+      // chunks (waiting for it held every download back); a try cut before it lands is cleared.
+      const validator = validatorOf(res);
+      resumable = validator !== '';
+      recorded = resumable
+        ? writeRecord(partials, partName, { url: job.url, validator, total })
+        : removeQuietly(partials, recordNameOf(partName));
+      recorded.catch(() => undefined);
+    }
     const reader = res.body.getReader();
     let last = 0;
     for (;;) {
@@ -202,22 +227,30 @@ async function transfer(job: DownloadJob, ids: Set<string>): Promise<JobOutcome>
       }
     }
     close();
+    await recorded;
+    // Without a total, only a clean end of the stream (above) says the file is whole.
     if (total !== null && offset !== total) {
-      await keepForResume(partials, partName, { url: job.url, validator });
+      if (!resumable || offset === 0) await dropPartial(partials, partName);
       return { ok: false, reason: 'network', message: 'Body cut short' };
     }
-    await commit(root, partials, partName, job.folder, job.name, info !== null);
+    await commit(root, partials, partName, job.folder, job.name);
     return { ok: true, size: offset };
   } catch (error) {
     close();
-    if (isQuotaError(error)) {
-      // Nothing can be resumed when the device is full; free what the attempt took.
-      await removeQuietly(partials, partName);
-      await removeQuietly(partials, `${partName}.json`);
-      return { ok: false, reason: 'noSpace' };
+    await recorded.catch(() => (resumable = false));
+    const size =
+      (
+        await partials
+          .getFileHandle(partName)
+          .then((h) => h.getFile())
+          .catch(() => null)
+      )?.size ?? 0;
+    if (isQuotaError(error) || !resumable || size === 0) {
+      // Nothing to continue (or, on a full device, room to free): the try leaves no partial file.
+      await dropPartial(partials, partName);
     }
+    if (isQuotaError(error)) return { ok: false, reason: 'noSpace' };
     if (error instanceof HttpFailure) return { ok: false, reason: 'http', status: error.status };
-    await keepForResume(partials, partName, { url: job.url, validator });
     return { ok: false, reason: 'network', message: error instanceof Error ? error.message : String(error) };
   }
 }
@@ -232,7 +265,7 @@ async function writeBytes(job: WriteJob): Promise<JobOutcome> {
     access.write(new Uint8Array(job.bytes), { at: 0 });
     access.flush();
     access.close();
-    await commit(root, partials, partName, job.folder, job.name, true);
+    await commit(root, partials, partName, job.folder, job.name);
     return { ok: true, size: job.bytes.byteLength };
   } catch (error) {
     try {
@@ -247,7 +280,7 @@ async function writeBytes(job: WriteJob): Promise<JobOutcome> {
   }
 }
 
-function run(job: WorkerJob): Promise<JobOutcome> {
+function run(job: DownloadJob | WriteJob): Promise<JobOutcome> {
   const key = `${job.folder}/${job.name}`;
   const current = running.get(key);
   if (current?.kind === 'download' && job.type === 'download') {
@@ -269,5 +302,9 @@ function run(job: WorkerJob): Promise<JobOutcome> {
 
 self.onmessage = (event: MessageEvent<WorkerJob>) => {
   const job = event.data;
-  void run(job).then((outcome) => self.postMessage({ type: 'done', id: job.id, outcome } satisfies JobDone));
+  const outcome =
+    job.type === 'sweep'
+      ? clearLeftovers().catch((): JobOutcome => ({ ok: false, reason: 'write' }))
+      : run(job);
+  void outcome.then((o) => self.postMessage({ type: 'done', id: job.id, outcome: o } satisfies JobDone));
 };

@@ -1,7 +1,10 @@
 import { appFiles, type AppFiles } from '../../platform/files';
 import {
   DOWNLOAD_PROGRESS_CHANNEL,
+  DOWNLOAD_WORKERS,
   isQuotaError,
+  type DownloadJob,
+  type WriteJob,
   type JobDone,
   type JobOutcome,
   type ProgressReport,
@@ -32,47 +35,109 @@ let sequence = 0;
 const tabId = Math.random().toString(36).slice(2);
 const nextId = (): string => `${tabId}:${++sequence}`;
 
-/** Transfers run in the download worker; progress comes back over the broadcast channel. */
+interface Thread {
+  worker: Worker;
+  jobs: number;
+}
+
+interface Waiting {
+  resolve: (o: JobOutcome) => void;
+  progress?: ProgressListener;
+  thread: Thread;
+  target: string | null;
+}
+
+/**
+ * Transfers run in download workers, one download to a thread, up to `DOWNLOAD_WORKERS`; progress
+ * comes back over the broadcast channel. Jobs for one target go to the worker that holds it, so that
+ * one transfer serves every button of it and a write waits for the download it replaces.
+ */
 export class WorkerTransfer implements FileTransfer {
   readonly kind = 'worker';
-  private readonly worker: Worker;
+  private readonly threads: Thread[] = [];
   private readonly channel: BroadcastChannel;
-  private readonly waiting = new Map<
-    string,
-    { resolve: (o: JobOutcome) => void; progress?: ProgressListener }
-  >();
+  private readonly waiting = new Map<string, Waiting>();
+  /** Where each target's jobs run, while any does. */
+  private readonly targets = new Map<string, { thread: Thread; jobs: number }>();
+  /** No job starts before the partial files nobody can continue are cleared. */
+  private readonly swept: Promise<unknown>;
 
-  constructor() {
-    this.worker = new Worker(new URL('./downloadWorker.ts', import.meta.url), { type: 'module' });
-    this.worker.onmessage = (event: MessageEvent<JobDone>) => {
-      const entry = this.waiting.get(event.data.id);
-      if (!entry) return;
-      this.waiting.delete(event.data.id);
-      entry.resolve(event.data.outcome);
-    };
-    this.worker.onerror = (event) => {
-      // A worker that cannot start or dies fails every job it held, never leaves one hanging.
-      event.preventDefault();
-      for (const [id, entry] of this.waiting) {
-        this.waiting.delete(id);
-        entry.resolve({ ok: false, reason: 'write', message: 'The download worker stopped' });
-      }
-    };
+  constructor(
+    private readonly spawn: () => Worker = () =>
+      new Worker(new URL('./downloadWorker.ts', import.meta.url), { type: 'module' }),
+  ) {
     this.channel = new BroadcastChannel(DOWNLOAD_PROGRESS_CHANNEL);
     this.channel.onmessage = (event: MessageEvent<ProgressReport>) => {
       this.waiting.get(event.data.id)?.progress?.(event.data.received, event.data.total);
     };
+    const first = this.add();
+    this.swept = new Promise((resolve) => this.start(first, { type: 'sweep', id: nextId() }, resolve, null));
   }
 
-  private post(
+  private add(): Thread {
+    const thread: Thread = { worker: this.spawn(), jobs: 0 };
+    thread.worker.onmessage = (event: MessageEvent<JobDone>) =>
+      this.finish(event.data.id, event.data.outcome);
+    thread.worker.onerror = (event) => {
+      // A worker that cannot start or dies fails every job it held, never leaves one hanging.
+      event.preventDefault();
+      for (const [id, entry] of this.waiting) {
+        if (entry.thread === thread)
+          this.finish(id, { ok: false, reason: 'write', message: 'The download worker stopped' });
+      }
+    };
+    this.threads.push(thread);
+    return thread;
+  }
+
+  private finish(id: string, outcome: JobOutcome): void {
+    const entry = this.waiting.get(id);
+    if (!entry) return;
+    this.waiting.delete(id);
+    entry.thread.jobs--;
+    const held = entry.target === null ? undefined : this.targets.get(entry.target);
+    if (held && --held.jobs === 0) this.targets.delete(entry.target!);
+    entry.resolve(outcome);
+  }
+
+  /** The worker of a target that is running, else an idle one, else a new one, else the least busy. */
+  private threadFor(target: string): Thread {
+    const held = this.targets.get(target);
+    if (held) return held.thread;
+    const idle = this.threads.find((t) => t.jobs === 0);
+    if (idle) return idle;
+    if (this.threads.length < DOWNLOAD_WORKERS) return this.add();
+    return this.threads.reduce((a, b) => (b.jobs < a.jobs ? b : a));
+  }
+
+  private start(
+    thread: Thread,
     job: WorkerJob,
+    resolve: (o: JobOutcome) => void,
+    target: string | null,
+    progress?: ProgressListener,
+    transfer: Transferable[] = [],
+  ): void {
+    thread.jobs++;
+    if (target !== null) {
+      const held = this.targets.get(target) ?? { thread, jobs: 0 };
+      held.jobs++;
+      this.targets.set(target, held);
+    }
+    this.waiting.set(job.id, { resolve, progress, thread, target });
+    thread.worker.postMessage(job, transfer);
+  }
+
+  private async post(
+    job: DownloadJob | WriteJob,
     progress?: ProgressListener,
     transfer: Transferable[] = [],
   ): Promise<JobOutcome> {
-    return new Promise((resolve) => {
-      this.waiting.set(job.id, { resolve, progress });
-      this.worker.postMessage(job, transfer);
-    });
+    await this.swept;
+    const target = `${job.folder}/${job.name}`;
+    return new Promise((resolve) =>
+      this.start(this.threadFor(target), job, resolve, target, progress, transfer),
+    );
   }
 
   download(request: TransferRequest, onProgress: ProgressListener): Promise<JobOutcome> {

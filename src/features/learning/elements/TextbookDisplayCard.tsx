@@ -134,7 +134,17 @@ export function TextbookDisplayCard({ row, numberOfTextbooks, onOpen }: Textbook
       data-textbook-card={String(row.textbookId)}
       aria-label={name}
       onClick={() => onOpen(row)}
-      sx={{ width, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}
+      sx={{
+        width,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 0.5,
+        // The cover's elements are replaced as it loads (placeholder, then picture). A press that
+        // starts on an element which is gone by the release makes no click, so a tap while covers
+        // arrive was lost: the card itself takes every press, and the card is never replaced.
+        '& > *': { pointerEvents: 'none' },
+      }}
     >
       {cover.state === 'loading' && <LoadingTextBooks width={width} />}
       {cover.state === 'found' && <CoverPicture path={cover.path} width={width} />}
