@@ -1,0 +1,2 @@
+const rows: Record<string, string> = {};
+export default rows;
