@@ -46,8 +46,46 @@ export const MAX_FILES_TEXT = 'Maximum 3 attachments are allowed';
 export const FILE_SIZE_MESSAGE =
   'The size of one or more files that are being uploaded is more than 10MB.Kindly ensure that the file size is less than 10MB.';
 
-const payloadText = (payload: unknown): string =>
+export const payloadText = (payload: unknown): string =>
   typeof payload === 'string' ? payload : payload === undefined || payload === null ? '' : JSON.stringify(payload);
+
+/** The snackbar of a refused answer: the server's file texts, else the general one. */
+export function submissionFailure(payload: unknown): [title: string, message: string] {
+  const text = payloadText(payload);
+  if (text === FILE_TYPE_TEXT) return ['Invalid File Type', FILE_TYPE_TEXT];
+  if (text.includes(FILE_SIZE_TEXT)) return ['File Size Exceeded', FILE_SIZE_MESSAGE];
+  return ['Something went wrong', 'Your answer was not submitted. Please try again.'];
+}
+
+/**
+ * The snackbar of a refused assignment. Any other failure says so too: a silent failure would
+ * leave the teacher believing the tap did nothing.
+ */
+export function authoringFailure(payload: unknown): [title: string, message: string] {
+  const text = payloadText(payload);
+  if (text === FILE_TYPE_TEXT) return ['Invalid File Type', FILE_TYPE_TEXT];
+  if (text.includes(FILE_SIZE_TEXT)) return ['File Size Exceeded', FILE_SIZE_MESSAGE];
+  if (text.includes(MAX_FILES_TEXT))
+    return [MAX_FILES_TEXT, 'Unable to create the assignment as you have attached more documents than permisseble.'];
+  return ['Assignment not saved', 'Something went wrong. Please try again'];
+}
+
+/** One request at a time: a call while the last one runs does nothing. */
+export function oneAtATime(run: () => Promise<void>): { call: () => void; readonly busy: boolean } {
+  let running = false;
+  return {
+    call: () => {
+      if (running) return;
+      running = true;
+      void run().finally(() => {
+        running = false;
+      });
+    },
+    get busy() {
+      return running;
+    },
+  };
+}
 
 /** The list body of the student's assignments; the server wants exactly these members and dates. */
 const STUDENT_LIST_BODY = JSON.stringify({
@@ -124,11 +162,7 @@ export class AssignmentFns {
   async studentSubmitAssignmentAPIFn(context: PageContext, form: FormData): Promise<boolean> {
     const result = await studentAssignmentSubmissionAPI(form);
     if (result[0] === 'normal') return true;
-    if (!context.isMounted()) return false;
-    const text = payloadText(result[1]);
-    if (text === FILE_TYPE_TEXT) failureSnackBar('Invalid File Type', FILE_TYPE_TEXT);
-    else if (text.includes(FILE_SIZE_TEXT)) failureSnackBar('File Size Exceeded', FILE_SIZE_MESSAGE);
-    else failureSnackBar('Something went wrong', 'Your answer was not submitted. Please try again.');
+    if (context.isMounted()) failureSnackBar(...submissionFailure(result[1]));
     return false;
   }
 
@@ -220,4 +254,3 @@ export class AssignmentFns {
   }
 }
 
-export { payloadText };

@@ -1,6 +1,9 @@
 import { format, isValid, parseISO } from 'date-fns';
 import type { JsonValue } from '../../models/json';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
+import { HtmlEditorController } from '../../widgets/HtmlEditorController';
+import { TextController } from '../../widgets/TextController';
+import { decodeEntities } from '../assessments';
 import type { PickedFile } from '../media';
 import type { AssignmentFormFields } from './assignmentForms';
 import { encodeRichText } from './assignmentForms';
@@ -115,4 +118,60 @@ export function resourceProblem(v: AuthoringValues): [string, string] | null {
   return null;
 }
 
-export type EditRow = DisplayTeacherAllAssignmentModel;
+
+/** The authoring page's texts, editor, files and resource type. */
+export class AuthoringForm {
+  readonly title = new TextController();
+  readonly classId = new TextController();
+  readonly subjectId = new TextController();
+  readonly textbookId = new TextController();
+  readonly chapterId = new TextController();
+  readonly startDate = new TextController();
+  readonly startTime = new TextController();
+  readonly endDate = new TextController();
+  readonly endTime = new TextController();
+  readonly totalMarks = new TextController();
+  readonly resourceUrl = new TextController();
+  readonly editor = new HtmlEditorController();
+  files: PickedFile[] = [];
+  resourceType = 0;
+  assignmentId = '0';
+  gradable = false;
+
+  /** An edit keeps the draft's id, so the server replaces it, and brings back its question and marks. */
+  fill(row: DisplayTeacherAllAssignmentModel): void {
+    this.assignmentId = row.ASSIGNMENTID === null ? '0' : String(row.ASSIGNMENTID);
+    this.title.text = row.ASSIGNMENTNAME ?? '';
+    this.classId.text = prefillId(row.CLASSID);
+    this.subjectId.text = prefillId(row.SubjectId);
+    this.textbookId.text = prefillId(row.TextbookID);
+    this.chapterId.text = prefillId(row.ChapterID);
+    [this.startDate.text, this.startTime.text] = prefillDateTime(row.VALIDFROM);
+    [this.endDate.text, this.endTime.text] = prefillDateTime(row.VALIDTO);
+    // The editor sanitises what it is given, so a decoded hostile question arrives harmless.
+    this.editor.setText(decodeEntities(row.DESCRIPTION ?? ''));
+    this.gradable = row.IsGradable === true && row.TOTALMARKS !== null;
+    this.totalMarks.text = this.gradable ? String(row.TOTALMARKS) : '';
+  }
+
+  values(): AuthoringValues {
+    return {
+      assignmentId: this.assignmentId,
+      title: this.title.text,
+      classId: this.classId.text,
+      subjectId: this.subjectId.text,
+      textbookId: this.textbookId.text,
+      chapterId: this.chapterId.text,
+      startDate: this.startDate.text,
+      startTime: this.startTime.text,
+      endDate: this.endDate.text,
+      endTime: this.endTime.text,
+      totalMarks: this.totalMarks.text,
+      questionHtml: this.editor.getText(),
+      resourceUrl: this.resourceUrl.text,
+      resourceType: this.resourceType,
+      files: this.files,
+    };
+  }
+}
+

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { myEncryptionDecryption } from '../../../apis';
 import { back } from '../../../core/navigation';
 import { showDialog } from '../../../core/navigation/dialogs';
@@ -23,7 +23,7 @@ import {
 } from '../../assessments';
 import { StudentNameExtension, type DisplayClassStudentsModel } from '../../live-classes';
 import { evaluationForm } from '../assignmentForms';
-import { AssignmentFns } from '../AssignmentFns';
+import { AssignmentFns, oneAtATime } from '../AssignmentFns';
 import { EvaluationShell } from './evaluation';
 import { SATStudentDetails } from '../models/teacherAssignments';
 
@@ -52,7 +52,6 @@ export function EvaluationPage({
   const [failed, setFailed] = useState(false);
   const [answers, setAnswers] = useState<SubmittedAnswerDetails[]>([]);
   const [attachments, setAttachments] = useState<StudentAssignmentAttachmentDetails[]>([]);
-  const busy = useRef(false);
 
   useEffect(() => {
     void assessments.getStudentResponseOfASingleAssignment(row).then((answer) => {
@@ -97,13 +96,10 @@ export function EvaluationPage({
   };
 
   // One evaluation, one request: a tap while it is on its way sends nothing.
+  const [once] = useState(() => oneAtATime(() => submitFn()));
   const onSubmit = () =>
     debounce('evaluateAssignment', 300, () => {
-      if (busy.current || !formKey.validate()) return;
-      busy.current = true;
-      void submitFn().finally(() => {
-        busy.current = false;
-      });
+      if (!once.busy && formKey.validate()) once.call();
     });
 
   return (

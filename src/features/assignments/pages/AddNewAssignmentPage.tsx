@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { back, type PageProps } from '../../../core/navigation';
 import { mainController } from '../../../core/controllers';
 import { usePageContext } from '../../../core/pageContext';
@@ -8,33 +8,21 @@ import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { FormKey } from '../../../widgets/FormKey';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
-import { HtmlEditorController } from '../../../widgets/HtmlEditorController';
 import { failureSnackBar, infoSnackbar, warningSnackBar } from '../../../widgets/snackBars';
-import { TextController, useControllerText } from '../../../widgets/TextController';
+import { useControllerText } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
 import { WFormFieldWithTitle } from '../../../widgets/WFormFieldWithTitle';
-import { decodeEntities } from '../../assessments';
 import { LMSFunctions } from '../../learning';
-import type { PickedFile } from '../../media';
 import { addOrEditAssignmentForm } from '../assignmentForms';
 import {
+  AuthoringForm,
   authoringFields,
   dependentLists,
   draftProblem,
   filesToSend,
-  prefillDateTime,
-  prefillId,
   resourceProblem,
-  type AuthoringValues,
 } from '../assignmentAuthoring';
-import {
-  AssignmentFns,
-  FILE_SIZE_MESSAGE,
-  FILE_SIZE_TEXT,
-  FILE_TYPE_TEXT,
-  MAX_FILES_TEXT,
-  payloadText,
-} from '../AssignmentFns';
+import { AssignmentFns, authoringFailure, oneAtATime } from '../AssignmentFns';
 import {
   AddQuestionButton,
   AssignmentDropdown,
@@ -56,61 +44,6 @@ export function acceptsArgs(args: unknown): boolean {
   );
 }
 
-class AuthoringForm {
-  readonly title = new TextController();
-  readonly classId = new TextController();
-  readonly subjectId = new TextController();
-  readonly textbookId = new TextController();
-  readonly chapterId = new TextController();
-  readonly startDate = new TextController();
-  readonly startTime = new TextController();
-  readonly endDate = new TextController();
-  readonly endTime = new TextController();
-  readonly totalMarks = new TextController();
-  readonly resourceUrl = new TextController();
-  readonly editor = new HtmlEditorController();
-  files: PickedFile[] = [];
-  resourceType = 0;
-  assignmentId = '0';
-  gradable = false;
-
-  /** An edit keeps the draft's id, so the server replaces it, and brings back its question and marks. */
-  fill(row: DisplayTeacherAllAssignmentModel): void {
-    this.assignmentId = row.ASSIGNMENTID === null ? '0' : String(row.ASSIGNMENTID);
-    this.title.text = row.ASSIGNMENTNAME ?? '';
-    this.classId.text = prefillId(row.CLASSID);
-    this.subjectId.text = prefillId(row.SubjectId);
-    this.textbookId.text = prefillId(row.TextbookID);
-    this.chapterId.text = prefillId(row.ChapterID);
-    [this.startDate.text, this.startTime.text] = prefillDateTime(row.VALIDFROM);
-    [this.endDate.text, this.endTime.text] = prefillDateTime(row.VALIDTO);
-    // The editor sanitises what it is given, so a decoded hostile question arrives harmless.
-    this.editor.setText(decodeEntities(row.DESCRIPTION ?? ''));
-    this.gradable = row.IsGradable === true && row.TOTALMARKS !== null;
-    this.totalMarks.text = this.gradable ? String(row.TOTALMARKS) : '';
-  }
-
-  values(): AuthoringValues {
-    return {
-      assignmentId: this.assignmentId,
-      title: this.title.text,
-      classId: this.classId.text,
-      subjectId: this.subjectId.text,
-      textbookId: this.textbookId.text,
-      chapterId: this.chapterId.text,
-      startDate: this.startDate.text,
-      startTime: this.startTime.text,
-      endDate: this.endDate.text,
-      endTime: this.endTime.text,
-      totalMarks: this.totalMarks.text,
-      questionHtml: this.editor.getText(),
-      resourceUrl: this.resourceUrl.text,
-      resourceType: this.resourceType,
-      files: this.files,
-    };
-  }
-}
-
 const blur = () => {
   const active = document.activeElement;
   if (active instanceof HTMLElement) active.blur();
@@ -128,7 +61,6 @@ export default function AddNewAssignmentPage({ args }: PageProps<'/addNewAssignm
   });
   const [formKey] = useState(() => new FormKey());
   const [classes, setClasses] = useState<string[] | null>(null);
-  const busy = useRef(false);
   const classId = useControllerText(form.classId);
   const subjectId = useControllerText(form.subjectId);
   const textbookId = useControllerText(form.textbookId);
@@ -150,24 +82,18 @@ export default function AddNewAssignmentPage({ args }: PageProps<'/addNewAssignm
       back(true);
       return;
     }
-    const text = payloadText(result[1]);
-    if (text === FILE_TYPE_TEXT) failureSnackBar('Invalid File Type', FILE_TYPE_TEXT);
-    else if (text.includes(FILE_SIZE_TEXT)) failureSnackBar('File Size Exceeded', FILE_SIZE_MESSAGE);
-    else if (text.includes(MAX_FILES_TEXT))
-      failureSnackBar(
-        MAX_FILES_TEXT,
-        'Unable to create the assignment as you have attached more documents than permisseble.',
-      );
-    else failureSnackBar('Assignment not saved', 'Something went wrong. Please try again');
+    failureSnackBar(...authoringFailure(result[1]));
   };
 
   // One assignment, one request: while a send is on its way, neither button sends again.
+  const [sending] = useState(() => {
+    const last = { isPublish: '0' as '0' | '1' };
+    return { last, once: oneAtATime(() => updateDataFn(last.isPublish)) };
+  });
   const sendOnce = (isPublish: '0' | '1') => {
-    if (busy.current) return;
-    busy.current = true;
-    void updateDataFn(isPublish).finally(() => {
-      busy.current = false;
-    });
+    if (sending.once.busy) return;
+    sending.last.isPublish = isPublish;
+    sending.once.call();
   };
 
   const saveToDraftFn = () => {

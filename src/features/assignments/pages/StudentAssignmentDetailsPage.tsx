@@ -10,7 +10,7 @@ import { warningSnackBar } from '../../../widgets/snackBars';
 import { WarningPopUpYesNo } from '../../../widgets/WarningPopUpYesNo';
 import type { FilePickerResult } from '../../media';
 import { answerOf, studentSubmissionForm } from '../assignmentForms';
-import { AssignmentFns } from '../AssignmentFns';
+import { AssignmentFns, oneAtATime } from '../AssignmentFns';
 import {
   WDADStudentAnswerWidget,
   WDADStudentInputAnswerAttachmentAndSubmit,
@@ -30,7 +30,6 @@ export default function StudentAssignmentDetailsPage({ args }: PageProps<'/stude
   const [fns] = useState(() => new AssignmentFns());
   const [editor] = useState(() => new HtmlEditorController());
   const picked = useRef<FilePickerResult>({ files: [] });
-  const busy = useRef(false);
   const [sending, setSending] = useState(false);
 
   const submitFn = async (answer: string) => {
@@ -65,16 +64,14 @@ export default function StudentAssignmentDetailsPage({ args }: PageProps<'/stude
   };
 
   // One answer, one request: a tap while the submission is on its way sends nothing.
-  const onSubmit = () =>
-    debounce('submitAssignmentStudent', DEBOUNCE.busyButton, () => {
-      if (busy.current) return;
-      busy.current = true;
+  const [once] = useState(() =>
+    oneAtATime(async () => {
       setSending(true);
-      void preSubmissionChecks().finally(() => {
-        busy.current = false;
-        if (context.isMounted()) setSending(false);
-      });
-    });
+      await preSubmissionChecks();
+      if (context.isMounted()) setSending(false);
+    }),
+  );
+  const onSubmit = () => debounce('submitAssignmentStudent', DEBOUNCE.busyButton, once.call);
 
   const title =
     asText(assignment.AssignmentStatus) === 'null' ? 'Pending Assignment' : `${asText(assignment.AssignmentStatus)} Assignment`;
