@@ -9,9 +9,10 @@ type Sent = { fields: Record<string, string>; order: string[]; files: string[] }
 const sentForms = (posted: { path: string; body: unknown }[]) =>
   posted.filter((p) => p.path === AUTHORING).map((p) => (p.body as { body: Sent }).body);
 
-async function choose(page: Page, place: Locator, field: string, option: string | RegExp): Promise<void> {
+/** Chooses by the option's value: two subjects of a class may both be named "Science". */
+async function choose(page: Page, place: Locator, field: string, value: string): Promise<void> {
   await place.getByRole('combobox', { name: field }).click();
-  await page.getByRole('option', { name: option }).click();
+  await page.locator(`[role="option"][data-value="${value}"]`).click();
 }
 
 /** Opens a date or time field and takes what its dialog opens at (the fixed clock's day or time). */
@@ -94,10 +95,11 @@ test('a teacher extends, deletes, writes, edits, reviews and evaluates assignmen
   await main.getByRole('button', { name: 'Add Assignment' }).click();
   add = topPage(page).getByTestId('add-assignment');
   await add.getByRole('textbox', { name: 'Title' }).fill('Shadows at home');
-  await choose(page, add, 'Select Class', 'Class 7');
-  await choose(page, add, 'Select Subject', 'Science');
-  await choose(page, add, 'Select Textbook', 'Science Book 3');
-  await choose(page, add, 'Select Chapter', 'Light and Shadows');
+  await choose(page, add, 'Select Class', '7');
+  await choose(page, add, 'Select Subject', '701');
+  await choose(page, add, 'Select Textbook', '7001');
+  await expect(add.getByRole('combobox', { name: 'Select Textbook' })).toHaveText('Science Book 3');
+  await choose(page, add, 'Select Chapter', '70010');
   await pickAsOffered(page, add, 'Start Date');
   await pickAsOffered(page, add, 'Start Time');
   await pickAsOffered(page, add, 'End Date');
@@ -160,7 +162,7 @@ test('a teacher extends, deletes, writes, edits, reviews and evaluates assignmen
   const done = page.getByRole('dialog');
   await expect(done.getByText('Assignment Evaluated')).toBeVisible();
   await expect(done.getByText('Assignment Shadows worksheet evaluated successfully for student Rohit Lakra')).toBeVisible();
-  await done.getByRole('button', { name: /ok/i }).click();
+  await done.getByRole('button', { name: 'Close' }).click();
   await expect(review).toBeVisible();
   await expect(review.locator('[data-student="1071"]')).toHaveCount(0);
   await review.getByRole('tab', { name: 'Completed' }).click();
