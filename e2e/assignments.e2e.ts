@@ -26,6 +26,9 @@ test('a student filters, submits an answer once it is accepted, and reads an eva
   const cards = list.locator('[data-assignment]');
   await expect(cards).toHaveCount(1);
   await expect(list.locator('[data-assignment="4101"]').getByText('Pending', { exact: true })).toBeVisible();
+  // The list body carries the server's fixed window, whatever today is.
+  const [read] = standIn.state.posted.filter((p) => p.path === '/api/traineedetails/DisplayStudentsAllAssignments');
+  expect((read.body as { body: unknown }).body).toMatchObject({ BatchId: '0', FromDate: '2023-12-02', ToDate: '2023-12-07' });
 
   // The other tab holds the question that tries to run script: it shows, and nothing runs.
   await list.getByRole('tab', { name: 'To Evaluate' }).click();

@@ -1,4 +1,3 @@
-import { ASSIGNMENT_CLASS_ID, CLASS7_STUDENTS } from './assignments';
 /**
  * Live classes, their recordings and the class students of the demo schools.
  * Every school day (Monday to Friday) has the same plan; the status of a class follows the day:
@@ -6,6 +5,8 @@ import { ASSIGNMENT_CLASS_ID, CLASS7_STUDENTS } from './assignments';
  * two live and the rest upcoming. Two classes start at 10:00 in different classes, and one at 9:30
  * is listed after them, so that only the app's ordering puts it first.
  */
+
+import { ASSIGNMENT_CLASS_ID, CLASS7_STUDENTS } from './assignments';
 
 export interface LiveClassRow {
   SessionId: number;
