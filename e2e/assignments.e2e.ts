@@ -76,6 +76,18 @@ test('a student filters, submits an answer once it is accepted, and reads an eva
   await expect(details).toBeVisible();
   await closeBanner(page);
 
+  // The refused answer stays on the device: leaving and coming back finds it typed.
+  await details.getByRole('button', { name: 'Back' }).click();
+  await expect(list).toBeVisible();
+  await list.locator('[data-assignment="4101"]').getByRole('button', { name: 'Start' }).click();
+  await expect(details.getByRole('textbox', { name: 'Input your answer' })).toHaveText('Shadows are short at noon.');
+  await details.getByTestId('upload-file-input').setInputFiles({
+    name: 'answer.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 answer'),
+  });
+  await expect(details.getByText('answer.pdf')).toBeVisible();
+
   await details.getByRole('button', { name: 'Submit' }).click();
   await expect(list).toBeVisible();
   await expect(cards).toHaveCount(0);

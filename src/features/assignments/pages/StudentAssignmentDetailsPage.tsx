@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { back, type PageProps } from '../../../core/navigation';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { usePageContext } from '../../../core/pageContext';
@@ -10,6 +10,7 @@ import { warningSnackBar } from '../../../widgets/snackBars';
 import { WarningPopUpYesNo } from '../../../widgets/WarningPopUpYesNo';
 import type { FilePickerResult } from '../../media';
 import { answerOf, studentSubmissionForm } from '../assignmentForms';
+import { answerDrafts } from '../answerDrafts';
 import { AssignmentFns, oneAtATime } from '../AssignmentFns';
 import {
   WDADStudentAnswerWidget,
@@ -28,19 +29,26 @@ export default function StudentAssignmentDetailsPage({ args }: PageProps<'/stude
   const [assignment, attachments] = args;
   const context = usePageContext();
   const [fns] = useState(() => new AssignmentFns());
-  const [editor] = useState(() => new HtmlEditorController());
+  const assignmentId = asText(assignment.ASSIGNMENTID);
+  const [editor] = useState(() => {
+    const e = new HtmlEditorController();
+    e.setText(answerDrafts.read(assignmentId));
+    return e;
+  });
+  useEffect(() => editor.addListener(() => void answerDrafts.write(assignmentId, editor.getText())), [editor, assignmentId]);
   const picked = useRef<FilePickerResult>({ files: [] });
   const [sending, setSending] = useState(false);
 
   const submitFn = async (answer: string) => {
     const form = studentSubmissionForm({
-      assignmentId: asText(assignment.ASSIGNMENTID),
+      assignmentId,
       subjectId: asText(assignment.SubjectId),
       answerHtml: answer,
       files: picked.current.files,
     });
     if (!context.isMounted()) return;
     const ok = await fns.studentSubmitAssignmentAPIFn(context, form);
+    if (ok) await answerDrafts.remove(assignmentId);
     if (ok && context.isMounted()) back(true);
   };
 
