@@ -6,6 +6,8 @@
  * is listed after them, so that only the app's ordering puts it first.
  */
 
+import { ASSIGNMENT_CLASS_ID, CLASS7_STUDENTS } from './assignments';
+
 export interface LiveClassRow {
   SessionId: number;
   StartTime: string;
@@ -215,10 +217,13 @@ const NAMES: readonly [string, string, string][] = [
   ['Neha', 'Bara', 'F'],
 ];
 
-/** The students of some classes: every class gets the same five names, with its own ids. */
+/**
+ * The students of some classes: every class gets the same five names, with its own ids; class 7
+ * also has the demo students whose assignment answers the demo teacher reviews.
+ */
 export function studentsOfClasses(classIds: readonly number[]): ClassStudentRow[] {
-  return classIds.flatMap((classId) =>
-    NAMES.map(([FirstName, LastName, Gender], i) => ({
+  return classIds.flatMap((classId) => [
+    ...NAMES.map(([FirstName, LastName, Gender], i) => ({
       UserId: 50_000 + classId * 100 + i,
       UserName: `s${classId}${String(i + 1).padStart(2, '0')}`,
       FirstName,
@@ -228,5 +233,8 @@ export function studentsOfClasses(classIds: readonly number[]): ClassStudentRow[
       ClassId: classId,
       Gender,
     })),
-  );
+    ...(classId === ASSIGNMENT_CLASS_ID
+      ? CLASS7_STUDENTS.map((s) => ({ ...s, ProfilePicURL: null, FileServerProfilePicUrl: '', ClassId: classId }))
+      : []),
+  ]);
 }

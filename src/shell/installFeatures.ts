@@ -3,6 +3,7 @@ import { install as installAcademicCalendar } from '../features/academic-calenda
 import { install as installAccounts, setAccountHooks } from '../features/accounts';
 import { install as installCollections } from '../features/collections';
 import { install as installAssessments } from '../features/assessments';
+import { install as installAssignments } from '../features/assignments';
 import { install as installCourses } from '../features/courses';
 import { install as installLearning } from '../features/learning';
 import { install as installLessonPlans } from '../features/lesson-plans';
@@ -38,4 +39,5 @@ export function installFeatures(): void {
   installCourses();
   installAcademicCalendar();
   installLiveClasses();
+  installAssignments();
 }

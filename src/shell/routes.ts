@@ -101,16 +101,16 @@ export const routeTable: RouteTable = {
   '/chatBotVideoDetails': () => import('../features/chatbot/pages/PageChatbotVideoDetails'),
 
   // Assignments (src/features/assignments)
-  '/teacherAssignmentMainPage': notBuilt, // TeacherAssignmentMainPage
-  '/addNewAssignment': notBuilt, // AddNewAssignmentPage
-  '/viewAssignmentDetailsTeacherPage': notBuilt, // ViewAssignmentDetailsTeacherPage
-  '/teacherEvaluateAssignmentPage': notBuilt, // TeacherEvaluateAssignmentPage
-  '/teacherEvaluatedAssignmentPage': notBuilt, // TeacherEvaluatedAssignmentPage
-  '/studentAssignmentMainPage': notBuilt, // StudentAssignmentPage
-  '/studentAssignmentDetailsPage': notBuilt, // StudentAssignmentDetailsPage
-  '/studentAssignmentCompletedPage': notBuilt, // StudentCompletedAssignmentsPage
-  '/studentCompletedAssignmentDetailsPage': notBuilt, // StudentCompletedAssignmentDetailsPage
-  '/teacherAssignmentAttachmentsPage': notBuilt, // TeacherAssignmentDetailsPage
+  '/teacherAssignmentMainPage': () => import('../features/assignments/pages/TeacherAssignmentMainPage'),
+  '/addNewAssignment': () => import('../features/assignments/pages/AddNewAssignmentPage'),
+  '/viewAssignmentDetailsTeacherPage': () => import('../features/assignments/pages/ViewAssignmentDetailsTeacherPage'),
+  '/teacherEvaluateAssignmentPage': () => import('../features/assignments/pages/TeacherEvaluateAssignmentPage'),
+  '/teacherEvaluatedAssignmentPage': () => import('../features/assignments/pages/TeacherEvaluatedAssignmentPage'),
+  '/studentAssignmentMainPage': () => import('../features/assignments/pages/StudentAssignmentPage'),
+  '/studentAssignmentDetailsPage': () => import('../features/assignments/pages/StudentAssignmentDetailsPage'),
+  '/studentAssignmentCompletedPage': () => import('../features/assignments/pages/StudentCompletedAssignmentsPage'),
+  '/studentCompletedAssignmentDetailsPage': () => import('../features/assignments/pages/StudentCompletedAssignmentDetailsPage'),
+  '/teacherAssignmentAttachmentsPage': () => import('../features/assignments/pages/TeacherAssignmentDetailsPage'),
 
   // Academic calendar (src/features/academic-calendar)
   '/academicYearCalendarMainPage': () => import('../features/academic-calendar/pages/AcademicCalendarPage'), // AcademicCalendarPage

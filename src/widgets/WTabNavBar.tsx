@@ -42,12 +42,14 @@ export function NavBarButton({ label, index, selectedIndex, onTap, width }: NavB
 export interface WTabNavBarProps {
   labels: string[];
   onTabChanged: (index: number) => void;
+  /** The tab marked when the bar is built, for a list that is shown again with its kept tab. */
+  initialIndex?: number;
 }
 
 /** A row of equal-width text tabs; it keeps the labels it was first given and the selected tab. */
-export function WTabNavBar({ labels, onTabChanged }: WTabNavBarProps) {
+export function WTabNavBar({ labels, onTabChanged, initialIndex = 0 }: WTabNavBarProps) {
   const [tabs] = useState(() => [...labels]);
-  const [selected, setSelected] = useState(0);
+  const [selected, setSelected] = useState(initialIndex);
   const width = `${100 / Math.max(1, tabs.length)}%`;
   return (
     <div

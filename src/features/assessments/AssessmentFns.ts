@@ -1,4 +1,9 @@
 import { endTestAndDisplayResultAPI, updateAnswerAPI } from '../../apis/endpoints';
+import {
+  getStudentResponseOfASingleAssignment,
+  type DisplayStudentSubmittedAssignAnwersModel,
+  type SubmittedAnswerRow,
+} from './submittedAssignmentAnswers';
 import type { ApiResult } from '../../apis/senders';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { mainController, type MainController } from '../../core/controllers';
@@ -143,5 +148,12 @@ export class AssessmentFns {
       }
     }
     return [...links, ...added];
+  }
+
+  /** The answer a student submitted to an assignment, for the teacher's evaluation pages. */
+  getStudentResponseOfASingleAssignment(
+    row: SubmittedAnswerRow,
+  ): Promise<DisplayStudentSubmittedAssignAnwersModel | string> {
+    return getStudentResponseOfASingleAssignment(row);
   }
 }

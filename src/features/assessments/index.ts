@@ -14,6 +14,7 @@ export {
   type DeviceAttempt,
 } from './attemptStore';
 export { Countdown } from './Countdown';
+export { decodeEntities } from './decodeEntities';
 export { WDTADisplaySingleImage } from './elements/WDTADisplaySingleImage';
 export { WDPinUnPinApp, WDTAPinTheApp } from './elements/WDTAPinTheApp';
 export {
@@ -41,6 +42,13 @@ export {
 } from './examModels';
 export * as scoring from './scoring';
 export { AssessmentFns, getTimerDisplayString } from './AssessmentFns';
+export {
+  DisplayStudentSubmittedAssignAnwersModel,
+  fromJsonDisplayStudentSubmittedAssignAnwersModel,
+  StudentAssignmentAttachmentDetails,
+  StudentAssignmentDetails as SubmittedAnswerDetails,
+  type SubmittedAnswerRow,
+} from './submittedAssignmentAnswers';
 export { clearQuizAnswersOfUser } from './QuizAnswerQueue';
 export { VACard } from './elements/quizListElements';
 export {

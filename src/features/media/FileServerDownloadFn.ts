@@ -13,7 +13,9 @@ import { appFiles, splitFilePath } from '../../platform/files';
 import { failureSnackBar } from '../../widgets/snackBars';
 import type { JobOutcome } from './downloadProtocol';
 import { ensurePersistentStorage, fileTransfer } from './fileTransfer';
-import { localFileNameOf } from './safeFileName';
+import { localFileNameOf, wholePathFileName } from './safeFileName';
+
+const ASSIGNMENT_DOWNLOAD = 'assignment_download';
 
 /** [ok, local path]; callers use the path only when ok is true. */
 export type DownloadAnswer = [ok: boolean, path: string];
@@ -97,9 +99,17 @@ export class FileServerDownloadFn {
     return `${this.basePath}${type}/`;
   }
 
-  /** The local file of a URL: the type's folder and the URL's last segment, made safe. */
+  /**
+   * The local file of a URL: the type's folder and the URL's last segment, made safe. Assignment
+   * attachments are named by their whole server path, since students and teachers upload many
+   * files of the same name ("answer.pdf") and each must stay its own copy.
+   */
   async getTargetPath(url: string, type: string): Promise<string> {
-    return (await this.getBaseFolderPath(type)) + localFileNameOf(url);
+    const folder = await this.getBaseFolderPath(type);
+    if (type !== ASSIGNMENT_DOWNLOAD) return folder + localFileNameOf(url);
+    // The attachments page opens the PDF page with the local copy's own path: it names itself.
+    if (url.startsWith(folder) && !url.slice(folder.length).includes('/')) return url;
+    return folder + wholePathFileName(url);
   }
 
   async checkIfFileExists(path: string): Promise<boolean> {

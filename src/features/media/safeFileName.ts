@@ -34,3 +34,16 @@ export function safeFileName(name: string): string {
 export function localFileNameOf(url: string): string {
   return safeFileName(lastPathSegment(url));
 }
+
+/**
+ * A local file name that keeps the whole server path: the segments joined with "~" (a sign the
+ * servers do not put in their paths), made safe. Two paths that end in the same name stay apart.
+ */
+export function wholePathFileName(url: string): string {
+  return safeFileName(
+    url
+      .split(/[\\/]/)
+      .filter((segment) => segment !== '' && segment !== '.' && segment !== '..')
+      .join('~'),
+  );
+}

@@ -1,0 +1,25 @@
+import { beforeAll, expect, it } from 'vitest';
+import { mainController, registerControllers } from '../../core/controllers';
+import { UserProfileModel } from '../../models/UserProfileModel';
+import { freshBoxes } from '../../test/boxesForTests';
+import { answerDrafts } from './answerDrafts';
+
+beforeAll(async () => {
+  registerControllers();
+  await freshBoxes();
+});
+
+const as = (UserId: number) => {
+  mainController().currentProfile = UserProfileModel.fromJson({ UserId, RoleName: 'Student' });
+};
+
+it('keeps a typed answer per student until the server took it', async () => {
+  as(1007);
+  await answerDrafts.write('4101', '<p>half an answer</p>');
+  as(1071);
+  expect(answerDrafts.read('4101')).toBe('');
+  as(1007);
+  expect(answerDrafts.read('4101')).toBe('<p>half an answer</p>');
+  await answerDrafts.remove('4101');
+  expect(answerDrafts.read('4101')).toBe('');
+});

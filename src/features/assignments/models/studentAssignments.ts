@@ -1,0 +1,66 @@
+import type { IssueWithJsonObject } from '../../../constants/dataFailureStrings';
+import { listField, listToJson, objectFromJsonText, type JsonMap, type JsonObject } from '../../../models/json';
+import { recordClass, type RecordOf } from './jsonRecord';
+
+const studentAssignmentKeys = {
+  ASSIGNMENTID: 'int',
+  ASSIGNMENTNAME: 'text',
+  CLASSID: 'int',
+  SubjectId: 'int',
+  SubjectName: 'text',
+  ChapterID: 'int',
+  ChapterName: 'text',
+  TextbookID: 'int',
+  VALIDFROM: 'text',
+  VALIDTO: 'text',
+  CREATEDON: 'text',
+  MAXATTEMPT: 'int',
+  CREATEDBY: 'int',
+  CreatedByName: 'text',
+  IsGradable: 'bool',
+  TOTALMARKS: 'int',
+  DESCRIPTION: 'text',
+  IsPublish: 'bool',
+  AssignmentStatus: 'text',
+  SubmittedOn: 'text',
+  PASSPERCENTAGE: 'real',
+} as const;
+
+/** One assignment as the student sees it. */
+export const StudentAssignmentDetails = recordClass(studentAssignmentKeys);
+export type StudentAssignmentDetails = RecordOf<typeof studentAssignmentKeys>;
+
+const statusCountKeys = {
+  AssignmentId: 'int',
+  Attachment: 'text',
+  Attachmenttype: 'int',
+  AttachmentSize: 'int',
+} as const;
+
+/** One file the teacher attached to a listed assignment. */
+export const StudentAssignmentStatusCounts = recordClass(statusCountKeys);
+export type StudentAssignmentStatusCounts = RecordOf<typeof statusCountKeys>;
+
+/** The student list reply. */
+export class AssignmentAllStudentModel {
+  assignments: StudentAssignmentDetails[] | null = null;
+  attachments: StudentAssignmentStatusCounts[] | null = null;
+
+  static fromJson(json: JsonMap): AssignmentAllStudentModel {
+    const m = new AssignmentAllStudentModel();
+    m.assignments = listField(json, 'Student-Assignment_Details', StudentAssignmentDetails.fromJson);
+    m.attachments = listField(json, 'Student_Assignment_Status_Counts', StudentAssignmentStatusCounts.fromJson);
+    return m;
+  }
+
+  toJson(): JsonObject {
+    const out: JsonObject = {};
+    if (this.assignments) out['Student-Assignment_Details'] = listToJson(this.assignments);
+    if (this.attachments) out['Student_Assignment_Status_Counts'] = listToJson(this.attachments);
+    return out;
+  }
+}
+
+export function fromJsonAssignmentAllStudentModel(text: string): AssignmentAllStudentModel | IssueWithJsonObject {
+  return objectFromJsonText(text, AssignmentAllStudentModel.fromJson);
+}

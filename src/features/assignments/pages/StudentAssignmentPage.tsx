@@ -1,0 +1,130 @@
+import ChevronRightIcon from '@mui/icons-material/ChevronRight';
+import { Button } from '@mui/material';
+import { useEffect, useState } from 'react';
+import { toNamed } from '../../../core/navigation';
+import { useTr } from '../../../core/translations/i18n';
+import { usePageContext } from '../../../core/pageContext';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidget } from '../../../widgets/HeadingWidget';
+import { useTextController } from '../../../widgets/TextController';
+import { WFilterButton } from '../../../widgets/WFilterButton';
+import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
+import { AssignmentFns, type ListFailure } from '../AssignmentFns';
+import { AssignmentLoader, ListFailureView } from '../elements/common';
+import {
+  attachmentsOf,
+  subjectChoices,
+  WDAssignmentStudentNavBar,
+  WDStudentAssignmentDisplayCard,
+} from '../elements/studentList';
+import type { StudentAssignmentDetails, StudentAssignmentStatusCounts } from '../models/studentAssignments';
+
+export const acceptsArgs = (): boolean => true;
+
+/** The student's assignments: two status tabs, a subject filter and one card per assignment. */
+export default function StudentAssignmentPage() {
+  const t = useTr();
+  const context = usePageContext();
+  const [fns] = useState(() => new AssignmentFns());
+  const classId = useTextController();
+  const subjectId = useTextController();
+  const textbookId = useTextController();
+  const chapterId = useTextController();
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<ListFailure | null>(null);
+  const [tab, setTab] = useState(0);
+  const [all, setAll] = useState<StudentAssignmentDetails[]>([]);
+  const [attachments, setAttachments] = useState<StudentAssignmentStatusCounts[]>([]);
+
+  const [statusList, filtered] = fns.returnStudentFilteredData(
+    all,
+    classId.text,
+    subjectId.text,
+    textbookId.text,
+    chapterId.text,
+    tab,
+  );
+
+  const load = async () => {
+    const answer = await fns.readStudentAssignments();
+    if (!context.isMounted()) return;
+    if (typeof answer === 'string') {
+      setFailure(answer);
+      setAll([]);
+      setAttachments([]);
+    } else {
+      setFailure(null);
+      setAll(answer.assignments ?? []);
+      setAttachments(answer.attachments ?? []);
+    }
+    setLoading(false);
+  };
+
+  const [, rebuild] = useState(0);
+  useEffect(() => {
+    void load();
+    // The filters are re-applied on every render; a change of the subject only has to redraw.
+    return subjectId.addListener(() => rebuild((n) => n + 1));
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
+  }, []);
+
+  const setFilter = (index: number) => setTab(index);
+
+  const subjectFilter = (
+    <WOutlinedBorder
+      key="subject"
+      controller={subjectId}
+      hint="Subject"
+      items={subjectChoices(all).map((c) => ({ value: c.value, label: t(c.label) }))}
+    />
+  );
+
+  return (
+    <PostLoginGlobalScaffold
+      persistentFooterButtons={[
+        <Button
+          key="completed"
+          onClick={() => void toNamed('/studentAssignmentCompletedPage')}
+          endIcon={<ChevronRightIcon fontSize="small" />}
+        >
+          {t('View Completed Assignments')}
+        </Button>,
+      ]}
+      body={
+        <div data-testid="student-assignments" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+          <HeadingWidget
+            title="Assignments"
+            showDivider={false}
+            action={
+              <WFilterButton
+                totalCount={statusList.length}
+                shownCount={filtered.length}
+                controllers={[subjectId, textbookId]}
+                filters={[subjectFilter]}
+              />
+            }
+          />
+          {loading ? (
+            <AssignmentLoader />
+          ) : failure ? (
+            <ListFailureView failure={failure} />
+          ) : (
+            <>
+              <WDAssignmentStudentNavBar onTab={setFilter} tab={tab} />
+              <div style={{ overflowY: 'auto' }}>
+                {filtered.map((a, i) => (
+                  <WDStudentAssignmentDisplayCard
+                    key={`${i}-${String(a.ASSIGNMENTID)}`}
+                    a={a}
+                    onRefresh={() => void load()}
+                    attachments={attachmentsOf(attachments, a)}
+                  />
+                ))}
+              </div>
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,56 @@
+import { useEffect, useState } from 'react';
+import { usePageContext } from '../../../core/pageContext';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { AssignmentFns, type ListFailure } from '../AssignmentFns';
+import { ListFailureView } from '../elements/common';
+import { rowsOf, StudentCompletedAssignmentDisplayCard } from '../elements/completed';
+import { AssignmentStudentCompletedModel } from '../models/completedAssignments';
+
+export const acceptsArgs = (): boolean => true;
+
+/** The student's evaluated assignments, one card each. */
+export default function StudentCompletedAssignmentsPage() {
+  const context = usePageContext();
+  const [fns] = useState(() => new AssignmentFns());
+  const [model, setModel] = useState(() => new AssignmentStudentCompletedModel());
+  const [failure, setFailure] = useState<ListFailure | null>(null);
+
+  useEffect(() => {
+    void fns.readCompletedAssignments().then((answer) => {
+      if (!context.isMounted()) return;
+      if (typeof answer === 'string') setFailure(answer);
+      else setModel(answer);
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
+  }, []);
+
+  const answers = model.answers ?? [];
+  const files = model.attachments ?? [];
+  return (
+    <PostLoginGlobalScaffold
+      body={
+        <div data-testid="completed-assignments" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+          <HeadingWidgetWithPop title="Completed Assignments" />
+          {failure ? (
+            <ListFailureView failure={failure} />
+          ) : (
+            <div style={{ overflowY: 'auto' }}>
+              {(model.details ?? []).map((row, i) => {
+                const mine = rowsOf(row, answers, files);
+                return (
+                  <StudentCompletedAssignmentDisplayCard
+                    key={`${i}-${String(row.ASSIGNMENTID)}`}
+                    row={row}
+                    answers={mine.answers}
+                    attachments={mine.attachments}
+                  />
+                );
+              })}
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import { useEffect, useRef, useState } from 'react';
+import { usePageContext } from '../../../core/pageContext';
+import { CentredInRemainingHeight } from '../../../widgets/CentredInRemainingHeight';
+import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { HeadingWidget } from '../../../widgets/HeadingWidget';
+import type { DisplayClassStudentsModel } from '../../live-classes';
+import { AssignmentFns, type ListFailure } from '../AssignmentFns';
+import { AssignmentLoader, ListFailureView } from '../elements/common';
+import {
+  AddAssignmentBtn,
+  WDAssignmentTeacherToggleRow,
+  WDAssignmentTeacherUnderReviewCard,
+  WDTANoAssignmentPresent,
+  WDTAPostDataNoAssignmentsDraftAndUnderReview,
+} from '../elements/teacherList';
+import type { DisplayTeacherAllAssignmentModel } from '../models/teacherAssignments';
+
+export const acceptsArgs = (): boolean => true;
+
+/** The rows of a tab: published under 0, drafts under 1; a row without the flag is in neither. */
+export function rowsOfTab(all: readonly DisplayTeacherAllAssignmentModel[], tab: number) {
+  return all.filter((r) => (tab === 0 ? r.IsPublish === true : r.IsPublish === false));
+}
+
+/** The teacher's assignments: published ones and drafts, with extension, edit and deletion. */
+export default function TeacherAssignmentMainPage() {
+  const context = usePageContext();
+  const [fns] = useState(() => new AssignmentFns());
+  const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<ListFailure | null>(null);
+  const [all, setAll] = useState<DisplayTeacherAllAssignmentModel[]>([]);
+  const [tab, setTab] = useState(0);
+  const [students, setStudents] = useState<DisplayClassStudentsModel[]>([]);
+  const studentsRead = useRef(false);
+
+  const refreshList = async () => {
+    setLoading(true);
+    const [answer, fetched] = await fns.readTeacherAssignments();
+    if (!context.isMounted()) return;
+    if (!studentsRead.current) {
+      studentsRead.current = true;
+      setStudents(fetched);
+    }
+    setFailure(typeof answer === 'string' ? answer : null);
+    setAll(typeof answer === 'string' ? [] : answer);
+    setLoading(false);
+  };
+
+  useEffect(() => {
+    void refreshList();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
+  }, []);
+
+  const shown = rowsOfTab(all, tab);
+  const reload = () => void refreshList();
+
+  return (
+    <PostLoginGlobalScaffold
+      body={
+        <div data-testid="teacher-assignments" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+          <HeadingWidget title="Assignments" action={<AddAssignmentBtn onReload={reload} />} />
+          {loading ? (
+            <AssignmentLoader />
+          ) : failure ? (
+            <ListFailureView failure={failure} />
+          ) : all.length === 0 ? (
+            <CentredInRemainingHeight>
+              <WDTANoAssignmentPresent />
+            </CentredInRemainingHeight>
+          ) : (
+            <>
+              <WDAssignmentTeacherToggleRow onTab={(i) => (i === 0 || i === 1 ? setTab(i) : undefined)} tab={tab} />
+              {shown.length === 0 ? (
+                <CentredInRemainingHeight>
+                  <WDTAPostDataNoAssignmentsDraftAndUnderReview tab={tab} />
+                </CentredInRemainingHeight>
+              ) : (
+                <div style={{ overflowY: 'auto' }}>
+                  {shown.map((row, i) => (
+                    <WDAssignmentTeacherUnderReviewCard
+                      key={`${i}-${String(row.ASSIGNMENTID)}`}
+                      row={row}
+                      onReload={reload}
+                      students={students}
+                      fns={fns}
+                    />
+                  ))}
+                </div>
+              )}
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}
