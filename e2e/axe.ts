@@ -1,8 +1,12 @@
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { expect, type Page } from '@playwright/test';
 
-/** The checker itself, put into the page as a script: its wrapper needs a newer Node than ours. */
-const AXE_SCRIPT = createRequire(import.meta.url).resolve('axe-core/axe.min.js');
+/**
+ * The checker itself, evaluated in the page over the DevTools protocol: its wrapper needs a newer
+ * Node than ours, and a script element would be refused by the app's Trusted Types policy.
+ */
+const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 /** WCAG 2.1 up to AA: the level the app keeps. */
 const AA_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
@@ -37,7 +41,7 @@ export async function settled(page: Page): Promise<void> {
 /** Runs axe-core over the page as it is shown and fails on any WCAG 2.1 A or AA violation. */
 export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
   await transitionsEnded(page);
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: AXE_SCRIPT });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const findings = await page.evaluate(async (tags): Promise<Finding[]> => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const result = await axe.run(document, {

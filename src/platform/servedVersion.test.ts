@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { newVersionServed } from './servedVersion';
+import { entryScriptIn, newVersionServed } from './servedVersion';
 
 const page = (entry: string | null) =>
   `<!doctype html><html><head>${entry ? `<script type="module" crossorigin src="${entry}"></script>` : ''}</head><body></body></html>`;
@@ -50,5 +50,17 @@ describe('newVersionServed', () => {
     vi.stubGlobal('fetch', fetch);
     expect(await newVersionServed('/', running(entry))).toBe(expected);
     if (entry) expect(fetch).toHaveBeenCalledWith('/', { cache: 'no-store' });
+  });
+});
+
+describe('entryScriptIn', () => {
+  it.each([
+    ['<script type="module" crossorigin src="/assets/index-a1.js"></script>', '/assets/index-a1.js'],
+    ["<script src='/x.js'></script><script crossorigin type=module src='/assets/b.js'>", '/assets/b.js'],
+    ['<SCRIPT TYPE="module" SRC=/assets/c.js></SCRIPT>', '/assets/c.js'],
+    ['<script type="module">inline()</script>', null],
+    ['<link rel="modulepreload" href="/assets/d.js">', null],
+  ])('%s names %s', (html, entry) => {
+    expect(entryScriptIn(html)).toBe(entry);
   });
 });

@@ -19,7 +19,17 @@ interface PolicyFactory {
 
 type ScriptUrl = string & { readonly trustedScriptUrl?: never };
 
-let scriptUrlPolicy: { createScriptURL?(input: string): unknown } | null = null;
+type ScriptUrlPolicy = { createScriptURL?(input: string): unknown };
+
+/**
+ * The policies live on the page, not in this module: a policy name can be created once per page,
+ * and a second copy of this module (the entry script loaded under a second address) must reuse them.
+ */
+const SHARED = Symbol.for('app.trustedTypes');
+
+function shared(): { scriptUrlPolicy: ScriptUrlPolicy | null } | undefined {
+  return (globalThis as { [SHARED]?: { scriptUrlPolicy: ScriptUrlPolicy | null } })[SHARED];
+}
 
 function factory(): PolicyFactory | undefined {
   return (globalThis as { trustedTypes?: PolicyFactory }).trustedTypes;
@@ -35,14 +45,13 @@ export function ownScriptUrl(input: string): string {
   return url.href;
 }
 
-let installed = false;
-
-/** Creates the app's policies once; a browser without Trusted Types needs none. */
+/** Creates the app's policies once a page; a browser without Trusted Types needs none. */
 export function installTrustedTypes(): void {
   const tt = factory();
-  if (installed || !tt) return;
-  installed = true;
-  scriptUrlPolicy = tt.createPolicy('app-script-url', { createScriptURL: ownScriptUrl });
+  if (shared() || !tt) return;
+  const state: { scriptUrlPolicy: ScriptUrlPolicy | null } = { scriptUrlPolicy: null };
+  (globalThis as { [SHARED]?: typeof state })[SHARED] = state;
+  state.scriptUrlPolicy = tt.createPolicy('app-script-url', { createScriptURL: ownScriptUrl });
   let sanitising = false;
   tt.createPolicy('default', {
     // DOMPurify parses with a policy of its own; were that missing, its parse would come back here.
@@ -64,6 +73,6 @@ export function installTrustedTypes(): void {
  * it (the sinks take it as the address), checked to be of the app's origin everywhere.
  */
 export function scriptUrl(input: string): ScriptUrl {
-  const trusted = scriptUrlPolicy?.createScriptURL?.(input);
+  const trusted = shared()?.scriptUrlPolicy?.createScriptURL?.(input);
   return (trusted ?? ownScriptUrl(input)) as ScriptUrl;
 }
