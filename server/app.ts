@@ -1,10 +1,10 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { serveBuiltApp } from './builtApp';
 import { failed } from './helpers';
 import { RouteClaims } from './routeClaims';
 import { StandInState } from './state';
@@ -101,7 +101,7 @@ export async function buildStandIn(
       const origin = `${req.protocol}://${req.headers.host}/`;
       return reply.type('application/json').send({ standInUrl: origin });
     });
-    await app.register(fastifyStatic, { root, prefix: '/', wildcard: false, index: 'index.html' });
+    await serveBuiltApp(app, root);
     app.setNotFoundHandler((req, reply) => {
       const path = req.url.split('?')[0];
       if (
