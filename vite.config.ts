@@ -1,7 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { launchScreen, precompressBuild, preloadFonts } from './scripts/startupPlugins';
+import { inlineEntryStyle, launchScreen, precompressBuild, preloadFonts } from './scripts/startupPlugins';
 
 export default defineConfig({
   plugins: [
@@ -35,6 +35,7 @@ export default defineConfig({
     }),
     launchScreen(),
     preloadFonts(),
+    inlineEntryStyle(),
     precompressBuild(),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

@@ -62,6 +62,33 @@ export function preloadFonts(): Plugin {
   };
 }
 
+/** A style sheet this small costs a round trip more than its bytes: it goes into the page itself. */
+const INLINE_STYLE_MAX_BYTES = 8 * 1024;
+
+/**
+ * Puts the entry's small style sheet (the font faces) into index.html, so that the first paint
+ * waits for no style sheet request.
+ */
+export function inlineEntryStyle(): Plugin {
+  return {
+    name: 'inline-entry-style',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\/(assets\/[^"]+\.css)"[^>]*>/g,
+          (link, file: string) => {
+            const asset = ctx.bundle?.[file];
+            if (asset?.type !== 'asset' || asset.source.length > INLINE_STYLE_MAX_BYTES) return link;
+            return `<style>${asset.source.toString()}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
+
 /** Last, after the service worker is written: every served text file gets its .br and .gz. */
 export function precompressBuild(outDir = 'dist'): Plugin {
   return {

@@ -1,8 +1,10 @@
 import { Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
+import { preloadRoute } from '../../core/navigation/routeTable';
 import { co } from '../../core/themes';
 import { useTr } from '../../core/translations/i18n';
+import { installAllFeatures, installAllFeaturesWhenIdle } from '../featureInstall';
 import backdrop from './art/backdrop.svg?raw';
 import emblem from './art/emblem.svg?raw';
 import graphic from './art/graphic.svg?raw';
@@ -39,10 +41,15 @@ export default function LandingPage() {
     let mounted = true;
     // The decision and the data road it needs load after the splash's first frame has been drawn.
     const frame = requestAnimationFrame(() => {
-      void Promise.all([import('./LandingPageServices'), import('../installFeatures')]).then(
-        ([{ LandingPageServices }, { installFeatures }]) => {
-          installFeatures();
-          return new LandingPageServices().initPage(() => mounted);
+      void Promise.all([import('./LandingPageServices'), import('../installSignIn')]).then(
+        ([{ LandingPageServices }, { installSignIn }]) => {
+          installSignIn();
+          return new LandingPageServices({
+            featuresReady: installAllFeatures,
+            // Not before the sign-in page's own code is in: idle moments while it downloads would
+            // otherwise fill with every other feature's code.
+            afterSignInShown: () => void preloadRoute('/loginPage').then(installAllFeaturesWhenIdle),
+          }).initPage(() => mounted);
         },
       );
     });
