@@ -99,7 +99,7 @@ export async function buildStandIn(
     const root = resolve(opts.distDir);
     app.get('/app-settings.json', async (req, reply) => {
       const origin = `${req.protocol}://${req.headers.host}/`;
-      return reply.type('application/json').send({ standInUrl: origin });
+      return reply.type('application/json').header('cache-control', 'no-cache').send({ standInUrl: origin });
     });
     await serveBuiltApp(app, root);
     app.setNotFoundHandler((req, reply) => {
