@@ -21,15 +21,12 @@ export default defineConfig({
         theme_color: '#04224c',
         icons: [{ src: 'icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
       },
-      workbox: {
+      // Our own worker source (src/service-worker/sw.ts): it also carries the push handler.
+      strategies: 'injectManifest',
+      srcDir: 'src/service-worker',
+      filename: 'sw.ts',
+      injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg,woff2,png,jpg,gif}'],
-        navigateFallbackDenylist: [
-          /^\/api\//,
-          /^\/bucket\//,
-          /^\/portal\//,
-          /^\/chatbot\//,
-          /^\/__stand-in\//,
-        ],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),

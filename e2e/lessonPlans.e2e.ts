@@ -20,9 +20,7 @@ async function choose(page: Page, field: string, option: string, inDialog = fals
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-// Fails now and then on a clean machine: after "Add a new lesson plan" the add page sometimes never
-// shows its form (seen twice in four runs). Kept, not run, until that is found; see the lesson-plans issue.
-test.fixme("a teacher answers a centralized plan once, filters, adds and edits own plans, and sees a chapter's plans", async ({
+test("a teacher answers a centralized plan once, filters, adds and edits own plans, and sees a chapter's plans", async ({
   page,
   standIn,
 }) => {
@@ -71,8 +69,10 @@ test.fixme("a teacher answers a centralized plan once, filters, adds and edits o
   await expect(page).toHaveURL(/\/viewGenericPDFPage$/);
   await topPage(page).getByRole('button', { name: 'Back' }).first().click();
   await expect(page).toHaveURL(/\/displayLessonPlanPage$/);
-  // The answer stays after the page is opened again.
+  // The answer stays after the page is opened again. The back mark closes its page 500 ms after
+  // the tap, so the page is opened again only once home is on top.
   await lp.getByRole('button', { name: 'Back' }).first().click();
+  await expect(page).toHaveURL(/\/homePage$/);
   await openRoute(page, '/displayLessonPlanPage');
   await expect(topPage(page).locator('[data-central-plan="503"]').getByRole('combobox')).toHaveText('Yes');
 

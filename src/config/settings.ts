@@ -1,16 +1,12 @@
+import { firebaseFromEnv, type FirebaseSettings } from './pushSettings';
+
+export type { FirebaseSettings };
+
 /**
  * Build settings, with development defaults that point at the local stand-in server.
  * A built app may be re-pointed without rebuilding through an optional `/app-settings.json`
  * whose keys override these (the browser tests give every test its own stand-in this way).
  */
-export interface FirebaseSettings {
-  apiKey: string;
-  authDomain: string;
-  projectId: string;
-  messagingSenderId: string;
-  appId: string;
-  vapidKey: string;
-}
 
 export interface AppSettings {
   /** REST server base address; always ends in "api/". */
@@ -55,19 +51,6 @@ export interface AppSettings {
 
 const env = import.meta.env;
 const standIn = (env.VITE_STAND_IN_URL as string | undefined) ?? 'http://localhost:8787/';
-
-function firebaseFromEnv(): FirebaseSettings | null {
-  const apiKey = env.VITE_FIREBASE_API_KEY as string | undefined;
-  if (!apiKey) return null;
-  return {
-    apiKey,
-    authDomain: (env.VITE_FIREBASE_AUTH_DOMAIN as string | undefined) ?? '',
-    projectId: (env.VITE_FIREBASE_PROJECT_ID as string | undefined) ?? '',
-    messagingSenderId: (env.VITE_FIREBASE_MESSAGING_SENDER_ID as string | undefined) ?? '',
-    appId: (env.VITE_FIREBASE_APP_ID as string | undefined) ?? '',
-    vapidKey: (env.VITE_FIREBASE_VAPID_KEY as string | undefined) ?? '',
-  };
-}
 
 function str(name: string, fallback: string): string {
   const v = env[name] as string | undefined;

@@ -1,0 +1,36 @@
+import {
+  cleanupOutdatedCaches,
+  createHandlerBoundToURL,
+  precacheAndRoute,
+  type PrecacheEntry,
+} from 'workbox-precaching';
+import { NavigationRoute, registerRoute } from 'workbox-routing';
+import { firebaseFromEnv } from '../config/pushSettings';
+import { bringAppForward } from './appWindow';
+import { startBackgroundPush } from './backgroundPush';
+
+declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
+
+// A new version waits until the user accepts the update prompt, which sends this message.
+self.addEventListener('message', (event) => {
+  if ((event.data as { type?: unknown } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
+});
+
+precacheAndRoute(self.__WB_MANIFEST);
+cleanupOutdatedCaches();
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('index.html'), {
+    denylist: [/^\/api\//, /^\/bucket\//, /^\/portal\//, /^\/chatbot\//, /^\/__stand-in\//],
+  }),
+);
+
+// Added before the push handler so that a tapped message opens the app the one way.
+self.addEventListener('notificationclick', (event) => {
+  event.notification.close();
+  event.stopImmediatePropagation();
+  event.waitUntil(bringAppForward(self.clients, self.registration.scope));
+});
+
+// Off while the build has no push settings, as in the page.
+const push = firebaseFromEnv();
+if (push) startBackgroundPush(push);
