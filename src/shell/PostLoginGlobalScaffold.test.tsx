@@ -55,10 +55,7 @@ describe('the post-login frame', () => {
     expect(await screen.findByTestId('notification-badge')).toHaveTextContent('3');
     unmount();
 
-    act(
-      () =>
-        void navigator.toNamed('/vaGiveQuizPage', [new AssessmentList(), new SingleAssessmentDetailsModel()]),
-    );
+    act(() => void navigator.toNamed('/vaGiveQuizPage', [new AssessmentList(), new SingleAssessmentDetailsModel()]));
     await renderKit(inPage(<PostLoginGlobalScaffoldForQuiz title="Quiz" body={<p>quiz</p>} />));
     expect(mainController().currentRoute).toBe('/learningAnalysisPage');
     expect(screen.queryByRole('button', { name: /Notifications/ })).toBeNull();

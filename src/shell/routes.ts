@@ -78,8 +78,7 @@ export const routeTable: RouteTable = {
   '/pageTeacherAssessmentMain': () => import('../features/assessments/pages/PageTeacherAssessmentMain'), // PageTeacherAssessmentMain
   '/pageTeacherAssessmentDetails': () => import('../features/assessments/pages/PageTAViewAssessmentDetails'), // PageTAViewAssessmentDetails
   '/pageTeacherGiveAssessment': () => import('../features/assessments/pages/PageTGiveAssessment'), // PageTGiveAssessment
-  '/teacherCourseViewAssessmentDetails': () =>
-    import('../features/courses/pages/TeacherCourseAssessmentDetails'), // TeacherCourseAssessmentDetails
+  '/teacherCourseViewAssessmentDetails': () => import('../features/courses/pages/TeacherCourseAssessmentDetails'), // TeacherCourseAssessmentDetails
   '/teacherCourseGiveAssessment': () => import('../features/courses/pages/TeacherCoursesGiveAssessment'), // TeacherCoursesGiveAssessment
 
   // Teacher training courses (src/features/courses)
@@ -89,10 +88,8 @@ export const routeTable: RouteTable = {
   '/teacherCoursePlayVideo': () => import('../features/courses/pages/TeacherCoursesPlayVideo'), // TeacherCoursesPlayVideo
   '/teacherCourseViewPDF': () => import('../features/courses/pages/TeacherCoursesPlayPDF'), // TeacherCoursesPlayPDF
   '/teacherCompletedCourses': () => import('../features/courses/pages/TeacherCompletedCoursesPage'), // TeacherCompletedCoursesPage
-  '/teacherCompletedCourses/Details': () =>
-    import('../features/courses/pages/TeacherCoursesCompletedCourseDetails'), // TeacherCoursesCompletedCourseDetails
-  '/teacherCourseTrainingDetailsPage': () =>
-    import('../features/courses/pages/TeacherViewTrainingDetailsPage'), // TeacherViewTrainingDetailsPage
+  '/teacherCompletedCourses/Details': () => import('../features/courses/pages/TeacherCoursesCompletedCourseDetails'), // TeacherCoursesCompletedCourseDetails
+  '/teacherCourseTrainingDetailsPage': () => import('../features/courses/pages/TeacherViewTrainingDetailsPage'), // TeacherViewTrainingDetailsPage
   '/teacherTrainingAttendance': () => import('../features/courses/pages/TrainingAttendancePage'), // TrainingAttendancePage
 
   // Tutoring chatbot (src/features/chatbot)
