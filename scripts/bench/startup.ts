@@ -182,9 +182,9 @@ export interface StartupFigures {
 }
 
 export interface ScriptWeight {
-  /** Before the splash page was drawn by React (the first screen the app's code draws). */
+  /** Asked for before the root view went to React: the code of the first screen the app draws (the splash). */
   splashKb: number;
-  /** Before the sign-in page entered the page. */
+  /** Asked for before the sign-in page entered the page. */
   signInKb: number;
   signInScripts: number;
 }
@@ -208,18 +208,18 @@ async function firstScreenScripts(browser: Browser, url: string): Promise<Script
   await page.addInitScript(WATCH_SCREENS);
   await page.goto(url);
   await page.waitForSelector(SIGN_IN, { state: 'visible', timeout: 90_000 });
-  const { seen, arrived } = await page.evaluate(() => ({
+  const { seen, handedOver, asked } = await page.evaluate(() => ({
     seen: (window as unknown as { __seen: Record<string, number> }).__seen,
-    arrived: performance
-      .getEntriesByType('resource')
-      .map((e) => [e.name, (e as PerformanceResourceTiming).responseEnd] as const),
+    handedOver: performance.getEntriesByName('start-up: root view handed to React')[0]?.startTime ?? Infinity,
+    asked: performance.getEntriesByType('resource').map((e) => [e.name, e.startTime] as const),
   }));
+  // Counted by when a script was asked for, so that a busy machine does not move files across.
   const kb = async (before: number) => {
-    const urls = arrived.filter(([u, end]) => end <= before && bodies.has(u)).map(([u]) => u);
+    const urls = asked.filter(([u, start]) => start <= before && bodies.has(u)).map(([u]) => u);
     const sizes = await Promise.all(urls.map((u) => bodies.get(u)!));
     return { kb: +(sizes.reduce((a, b) => a + b, 0) / 1024).toFixed(1), count: urls.length };
   };
-  const splash = await kb(seen.splash);
+  const splash = await kb(handedOver);
   const signIn = await kb(seen.signIn);
   await context.close();
   return { splashKb: splash.kb, signInKb: signIn.kb, signInScripts: signIn.count };
