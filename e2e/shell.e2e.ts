@@ -255,6 +255,13 @@ test.describe('the help videos', () => {
     const list = topPage(page);
     await expect(list.getByRole('heading', { level: 2 })).toHaveText(['Getting started with the app']);
     await expect(list.getByTestId('faq-tags').locator('[data-chip]')).toHaveCount(3);
+    // The picture is shown from its copy in the "thumbnail" folder.
+    await expect(list.locator('img[src^="blob:"]')).toHaveCount(1);
+    const kept = await page.evaluate(async () => {
+      const folder = await (await navigator.storage.getDirectory()).getDirectoryHandle('thumbnail');
+      return (await (await folder.getFileHandle('help-intro.png')).getFile()).size;
+    });
+    expect(kept).toBeGreaterThan(0);
     await list.getByRole('button', { name: 'Getting started with the app' }).click();
     await expect(page).toHaveURL(/\/pageFaqs\/ViewVideo$/);
     const player = topPage(page);

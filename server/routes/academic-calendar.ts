@@ -25,10 +25,6 @@ export function calendarState(state: StandInState): CalendarState {
   return state.get(calendarSlot);
 }
 
-function refuse(reply: FastifyReply, status: number, msg: string): FastifyReply {
-  return failed(reply, msg, status);
-}
-
 function query(req: FastifyRequest): Record<string, string | undefined> {
   return (req.query ?? {}) as Record<string, string | undefined>;
 }
@@ -181,8 +177,8 @@ const academicCalendar: RouteModule = (app, { state }) => {
     (...roles: string[]) =>
     async (req: FastifyRequest, reply: FastifyReply) => {
       const user = userFromRequest(req, state);
-      if (!user) return refuse(reply, 401, 'Authorization has been denied for this request.');
-      if (!roles.includes(user.role)) return refuse(reply, 403, 'Not allowed for this role');
+      if (!user) return failed(reply, 'Authorization has been denied for this request.', 401);
+      if (!roles.includes(user.role)) return failed(reply, 'Not allowed for this role', 403);
     };
   const teacherOrHead = { preHandler: onlyRoles('teacher', 'principal') };
   const headOnly = { preHandler: onlyRoles('principal') };
@@ -299,22 +295,22 @@ const academicCalendar: RouteModule = (app, { state }) => {
     const actionType = query(req).actionType;
     const body = statusBodyOf(req.body);
     state.record(PATH_MANAGE, { actionType, userId: caller.user.userId, body: req.body });
-    if (actionType !== 'Insert' && actionType !== 'Update') return refuse(reply, 400, 'Unknown actionType');
-    if (!body) return refuse(reply, 400, 'Invalid body');
+    if (actionType !== 'Insert' && actionType !== 'Update') return failed(reply, 'Unknown actionType', 400);
+    if (!body) return failed(reply, 'Invalid body', 400);
     const entry = entryOf(body.AC_ID);
-    if (!entry || !classesOf(caller.user).has(entry.batchId)) return refuse(reply, 404, 'No such entry');
+    if (!entry || !classesOf(caller.user).has(entry.batchId)) return failed(reply, 'No such entry', 404);
     const now = localIso(new Date(), true);
     const records = cal().records;
 
     if (caller.user.role === 'principal') {
-      if (actionType !== 'Update') return refuse(reply, 400, 'A decision updates a request');
+      if (actionType !== 'Update') return failed(reply, 'A decision updates a request', 400);
       if (body.ApprovalStatus !== 'Approved' && body.ApprovalStatus !== 'Rejected')
-        return refuse(reply, 400, 'A decision is Approved or Rejected');
+        return failed(reply, 'A decision is Approved or Rejected', 400);
       if (body.ApprovalStatus === 'Rejected' && (body.ApproverRemarks ?? '').trim() === '')
-        return refuse(reply, 400, 'A rejection needs a remark');
+        return failed(reply, 'A rejection needs a remark', 400);
       const r = records.find((x) => x.TrackingId === body.TrackingId && x.AC_ID === body.AC_ID);
-      if (!r || r.SchoolId !== caller.schoolId) return refuse(reply, 404, 'No such request');
-      if (r.ApprovalStatus !== 'Pending') return refuse(reply, 409, 'The request is already decided');
+      if (!r || r.SchoolId !== caller.schoolId) return failed(reply, 'No such request', 404);
+      if (r.ApprovalStatus !== 'Pending') return failed(reply, 'The request is already decided', 409);
       r.ApprovalStatus = body.ApprovalStatus;
       r.ApproverRemarks = body.ApproverRemarks;
       r.IsCompleted = body.IsCompleted === 1;
@@ -324,11 +320,11 @@ const academicCalendar: RouteModule = (app, { state }) => {
     }
 
     // A teacher reports only as pending, on their own record, while it is absent or rejected.
-    if (body.ApprovalStatus !== 'Pending') return refuse(reply, 403, 'A teacher reports only as Pending');
+    if (body.ApprovalStatus !== 'Pending') return failed(reply, 'A teacher reports only as Pending', 403);
     const own = records.find((x) => x.AC_ID === body.AC_ID && x.userid === caller.userId);
     let r: TrackingRecord;
     if (actionType === 'Insert') {
-      if (own) return refuse(reply, 409, 'The entry already has a status');
+      if (own) return failed(reply, 'The entry already has a status', 409);
       r = {
         TrackingId: cal().nextTrackingId++,
         AC_ID: body.AC_ID,
@@ -348,9 +344,9 @@ const academicCalendar: RouteModule = (app, { state }) => {
       };
       records.push(r);
     } else {
-      if (!own || own.TrackingId !== body.TrackingId) return refuse(reply, 404, 'No such record of yours');
+      if (!own || own.TrackingId !== body.TrackingId) return failed(reply, 'No such record of yours', 404);
       if (own.ApprovalStatus !== 'Rejected')
-        return refuse(reply, 409, 'Only a rejected status can be changed');
+        return failed(reply, 'Only a rejected status can be changed', 409);
       r = own;
     }
     r.StatusType = body.StatusType;

@@ -1,7 +1,6 @@
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../app';
-import { userFromRequest } from '../auth';
-import { requireUser } from '../helpers';
+import { userPost } from '../helpers';
 import { defineSlot } from '../state';
 import { CIRCULARS, ROLE_IDS, seedTextNotifications, type DemoTextNotification } from '../data/notices';
 import type { StandInUser } from '../data/users';
@@ -29,8 +28,7 @@ const writtenSlot = defineSlot<DemoTextNotification[]>('notices.text', seedTextN
 const notices: RouteModule = (app, { state }) => {
   const written = () => state.get(writtenSlot);
 
-  app.post('/api/lms/GetInAppNotifications', { preHandler: requireUser(state) }, async (req, reply) => {
-    const user = userFromRequest(req, state)!;
+  userPost(app, state, '/api/lms/GetInAppNotifications', async (_req, reply, user) => {
     const own = Number(user.profiles[0]?.UserId ?? 0);
     const rows = written()
       .filter((n) => n.schoolId === schoolOf(user))
@@ -39,48 +37,43 @@ const notices: RouteModule = (app, { state }) => {
     return reply.type('application/json').send(JSON.stringify(rows));
   });
 
-  app.post<{ Body: unknown }>(
-    '/api/lms/InsertInAppNotifications',
-    { preHandler: requireUser(state) },
-    async (req, reply) => {
-      const user = userFromRequest(req, state)!;
-      let body: unknown = req.body;
-      if (typeof body === 'string') {
-        try {
-          body = JSON.parse(body);
-        } catch {
-          return answer(reply, 400, false, 'The body is not JSON');
-        }
+  userPost(app, state, '/api/lms/InsertInAppNotifications', async (req, reply, user) => {
+    let body: unknown = req.body;
+    if (typeof body === 'string') {
+      try {
+        body = JSON.parse(body);
+      } catch {
+        return answer(reply, 400, false, 'The body is not JSON');
       }
-      state.record('/api/lms/InsertInAppNotifications', { userId: user.userId, body });
-      const allowed = RECIPIENTS_OF[user.role];
-      if (!allowed) return answer(reply, 403, false, 'Students do not send notifications');
-      const b = (body ?? {}) as Record<string, unknown>;
-      const text = (k: string) => (typeof b[k] === 'string' ? (b[k] as string) : '');
-      if (!allowed.includes(text('CommunicatetoRoles')))
-        return answer(reply, 403, false, 'These recipients are not allowed');
-      if (text('Title').trim() === '' || text('Description').trim() === '')
-        return answer(reply, 400, false, 'Title and description are required');
-      if (!RELEASE_DATE.test(text('releaseDate')))
-        return answer(reply, 400, false, 'releaseDate is yyyy-MM-dd HH:mm:ss');
-      const list = written();
-      const release = text('releaseDate').replace(' ', 'T');
-      list.unshift({
-        NotificationId: 700 + list.length + 10,
-        SendToRoleId: text('CommunicatetoRoles') === 'Teachers' ? ROLE_IDS.Teachers : ROLE_IDS.Students,
-        ModuleName: 'Notification',
-        CreatedDate: release,
-        CreateBy: Number(user.profiles[0]?.UserId ?? 0),
-        NotificationText: `<p><b>${text('Title').replace(/[<>&]/g, '')}</b></p>${text('Description')}`,
-        StartTime: release,
-        roles: text('CommunicatetoRoles'),
-        schoolId: schoolOf(user),
-      });
-      return answer(reply, 200, true, 'Notification inserted');
-    },
-  );
+    }
+    state.record('/api/lms/InsertInAppNotifications', { userId: user.userId, body });
+    const allowed = RECIPIENTS_OF[user.role];
+    if (!allowed) return answer(reply, 403, false, 'Students do not send notifications');
+    const b = (body ?? {}) as Record<string, unknown>;
+    const text = (k: string) => (typeof b[k] === 'string' ? (b[k] as string) : '');
+    if (!allowed.includes(text('CommunicatetoRoles')))
+      return answer(reply, 403, false, 'These recipients are not allowed');
+    if (text('Title').trim() === '' || text('Description').trim() === '')
+      return answer(reply, 400, false, 'Title and description are required');
+    if (!RELEASE_DATE.test(text('releaseDate')))
+      return answer(reply, 400, false, 'releaseDate is yyyy-MM-dd HH:mm:ss');
+    const list = written();
+    const release = text('releaseDate').replace(' ', 'T');
+    list.unshift({
+      NotificationId: 700 + list.length + 10,
+      SendToRoleId: text('CommunicatetoRoles') === 'Teachers' ? ROLE_IDS.Teachers : ROLE_IDS.Students,
+      ModuleName: 'Notification',
+      CreatedDate: release,
+      CreateBy: Number(user.profiles[0]?.UserId ?? 0),
+      NotificationText: `<p><b>${text('Title').replace(/[<>&]/g, '')}</b></p>${text('Description')}`,
+      StartTime: release,
+      roles: text('CommunicatetoRoles'),
+      schoolId: schoolOf(user),
+    });
+    return answer(reply, 200, true, 'Notification inserted');
+  });
 
-  app.post('/api/lms/GetCircularsAndNotices', { preHandler: requireUser(state) }, async (_req, reply) =>
+  userPost(app, state, '/api/lms/GetCircularsAndNotices', async (_req, reply) =>
     reply.type('application/json').send(JSON.stringify(CIRCULARS)),
   );
 };

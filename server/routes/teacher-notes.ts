@@ -1,7 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../app';
-import { userFromRequest } from '../auth';
-import { requireUser } from '../helpers';
+import { userPost } from '../helpers';
 import { defineSlot } from '../state';
 import {
   seedNoteHistory,
@@ -160,11 +159,18 @@ const teacherNotes: RouteModule = (app, { state }) => {
     });
   };
 
+  /** What a note form brought, as the tests read it: the fields, and of the file its name and size. */
+  const recordForm = (path: string, user: StandInUser, form: NoteForm) =>
+    state.record(path, {
+      userId: user.userId,
+      fields: form.fields,
+      file: form.file ? { name: form.file.name, size: form.file.bytes.length } : null,
+    });
+
   const isHeadOf = (user: StandInUser, note: DemoTeacherNote) =>
     user.role === 'principal' && schoolOf(user) === schoolOf(authorOf(state, note));
 
-  app.post('/api/lms/DisplayTeacherNotes', { preHandler: requireUser(state) }, async (req, reply) => {
-    const user = userFromRequest(req, state)!;
+  userPost(app, state, '/api/lms/DisplayTeacherNotes', async (_req, reply, user) => {
     if (tn().listFault) return answer(reply, tn().listFault!, false, 'The notes could not be read');
     let notes: DemoTeacherNote[] = [];
     if (user.role === 'teacher') notes = tn().notes.filter((n) => n.CreatedBy === userIdOf(user));
@@ -176,61 +182,51 @@ const teacherNotes: RouteModule = (app, { state }) => {
     return reply.type('application/json').send(JSON.stringify(notes));
   });
 
-  app.post(
-    '/api/lms/UploadTeacherNotesToFileServer',
-    { preHandler: requireUser(state) },
-    async (req, reply) => {
-      const user = userFromRequest(req, state)!;
-      if (user.role !== 'teacher') return answer(reply, 403, false, 'Only teachers add notes');
-      const form = await readForm(req);
-      if (!form) return answer(reply, 400, false, 'A multipart form is expected');
-      state.record('/api/lms/UploadTeacherNotesToFileServer', {
-        userId: user.userId,
-        fields: form.fields,
-        file: form.file ? { name: form.file.name, size: form.file.bytes.length } : null,
-      });
-      const problem = problemOf(user, form, true);
-      if (problem) return answer(reply, 400, false, problem);
-      const f = form.fields;
-      const nodeId = ++tn().nextNodeId;
-      let resource = f.urlPath.trim();
-      if (f.ResourceType !== 'URL' && form.file) {
-        resource = storedNotePath(nodeId, safeName(form.file.name));
-        tn().files.set(resource, form.file.bytes);
-      }
-      const note: DemoTeacherNote = {
-        BatchId: '',
-        SubjectName: '',
-        NodeTitle: '',
-        ResourceName: resource,
-        NodeId: nodeId,
-        Board: '',
-        ResourceType: 'URL',
-        CreatedOn: new Date().toISOString().slice(0, 19),
-        languageId: 0,
-        ChapterNodeid: 0,
-        IsActive: 1,
-        IsApproved: null,
-        CreatedBy: userIdOf(user),
-        MediumId: 0,
-      };
-      applyFields(note, f);
-      tn().notes.unshift(note);
-      track(note, null, null);
-      return answer(reply, 200, true, 'Teacher Note Uploaded Successfully');
-    },
-  );
+  userPost(app, state, '/api/lms/UploadTeacherNotesToFileServer', async (req, reply, user) => {
+    if (user.role !== 'teacher') return answer(reply, 403, false, 'Only teachers add notes');
+    const form = await readForm(req);
+    if (!form) return answer(reply, 400, false, 'A multipart form is expected');
+    recordForm('/api/lms/UploadTeacherNotesToFileServer', user, form);
+    const problem = problemOf(user, form, true);
+    if (problem) return answer(reply, 400, false, problem);
+    const f = form.fields;
+    const nodeId = ++tn().nextNodeId;
+    let resource = f.urlPath.trim();
+    if (f.ResourceType !== 'URL' && form.file) {
+      resource = storedNotePath(nodeId, safeName(form.file.name));
+      tn().files.set(resource, form.file.bytes);
+    }
+    const note: DemoTeacherNote = {
+      BatchId: '',
+      SubjectName: '',
+      NodeTitle: '',
+      ResourceName: resource,
+      NodeId: nodeId,
+      Board: '',
+      ResourceType: 'URL',
+      CreatedOn: new Date().toISOString().slice(0, 19),
+      languageId: 0,
+      ChapterNodeid: 0,
+      IsActive: 1,
+      IsApproved: null,
+      CreatedBy: userIdOf(user),
+      MediumId: 0,
+    };
+    applyFields(note, f);
+    tn().notes.unshift(note);
+    track(note, null, null);
+    return answer(reply, 200, true, 'Teacher Note Uploaded Successfully');
+  });
 
   /** The author's own note that may still change, or the refusal already sent. */
-  const ownChangeable = (req: FastifyRequest, reply: FastifyReply, nodeId: unknown) => {
-    const user = userFromRequest(req, state)!;
+  const ownChangeable = (user: StandInUser, reply: FastifyReply, nodeId: unknown) => {
     const note = tn().notes.find((n) => String(n.NodeId) === String(nodeId ?? ''));
     if (!note) return { refused: answer(reply, 404, false, 'No such teacher note') };
     if (user.role !== 'teacher' || note.CreatedBy !== userIdOf(user))
       return { refused: answer(reply, 403, false, 'Only the author changes a note') };
     if (note.IsApproved === 1)
       return { refused: answer(reply, 409, false, 'An approved note cannot change') };
-    return { note, user };
+    return { note };
   };
 
   const dropOwnFile = (note: DemoTeacherNote) => {
@@ -238,17 +234,13 @@ const teacherNotes: RouteModule = (app, { state }) => {
     tn().files.delete(note.ResourceName);
   };
 
-  app.post('/api/lms/EditTeacherNotes', { preHandler: requireUser(state) }, async (req, reply) => {
+  userPost(app, state, '/api/lms/EditTeacherNotes', async (req, reply, user) => {
     const form = await readForm(req);
     if (!form) return answer(reply, 400, false, 'A multipart form is expected');
-    state.record('/api/lms/EditTeacherNotes', {
-      userId: userFromRequest(req, state)?.userId ?? null,
-      fields: form.fields,
-      file: form.file ? { name: form.file.name, size: form.file.bytes.length } : null,
-    });
-    const found = ownChangeable(req, reply, form.fields.NodeId);
+    recordForm('/api/lms/EditTeacherNotes', user, form);
+    const found = ownChangeable(user, reply, form.fields.NodeId);
     if ('refused' in found) return found.refused;
-    const { note, user } = found;
+    const { note } = found;
     const problem = problemOf(user, form, false);
     if (problem) return answer(reply, 400, false, problem);
     const f = form.fields;
@@ -269,21 +261,20 @@ const teacherNotes: RouteModule = (app, { state }) => {
     return answer(reply, 200, true, 'Teacher Note Updated Successfully');
   });
 
-  app.post('/api/lms/DeleteTeacherNotes', { preHandler: requireUser(state) }, async (req, reply) => {
+  userPost(app, state, '/api/lms/DeleteTeacherNotes', async (req, reply, user) => {
     const query = (req.query ?? {}) as Record<string, string | undefined>;
     state.record('/api/lms/DeleteTeacherNotes', {
-      userId: userFromRequest(req, state)?.userId ?? null,
+      userId: user.userId,
       query,
     });
-    const found = ownChangeable(req, reply, query.NodeId);
+    const found = ownChangeable(user, reply, query.NodeId);
     if ('refused' in found) return found.refused;
     dropOwnFile(found.note);
     tn().notes = tn().notes.filter((n) => n !== found.note);
     return answer(reply, 200, true, 'Teacher Note Deleted Successfully');
   });
 
-  app.post('/api/login/ApproveTeacherNotes', { preHandler: requireUser(state) }, async (req, reply) => {
-    const user = userFromRequest(req, state)!;
+  userPost(app, state, '/api/login/ApproveTeacherNotes', async (req, reply, user) => {
     const query = (req.query ?? {}) as Record<string, string | undefined>;
     state.record('/api/login/ApproveTeacherNotes', { userId: user.userId, query });
     const note = tn().notes.find((n) => String(n.NodeId) === String(query.nodeid ?? ''));
@@ -302,19 +293,14 @@ const teacherNotes: RouteModule = (app, { state }) => {
     return answer(reply, 200, true, 'Status updated');
   });
 
-  app.post(
-    '/api/traineedetails/DisplayTeacherNotesTrackingDetails',
-    { preHandler: requireUser(state) },
-    async (req, reply) => {
-      const user = userFromRequest(req, state)!;
-      const nodeId = String(((req.query ?? {}) as Record<string, string | undefined>).NodeId ?? '');
-      const note = tn().notes.find((n) => String(n.NodeId) === nodeId);
-      if (!note || !(isHeadOf(user, note) || note.CreatedBy === userIdOf(user)))
-        return reply.type('application/json').send('[]');
-      const rows = tn().history.filter((h) => h.NodeId === note.NodeId);
-      return reply.type('application/json').send(JSON.stringify(rows));
-    },
-  );
+  userPost(app, state, '/api/traineedetails/DisplayTeacherNotesTrackingDetails', async (req, reply, user) => {
+    const nodeId = String(((req.query ?? {}) as Record<string, string | undefined>).NodeId ?? '');
+    const note = tn().notes.find((n) => String(n.NodeId) === nodeId);
+    if (!note || !(isHeadOf(user, note) || note.CreatedBy === userIdOf(user)))
+      return reply.type('application/json').send('[]');
+    const rows = tn().history.filter((h) => h.NodeId === note.NodeId);
+    return reply.type('application/json').send(JSON.stringify(rows));
+  });
 };
 
 export default teacherNotes;

@@ -47,6 +47,9 @@ export interface AppSettings {
   teacherNotesAcademicYearsId: string;
   /** The "TPID" of a new in-app text notification. */
   textNotificationTpid: string;
+  /** The testing page's HLS stream: base address (ending in "/") and file stem. */
+  testStreamBase: string;
+  testStreamStem: string;
 }
 
 const env = import.meta.env;
@@ -84,6 +87,8 @@ export function defaultSettings(base: string = standIn): AppSettings {
     previousAcademicYear: str('VITE_PREVIOUS_ACADEMIC_YEAR', '2023-24'),
     teacherNotesAcademicYearsId: str('VITE_TEACHER_NOTES_ACADEMIC_YEARS_ID', '2'),
     textNotificationTpid: str('VITE_TEXT_NOTIFICATION_TPID', '1'),
+    testStreamBase: str('VITE_TEST_STREAM_BASE', root + 'vod/'),
+    testStreamStem: str('VITE_TEST_STREAM_STEM', 'sample_'),
   };
 }
 

@@ -114,6 +114,23 @@ describe('modes', () => {
     expect(requests()).toBe(0);
   });
 
+  it('a name without an entry is written to the developer console by name, once per call', async () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    try {
+      for (const usage of ['always', 'onChange'] as const) {
+        // @ts-expect-error: not an API name
+        await expect(getDataMiddleware(usage, 'noSuchApiString')).resolves.toBeNull();
+      }
+      await getDataMiddleware('background', TEACHERS);
+      expect(warn.mock.calls.map(([line]) => String(line))).toEqual([
+        expect.stringContaining('"noSuchApiString"'),
+        expect.stringContaining('"noSuchApiString"'),
+      ]);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
   it('the same name with other arguments shares one cache entry', async () => {
     wrappers.getTimeSpentOnAppAPI.mockResolvedValue(normal([{ SingleDate: '2024-03-05', AppUsageSum: 60 }]));
     await getDataMiddleware('background', 'appUseTimeSpentString', ['2024-03-01', '2024-03-07']);

@@ -170,6 +170,11 @@ export function makeDataPipeline(source: ApiEntries | EntryLookup): DataPipeline
     apiName: string,
     args: readonly unknown[] = [],
   ): Promise<unknown> {
+    if (!entryOf(apiName)) {
+      // A name no feature registered is a slip in the calling code (a typo, an install() not run).
+      if (import.meta.env.DEV) console.warn(`[DataPipeline] no API entry is registered under "${apiName}"`);
+      return null;
+    }
     try {
       const online = await isOnline();
       switch (usage) {

@@ -8,16 +8,27 @@ import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { firebaseFromEnv } from '../config/pushSettings';
 import { bringAppForward } from './appWindow';
 import { startBackgroundPush } from './backgroundPush';
+import { DownloadRoute, isDownloadRequest } from './downloadRoute';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
 
-// A new version waits until the user accepts the update prompt, which sends this message.
+const downloads = new DownloadRoute(self.registration.scope);
+
 self.addEventListener('message', (event) => {
+  // A new version waits until the user accepts the update prompt, which sends this message.
   if ((event.data as { type?: unknown } | null)?.type === 'SKIP_WAITING') void self.skipWaiting();
+  const [port] = event.ports;
+  if (isDownloadRequest(event.data) && port) {
+    event.waitUntil(downloads.open(event.data, (news) => port.postMessage(news)));
+  }
 });
 
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
+registerRoute(
+  ({ url }) => downloads.idOf(url) !== null,
+  async ({ url }) => downloads.answer(downloads.idOf(url) ?? ''),
+);
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('index.html'), {
     denylist: [/^\/api\//, /^\/bucket\//, /^\/portal\//, /^\/chatbot\//, /^\/__stand-in\//],

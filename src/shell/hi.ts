@@ -1,5 +1,6 @@
 /** The app shell: frames, bottom bar, More menu, drawer, home, dashboards, rewards and help videos. */
 const rows: Record<string, string> = {
+  'More options': 'और विकल्प',
   // Frame, bell and greeting
   'Open menu': 'मेनू खोलें',
   Notifications: 'सूचनाएँ',

@@ -1,6 +1,6 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import { listFromJsonText, type JsonMap } from '../../models/json';
-import { flatModel, readFlat, type FieldSpec } from './flatRecord';
+import { flatModel, readFlat, type FieldSpec } from '../../models/flatRecord';
 
 const HALL_TICKET = {
   OPID: 'int',

@@ -9,7 +9,7 @@ import {
   type JsonMap,
   type JsonObject,
 } from '../../models/json';
-import { flatModel, readFlat, required, type FieldSpec } from './flatRecord';
+import { flatModel, readFlat, required, type FieldSpec } from '../../models/flatRecord';
 
 const ASSESSMENT_LIST = {
   Status: 'text',

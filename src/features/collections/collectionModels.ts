@@ -1,14 +1,7 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import { devLog } from '../../middleware/devLog';
-import {
-  anyField,
-  intField,
-  listFromJsonText,
-  textField,
-  type JsonMap,
-  type JsonObject,
-  type JsonValue,
-} from '../../models/json';
+import { flatModel, readFlat, type FieldSpec } from '../../models/flatRecord';
+import { listFromJsonText, type JsonMap } from '../../models/json';
 
 /**
  * A whole answer of one collection, or the refusal when any row holds a value of the wrong kind:
@@ -35,289 +28,138 @@ export function extensionOf(path: string | null | undefined): string {
   return dot < 0 ? path : path.slice(dot + 1);
 }
 
-export class DisplayMagazineModel {
-  category: string | null = null;
-  title: string | null = null;
-  filePath: string | null = null;
-  thumbnail: string | null = null;
-  createdBy: JsonValue = null;
-  createdOn: JsonValue = null;
-  isActive: JsonValue = null;
+/** The fields every posted file of the magazines, model papers and bridge courses ends with. */
+const POSTED_FILE = {
+  title: ['Title', 'text'],
+  filePath: ['FilePath', 'text'],
+  thumbnail: ['Thumbnail', 'text'],
+  createdBy: ['CreatedBy', 'any'],
+  createdOn: ['CreatedOn', 'any'],
+  isActive: ['IsActive', 'any'],
+} as const satisfies FieldSpec;
 
+const MAGAZINE = {
+  category: ['Category', 'text'],
+  ...POSTED_FILE,
+} as const satisfies FieldSpec;
+
+export class DisplayMagazineModel extends flatModel(MAGAZINE) {
   static fromJson(json: JsonMap): DisplayMagazineModel {
-    const m = new DisplayMagazineModel();
-    m.category = textField(json, 'Category');
-    m.title = textField(json, 'Title');
-    m.filePath = textField(json, 'FilePath');
-    m.thumbnail = textField(json, 'Thumbnail');
-    m.createdBy = anyField(json, 'CreatedBy');
-    m.createdOn = anyField(json, 'CreatedOn');
-    m.isActive = anyField(json, 'IsActive');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      Category: this.category,
-      Title: this.title,
-      FilePath: this.filePath,
-      Thumbnail: this.thumbnail,
-      CreatedBy: this.createdBy,
-      CreatedOn: this.createdOn,
-      IsActive: this.isActive,
-    };
+    return Object.assign(new DisplayMagazineModel(), readFlat(MAGAZINE, json));
   }
 }
 
 export const displayMagazineModelFromJson = (text: string) =>
   collectionFromJson('magazineString', text, DisplayMagazineModel.fromJson);
 
-export class DisplayModelQPModel {
-  qpId: number | null = null;
-  batchId: number | null = null;
-  academicYearId: number | null = null;
-  title: string | null = null;
-  filePath: string | null = null;
-  thumbnail: string | null = null;
-  createdBy: JsonValue = null;
-  createdOn: JsonValue = null;
-  isActive: JsonValue = null;
+const MODEL_QP = {
+  qpId: ['QPId', 'int'],
+  batchId: ['BatchId', 'int'],
+  academicYearId: ['AcademicYearId', 'int'],
+  ...POSTED_FILE,
+} as const satisfies FieldSpec;
 
+export class DisplayModelQPModel extends flatModel(MODEL_QP) {
   static fromJson(json: JsonMap): DisplayModelQPModel {
-    const m = new DisplayModelQPModel();
-    m.qpId = intField(json, 'QPId');
-    m.batchId = intField(json, 'BatchId');
-    m.academicYearId = intField(json, 'AcademicYearId');
-    m.title = textField(json, 'Title');
-    m.filePath = textField(json, 'FilePath');
-    m.thumbnail = textField(json, 'Thumbnail');
-    m.createdBy = anyField(json, 'CreatedBy');
-    m.createdOn = anyField(json, 'CreatedOn');
-    m.isActive = anyField(json, 'IsActive');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      QPId: this.qpId,
-      BatchId: this.batchId,
-      AcademicYearId: this.academicYearId,
-      Title: this.title,
-      FilePath: this.filePath,
-      Thumbnail: this.thumbnail,
-      CreatedBy: this.createdBy,
-      CreatedOn: this.createdOn,
-      IsActive: this.isActive,
-    };
+    return Object.assign(new DisplayModelQPModel(), readFlat(MODEL_QP, json));
   }
 }
 
 export const displayModelQPModelFromJson = (text: string) =>
   collectionFromJson('modelQPString', text, DisplayModelQPModel.fromJson);
 
-export class DisplayBridgeModel {
-  batchId: number | null = null;
-  title: string | null = null;
-  filePath: string | null = null;
-  thumbnail: string | null = null;
-  createdBy: JsonValue = null;
-  createdOn: JsonValue = null;
-  isActive: JsonValue = null;
+const BRIDGE = {
+  batchId: ['BatchId', 'int'],
+  ...POSTED_FILE,
+} as const satisfies FieldSpec;
 
+export class DisplayBridgeModel extends flatModel(BRIDGE) {
   static fromJson(json: JsonMap): DisplayBridgeModel {
-    const m = new DisplayBridgeModel();
-    m.batchId = intField(json, 'BatchId');
-    m.title = textField(json, 'Title');
-    m.filePath = textField(json, 'FilePath');
-    m.thumbnail = textField(json, 'Thumbnail');
-    m.createdBy = anyField(json, 'CreatedBy');
-    m.createdOn = anyField(json, 'CreatedOn');
-    m.isActive = anyField(json, 'IsActive');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      BatchId: this.batchId,
-      Title: this.title,
-      FilePath: this.filePath,
-      Thumbnail: this.thumbnail,
-      CreatedBy: this.createdBy,
-      CreatedOn: this.createdOn,
-      IsActive: this.isActive,
-    };
+    return Object.assign(new DisplayBridgeModel(), readFlat(BRIDGE, json));
   }
 }
 
 export const displayBridgeModelFromJson = (text: string) =>
   collectionFromJson('bridgeString', text, DisplayBridgeModel.fromJson);
 
-export class DisplayFLNModel {
-  srNo: number | null = null;
-  flnId: number | null = null;
-  thumbnail: string | null = null;
-  batchname: string | null = null;
-  subjectName: string | null = null;
-  title: string | null = null;
-  medium: string | null = null;
-  source: string | null = null;
-  filePath: string | null = null;
-  publicationYear: string | null = null;
+const FLN = {
+  srNo: ['SRNO', 'int'],
+  flnId: ['FLNId', 'int'],
+  thumbnail: ['Thumbnail', 'text'],
+  batchname: ['Batchname', 'text'],
+  subjectName: ['SubjectName', 'text'],
+  title: ['Title', 'text'],
+  medium: ['Medium', 'text'],
+  source: ['Source', 'text'],
+  filePath: ['FilePath', 'text'],
+  publicationYear: ['PublicationYear', 'text'],
+} as const satisfies FieldSpec;
 
+export class DisplayFLNModel extends flatModel(FLN) {
   static fromJson(json: JsonMap): DisplayFLNModel {
-    const m = new DisplayFLNModel();
-    m.srNo = intField(json, 'SRNO');
-    m.flnId = intField(json, 'FLNId');
-    m.thumbnail = textField(json, 'Thumbnail');
-    m.batchname = textField(json, 'Batchname');
-    m.subjectName = textField(json, 'SubjectName');
-    m.title = textField(json, 'Title');
-    m.medium = textField(json, 'Medium');
-    m.source = textField(json, 'Source');
-    m.filePath = textField(json, 'FilePath');
-    m.publicationYear = textField(json, 'PublicationYear');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      SRNO: this.srNo,
-      FLNId: this.flnId,
-      Thumbnail: this.thumbnail,
-      Batchname: this.batchname,
-      SubjectName: this.subjectName,
-      Title: this.title,
-      Medium: this.medium,
-      Source: this.source,
-      FilePath: this.filePath,
-      PublicationYear: this.publicationYear,
-    };
+    return Object.assign(new DisplayFLNModel(), readFlat(FLN, json));
   }
 }
 
 export const displayFLNModelFromJson = (text: string) =>
   collectionFromJson('flnString', text, DisplayFLNModel.fromJson);
 
-export class ModelNCFSCFAllData {
-  srid: number | null = null;
-  title: string | null = null;
-  source: string | null = null;
-  category: string | null = null;
-  language: string | null = null;
-  filePath: string | null = null;
-  thumbnailFilePath: string | null = null;
-  isActive: number | null = null;
-  createdBy: number | null = null;
-  createdOn: JsonValue = null;
-  deletedBy: JsonValue = null;
-  deletedOn: JsonValue = null;
-  modifiedBy: JsonValue = null;
-  modifiedOn: JsonValue = null;
-  folderName: string | null = null;
+const NCF_SCF = {
+  srid: 'int',
+  title: ['Title', 'text'],
+  source: ['Source', 'text'],
+  category: ['Category', 'text'],
+  language: ['Language', 'text'],
+  filePath: ['FilePath', 'text'],
+  thumbnailFilePath: ['ThumbnailFilePath', 'text'],
+  isActive: ['IsActive', 'int'],
+  createdBy: ['CreatedBy', 'int'],
+  createdOn: ['CreatedOn', 'any'],
+  deletedBy: ['DeletedBy', 'any'],
+  deletedOn: ['DeletedOn', 'any'],
+  modifiedBy: ['ModifiedBy', 'any'],
+  modifiedOn: ['ModifiedOn', 'any'],
+  folderName: 'text',
+} as const satisfies FieldSpec;
 
+export class ModelNCFSCFAllData extends flatModel(NCF_SCF) {
   static fromJson(json: JsonMap): ModelNCFSCFAllData {
-    const m = new ModelNCFSCFAllData();
-    m.srid = intField(json, 'srid');
-    m.title = textField(json, 'Title');
-    m.source = textField(json, 'Source');
-    m.category = textField(json, 'Category');
-    m.language = textField(json, 'Language');
-    m.filePath = textField(json, 'FilePath');
-    m.thumbnailFilePath = textField(json, 'ThumbnailFilePath');
-    m.isActive = intField(json, 'IsActive');
-    m.createdBy = intField(json, 'CreatedBy');
-    m.createdOn = anyField(json, 'CreatedOn');
-    m.deletedBy = anyField(json, 'DeletedBy');
-    m.deletedOn = anyField(json, 'DeletedOn');
-    m.modifiedBy = anyField(json, 'ModifiedBy');
-    m.modifiedOn = anyField(json, 'ModifiedOn');
-    m.folderName = textField(json, 'folderName');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      srid: this.srid,
-      Title: this.title,
-      Source: this.source,
-      Category: this.category,
-      Language: this.language,
-      FilePath: this.filePath,
-      ThumbnailFilePath: this.thumbnailFilePath,
-      IsActive: this.isActive,
-      CreatedBy: this.createdBy,
-      CreatedOn: this.createdOn,
-      DeletedBy: this.deletedBy,
-      DeletedOn: this.deletedOn,
-      ModifiedBy: this.modifiedBy,
-      ModifiedOn: this.modifiedOn,
-      folderName: this.folderName,
-    };
+    return Object.assign(new ModelNCFSCFAllData(), readFlat(NCF_SCF, json));
   }
 }
 
 export const fromJsonModelNCFSCFAllData = (text: string) =>
   collectionFromJson('ncfscfDataString', text, ModelNCFSCFAllData.fromJson);
 
-export class ModelUllas {
-  ullasId: number | null = null;
-  resourceType: string | null = null;
-  title: string | null = null;
-  filePath: string | null = null;
-  thumbnail: string | null = null;
-  languageName: string | null = null;
-  source: string | null = null;
+const ULLAS = {
+  ullasId: ['UllasId', 'int'],
+  resourceType: ['ResourceType', 'text'],
+  title: ['Title', 'text'],
+  filePath: ['FilePath', 'text'],
+  thumbnail: ['Thumbnail', 'text'],
+  languageName: ['LanguageName', 'text'],
+  source: ['Source', 'text'],
+} as const satisfies FieldSpec;
 
+export class ModelUllas extends flatModel(ULLAS) {
   static fromJson(json: JsonMap): ModelUllas {
-    const m = new ModelUllas();
-    m.ullasId = intField(json, 'UllasId');
-    m.resourceType = textField(json, 'ResourceType');
-    m.title = textField(json, 'Title');
-    m.filePath = textField(json, 'FilePath');
-    m.thumbnail = textField(json, 'Thumbnail');
-    m.languageName = textField(json, 'LanguageName');
-    m.source = textField(json, 'Source');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      UllasId: this.ullasId,
-      ResourceType: this.resourceType,
-      Title: this.title,
-      FilePath: this.filePath,
-      Thumbnail: this.thumbnail,
-      LanguageName: this.languageName,
-      Source: this.source,
-    };
+    return Object.assign(new ModelUllas(), readFlat(ULLAS, json));
   }
 }
 
 export const fromJsonModelUllas = (text: string) =>
   collectionFromJson('ullasString', text, ModelUllas.fromJson);
 
-export class AcademicYearIdMappingModel {
-  yearId: number | null = null;
-  yearName: string | null = null;
-  isActive: JsonValue = null;
-  createdOn: JsonValue = null;
+const ACADEMIC_YEAR = {
+  yearId: ['YearId', 'int'],
+  yearName: ['YearName', 'text'],
+  isActive: ['IsActive', 'any'],
+  createdOn: ['CreatedOn', 'any'],
+} as const satisfies FieldSpec;
 
+export class AcademicYearIdMappingModel extends flatModel(ACADEMIC_YEAR) {
   static fromJson(json: JsonMap): AcademicYearIdMappingModel {
-    const m = new AcademicYearIdMappingModel();
-    m.yearId = intField(json, 'YearId');
-    m.yearName = textField(json, 'YearName');
-    m.isActive = anyField(json, 'IsActive');
-    m.createdOn = anyField(json, 'CreatedOn');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      YearId: this.yearId,
-      YearName: this.yearName,
-      IsActive: this.isActive,
-      CreatedOn: this.createdOn,
-    };
+    return Object.assign(new AcademicYearIdMappingModel(), readFlat(ACADEMIC_YEAR, json));
   }
 }
 

@@ -1,11 +1,11 @@
-import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import { actionBound, computed, makeObservable, observableShallow } from 'mobx';
 import { addABookmarkAPI, getAllBookmarkAPI, removeABookmarkAPI } from '../../apis/endpoints';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import { BookmarksListModel } from '../../models/BookmarksListModel';
 import { anyField } from '../../models/json';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
-import { distinctBatches, filterFavourites, getSubjectsForABatch } from './favouriteFilters';
+import { FavouriteVideoList } from './FavouriteVideoList';
 import { learningServices } from './LearningServices';
 
 export const BOOKMARKED = 'bookmarked';
@@ -31,30 +31,47 @@ function firstCatalogueRow(nodeId: string): LearningResourcesModel | undefined {
 }
 
 /** The user's bookmarked videos of the catalogue, kept in memory for the run, and the page's filters. */
-export class BookmarkService {
+export class BookmarkService extends FavouriteVideoList {
   /** The bookmarked catalogue rows, in the server's order. */
   _bookmarks: LearningResourcesModel[] = [];
-  isFetching = false;
-  filteredBookmarks: LearningResourcesModel[] = [];
-  bookmarkBatches: string[] = [];
-  bookmarkSubjects: string[] = [];
-  filterBatch: string | null = null;
-  filterBoard: string | null = null;
-  filterSubject: string | null = null;
-  filterTopic: string | null = null;
-  showFilterOnPage = false;
 
   constructor() {
-    makeAutoObservable(
-      this,
-      {
-        _bookmarks: observableShallow,
-        filteredBookmarks: observableRef,
-        bookmarkBatches: observableRef,
-        bookmarkSubjects: observableRef,
-      },
-      { autoBind: true },
-    );
+    super();
+    makeObservable(this, {
+      _bookmarks: observableShallow,
+      filteredBookmarks: computed,
+      bookmarkBatches: computed,
+      bookmarkSubjects: computed,
+      fetchBookmarks: actionBound,
+      fetchBookmarksFromServer: actionBound,
+      initBookmarks: actionBound,
+      toggleBookmarkFn: actionBound,
+      clearBookmarks: actionBound,
+    });
+  }
+
+  get filteredBookmarks(): LearningResourcesModel[] {
+    return this.shownRows;
+  }
+
+  get bookmarkBatches(): string[] {
+    return this.rowBatches;
+  }
+
+  get bookmarkSubjects(): string[] {
+    return this.rowSubjects;
+  }
+
+  protected rows(): LearningResourcesModel[] {
+    return this._bookmarks;
+  }
+
+  protected fetchRows(): Promise<void> {
+    return this.fetchBookmarksFromServer();
+  }
+
+  protected clearRows(): void {
+    this.clearBookmarks();
   }
 
   /** The bookmarked rows from the server; an empty list on any failure. */
@@ -69,21 +86,9 @@ export class BookmarkService {
     this._bookmarks = await this.fetchBookmarks();
   }
 
-  /**
-   * Loads the bookmarks while there are none and resets the page's lists. The lists follow the
-   * bookmarks even when none came back, so a removed last bookmark does not stay on the page.
-   */
-  async initBookmarks(): Promise<void> {
-    if (this._bookmarks.length === 0) {
-      this.isFetching = true;
-      try {
-        await this.fetchBookmarksFromServer();
-      } finally {
-        this.isFetching = false;
-      }
-    }
-    this.bookmarkBatches = distinctBatches(this._bookmarks);
-    this.filteredBookmarks = this._bookmarks;
+  /** Loads the bookmarks while there are none and resets the page's lists. */
+  initBookmarks(): Promise<void> {
+    return this.loadRows();
   }
 
   isBookmarked(nodeId: string): boolean {
@@ -104,65 +109,8 @@ export class BookmarkService {
     return BOOKMARK_REMOVED;
   }
 
-  applyFilters(): void {
-    this.filteredBookmarks = filterFavourites(this._bookmarks, {
-      batch: this.filterBatch,
-      board: this.filterBoard,
-      subject: this.filterSubject,
-      topic: this.filterTopic,
-    });
-  }
-
-  /** Forgets the filter choices, as when the page closes. */
-  disposeParams(): void {
-    this.bookmarkSubjects = [];
-    this.filterBatch = null;
-    this.filterBoard = null;
-    this.filterSubject = null;
-    this.filterTopic = null;
-  }
-
-  clearParams(): void {
-    this.disposeParams();
-    this.applyFilters();
-  }
-
   clearBookmarks(): void {
     this._bookmarks.splice(0);
-  }
-
-  /** Choosing a class keeps the chosen subject, which may then match nothing. */
-  setBatch(batch: string | null): void {
-    this.filterBatch = batch;
-    this.bookmarkSubjects = getSubjectsForABatch(batch, this._bookmarks);
-    this.applyFilters();
-  }
-
-  setBoard(board: string | null): void {
-    this.filterBoard = board;
-    this.applyFilters();
-  }
-
-  setSubject(subject: string | null): void {
-    this.filterSubject = subject;
-    this.applyFilters();
-  }
-
-  setTopic(topic: string | null): void {
-    this.filterTopic = topic;
-    this.applyFilters();
-  }
-
-  setShowFilterOnPage(show: boolean): void {
-    this.showFilterOnPage = show;
-  }
-
-  /** The reset at a change of user: no bookmarks, no page state of the previous user. */
-  resetForNewUser(): void {
-    this.clearBookmarks();
-    this.clearParams();
-    this.bookmarkBatches = [];
-    this.showFilterOnPage = false;
   }
 }
 

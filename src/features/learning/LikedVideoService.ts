@@ -1,11 +1,11 @@
-import { makeAutoObservable, observableRef } from 'mobx';
+import { actionBound, computed, makeObservable, observableRef } from 'mobx';
 import { getLikedDislikedList, likeDislikeAVideoAPI } from '../../apis/endpoints';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { VideoLikedDislikedListModel } from '../../models/VideoLikedDislikedListModel';
 import { catalogueRowsOfNodes } from './BookmarkService';
 import { EnumLikeStatus } from '../../models/EnumLikeStatus';
-import { distinctBatches, filterFavourites, getSubjectsForABatch } from './favouriteFilters';
+import { FavouriteVideoList } from './FavouriteVideoList';
 
 const parsing = new DataParsingService();
 
@@ -37,30 +37,47 @@ export function likeStatusIn(
 }
 
 /** The user's likes and dislikes, the liked catalogue rows and the liked-videos page's filters. */
-export class LikedVideoService {
-  isFetching = false;
+export class LikedVideoService extends FavouriteVideoList {
   likeStatuses: VideoLikedDislikedListModel[] = [];
   likedVideos: LearningResourcesModel[] = [];
-  filteredLikedVideos: LearningResourcesModel[] = [];
-  likedBatches: string[] = [];
-  likedSubjects: string[] = [];
-  filterBatch: string | null = null;
-  filterBoard: string | null = null;
-  filterSubject: string | null = null;
-  showFilterOnPage = false;
 
   constructor() {
-    makeAutoObservable(
-      this,
-      {
-        likeStatuses: observableRef,
-        likedVideos: observableRef,
-        filteredLikedVideos: observableRef,
-        likedBatches: observableRef,
-        likedSubjects: observableRef,
-      },
-      { autoBind: true },
-    );
+    super();
+    makeObservable(this, {
+      likeStatuses: observableRef,
+      likedVideos: observableRef,
+      filteredLikedVideos: computed,
+      likedBatches: computed,
+      likedSubjects: computed,
+      fetchLikedVideosFn: actionBound,
+      initLikedServices: actionBound,
+      likeDislikeAVideo: actionBound,
+      clearVideos: actionBound,
+    });
+  }
+
+  get filteredLikedVideos(): LearningResourcesModel[] {
+    return this.shownRows;
+  }
+
+  get likedBatches(): string[] {
+    return this.rowBatches;
+  }
+
+  get likedSubjects(): string[] {
+    return this.rowSubjects;
+  }
+
+  protected rows(): LearningResourcesModel[] {
+    return this.likedVideos;
+  }
+
+  protected fetchRows(): Promise<void> {
+    return this.fetchLikedVideosFn();
+  }
+
+  protected clearRows(): void {
+    this.clearVideos();
   }
 
   async fetchLikedVideosFn(): Promise<void> {
@@ -70,18 +87,8 @@ export class LikedVideoService {
   }
 
   /** Loads the statuses while no video is liked and resets the page's lists. */
-  async initLikedServices(): Promise<void> {
-    if (this.likedVideos.length === 0) {
-      this.isFetching = true;
-      try {
-        await this.fetchLikedVideosFn();
-      } finally {
-        this.isFetching = false;
-      }
-    }
-    // The lists follow the liked videos even when none came back, so an unliked last video goes.
-    this.likedBatches = distinctBatches(this.likedVideos);
-    this.filteredLikedVideos = this.likedVideos;
+  initLikedServices(): Promise<void> {
+    return this.loadRows();
   }
 
   /** Sends "Liked" or "Disliked"; answers the status the server then holds, or the old one on failure. */
@@ -95,58 +102,10 @@ export class LikedVideoService {
     return likeStatusIn(this.likeStatuses, nodeId);
   }
 
-  applyFilters(): void {
-    this.filteredLikedVideos = filterFavourites(this.likedVideos, {
-      batch: this.filterBatch,
-      board: this.filterBoard,
-      subject: this.filterSubject,
-    });
-  }
-
-  disposeParams(): void {
-    this.likedSubjects = [];
-    this.filterBatch = null;
-    this.filterBoard = null;
-    this.filterSubject = null;
-  }
-
-  clearParams(): void {
-    this.disposeParams();
-    this.applyFilters();
-  }
-
   clearVideos(): void {
     this.likedVideos = [];
-    this.filteredLikedVideos = [];
+    this.shownRows = [];
     this.likeStatuses = [];
-  }
-
-  setBatch(batch: string | null): void {
-    this.filterBatch = batch;
-    this.likedSubjects = getSubjectsForABatch(batch, this.likedVideos);
-    this.applyFilters();
-  }
-
-  setBoard(board: string | null): void {
-    this.filterBoard = board;
-    this.applyFilters();
-  }
-
-  setSubject(subject: string | null): void {
-    this.filterSubject = subject;
-    this.applyFilters();
-  }
-
-  setShowFilterOnPage(show: boolean): void {
-    this.showFilterOnPage = show;
-  }
-
-  /** The reset at a change of user. */
-  resetForNewUser(): void {
-    this.clearVideos();
-    this.clearParams();
-    this.likedBatches = [];
-    this.showFilterOnPage = false;
   }
 }
 

@@ -1,44 +1,25 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
+import { flatModel, readFlat, type FieldSpec } from '../../models/flatRecord';
 import {
-  anyField,
-  boolField,
-  intField,
   listField,
   listFromJsonText,
   objectFromJsonText,
-  realField,
-  textField,
   type JsonMap,
   type JsonObject,
-  type JsonValue,
 } from '../../models/json';
 
+const LESSON_PLAN = {
+  ChapterNodeId: 'int',
+  FilePath: 'text',
+  CreatedOn: 'any',
+  IsActive: 'any',
+  LPID: 'int',
+} as const satisfies FieldSpec;
+
 /** One centralized lesson plan: one document per chapter. */
-export class DisplayLessonPlanModel {
-  ChapterNodeId: number | null = null;
-  FilePath: string | null = null;
-  CreatedOn: JsonValue = null;
-  IsActive: JsonValue = null;
-  LPID: number | null = null;
-
+export class DisplayLessonPlanModel extends flatModel(LESSON_PLAN) {
   static fromJson(json: JsonMap): DisplayLessonPlanModel {
-    const m = new DisplayLessonPlanModel();
-    m.ChapterNodeId = intField(json, 'ChapterNodeId');
-    m.FilePath = textField(json, 'FilePath');
-    m.CreatedOn = anyField(json, 'CreatedOn');
-    m.IsActive = anyField(json, 'IsActive');
-    m.LPID = intField(json, 'LPID');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      ChapterNodeId: this.ChapterNodeId,
-      FilePath: this.FilePath,
-      CreatedOn: this.CreatedOn,
-      IsActive: this.IsActive,
-      LPID: this.LPID,
-    };
+    return Object.assign(new DisplayLessonPlanModel(), readFlat(LESSON_PLAN, json));
   }
 }
 
@@ -46,43 +27,23 @@ export function displayLessonPlanModelFromJson(text: string): DisplayLessonPlanM
   return listFromJsonText(text, DisplayLessonPlanModel.fromJson);
 }
 
-/** One own lesson plan of the signed-in teacher. */
-export class UserDefLessonPlanDisplayModel {
-  ChapterNodeId: number | null = null;
+const OWN_LESSON_PLAN = {
+  ChapterNodeId: 'int',
   /** The empty text: no stored document. */
-  FilePath: string | null = null;
-  CreatedOn: string | null = null;
-  IsActive: number | null = null;
-  LPID: number | null = null;
-  title: string | null = null;
+  FilePath: 'text',
+  CreatedOn: 'text',
+  IsActive: 'int',
+  LPID: 'int',
+  title: 'text',
   /** null pending, 1 approved, 0 disapproved. */
-  IsApproved: number | null = null;
-  CreatedBy: number | null = null;
+  IsApproved: 'int',
+  CreatedBy: 'int',
+} as const satisfies FieldSpec;
 
+/** One own lesson plan of the signed-in teacher. */
+export class UserDefLessonPlanDisplayModel extends flatModel(OWN_LESSON_PLAN) {
   static fromJson(json: JsonMap): UserDefLessonPlanDisplayModel {
-    const m = new UserDefLessonPlanDisplayModel();
-    m.ChapterNodeId = intField(json, 'ChapterNodeId');
-    m.FilePath = textField(json, 'FilePath');
-    m.CreatedOn = textField(json, 'CreatedOn');
-    m.IsActive = intField(json, 'IsActive');
-    m.LPID = intField(json, 'LPID');
-    m.title = textField(json, 'title');
-    m.IsApproved = intField(json, 'IsApproved');
-    m.CreatedBy = intField(json, 'CreatedBy');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      ChapterNodeId: this.ChapterNodeId,
-      FilePath: this.FilePath,
-      CreatedOn: this.CreatedOn,
-      IsActive: this.IsActive,
-      LPID: this.LPID,
-      title: this.title,
-      IsApproved: this.IsApproved,
-      CreatedBy: this.CreatedBy,
-    };
+    return Object.assign(new UserDefLessonPlanDisplayModel(), readFlat(OWN_LESSON_PLAN, json));
   }
 
   /** A separate record with the same values, for a form that may change it before it is saved. */
@@ -97,36 +58,20 @@ export function userDefLessonPlanDisplayModelFromJson(
   return listFromJsonText(text, UserDefLessonPlanDisplayModel.fromJson);
 }
 
-/** One taught-or-not answer of the signed-in teacher. */
-export class DisplayLessonPlanTrackingDetailsModel {
-  TrackingId: number | null = null;
-  UserId: number | null = null;
-  Acknowledgement: boolean | null = null;
+const TRACKING = {
+  TrackingId: 'int',
+  UserId: 'int',
+  Acknowledgement: 'bool',
   /** Matches `DisplayLessonPlanModel.LPID`. */
-  LPId: number | null = null;
-  CreatedOn: string | null = null;
-  SchoolId: number | null = null;
+  LPId: 'int',
+  CreatedOn: 'text',
+  SchoolId: 'int',
+} as const satisfies FieldSpec;
 
+/** One taught-or-not answer of the signed-in teacher. */
+export class DisplayLessonPlanTrackingDetailsModel extends flatModel(TRACKING) {
   static fromJson(json: JsonMap): DisplayLessonPlanTrackingDetailsModel {
-    const m = new DisplayLessonPlanTrackingDetailsModel();
-    m.TrackingId = intField(json, 'TrackingId');
-    m.UserId = intField(json, 'UserId');
-    m.Acknowledgement = boolField(json, 'Acknowledgement');
-    m.LPId = intField(json, 'LPId');
-    m.CreatedOn = textField(json, 'CreatedOn');
-    m.SchoolId = intField(json, 'SchoolId');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      TrackingId: this.TrackingId,
-      UserId: this.UserId,
-      Acknowledgement: this.Acknowledgement,
-      LPId: this.LPId,
-      CreatedOn: this.CreatedOn,
-      SchoolId: this.SchoolId,
-    };
+    return Object.assign(new DisplayLessonPlanTrackingDetailsModel(), readFlat(TRACKING, json));
   }
 }
 
@@ -137,51 +82,22 @@ export function displayLessonPlanTrackingDetailsModelFromJson(
 }
 
 /** The shares of the answers, as the class-wise and subject-wise reports carry them. */
-abstract class AnswerShares {
-  ApprovedCount: number | null = null;
-  ApprovedPercent: number | null = null;
-  DisapprovedCount: number | null = null;
-  DisapprovedPercent: number | null = null;
-  NullCount: number | null = null;
-  NullPercent: number | null = null;
-  TotalCount: number | null = null;
+const ANSWER_SHARES = {
+  ApprovedCount: 'int',
+  ApprovedPercent: 'real',
+  DisapprovedCount: 'int',
+  DisapprovedPercent: 'real',
+  NullCount: 'int',
+  NullPercent: 'real',
+  TotalCount: 'int',
+} as const satisfies FieldSpec;
 
-  protected readShares(json: JsonMap): void {
-    this.ApprovedCount = intField(json, 'ApprovedCount');
-    this.ApprovedPercent = realField(json, 'ApprovedPercent');
-    this.DisapprovedCount = intField(json, 'DisapprovedCount');
-    this.DisapprovedPercent = realField(json, 'DisapprovedPercent');
-    this.NullCount = intField(json, 'NullCount');
-    this.NullPercent = realField(json, 'NullPercent');
-    this.TotalCount = intField(json, 'TotalCount');
-  }
-
-  protected sharesJson(): JsonObject {
-    return {
-      ApprovedCount: this.ApprovedCount,
-      ApprovedPercent: this.ApprovedPercent,
-      DisapprovedCount: this.DisapprovedCount,
-      DisapprovedPercent: this.DisapprovedPercent,
-      NullCount: this.NullCount,
-      NullPercent: this.NullPercent,
-      TotalCount: this.TotalCount,
-    };
-  }
-}
+const CLASSWISE = { BatchId: 'text', ...ANSWER_SHARES } as const satisfies FieldSpec;
 
 /** One class of the school in the head's class-wise report (the key names are the server's). */
-export class PrecentageClasswise extends AnswerShares {
-  BatchId: string | null = null;
-
+export class PrecentageClasswise extends flatModel(CLASSWISE) {
   static fromJson(json: JsonMap): PrecentageClasswise {
-    const m = new PrecentageClasswise();
-    m.BatchId = textField(json, 'BatchId');
-    m.readShares(json);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return { BatchId: this.BatchId, ...this.sharesJson() };
+    return Object.assign(new PrecentageClasswise(), readFlat(CLASSWISE, json));
   }
 }
 
@@ -205,19 +121,12 @@ export function lPAdminClasswiseModelFromJson(text: string): LPAdminClasswiseMod
   return objectFromJsonText(text, LPAdminClasswiseModel.fromJson);
 }
 
+const SUBJECTWISE = { SubjectName: 'text', ...ANSWER_SHARES } as const satisfies FieldSpec;
+
 /** One subject of a class in the head's subject-wise report. */
-export class PrecentageSubjectWise extends AnswerShares {
-  SubjectName: string | null = null;
-
+export class PrecentageSubjectWise extends flatModel(SUBJECTWISE) {
   static fromJson(json: JsonMap): PrecentageSubjectWise {
-    const m = new PrecentageSubjectWise();
-    m.SubjectName = textField(json, 'SubjectName');
-    m.readShares(json);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return { SubjectName: this.SubjectName, ...this.sharesJson() };
+    return Object.assign(new PrecentageSubjectWise(), readFlat(SUBJECTWISE, json));
   }
 }
 
@@ -241,30 +150,18 @@ export function lPAdminSubjectwiseModelFromJson(text: string): LPAdminSubjectwis
   return objectFromJsonText(text, LPAdminSubjectwiseModel.fromJson);
 }
 
-/** One centralized plan of a class and subject with the answer given for it. */
-export class LPCentralizedAdminDetailsModel {
-  LPID: number | null = null;
-  ChapterNodeId: number | null = null;
-  FilePath: string | null = null;
+const CENTRALIZED_DETAILS = {
+  LPID: 'int',
+  ChapterNodeId: 'int',
+  FilePath: 'text',
   /** true "Yes", false "No", null "Pending". */
-  Acknowledgement: JsonValue = null;
+  Acknowledgement: 'any',
+} as const satisfies FieldSpec;
 
+/** One centralized plan of a class and subject with the answer given for it. */
+export class LPCentralizedAdminDetailsModel extends flatModel(CENTRALIZED_DETAILS) {
   static fromJson(json: JsonMap): LPCentralizedAdminDetailsModel {
-    const m = new LPCentralizedAdminDetailsModel();
-    m.LPID = intField(json, 'LPID');
-    m.ChapterNodeId = intField(json, 'ChapterNodeId');
-    m.FilePath = textField(json, 'FilePath');
-    m.Acknowledgement = anyField(json, 'Acknowledgement');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      LPID: this.LPID,
-      ChapterNodeId: this.ChapterNodeId,
-      FilePath: this.FilePath,
-      Acknowledgement: this.Acknowledgement,
-    };
+    return Object.assign(new LPCentralizedAdminDetailsModel(), readFlat(CENTRALIZED_DETAILS, json));
   }
 }
 
@@ -274,44 +171,22 @@ export function lPCentralizedAdminDetailsModelFromJson(
   return listFromJsonText(text, LPCentralizedAdminDetailsModel.fromJson);
 }
 
+const PLAN_FOR_ADMIN = {
+  LPID: 'int',
+  title: 'text',
+  ChapterNodeId: 'int',
+  FilePath: 'text',
+  CreatedBy: 'int',
+  CreatedOn: 'text',
+  IsActive: 'int',
+  IsApproved: 'int',
+  ApprovalStatusComments: 'text',
+} as const satisfies FieldSpec;
+
 /** One teacher's own lesson plan as the school head sees it. */
-export class DisplayLPForAdminModel {
-  LPID: number | null = null;
-  title: string | null = null;
-  ChapterNodeId: number | null = null;
-  FilePath: string | null = null;
-  CreatedBy: number | null = null;
-  CreatedOn: string | null = null;
-  IsActive: number | null = null;
-  IsApproved: number | null = null;
-  ApprovalStatusComments: string | null = null;
-
+export class DisplayLPForAdminModel extends flatModel(PLAN_FOR_ADMIN) {
   static fromJson(json: JsonMap): DisplayLPForAdminModel {
-    const m = new DisplayLPForAdminModel();
-    m.LPID = intField(json, 'LPID');
-    m.title = textField(json, 'title');
-    m.ChapterNodeId = intField(json, 'ChapterNodeId');
-    m.FilePath = textField(json, 'FilePath');
-    m.CreatedBy = intField(json, 'CreatedBy');
-    m.CreatedOn = textField(json, 'CreatedOn');
-    m.IsActive = intField(json, 'IsActive');
-    m.IsApproved = intField(json, 'IsApproved');
-    m.ApprovalStatusComments = textField(json, 'ApprovalStatusComments');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      LPID: this.LPID,
-      title: this.title,
-      ChapterNodeId: this.ChapterNodeId,
-      FilePath: this.FilePath,
-      CreatedBy: this.CreatedBy,
-      CreatedOn: this.CreatedOn,
-      IsActive: this.IsActive,
-      IsApproved: this.IsApproved,
-      ApprovalStatusComments: this.ApprovalStatusComments,
-    };
+    return Object.assign(new DisplayLPForAdminModel(), readFlat(PLAN_FOR_ADMIN, json));
   }
 }
 

@@ -1,16 +1,26 @@
-import { downloadADocumentAPI, uploadAppUsageStatistics } from '../../apis/endpoints';
+import { authenticateLogin, checkIfRefreshTokenIsValid } from '../../apis/auth/tokens';
+import {
+  downloadADocumentAPI,
+  endpointTable,
+  endpointUrl,
+  uploadAppUsageStatistics,
+} from '../../apis/endpoints';
 import { localTimeStamp } from '../../apis/auth/SecureStorage';
 import { mainController } from '../../core/controllers';
 import { AppUsageModel } from '../../core/usageReporting';
 import { devLog } from '../../middleware/devLog';
+import { downloadThroughWorker } from '../../platform/browserDownloads';
 import { deviceInfo } from '../../platform/deviceInfo';
+import { failureSnackBar } from '../../widgets/snackBars';
 import { safeFileName } from './safeFileName';
 
 /**
  * Saving server files into the device's Downloads folder. A browser saves a download there itself;
- * this is its download manager: each task fetches the file through the file route with the bearer
- * token, hands it to the browser under its name, and reports its status to the listeners of the
- * port "downloader_send_port" as [task id, status, progress].
+ * this is its download manager: each task streams the file from the file route with the bearer
+ * token into the browser's own downloads (through the service worker; where none controls the page,
+ * it fetches the file whole and hands it over), and reports its status to the listeners of the port
+ * "downloader_send_port" as [task id, status, progress]. A failure before the hand-off is shown;
+ * after it, the browser's download list shows it.
  */
 export const DOWNLOADER_SEND_PORT = 'downloader_send_port';
 
@@ -68,23 +78,52 @@ export function setSaveToDownloads(next: SaveToDownloads | null): void {
 
 let taskSequence = 0;
 
+export const DOWNLOAD_FAILED = 'The file could not be downloaded. Please try again.';
+
 /** Starts a download of a server file into Downloads; answers the task id at once. */
 export function enqueuePublicDownload(serverFilePath: string, fileName: string): string {
   const taskId = `public-${++taskSequence}`;
-  sendToPort(DOWNLOADER_SEND_PORT, [taskId, TaskStatus.enqueued, 0]);
+  const report = (status: number, progress: number) =>
+    sendToPort(DOWNLOADER_SEND_PORT, [taskId, status, progress]);
+  const failed = () => {
+    failureSnackBar('Download failed', DOWNLOAD_FAILED);
+    report(TaskStatus.failed, 0);
+  };
+  report(TaskStatus.enqueued, 0);
   void (async () => {
-    sendToPort(DOWNLOADER_SEND_PORT, [taskId, TaskStatus.running, 0]);
+    report(TaskStatus.running, 0);
+    const url = endpointUrl(endpointTable.downloadADocumentAPI, [serverFilePath]);
+    const throughWorker = (token: () => Promise<string>) =>
+      downloadThroughWorker(
+        async () => ({ url, token: await token(), fileName: safeFileName(fileName) }),
+        (complete) => report(complete ? TaskStatus.complete : TaskStatus.failed, complete ? 100 : 0),
+      );
+    let sent = '';
+    let handOff = await throughWorker(async () => (sent = await authenticateLogin()));
+    if (handOff === 'refused') {
+      // An expired access token: refreshed once, as every bearer call does, then asked again.
+      const refreshed = await checkIfRefreshTokenIsValid(sent);
+      handOff =
+        refreshed[0] === 'auth_token_refreshed_successfully'
+          ? await throughWorker(async () => refreshed[1])
+          : 'failed';
+    }
+    if (handOff === 'handed') return;
+    if (handOff === 'failed' || handOff === 'refused') {
+      failed();
+      return;
+    }
     const result = await downloadADocumentAPI(serverFilePath);
     const data = result[0] === 'normal' ? result[1].data : null;
     if (!(data instanceof Uint8Array)) {
-      sendToPort(DOWNLOADER_SEND_PORT, [taskId, TaskStatus.failed, 0]);
+      failed();
       return;
     }
     try {
       save(new Blob([data.slice()]), safeFileName(fileName));
-      sendToPort(DOWNLOADER_SEND_PORT, [taskId, TaskStatus.complete, 100]);
+      report(TaskStatus.complete, 100);
     } catch {
-      sendToPort(DOWNLOADER_SEND_PORT, [taskId, TaskStatus.failed, 0]);
+      failed();
     }
   })();
   return taskId;

@@ -1,22 +1,35 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import HighQualityIcon from '@mui/icons-material/HighQuality';
-import { AppBar, Button, Divider, Drawer, IconButton, List, ListItemButton, Toolbar } from '@mui/material';
+import MoreVertIcon from '@mui/icons-material/MoreVert';
+import {
+  AppBar,
+  Divider,
+  Drawer,
+  IconButton,
+  List,
+  ListItemButton,
+  ListItemIcon,
+  Menu,
+  MenuItem,
+  Toolbar,
+} from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { settings } from '../../config/settings';
 import { LoadingWidget } from '../../widgets/LoadingWidget';
 import { back } from '../../core/navigation/navigator';
 import { st } from '../../core/themes';
 import { useTr } from '../../core/translations/i18n';
-
-const env = import.meta.env;
-const streamBase = (env.VITE_TEST_STREAM_BASE as string | undefined) || 'https://localhost:8443/vod/';
-const streamStem = (env.VITE_TEST_STREAM_STEM as string | undefined) || 'sample_';
+import { attachStream, type StreamHold } from './hlsStream';
 
 export const bitRates: readonly string[] = ['96', '144'];
 
 /** The playlist address of each bit-rate, in bit-rate order. */
-export function streamUrlsOf(base = streamBase, stem = streamStem): Map<string, string> {
+export function streamUrlsOf(
+  base = settings().testStreamBase,
+  stem = settings().testStreamStem,
+): Map<string, string> {
   return new Map(bitRates.map((b) => [b, `${base}${stem}${b}.mp4/playlist.m3u8`]));
 }
 
@@ -31,6 +44,7 @@ export default function TestingPage() {
   const [generation, setGeneration] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
   const [sheetOpen, setSheetOpen] = useState(false);
+  const [optionsAt, setOptionsAt] = useState<HTMLElement | null>(null);
   const ref = useRef<HTMLVideoElement>(null);
 
   const initializePlayer = useCallback((bitRate: string, second: number) => {
@@ -46,18 +60,27 @@ export default function TestingPage() {
 
   useEffect(() => {
     const video = ref.current;
+    const url = streamUrls.get(selectedBitRate) ?? '';
     if (!video || selectedBitRate === '') return;
+    let live = true;
+    let hold: StreamHold | null = null;
     const ready = () => {
       video.currentTime = startAt;
       setIsLoading(false);
       void video.play().catch(() => undefined);
     };
     video.addEventListener('loadedmetadata', ready);
+    void attachStream(video, url).then((h) => {
+      if (live) hold = h;
+      else h?.release();
+    });
     return () => {
+      live = false;
       video.removeEventListener('loadedmetadata', ready);
       video.pause();
+      hold?.release();
     };
-  }, [selectedBitRate, startAt, generation]);
+  }, [streamUrls, selectedBitRate, startAt, generation]);
 
   const changeBitRateFn = (bitRate: string) => {
     setSheetOpen(false);
@@ -81,18 +104,36 @@ export default function TestingPage() {
         </div>
       )}
       <div style={{ display: isLoading ? 'none' : 'block', width: '100%', aspectRatio: '16 / 9' }}>
-        <video
-          key={generation}
-          ref={ref}
-          src={streamUrls.get(selectedBitRate) ?? ''}
-          autoPlay
-          playsInline
-          controls
-          style={{ width: '100%', height: '100%' }}
-        />
-        <Button startIcon={<HighQualityIcon />} onClick={() => setSheetOpen(true)} sx={{ color: '#ffffff' }}>
-          Quality
-        </Button>
+        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
+          <video
+            key={generation}
+            ref={ref}
+            autoPlay
+            playsInline
+            controls
+            style={{ width: '100%', height: '100%' }}
+          />
+          <IconButton
+            aria-label={t('More options')}
+            onClick={(e) => setOptionsAt(e.currentTarget)}
+            sx={{ position: 'absolute', top: 4, right: 4, color: '#ffffff' }}
+          >
+            <MoreVertIcon />
+          </IconButton>
+        </div>
+        <Menu anchorEl={optionsAt} open={optionsAt !== null} onClose={() => setOptionsAt(null)}>
+          <MenuItem
+            onClick={() => {
+              setOptionsAt(null);
+              setSheetOpen(true);
+            }}
+          >
+            <ListItemIcon>
+              <HighQualityIcon />
+            </ListItemIcon>
+            Quality
+          </MenuItem>
+        </Menu>
       </div>
       <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)}>
         <List sx={{ backgroundColor: '#ffffff', width: '100vw' }}>

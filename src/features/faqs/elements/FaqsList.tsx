@@ -1,15 +1,17 @@
 import { CircularProgress, Paper } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { co, st } from '../../../core/themes';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
 import { WDVideoInfoChip } from '../../../widgets/WDVideoInfoChip';
+import { localFileUrl } from '../../media';
 import type { FaqServices } from '../FaqServices';
 import type { MFaqs } from '../MFaqs';
+import { downloadHelpThumbnail } from '../thumbnailDownload';
 
 /** The placeholder of a missing or unreadable thumbnail. */
 export function DefaultThumbnail() {
@@ -31,42 +33,60 @@ export function DefaultThumbnail() {
   );
 }
 
-/** A help video's picture with the play mark over it. */
+/** A help video's picture with the play mark over it, shown from its copy in the "thumbnail" folder. */
 export function WDFAQThumbnail({ address }: { address: string }) {
-  const [state, setState] = useState<{ for: string; status: 'loading' | 'ok' | 'failed' }>({
-    for: address,
-    status: 'loading',
-  });
-  // A new address keeps the old picture until the new one has loaded.
-  const status = state.for === address ? state.status : 'loading';
+  const [shown, setShown] = useState<{ src: string | null } | null>(null);
+  const [broken, setBroken] = useState<string | null>(null);
+
+  useEffect(() => {
+    if (address === '') return;
+    let live = true;
+    void (async () => {
+      const [ok, path] = await downloadHelpThumbnail(address);
+      const src = ok ? await localFileUrl(path) : null;
+      if (!live) {
+        if (src) URL.revokeObjectURL(src);
+        return;
+      }
+      // A new address keeps the old picture until its own download has ended.
+      setShown({ src });
+    })();
+    return () => {
+      live = false;
+    };
+  }, [address]);
+
+  const src = shown?.src ?? null;
+  useEffect(
+    () => () => {
+      if (src) URL.revokeObjectURL(src);
+    },
+    [src],
+  );
+
   if (address === '') return <DefaultThumbnail />;
-  if (status === 'failed') return <DefaultThumbnail />;
+  if (shown === null) {
+    return (
+      <div
+        data-testid="thumbnail-loading"
+        style={{ width: '30vw', height: 200, display: 'grid', placeItems: 'center', flexShrink: 0 }}
+      >
+        <CircularProgress size={24} />
+      </div>
+    );
+  }
+  if (src === null || broken === src) return <DefaultThumbnail />;
   return (
     <div style={{ position: 'relative', width: '30vw', maxWidth: 220, minWidth: 96 }}>
-      {status === 'loading' && (
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', minHeight: 60 }}>
-          <CircularProgress size={24} />
-        </div>
-      )}
       <img
-        src={address}
+        src={src}
         alt=""
-        onLoad={() => setState({ for: address, status: 'ok' })}
-        onError={() => setState({ for: address, status: 'failed' })}
-        style={{
-          display: 'block',
-          width: '100%',
-          maxHeight: 250,
-          objectFit: 'cover',
-          borderRadius: 8,
-          visibility: status === 'ok' ? 'visible' : 'hidden',
-        }}
+        onError={() => setBroken(src)}
+        style={{ display: 'block', width: '100%', height: 250, objectFit: 'cover', borderRadius: 8 }}
       />
-      {status === 'ok' && (
-        <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-          <AssetIcon path="assets/icons/Play-btn.svg" size={42} colour="#ffffff" />
-        </div>
-      )}
+      <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
+        <AssetIcon path="assets/icons/Play-btn.svg" size={42} colour="#ffffff" />
+      </div>
     </div>
   );
 }

@@ -1,30 +1,21 @@
-import { CircularProgress, Divider, Radio, TextField } from '@mui/material';
+import { Divider } from '@mui/material';
 import { useState } from 'react';
-import { showDialog } from '../../../core/navigation/dialogs';
-import { back, toNamed } from '../../../core/navigation/navigator';
-import { tr, useTr } from '../../../core/translations/i18n';
+import { toNamed } from '../../../core/navigation/navigator';
+import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { getLanguageNameById } from '../../../functions/languageLookups';
 import { RegexExpressionFns } from '../../../functions/regexPatterns';
 import { formattedDate } from '../../../functions/textExtensions';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
-import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
-import { CEButton } from '../../../widgets/CEButton';
-import { showTopSnackBar } from '../../../widgets/snackBars';
-import { WarningPopUpYesNo } from '../../../widgets/WarningPopUpYesNo';
+import { WDApprovalDecision } from '../../../widgets/WDApprovalDecision';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { ChapterNameDynamic } from '../../learning';
-import { DisplayTeacherNameFromId, usePageContext } from '../../accounts';
+import { DisplayTeacherNameFromId } from '../../accounts';
 import { LessonPlanFunctions } from '../LessonPlanFunctions';
 import { approvalStatusText, type DisplayLPForAdminModel } from '../LessonPlanModels';
 import { LPStatusWidget } from './LessonPlanCards';
 import { cardStyle, DARK_BLUE, text, ViewLink } from './lessonPlanParts';
-
-/** The notices of the decision: at the top of the screen, three seconds, texts translated. */
-function notice(title: string, message: string): void {
-  showTopSnackBar(tr(title), tr(message), DARK_BLUE);
-}
 
 /** The first check a decision fails, as [title, message], or null when it may go on to the confirmation. */
 export function lpDecisionProblem(status: string, comment: string): [string, string] | null {
@@ -77,44 +68,10 @@ export function LPDetailsWidgetsForAdmin({
   plan: DisplayLPForAdminModel;
 }) {
   const t = useTr();
-  const context = usePageContext();
   const [fn] = useState(() => new LessonPlanFunctions());
-  const [status, setStatus] = useState('');
-  const [comment, setComment] = useState('');
-  const [saving, setSaving] = useState(false);
   const [decisionOpen] = useState(() => approvalStatusText(plan.IsApproved) === 'null');
 
   const openLessonPlan = () => fn.openLessonPlanPdf(plan.FilePath, text(plan.ChapterNodeId));
-
-  const approveDisapproveTNFn = async () => {
-    if (saving) return;
-    const problem = lpDecisionProblem(status, comment);
-    if (problem) return notice(problem[0], problem[1]);
-    const yes = await showDialog<boolean>(
-      <WarningPopUpYesNo
-        title="Lesson Plan"
-        message={`Do you really want to ${status} this lesson plan ?`}
-      />,
-    );
-    if (yes !== true) return;
-    setSaving(true);
-    const ok = await fn.approveUserAddedLessonPlan(text(plan.LPID), status === 'Approve', comment);
-    if (!context.isMounted()) return;
-    setSaving(false);
-    if (ok) back(status as 'Approve' | 'Disapprove');
-    else notice('Lesson Plan', 'Something went wrong. Please try again');
-  };
-
-  const choice = (value: 'Approve' | 'Disapprove') => (
-    <label style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}>
-      <Radio
-        checked={status === value}
-        onClick={() => setStatus(status === value ? '' : value)}
-        slotProps={{ input: { 'aria-label': t(value) } }}
-      />
-      {t(value)}
-    </label>
-  );
 
   const subject = row.subjectName === null ? '-' : t(text(row.subjectName).split('_')[0]);
   const className = row.batchId === null ? '' : getClassNameFromId(text(row.batchId));
@@ -153,61 +110,22 @@ export function LPDetailsWidgetsForAdmin({
         <WCHeadingLabel label="Date" value={lpDate(plan.CreatedOn)} />
       </div>
       {decisionOpen ? (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 8 }}>
-          <div style={{ display: 'flex', gap: 16, background: '#EEEEEE', padding: 4, borderRadius: 8 }}>
-            {choice('Approve')}
-            {choice('Disapprove')}
-          </div>
-          <TextField
-            multiline
-            minRows={2}
-            placeholder={t('Add Comment')}
-            slotProps={{ htmlInput: { maxLength: 200, 'aria-label': t('Add Comment') } }}
-            helperText={`${comment.length}/200`}
-            value={comment}
-            onChange={(e) => setComment(e.target.value)}
-          />
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-            <div style={{ width: '25vw', height: 40 }}>
-              <CEButton
-                bgColour="#BDBDBD"
-                textColour="#000000"
-                label="Cancel"
-                onPressed={() => back(false)}
-              />
-            </div>
-            <div style={{ width: '25vw', height: 40 }}>
-              {/* Busy while the decision is sent: one tap, one decision. */}
-              <CEButton
-                bgColour={DARK_BLUE}
-                label="Save"
-                onPressed={() =>
-                  debounce('tnapprovedisapprove', DEBOUNCE.navigation, () => void approveDisapproveTNFn())
-                }
-              />
-            </div>
-          </div>
-        </div>
+        <WDApprovalDecision
+          choiceLook="radio"
+          commentRows={2}
+          buttonsAt="end"
+          problem={lpDecisionProblem}
+          confirmTitle="Lesson Plan"
+          confirmMessage={(status) => `Do you really want to ${status} this lesson plan ?`}
+          send={(approve, comment) => fn.approveUserAddedLessonPlan(text(plan.LPID), approve, comment)}
+          failure={() => ['Lesson Plan', 'Something went wrong. Please try again']}
+        />
       ) : (
         <>
           <Divider sx={{ my: 1 }} />
           <LPStatusWidget isApproved={plan.IsApproved} />
         </>
       )}
-      {saving ? (
-        <div
-          data-testid="decision-busy"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress />
-        </div>
-      ) : null}
     </div>
   );
 }

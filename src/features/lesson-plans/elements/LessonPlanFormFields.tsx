@@ -1,17 +1,14 @@
-import { CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { denyNewLineInputter } from '../../../constants/inputters';
-import { getClassNameFromId } from '../../../functions/classLookups';
 import { checkIfOnlySpecialCharsInString } from '../../../functions/regexPatterns';
 import { useFormField } from '../../../widgets/FormKey';
 import { KitTextField } from '../../../widgets/KitTextField';
 import { RequiredTitle } from '../../../widgets/RequiredTitle';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
-import { WDropdownWithTitle } from '../../../widgets/WDropdownWithTitle';
-import { LMSFunctions } from '../../learning';
+import { BSTCFormDropdowns } from '../../../widgets/BSTCFormDropdowns';
 import type { PickedFile } from '../../media';
 import { PLACEHOLDERS, type LessonPlanForm } from '../LessonPlanForm';
 
@@ -72,8 +69,6 @@ export function PdfRequired({ files, children }: { files: readonly PickedFile[];
   );
 }
 
-let lms: LMSFunctions | null = null;
-
 /** Title and the four dependent choices of an own plan, then the document part. */
 export function LessonPlanFormFields({
   form,
@@ -84,66 +79,22 @@ export function LessonPlanFormFields({
   characterRule: boolean;
   documentPart: ReactNode;
 }) {
-  lms ??= new LMSFunctions();
-  const names = lms;
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '8px 0' }}
     >
       <TitleFormField controller={form.title} characterRule={characterRule} />
-      <WDropdownWithTitle
-        controller={form.classId}
-        hint={PLACEHOLDERS.classId}
-        title="Class"
-        items={form.classOptions}
-        displayText={getClassNameFromId}
-        validatorMessage="Please select a class"
-      />
-      <WDropdownWithTitle
-        controller={form.subjectName}
-        hint={PLACEHOLDERS.subjectName}
-        title="Subject"
-        items={form.subjectOptions}
-        displayText={(s) => s.split('_')[0]}
-        validatorMessage="Please select a subject"
-      />
-      <WDropdownWithTitle
-        controller={form.textbookId}
-        hint={PLACEHOLDERS.textbookId}
-        title="Textbook"
-        items={form.textbookOptions}
-        displayText={(id) => names.getTextbookNameFromid(id)}
-        validatorMessage="Please select a textbook"
-      />
-      <WDropdownWithTitle
-        controller={form.chapterId}
-        hint={PLACEHOLDERS.chapterId}
-        title="Chapter"
-        items={form.chapterOptions}
-        displayText={(id) => names.getChapterNameFromid(id)}
-        validatorMessage="Please select a chapter"
+      <BSTCFormDropdowns
+        controllers={form}
+        hints={PLACEHOLDERS}
+        options={{
+          classId: form.classOptions,
+          subjectName: form.subjectOptions,
+          textbookId: form.textbookOptions,
+          chapterId: form.chapterOptions,
+        }}
       />
       <div style={{ width: '80%' }}>{documentPart}</div>
-    </div>
-  );
-}
-
-/** The layer that takes all taps while a save is in flight. */
-export function SubmittingLayer() {
-  return (
-    <div
-      data-testid="busy-layer"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1200,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'transparent',
-      }}
-    >
-      <CircularProgress />
     </div>
   );
 }

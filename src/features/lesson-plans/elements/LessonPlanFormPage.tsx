@@ -9,10 +9,11 @@ import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { SuccessPopUp } from '../../../widgets/SuccessPopUp';
 import { WDForm } from '../../../widgets/WDForm';
+import { FormBusyLayer } from '../../../widgets/FormBusyLayer';
 import type { ApiResult } from '../../../apis/senders';
 import { usePageContext } from '../../accounts';
 import type { LessonPlanForm } from '../LessonPlanForm';
-import { LessonPlanFormFields, SubmittingLayer } from './LessonPlanFormFields';
+import { LessonPlanFormFields } from './LessonPlanFormFields';
 
 /**
  * The frame of the add and edit pages: the form, "Submit" (one request per tap, the form covered
@@ -86,7 +87,7 @@ export function LessonPlanFormPage({
               </div>
             </div>
           </div>
-          {isSubmitting ? <SubmittingLayer /> : null}
+          {isSubmitting ? <FormBusyLayer /> : null}
         </div>
       }
     />

@@ -7,7 +7,8 @@ import { renderKit } from '../../../test/testRender';
 import { DownloadToPublicFolderWidget } from './DownloadToPublicFolderWidget';
 import { setSaveToDownloads } from '../publicDownloads';
 
-vi.mock('../../../apis/endpoints', () => ({
+vi.mock('../../../apis/endpoints', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../apis/endpoints')>()),
   downloadADocumentAPI: vi.fn(),
   uploadAppUsageStatistics: vi.fn(async () => ['normal', { status: 200, data: null, headers: {} }]),
 }));
@@ -85,5 +86,6 @@ describe('DownloadToPublicFolderWidget', () => {
     await act(async () => undefined);
     expect(saved).toEqual([]);
     expect(uploadAppUsageStatistics).not.toHaveBeenCalled();
+    expect(await screen.findByText('Download failed')).toBeInTheDocument();
   });
 });

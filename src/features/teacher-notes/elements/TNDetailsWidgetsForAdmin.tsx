@@ -1,20 +1,17 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import HistoryIcon from '@mui/icons-material/History';
-import { CircularProgress, Divider, TextField } from '@mui/material';
+import { Divider } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { showDialog } from '../../../core/navigation/dialogs';
-import { back, toNamed } from '../../../core/navigation/navigator';
+import { toNamed } from '../../../core/navigation/navigator';
 import { argb } from '../../../core/themes';
-import { tr, useTr } from '../../../core/translations/i18n';
+import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { getLanguageNameById } from '../../../functions/languageLookups';
 import { RegexExpressionFns } from '../../../functions/regexPatterns';
 import { formattedDate } from '../../../functions/textExtensions';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
-import { CEButton } from '../../../widgets/CEButton';
-import { showTopSnackBar } from '../../../widgets/snackBars';
-import { WarningPopUpYesNo } from '../../../widgets/WarningPopUpYesNo';
+import { WDApprovalDecision } from '../../../widgets/WDApprovalDecision';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { usePageContext, UserProfileFns } from '../../accounts';
 import {
@@ -28,11 +25,6 @@ import { IconDisplay } from './IconDisplay';
 
 const DARK_BLUE = argb(0xff00385d);
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
-
-/** The notices of the decision: at the top of the screen, three seconds, texts translated. */
-function notice(title: string, message: string, translateMessage = true): void {
-  showTopSnackBar(tr(title), translateMessage ? tr(message) : message, DARK_BLUE);
-}
 
 /** The first check a decision fails, as [title, message], or null when it may be sent. */
 export function decisionProblem(status: string, comment: string): [string, string] | null {
@@ -105,14 +97,9 @@ export function HistoryWidet({ nodeId }: { nodeId: string }) {
 
 /** The details of a note for the school head, with the decision of a pending one. */
 export function TNDetailsWidgetsForAdmin({ note }: { note: DisplayTeacherNotesModel }) {
-  const t = useTr();
-  const context = usePageContext();
   const [fn] = useState(() => new TeacherNotesFn());
-  const [status, setStatus] = useState('');
-  const [comment, setComment] = useState('');
   const [teacherName, setTeacherName] = useState('');
   const [textbookName, setTextbookName] = useState('');
-  const [saving, setSaving] = useState(false);
   const pending = note.isApproved === null;
 
   useEffect(() => {
@@ -128,50 +115,6 @@ export function TNDetailsWidgetsForAdmin({ note }: { note: DisplayTeacherNotesMo
       live = false;
     };
   }, [fn, note]);
-
-  const approveDisapproveTNFn = async () => {
-    if (saving) return;
-    const problem = decisionProblem(status, comment);
-    if (problem) return notice(problem[0], problem[1]);
-    const yes = await showDialog<boolean>(
-      <WarningPopUpYesNo
-        title="Approve Note"
-        message={`Do you really want to ${status} this teacher note ?`}
-      />,
-    );
-    if (yes !== true) return;
-    setSaving(true);
-    const ok = await fn.approveNote(text(note.nodeId), status === 'Approve', comment);
-    if (!context.isMounted()) return;
-    setSaving(false);
-    if (ok) back(status);
-    else
-      notice(
-        'Something went wrong',
-        `The teacher note was not ${status === 'Approve' ? 'approved' : 'disapproved'}`,
-        false,
-      );
-  };
-
-  const option = (label: 'Approve' | 'Disapprove') => (
-    <button
-      type="button"
-      aria-pressed={status === label}
-      onClick={() => setStatus(status === label ? '' : label)}
-      style={{
-        flex: 1,
-        padding: 10,
-        border: 'none',
-        borderRadius: 6,
-        cursor: 'pointer',
-        fontWeight: 700,
-        background: status === label ? (label === 'Approve' ? '#4CAF50' : '#F44336') : 'transparent',
-        color: status === label ? '#fff' : '#333',
-      }}
-    >
-      {t(label)}
-    </button>
-  );
 
   return (
     <div
@@ -216,31 +159,19 @@ export function TNDetailsWidgetsForAdmin({ note }: { note: DisplayTeacherNotesMo
         </div>
       </div>
       {pending ? (
-        <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 8 }}>
-          <div style={{ display: 'flex', gap: 8, background: '#EEEEEE', padding: 4, borderRadius: 8 }}>
-            {option('Approve')}
-            {option('Disapprove')}
-          </div>
-          <TextField
-            multiline
-            minRows={3}
-            placeholder={t('Add Comment')}
-            slotProps={{ htmlInput: { maxLength: 200, 'aria-label': t('Add Comment') } }}
-            helperText={`${comment.length}/200`}
-            value={comment}
-            onChange={(e) => setComment(e.target.value)}
-          />
-          <div style={{ display: 'flex', justifyContent: 'space-around' }}>
-            <CEButton bgColour="#BDBDBD" textColour="#000000" label="Cancel" onPressed={() => back(false)} />
-            <CEButton
-              bgColour={DARK_BLUE}
-              label="Save"
-              onPressed={() =>
-                debounce('tnapprovedisapprove', DEBOUNCE.navigation, () => void approveDisapproveTNFn())
-              }
-            />
-          </div>
-        </div>
+        <WDApprovalDecision
+          choiceLook="toggle"
+          commentRows={3}
+          buttonsAt="spread"
+          problem={decisionProblem}
+          confirmTitle="Approve Note"
+          confirmMessage={(status) => `Do you really want to ${status} this teacher note ?`}
+          send={(approve, comment) => fn.approveNote(text(note.nodeId), approve, comment)}
+          failure={(status) => [
+            'Something went wrong',
+            `The teacher note was not ${status === 'Approve' ? 'approved' : 'disapproved'}`,
+          ]}
+        />
       ) : (
         <>
           <Divider sx={{ my: 1 }} />
@@ -251,19 +182,6 @@ export function TNDetailsWidgetsForAdmin({ note }: { note: DisplayTeacherNotesMo
           />
         </>
       )}
-      {saving ? (
-        <div
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <CircularProgress />
-        </div>
-      ) : null}
     </div>
   );
 }

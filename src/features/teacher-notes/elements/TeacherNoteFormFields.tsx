@@ -1,15 +1,14 @@
-import { CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
-import { getClassNameFromId } from '../../../functions/classLookups';
 import { getLanguageNameById } from '../../../functions/languageLookups';
 import { checkIfOnlySpecialCharsInString } from '../../../functions/regexPatterns';
 import { useFormField } from '../../../widgets/FormKey';
 import { KitTextField } from '../../../widgets/KitTextField';
 import { RequiredTitle } from '../../../widgets/RequiredTitle';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
+import { BSTCFormDropdowns } from '../../../widgets/BSTCFormDropdowns';
 import { WDropdownWithTitle } from '../../../widgets/WDropdownWithTitle';
 import { WFormFieldWithTitle } from '../../../widgets/WFormFieldWithTitle';
 import { NoteForm, PLACEHOLDERS } from '../NoteForm';
@@ -56,7 +55,6 @@ export interface TeacherNoteFormFieldsProps {
 /** The fields of a note, shared by the add and edit pages. */
 export function TeacherNoteFormFields({ form, showResourceType, fileElement }: TeacherNoteFormFieldsProps) {
   const type = useControllerText(form.resourceType);
-  const lms = form.fn.lmsFunctions;
   return (
     <div
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '8px 0' }}
@@ -67,37 +65,16 @@ export function TeacherNoteFormFields({ form, showResourceType, fileElement }: T
         controller={form.title}
         requiredMessage="Please input a title for the teacher notes"
       />
-      <WDropdownWithTitle
-        controller={form.classId}
-        hint={PLACEHOLDERS.classId}
-        title="Class"
-        items={form.classes}
-        displayText={getClassNameFromId}
-        validatorMessage="Please select a class"
-      />
-      <WDropdownWithTitle
-        controller={form.subjectName}
-        hint={PLACEHOLDERS.subjectName}
-        title="Subject"
-        items={form.subjects}
-        displayText={(s) => s.split('_')[0]}
-        validatorMessage="Please select a subject"
-      />
-      <WDropdownWithTitle
-        controller={form.textbookId}
-        hint={PLACEHOLDERS.textbookId}
-        title="Textbook"
-        items={form.textbooks}
-        displayText={(id) => lms.getTextbookNameFromid(id)}
-        validatorMessage="Please select a textbook"
-      />
-      <WDropdownWithTitle
-        controller={form.chapterId}
-        hint={PLACEHOLDERS.chapterId}
-        title="Chapter"
-        items={form.chapters}
-        displayText={(id) => lms.getChapterNameFromid(id) || '-'}
-        validatorMessage="Please select a chapter"
+      <BSTCFormDropdowns
+        controllers={form}
+        hints={PLACEHOLDERS}
+        options={{
+          classId: form.classes,
+          subjectName: form.subjects,
+          textbookId: form.textbooks,
+          chapterId: form.chapters,
+        }}
+        unnamedChapter="-"
       />
       <WDropdownWithTitle
         controller={form.languageId}
@@ -138,26 +115,6 @@ export function TeacherNoteFormFields({ form, showResourceType, fileElement }: T
       ) : (
         <div style={{ width: '80%' }}>{fileElement}</div>
       )}
-    </div>
-  );
-}
-
-/** The layer that takes all taps while the page is busy. */
-export function BusyLayer() {
-  return (
-    <div
-      data-testid="busy-layer"
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1200,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: 'transparent',
-      }}
-    >
-      <CircularProgress />
     </div>
   );
 }

@@ -6,12 +6,13 @@ import { FormKey } from '../../../widgets/FormKey';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WDForm } from '../../../widgets/WDForm';
+import { FormBusyLayer } from '../../../widgets/FormBusyLayer';
 import { usePageContext } from '../../accounts';
 import { UploadFileWidget, type FilePickerResult } from '../../media';
 import { NoteForm } from '../NoteForm';
 import { warn, warnWrongType } from '../noteDialogs';
 import { TeacherNotesFn } from '../TeacherNotesFn';
-import { BusyLayer, TeacherNoteFormFields } from '../elements/TeacherNoteFormFields';
+import { TeacherNoteFormFields } from '../elements/TeacherNoteFormFields';
 
 /** "Add a new note": the form of a new note; closes with true once the server stored it. */
 export default function AddTeacherNotesPage() {
@@ -66,7 +67,7 @@ export default function AddTeacherNotesPage() {
               <CEButton bgColour={argb(0xff00385d)} label="Save" onPressed={() => void createANote()} />
             </div>
           </div>
-          {busy ? <BusyLayer /> : null}
+          {busy ? <FormBusyLayer /> : null}
         </div>
       }
     />

@@ -10,6 +10,7 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { WDForm } from '../../../widgets/WDForm';
+import { FormBusyLayer } from '../../../widgets/FormBusyLayer';
 import type { PageProps } from '../../../core/navigation';
 import { usePageContext } from '../../accounts';
 import { ShowServerFileDetails, UploadFileWidget, type FilePickerResult } from '../../media';
@@ -17,7 +18,7 @@ import { DisplayTeacherNotesModel, typeOfNote } from '../DisplayTeacherNotesMode
 import { warn, warnWrongType } from '../noteDialogs';
 import { NoteForm, PLACEHOLDERS } from '../NoteForm';
 import { TeacherNotesFn } from '../TeacherNotesFn';
-import { BusyLayer, TeacherNoteFormFields } from '../elements/TeacherNoteFormFields';
+import { TeacherNoteFormFields } from '../elements/TeacherNoteFormFields';
 
 /** [the note]. */
 export function acceptsArgs(args: unknown): boolean {
@@ -139,7 +140,7 @@ export default function EditTeacherNotesPage({ args }: PageProps<'/editTeacherNo
               </div>
             </div>
           )}
-          {busy && !loading ? <BusyLayer /> : null}
+          {busy && !loading ? <FormBusyLayer /> : null}
         </div>
       }
     />

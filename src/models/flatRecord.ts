@@ -8,11 +8,18 @@ import {
   type JsonMap,
   type JsonObject,
   type JsonValue,
-} from '../../models/json';
+} from './json';
 
 /** Kinds of a flat field: text, whole number, any number, truth value, any JSON value. */
 export type FieldKind = 'text' | 'int' | 'real' | 'bool' | 'any';
-export type FieldSpec = Readonly<Record<string, FieldKind>>;
+/**
+ * A field is read from and written to the server's key of its own name, or, where the record names
+ * it otherwise, from the key given with its kind: `title: ['Title', 'text']`.
+ */
+export type FieldEntry = FieldKind | readonly [key: string, kind: FieldKind];
+export type FieldSpec = Readonly<Record<string, FieldEntry>>;
+
+type KindOf<E extends FieldEntry> = E extends readonly [string, infer K extends FieldKind] ? K : E;
 
 type ValueOf<K extends FieldKind> = K extends 'text'
   ? string | null
@@ -22,7 +29,7 @@ type ValueOf<K extends FieldKind> = K extends 'text'
       ? boolean | null
       : JsonValue;
 
-export type FlatFields<S extends FieldSpec> = { -readonly [K in keyof S]: ValueOf<S[K]> };
+export type FlatFields<S extends FieldSpec> = { -readonly [K in keyof S]: ValueOf<KindOf<S[K]>> };
 
 const readers: Record<FieldKind, (json: JsonMap, key: string) => JsonValue> = {
   text: textField,
@@ -32,25 +39,32 @@ const readers: Record<FieldKind, (json: JsonMap, key: string) => JsonValue> = {
   any: anyField,
 };
 
+/** The field name, the server's key and the kind of every entry, in the spec's order. */
+function entries(spec: FieldSpec): [field: string, key: string, kind: FieldKind][] {
+  return Object.entries(spec).map(([field, entry]) =>
+    typeof entry === 'string' ? [field, field, entry] : [field, entry[0], entry[1]],
+  );
+}
+
 /**
  * The server's records are long flat tables of keys; the key list is written once, as a spec, and
  * reading and writing follow it (so `toJson` keeps the keys in the server's order).
  */
 export function readFlat<S extends FieldSpec>(spec: S, json: JsonMap): FlatFields<S> {
   const out: Record<string, JsonValue> = {};
-  for (const [key, kind] of Object.entries(spec)) out[key] = readers[kind](json, key);
+  for (const [field, key, kind] of entries(spec)) out[field] = readers[kind](json, key);
   return out as FlatFields<S>;
 }
 
 export function writeFlat<S extends FieldSpec>(spec: S, fields: FlatFields<S>): JsonObject {
   const out: JsonObject = {};
-  for (const key of Object.keys(spec)) out[key] = (fields as Record<string, JsonValue>)[key] ?? null;
+  for (const [field, key] of entries(spec)) out[key] = (fields as Record<string, JsonValue>)[field] ?? null;
   return out;
 }
 
 export function emptyFlat<S extends FieldSpec>(spec: S): FlatFields<S> {
   const out: Record<string, null> = {};
-  for (const key of Object.keys(spec)) out[key] = null;
+  for (const field of Object.keys(spec)) out[field] = null;
   return out as FlatFields<S>;
 }
 
@@ -62,7 +76,8 @@ export function required<T>(value: T | null, key: string): T {
 
 /**
  * The base class of a flat record: every key the server sends is a field (null at first), `toJson`
- * writes them in order. Subclasses add `fromJson` and their nested fields.
+ * writes them in order. Subclasses add `fromJson` and their nested fields; they must not declare a
+ * field of the spec again (a class field would replace the value the base set).
  */
 export function flatModel<S extends FieldSpec>(spec: S) {
   class FlatModel {
