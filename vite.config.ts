@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { STATIC_POLICY } from './src/config/contentPolicy.ts';
+import { inlineEntryStyle, launchScreen, precompressBuild, preloadFonts } from './scripts/startupPlugins';
 
 export default defineConfig({
   plugins: [
@@ -43,6 +44,10 @@ export default defineConfig({
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),
+    launchScreen(),
+    preloadFonts(),
+    inlineEntryStyle(),
+    precompressBuild(),
   ],
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -233,7 +233,11 @@ test.describe('the update prompt', () => {
     dir = mkdtempSync(join(tmpdir(), 'app-build-'));
     cpSync(TEST_BUILD_DIR, dir, { recursive: true });
     const worker = join(dir, 'sw.js');
-    const publish = (n: number) => writeFileSync(worker, `${readFileSync(worker, 'utf8')}\n// build ${n}\n`);
+    const publish = (n: number) => {
+      writeFileSync(worker, `${readFileSync(worker, 'utf8')}\n// build ${n}\n`);
+      // The build's compressed copies of the old worker would be served in its place.
+      for (const copy of ['.br', '.gz']) rmSync(worker + copy, { force: true });
+    };
     const server = await startStandIn({ port: 0, distDir: dir });
     const checkForUpdate = () =>
       page.evaluate(async () => {

@@ -26,3 +26,29 @@ test('a stored language and theme are used at start', async ({ page }) => {
   await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'green_theme');
   await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(55, 112, 167)');
 });
+
+test('the launch screen paints without script, and the app arrives compressed with one settings request', async ({
+  page,
+  browser,
+  standIn,
+}) => {
+  const scriptless = await browser.newContext({ javaScriptEnabled: false, baseURL: standIn.url });
+  const still = await scriptless.newPage();
+  await still.goto('/');
+  await expect(still.getByTestId('launch-screen')).toBeVisible();
+  await expect(still.getByText('में आपका स्वागत है')).toBeVisible();
+  await scriptless.close();
+
+  const settingsRequests: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/app-settings.json') settingsRequests.push(r.resourceType());
+  });
+  const entry = page.waitForResponse((r) => /\/assets\/index-[\w-]+\.js$/.test(r.url()));
+  await page.goto('/');
+  const script = await entry;
+  await expect(page).toHaveURL(/\/loginPage$/);
+  expect(await script.headerValue('content-encoding')).toBe('br');
+  expect(await script.headerValue('cache-control')).toContain('immutable');
+  // The preload in index.html is the one request; the settings loader takes its answer.
+  expect(settingsRequests).toEqual(['other']);
+});

@@ -4,14 +4,32 @@ import { benchPageStack } from './bench/pageStack';
 import { benchPipeline } from './bench/pipeline';
 import { benchSearch } from './bench/search';
 import { benchSearchPage } from './bench/searchPage';
-import { benchStartup } from './bench/startup';
+import { benchLighthouse } from './bench/lighthouse';
+import { benchStartup, type Comparison } from './bench/startup';
 
 /** Performance figures; not a test, nothing here fails the build. */
 const startup = await benchStartup();
-console.log(`Initial JavaScript of the first screen (gzip): ${startup.initialJsGzipKb} KB (budget 170 KB)`);
+console.log(`Start-up at 4x CPU slow-down (median of 5), each against a bare page:`);
 console.log(
-  `Cold start to the first screen, 4x CPU slow-down: app ${startup.appColdStartMs} ms, bare React page ${startup.bareColdStartMs} ms, ratio ${startup.ratio} (aim at most 1.5)`,
+  `  JavaScript (gzip) before the first screen the app draws (the splash): ${startup.scripts.splashKb} KB (budget 170 KB, aim 130); before the sign-in page: ${startup.scripts.signInKb} KB in ${startup.scripts.signInScripts} files`,
 );
+const starts: [string, Comparison, string, number][] = [
+  ['fresh install to the usable sign-in page', startup.freshToSignIn, 'bare React page', 1.5],
+  ['signed in to the painted home (late answers but the configuration)', startup.signedInToHome, 'bare React page', 1.5],
+  ['repeat visit, service worker warm', startup.warmRepeat, 'bare React page, warm', 1.5],
+  ['first meaningful paint (the launch screen)', startup.firstPaint, 'bare HTML page', 1.1],
+];
+for (const [what, c, against, aim] of starts) {
+  console.log(`  ${what}: ${c.appMs} ms, ${against} ${c.bareMs} ms, ratio ${c.ratio} (aim at most ${aim})`);
+}
+console.log('  where the cold start to the sign-in page spends its time (one profiled run):');
+for (const row of startup.breakdown) console.log(`    ${String(row.ms).padStart(6)} ms  ${row.what}`);
+const lh = await benchLighthouse();
+for (const r of lh) {
+  console.log(
+    `Lighthouse mobile, ${r.page}: performance ${r.performance} (aim 90), accessibility ${r.accessibility} (aim 100), best practices ${r.bestPractices} (aim 100); FCP ${r.fcpMs} ms, LCP ${r.lcpMs} ms (aim 2500), TTI ${r.ttiMs} ms, TBT ${r.tbtMs} ms (aim 200)`,
+  );
+}
 
 const p = await benchPipeline();
 console.log(

@@ -1,10 +1,10 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import { existsSync, readdirSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { serveBuiltApp } from './builtApp';
 import { contentSecurityPolicy, CSP_REPORT_PATH, cspReports } from './contentPolicy';
 import { failed } from './helpers';
 import { RouteClaims } from './routeClaims';
@@ -157,7 +157,7 @@ export async function buildStandIn(
       standInUrl: `${req.protocol}://${req.headers.host}/`,
     });
     app.get('/app-settings.json', async (req, reply) =>
-      reply.type('application/json').send(servedSettings(req)),
+      reply.type('application/json').header('cache-control', 'no-cache').send(servedSettings(req)),
     );
     // The app's pages carry the content policy, made from the settings served with them.
     app.addHook('onSend', async (req, reply, payload) => {
@@ -179,7 +179,7 @@ export async function buildStandIn(
       return reply.code(204).send();
     });
     app.get('/__stand-in/csp-reports', async () => cspReports(state));
-    await app.register(fastifyStatic, { root, prefix: '/', wildcard: false, index: 'index.html' });
+    await serveBuiltApp(app, root);
     app.setNotFoundHandler((req, reply) => {
       const path = req.url.split('?')[0];
       if (req.method === 'GET' && !SERVER_PATHS.test(path) && !/\.[a-z0-9]+$/i.test(path)) {

@@ -8,6 +8,7 @@ import { navigator } from './core/navigation/navigator';
 import { preloadRoute, registerRoutes } from './core/navigation/routeTable';
 import { installNavigationTestHook } from './core/navigation/testHook';
 import { notBuilt, routeTable } from './shell/routes';
+import { featuresFor } from './shell/featureInstall';
 import { loadRuntimeSettings } from './config/settings';
 import { StartupError } from './shell/StartupError';
 import { initTranslations, localeForStoredLanguage } from './core/translations/i18n';
@@ -16,6 +17,11 @@ import { CHANGE_PROFILE_BOX, openBox, STORAGE_BOX } from './platform/boxes';
 import { initialisePushService } from './platform/push';
 import { runPlatformStartupSteps } from './platform/startupSteps';
 import { installTrustedTypes } from './platform/trustedTypes';
+
+/** Marks the end of each start-up step, so that a profile shows the order and what each one waited. */
+function done(step: string): void {
+  performance.mark(`start-up: ${step}`);
+}
 
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
@@ -26,26 +32,37 @@ export async function main(root: Root): Promise<void> {
   try {
     // Before any library meets an HTML or script sink.
     installTrustedTypes();
-    registerRoutes(routeTable, notBuilt);
+    done('first script evaluated');
+    registerRoutes(routeTable, notBuilt, featuresFor);
     installNavigationTestHook();
     // The first page's code and the first box are fetched while the settings file is read.
     const firstPage = preloadRoute('/');
     const storageOpening = openBox(STORAGE_BOX);
     const profileBoxCipher = secureBoxCipher(CHANGE_PROFILE_BOX);
     await loadRuntimeSettings();
+    done('settings');
     const cipherProblem = await fieldCipherProblem();
     if (cipherProblem) throw new Error(cipherProblem);
+    done('cipher check');
     await initialisePushService();
+    done('push service');
     const storage = await storageOpening;
+    done('storageBox');
     // Holds every stored user's tokens: sealed on disk under a key kept in the encrypted store.
     await openBox(CHANGE_PROFILE_BOX, await profileBoxCipher);
+    done('changeProfileBox (encrypted store key)');
     registerControllers();
+    done('controllers');
     const appLanguage = storage.get<string>('appLanguage') ?? '';
     await runPlatformStartupSteps();
+    done('permissions, pinning, wake lock');
     const i18n = await initTranslations(localeForStoredLanguage(appLanguage), { waitForAllRows: false });
+    done('translations');
     await firstPage;
+    done('splash code');
     navigator.start('/');
     root.render(<MyApp appLanguage={appLanguage} i18n={i18n} />);
+    done('root view handed to React');
     // The downloader's thread starts once the first screen is up; its code is not part of it.
     void import('./features/media/fileTransfer').then((m) => m.initialiseDownloader());
   } catch (error) {

@@ -1,6 +1,4 @@
-import { onUserChange } from '../core/userChange';
 import { install as installAcademicCalendar } from '../features/academic-calendar';
-import { install as installAccounts, setAccountHooks } from '../features/accounts';
 import { install as installCollections } from '../features/collections';
 import { install as installAssessments } from '../features/assessments';
 import { install as installAssignments } from '../features/assignments';
@@ -10,26 +8,19 @@ import { install as installLessonPlans } from '../features/lesson-plans';
 import { install as installLiveClasses } from '../features/live-classes';
 import { install as installNotifications } from '../features/notifications';
 import { install as installTeacherNotes } from '../features/teacher-notes';
-import { homeGuard } from './homeGuard';
+import { installSignIn } from './installSignIn';
 
 let installed = false;
 
 /**
  * Every feature's start-up registrations (API names, per-user reset, hooks), called once before the
- * splash decides where to go (its module loads after the first frame, with the decision's own
- * code), so before the first request. Each feature's `install` says what it registers; none does
- * so merely by being imported.
+ * first page beyond the sign-in road opens (see `featureInstall.ts`), so before its first request.
+ * Each feature's `install` says what it registers; none does so merely by being imported.
  */
 export function installFeatures(): void {
   if (installed) return;
   installed = true;
-  onUserChange('homePage', () => {
-    homeGuard.homeInitialized = false;
-  });
-  setAccountHooks({
-    subscribeToTopics: async () => (await import('./pushRegistration')).subscribeToTopics(),
-  });
-  installAccounts();
+  installSignIn();
   installLearning();
   installNotifications();
   installTeacherNotes();

@@ -48,16 +48,21 @@ export let unknownRoute: RouteEntry = { name: '', load: nothing };
 
 /**
  * Registers the app's route table (at start-up, before the first page opens) and the page of a
- * name the table does not hold. Names are compared exactly, case included.
+ * name the table does not hold. Names are compared exactly, case included. `ready` is what a
+ * route's page waits for before its code loads (the registrations its requests need).
  */
-export function registerRoutes(table: RouteTable, unknownPage: UnknownRouteLoader): void {
+export function registerRoutes(
+  table: RouteTable,
+  unknownPage: UnknownRouteLoader,
+  ready: (route: string) => Promise<void> = () => Promise.resolve(),
+): void {
   byName = new Map(
     Object.entries<() => Promise<unknown>>(table).map(([name, load]) => [
       name,
-      { name, load: load as () => Promise<StackPageModule> },
+      { name, load: () => ready(name).then(load as () => Promise<StackPageModule>) },
     ]),
   );
-  unknownRoute = { name: '', load: unknownPage };
+  unknownRoute = { name: '', load: () => ready('').then(unknownPage) };
   lazyPages.clear();
   preloaded.clear();
 }

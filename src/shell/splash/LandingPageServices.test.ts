@@ -109,6 +109,45 @@ describe('the splash decision', () => {
     expect(offNamed).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a returning user goes home only once every feature is installed', true],
+    ['a new user gets the sign-in page without waiting for them', false],
+  ])('%s', async (_, returning) => {
+    if (returning) signIn('student');
+    let installed: () => void = () => {};
+    const featuresReady = vi.fn(() => new Promise<void>((r) => (installed = r)));
+    const afterSignInShown = vi.fn();
+    const s = new LandingPageServices({
+      profiles,
+      main,
+      box: storageBox(),
+      getData: async () => fresh,
+      featuresReady,
+      afterSignInShown,
+    });
+    const done = s.initPage(() => true);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(featuresReady).toHaveBeenCalledTimes(returning ? 1 : 0);
+    expect(offAllNamed).not.toHaveBeenCalled();
+    installed();
+    await done;
+    expect(returning ? offAllNamed : offNamed).toHaveBeenCalledTimes(1);
+    expect(afterSignInShown).toHaveBeenCalledTimes(returning ? 0 : 1);
+  });
+
+  it('takes a returning user home even when the features failed to load', async () => {
+    signIn('student');
+    const featuresReady = () => Promise.reject(new Error('offline'));
+    await new LandingPageServices({
+      profiles,
+      main,
+      box: storageBox(),
+      getData: async () => fresh,
+      featuresReady,
+    }).initPage(() => true);
+    expect(offAllNamed).toHaveBeenCalledWith('/homePage');
+  });
+
   it('does not keep the user on the splash when a check fails', async () => {
     profiles.checkUser = () => Promise.reject(new Error('box gone'));
     await services(async () => {

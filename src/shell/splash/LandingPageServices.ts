@@ -24,6 +24,10 @@ export interface LandingPageDeps {
   box: Box;
   main: MainController;
   getData: (usage: 'always', apiName: typeof CONFIG_DETAILS, args: readonly unknown[]) => Promise<unknown>;
+  /** Every feature installed: the home page's set-up asks them for data at once. */
+  featuresReady: () => Promise<void>;
+  /** Runs once the sign-in page has been opened instead. */
+  afterSignInShown: () => void;
 }
 
 /** The splash decision: restore the user and fetch the configuration, then home or sign-in. */
@@ -36,6 +40,8 @@ export class LandingPageServices {
       box: deps?.box ?? storageBox(),
       main: deps?.main ?? mainController(),
       getData: deps?.getData ?? getDataMiddleware,
+      featuresReady: deps?.featuresReady ?? (() => Promise.resolve()),
+      afterSignInShown: deps?.afterSignInShown ?? (() => undefined),
     };
   }
 
@@ -44,7 +50,15 @@ export class LandingPageServices {
     const { profiles, main } = this.deps;
     // Neither check may keep the user on the splash: a failure counts as nobody / no configuration.
     const [status] = await Promise.all([
-      profiles.checkUser().catch(() => EnumUserStatus.noUserPresent),
+      profiles
+        .checkUser()
+        .catch(() => EnumUserStatus.noUserPresent)
+        .then(async (found) => {
+          // A returning user's home asks every feature for data at once: their code loads beside
+          // the configuration. A failed load shows on the home page, which waits for it again.
+          if (found === EnumUserStatus.userPresent) await this.deps.featuresReady().catch(() => undefined);
+          return found;
+        }),
       this.getNewConfigDetails().catch(() => DataFailureString.noActiveProfilePresent),
       // The next page shows texts beyond the splash's own.
       whenTranslationsLoaded(),
@@ -63,6 +77,7 @@ export class LandingPageServices {
     } else {
       main.currentRoute = '/loginPage';
       void offNamed('/loginPage');
+      this.deps.afterSignInShown();
     }
   }
 

@@ -1,15 +1,21 @@
-import { Box, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
+import { preloadRoute } from '../../core/navigation/routeTable';
 import { co } from '../../core/themes';
 import { useTr } from '../../core/translations/i18n';
+import { installAllFeatures, installAllFeaturesWhenIdle } from '../featureInstall';
+import backdrop from './art/backdrop.svg?raw';
+import emblem from './art/emblem.svg?raw';
+import graphic from './art/graphic.svg?raw';
+import logoVertical from './art/logo-vertical.svg?raw';
 
 /** The splash greeting, in both scripts whatever the language. */
 export function LPWelcomeText() {
   return (
     <Typography
       component="p"
-      sx={{ fontSize: 'clamp(12px, 6vw, 24px)', lineHeight: 1.3, textAlign: 'center', color: '#fff' }}
+      sx={{ fontSize: 'clamp(12px, 6vw, 24px)', lineHeight: 1.3, textAlign: 'center', color: '#fff', m: 0 }}
     >
       Welcome to <b>Tavrin</b>
       <br />
@@ -18,7 +24,16 @@ export function LPWelcomeText() {
   );
 }
 
-/** The page of "/": shows the splash while the decision runs, then gives way to home or sign-in. */
+/** Our own artwork, drawn inline: no picture to fetch before the first screen shows. */
+function Art({ svg, className }: { svg: string; className: string }) {
+  return <div className={className} aria-hidden dangerouslySetInnerHTML={{ __html: svg }} />;
+}
+
+/**
+ * The page of "/": shows the splash while the decision runs, then gives way to home or sign-in.
+ * Its layout is the launch screen's (the style index.html carries), so taking over from it moves
+ * nothing on the screen.
+ */
 export default function LandingPage() {
   const tr = useTr();
   const theme = useTheme();
@@ -26,10 +41,15 @@ export default function LandingPage() {
     let mounted = true;
     // The decision and the data road it needs load after the splash's first frame has been drawn.
     const frame = requestAnimationFrame(() => {
-      void Promise.all([import('./LandingPageServices'), import('../installFeatures')]).then(
-        ([{ LandingPageServices }, { installFeatures }]) => {
-          installFeatures();
-          return new LandingPageServices().initPage(() => mounted);
+      void Promise.all([import('./LandingPageServices'), import('../installSignIn')]).then(
+        ([{ LandingPageServices }, { installSignIn }]) => {
+          installSignIn();
+          return new LandingPageServices({
+            featuresReady: installAllFeatures,
+            // Not before the sign-in page's own code is in: idle moments while it downloads would
+            // otherwise fill with every other feature's code.
+            afterSignInShown: () => void preloadRoute('/loginPage').then(installAllFeaturesWhenIdle),
+          }).initPage(() => mounted);
         },
       );
     });
@@ -39,40 +59,22 @@ export default function LandingPage() {
     };
   }, []);
   return (
-    <Box
-      data-testid="splash-page"
-      sx={{
-        minHeight: '100%',
-        display: 'grid',
-        placeItems: 'center',
-        color: '#fff',
-        backgroundColor: co('primaryColor', theme),
-      }}
-    >
-      <Box
-        sx={{
-          height: '95dvh',
-          width: '100%',
-          display: 'grid',
-          gridTemplateRows: '1fr 1fr 2fr 3fr 1fr',
-          justifyItems: 'center',
-          alignItems: 'center',
-          textAlign: 'center',
-          px: 2,
-        }}
-      >
-        <Box component="img" src="icon.svg" alt="" sx={{ height: '70%', maxHeight: 80 }} />
-        <Typography component="h1" sx={{ fontWeight: 700, fontSize: 18, lineHeight: 1.3 }}>
+    <div data-testid="splash-page" className="splash" style={{ backgroundColor: co('primaryColor', theme) }}>
+      <Art className="splash-backdrop" svg={backdrop} />
+      <div className="splash-column">
+        <Art className="splash-emblem" svg={emblem} />
+        <Typography
+          component="h1"
+          sx={{ fontWeight: 700, fontSize: 'clamp(12px, 4.6vw, 18px)', lineHeight: 1.3, m: 0 }}
+        >
           {tr('Department of School Education')}
           <br />
           {tr('Govt. of Velmora')}
         </Typography>
-        <Typography sx={{ fontWeight: 700, fontSize: 'min(12vw, 56px)', letterSpacing: 1 }}>
-          Tavrin
-        </Typography>
-        <Box aria-hidden />
+        <Art className="splash-logo" svg={logoVertical} />
+        <Art className="splash-graphic" svg={graphic} />
         <LPWelcomeText />
-      </Box>
-    </Box>
+      </div>
+    </div>
   );
 }

@@ -1,0 +1,106 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
+import { precompress } from './precompress';
+
+const SPLASH = 'src/shell/splash';
+const art = (name: string): string => readFileSync(join(SPLASH, 'art', `${name}.svg`), 'utf8').trim();
+
+/** The splash as plain HTML: it paints with the page itself, before any script has arrived. */
+export function launchScreenMarkup(): string {
+  return [
+    '<div class="splash" data-testid="launch-screen">',
+    `<div class="splash-backdrop">${art('backdrop')}</div>`,
+    '<div class="splash-column">',
+    `<div class="splash-emblem">${art('emblem')}</div>`,
+    '<div></div>',
+    `<div class="splash-logo">${art('logo-vertical')}</div>`,
+    `<div class="splash-graphic">${art('graphic')}</div>`,
+    '<p class="splash-welcome">Welcome to <b>Tavrin</b><br><b>तवरिन</b> में आपका स्वागत है</p>',
+    '</div></div>',
+  ].join('');
+}
+
+/**
+ * Draws the launch screen into index.html's root (React replaces it with its first render) and
+ * puts the splash's style in the head, where the splash page finds it too. No script is involved,
+ * so a content policy without inline scripts allows it.
+ */
+export function launchScreen(): Plugin {
+  return {
+    name: 'launch-screen',
+    transformIndexHtml(html) {
+      const style = readFileSync(join(SPLASH, 'splash.css'), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+      return html
+        .replace('<!-- launch-style -->', `<style>${style.replace(/\s*\n\s*/g, ' ').trim()}</style>`)
+        .replace('<div id="root"></div>', `<div id="root">${launchScreenMarkup()}</div>`);
+    },
+  };
+}
+
+/** The faces the launch screen's welcome text is set in: both scripts, both weights. */
+const FIRST_SCREEN_FONTS = /^assets\/mukta-(latin|devanagari)-(400|700)-normal-[\w-]+\.woff2$/;
+
+/** Fetches the first screen's fonts beside the first script instead of after the style sheet. */
+export function preloadFonts(): Plugin {
+  return {
+    name: 'preload-fonts',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        return Object.keys(ctx.bundle ?? {})
+          .filter((file) => FIRST_SCREEN_FONTS.test(file))
+          .sort()
+          .map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
+            injectTo: 'head',
+          }));
+      },
+    },
+  };
+}
+
+/** A style sheet this small costs a round trip more than its bytes: it goes into the page itself. */
+const INLINE_STYLE_MAX_BYTES = 8 * 1024;
+
+/**
+ * Puts the entry's small style sheet (the font faces) into index.html, so that the first paint
+ * waits for no style sheet request.
+ */
+export function inlineEntryStyle(): Plugin {
+  return {
+    name: 'inline-entry-style',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        return html.replace(
+          /<link rel="stylesheet"[^>]*href="\/(assets\/[^"]+\.css)"[^>]*>/g,
+          (link, file: string) => {
+            const asset = ctx.bundle?.[file];
+            if (asset?.type !== 'asset' || asset.source.length > INLINE_STYLE_MAX_BYTES) return link;
+            return `<style>${asset.source.toString()}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
+
+/** Last, after the service worker is written: every served text file gets its .br and .gz. */
+export function precompressBuild(outDir = 'dist'): Plugin {
+  return {
+    name: 'precompress',
+    apply: 'build',
+    enforce: 'post',
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      handler() {
+        precompress(outDir);
+      },
+    },
+  };
+}

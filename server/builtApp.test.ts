@@ -1,0 +1,52 @@
+// @vitest-environment node
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { precompress } from '../scripts/precompress';
+import { startStandIn, type StandIn } from './app';
+
+const big = (word: string): string => `${word} `.repeat(2000);
+
+describe('the built app as the stand-in serves it', () => {
+  let dist: string;
+  let standIn: StandIn;
+  beforeAll(async () => {
+    dist = mkdtempSync(join(tmpdir(), 'dist-'));
+    mkdirSync(join(dist, 'assets'));
+    writeFileSync(join(dist, 'index.html'), `<!doctype html><title>${big('app')}</title>`);
+    writeFileSync(join(dist, 'assets', 'index-Ab12Cd.js'), big('code'));
+    writeFileSync(join(dist, 'assets', 'font-Ab12Cd.woff2'), big('font'));
+    writeFileSync(join(dist, 'tiny.js'), 'x');
+    expect(precompress(dist)).toBe(2);
+    standIn = await startStandIn({ port: 0, distDir: dist, routes: ['config'] });
+  });
+  afterAll(async () => {
+    await standIn.close();
+    rmSync(dist, { recursive: true, force: true });
+  });
+
+  const get = (path: string, acceptEncoding = 'br, gzip') =>
+    fetch(standIn.url + path, { headers: { 'accept-encoding': acceptEncoding } });
+
+  it.each([
+    ['', 'br, gzip', 'br', 'no-cache'],
+    ['homePage', 'gzip', 'gzip', 'no-cache'],
+    ['assets/index-Ab12Cd.js', 'br, gzip', 'br', 'public, max-age=31536000, immutable'],
+    ['assets/index-Ab12Cd.js', 'identity', null, 'public, max-age=31536000, immutable'],
+    ['assets/font-Ab12Cd.woff2', 'br, gzip', null, 'public, max-age=31536000, immutable'],
+  ])('GET /%s accepting %s: encoding %s, cache %s', async (path, accept, encoding, cache) => {
+    const res = await get(path, accept);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-encoding')).toBe(encoding);
+    expect(res.headers.get('cache-control')).toBe(cache);
+    expect((await res.text()).length).toBeGreaterThan(1000);
+  });
+
+  it('leaves the answers of the servers themselves uncompressed, with their length', async () => {
+    for (const path of ['app-settings.json', 'api/login/ConfigDetails']) {
+      const res = await get(path);
+      expect(res.headers.get('content-encoding')).toBeNull();
+    }
+  });
+});

@@ -1,0 +1,38 @@
+/**
+ * The routes a new user passes on the way to signing in. Their code and registrations are the
+ * accounts feature's (`installSignIn`); every other page waits until all features are installed.
+ */
+const SIGN_IN_ROAD: ReadonlySet<string> = new Set(['/', '/loginPage']);
+
+let installing: Promise<void> | undefined;
+
+/** Loads and runs every feature's registrations, once; later calls answer the same promise. */
+export function installAllFeatures(): Promise<void> {
+  installing ??= import('./installFeatures').then(
+    (m) => m.installFeatures(),
+    (error: unknown) => {
+      // A load that failed (offline before the code was cached) is tried again by the next page.
+      installing = undefined;
+      throw error;
+    },
+  );
+  return installing;
+}
+
+/** What a route's page waits for before its code is loaded: nothing on the sign-in road. */
+export function featuresFor(route: string): Promise<void> {
+  return SIGN_IN_ROAD.has(route) ? Promise.resolve() : installAllFeatures();
+}
+
+/**
+ * Starts the install after the next two frames (the page just opened has been drawn), once the
+ * page has nothing else to do, so that it never delays that page.
+ */
+export function installAllFeaturesWhenIdle(): void {
+  const start = () => void installAllFeatures();
+  const whenIdle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(start, { timeout: 3000 })
+      : setTimeout(start, 0);
+  requestAnimationFrame(() => requestAnimationFrame(whenIdle));
+}
