@@ -191,9 +191,14 @@ test.describe('a new version of the app', () => {
     let reloaded = false;
     await page.route('**/*', async (route) => {
       const request = route.request();
-      // Start pages (the address bar holds the top route, so a reload asks for that) name the new entry.
-      if (request.url() === baseURL || request.resourceType() === 'document') {
-        if (request.isNavigationRequest()) reloaded = true;
+      // The reload itself gets the page as built: the same code under a second address would run
+      // beside the chunks that import it by its own name.
+      if (request.isNavigationRequest()) {
+        reloaded = true;
+        return route.continue();
+      }
+      // The start page the running app asks for names the new entry.
+      if (request.url() === baseURL) {
         const answer = await route.fetch();
         const html = (await answer.text()).replace(/(src="[^"]*\/index-[^"]+\.js)"/, '$1?version=2"');
         return route.fulfill({ response: answer, body: html });

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { precompress } from './precompress';
 
@@ -90,11 +90,16 @@ export function inlineEntryStyle(): Plugin {
 }
 
 /** Last, after the service worker is written: every served text file gets its .br and .gz. */
-export function precompressBuild(outDir = 'dist'): Plugin {
+export function precompressBuild(): Plugin {
+  // The folder the build wrote: `dist/`, or the browser tests' own build folder.
+  let outDir = 'dist';
   return {
     name: 'precompress',
     apply: 'build',
     enforce: 'post',
+    configResolved(config) {
+      outDir = resolve(config.root, config.build.outDir);
+    },
     closeBundle: {
       order: 'post',
       sequential: true,
