@@ -1,16 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { flatModel, readFlat, type FieldSpec } from './flatRecord';
+import { flatModel, readFlat, type FieldTable } from './flatRecord';
 import { JsonShapeError } from './json';
 
-const SPEC = {
+const ROW_FIELDS = {
   id: ['QPId', 'int'],
   Title: 'text',
   createdOn: ['CreatedOn', 'any'],
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
-class Row extends flatModel(SPEC) {
+class Row extends flatModel(ROW_FIELDS) {
   static fromJson(json: Record<string, unknown>): Row {
-    return Object.assign(new Row(), readFlat(SPEC, json));
+    return Object.assign(new Row(), readFlat(ROW_FIELDS, json));
   }
 }
 

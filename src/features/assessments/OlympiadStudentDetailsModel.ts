@@ -1,6 +1,6 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import { listFromJsonText, type JsonMap } from '../../models/json';
-import { flatModel, readFlat, type FieldSpec } from '../../models/flatRecord';
+import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
 
 const HALL_TICKET = {
   OPID: 'int',
@@ -16,7 +16,7 @@ const HALL_TICKET = {
   CLASS: 'text',
   DISTRICT: 'text',
   ISACTIVE: 'any',
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 /** One olympiad hall ticket. */
 export class OlympiadStudentDetailsModel extends flatModel(HALL_TICKET) {

@@ -9,7 +9,7 @@ import {
   type JsonMap,
   type JsonObject,
 } from '../../models/json';
-import { flatModel, readFlat, required, type FieldSpec } from '../../models/flatRecord';
+import { flatModel, readFlat, required, type FieldTable } from '../../models/flatRecord';
 
 const ASSESSMENT_LIST = {
   Status: 'text',
@@ -40,7 +40,7 @@ const ASSESSMENT_LIST = {
   ActivityFile: 'text',
   ActivityUploadedOn: 'text',
   LanguageId: 'int',
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 /** One quiz of the student. */
 export class AssessmentList extends flatModel(ASSESSMENT_LIST) {
@@ -84,7 +84,7 @@ const ASSESSMENT_DATUM = {
   GraceMarksGivenBy: 'any',
   GraceMarksGivenOn: 'any',
   TimeConsumed: 'int',
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 /**
  * The date and time as written, without a zone: "2024-03-05T15:07:00" is shown as 3:07 PM wherever
@@ -125,7 +125,7 @@ const SINGLE_DETAILS = {
   DESCRIPTION: 'text',
   ReappearStatus: 'bool',
   TotalQuestions: 'any',
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 /** The reply of the quiz details. */
 export class SingleAssessmentDetailsModel extends flatModel(SINGLE_DETAILS) {
@@ -155,7 +155,7 @@ const OPTION_LIST = {
   FIXEDCHOICE: 'int',
   QNO: 'int',
   Explaination: 'text',
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 /** One option of a question. */
 export class OptionList extends flatModel(OPTION_LIST) {
@@ -204,7 +204,7 @@ const QUESTIONS_LIST = {
   COLUMNBHEADING: 'text',
   QuizName: 'text',
   TopicName: 'text',
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 /** One question of a quiz. */
 export class QuestionsList extends flatModel(QUESTIONS_LIST) {
@@ -221,7 +221,7 @@ export class QuestionsList extends flatModel(QUESTIONS_LIST) {
   }
 }
 
-const QUESTION = { ANSWER: 'text', TimeConsumed: 'int', QUESTIONID: 'int' } as const satisfies FieldSpec;
+const QUESTION = { ANSWER: 'text', TimeConsumed: 'int', QUESTIONID: 'int' } as const satisfies FieldTable;
 
 export class Question extends flatModel(QUESTION) {
   static fromJson(json: JsonMap): Question {
@@ -270,7 +270,7 @@ const OBJ = {
   ExamStatus: 'text',
   PASSPERCENTAGE: 'any',
   RESULTID: 'int',
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 export class Obj extends flatModel(OBJ) {
   static fromJson(json: JsonMap): Obj {
@@ -343,7 +343,7 @@ const ANSWERS = {
   TOPICNAME: 'text',
   MARKSOBTAINED: 'int',
   MARKSPERQUESTION: 'int',
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 /** One reviewed question of one attempt. */
 export class AssessmentAnswersModel extends flatModel(ANSWERS) {
@@ -358,7 +358,7 @@ const LO_DETAILS = {
   QUESTIONHEADING: 'text',
   LO_VideoPdfId: 'int',
   Type: 'text',
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 /** One link between a question and a catalogue resource. */
 export class DisplayLODetailsModel extends flatModel(LO_DETAILS) {

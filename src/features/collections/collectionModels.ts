@@ -1,6 +1,6 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import { devLog } from '../../middleware/devLog';
-import { flatModel, readFlat, type FieldSpec } from '../../models/flatRecord';
+import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 /**
@@ -36,12 +36,12 @@ const POSTED_FILE = {
   createdBy: ['CreatedBy', 'any'],
   createdOn: ['CreatedOn', 'any'],
   isActive: ['IsActive', 'any'],
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 const MAGAZINE = {
   category: ['Category', 'text'],
   ...POSTED_FILE,
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 export class DisplayMagazineModel extends flatModel(MAGAZINE) {
   static fromJson(json: JsonMap): DisplayMagazineModel {
@@ -57,7 +57,7 @@ const MODEL_QP = {
   batchId: ['BatchId', 'int'],
   academicYearId: ['AcademicYearId', 'int'],
   ...POSTED_FILE,
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 export class DisplayModelQPModel extends flatModel(MODEL_QP) {
   static fromJson(json: JsonMap): DisplayModelQPModel {
@@ -71,7 +71,7 @@ export const displayModelQPModelFromJson = (text: string) =>
 const BRIDGE = {
   batchId: ['BatchId', 'int'],
   ...POSTED_FILE,
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 export class DisplayBridgeModel extends flatModel(BRIDGE) {
   static fromJson(json: JsonMap): DisplayBridgeModel {
@@ -93,7 +93,7 @@ const FLN = {
   source: ['Source', 'text'],
   filePath: ['FilePath', 'text'],
   publicationYear: ['PublicationYear', 'text'],
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 export class DisplayFLNModel extends flatModel(FLN) {
   static fromJson(json: JsonMap): DisplayFLNModel {
@@ -120,7 +120,7 @@ const NCF_SCF = {
   modifiedBy: ['ModifiedBy', 'any'],
   modifiedOn: ['ModifiedOn', 'any'],
   folderName: 'text',
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 export class ModelNCFSCFAllData extends flatModel(NCF_SCF) {
   static fromJson(json: JsonMap): ModelNCFSCFAllData {
@@ -139,7 +139,7 @@ const ULLAS = {
   thumbnail: ['Thumbnail', 'text'],
   languageName: ['LanguageName', 'text'],
   source: ['Source', 'text'],
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 export class ModelUllas extends flatModel(ULLAS) {
   static fromJson(json: JsonMap): ModelUllas {
@@ -155,7 +155,7 @@ const ACADEMIC_YEAR = {
   yearName: ['YearName', 'text'],
   isActive: ['IsActive', 'any'],
   createdOn: ['CreatedOn', 'any'],
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 export class AcademicYearIdMappingModel extends flatModel(ACADEMIC_YEAR) {
   static fromJson(json: JsonMap): AcademicYearIdMappingModel {

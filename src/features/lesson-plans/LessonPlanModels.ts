@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldSpec } from '../../models/flatRecord';
+import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
 import {
   listField,
   listFromJsonText,
@@ -14,7 +14,7 @@ const LESSON_PLAN = {
   CreatedOn: 'any',
   IsActive: 'any',
   LPID: 'int',
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 /** One centralized lesson plan: one document per chapter. */
 export class DisplayLessonPlanModel extends flatModel(LESSON_PLAN) {
@@ -38,7 +38,7 @@ const OWN_LESSON_PLAN = {
   /** null pending, 1 approved, 0 disapproved. */
   IsApproved: 'int',
   CreatedBy: 'int',
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 /** One own lesson plan of the signed-in teacher. */
 export class UserDefLessonPlanDisplayModel extends flatModel(OWN_LESSON_PLAN) {
@@ -66,7 +66,7 @@ const TRACKING = {
   LPId: 'int',
   CreatedOn: 'text',
   SchoolId: 'int',
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 /** One taught-or-not answer of the signed-in teacher. */
 export class DisplayLessonPlanTrackingDetailsModel extends flatModel(TRACKING) {
@@ -90,9 +90,9 @@ const ANSWER_SHARES = {
   NullCount: 'int',
   NullPercent: 'real',
   TotalCount: 'int',
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
-const CLASSWISE = { BatchId: 'text', ...ANSWER_SHARES } as const satisfies FieldSpec;
+const CLASSWISE = { BatchId: 'text', ...ANSWER_SHARES } as const satisfies FieldTable;
 
 /** One class of the school in the head's class-wise report (the key names are the server's). */
 export class PrecentageClasswise extends flatModel(CLASSWISE) {
@@ -121,7 +121,7 @@ export function lPAdminClasswiseModelFromJson(text: string): LPAdminClasswiseMod
   return objectFromJsonText(text, LPAdminClasswiseModel.fromJson);
 }
 
-const SUBJECTWISE = { SubjectName: 'text', ...ANSWER_SHARES } as const satisfies FieldSpec;
+const SUBJECTWISE = { SubjectName: 'text', ...ANSWER_SHARES } as const satisfies FieldTable;
 
 /** One subject of a class in the head's subject-wise report. */
 export class PrecentageSubjectWise extends flatModel(SUBJECTWISE) {
@@ -156,7 +156,7 @@ const CENTRALIZED_DETAILS = {
   FilePath: 'text',
   /** true "Yes", false "No", null "Pending". */
   Acknowledgement: 'any',
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 /** One centralized plan of a class and subject with the answer given for it. */
 export class LPCentralizedAdminDetailsModel extends flatModel(CENTRALIZED_DETAILS) {
@@ -181,7 +181,7 @@ const PLAN_FOR_ADMIN = {
   IsActive: 'int',
   IsApproved: 'int',
   ApprovalStatusComments: 'text',
-} as const satisfies FieldSpec;
+} as const satisfies FieldTable;
 
 /** One teacher's own lesson plan as the school head sees it. */
 export class DisplayLPForAdminModel extends flatModel(PLAN_FOR_ADMIN) {
