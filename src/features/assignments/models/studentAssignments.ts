@@ -1,26 +1,11 @@
 import type { IssueWithJsonObject } from '../../../constants/dataFailureStrings';
 import { listField, listToJson, objectFromJsonText, type JsonMap, type JsonObject } from '../../../models/json';
 import { recordClass, type RecordOf } from './jsonRecord';
+import { assignmentDetailsKeys } from './teacherAssignments';
 
+/** The assignment's own record, with where the student stands on it. */
 const studentAssignmentKeys = {
-  ASSIGNMENTID: 'int',
-  ASSIGNMENTNAME: 'text',
-  CLASSID: 'int',
-  SubjectId: 'int',
-  SubjectName: 'text',
-  ChapterID: 'int',
-  ChapterName: 'text',
-  TextbookID: 'int',
-  VALIDFROM: 'text',
-  VALIDTO: 'text',
-  CREATEDON: 'text',
-  MAXATTEMPT: 'int',
-  CREATEDBY: 'int',
-  CreatedByName: 'text',
-  IsGradable: 'bool',
-  TOTALMARKS: 'int',
-  DESCRIPTION: 'text',
-  IsPublish: 'bool',
+  ...assignmentDetailsKeys,
   AssignmentStatus: 'text',
   SubmittedOn: 'text',
   PASSPERCENTAGE: 'real',

@@ -39,7 +39,7 @@ export function fromJsonDisplayTeacherAllAssignmentModel(
   return listFromJsonText(text, DisplayTeacherAllAssignmentModel.fromJson);
 }
 
-const assignmentDetailsKeys = {
+export const assignmentDetailsKeys = {
   ASSIGNMENTID: 'int',
   ASSIGNMENTNAME: 'text',
   CLASSID: 'int',
