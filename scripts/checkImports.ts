@@ -1,6 +1,7 @@
 /**
  * The import rules that a lint rule cannot see: no value-import cycle anywhere in `src/`, and no
- * file outside a feature importing that feature past its `index.ts`. Type-only imports are
+ * file outside a feature importing that feature past its `index.ts` (its public face) or its
+ * `install.ts` (its start-up registrations, kept apart so that start-up loads no page code). Type-only imports are
  * erased at build time and lazy `import()` calls run after every module has loaded, so neither can
  * form a cycle at load time. A lazy load may name the module it needs (the route table's pages, the
  * downloader's start): that is how code is kept off the first screen.
@@ -148,14 +149,14 @@ export function featureOf(srcRoot: string, file: string): string | null {
   return parts[0] === 'features' && parts.length > 2 ? parts[1] : null;
 }
 
-/** Static imports from outside a feature that reach past its `index.ts`. */
+/** Static imports from outside a feature that reach past its `index.ts` and `install.ts`. */
 export function internalsReached(srcRoot: string, edges: readonly ImportEdge[]): ImportEdge[] {
   return edges.filter((e) => {
     const target = featureOf(srcRoot, e.to);
     if (!target || featureOf(srcRoot, e.from) === target) return false;
     if (e.lazy) return false;
     const inside = relative(join(srcRoot, 'features', target), e.to).split(sep);
-    return !(inside.length === 1 && /^index\.tsx?$/.test(inside[0]));
+    return !(inside.length === 1 && /^(index|install)\.tsx?$/.test(inside[0]));
   });
 }
 
@@ -171,7 +172,7 @@ function main(): void {
     console.error(`reaches into a feature past its index.ts: ${show(e.from)} -> ${show(e.to)}`);
   if (cycles.length || reached.length) process.exit(1);
   console.log(
-    `imports ok: ${files.length} files, no value-import cycle, features reached through their index`,
+    `imports ok: ${files.length} files, no value-import cycle, features reached through their index or install`,
   );
 }
 

@@ -1,5 +1,5 @@
 import { onUserChange } from '../core/userChange';
-import { install as installAccounts, setAccountHooks } from '../features/accounts';
+import { install as installAccounts, setAccountHooks } from '../features/accounts/install';
 import { homeGuard } from './homeGuard';
 
 let installed = false;

@@ -2,7 +2,6 @@ import { parseISO } from 'date-fns';
 import { createElement } from 'react';
 import { loginRefreshModelFromJson, loginResponseModelFromJson } from '../../apis/auth/LoginResponseModel';
 import { SecureStorage } from '../../apis/auth/SecureStorage';
-import { onRefreshTokenRejected } from '../../apis/auth/sessionHooks';
 import { login } from '../../apis/auth/signInCalls';
 import { saveSignInTokens } from '../../apis/auth/tokens';
 import { adminbottomNavArray, bottomNavArray, teacherbottomNavArray } from '../../constants/bottomNavArrays';
@@ -275,8 +274,4 @@ export class ProfileRelatedFns {
 }
 
 /** Lets the bearer client log the user out when the refresh token is rejected. */
-export function installProfileHooks(): void {
-  onRefreshTokenRejected(() => new ProfileRelatedFns().removeUserAsRefreshTokenIsExpired());
-}
-
 export { NO_PAGE };

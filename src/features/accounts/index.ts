@@ -1,14 +1,7 @@
 import { offerTestHooks } from '../../config/testHooks';
 import { toNamed } from '../../core/navigation/navigator';
-import { registerApiEntries } from '../../middleware';
-import { accountsApiEntries } from './apiEntries';
-import { installProfileHooks } from './ProfileRelatedFns';
 
-/** Registers the feature's API names; once, at start-up. */
-export function install(): void {
-  registerApiEntries(accountsApiEntries);
-}
-
+export { install } from './install';
 export { ProfileRelatedFns, roleTextOf, type StoredUserStatus } from './ProfileRelatedFns';
 export { PreLoginFns, USER_NAME_EXISTS, USER_NAME_FREE, type UserCheckAnswer } from './PreLoginFns';
 export { setAccountHooks, type AccountHooks } from './accountHooks';
@@ -39,8 +32,6 @@ export {
 } from './elements/PoweredByWidget';
 export { OTPWidget } from './elements/OTPWidget';
 export { WDOTPSection } from './elements/WDOTPSection';
-
-installProfileHooks();
 
 declare global {
   interface AppTestHooks {

@@ -1,6 +1,5 @@
 import { EnumUserStatus } from '../../constants/enumerations';
 import { DataFailureString } from '../../constants/dataFailureStrings';
-import { userProfileService } from '../../features/accounts';
 import { getDataMiddleware } from '../../middleware';
 import { ConfigDetailsModel, configDetailsModelFromJson } from '../../models/ConfigDetailsModel';
 import type { UserProfileModel } from '../../models/UserProfileModel';
@@ -34,14 +33,15 @@ export interface LandingPageDeps {
 export class LandingPageServices {
   private readonly deps: LandingPageDeps;
 
-  constructor(deps?: Partial<LandingPageDeps>) {
+  /** `profiles` comes from the caller, which loads the accounts code beside this module's. */
+  constructor(deps: Partial<LandingPageDeps> & Pick<LandingPageDeps, 'profiles'>) {
     this.deps = {
-      profiles: deps?.profiles ?? userProfileService(),
-      box: deps?.box ?? storageBox(),
-      main: deps?.main ?? mainController(),
-      getData: deps?.getData ?? getDataMiddleware,
-      featuresReady: deps?.featuresReady ?? (() => Promise.resolve()),
-      afterSignInShown: deps?.afterSignInShown ?? (() => undefined),
+      profiles: deps.profiles,
+      box: deps.box ?? storageBox(),
+      main: deps.main ?? mainController(),
+      getData: deps.getData ?? getDataMiddleware,
+      featuresReady: deps.featuresReady ?? (() => Promise.resolve()),
+      afterSignInShown: deps.afterSignInShown ?? (() => undefined),
     };
   }
 

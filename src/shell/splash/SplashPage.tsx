@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { preloadRoute } from '../../core/navigation/routeTable';
 import { co } from '../../core/themes';
 import { useTr } from '../../core/translations/i18n';
+import { readStoredUsers } from '../../middleware/storedUsers';
 import { installAllFeatures, installAllFeaturesWhenIdle } from '../featureInstall';
 import backdrop from './art/backdrop.svg?raw';
 import emblem from './art/emblem.svg?raw';
@@ -41,10 +42,18 @@ export default function LandingPage() {
     let mounted = true;
     // The decision and the data road it needs load after the splash's first frame has been drawn.
     const frame = requestAnimationFrame(() => {
-      void Promise.all([import('./LandingPageServices'), import('../installSignIn')]).then(
-        ([{ LandingPageServices }, { installSignIn }]) => {
+      // A device that stores nobody will show the sign-in page: its code loads beside the decision's
+      // instead of after it. (Only a hint: the decision itself still chooses the page.)
+      if (readStoredUsers()?.length === 0) void preloadRoute('/loginPage').catch(() => undefined);
+      void Promise.all([
+        import('./LandingPageServices'),
+        import('../installSignIn'),
+        import('../../features/accounts/UserProfileService'),
+      ]).then(
+        ([{ LandingPageServices }, { installSignIn }, { userProfileService }]) => {
           installSignIn();
           return new LandingPageServices({
+            profiles: userProfileService(),
             featuresReady: installAllFeatures,
             // Not before the sign-in page's own code is in: idle moments while it downloads would
             // otherwise fill with every other feature's code.
