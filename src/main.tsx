@@ -16,7 +16,8 @@ import { secureBoxCipher } from './platform/boxCipher';
 import { CHANGE_PROFILE_BOX, openBox, STORAGE_BOX } from './platform/boxes';
 import { initialisePushService } from './platform/push';
 import { runPlatformStartupSteps } from './platform/startupSteps';
-import { installTrustedTypes } from './platform/trustedTypes';
+import { installTrustedTypes, loadHtmlSanitiser } from './platform/trustedTypes';
+import { keepLaunchArt } from './shell/splash/launchArt';
 
 /** Marks the end of each start-up step, so that a profile shows the order and what each one waited. */
 function done(step: string): void {
@@ -32,6 +33,8 @@ export async function main(root: Root): Promise<void> {
   try {
     // Before any library meets an HTML or script sink.
     installTrustedTypes();
+    // Before React takes the root over: the splash shows the launch screen's own pictures.
+    keepLaunchArt();
     done('first script evaluated');
     registerRoutes(routeTable, notBuilt, featuresFor);
     installNavigationTestHook();
@@ -63,6 +66,7 @@ export async function main(root: Root): Promise<void> {
     navigator.start('/');
     root.render(<MyApp appLanguage={appLanguage} i18n={i18n} />);
     done('root view handed to React');
+    void loadHtmlSanitiser().catch(() => undefined);
     // The downloader's thread starts once the first screen is up; its code is not part of it.
     void import('./features/media/fileTransfer').then((m) => m.initialiseDownloader());
   } catch (error) {

@@ -1,12 +1,12 @@
-import DOMPurify from 'dompurify';
-
 /**
  * Trusted Types: under the content policy's `require-trusted-types-for 'script'` the browser lets no
  * plain text into an HTML or script sink. Our own HTML comes from DOMPurify as trusted HTML; script
  * addresses (the workers and the service worker) must be of the app's own origin. The default policy
  * catches libraries that write HTML or script addresses as plain text (the editor's clipboard, the
  * workers the build wires up): their HTML is sanitised the same way, and script text has no policy
- * at all, so `eval` and inline script stay blocked.
+ * at all, so `eval` and inline script stay blocked. The sanitiser is not part of the first screen's
+ * script: it loads once that screen is up, and HTML text met before it is in is refused (left
+ * empty) rather than let through. (The pages that show server HTML bring it with their own code.)
  */
 interface PolicyRules {
   createHTML?: (input: string) => string;
@@ -27,8 +27,14 @@ type ScriptUrlPolicy = { createScriptURL?(input: string): unknown };
  */
 const SHARED = Symbol.for('app.trustedTypes');
 
-function shared(): { scriptUrlPolicy: ScriptUrlPolicy | null } | undefined {
-  return (globalThis as { [SHARED]?: { scriptUrlPolicy: ScriptUrlPolicy | null } })[SHARED];
+interface Shared {
+  scriptUrlPolicy: ScriptUrlPolicy | null;
+  /** The default policy's sanitiser, once loaded. */
+  sanitise: ((html: string) => string) | null;
+}
+
+function shared(): Shared | undefined {
+  return (globalThis as { [SHARED]?: Shared })[SHARED];
 }
 
 function factory(): PolicyFactory | undefined {
@@ -49,23 +55,32 @@ export function ownScriptUrl(input: string): string {
 export function installTrustedTypes(): void {
   const tt = factory();
   if (shared() || !tt) return;
-  const state: { scriptUrlPolicy: ScriptUrlPolicy | null } = { scriptUrlPolicy: null };
-  (globalThis as { [SHARED]?: typeof state })[SHARED] = state;
+  const state: Shared = { scriptUrlPolicy: null, sanitise: null };
+  (globalThis as { [SHARED]?: Shared })[SHARED] = state;
   state.scriptUrlPolicy = tt.createPolicy('app-script-url', { createScriptURL: ownScriptUrl });
   let sanitising = false;
   tt.createPolicy('default', {
     // DOMPurify parses with a policy of its own; were that missing, its parse would come back here.
     createHTML: (html) => {
-      if (sanitising) return '';
+      const sanitise = state.sanitise;
+      if (sanitising || !sanitise) return '';
       sanitising = true;
       try {
-        return DOMPurify.sanitize(html);
+        return sanitise(html);
       } finally {
         sanitising = false;
       }
     },
     createScriptURL: ownScriptUrl,
   });
+}
+
+/** Loads the default policy's sanitiser; start-up asks for it once the first screen is handed over. */
+export async function loadHtmlSanitiser(): Promise<void> {
+  const state = shared();
+  if (!state || state.sanitise) return;
+  const { default: purifier } = await import('dompurify');
+  state.sanitise = (html) => purifier.sanitize(html);
 }
 
 /**

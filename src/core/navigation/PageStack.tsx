@@ -1,4 +1,5 @@
-import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { Box, CircularProgress, Typography } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import {
   Component,
@@ -82,6 +83,41 @@ class PageErrorBoundary extends Component<{ children: ReactNode; onRetry: () => 
   }
 }
 
+/**
+ * A plain button: this view is in the first screen's script (it must show when nothing more can be
+ * loaded), where the kit's button and its ripple would cost more than the rest of the view.
+ */
+function PlainButton({
+  filled,
+  onClick,
+  children,
+}: {
+  filled?: boolean;
+  onClick: () => void;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <button
+      type="button"
+      onClick={onClick}
+      style={{
+        minHeight: 36,
+        padding: '6px 16px',
+        borderRadius: 4,
+        border: filled ? 'none' : '1px solid currentColor',
+        background: filled ? theme.palette.primary.main : 'transparent',
+        color: '#fff',
+        font: 'inherit',
+        fontWeight: 500,
+        cursor: 'pointer',
+      }}
+    >
+      {children}
+    </button>
+  );
+}
+
 function PageFailed({ onRetry }: { onRetry: () => void }) {
   const tr = useTr();
   // A page whose script a new version removed fails on every try; a reload brings the new one.
@@ -99,17 +135,15 @@ function PageFailed({ onRetry }: { onRetry: () => void }) {
       {newVersion && <Typography sx={{ mb: 2 }}>{tr('A new version of the app is ready.')}</Typography>}
       <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
         {newVersion ? (
-          <Button variant="contained" onClick={() => location.reload()}>
+          <PlainButton filled onClick={() => location.reload()}>
             {tr('Reload')}
-          </Button>
+          </PlainButton>
         ) : (
-          <Button variant="contained" onClick={onRetry}>
+          <PlainButton filled onClick={onRetry}>
             {tr('Try again')}
-          </Button>
+          </PlainButton>
         )}
-        <Button variant="outlined" color="inherit" onClick={() => back()}>
-          {tr('Go back')}
-        </Button>
+        <PlainButton onClick={() => back()}>{tr('Go back')}</PlainButton>
       </Box>
     </Box>
   );

@@ -1,15 +1,12 @@
 import { Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { preloadRoute } from '../../core/navigation/routeTable';
 import { co } from '../../core/themes';
 import { useTr } from '../../core/translations/i18n';
 import { readStoredUsers } from '../../middleware/storedUsers';
 import { installAllFeatures, installAllFeaturesWhenIdle } from '../featureInstall';
-import backdrop from './art/backdrop.svg?raw';
-import emblem from './art/emblem.svg?raw';
-import graphic from './art/graphic.svg?raw';
-import logoVertical from './art/logo-vertical.svg?raw';
+import { launchArt, type ArtName } from './launchArt';
 
 /** The splash greeting, in both scripts whatever the language. */
 export function LPWelcomeText() {
@@ -25,9 +22,14 @@ export function LPWelcomeText() {
   );
 }
 
-/** Our own artwork, drawn inline: no picture to fetch before the first screen shows. */
-function Art({ svg, className }: { svg: string; className: string }) {
-  return <div className={className} aria-hidden dangerouslySetInnerHTML={{ __html: svg }} />;
+/** Our own artwork, the launch screen's own pictures: nothing to fetch or parse again. */
+function Art({ name }: { name: ArtName }) {
+  const box = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const picture = launchArt(name);
+    if (picture && box.current) box.current.replaceChildren(picture);
+  }, [name]);
+  return <div ref={box} className={`splash-${name}`} aria-hidden />;
 }
 
 /**
@@ -49,18 +51,16 @@ export default function LandingPage() {
         import('./LandingPageServices'),
         import('../installSignIn'),
         import('../../features/accounts/UserProfileService'),
-      ]).then(
-        ([{ LandingPageServices }, { installSignIn }, { userProfileService }]) => {
-          installSignIn();
-          return new LandingPageServices({
-            profiles: userProfileService(),
-            featuresReady: installAllFeatures,
-            // Not before the sign-in page's own code is in: idle moments while it downloads would
-            // otherwise fill with every other feature's code.
-            afterSignInShown: () => void preloadRoute('/loginPage').then(installAllFeaturesWhenIdle),
-          }).initPage(() => mounted);
-        },
-      );
+      ]).then(([{ LandingPageServices }, { installSignIn }, { userProfileService }]) => {
+        installSignIn();
+        return new LandingPageServices({
+          profiles: userProfileService(),
+          featuresReady: installAllFeatures,
+          // Not before the sign-in page's own code is in: idle moments while it downloads would
+          // otherwise fill with every other feature's code.
+          afterSignInShown: () => void preloadRoute('/loginPage').then(installAllFeaturesWhenIdle),
+        }).initPage(() => mounted);
+      });
     });
     return () => {
       mounted = false;
@@ -69,9 +69,9 @@ export default function LandingPage() {
   }, []);
   return (
     <div data-testid="splash-page" className="splash" style={{ backgroundColor: co('primaryColor', theme) }}>
-      <Art className="splash-backdrop" svg={backdrop} />
+      <Art name="backdrop" />
       <div className="splash-column">
-        <Art className="splash-emblem" svg={emblem} />
+        <Art name="emblem" />
         <Typography
           component="h1"
           sx={{ fontWeight: 700, fontSize: 'clamp(12px, 4.6vw, 18px)', lineHeight: 1.3, m: 0 }}
@@ -80,8 +80,8 @@ export default function LandingPage() {
           <br />
           {tr('Govt. of Velmora')}
         </Typography>
-        <Art className="splash-logo" svg={logoVertical} />
-        <Art className="splash-graphic" svg={graphic} />
+        <Art name="logo" />
+        <Art name="graphic" />
         <LPWelcomeText />
       </div>
     </div>
