@@ -6,7 +6,8 @@ import { registerVideoLibrary } from '../media/install';
 import { learningApiEntries } from './apiEntries';
 // The video cards read the bookmarks and likes, and the kit's filters the catalogue look-ups,
 // synchronously, so these services are imported here as they are; the reset steps and the account
-// hook call them from the same modules, which cost nothing more.
+// hook call them from the same modules, which cost nothing more. Through the catalogue's reads of
+// the profile they bring the accounts feature's index, the largest part of what the start-up loads.
 import { bookmarkService } from './BookmarkService';
 import { learningServices } from './LearningServices';
 import { likedVideoService } from './LikedVideoService';
