@@ -1,3 +1,4 @@
+import { whenTranslationsLoaded } from '../core/translations/i18n';
 /**
  * The routes a new user passes on the way to signing in. Their code and registrations are the
  * accounts feature's (`installSignIn`); every other page waits until all features are installed.
@@ -9,7 +10,11 @@ let installing: Promise<void> | undefined;
 /** Loads and runs every feature's registrations, once; later calls answer the same promise. */
 export function installAllFeatures(): Promise<void> {
   installing ??= import('./installFeatures').then(
-    (m) => m.installFeatures(),
+    (m) => {
+      m.installFeatures();
+      // Every page beyond the sign-in road shows its feature's texts: their rows are in before it opens.
+      return whenTranslationsLoaded();
+    },
     (error: unknown) => {
       // A load that failed (offline before the code was cached) is tried again by the next page.
       installing = undefined;

@@ -13,8 +13,20 @@ export const firstScreenHindi: Record<string, string> = Object.assign(
     .map((k) => firstScreenTables[k].default),
 ) as Record<string, string>;
 
-export async function loadHindiTable(): Promise<Record<string, string>> {
-  const names = Object.keys(laterTables).sort();
+/** Which tables a load brings: the sign-in road's, or all of them. */
+export type HindiScope = 'signIn' | 'all';
+
+/** The sign-in road shows the shared layers', the shell's and the accounts feature's texts only. */
+const onSignInRoad = (name: string) => !name.includes('/features/') || name.includes('/features/accounts/');
+
+/**
+ * The table made of the first screen's rows and the scope's tables. Tables merge in the order of
+ * their names whatever the scope, so a text that two tables give reads the same after either load.
+ */
+export async function loadHindiTable(scope: HindiScope = 'all'): Promise<Record<string, string>> {
+  const names = Object.keys(laterTables)
+    .filter((name) => scope === 'all' || onSignInRoad(name))
+    .sort();
   const tables = await Promise.all(
     names.map(async (name) => ((await laterTables[name]()) as HindiModule).default),
   );

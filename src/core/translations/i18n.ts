@@ -4,7 +4,7 @@ import { useCallback, useSyncExternalStore } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 import { registerTranslator } from '../../config/appState';
 import { storageBox } from '../../platform/boxes';
-import { englishTable, firstScreenHindi, loadHindiTable } from './hindiRows';
+import { englishTable, firstScreenHindi, loadHindiTable, type HindiScope } from './hindiRows';
 
 export const EN = 'en_US';
 export const HI = 'hi_IN';
@@ -72,7 +72,8 @@ export async function initTranslations(
   return i;
 }
 
-let rowsLoaded: Promise<void> | null = null;
+const rowsLoaded = new Map<HindiScope, Promise<void>>();
+let wholeTableIn = false;
 
 /**
  * Counts the arrivals of rows. A text looked up before the rest of the table came in (a duration
@@ -88,20 +89,29 @@ const subscribeRows = (listener: () => void) => {
 const readRowsVersion = () => rowsVersion.get();
 
 /**
- * Loads the rest of the Hindi table once (first asked by the splash, after its first frame) and
- * settles when it is in; a failed load leaves the first screen's rows.
+ * Loads the rest of the Hindi table once per scope and settles when it is in: the sign-in road's
+ * tables first (asked by the splash, after its first frame), every table before any other page
+ * opens. A failed load leaves the rows that were in.
  */
-export function whenTranslationsLoaded(): Promise<void> {
+export function whenTranslationsLoaded(scope: HindiScope = 'all'): Promise<void> {
   const i = instance;
   if (!i) return Promise.resolve();
-  rowsLoaded ??= loadHindiTable()
-    .then((rows) => {
-      i.addResourceBundle(HI, 'translation', rows, true, true);
-      runInAction(() => rowsVersion.set(rowsVersion.get() + 1));
-      for (const listener of rowsListeners) listener();
-    })
-    .catch(() => undefined);
-  return rowsLoaded;
+  let loaded = rowsLoaded.get(scope);
+  if (!loaded) {
+    loaded = loadHindiTable(scope)
+      .then((rows) => {
+        // The whole table also holds the sign-in road's rows: a later part must not overwrite it.
+        if (wholeTableIn) return;
+        if (scope === 'all') wholeTableIn = true;
+        i.addResourceBundle(HI, 'translation', rows, true, true);
+        runInAction(() => rowsVersion.set(rowsVersion.get() + 1));
+        for (const listener of rowsListeners) listener();
+      })
+      .catch(() => undefined);
+    rowsLoaded.set(scope, loaded);
+    if (scope === 'all' && !rowsLoaded.has('signIn')) rowsLoaded.set('signIn', loaded);
+  }
+  return loaded;
 }
 
 async function changeLocale(lng: string): Promise<void> {

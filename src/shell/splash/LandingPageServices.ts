@@ -60,8 +60,9 @@ export class LandingPageServices {
           return found;
         }),
       this.getNewConfigDetails().catch(() => DataFailureString.noActiveProfilePresent),
-      // The next page shows texts beyond the splash's own.
-      whenTranslationsLoaded(),
+      // The next page shows texts beyond the splash's own; a returning user's home shows every
+      // feature's (their rows come with `featuresReady`).
+      whenTranslationsLoaded('signIn'),
     ]);
     const profile = profiles.currentProfile;
     if (profile) {
