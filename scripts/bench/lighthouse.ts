@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -68,6 +68,7 @@ async function audit(
  * (that run keeps the storage, so the splash restores the user).
  */
 export async function benchLighthouse(): Promise<LighthouseFigures[]> {
+  if (!existsSync('dist/index.html')) throw new Error('Build the app first (npm run build).');
   const standIn = await startStandIn({ port: 0, distDir: 'dist' });
   const profile = mkdtempSync(join(tmpdir(), 'lighthouse-profile-'));
   const port = await freePort();

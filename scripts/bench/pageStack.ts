@@ -1,7 +1,7 @@
-import { existsSync } from 'node:fs';
 import type { Browser, Page } from '@playwright/test';
 import { seedBoxes, signedInUser } from '../../e2e/boxes';
 import { startStandIn } from '../../server/app';
+import { ensureTestBuild, TEST_BUILD_DIR } from '../testBuild';
 import { launch } from './startup';
 
 export interface PageStackFigures {
@@ -85,8 +85,9 @@ async function inputToPaint(page: Page, presses: number): Promise<number> {
  * (4x CPU slow-down). Rounds alternate between the two so that drift hits both alike.
  */
 export async function benchPageStack(rounds = 5, presses = 40): Promise<PageStackFigures> {
-  if (!existsSync('dist/index.html')) throw new Error('Build the app first (npm run build).');
-  const standIn = await startStandIn({ port: 0, distDir: 'dist' });
+  // Pages are stacked through the navigator's hook on `window`, which only the test build offers.
+  if (!ensureTestBuild()) throw new Error(`the test build into ${TEST_BUILD_DIR}/ failed`);
+  const standIn = await startStandIn({ port: 0, distDir: TEST_BUILD_DIR });
   const browser = await launch();
   const one: number[] = [];
   const ten: number[] = [];

@@ -75,7 +75,8 @@ export function UserNameHeadingWidget() {
   }, []);
   const goToUserProfileFn = () =>
     debounce('profilePage', DEBOUNCE.navigation, () => void toNamed('/userProfilePage'));
-  const small = { ...theme.app.text.labelSmall, fontSize: 12, fontWeight: 400 };
+  // Small text, but a fingertip-high (24 px) target.
+  const small = { ...theme.app.text.labelSmall, fontSize: 12, fontWeight: 400, minHeight: 24 };
   return (
     <div style={{ width: '100%', height: 75, boxSizing: 'border-box', padding: '8px 12px 0' }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -98,8 +98,9 @@ export function HomeCarousel({ pages, index, onIndexChange, label }: HomeCarouse
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', gap: 6, padding: 6 }}>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: '0 6px' }}>
         {pages.map((_, i) => (
+          // The dot stays small; the button around it is a full fingertip (24 px) wide and high.
           <button
             key={i}
             type="button"
@@ -107,15 +108,28 @@ export function HomeCarousel({ pages, index, onIndexChange, label }: HomeCarouse
             aria-current={i === index ? 'true' : undefined}
             onClick={() => go(i)}
             style={{
-              width: 10,
-              height: 10,
+              width: 24,
+              height: 24,
               padding: 0,
-              borderRadius: 5,
-              border: '1px solid #ffffff',
-              background: i === index ? '#ffffff' : 'transparent',
+              border: 'none',
+              background: 'transparent',
+              display: 'grid',
+              placeItems: 'center',
               cursor: 'pointer',
             }}
-          />
+          >
+            <span
+              aria-hidden
+              style={{
+                width: 10,
+                height: 10,
+                boxSizing: 'border-box',
+                borderRadius: 5,
+                border: '1px solid #ffffff',
+                background: i === index ? '#ffffff' : 'transparent',
+              }}
+            />
+          </button>
         ))}
       </div>
     </section>

@@ -35,7 +35,7 @@ export const ChangeLanguage = /* @__PURE__ */ observer(function ChangeLanguage()
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', width: '100%' }}>
       <IconButton aria-label={tr('App language')} onClick={changeLanguage}>
-        <img src={assetUrl(languageIconOf(language))} alt="" style={{ height: 32 }} />
+        <img src={assetUrl(languageIconOf(language))} alt="" width={32} height={32} />
       </IconButton>
     </div>
   );

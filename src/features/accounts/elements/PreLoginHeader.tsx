@@ -8,6 +8,8 @@ export function VelmoraLogo() {
     <img
       src={assetUrl('assets/images/Velmora-logo.svg')}
       alt=""
+      width={72}
+      height={72}
       style={{ display: 'block', height: 72, margin: '16px auto 0' }}
     />
   );
@@ -45,7 +47,10 @@ export function TavrinLogoSecondRow() {
     <img
       src={assetUrl('assets/app_logos/Tavrin_logo-vertical-white.svg')}
       alt="Tavrin"
-      style={{ display: 'block', width: '30vw', maxWidth: 160, margin: '0 auto' }}
+      // The picture's own proportions, so that its space is kept before it has loaded.
+      width={120}
+      height={80}
+      style={{ display: 'block', width: '30vw', maxWidth: 160, height: 'auto', margin: '0 auto' }}
     />
   );
 }
