@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { STATIC_POLICY } from './src/config/contentPolicy.ts';
+import { moduleSideEffects } from './scripts/moduleSideEffects';
 import { inlineEntryStyle, launchScreen, precompressBuild, preloadFonts } from './scripts/startupPlugins';
 
 export default defineConfig({
@@ -60,6 +61,8 @@ export default defineConfig({
     // layers: the bundler otherwise cuts it into a score of small chunks that the later pages share,
     // each one more request and its own compression, about a tenth more bytes in all.
     rolldownOptions: {
+      // Importing one name from a feature's public face loads only what that name needs.
+      treeshake: { moduleSideEffects: (id: string) => moduleSideEffects(id) ?? true },
       output: { codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'] }] } },
     },
   },

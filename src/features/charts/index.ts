@@ -1,4 +1,4 @@
-export { ChartAppUsageLastSevenDays } from './elements/ChartAppUsageLastSevenDays';
+export { ChartAppUsageLastSevenDays } from './elements/LazyAppUsageChart';
 export { ChartFunctions } from './ChartFunctions';
 export { DateTimeFns } from './DateTimeFns';
 export {
