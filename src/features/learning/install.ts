@@ -5,13 +5,12 @@ import { setAccountHooks } from '../accounts/install';
 import { registerVideoLibrary } from '../media/install';
 import { learningApiEntries } from './apiEntries';
 // The video cards read the bookmarks and likes, and the kit's filters the catalogue look-ups,
-// synchronously, so these services are imported here as they are; the reset steps and the account
-// hook call them from the same modules, which cost nothing more. Through the catalogue's reads of
-// the profile they bring the accounts feature's index, the largest part of what the start-up loads.
+// synchronously, so these are imported here as they are (the look-ups without the catalogue's
+// openers); the reset steps and the account hook call the same modules, which cost nothing more.
 import { bookmarkService } from './BookmarkService';
+import { CatalogueLookupFns } from './CatalogueLookupFns';
 import { learningServices } from './LearningServices';
 import { likedVideoService } from './LikedVideoService';
-import { LMSFunctions } from './LMSFunctions';
 
 export {
   registerCurrentContentText,
@@ -30,7 +29,7 @@ export {
  */
 export function install(): void {
   registerApiEntries(learningApiEntries);
-  registerCatalogueLookups(() => new LMSFunctions());
+  registerCatalogueLookups(() => new CatalogueLookupFns());
   setAccountHooks({ setSubjectsOfABatch: () => learningServices().setSubjectsOfABatch() });
   onUserChange('catalogue', () => learningServices().clearParamsOnLogOut());
   onUserChange('bookmarks', () => bookmarkService().resetForNewUser());
