@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { internalsReached } from './checkImports';
+import { heavyInstallImports, internalsReached } from './checkImports';
 
 describe('a feature is reached only through its index or its install module', () => {
   const root = '/app/src';
@@ -12,5 +12,20 @@ describe('a feature is reached only through its index or its install module', ()
     ['/app/src/features/accounts/x.ts', '/app/src/features/accounts/UserProfileService.ts', false, false],
   ])('%s -> %s (lazy %s): refused %s', (from, to, lazy, refused) => {
     expect(internalsReached(root, [{ from, to, lazy }])).toHaveLength(refused ? 1 : 0);
+  });
+});
+
+describe('an install module loads no index, page or element', () => {
+  const root = '/app/src';
+  it.each([
+    ['/app/src/features/notes/install.ts', '/app/src/features/learning/install.ts', false, false],
+    ['/app/src/features/notes/install.ts', '/app/src/features/notes/apiEntries.ts', false, false],
+    ['/app/src/features/notes/install.ts', '/app/src/features/learning/index.ts', false, true],
+    ['/app/src/features/notes/install.ts', '/app/src/features/notes/elements/Section.tsx', false, true],
+    ['/app/src/features/notes/install.ts', '/app/src/features/notes/elements/Section.tsx', true, false],
+    ['/app/src/features/notes/install.ts', '/app/src/features/notes/pages/NotesPage.tsx', false, true],
+    ['/app/src/features/notes/NotesFn.ts', '/app/src/features/learning/index.ts', false, false],
+  ])('%s -> %s (lazy %s): refused %s', (from, to, lazy, refused) => {
+    expect(heavyInstallImports(root, [{ from, to, lazy }])).toHaveLength(refused ? 1 : 0);
   });
 });

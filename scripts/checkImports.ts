@@ -1,13 +1,14 @@
 /**
  * The import rules that a lint rule cannot see: no value-import cycle anywhere in `src/`, and no
  * file outside a feature importing that feature past its `index.ts` (its public face) or its
- * `install.ts` (its start-up registrations, kept apart so that start-up loads no page code). Type-only imports are
+ * `install.ts` (its start-up registrations, kept apart so that start-up loads no page code), and no
+ * install module importing a feature's `index.ts`, pages or elements. Type-only imports are
  * erased at build time and lazy `import()` calls run after every module has loaded, so neither can
  * form a cycle at load time. A lazy load may name the module it needs (the route table's pages, the
  * downloader's start): that is how code is kept off the first screen.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { basename, dirname, join, relative, resolve, sep } from 'node:path';
 import ts from 'typescript';
 
 export interface ImportEdge {
@@ -160,6 +161,20 @@ export function internalsReached(srcRoot: string, edges: readonly ImportEdge[]):
   });
 }
 
+/**
+ * Static imports by a feature's `install.ts` of a feature's `index.ts`, page or element: the start-up
+ * would load them with it. What a registration needs later it loads lazily.
+ */
+export function heavyInstallImports(srcRoot: string, edges: readonly ImportEdge[]): ImportEdge[] {
+  return edges.filter((e) => {
+    if (e.lazy || !featureOf(srcRoot, e.from) || !/^install\.tsx?$/.test(basename(e.from))) return false;
+    const target = featureOf(srcRoot, e.to);
+    if (!target) return false;
+    const inside = relative(join(srcRoot, 'features', target), e.to).split(sep);
+    return /^index\.tsx?$/.test(inside[0]) || inside[0] === 'pages' || inside[0] === 'elements';
+  });
+}
+
 function main(): void {
   const root = resolve(process.argv[2] ?? 'src');
   const files = sourceFiles(root);
@@ -170,9 +185,11 @@ function main(): void {
   for (const group of cycles) console.error(`value-import cycle: ${group.map(show).join(' <-> ')}`);
   for (const e of reached)
     console.error(`reaches into a feature past its index.ts: ${show(e.from)} -> ${show(e.to)}`);
-  if (cycles.length || reached.length) process.exit(1);
+  const heavy = heavyInstallImports(root, edges);
+  for (const e of heavy) console.error(`an install module loads page code: ${show(e.from)} -> ${show(e.to)}`);
+  if (cycles.length || reached.length || heavy.length) process.exit(1);
   console.log(
-    `imports ok: ${files.length} files, no value-import cycle, features reached through their index or install`,
+    `imports ok: ${files.length} files, no value-import cycle, features reached through their index or install, install modules light`,
   );
 }
 

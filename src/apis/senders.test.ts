@@ -3,7 +3,7 @@ import { openDB } from 'idb';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { authController, mainController, registerControllers } from '../core/controllers';
 import { applySettings, defaultSettings, settings } from '../config/settings';
-import { ProfileRelatedFns } from '../features/accounts';
+import { install as installAccounts, ProfileRelatedFns } from '../features/accounts';
 import { openBox, storageBox } from '../platform/boxes';
 import { CheckConnectivity } from '../platform/connectivity';
 import { SECURE_KEYS, SecureStorage, TOKEN_KEYS } from './auth/SecureStorage';
@@ -60,6 +60,8 @@ beforeAll(async () => {
   standIn = await startTestStandIn();
   applySettings(defaultSettings(standIn.url));
   registerControllers();
+  // As at start-up: the accounts feature's logout answers a rejected refresh token.
+  installAccounts();
   await openBox('storageBox');
 });
 

@@ -1,13 +1,14 @@
-import { install as installAcademicCalendar } from '../features/academic-calendar';
-import { install as installCollections } from '../features/collections';
-import { install as installAssessments } from '../features/assessments';
-import { install as installAssignments } from '../features/assignments';
-import { install as installCourses } from '../features/courses';
-import { install as installLearning } from '../features/learning';
-import { install as installLessonPlans } from '../features/lesson-plans';
-import { install as installLiveClasses } from '../features/live-classes';
-import { install as installNotifications } from '../features/notifications';
-import { install as installTeacherNotes } from '../features/teacher-notes';
+import { install as installAcademicCalendar } from '../features/academic-calendar/install';
+import { install as installCollections } from '../features/collections/install';
+import { install as installAssessments } from '../features/assessments/install';
+import { install as installAssignments } from '../features/assignments/install';
+import { install as installChatbot } from '../features/chatbot/install';
+import { install as installCourses } from '../features/courses/install';
+import { install as installLearning } from '../features/learning/install';
+import { install as installLessonPlans } from '../features/lesson-plans/install';
+import { install as installLiveClasses } from '../features/live-classes/install';
+import { install as installNotifications } from '../features/notifications/install';
+import { install as installTeacherNotes } from '../features/teacher-notes/install';
 import { installSignIn } from './installSignIn';
 
 let installed = false;
@@ -15,7 +16,9 @@ let installed = false;
 /**
  * Every feature's start-up registrations (API names, per-user reset, hooks), called once before the
  * first page beyond the sign-in road opens (see `featureInstall.ts`), so before its first request.
- * Each feature's `install` says what it registers; none does so merely by being imported.
+ * Each feature's `install` says what it registers; none does so merely by being imported. They come
+ * from the features' `install.ts`, which load no page or element code, so that this start-up stays
+ * small.
  */
 export function installFeatures(): void {
   if (installed) return;
@@ -31,4 +34,5 @@ export function installFeatures(): void {
   installAcademicCalendar();
   installLiveClasses();
   installAssignments();
+  installChatbot();
 }

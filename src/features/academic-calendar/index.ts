@@ -1,12 +1,2 @@
-import { registerApiEntries } from '../../middleware';
-import { academicCalendarApiEntries } from './apiEntries';
-
+export { install } from './install';
 export { AcademicCalendarFns } from './AcademicCalendarFns';
-
-/**
- * What the calendar needs at start-up: its API names. Its state lives in the service each page
- * makes, so there is nothing to clear when the user changes.
- */
-export function install(): void {
-  registerApiEntries(academicCalendarApiEntries);
-}

@@ -193,16 +193,3 @@ export async function clearQuizAnswersOfUser(userId: string): Promise<void> {
   const b = storageBox();
   await b.deleteAll(b.keys().filter((k) => k.startsWith(`${PREFIX}${userId}~`)));
 }
-
-const liveQueues = new Set<QuizAnswerQueue>();
-
-export function trackQueue(queue: QuizAnswerQueue): () => void {
-  liveQueues.add(queue);
-  return () => liveQueues.delete(queue);
-}
-
-/** On a change of user, the previous user's open quiz posts nothing more under the new token. */
-export function stopLiveQueues(): void {
-  for (const q of liveQueues) q.stop();
-  liveQueues.clear();
-}

@@ -5,7 +5,8 @@ import { encodeBody } from '../../middleware/encodeBody';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { AssessmentFns, idText } from './AssessmentFns';
 import { Countdown } from './Countdown';
-import { QuizAnswerQueue, trackQueue } from './QuizAnswerQueue';
+import { trackQueue } from './liveQueues';
+import { QuizAnswerQueue } from './QuizAnswerQueue';
 import {
   assessmentResultModelFromJson,
   UpdateAnswerModel,

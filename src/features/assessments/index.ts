@@ -1,11 +1,4 @@
-import { onUserChange } from '../../core/userChange';
-import { registerApiEntries } from '../../middleware';
-import { CheckConnectivity } from '../../platform/connectivity';
-import { assessmentsApiEntries } from './apiEntries';
-import { registerStudentQuizzes } from '../learning';
-import { stopLiveQueues } from './QuizAnswerQueue';
-import { studentQuizzesEntry } from './studentQuizzesEntry';
-
+export { install } from './install';
 export {
   clearAttemptsOfUser,
   readAttempt,
@@ -64,23 +57,3 @@ export {
 } from './quizModels';
 export { OlympiadFns } from './OlympiadFns';
 export { OlympiadStudentDetailsModel } from './OlympiadStudentDetailsModel';
-
-let installed = false;
-
-/**
- * Unaccepted final submissions of the signed-in user go out again when the connection returns. The
- * in-memory state of an attempt goes with a change of user; the device copies stay, kept per user, so
- * a switch never deletes another user's unsent work.
- */
-export function install(): void {
-  if (installed) return;
-  installed = true;
-  registerApiEntries(assessmentsApiEntries);
-  onUserChange('featureState', () => import('./TeacherAssessmentServices').then((m) => m.resetSharedState()));
-  // A running quiz of the previous user posts nothing more; its unsent answers stay on the device.
-  onUserChange('featureState', stopLiveQueues);
-  registerStudentQuizzes(studentQuizzesEntry);
-  CheckConnectivity.subscribe((online) => {
-    if (online) void import('./finalSubmission').then((m) => m.retryPendingFinals());
-  });
-}

@@ -1,5 +1,5 @@
 import { lazy } from 'react';
-import type { StudentQuizzes } from '../learning';
+import type { StudentQuizzes } from '../learning/install';
 import type { AssessmentList } from './quizModels';
 
 const fns = async () => new (await import('./AssessmentFns')).AssessmentFns();

@@ -1,3 +1,4 @@
+export { install } from './install';
 export { ChatBotFns, joinMeta, returnBoard, splitMeta } from './ChatBotFns';
 export { ChatEngine, type ChatEnginePorts, type ChatRow } from './ChatEngine';
 export { ChatbotEventsFn, EventNames, type EventName } from './ChatbotEventsFn';
@@ -9,9 +10,3 @@ export {
   type ProficiencyMap,
   type TopicScores,
 } from './chatbotModels';
-
-/**
- * The chat keeps nothing between openings and nothing on the device, so there is nothing to
- * register at start-up or to clear when the user changes.
- */
-export function install(): void {}

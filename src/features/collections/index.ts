@@ -1,8 +1,4 @@
-import { registerApiEntries } from '../../middleware';
-import { registerCurrentContentText } from '../learning';
-import { collectionsApiEntries } from './apiEntries';
-import { WDCurrentContentText } from './elements/WDCurrentContentText';
-
+export { install } from './install';
 export { LMSSubjectGridView, SubjectDisplayCard } from './elements/LMSSubjectGridView';
 export { ResourcesFn, flnTypeLabel } from './ResourcesFn';
 export { WDStudentToggleBatch } from './elements/WDStudentToggleBatch';
@@ -25,12 +21,3 @@ export {
 } from './collectionModels';
 export { DisplayDovraModel, DovraQuizDescription, DovraSyllabusMaster } from './DovraModels';
 export { VocationalCoursesDisplayModel } from './VocationalCoursesDisplayModel';
-
-/**
- * What the collections register at start-up: their API names, and the learning page's line naming
- * the board in view.
- */
-export function install(): void {
-  registerApiEntries(collectionsApiEntries);
-  registerCurrentContentText(WDCurrentContentText);
-}

@@ -1,18 +1,2 @@
-import { onUserChange } from '../../core/userChange';
-import { registerApiEntries } from '../../middleware';
-import { coursesApiEntries } from './apiEntries';
-
+export { install } from './install';
 export { WDCoursesHomePageDisplayWidget } from './elements/WDCoursesHomePageDisplayWidget';
-
-let installed = false;
-
-/**
- * Registers the courses' API names. The catalogue kept in memory belongs to the signed-in teacher: a
- * change of user empties it.
- */
-export function install(): void {
-  if (installed) return;
-  installed = true;
-  registerApiEntries(coursesApiEntries);
-  onUserChange('featureState', () => import('./TeacherCoursesServices').then((m) => m.resetCatalogue()));
-}

@@ -19,7 +19,8 @@ import { warningSnackBar } from '../../widgets/snackBars';
 import { userProfileService, type PageContext } from '../accounts';
 import type { ViewerArgs } from '../media';
 import { FullTextbooksDisplayModel } from './FullTextbooksDisplayModel';
-import { getBatchIdFromBatchName, learningServices } from './LearningServices';
+import { CatalogueLookupFns, distinct, orEmpty, text } from './CatalogueLookupFns';
+import { getBatchIdFromBatchName } from './LearningServices';
 import { learningMedia } from './learningMedia';
 
 /** The fields of a teacher note that the openers read. */
@@ -37,13 +38,7 @@ export function resourceTypeOf(row: LearningResourcesModel): string {
   return String(row.resourceType).trim().toLowerCase();
 }
 
-const text = (v: JsonValue): string => String(v);
 const orDash = (v: JsonValue): string => (v === null ? '-' : String(v));
-const orEmpty = (v: JsonValue): string => (v === null ? '' : String(v));
-
-function distinct(values: Iterable<string>): string[] {
-  return [...new Set(values)];
-}
 
 function extensionOf(path: string): string {
   const dot = path.lastIndexOf('.');
@@ -93,59 +88,7 @@ export const ROUTE_WEB_VIEW = '/genericWebviewPage';
  * Look-ups over the catalogue, and the openers of its resources. It keeps no state: every answer
  * reflects the catalogue at the moment of the call, and pages make one wherever they need it.
  */
-export class LMSFunctions {
-  private get rows(): LearningResourcesModel[] {
-    return learningServices()._mainLrList;
-  }
-
-  private firstRow(match: (r: LearningResourcesModel) => boolean): LearningResourcesModel | undefined {
-    return this.rows.find(match);
-  }
-
-  // ---- names by id ----
-
-  getChapterNameFromid(chapterId: string): string {
-    return orEmpty(this.firstRow((r) => text(r.chapterId) === chapterId)?.chapterName ?? null);
-  }
-
-  getTextbookNameFromid(textbookId: string): string {
-    return orEmpty(this.firstRow((r) => text(r.textbookId) === textbookId)?.textbookName ?? null);
-  }
-
-  getSubjectNameFromId(subjectId: string): string {
-    return orEmpty(this.firstRow((r) => text(r.subjectId) === subjectId)?.subjectName ?? null);
-  }
-
-  /** Never nothing: a row with every field absent when no row has that name. */
-  returnVideoURLsFromVideoName(name: string): LearningResourcesModel {
-    return this.firstRow((r) => text(r.videoPdfName) === name) ?? LearningResourcesModel.empty();
-  }
-
-  returnLRModelFromChapterId(
-    rows: readonly LearningResourcesModel[],
-    chapterId: string,
-  ): LearningResourcesModel {
-    return rows.find((r) => text(r.chapterId) === chapterId) ?? LearningResourcesModel.empty();
-  }
-
-  // ---- lists ----
-
-  returnSubjectsList(rows: readonly LearningResourcesModel[], batchId: string): string[] {
-    return distinct(rows.filter((r) => text(r.batchId) === batchId).map((r) => text(r.subjectName)));
-  }
-
-  returnTextbooksList(rows: readonly LearningResourcesModel[], subjectName: string): string[] {
-    return distinct(rows.filter((r) => text(r.subjectName) === subjectName).map((r) => text(r.textbookId)));
-  }
-
-  returnChaptersList(rows: readonly LearningResourcesModel[], textbookId: string): string[] {
-    return distinct(rows.filter((r) => text(r.textbookId) === textbookId).map((r) => text(r.chapterId)));
-  }
-
-  returnChaptersListFromSubject(rows: readonly LearningResourcesModel[], subjectName: string): string[] {
-    return distinct(rows.filter((r) => text(r.subjectName) === subjectName).map((r) => text(r.chapterId)));
-  }
-
+export class LMSFunctions extends CatalogueLookupFns {
   /** [the subjects of the class, its rows]; the class becomes the selected one. */
   getSubjectsForSelectedClass(batchId: string): [string[], LearningResourcesModel[]] {
     try {
@@ -155,11 +98,6 @@ export class LMSFunctions {
     }
     const rows = this.rows.filter((r) => text(r.batchId) === batchId);
     return [distinct(rows.map((r) => text(r.subjectName))), rows];
-  }
-
-  getLRListFromListOfChapterIds(chapterIds: readonly string[]): LearningResourcesModel[] {
-    const ids = new Set(chapterIds);
-    return this.rows.filter((r) => ids.has(text(r.chapterId)));
   }
 
   returnResourceBasedLRList(resourceType: string, batchIds: readonly string[]): LearningResourcesModel[] {

@@ -1,15 +1,3 @@
-import { registerCatalogueLookups } from '../../widgets/catalogueLookups';
-import { onUserChange } from '../../core/userChange';
-import { registerApiEntries } from '../../middleware';
-import { setAccountHooks } from '../accounts';
-import { registerVideoLibrary } from '../media';
-import { learningApiEntries } from './apiEntries';
-import { lastPositionOfAVideo } from './learningMedia';
-import { bookmarkService } from './BookmarkService';
-import { learningServices } from './LearningServices';
-import { likedVideoService } from './LikedVideoService';
-import { LMSFunctions } from './LMSFunctions';
-
 export {
   BOARD_LABELS,
   boardWordOfLabel,
@@ -62,26 +50,5 @@ export { FullTextbooksDisplayModel, fullTextbooksDisplayModelFromJson } from './
 export { RecentActivitiesWidget } from './elements/RecentActivitiesWidget';
 export { LMSPDFDisplayCardInLU } from './elements/LearningUnitCards';
 export { ChapterNameDynamic } from './elements/ChapterNameDynamic';
-export { registerTeacherNotesSection, type TeacherNotesSection } from './elements/teacherNotesSlot';
-export { registerLessonPlanSection, type LessonPlanSectionElement } from './elements/lessonPlanSlot';
-export { registerCurrentContentText } from './elements/WDCurrentContentText';
-export { registerStudentQuizzes, type StudentQuizzes } from './elements/assessmentsSlot';
-
-registerCatalogueLookups(() => new LMSFunctions());
-
-/**
- * Registers the library's API names and connects it to the account operations and the video cards;
- * once, at start-up.
- */
-export function install(): void {
-  registerApiEntries(learningApiEntries);
-  setAccountHooks({ setSubjectsOfABatch: () => learningServices().setSubjectsOfABatch() });
-  onUserChange('catalogue', () => learningServices().clearParamsOnLogOut());
-  onUserChange('bookmarks', () => bookmarkService().resetForNewUser());
-  onUserChange('likedVideos', () => likedVideoService().resetForNewUser());
-  registerVideoLibrary({
-    bookmarks: bookmarkService,
-    likes: likedVideoService,
-    lastPositionOf: lastPositionOfAVideo,
-  });
-}
+// `install()`, and the registrations that other features make into this one's pages.
+export * from './install';

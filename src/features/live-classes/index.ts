@@ -1,11 +1,4 @@
-import { registerApiEntries } from '../../middleware';
-import { liveClassesApiEntries } from './apiEntries';
-
-/** Registers the live classes' API names; once, at start-up. */
-export function install(): void {
-  registerApiEntries(liveClassesApiEntries);
-}
-
+export { install } from './install';
 export { ClassStudentsFn, FETCH_STUDENTS_KEY, searchStudents, StudentNameExtension } from './ClassStudentsFn';
 export { DisplayClassStudentsModel, displayClassStudentsModelFromJson } from './DisplayClassStudentsModel';
 export {

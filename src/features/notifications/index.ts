@@ -1,11 +1,4 @@
-import { registerApiEntries } from '../../middleware';
-import { notificationsApiEntries } from './apiEntries';
-
-/** Registers the feature's API names; once, at start-up. */
-export function install(): void {
-  registerApiEntries(notificationsApiEntries);
-}
-
+export { install } from './install';
 export { NotificationFns } from './NotificationFns';
 export { getNotificationsModelFromJson, NotiticationsDisplayModel } from './NotiticationsDisplayModel';
 export {

@@ -1,16 +1,16 @@
-import type { ComponentType } from 'react';
-
-let CurrentContent: ComponentType | null = null;
+import { Suspense } from 'react';
+import { currentContentText } from '../slots';
 
 /**
  * The line naming the board in view belongs to the resource collections, which build on this
- * feature; they register it at start-up, so that this feature need not import them.
+ * feature; they register it at start-up (`registerCurrentContentText`), so that this feature need
+ * not import them. Their line loads with its first showing.
  */
-export function registerCurrentContentText(component: ComponentType | null): void {
-  CurrentContent = component;
-}
-
 export function WDCurrentContentText() {
-  const Registered = CurrentContent;
-  return Registered ? <Registered /> : null;
+  const Registered = currentContentText();
+  return Registered ? (
+    <Suspense fallback={null}>
+      <Registered />
+    </Suspense>
+  ) : null;
 }

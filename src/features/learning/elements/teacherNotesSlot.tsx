@@ -2,18 +2,10 @@
  * The place of the teacher notes of one chapter. The teacher notes feature registers its section
  * at start-up (`registerTeacherNotesSection`); until it has, the text of a chapter without notes shows.
  */
-import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { Suspense, type ComponentType } from 'react';
+import { Suspense } from 'react';
 import { WDNoData } from '../../../widgets/NoDataWidget';
-
-export type TeacherNotesSection = ComponentType<{ chapterId: string }>;
-
-const registered = observable.box<TeacherNotesSection | null>(null, { deep: false });
-
-export function registerTeacherNotesSection(section: TeacherNotesSection | null): void {
-  runInAction(() => registered.set(section));
-}
+import { teacherNotesSection } from '../slots';
 
 function NoNotes({ chapterId }: { chapterId: string }) {
   return (
@@ -31,7 +23,7 @@ export const LUTeacherNotesMainSection = observer(function LUTeacherNotesMainSec
 }: {
   chapterId: string;
 }) {
-  const Section = registered.get();
+  const Section = teacherNotesSection();
   if (!Section) return <NoNotes chapterId={chapterId} />;
   return (
     <Suspense fallback={<NoNotes chapterId={chapterId} />}>

@@ -1,0 +1,27 @@
+import { onUserChange } from '../../core/userChange';
+import { registerApiEntries } from '../../middleware/apiRegistry';
+import { CheckConnectivity } from '../../platform/connectivity';
+import { registerStudentQuizzes } from '../learning/install';
+import { assessmentsApiEntries } from './apiEntries';
+import { stopLiveQueues } from './liveQueues';
+import { studentQuizzesEntry } from './studentQuizzesEntry';
+
+let installed = false;
+
+/**
+ * Unaccepted final submissions of the signed-in user go out again when the connection returns. The
+ * in-memory state of an attempt goes with a change of user; the device copies stay, kept per user, so
+ * a switch never deletes another user's unsent work.
+ */
+export function install(): void {
+  if (installed) return;
+  installed = true;
+  registerApiEntries(assessmentsApiEntries);
+  onUserChange('featureState', () => import('./TeacherAssessmentServices').then((m) => m.resetSharedState()));
+  // A running quiz of the previous user posts nothing more; its unsent answers stay on the device.
+  onUserChange('featureState', stopLiveQueues);
+  registerStudentQuizzes(studentQuizzesEntry);
+  CheckConnectivity.subscribe((online) => {
+    if (online) void import('./finalSubmission').then((m) => m.retryPendingFinals());
+  });
+}
