@@ -4,10 +4,18 @@ import { changeProfileBox } from '../platform/boxes';
 
 export const PROFILE_BOX_KEY = 'profileBox';
 
+const storedText = () => changeProfileBox().get<unknown>(PROFILE_BOX_KEY, '');
+const isNothing = (text: unknown) => text === '' || text === undefined || text === null;
+
+/** Whether the device stores any user, without reading the list (an unreadable list counts). */
+export function anyStoredUsers(): boolean {
+  return !isNothing(storedText());
+}
+
 /** The stored users; null when the stored text is not a JSON list of objects. */
 export function readStoredUsers(): ProfileSelectionModel[] | null {
-  const text = changeProfileBox().get<unknown>(PROFILE_BOX_KEY, '');
-  if (text === '' || text === undefined || text === null) return [];
+  const text = storedText();
+  if (isNothing(text)) return [];
   if (typeof text !== 'string') return null;
   try {
     const decoded: unknown = JSON.parse(text);

@@ -1,4 +1,5 @@
 import { whenTranslationsLoaded } from '../core/translations/i18n';
+import { whenDrawnAndIdle } from '../platform/afterPaint';
 /**
  * The routes a new user passes on the way to signing in. Their code and registrations are the
  * accounts feature's (`installSignIn`); every other page waits until all features are installed.
@@ -34,10 +35,5 @@ export function featuresFor(route: string): Promise<void> {
  * page has nothing else to do, so that it never delays that page.
  */
 export function installAllFeaturesWhenIdle(): void {
-  const start = () => void installAllFeatures();
-  const whenIdle = () =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(start, { timeout: 3000 })
-      : setTimeout(start, 0);
-  requestAnimationFrame(() => requestAnimationFrame(whenIdle));
+  whenDrawnAndIdle(() => void installAllFeatures(), 3000);
 }

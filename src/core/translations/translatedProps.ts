@@ -23,6 +23,7 @@ export const translatedProps: Record<string, readonly string[]> = {
   TextEditorField: ['label', 'hint'],
   TwoSegmentToggle: ['name'],
   WDropdownWithTitle: ['title', 'hint', 'validatorMessage'],
+  WDCBTitledTopicList: ['title'],
   WFormFieldWithTitle: ['title', 'hint', 'requiredMessage'],
   WOutlinedBorder: ['hint'],
 };

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { preloadRoute } from '../../core/navigation/routeTable';
 import { co } from '../../core/themes';
 import { useTr } from '../../core/translations/i18n';
-import { readStoredUsers } from '../../middleware/storedUsers';
+import { anyStoredUsers } from '../../middleware/storedUsers';
 import { installAllFeatures, installAllFeaturesWhenIdle } from '../featureInstall';
 import { launchArt, type ArtName } from './launchArt';
 
@@ -46,7 +46,7 @@ export default function LandingPage() {
     const frame = requestAnimationFrame(() => {
       // A device that stores nobody will show the sign-in page: its code loads beside the decision's
       // instead of after it. (Only a hint: the decision itself still chooses the page.)
-      if (readStoredUsers()?.length === 0) void preloadRoute('/loginPage').catch(() => undefined);
+      if (!anyStoredUsers()) void preloadRoute('/loginPage').catch(() => undefined);
       void Promise.all([
         import('./LandingPageServices'),
         import('../installSignIn'),

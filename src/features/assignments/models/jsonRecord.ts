@@ -1,38 +1,13 @@
-import {
-  anyField,
-  boolField,
-  intField,
-  isJsonObject,
-  realField,
-  textField,
-  type JsonMap,
-  type JsonObject,
-  type JsonValue,
-} from '../../../models/json';
+import { isJsonObject, type JsonMap, type JsonObject } from '../../../models/json';
+import { flatModel, readFlat, type FieldKind, type FlatFields } from '../../../models/flatRecord';
 
 /**
  * The assignment records are flat and strict: each key has one JSON kind and any other kind makes
  * the whole answer unreadable. A record is written once as a table of its keys in server order, and
- * its class, reader and writer are made from that table.
+ * its class, reader and writer are made from that table (the shared flat-record base).
  */
-type Kind = 'int' | 'text' | 'bool' | 'real' | 'any';
-interface KindType {
-  int: number;
-  text: string;
-  bool: boolean;
-  real: number;
-  any: JsonValue;
-}
-export type Schema = Readonly<Record<string, Kind>>;
-export type FieldsOf<S extends Schema> = { -readonly [K in keyof S]: KindType[S[K]] | null };
-
-const readers: Record<Kind, (json: JsonMap, key: string) => unknown> = {
-  int: intField,
-  text: textField,
-  bool: boolField,
-  real: realField,
-  any: anyField,
-};
+export type Schema = Readonly<Record<string, FieldKind>>;
+export type FieldsOf<S extends Schema> = FlatFields<S>;
 
 export type RecordOf<S extends Schema> = FieldsOf<S> & { toJson(): JsonObject };
 export interface RecordClass<S extends Schema> {
@@ -41,23 +16,10 @@ export interface RecordClass<S extends Schema> {
 }
 
 export function recordClass<S extends Schema>(schema: S): RecordClass<S> {
-  const keys = Object.keys(schema);
-  class JsonRecord {
-    constructor() {
-      for (const key of keys) Reflect.set(this, key, null);
-    }
-    static fromJson(json: JsonMap): JsonRecord {
-      const record = new JsonRecord();
-      for (const key of keys) Reflect.set(record, key, readers[schema[key]](json, key));
-      return record;
-    }
-    toJson(): JsonObject {
-      const out: JsonObject = {};
-      for (const key of keys) out[key] = (Reflect.get(this, key) ?? null) as JsonValue;
-      return out;
-    }
-  }
-  return JsonRecord as unknown as RecordClass<S>;
+  const Base = flatModel(schema);
+  return Object.assign(Base, {
+    fromJson: (json: JsonMap): RecordOf<S> => Object.assign(new Base(), readFlat(schema, json)),
+  });
 }
 
 /** A value compared the way the server's texts are: an absent value reads "null". */

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState, type ComponentProps } from 'react';
+import { whenDrawnAndIdle } from '../../../platform/afterPaint';
 import type { ChartAppUsageLastSevenDays as Chart } from './ChartAppUsageLastSevenDays';
 
 const LoadedChart = lazy(() =>
@@ -8,22 +9,7 @@ const LoadedChart = lazy(() =>
 /** True once the page around has been drawn and the browser has a moment to spare. */
 function useAfterFirstPaint(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let idle = 0;
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => {
-        idle =
-          typeof requestIdleCallback === 'function'
-            ? requestIdleCallback(() => setReady(true), { timeout: 2000 })
-            : window.setTimeout(() => setReady(true), 0);
-      });
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
-      else clearTimeout(idle);
-    };
-  }, []);
+  useEffect(() => whenDrawnAndIdle(() => setReady(true), 2000), []);
   return ready;
 }
 

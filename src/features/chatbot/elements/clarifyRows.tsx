@@ -2,13 +2,12 @@ import { Box } from '@mui/material';
 import { useRef, useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce } from '../../../platform/debouncer';
-import { SizeGroup } from '../../../widgets/AutoSizeText';
 import type { TopicScores } from '../chatbotModels';
 import { TAGS } from '../chatbotTables';
 import { BotIcon } from './botArtwork';
 import { WDCBOptionsButton } from './choiceRows';
 import { WDCBBotResponseShell, WDCBGeneralContainerShell } from './frames';
-import { WDCBTopicRows } from './quizRows';
+import { WDCBTitledTopicList } from './quizRows';
 
 export const PRACTICE_QUIZ_ON_TOPIC = 'Practice quiz on topic';
 export const READ_ANOTHER_TOPIC = 'Read about another topic';
@@ -26,25 +25,16 @@ export function WDCBBotTopicListForClarify({
   topics: TopicScores;
   onTopic: (topic: string) => void;
 }) {
-  const t = useTr();
-  const [group] = useState(() => new SizeGroup());
-  const [locked, setLocked] = useState(false);
   return (
     <WDCBBotResponseShell
       fullWidth
       child={
-        <div data-testid="clarify-topics" data-locked={locked}>
-          <b style={{ color: '#000000' }}>{t('Select a topic')}</b>
-          <WDCBTopicRows
-            topics={topics}
-            group={group}
-            locked={locked}
-            onPick={(picked) => {
-              setLocked(true);
-              onTopic(picked);
-            }}
-          />
-        </div>
+        <WDCBTitledTopicList
+          testId="clarify-topics"
+          title="Select a topic"
+          topics={topics}
+          onTopic={onTopic}
+        />
       }
     />
   );

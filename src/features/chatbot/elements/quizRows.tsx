@@ -419,6 +419,43 @@ export function WDCBTopicRows({
   );
 }
 
+/**
+ * A titled list of topics that locks on the first pick; `children` stand under the rows. The
+ * list owns its size group and its lock, so each list's rows share one text size.
+ */
+export function WDCBTitledTopicList({
+  testId,
+  title,
+  topics,
+  onTopic,
+  children,
+}: {
+  testId: string;
+  title: string;
+  topics: TopicScores;
+  onTopic: (topic: string) => void;
+  children?: ReactNode;
+}) {
+  const t = useTr();
+  const [group] = useState(() => new SizeGroup());
+  const [locked, setLocked] = useState(false);
+  return (
+    <div data-testid={testId} data-locked={locked}>
+      <b style={{ color: '#000000' }}>{t(title)}</b>
+      <WDCBTopicRows
+        topics={topics}
+        group={group}
+        locked={locked}
+        onPick={(picked) => {
+          setLocked(true);
+          onTopic(picked);
+        }}
+      />
+      {children}
+    </div>
+  );
+}
+
 export interface WDCBBotRecommandationsProps {
   topics: TopicScores;
   onTopic: (topic: string) => void;
@@ -427,22 +464,15 @@ export interface WDCBBotRecommandationsProps {
 
 export function WDCBBotRecommandations({ topics, onTopic, onRestart }: WDCBBotRecommandationsProps) {
   const t = useTr();
-  const [group] = useState(() => new SizeGroup());
-  const [locked, setLocked] = useState(false);
   return (
     <WDCBGeneralContainerShell
       child={
-        <div data-testid="recommendations" data-locked={locked}>
-          <b style={{ color: '#000000' }}>{t('Recommendations')}</b>
-          <WDCBTopicRows
-            topics={topics}
-            group={group}
-            locked={locked}
-            onPick={(picked) => {
-              setLocked(true);
-              onTopic(picked);
-            }}
-          />
+        <WDCBTitledTopicList
+          testId="recommendations"
+          title="Recommendations"
+          topics={topics}
+          onTopic={onTopic}
+        >
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
             <ButtonBase
               onClick={() => later(TAGS.restart, onRestart)}
@@ -452,7 +482,7 @@ export function WDCBBotRecommandations({ topics, onTopic, onRestart }: WDCBBotRe
               {t('Restart the flow')}
             </ButtonBase>
           </Box>
-        </div>
+        </WDCBTitledTopicList>
       }
     />
   );

@@ -227,14 +227,23 @@ export interface WDCBStreamWidgetProps extends ShownTextRowProps {
 
 type Phase = 'receiving' | 'done' | 'failed';
 
-/** A streamed answer: it grows as its text arrives, with the suggested videos under it. */
-export function WDCBStreamWidget(props: WDCBStreamWidgetProps) {
-  const { topic, chapter, kind, meta, classId } = props;
+/**
+ * What an answer row keeps while its text comes in: the text buffer, its phase, the ids of the
+ * suggested videos it shows, and the latest props (the effect reads the callbacks from them).
+ */
+function useAnswerRow<P>(props: P) {
   const [buffer] = useState(() => new FrameText());
   const [phase, setPhase] = useState<Phase>('receiving');
   const ids = useRef<string[]>([]);
   const latest = useRef(props);
   latest.current = props;
+  return { buffer, phase, setPhase, ids, latest };
+}
+
+/** A streamed answer: it grows as its text arrives, with the suggested videos under it. */
+export function WDCBStreamWidget(props: WDCBStreamWidgetProps) {
+  const { topic, chapter, kind, meta, classId } = props;
+  const { buffer, phase, setPhase, ids, latest } = useAnswerRow(props);
 
   useEffect(() => {
     const p = latest.current;
@@ -262,7 +271,7 @@ export function WDCBStreamWidget(props: WDCBStreamWidgetProps) {
       leaving.abort();
       buffer.stop();
     };
-  }, [buffer, topic, chapter, kind]);
+  }, [buffer, ids, latest, setPhase, topic, chapter, kind]);
 
   if (phase === 'failed') return null;
   return (
@@ -294,11 +303,7 @@ export interface WDCBDisplaySummaryForTopicProps extends ShownTextRowProps {
 export function WDCBDisplaySummaryForTopic(props: WDCBDisplaySummaryForTopicProps) {
   const { subject, textbook, chapter, topic, medium } = props;
   const [meta] = useState(() => joinMeta(subject, textbook, chapter, topic));
-  const [buffer] = useState(() => new FrameText());
-  const [phase, setPhase] = useState<Phase>('receiving');
-  const ids = useRef<string[]>([]);
-  const latest = useRef(props);
-  latest.current = props;
+  const { buffer, phase, setPhase, ids, latest } = useAnswerRow(props);
 
   useEffect(() => {
     let open = true;
@@ -323,7 +328,7 @@ export function WDCBDisplaySummaryForTopic(props: WDCBDisplaySummaryForTopicProp
       open = false;
       buffer.stop();
     };
-  }, [buffer, subject, textbook, chapter, topic, medium]);
+  }, [buffer, ids, latest, setPhase, subject, textbook, chapter, topic, medium]);
 
   if (phase === 'failed') return null;
   return (
