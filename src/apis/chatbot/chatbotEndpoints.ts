@@ -1,6 +1,11 @@
 import { settings } from '../../config/settings';
 import type { ApiResult } from '../senders';
-import { cBGetAPIURLEncoded, cbPostAPIJsonObject } from './chatbotSenders';
+import {
+  cBGetAPIURLEncoded,
+  cbPostAPIJsonObject,
+  cbPostAPIJsonObjectWithStatus,
+  type StatusedResult,
+} from './chatbotSenders';
 
 /**
  * The chatbot server's endpoints. Query values are percent-encoded: subject, textbook, chapter and
@@ -81,9 +86,9 @@ export function apiCBFetchQuizOnTopic(
   );
 }
 
-/** `body` is the quiz result as a JSON text. */
-export function apiCBSubmitQuiz(classId: string, body: string): Promise<ApiResult> {
-  return cbPostAPIJsonObject(chatbotUrl('submitquiz', [['class', classOf(classId)]]), body);
+/** `body` is the quiz result as a JSON text; the status tells a refusal from a lost connection. */
+export function apiCBSubmitQuiz(classId: string, body: string): Promise<StatusedResult> {
+  return cbPostAPIJsonObjectWithStatus(chatbotUrl('submitquiz', [['class', classOf(classId)]]), body);
 }
 
 export function apiGetSummaryOfTopic(

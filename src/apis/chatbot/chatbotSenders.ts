@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import axios, { type AxiosInstance } from 'axios';
 import { settings } from '../../config/settings';
 import { NonBearerDioClient } from '../http/NonBearerDioClient';
 import { send } from '../http/transport';
@@ -28,4 +28,32 @@ export function cbPostAPIJsonObject(url: string, body: SenderBody): Promise<ApiR
     return Promise.resolve(['error', e instanceof Error ? e.message : String(e)]);
   }
   return send(chatbotClient(), { method: 'POST', url, data, contentType: 'application/json' }, 'trimmed');
+}
+
+/** What a POST answered, with the HTTP status of a refusal (none when no answer came). */
+export interface StatusedResult {
+  result: ApiResult;
+  status: number | undefined;
+}
+
+/** As `cbPostAPIJsonObject`, also telling the status of a failed answer, so a refusal can be told from a lost connection. */
+export async function cbPostAPIJsonObjectWithStatus(url: string, body: string): Promise<StatusedResult> {
+  const dio = chatbotClient();
+  let status: number | undefined;
+  dio.interceptors.response.use(
+    (res) => {
+      status = res.status;
+      return res;
+    },
+    (error: unknown) => {
+      if (axios.isAxiosError(error)) status = error.response?.status;
+      return Promise.reject(error);
+    },
+  );
+  const result = await send(
+    dio,
+    { method: 'POST', url, data: body, contentType: 'application/json' },
+    'trimmed',
+  );
+  return { result, status };
 }

@@ -5,7 +5,8 @@ import { mainController, registerControllers } from '../../core/controllers';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { freshBoxes } from '../../test/boxesForTests';
 import { controlGet, controlPost, startTestStandIn, type TestStandIn } from '../../test/standIn';
-import { queuedQuizResults } from './quizOutbox';
+import { setForcedConnectivity } from '../../platform/connectivity';
+import { MAX_ONLINE_TRIES, queuedQuizResults } from './quizOutbox';
 import { ChatBotFns, joinMeta, SOMETHING_WENT_WRONG, type FetchedQuiz } from './ChatBotFns';
 
 let standIn: TestStandIn;
@@ -146,5 +147,59 @@ describe('the chatbot client against the stand-in', () => {
     expect(first + second).toBe(1);
     expect(queuedQuizResults('1007')).toHaveLength(0);
     expect(await controlGet(standIn, 'posted?path=/chatbot/submitquiz')).toHaveLength(1);
+  });
+
+  const refuseSubmits = (status: number, times = 1, body = '{"detail":"no"}') =>
+    controlPost(standIn, 'script', {
+      path: '/chatbot/submitquiz',
+      status,
+      body,
+      contentType: 'application/json',
+      times,
+    });
+
+  async function submitOnce(): Promise<unknown> {
+    const [, , , tallies] = (await fns().getPracticeQuizWOTopicFn(HEAT, 'English')) as FetchedQuiz;
+    return fns().submitQuizFn(HEAT, tallies);
+  }
+
+  it.each([
+    [400, 0],
+    [404, 0],
+    [422, 0],
+    [401, 1],
+    [408, 1],
+    [429, 1],
+    [500, 1],
+    [503, 1],
+  ])('a refusal with %i leaves %i result kept', async (status, kept) => {
+    await refuseSubmits(status);
+    expect(await submitOnce()).toBe(SOMETHING_WENT_WRONG);
+    expect(queuedQuizResults('1007')).toHaveLength(kept);
+  });
+
+  it('keeps a result whose 2xx answer says it failed', async () => {
+    await refuseSubmits(200, 1, '{"status":"FAILED"}');
+    expect(await submitOnce()).toBe(SOMETHING_WENT_WRONG);
+    expect(queuedQuizResults('1007')).toHaveLength(1);
+  });
+
+  it('sends a result at most five times while online; tries while offline do not count', async () => {
+    await refuseSubmits(500, 20);
+    expect(await submitOnce()).toBe(SOMETHING_WENT_WRONG);
+    setForcedConnectivity(false);
+    try {
+      for (let i = 0; i < 3; i++) await fns().resendQueuedQuizzes();
+    } finally {
+      setForcedConnectivity(null);
+    }
+    expect(queuedQuizResults('1007')[0].tries).toBe(1);
+    for (let i = 2; i < MAX_ONLINE_TRIES; i++) await fns().resendQueuedQuizzes();
+    expect(queuedQuizResults('1007')).toHaveLength(1);
+    await fns().resendQueuedQuizzes();
+    expect(queuedQuizResults('1007')).toHaveLength(0);
+    // Five online tries and three offline ones reached this stand-in.
+    expect(await controlGet(standIn, 'posted?path=/chatbot/submitquiz')).toHaveLength(0);
+    expect(await seen('/chatbot/submitquiz')).toHaveLength(MAX_ONLINE_TRIES + 3);
   });
 });

@@ -11,13 +11,18 @@ import {
 import type { ApiResult } from '../../apis/senders';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import type { MainController } from '../../core/controllers';
+import { CheckConnectivity } from '../../platform/connectivity';
 import { devLog } from '../../middleware/devLog';
 import { fromJsonCBOnlyVideos, type CBOnlyVideos } from './CBOnlyVideos';
 import { returnTopicsMapFromIndexSubjectOrChapter } from './proficiency';
 import {
+  countQuizTry,
   dropQuizResult,
+  isFinalRefusal,
   keepQuizResult,
+  MAX_ONLINE_TRIES,
   queuedQuizResults,
+  quizResultAccepted,
   sending,
   type QueuedQuizResult,
 } from './quizOutbox';
@@ -210,14 +215,29 @@ export class ChatBotFns {
     return [result[1].data, await this.getWeakTopicsData()];
   }
 
-  /** Sends one kept result and forgets it once the server took it; null while it is already under way. */
+  /**
+   * Sends one kept result and forgets it once the server took it, or refused it for good, or after
+   * the last of its online tries; null while it is already under way.
+   */
   private async sendQueued(userId: string, entry: QueuedQuizResult): Promise<ApiResult | null> {
     if (sending.has(entry.id)) return null;
     sending.add(entry.id);
     try {
-      const result = await apiCBSubmitQuiz(entry.classId, entry.body);
-      if (result[0] === 'normal') await dropQuizResult(userId, entry.id);
-      return result;
+      const online = CheckConnectivity.isOnline();
+      const tries = online ? await countQuizTry(userId, entry) : (entry.tries ?? 0);
+      const { result, status } = await apiCBSubmitQuiz(entry.classId, entry.body);
+      if (result[0] === 'normal' && quizResultAccepted(result[1].data)) {
+        await dropQuizResult(userId, entry.id);
+        return result;
+      }
+      if (isFinalRefusal(status)) {
+        devLog('ChatbotQuizOutbox', `a quiz result refused with ${status} is dropped`);
+        await dropQuizResult(userId, entry.id);
+      } else if (online && tries >= MAX_ONLINE_TRIES) {
+        devLog('ChatbotQuizOutbox', `a quiz result not taken after ${tries} tries is dropped`);
+        await dropQuizResult(userId, entry.id);
+      }
+      return result[0] === 'normal' ? ['error', result[1].data] : result;
     } finally {
       sending.delete(entry.id);
     }
@@ -228,6 +248,8 @@ export class ChatBotFns {
     const userId = this.userId;
     let sent = 0;
     for (const entry of queuedQuizResults(userId)) {
+      // Another round may have settled it meanwhile.
+      if (!queuedQuizResults(userId).some((e) => e.id === entry.id)) continue;
       const result = await this.sendQueued(userId, entry);
       if (result?.[0] === 'normal') sent++;
     }

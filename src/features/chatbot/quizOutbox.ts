@@ -13,13 +13,23 @@ export interface QueuedQuizResult {
   classId: string;
   /** The submit body, a JSON text, sent again as it is. */
   body: string;
+  /** Tries made while the device was online; tries while offline do not count. */
+  tries?: number;
 }
+
+/** A result is sent at most this many times while online, then given up (a server that never takes it). */
+export const MAX_ONLINE_TRIES = 5;
 
 type Outbox = Record<string, QueuedQuizResult[]>;
 
 function isQueued(v: unknown): v is QueuedQuizResult {
   const o = v as Partial<QueuedQuizResult> | null;
-  return typeof o?.id === 'string' && typeof o.classId === 'string' && typeof o.body === 'string';
+  return (
+    typeof o?.id === 'string' &&
+    typeof o.classId === 'string' &&
+    typeof o.body === 'string' &&
+    (o.tries === undefined || typeof o.tries === 'number')
+  );
 }
 
 function read(): Outbox {
@@ -68,5 +78,35 @@ export async function dropQuizResult(userId: string, id: string): Promise<void> 
   await write(outbox);
 }
 
+/** Counts one online try, kept on the device before the try goes out; answers the new count. */
+export async function countQuizTry(userId: string, entry: QueuedQuizResult): Promise<number> {
+  const outbox = read();
+  const list = outbox[userId] ?? [];
+  const kept = list.find((e) => e.id === entry.id);
+  const tries = (kept?.tries ?? entry.tries ?? 0) + 1;
+  if (kept) {
+    outbox[userId] = list.map((e) => (e.id === entry.id ? { ...e, tries } : e));
+    await write(outbox);
+  }
+  return tries;
+}
+
 /** Results being sent right now: a second try of the same result waits for the first. */
 export const sending = new Set<string>();
+
+/**
+ * A refusal that no later try can change: a 4xx other than 401 (the shared token, a setting that
+ * may be mended), 408 (a time-out) and 429 (too many requests), which pass.
+ */
+export function isFinalRefusal(status: number | undefined): boolean {
+  return status !== undefined && status >= 400 && status < 500 && ![401, 408, 429].includes(status);
+}
+
+/** A 2xx alone does not say the server kept the result: an answer that says it failed keeps it waiting. */
+export function quizResultAccepted(data: unknown): boolean {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return true;
+  const o = data as Record<string, unknown>;
+  if ('error' in o || 'detail' in o) return false;
+  const status = o.status ?? o.Status;
+  return !(typeof status === 'string' && /fail|error/i.test(status));
+}
