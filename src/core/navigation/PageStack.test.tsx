@@ -7,6 +7,7 @@ import { initTranslations, EN } from '../translations/i18n';
 import { navigator as appNavigator, back, type Navigator } from './navigator';
 import { PageStack, TRANSITION_MS } from './PageStack';
 import { registerRoutes, type RouteTable, type StackPageModule } from './routeTable';
+import { usePageClosing } from './usePageClosing';
 
 function Counter() {
   const [n, setN] = useState(0);
@@ -18,6 +19,12 @@ function Broken(): never {
 }
 
 const page = (mod: StackPageModule) => () => Promise.resolve(mod);
+
+let closings = 0;
+function Closing() {
+  usePageClosing(() => closings++);
+  return <p>closing page</p>;
+}
 
 /** A page module whose load fails as often as `flakyFailures` says, as offline or after a new version. */
 let flakyFailures = 0;
@@ -39,6 +46,7 @@ const testRoutes = {
     acceptsArgs: (a: unknown) => Array.isArray(a) && a.length > 0,
   }),
   '/broken': page({ default: Broken }),
+  '/closing': page({ default: Closing }),
   '/flaky': () => flakyLoad(),
   // A route whose page is not built, independent of which real pages exist by now.
   '/notYetBuilt': notBuilt,
@@ -149,5 +157,25 @@ describe('PageStack', () => {
       act(() => void toNamed('/flaky'));
     }
     expect(await screen.findByText('flaky page')).toBeInTheDocument();
+  });
+
+  it('tells a page it is closing when it leaves the stack, before its closing animation, once', async () => {
+    closings = 0;
+    render(<PageStack />);
+    await screen.findByText('count 0');
+    act(() => void toNamed('/closing'));
+    await screen.findByText('closing page');
+    vi.useFakeTimers();
+    act(() => void toNamed('/homePage'));
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    act(() => void back());
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    expect(closings).toBe(0);
+    act(() => void back());
+    expect(closings).toBe(1);
+    expect(screen.getByText('closing page')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    expect(screen.queryByText('closing page')).toBeNull();
+    expect(closings).toBe(1);
   });
 });

@@ -3,6 +3,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { streamChatbotQuery, type StreamEnd, type StreamOptions } from '../../../apis/chatbot/chatbotStream';
 import { mainController } from '../../../core/controllers';
+import { usePageClosing } from '../../../core/navigation/usePageClosing';
 import { useTr } from '../../../core/translations/i18n';
 import { ChatBotFns, joinMeta, SOMETHING_WENT_WRONG, summaryTextOf, type StreamKind } from '../ChatBotFns';
 import { ChatbotEventsFn, type EventName } from '../ChatbotEventsFn';
@@ -237,18 +238,27 @@ function useAnswerRow<P>(props: P) {
   const ids = useRef<string[]>([]);
   const latest = useRef(props);
   latest.current = props;
-  return { buffer, phase, setPhase, ids, latest };
+  // The answer stops the moment the chat starts to close, not once its closing animation is over.
+  const [leaving] = useState(() => new AbortController());
+  usePageClosing(() => {
+    leaving.abort();
+    buffer.stop();
+  });
+  return { buffer, phase, setPhase, ids, latest, leaving: leaving.signal };
 }
 
 /** A streamed answer: it grows as its text arrives, with the suggested videos under it. */
 export function WDCBStreamWidget(props: WDCBStreamWidgetProps) {
   const { topic, chapter, kind, meta, classId } = props;
-  const { buffer, phase, setPhase, ids, latest } = useAnswerRow(props);
+  const { buffer, phase, setPhase, ids, latest, leaving: closing } = useAnswerRow(props);
 
   useEffect(() => {
     const p = latest.current;
+    if (closing.aborted) return;
     buffer.reset();
     const leaving = new AbortController();
+    const stop = () => leaving.abort();
+    closing.addEventListener('abort', stop);
     const body = new ChatBotFns(mainController()).queryStreamBody(topic, chapter, kind);
     void (p.stream ?? streamChatbotQuery)(body, {
       onText: (text) => buffer.append(text),
@@ -268,10 +278,11 @@ export function WDCBStreamWidget(props: WDCBStreamWidgetProps) {
       p.onDone(buffer.full);
     });
     return () => {
+      closing.removeEventListener('abort', stop);
       leaving.abort();
       buffer.stop();
     };
-  }, [buffer, ids, latest, setPhase, topic, chapter, kind]);
+  }, [buffer, closing, ids, latest, setPhase, topic, chapter, kind]);
 
   if (phase === 'failed') return null;
   return (
@@ -303,7 +314,7 @@ export interface WDCBDisplaySummaryForTopicProps extends ShownTextRowProps {
 export function WDCBDisplaySummaryForTopic(props: WDCBDisplaySummaryForTopicProps) {
   const { subject, textbook, chapter, topic, medium } = props;
   const [meta] = useState(() => joinMeta(subject, textbook, chapter, topic));
-  const { buffer, phase, setPhase, ids, latest } = useAnswerRow(props);
+  const { buffer, phase, setPhase, ids, latest, leaving: closing } = useAnswerRow(props);
 
   useEffect(() => {
     let open = true;
@@ -311,7 +322,7 @@ export function WDCBDisplaySummaryForTopic(props: WDCBDisplaySummaryForTopicProp
     buffer.reset();
     const fns = p.fns ?? new ChatBotFns(mainController());
     void fns.getSummaryOfATopicFn(subject, textbook, chapter, topic, medium).then((answer) => {
-      if (!open) return;
+      if (!open || closing.aborted) return;
       const text = answer === SOMETHING_WENT_WRONG ? null : summaryTextOf(answer);
       if (text === null) {
         setPhase('failed');
@@ -328,7 +339,7 @@ export function WDCBDisplaySummaryForTopic(props: WDCBDisplaySummaryForTopicProp
       open = false;
       buffer.stop();
     };
-  }, [buffer, ids, latest, setPhase, subject, textbook, chapter, topic, medium]);
+  }, [buffer, closing, ids, latest, setPhase, subject, textbook, chapter, topic, medium]);
 
   if (phase === 'failed') return null;
   return (

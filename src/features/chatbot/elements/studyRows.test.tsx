@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { StreamEnd, StreamOptions } from '../../../apis/chatbot/chatbotStream';
 import { mainController, registerControllers } from '../../../core/controllers';
+import { navigator } from '../../../core/navigation/navigator';
+import { PageEntryContext } from '../../../core/navigation/pageEntry';
 import { renderKit } from '../../../test/testRender';
 import { ChatBotFns, SOMETHING_WENT_WRONG, summaryTextOf } from '../ChatBotFns';
 import { proficiencyMapFromJson } from '../chatbotModels';
@@ -48,20 +50,22 @@ function handStream() {
   };
 }
 
-function streamRow(s: ReturnType<typeof handStream>, onDone = vi.fn()) {
+function streamRow(s: ReturnType<typeof handStream>, onDone = vi.fn(), entry = navigator.top ?? null) {
   return renderKit(
-    <WDCBStreamWidget
-      topic="heat"
-      chapter=""
-      kind="Summary"
-      meta="~ ~ ~ heat"
-      classId="7"
-      flow={FLOW.clarifyConcept}
-      flowSessionId="s"
-      onVideoEvent={vi.fn()}
-      onDone={onDone}
-      stream={s.stream}
-    />,
+    <PageEntryContext.Provider value={entry}>
+      <WDCBStreamWidget
+        topic="heat"
+        chapter=""
+        kind="Summary"
+        meta="~ ~ ~ heat"
+        classId="7"
+        flow={FLOW.clarifyConcept}
+        flowSessionId="s"
+        onVideoEvent={vi.fn()}
+        onDone={onDone}
+        stream={s.stream}
+      />
+    </PageEntryContext.Provider>,
   );
 }
 
@@ -103,6 +107,22 @@ describe('the streamed answer row', () => {
     expect(s.signal()?.aborted).toBe(true);
     await s.end('aborted');
     expect(onDone).not.toHaveBeenCalled();
+  });
+
+  it('the chat starting to close aborts the request at once, while the row is still shown', async () => {
+    navigator.start('/homePage');
+    void navigator.toNamed('/chatBotMainPage');
+    const s = handStream();
+    const onDone = vi.fn();
+    await streamRow(s, onDone, navigator.top ?? null);
+    s.send('Heat');
+    expect(s.signal()?.aborted).toBe(false);
+    act(() => void navigator.back());
+    expect(s.signal()?.aborted).toBe(true);
+    expect(screen.getByTestId('stream-row')).toBeInTheDocument();
+    await s.end('aborted');
+    expect(onDone).not.toHaveBeenCalled();
+    navigator.stop();
   });
 });
 

@@ -5,6 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { back, interceptBack, toNamed } from '../../../core/navigation/navigator';
+import { usePageClosing } from '../../../core/navigation/usePageClosing';
 import { handleLanguageChange, useTr } from '../../../core/translations/i18n';
 import { AnimatedButton, ShadowDegree } from '../../../widgets/AnimatedButton';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
@@ -66,6 +67,8 @@ const ChatbotMainPage = observer(function ChatbotMainPage() {
     void engine.setup();
     return () => engine.dispose();
   }, [engine]);
+  // Nothing more is appended from the moment the page starts to close, while it still animates out.
+  usePageClosing(() => engine.dispose());
 
   useEffect(() => {
     const resend = () => void engine.fns.resendQueuedQuizzes();
