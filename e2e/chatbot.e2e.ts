@@ -91,7 +91,7 @@ test.describe('the tutoring chat', () => {
     await dialog.getByRole('listitem').filter({ hasText: 'Science' }).click();
     await expect(subjectRow).toHaveAttribute('data-locked', 'true');
     await chat.getByRole('button', { name: 'Select a chapter' }).click();
-    await expect(dialog.getByRole('listitem')).toHaveText([HEAT, 'Exploring Magnets', HEAT, 'चुंबक की खोज']);
+    await expect(dialog.getByRole('listitem')).toHaveText([HEAT, 'Exploring Magnets', 'चुंबक की खोज']);
     await expect(dialog.getByRole('listitem').first().locator('svg[data-asset]')).toHaveCount(0);
     await dialog.getByRole('listitem').first().click();
     await chat.getByTestId('yes-no').getByRole('button', { name: 'Yes' }).click();

@@ -262,6 +262,11 @@ test.describe('topic study in the tutoring chat', () => {
     standIn,
   }) => {
     test.setTimeout(90_000);
+    // Nothing is fetched for a video the catalogue has no file for.
+    const missing: string[] = [];
+    page.on('request', (r) => {
+      if (/\/null(\.png)?$/.test(new URL(r.url()).pathname)) missing.push(r.url());
+    });
     const chat = await openChat(page);
     await chooseFlow(chat, 'Clarify Concept');
     await ask(chat, 'heat');
@@ -304,5 +309,9 @@ test.describe('topic study in the tutoring chat', () => {
     bucketBehaviour(standIn.state).current = null;
     await square.click();
     await expect(secondsCard.locator('video')).toBeAttached({ timeout: 15_000 });
+    // The unknown video's key learning keeps the square.
+    const unknownCard = details.getByTestId('segment-card').nth(5);
+    await expect(unknownCard.getByTestId('segment-square')).toHaveAttribute('data-failed', 'true');
+    expect(missing).toEqual([]);
   });
 });

@@ -158,10 +158,10 @@ describe('opening the chat', () => {
 });
 
 describe('choosing', () => {
-  it('takes the later textbook of a chapter that two textbooks hold', async () => {
+  it('offers a chapter that two textbooks hold once, and takes the later textbook', async () => {
     const { engine } = await quizReady();
     expect(engine.selectedTextbook).toBe('Vigyan');
-    expect(payloads(engine, 'cbrChooseChapter')).toEqual([['Heat', 'Heat', 'Magnets']]);
+    expect(payloads(engine, 'cbrChooseChapter')).toEqual([['Heat', 'Magnets']]);
   });
 
   it('with no proficiency known, "Improve my weak areas" gives three messages and two flows', async () => {

@@ -13,7 +13,7 @@ import {
   type TopicScores,
   type TopicTallies,
 } from './chatbotModels';
-import { FLOW, NO_WEAK_AREAS } from './chatbotTables';
+import { FLOW, NO_WEAK_AREAS, shownAppLanguage } from './chatbotTables';
 import { TopicStudyFlows } from './TopicStudyFlows';
 
 /** One row of the conversation: its code, payload, time and the element built when it was appended. */
@@ -324,7 +324,10 @@ export class ChatEngine {
 
   getListOfChapters(): void {
     const books = this.chapterTree.get(this.selectedSubject);
-    this.chapterList = books ? [...books.values()].flatMap((chapters) => [...chapters.keys()]) : [];
+    // A chapter in two textbooks is offered once; choosing it takes the later textbook.
+    this.chapterList = books
+      ? [...new Set([...books.values()].flatMap((chapters) => [...chapters.keys()]))]
+      : [];
   }
 
   /** The last textbook of the selected subject that holds the chapter. */
@@ -451,9 +454,10 @@ export class ChatEngine {
       this.setDialOpen(false);
       return false;
     }
-    if (this.languageAtOpen === 'English' && this.selectedMedium !== 'English') {
+    const atOpen = shownAppLanguage(this.languageAtOpen);
+    if (atOpen === 'English' && this.selectedMedium !== 'English') {
       void this.ports.switchLanguage('English');
-    } else if (this.languageAtOpen === 'Hindi' && this.selectedMedium !== 'Hindi') {
+    } else if (atOpen === 'Hindi' && this.selectedMedium !== 'Hindi') {
       void this.ports.switchLanguage('Hindi');
     }
     return true;

@@ -8,6 +8,11 @@ export const FLOW = {
 /** The marker of a flow row that leaves out "Improve my weak areas". */
 export const NO_WEAK_AREAS = 'noWeakAreasAtTheMoment';
 
+/** The language the app is shown in: one never chosen (empty) is Hindi, as the app starts in Hindi. */
+export function shownAppLanguage(uiLanguage: string): 'English' | 'Hindi' {
+  return uiLanguage === 'English' ? 'English' : 'Hindi';
+}
+
 /** Flow → its icon (the flow buttons and the chosen-flow row). */
 export const FLOW_ICONS: Readonly<Record<string, string>> = {
   [FLOW.practiceQuiz]: 'assets/bot_images/icon-PracticeQuiz.svg',

@@ -46,7 +46,8 @@ describe('the weak-area selection', () => {
   it('under a subject keeps map order; without a chapter it lists every chapter of every textbook', () => {
     const [topics, chapters] = select('Science', MAP, 7, '');
     expect(names(topics)).toEqual(['Hot', 'Cold', 'Rays', 'Steam']);
-    expect(chapters).toEqual(['Heat', 'Light', 'Heat']);
+    // A chapter in two textbooks is listed once.
+    expect(chapters).toEqual(['Heat', 'Light']);
     const [inHeat, none] = select('Science', MAP, 7, 'Heat');
     expect(names(inHeat)).toEqual(['Hot', 'Cold', 'Steam']);
     expect(none).toEqual([]);

@@ -22,7 +22,7 @@ export function returnNavIndexColor(index: number): string | undefined {
 /**
  * The weak-area card's topics and chapter list. Under "All" every subject's topics come together,
  * lowest score first (a name met twice keeps the later score); under a subject they keep map order,
- * and without a chapter the chapter list names every chapter of its textbooks.
+ * and without a chapter the chapter list names every chapter of its textbooks, each once.
  */
 export function returnTopicsMapFromIndexSubjectOrChapter(
   subject: string,
@@ -36,7 +36,7 @@ export function returnTopicsMapFromIndexSubjectOrChapter(
   for (const books of subjects) {
     for (const bookChapters of books!.values()) {
       for (const [name, topics] of bookChapters) {
-        if (subject !== ALL_SUBJECTS && chapter === '') chapters.push(name);
+        if (subject !== ALL_SUBJECTS && chapter === '' && !chapters.includes(name)) chapters.push(name);
         if (subject !== ALL_SUBJECTS && chapter !== '' && name !== chapter) continue;
         for (const [topic, score] of topics) found.set(topic, score);
       }

@@ -5,6 +5,7 @@ import { renderKit } from '../../../test/testRender';
 import { ChatBotFns } from '../ChatBotFns';
 import { ChatBotQAndAObject } from '../chatbotModels';
 import { WDCBChooseOption, WDCBSelectMedium, WDCBYesNoButtons } from './choiceRows';
+import { WDCBAnswerGivenResponse } from './messageRows';
 import { WDCBDisplayQuestion } from './questionRows';
 import { COUNTDOWN_MS, WDCBDisplayFinalResult, WDCBQuizStartCountdown } from './quizRows';
 
@@ -143,5 +144,15 @@ describe('the shared tap tags', () => {
     await settle(400);
     expect(onMedium).not.toHaveBeenCalled();
     expect(onAnswer.mock.calls).toEqual([['yes']]);
+  });
+});
+
+describe('the answer given', () => {
+  it('draws the math of the chosen option, as the question does, not its LaTeX source', async () => {
+    // As the server sends it: the backslash doubled.
+    const view = await renderKit(<WDCBAnswerGivenResponse text={'$37\\\\,K$'} />);
+    const drawn = view.container.querySelector('.katex-html');
+    expect(drawn?.textContent).toBe('37K');
+    expect(view.container.textContent).not.toContain('$');
   });
 });

@@ -23,6 +23,7 @@ import {
   returnCBIcon,
   returnYesNoColor,
   returnYesNoLightColor,
+  shownAppLanguage,
   TAGS,
 } from '../chatbotTables';
 import { BotIcon } from './botArtwork';
@@ -35,7 +36,7 @@ const later = (tag: readonly [string, number], action: () => void) => debounce(t
 function changeLanguage(): void {
   later(TAGS.changeLanguge, () => {
     const main = mainController();
-    const next = main.uiLanguage === 'English' ? 'Hindi' : 'English';
+    const next = shownAppLanguage(main.uiLanguage) === 'English' ? 'Hindi' : 'English';
     void handleLanguageChange(next).then(() => {
       main.uiLanguage = next;
     });
@@ -55,7 +56,7 @@ export function WDCBSelectMedium({ index, onMedium }: WDCBSelectMediumProps) {
     later(TAGS.selMedium, () => {
       if (isLocked()) return;
       setChosen(medium);
-      if (mainController().uiLanguage !== medium) changeLanguage();
+      if (shownAppLanguage(mainController().uiLanguage) !== medium) changeLanguage();
       lock();
       onMedium(medium);
     });

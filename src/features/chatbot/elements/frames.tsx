@@ -85,7 +85,7 @@ function UserBubble({ children, maxWidth }: { children: ReactNode; maxWidth: str
 }
 
 /** The student's bubble, on the right. */
-export function WDCBUserResponseShell({ text }: { text: string }) {
+export function WDCBUserResponseShell({ text }: { text: ReactNode }) {
   return <UserBubble maxWidth="80%">{text}</UserBubble>;
 }
 

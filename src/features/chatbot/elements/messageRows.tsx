@@ -2,6 +2,8 @@ import { Avatar, Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { mainController } from '../../../core/controllers';
 import { useTr } from '../../../core/translations/i18n';
+import { latexFormat } from '../../../functions/textExtensions';
+import { TextRendering } from '../../../widgets/TextRendering';
 import { DARK_BLUE, FLOW_ICONS } from '../chatbotTables';
 import { BotAnimation, BotIcon } from './botArtwork';
 import { WDCBBotResponseShell, WDCBUserResponseColorShell, WDCBUserResponseShell } from './frames';
@@ -90,6 +92,12 @@ export function WDCBBasicBotResponse({ text }: { text: string }) {
 export function WDCBBasicUserResponse({ text }: { text: string }) {
   const t = useTr();
   return <WDCBUserResponseShell text={t(text)} />;
+}
+
+/** The student's chosen answer, its math drawn as in the question it answers. */
+export function WDCBAnswerGivenResponse({ text }: { text: string }) {
+  const t = useTr();
+  return <WDCBUserResponseShell text={<TextRendering text={latexFormat(t(text))} colour="#FFFFFF" />} />;
 }
 
 export function WDCBBasicUserChoiceSelectedResponse({ text }: { text: string }) {

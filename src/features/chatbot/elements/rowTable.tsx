@@ -3,6 +3,7 @@ import type { ChatEngine, RowBuilder } from '../ChatEngine';
 import type { ChatBotQAndAObject, TopicScores } from '../chatbotModels';
 import { WDCBChooseChapter, WDCBChooseOption, WDCBChooseSubject, WDCBSelectMedium } from './choiceRows';
 import {
+  WDCBAnswerGivenResponse,
   WDCBBasicBotResponse,
   WDCBBasicUserChoiceSelectedResponse,
   WDCBBasicUserResponse,
@@ -66,7 +67,7 @@ const rowKinds = new Map<string, RowKind>([
   ],
   ['cbrUserResponseColor', ({ payload }) => <WDCBBasicUserChoiceSelectedResponse text={text(payload)} />],
   ['cbrUserResponse', ({ payload }) => <WDCBBasicUserResponse text={text(payload)} />],
-  ['cbrAnswerGiven', ({ payload }) => <WDCBBasicUserResponse text={text(payload)} />],
+  ['cbrAnswerGiven', ({ payload }) => <WDCBAnswerGivenResponse text={text(payload)} />],
   ['cbrBasicBotResponse', ({ payload }) => <WDCBBasicBotResponse text={text(payload)} />],
   ['cbrNoWeakAreasBotInitialMessage', ({ payload }) => <WDCBBasicBotResponse text={text(payload)} />],
   [

@@ -1,6 +1,5 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { getVideoURL } from '../../../functions/pathFunctions';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { useTr } from '../../../core/translations/i18n';
 import { devLog } from '../../../middleware/devLog';
@@ -9,7 +8,7 @@ import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
 import { MediaPlayerController, WDVideoPlayer } from '../../media';
 import type { CBOnlyVideos, KeyLearning } from '../CBOnlyVideos';
 import { sectionOf, type Section } from '../videoWatch';
-import { catalogueRowOf } from './videoRows';
+import { catalogueRowOf, suggestedVideoUrl } from './videoRows';
 
 const time = new TimeDisplayFunctions();
 
@@ -98,10 +97,14 @@ export function CBSegmentVideoPlayer({ video, section }: { video: CBOnlyVideos; 
   const toggleActive = useCallback(async () => {
     setFailed(false);
     current.current?.dispose();
-    const controller = new MediaPlayerController({
-      kind: 'network',
-      url: getVideoURL(catalogueRowOf(video)),
-    });
+    const url = suggestedVideoUrl(catalogueRowOf(video));
+    if (url === '') {
+      // Not in the catalogue: nothing to fetch, the square stays.
+      current.current = null;
+      setFailed(true);
+      return;
+    }
+    const controller = new MediaPlayerController({ kind: 'network', url });
     current.current = controller;
     const ok = await controller.initialize().catch(() => false);
     if (!open.current || current.current !== controller) return;

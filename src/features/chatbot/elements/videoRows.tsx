@@ -30,6 +30,19 @@ export function catalogueRowOf(video: CBOnlyVideos): LearningResourcesModel {
   return new LMSFunctions().returnVideoURLsFromVideoName(video.newVideoName ?? '');
 }
 
+/** The catalogue row's file path, or null when it has none (nothing is fetched for a missing name). */
+export function videoPathOf(row: LearningResourcesModel): string | null {
+  const path = row.videoPdfUrl;
+  if (path === null || path === undefined) return null;
+  const text = String(path).trim();
+  return text === '' || text === 'null' ? null : text;
+}
+
+/** The video's address in the bucket; empty when the catalogue has no file for it. */
+export function suggestedVideoUrl(row: LearningResourcesModel): string {
+  return videoPathOf(row) === null ? '' : getVideoURL(row);
+}
+
 export function videoEventOf(
   row: LearningResourcesModel,
   url: string,
@@ -87,7 +100,7 @@ export function WDCBQueryVideoRow({
     let open = true;
     let objectUrl: string | null = null;
     void (async () => {
-      const path = row.videoPdfUrl === null ? null : String(row.videoPdfUrl).replaceAll('.mp4', '.png');
+      const path = videoPathOf(row)?.replaceAll('.mp4', '.png') ?? null;
       const [present, local] = path
         ? await new FileServerDownloadFn()
             .downloadResource(path, 'thumbnail')
@@ -107,7 +120,7 @@ export function WDCBQueryVideoRow({
   }, [row]);
 
   const playVideoFn = async () => {
-    const url = getVideoURL(row);
+    const url = suggestedVideoUrl(row);
     const title = row.videoPdfTitle === null || row.videoPdfTitle === '' ? '-' : String(row.videoPdfTitle);
     const result = await toNamed('/chatBotVideoPage', [url, String(row.videoPdfId), title, video]);
     if (Array.isArray(result)) latest.current(videoEventOf(row, url, result));

@@ -124,6 +124,11 @@ const ChatBotVideoPage = observer(function ChatBotVideoPage({ args }: PageProps<
   useEffect(() => {
     let open = true;
     let created: VideoWatch | null = null;
+    if (url === '') {
+      // A video the catalogue does not know: nothing is requested.
+      setPhase('failed');
+      return;
+    }
     void (async () => {
       try {
         const player = new MediaPlayerController({ kind: 'network', url });
