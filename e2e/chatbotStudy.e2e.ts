@@ -8,6 +8,7 @@ import {
   STREAM_SENTENCES,
   STREAM_TEXT,
   STREAM_TRIGGERS,
+  translateDemoText,
   VIDEOS,
 } from '../server/data/chatbot';
 import { bucketBehaviour } from '../server/routes/bucket';
@@ -96,7 +97,9 @@ test.describe('topic study in the tutoring chat', () => {
       'aria-selected',
       'true',
     );
-    await expect(translate.getByTestId('translate-text')).toHaveText(`[hi] ${STREAM_TEXT}`);
+    // A real translation of the answer, not the text with a language mark in front.
+    await expect(translate.getByTestId('translate-text')).toHaveText(translateDemoText(STREAM_TEXT, 'hi'));
+    await expect(translate.getByTestId('translate-text')).toContainText('ऊष्मा ऊर्जा का एक रूप है');
     await translate.getByRole('tab', { name: 'Original Text' }).click();
     await expect(translate.getByTestId('translate-text')).toHaveText(STREAM_TEXT);
   });

@@ -28,6 +28,10 @@ export const SOCIAL = 'Social Science';
 export const OUR_PASTS = 'Our Pasts';
 export const TRACING = 'Tracing Changes';
 
+export const PHYSICS = 'Physics';
+export const PHYSICS_BOOK = 'Physics Part I';
+export const UNITS = 'Units & Measurement';
+
 const HEAT_TOPICS = ['Hot & Cold', 'Measuring Temperature', 'तापमान का मापन'];
 
 export const CHAPTER_TREES: Readonly<Record<string, ChapterTree>> = {
@@ -50,11 +54,36 @@ export const CHAPTER_TREES: Readonly<Record<string, ChapterTree>> = {
       },
     },
   },
-  '11': {
-    Physics: { 'Physics Part I': { 'Units & Measurement': ['SI Units'] } },
-    Chemistry: { 'Chemistry Part I': { 'Structure of Atom': ['Bohr Model'] } },
+  // The 11 Science batch (class id 13): the app asks by class id, never by the class label.
+  '13': {
+    [PHYSICS]: {
+      [PHYSICS_BOOK]: {
+        [UNITS]: ['SI Units', 'Significant Figures'],
+        'Motion in a Straight Line': ['Speed & Velocity', 'Acceleration'],
+      },
+    },
+    Chemistry: { 'Chemistry Part I': { 'Structure of Atom': ['Bohr Model', 'Quantum Numbers'] } },
+  },
+  '8': {
+    [SCIENCE]: { 'Curiosity 8': { 'Force & Pressure': ['Contact Forces', 'Pressure'] } },
+    [MATHS]: { 'Ganita Prakash 8': { 'Rational Numbers': ['Properties of Rational Numbers'] } },
   },
 };
+
+/** The tree of any other class of the demo (1 to 17): one chapter per subject, so every road can be walked. */
+function plainTree(classId: string): ChapterTree {
+  return {
+    [SCIENCE]: { [`Science ${classId}`]: { 'Our Environment': ['Air', 'Water'] } },
+    [MATHS]: { [`Mathematics ${classId}`]: { 'Numbers & Counting': ['Counting', 'Addition'] } },
+  };
+}
+
+/** The chapter tree of a class id ("7", "13"); undefined for an id outside 1 to 17. */
+export function chapterTreeOf(classId: string): ChapterTree | undefined {
+  const n = Number(classId);
+  if (!Number.isInteger(n) || n < 1 || n > 17) return undefined;
+  return CHAPTER_TREES[classId] ?? plainTree(classId);
+}
 
 /** Scores from 0 to 1, −1 for a topic not attempted, as ints and reals; the second student has none. */
 export const PROFICIENCY: Readonly<Record<string, Proficiency>> = {
@@ -271,15 +300,234 @@ export const HEAT_QUIZ: readonly (readonly [id: string, twin: Twin])[] = [
   ],
 ];
 
+const twin = (
+  id: string,
+  topic: string,
+  right: number,
+  en: [question: string, options: string[]],
+  hi: [question: string, options: string[]],
+): readonly [string, Twin] => [id, [q(en[0], en[1], right, topic), q(hi[0], hi[1], right, topic)]];
+
+/** The 11 Science chapters' quizzes, written out (with LaTeX, its backslashes doubled as the server sends them). */
+const HAND_QUIZZES: Readonly<Record<string, readonly (readonly [string, Twin])[]>> = {
+  [HEAT]: HEAT_QUIZ,
+  [UNITS]: [
+    twin(
+      'q201',
+      'SI Units',
+      0,
+      ['What is the SI unit of length?', ['A) metre', 'B) foot', 'C) inch', 'D) yard']],
+      ['लंबाई का SI मात्रक क्या है?', ['A) मीटर', 'B) फुट', 'C) इंच', 'D) गज']],
+    ),
+    twin(
+      'q202',
+      'SI Units',
+      1,
+      ['The SI unit of force is', ['A) dyne', 'B) newton', 'C) joule', 'D) watt']],
+      ['बल का SI मात्रक है', ['A) डाइन', 'B) न्यूटन', 'C) जूल', 'D) वाट']],
+    ),
+    twin(
+      'q203',
+      'Significant Figures',
+      1,
+      ['How many significant figures has $0.00250$?', ['A) 2', 'B) 3', 'C) 5', 'D) 6']],
+      ['$0.00250$ में कितने सार्थक अंक हैं?', ['A) 2', 'B) 3', 'C) 5', 'D) 6']],
+    ),
+    twin(
+      'q204',
+      'Significant Figures',
+      2,
+      ['How many significant figures has $4.700 \\\\times 10^{3}$?', ['A) 2', 'B) 3', 'C) 4', 'D) 5']],
+      ['$4.700 \\\\times 10^{3}$ में कितने सार्थक अंक हैं?', ['A) 2', 'B) 3', 'C) 4', 'D) 5']],
+    ),
+  ],
+  'Motion in a Straight Line': [
+    twin(
+      'q211',
+      'Speed & Velocity',
+      1,
+      [
+        'A car covers 100 m in 20 s. Its average speed is',
+        ['A) 2 m/s', 'B) 5 m/s', 'C) 20 m/s', 'D) 2000 m/s'],
+      ],
+      ['एक कार 20 s में 100 m चलती है। उसकी औसत चाल है', ['A) 2 m/s', 'B) 5 m/s', 'C) 20 m/s', 'D) 2000 m/s']],
+    ),
+    twin(
+      'q212',
+      'Speed & Velocity',
+      0,
+      [
+        'Velocity differs from speed because velocity has',
+        ['A) a direction', 'B) no unit', 'C) a larger value', 'D) no magnitude'],
+      ],
+      [
+        'वेग चाल से भिन्न है क्योंकि वेग में होती है',
+        ['A) दिशा', 'B) कोई मात्रक नहीं', 'C) बड़ा मान', 'D) कोई परिमाण नहीं'],
+      ],
+    ),
+    twin(
+      'q213',
+      'Acceleration',
+      1,
+      ['The SI unit of acceleration is', ['A) m/s', 'B) $m/s^{2}$', 'C) $m^{2}/s$', 'D) s/m']],
+      ['त्वरण का SI मात्रक है', ['A) m/s', 'B) $m/s^{2}$', 'C) $m^{2}/s$', 'D) s/m']],
+    ),
+    twin(
+      'q214',
+      'Acceleration',
+      0,
+      [
+        'A body starting from rest reaches 10 m/s in 5 s. Its acceleration is',
+        ['A) $2\\\\,m/s^{2}$', 'B) $5\\\\,m/s^{2}$', 'C) $50\\\\,m/s^{2}$', 'D) $0.5\\\\,m/s^{2}$'],
+      ],
+      [
+        'विराम से चलकर एक वस्तु 5 s में 10 m/s तक पहुँचती है। उसका त्वरण है',
+        ['A) $2\\\\,m/s^{2}$', 'B) $5\\\\,m/s^{2}$', 'C) $50\\\\,m/s^{2}$', 'D) $0.5\\\\,m/s^{2}$'],
+      ],
+    ),
+  ],
+  'Structure of Atom': [
+    twin(
+      'q221',
+      'Bohr Model',
+      0,
+      [
+        'In the Bohr model, electrons move in',
+        ['A) fixed circular orbits', 'B) the nucleus', 'C) random paths', 'D) straight lines'],
+      ],
+      [
+        'बोर मॉडल में इलेक्ट्रॉन किसमें घूमते हैं?',
+        ['A) निश्चित वृत्ताकार कक्षाओं में', 'B) नाभिक में', 'C) अनियमित पथों में', 'D) सीधी रेखाओं में'],
+      ],
+    ),
+    twin(
+      'q222',
+      'Bohr Model',
+      1,
+      [
+        'Energy is given out when an electron',
+        [
+          'A) jumps to a higher orbit',
+          'B) falls to a lower orbit',
+          'C) stays in its orbit',
+          'D) leaves the atom',
+        ],
+      ],
+      [
+        'ऊर्जा तब निकलती है जब इलेक्ट्रॉन',
+        ['A) ऊँची कक्षा में जाता है', 'B) नीची कक्षा में आता है', 'C) अपनी कक्षा में रहता है', 'D) परमाणु छोड़ता है'],
+      ],
+    ),
+    twin(
+      'q223',
+      'Quantum Numbers',
+      2,
+      ['The principal quantum number is written', ['A) l', 'B) m', 'C) n', 'D) s']],
+      ['मुख्य क्वांटम संख्या को लिखा जाता है', ['A) l', 'B) m', 'C) n', 'D) s']],
+    ),
+    twin(
+      'q224',
+      'Quantum Numbers',
+      1,
+      ['For $l = 1$ the subshell is', ['A) s', 'B) p', 'C) d', 'D) f']],
+      ['$l = 1$ के लिए उपकोश है', ['A) s', 'B) p', 'C) d', 'D) f']],
+    ),
+  ],
+};
+
+const LETTERS = ['A', 'B', 'C', 'D'];
+
+/**
+ * A quiz for a chapter no one wrote one for: per topic, which chapter it belongs to, the other
+ * chapters of the class as the wrong options.
+ */
+function madeUpQuiz(tree: ChapterTree, chapter: string): (readonly [string, Twin])[] {
+  const chapters = Object.values(tree).flatMap((books) =>
+    Object.values(books).flatMap((c) => Object.keys(c)),
+  );
+  const topics = [
+    ...new Set(
+      Object.values(tree).flatMap((books) =>
+        Object.values(books).flatMap((c) => (chapter in c ? c[chapter] : [])),
+      ),
+    ),
+  ];
+  const others = [...new Set(chapters.filter((c) => c !== chapter))].slice(0, 2);
+  return topics.map((topic, i) => {
+    const wrong = [...others];
+    const right = i % (wrong.length + 2);
+    const names = (none: string) => {
+      const list = [...wrong, none];
+      list.splice(right, 0, chapter);
+      return list.map((name, k) => `${LETTERS[k]}) ${name}`);
+    };
+    return twin(
+      `g${i + 1}`,
+      topic,
+      right,
+      [`Which chapter is the topic "${topic}" part of?`, names('None of these')],
+      [`विषय "${topic}" किस अध्याय का भाग है?`, names('इनमें से कोई नहीं')],
+    );
+  });
+}
+
+/** The questions of a chapter of a class: written ones where they exist, else made from the tree. */
+export function chapterQuiz(classId: string, chapter: string): readonly (readonly [string, Twin])[] {
+  const written = HAND_QUIZZES[chapter];
+  if (written) return written;
+  const tree = chapterTreeOf(classId);
+  return tree ? madeUpQuiz(tree, chapter) : [];
+}
+
 /** The fetchquiz answer for a chapter: every question under its language, each element one member. */
-export function quizAnswer(chapter: string, topic: string | undefined): Record<string, unknown> {
-  const chosen = chapter === HEAT ? HEAT_QUIZ.filter(([, [en]]) => !topic || en.topic === topic) : [];
+export function quizAnswer(
+  classId: string,
+  chapter: string,
+  topic: string | undefined,
+): Record<string, unknown> {
+  const chosen = chapterQuiz(classId, chapter).filter(([, [en]]) => !topic || en.topic === topic);
   return {
     quiz: {
       English: chosen.map(([id, [en]]) => ({ [id]: en })),
       Hindi: chosen.map(([id, [, hi]]) => ({ [id]: hi })),
     },
   };
+}
+
+export interface QuizTally {
+  correct: string[];
+  incorrect: string[];
+  unanswered: string[];
+}
+
+/**
+ * The student's proficiency after a quiz: a topic attempted for the first time scores its share of
+ * right answers, an attempted one the mean of its score and that share; every other topic of the
+ * chapter is listed, with its score in another textbook's copy of the chapter or as not attempted (−1).
+ */
+export function withQuizResult(
+  current: Proficiency,
+  tree: ChapterTree | undefined,
+  result: { subject: string; textbook: string; chapter: string; scores: Record<string, QuizTally> },
+): Proficiency {
+  const next = structuredClone(current) as Proficiency;
+  const { subject, textbook, chapter } = result;
+  const topics = (((next[subject] ??= {})[textbook] ??= {})[chapter] ??= {});
+  // The same chapter may stand in another textbook of the subject: its known scores carry over.
+  const known = (topic: string) =>
+    Object.values(next[subject])
+      .map((chapters) => chapters[chapter]?.[topic])
+      .find((score) => score !== undefined);
+  for (const topic of tree?.[subject]?.[textbook]?.[chapter] ?? []) topics[topic] ??= known(topic) ?? -1;
+  for (const [topic, tally] of Object.entries(result.scores)) {
+    const total = tally.correct.length + tally.incorrect.length + tally.unanswered.length;
+    if (total === 0) continue;
+    const share = tally.correct.length / total;
+    const before = topics[topic];
+    const score = before === undefined || before < 0 ? share : (before + share) / 2;
+    topics[topic] = Math.round(score * 100) / 100;
+  }
+  return next;
 }
 
 /**
@@ -334,10 +582,96 @@ export const VIDEOS: readonly Record<string, unknown>[] = [
 /** A query naming this topic gets an object instead of the list: no strip. */
 export const OBJECT_VIDEOS_TOPIC = 'Magnetic & Non-magnetic';
 
-export const TRANSLATIONS: Readonly<Record<string, string>> = {
-  'Heat flows from a hotter to a colder body.': 'ऊष्मा गर्म वस्तु से ठंडी वस्तु की ओर बहती है।',
-  'ऊष्मा गर्म वस्तु से ठंडी वस्तु की ओर बहती है।': 'Heat flows from a hotter to a colder body.',
-};
+/** The demo's sentences in English and Hindi, as the chat shows them (answers, summaries). */
+const SENTENCE_PAIRS: readonly (readonly [english: string, hindi: string])[] = [
+  ['Heat flows from a hotter to a colder body.', 'ऊष्मा गर्म वस्तु से ठंडी वस्तु की ओर बहती है।'],
+  [
+    'Heat is a form of energy that flows from a hotter body to a colder one.',
+    'ऊष्मा ऊर्जा का एक रूप है जो गर्म वस्तु से ठंडी वस्तु की ओर बहती है।',
+  ],
+  [
+    'When you touch a warm cup, heat moves from the cup into your hand.',
+    'जब आप गर्म कप को छूते हैं, तो ऊष्मा कप से आपके हाथ में जाती है।',
+  ],
+  [
+    'A thermometer measures how hot or cold something is; in Hindi this is called तापमान (temperature).',
+    'थर्मामीटर मापता है कि कोई चीज़ कितनी गर्म या ठंडी है; हिंदी में इसे तापमान (temperature) कहते हैं।',
+  ],
+  [
+    'Water boils at 100 degrees Celsius and freezes at 0 degrees Celsius at sea level.',
+    'समुद्र तल पर पानी 100 डिग्री सेल्सियस पर उबलता है और 0 डिग्री सेल्सियस पर जमता है।',
+  ],
+  [
+    'Metals conduct heat well, while wood and plastic do not, which is why pans have plastic handles.',
+    'धातुएँ ऊष्मा की अच्छी चालक होती हैं, लकड़ी और प्लास्टिक नहीं, इसीलिए कड़ाही के हत्थे प्लास्टिक के होते हैं।',
+  ],
+  [
+    'Sunlight warms the Earth by radiation, without any material in between.',
+    'सूर्य का प्रकाश बीच में किसी माध्यम के बिना, विकिरण से पृथ्वी को गर्म करता है।',
+  ],
+  ['The end.', 'समाप्त।'],
+  ['That is the detailed explanation.', 'यही विस्तृत व्याख्या है।'],
+  [
+    'Heat moves from a hotter body to a colder one until both are equally warm.',
+    'ऊष्मा गर्म वस्तु से ठंडी वस्तु की ओर तब तक जाती है जब तक दोनों बराबर गर्म न हो जाएँ।',
+  ],
+];
+
+/** Sentences whose first part is a topic name, which stays as it is. */
+const TOPIC_SENTENCES: readonly (readonly [
+  english: RegExp,
+  hindi: RegExp,
+  toHindi: string,
+  toEnglish: string,
+])[] = [
+  [
+    /^(.+): a short summary of this topic\.$/,
+    /^(.+): इस विषय का एक छोटा सारांश।$/,
+    '$1: इस विषय का एक छोटा सारांश।',
+    '$1: a short summary of this topic.',
+  ],
+  [
+    /^(.+): a summary of this topic\.$/,
+    /^(.+): इस विषय-वस्तु का सारांश।$/,
+    '$1: इस विषय-वस्तु का सारांश।',
+    '$1: a summary of this topic.',
+  ],
+];
+
+export const TRANSLATIONS: Readonly<Record<string, string>> = Object.fromEntries(
+  SENTENCE_PAIRS.flatMap(([en, hi]) => [
+    [en, hi],
+    [hi, en],
+  ]),
+);
+
+function translateSentence(sentence: string, dest: string): string | null {
+  const table = Object.fromEntries(SENTENCE_PAIRS.map(([en, hi]) => (dest === 'hi' ? [en, hi] : [hi, en])));
+  if (sentence in table) return table[sentence];
+  for (const [en, hi, toHindi, toEnglish] of TOPIC_SENTENCES) {
+    const from = dest === 'hi' ? en : hi;
+    if (from.test(sentence)) return sentence.replace(from, dest === 'hi' ? toHindi : toEnglish);
+  }
+  return null;
+}
+
+/** What the stand-in answers a text it has no translation of: the text, plainly marked. */
+export function untranslated(text: string, dest: string): string {
+  return dest === 'hi'
+    ? `अनुवाद उपलब्ध नहीं (डेमो सर्वर के पास इस पाठ का अनुवाद नहीं है): ${text}`
+    : `Not translated (the demo server has no translation of this text): ${text}`;
+}
+
+/** A text of the demo translated sentence by sentence ("hi" or "en"); marked untranslated when any sentence is unknown. */
+export function translateDemoText(text: string, dest: string): string {
+  const sentences = text
+    .trim()
+    .split(/(?<=[.?!।])\s+/)
+    .filter((x) => x !== '');
+  const out = sentences.map((x) => translateSentence(x, dest));
+  if (out.length === 0 || out.some((x) => x === null)) return untranslated(text, dest);
+  return out.join(' ');
+}
 
 /** How a streamed answer is sent: its pieces (bytes) and the pause before each, or a failure status. */
 export interface StreamScript {

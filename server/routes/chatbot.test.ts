@@ -3,12 +3,18 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import {
   CURIOSITY,
+  EXPLANATION_END,
   HEAT,
   OBJECT_VIDEOS_TOPIC,
+  PHYSICS,
+  PHYSICS_BOOK,
   PLAIN_TEXT_SUMMARY_TOPIC,
   SCIENCE,
   STREAM_TEXT,
   STREAM_TRIGGERS,
+  summaryOf,
+  UNITS,
+  untranslated,
 } from '../data/chatbot';
 import { SHARED_SETTINGS } from '../sharedSettings';
 
@@ -174,5 +180,97 @@ describe('the chatbot stand-in', () => {
       JSON.parse((await call('videos', { body: { mode: 'Doubt', query } })).text) as unknown;
     expect(Array.isArray(await videos('Hot & Cold'))).toBe(true);
     expect(Array.isArray(await videos(OBJECT_VIDEOS_TOPIC))).toBe(false);
+  });
+
+  type Tree = Record<string, Record<string, Record<string, string[]>>>;
+  const treeOf = async (classId: string) =>
+    JSON.parse((await call(`getchapters?class=Class-${classId}&board=NCERT&language=English`)).text) as Tree;
+
+  it('answers a chapter tree for every class id the app asks with, and a quiz for every chapter of it', async () => {
+    expect(Object.keys(await treeOf('13'))).toEqual([PHYSICS, 'Chemistry']);
+    for (let id = 1; id <= 17; id++) {
+      const tree = await treeOf(String(id));
+      const chapters = Object.entries(tree).flatMap(([subject, books]) =>
+        Object.entries(books).flatMap(([textbook, c]) =>
+          Object.keys(c).map((chapter) => ({ subject, textbook, chapter })),
+        ),
+      );
+      expect(chapters.length, `class ${id}`).toBeGreaterThan(0);
+      for (const c of chapters) {
+        const res = await call(
+          `fetchquiz?${q({ class: `Class-${id}`, user_id: '1011', board: 'NCERT', ...c })}`,
+        );
+        const quiz = (JSON.parse(res.text) as { quiz: Record<string, Record<string, unknown>[]> }).quiz;
+        expect(quiz.English.length, `${id} ${c.chapter}`).toBeGreaterThan(0);
+        expect(quiz.Hindi.map((e) => Object.keys(e)[0])).toEqual(quiz.English.map((e) => Object.keys(e)[0]));
+      }
+    }
+  });
+
+  it('keeps what a submitted quiz says of the student: a first try scores its share, a later one the mean', async () => {
+    const proficiency = async () =>
+      JSON.parse((await call('topicproficiency?class=Class-13&user_id=1011')).text) as Record<
+        string,
+        Record<string, Record<string, Record<string, number>>>
+      >;
+    expect(await proficiency()).toEqual({});
+    const submit = (
+      scores: Record<string, { correct: string[]; incorrect: string[]; unanswered: string[] }>,
+    ) =>
+      call('submitquiz?class=Class-13', {
+        body: {
+          user_id: '1011',
+          submission_timestamp: 'x',
+          subject: PHYSICS,
+          textbook: PHYSICS_BOOK,
+          chapter: UNITS,
+          scores,
+        },
+      });
+    expect(
+      (await submit({ 'SI Units': { correct: ['q201', 'q202'], incorrect: [], unanswered: [] } })).status,
+    ).toBe(200);
+    // The chapter's other topic is listed as not attempted.
+    expect((await proficiency())[PHYSICS][PHYSICS_BOOK][UNITS]).toEqual({
+      'SI Units': 1,
+      'Significant Figures': -1,
+    });
+    await submit({
+      'SI Units': { correct: [], incorrect: ['q201'], unanswered: ['q202'] },
+      'Significant Figures': { correct: ['q203'], incorrect: ['q204'], unanswered: [] },
+    });
+    expect((await proficiency())[PHYSICS][PHYSICS_BOOK][UNITS]).toEqual({
+      'SI Units': 0.5,
+      'Significant Figures': 0.5,
+    });
+    expect((await submit({ x: { correct: 'q1' } as never })).status).toBe(400);
+  });
+
+  const translate = async (text: string, dest: string) =>
+    (
+      JSON.parse(
+        (
+          await call('predict', {
+            body: { data: { t: [text] }, keys: ['t'], src: dest === 'hi' ? 'en' : 'hi', dest },
+          })
+        ).text,
+      ) as {
+        t: string[];
+      }
+    ).t[0];
+
+  it.each([
+    ['the streamed answer', STREAM_TEXT],
+    ['the detailed explanation', `${STREAM_TEXT} ${EXPLANATION_END}`],
+    ['a summary', summaryOf('Hot & Cold', 'English')],
+  ])('translates %s into Hindi and back', async (_, text) => {
+    const hindi = await translate(text, 'hi');
+    expect(hindi).toMatch(/[\u0900-\u097F]/);
+    expect(hindi).not.toContain('Heat');
+    expect(await translate(hindi, 'en')).toBe(text);
+  });
+
+  it('says plainly that a text it has no translation of is untranslated', async () => {
+    expect(await translate('Tell me a joke.', 'hi')).toBe(untranslated('Tell me a joke.', 'hi'));
   });
 });

@@ -1,18 +1,39 @@
 import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../app';
 import {
-  CHAPTER_TREES,
+  chapterTreeOf,
   OBJECT_VIDEOS_TOPIC,
   PLAIN_TEXT_SUMMARY_TOPIC,
   PROFICIENCY,
   quizAnswer,
   streamScript,
   summaryOf,
-  TRANSLATIONS,
+  translateDemoText,
   VIDEOS,
+  withQuizResult,
+  type Proficiency,
+  type QuizTally,
 } from '../data/chatbot';
 import { json, queryOf } from '../helpers';
 import { SHARED_SETTINGS } from '../sharedSettings';
+import { defineSlot } from '../state';
+
+/** Each student's proficiency in this instance: the seed, then what their submitted quizzes made of it. */
+const proficiencySlot = defineSlot<Record<string, Proficiency>>(
+  'chatbotProficiency',
+  () => structuredClone(PROFICIENCY) as Record<string, Proficiency>,
+);
+
+function isTally(v: unknown): v is QuizTally {
+  const o = v as Partial<QuizTally> | null;
+  return (
+    o !== null &&
+    typeof o === 'object' &&
+    [o.correct, o.incorrect, o.unanswered].every(
+      (l) => Array.isArray(l) && l.every((id) => typeof id === 'string'),
+    )
+  );
+}
 
 export const CHATBOT = '/chatbot/';
 export const QUERY_STREAM = `${CHATBOT}querystream`;
@@ -83,13 +104,13 @@ const chatbot: RouteModule = (app, { state }) => {
     const { board, language, class: cls } = queryOf(req);
     const id = classOf(cls);
     if (!id || board !== 'NCERT' || language !== 'English') return refuse(reply, 'class, board and language');
-    return json(reply, CHAPTER_TREES[id] ?? {});
+    return json(reply, chapterTreeOf(id) ?? {});
   });
 
   app.get(`${CHATBOT}topicproficiency`, async (req, reply) => {
     const { user_id, class: cls } = queryOf(req);
     if (!classOf(cls) || !user_id) return refuse(reply, 'class and user_id');
-    return json(reply, PROFICIENCY[user_id] ?? {});
+    return json(reply, state.get(proficiencySlot)[user_id] ?? {});
   });
 
   app.get(`${CHATBOT}fetchquiz`, async (req, reply) => {
@@ -98,20 +119,34 @@ const chatbot: RouteModule = (app, { state }) => {
       return refuse(reply, 'class, user_id, board, subject, textbook and chapter');
     }
     state.record(`${CHATBOT}fetchquiz`, { ...q });
-    return json(reply, quizAnswer(q.chapter, q.topic || undefined));
+    return json(reply, quizAnswer(classOf(q.class) ?? '', q.chapter, q.topic || undefined));
   });
 
   app.post(`${CHATBOT}submitquiz`, async (req, reply) => {
     const body = bodyObject(req.body);
+    const id = classOf(queryOf(req).class);
+    const scores = body?.scores;
     if (
-      !classOf(queryOf(req).class) ||
+      !id ||
       !body ||
       typeof body.user_id !== 'string' ||
-      typeof body.scores !== 'object'
+      body.user_id === '' ||
+      !['subject', 'textbook', 'chapter'].every((k) => typeof body[k] === 'string') ||
+      scores === null ||
+      typeof scores !== 'object' ||
+      Array.isArray(scores) ||
+      !Object.values(scores).every(isTally)
     ) {
       return refuse(reply, 'class and a quiz result');
     }
     state.record(`${CHATBOT}submitquiz`, body);
+    const all = state.get(proficiencySlot);
+    all[body.user_id] = withQuizResult(all[body.user_id] ?? {}, chapterTreeOf(id), {
+      subject: String(body.subject),
+      textbook: String(body.textbook),
+      chapter: String(body.chapter),
+      scores: scores as Record<string, QuizTally>,
+    });
     return json(reply, { status: 'submitted' });
   });
 
@@ -156,7 +191,7 @@ const chatbot: RouteModule = (app, { state }) => {
     const text = (data as Record<string, unknown>)[title];
     const source = Array.isArray(text) && typeof text[0] === 'string' ? text[0] : '';
     state.record(`${CHATBOT}predict`, body);
-    return json(reply, { [title]: [TRANSLATIONS[source] ?? `[${String(body.dest)}] ${source}`] });
+    return json(reply, { [title]: [translateDemoText(source, String(body.dest))] });
   });
 };
 
