@@ -323,8 +323,24 @@ const HAND_QUIZZES: Readonly<Record<string, readonly (readonly [string, Twin])[]
       'q202',
       'SI Units',
       1,
-      ['The SI unit of force is', ['A) dyne', 'B) newton', 'C) joule', 'D) watt']],
-      ['बल का SI मात्रक है', ['A) डाइन', 'B) न्यूटन', 'C) जूल', 'D) वाट']],
+      [
+        'One newton in SI base units is',
+        [
+          'A) $kg\\\\,m\\\\,s^{-1}$',
+          'B) $kg\\\\,m\\\\,s^{-2}$',
+          'C) $kg\\\\,m^{2}\\\\,s^{-2}$',
+          'D) $kg\\\\,s^{-2}$',
+        ],
+      ],
+      [
+        'SI मूल मात्रकों में एक न्यूटन है',
+        [
+          'A) $kg\\\\,m\\\\,s^{-1}$',
+          'B) $kg\\\\,m\\\\,s^{-2}$',
+          'C) $kg\\\\,m^{2}\\\\,s^{-2}$',
+          'D) $kg\\\\,s^{-2}$',
+        ],
+      ],
     ),
     twin(
       'q203',
@@ -472,7 +488,10 @@ function madeUpQuiz(tree: ChapterTree, chapter: string): (readonly [string, Twin
 }
 
 /** The questions of a chapter of a class: written ones where they exist, else made from the tree. */
-export function chapterQuiz(classId: string, chapter: string): readonly (readonly [string, Twin])[] {
+export function chapterQuiz(
+  classId: string,
+  chapter: string,
+): readonly (readonly [id: string, twin: Twin])[] {
   const written = HAND_QUIZZES[chapter];
   if (written) return written;
   const tree = chapterTreeOf(classId);
