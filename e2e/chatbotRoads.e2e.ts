@@ -135,6 +135,12 @@ test.describe('the tutoring chat on the stand-in', () => {
     await page.waitForTimeout(1500);
     await expect(chat.getByRole('button', { name: 'अभ्यास प्रश्नोत्तरी' })).toBeVisible();
     await expect(chat.getByText('Please choose your medium')).toHaveCount(0);
+    // A suggested video's length speaks Hindi too, its digits as they are.
+    await chat.getByRole('button', { name: 'अवधारणा स्पष्ट करें' }).click();
+    await chat.getByRole('textbox', { name: 'अपना उत्तर लिखें' }).fill('heat');
+    await chat.getByRole('button', { name: 'भेजें' }).click();
+    const badges = chat.getByTestId('video-carousel').first().getByTestId('duration-badge');
+    await expect(badges).toHaveText(['4 मिनट', '1 घंटे 2 मिनट', '4 मिनट'], { timeout: 15_000 });
     await page.goBack();
     await expect(page).toHaveURL(/\/homePage$/);
     await page.waitForTimeout(1500);
