@@ -17,6 +17,20 @@ describe('the board rule', () => {
     ['-5', 'TASMO'],
     ['English-', 'TASMO'],
   ])('%s gives %s', (key, board) => expect(returnBoard(key)).toBe(board));
+
+  it.each([
+    ['', '8', 'NCERT', 'Hindi'],
+    ['', '7', 'TASMO', 'Hindi'],
+    ['English', '7', 'NCERT', 'English'],
+  ])(
+    'an app language "%s" with class %s asks for %s in %s (never chosen is Hindi)',
+    (language, cls, board, out) => {
+      mainController().uiLanguage = language;
+      mainController().studentClassId = cls;
+      expect(fns().board()).toBe(board);
+      expect(JSON.parse(fns().queryStreamBody('Heat', '', 'Summary')).output_language).toBe(out);
+    },
+  );
 });
 
 const proficiency = proficiencyMapFromJson({

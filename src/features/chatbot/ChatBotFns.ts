@@ -14,6 +14,7 @@ import type { MainController } from '../../core/controllers';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { devLog } from '../../middleware/devLog';
 import { fromJsonCBOnlyVideos, type CBOnlyVideos } from './CBOnlyVideos';
+import { shownAppLanguage } from './chatbotTables';
 import { returnTopicsMapFromIndexSubjectOrChapter } from './proficiency';
 import {
   countQuizTry,
@@ -150,8 +151,14 @@ export class ChatBotFns {
     return String(this.main.currentProfile.UserId ?? '');
   }
 
-  private board(): string {
-    return returnBoard(`${this.main.uiLanguage}-${this.classId}`);
+  /** The app language as it is shown: one never chosen is Hindi, not a language of its own. */
+  private get appLanguage(): string {
+    return shownAppLanguage(this.main.uiLanguage);
+  }
+
+  /** The board of the student's class in the app's language. */
+  board(): string {
+    return returnBoard(`${this.appLanguage}-${this.classId}`);
   }
 
   /** "-" when the profile has no first name. */
@@ -282,7 +289,7 @@ export class ChatBotFns {
     const result = await apiCBGetVideosData({
       mode: 'Doubt',
       query: topic,
-      output_language: this.main.uiLanguage,
+      output_language: this.appLanguage,
       user_metadata: { Class: `Class-${this.classId}` },
     });
     if (result[0] !== 'normal') return [];
@@ -300,7 +307,7 @@ export class ChatBotFns {
       app: 'tavrin',
       mode: kind === 'Summary' ? 'Doubt' : 'Summary',
       query: chapter === '' ? `Tell me about ${topic}` : `Tell me about ${topic} in context of ${chapter}`,
-      output_language: this.main.uiLanguage,
+      output_language: this.appLanguage,
       user_metadata: { Class: `Class-${this.classId}` },
     });
   }
