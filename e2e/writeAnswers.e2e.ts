@@ -1,0 +1,113 @@
+import type { Page } from '@playwright/test';
+import { assignmentsState } from '../server/routes/assignments';
+import { lessonPlansState } from '../server/routes/lesson-plans';
+import { scriptedAnswers } from '../server/routes/control';
+import { expect, test } from './fixtures';
+import { signIn, STUDENT7, topPage, type DemoLogin } from './signIn';
+
+const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
+
+/** The sign-in page a Wi-Fi hotspot answers every request with, status 200. */
+const HOTSPOT = {
+  status: 200,
+  contentType: 'text/html; charset=utf-8',
+  body: '<!DOCTYPE html><html><body><h1>Sign in to FreeWiFi</h1><form action="/login"></form></body></html>',
+};
+const SAYS_FAILED = { status: 200, contentType: 'application/json', body: '{"Status":"FAILED"}' };
+
+async function closeBanner(page: Page): Promise<void> {
+  await page.locator('[data-snack-bars]').getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('[data-snack-bars]').getByRole('button', { name: 'Close' })).toHaveCount(0);
+}
+
+async function openRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => {
+    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
+      .__appTest;
+    void hooks?.toNamed?.(name);
+  }, route);
+  await expect(page).toHaveURL(new RegExp(`${route}$`));
+}
+
+test("a student's answer survives a hotspot's page and a refusal answered with 200, then submits", async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 400, height: 860 });
+  const home = await signIn(page, STUDENT7);
+  await home.getByRole('button', { name: 'Open menu' }).click();
+  await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }).click();
+  const list = topPage(page).getByTestId('student-assignments');
+  await list.locator('[data-assignment="4101"]').getByRole('button', { name: 'Start' }).click();
+  const details = topPage(page).getByTestId('student-assignment-details');
+  const editor = details.getByRole('textbox', { name: 'Input your answer' });
+  await editor.click();
+  await page.keyboard.type('Shadows are short at noon.');
+  const picked = { name: 'answer.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 answer') };
+  await details.getByTestId('upload-file-input').setInputFiles(picked);
+  await expect(details.getByText('answer.pdf')).toBeVisible();
+
+  const submission = '/api/traineedetails/StudentAssignmentSubmission';
+  for (const answer of [HOTSPOT, SAYS_FAILED]) {
+    scriptedAnswers(standIn.state).set(submission, [answer]);
+    await details.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Your answer was not submitted. Please try again.')).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    // The page stays with what the student typed and picked.
+    await expect(details).toBeVisible();
+    await expect(editor).toHaveText('Shadows are short at noon.');
+    await expect(details.getByText('answer.pdf')).toBeVisible();
+    await closeBanner(page);
+  }
+  expect(assignmentsState(standIn.state).results.find((r) => r.RESULTID === 9001)?.status).toBeNull();
+
+  // The answer kept on the device is still there after leaving the page.
+  await details.getByRole('button', { name: 'Back' }).click();
+  await expect(list).toBeVisible();
+  await list.locator('[data-assignment="4101"]').getByRole('button', { name: 'Start' }).click();
+  await expect(editor).toHaveText('Shadows are short at noon.');
+  await details.getByTestId('upload-file-input').setInputFiles(picked);
+  await expect(details.getByText('answer.pdf')).toBeVisible();
+
+  await details.getByRole('button', { name: 'Submit' }).click();
+  await expect(list).toBeVisible();
+  await expect(list.locator('[data-assignment="4101"]')).toHaveCount(0);
+  expect(standIn.state.posted.filter((p) => p.path === submission)).toHaveLength(1);
+  expect(assignmentsState(standIn.state).results.find((r) => r.RESULTID === 9001)?.answer).toBe(
+    '<p>Shadows are short at noon.</p>',
+  );
+});
+
+test("the head's decision on a lesson plan answered by a hotspot's page says it was not approved and stays", async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 400, height: 860 });
+  await signIn(page, HEAD1);
+  await openRoute(page, '/lPAdminUserDefinedPage');
+  const list = topPage(page);
+  await list.locator('[data-admin-own-plan="801"]').getByRole('button', { name: 'View' }).click();
+  await expect(page).toHaveURL(/\/lPDetailsPageForAdmin$/);
+  const decision = topPage(page);
+  await decision.getByRole('radio', { name: 'Approve', exact: true }).click();
+  await decision.getByRole('textbox', { name: 'Add Comment' }).fill('Well planned');
+
+  const approval = '/api/traineedetails/ApproveUserAddedLessonPlan';
+  scriptedAnswers(standIn.state).set(approval, [HOTSPOT]);
+  await decision.getByRole('button', { name: 'SAVE' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('The lesson plan was not approved')).toBeVisible();
+  await expect(page).toHaveURL(/\/lPDetailsPageForAdmin$/);
+  await expect(decision.getByRole('radio', { name: 'Approve', exact: true })).toBeChecked();
+  await expect(decision.getByRole('textbox', { name: 'Add Comment' })).toHaveValue('Well planned');
+  expect(lessonPlansState(standIn.state).own.find((p) => p.LPID === 801)?.IsApproved).toBeNull();
+  // The top snackbar goes by itself.
+  await expect(page.getByText('The lesson plan was not approved')).toBeHidden({ timeout: 10_000 });
+
+  await decision.getByRole('button', { name: 'SAVE' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/lPAdminUserDefinedPage$/);
+  expect(lessonPlansState(standIn.state).own.find((p) => p.LPID === 801)?.IsApproved).toBe(1);
+});
