@@ -3,7 +3,8 @@ import { assignmentsState } from '../server/routes/assignments';
 import { lessonPlansState } from '../server/routes/lesson-plans';
 import { scriptedAnswers } from '../server/routes/control';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, topPage, type DemoLogin } from './signIn';
+import { teacherNotesState } from '../server/routes/teacher-notes';
+import { signIn, STUDENT7, TEACHER1, topPage, type DemoLogin } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 
@@ -110,4 +111,79 @@ test("the head's decision on a lesson plan answered by a hotspot's page says it 
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await expect(page).toHaveURL(/\/lPAdminUserDefinedPage$/);
   expect(lessonPlansState(standIn.state).own.find((p) => p.LPID === 801)?.IsApproved).toBe(1);
+});
+
+test('a notification deleted while a hotspot answers stays, says so, and goes on the next tap', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 400, height: 860 });
+  const home = await signIn(page, STUDENT7);
+  await home.getByRole('button', { name: /Notifications/ }).click();
+  await expect(page).toHaveURL(/\/notificationMainPage$/);
+  const cards = topPage(page).getByTestId('notification-card');
+  await expect(cards.first()).toBeVisible();
+  const before = await cards.count();
+
+  scriptedAnswers(standIn.state).set('/api/lms/GetNotifications', [HOTSPOT]);
+  await cards.first().getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('The notification was not deleted. Please try again.')).toBeVisible();
+  await expect(cards).toHaveCount(before);
+  await closeBanner(page);
+
+  await cards.first().getByRole('button', { name: 'Delete' }).click();
+  await expect(cards).toHaveCount(before - 1);
+  const deletes = standIn.state.posted.filter(
+    (p) => p.path === '/api/lms/GetNotifications' && (p.body as { flag?: string }).flag === 'D',
+  );
+  expect(deletes).toHaveLength(1);
+});
+
+test("a teacher's note refused with a 200 says it was not uploaded and keeps the form", async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page, TEACHER1);
+  await openRoute(page, '/teacherNotesPage');
+  await topPage(page).getByRole('button', { name: 'Add a new note' }).click();
+  await expect(page).toHaveURL(/\/addTeacherNotesPage$/);
+  const add = topPage(page);
+  const choose = async (field: string, option: string) => {
+    await add.getByRole('combobox', { name: field }).click();
+    await page.getByRole('option', { name: option, exact: true }).click();
+  };
+  await add.getByRole('textbox', { name: 'Title' }).fill('Fractions worksheet');
+  await choose('Class', 'Class 7');
+  await choose('Subject', 'Mathematics');
+  await expect(add.getByRole('combobox', { name: 'Textbook' })).toHaveText('Mathematics 7');
+  await choose('Chapter', 'Fractions');
+  await choose('Language', 'English');
+  await choose('Board', 'TASMO');
+  await choose('Medium', 'Hindi');
+  await choose('Resource Type', 'Ebook');
+  await add.getByTestId('upload-file-input').setInputFiles({
+    name: 'fractions.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
+
+  scriptedAnswers(standIn.state).set('/api/lms/UploadTeacherNotesToFileServer', [SAYS_FAILED]);
+  await add.getByRole('button', { name: 'SAVE' }).click();
+  const warning = page.getByRole('dialog');
+  await expect(warning.getByText('The note was not uploaded. Please try again.')).toBeVisible();
+  await warning.getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/addTeacherNotesPage$/);
+  await expect(add.getByRole('textbox', { name: 'Title' })).toHaveValue('Fractions worksheet');
+  await expect(add.getByText('fractions.pdf')).toBeVisible();
+  expect(teacherNotesState(standIn.state).notes.some((n) => n.NodeTitle === 'Fractions worksheet')).toBe(
+    false,
+  );
+
+  await add.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page).toHaveURL(/\/teacherNotesPage$/);
+  expect(
+    teacherNotesState(standIn.state).notes.filter((n) => n.NodeTitle === 'Fractions worksheet'),
+  ).toHaveLength(1);
 });
