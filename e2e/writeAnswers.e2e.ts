@@ -187,3 +187,27 @@ test("a teacher's note refused with a 200 says it was not uploaded and keeps the
     teacherNotesState(standIn.state).notes.filter((n) => n.NodeTitle === 'Fractions worksheet'),
   ).toHaveLength(1);
 });
+
+test('a draft whose deletion the server answers "FAILED" with 200 stays, and the teacher is told', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 400, height: 860 });
+  const home = await signIn(page, TEACHER1);
+  await home.getByRole('button', { name: 'Open menu' }).click();
+  await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }).click();
+  const main = topPage(page).getByTestId('teacher-assignments');
+  await main.getByRole('tab', { name: 'Drafts' }).click();
+  const draft = main.locator('[data-assignment="4105"]');
+  await expect(draft).toBeVisible();
+
+  scriptedAnswers(standIn.state).set('/api/traineedetails/DeleteAssignment', [SAYS_FAILED]);
+  await draft.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('The assignment was not deleted. Please try again.')).toBeVisible();
+  await expect(draft).toBeVisible();
+  await closeBanner(page);
+
+  await draft.getByRole('button', { name: 'Delete' }).click();
+  await expect(draft).toHaveCount(0);
+});
