@@ -211,3 +211,33 @@ test('a draft whose deletion the server answers "FAILED" with 200 stays, and the
   await draft.getByRole('button', { name: 'Delete' }).click();
   await expect(draft).toHaveCount(0);
 });
+
+test('a teacher\'s "Yes" to a lesson plan answered by a hotspot\'s page stays open and says so', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 400, height: 860 });
+  await signIn(page, TEACHER1);
+  await openRoute(page, '/displayLessonPlanPage');
+  const laws = topPage(page).locator('[data-central-plan="503"]');
+
+  scriptedAnswers(standIn.state).set('/api/login/UpdateLessonPlanTracking', [HOTSPOT]);
+  await laws.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Yes', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('The lesson plan status was not saved. Please try again.')).toBeVisible();
+  await expect(laws.getByRole('combobox')).toContainText('Select');
+  expect(lessonPlansState(standIn.state).tracking.filter((r) => r.LPId === 503)).toEqual([]);
+  await closeBanner(page);
+
+  await laws.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Yes', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(laws.getByRole('combobox')).toHaveText('Yes');
+  expect(
+    lessonPlansState(standIn.state)
+      .tracking.filter((r) => r.LPId === 503)
+      .map((r) => r.Acknowledgement),
+  ).toEqual([true]);
+});
