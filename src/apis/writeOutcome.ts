@@ -126,6 +126,11 @@ export const writeRules = {
 
 export type WriteEndpointName = keyof typeof writeRules;
 
+/** The chatbot server's one write: a quiz result, whose answer is passed back unread. */
+export const chatbotWriteRules = {
+  apiCBSubmitQuiz: wrapper,
+} as const satisfies Record<string, WriteRule>;
+
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Uint8Array);
 

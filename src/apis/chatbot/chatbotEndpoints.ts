@@ -1,5 +1,6 @@
 import { settings } from '../../config/settings';
 import type { ApiResult } from '../senders';
+import { chatbotWriteRules, judgedResult } from '../writeOutcome';
 import { cBGetAPIURLEncoded, cbPostAPIJsonObject } from './chatbotSenders';
 
 /**
@@ -82,8 +83,10 @@ export function apiCBFetchQuizOnTopic(
 }
 
 /** `body` is the quiz result as a JSON text. */
-export function apiCBSubmitQuiz(classId: string, body: string): Promise<ApiResult> {
-  return cbPostAPIJsonObject(chatbotUrl('submitquiz', [['class', classOf(classId)]]), body);
+export async function apiCBSubmitQuiz(classId: string, body: string): Promise<ApiResult> {
+  const result = await cbPostAPIJsonObject(chatbotUrl('submitquiz', [['class', classOf(classId)]]), body);
+  // The kept result is dropped on "normal": a hotspot's page must not count as the server's answer.
+  return judgedResult(result, chatbotWriteRules.apiCBSubmitQuiz);
 }
 
 export function apiGetSummaryOfTopic(
