@@ -25,7 +25,8 @@ export type AnswerModel =
 export interface WriteRule {
   /**
    * Who judges the answer: "wrapper" (the endpoint's exported wrapper answers the judged result),
-   * "caller" (the endpoint also reads, so the write path judges its own answers), "engine" (the
+   * "caller" (the write path judges its own answers: an endpoint that also reads, or a write sent
+   * through the data pipeline, whose service reads the decoded reply by this rule), "engine" (the
    * assessment engines read their own answer models), or "exempt" (a send nobody waits for: the
    * usage and progress records, whose outcome is never shown).
    */
