@@ -120,7 +120,10 @@ test('a notification deleted while a hotspot answers stays, says so, and goes on
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 400, height: 860 });
   const home = await signIn(page, STUDENT7);
-  await home.getByRole('button', { name: /Notifications/ }).click();
+  const bell = home.getByRole('button', { name: /Notifications/ });
+  // The bell hands its list to the page: it is tapped once it has one.
+  await expect(bell.getByTestId('notification-badge')).toHaveText('2');
+  await bell.click();
   await expect(page).toHaveURL(/\/notificationMainPage$/);
   const cards = topPage(page).getByTestId('notification-card');
   await expect(cards.first()).toBeVisible();
