@@ -6,6 +6,7 @@ import {
   cbPostAPIJsonObjectWithStatus,
   type StatusedResult,
 } from './chatbotSenders';
+import { chatbotWriteRules, judgedResult } from '../writeOutcome';
 
 /**
  * The chatbot server's endpoints. Query values are percent-encoded: subject, textbook, chapter and
@@ -87,8 +88,13 @@ export function apiCBFetchQuizOnTopic(
 }
 
 /** `body` is the quiz result as a JSON text; the status tells a refusal from a lost connection. */
-export function apiCBSubmitQuiz(classId: string, body: string): Promise<StatusedResult> {
-  return cbPostAPIJsonObjectWithStatus(chatbotUrl('submitquiz', [['class', classOf(classId)]]), body);
+export async function apiCBSubmitQuiz(classId: string, body: string): Promise<StatusedResult> {
+  const { result, status } = await cbPostAPIJsonObjectWithStatus(
+    chatbotUrl('submitquiz', [['class', classOf(classId)]]),
+    body,
+  );
+  // The kept result is dropped on "normal": a hotspot's page must not count as the server's answer.
+  return { result: judgedResult(result, chatbotWriteRules.apiCBSubmitQuiz), status };
 }
 
 export function apiGetSummaryOfTopic(

@@ -1,11 +1,29 @@
 import type { ApiResult } from '../senders';
 import { postJsonKeepalive } from '../http/keepaliveSender';
 import { endpointTable } from './endpointTable';
-import { endpointWrappers } from './endpointWrappers';
+import { judgedResult, writeRules, type WriteRule } from '../writeOutcome';
+import { endpointWrappers, type EndpointWrappers } from './endpointWrappers';
 
 export { endpointTable, type EndpointName, type EndpointSpec, type SenderCode } from './endpointTable';
 export { endpointUrl, endpointWrappers, type JsonBody, type QueryValue } from './endpointWrappers';
 export * from './multipartForms';
+
+/**
+ * The wrappers the app calls: a write judged where it is sent answers "normal" only when its answer
+ * says the server took it, so no caller can mistake a hotspot's page or a "FAILED" for success.
+ */
+function judgedWrappers(): EndpointWrappers {
+  const made: Record<string, unknown> = { ...endpointWrappers };
+  for (const [name, rule] of Object.entries(writeRules) as [keyof EndpointWrappers, WriteRule][]) {
+    if (rule.judgedBy !== 'wrapper') continue;
+    const raw = endpointWrappers[name] as (...args: unknown[]) => Promise<ApiResult>;
+    made[name] = async (...args: unknown[]) => judgedResult(await raw(...args), rule);
+  }
+  return made as EndpointWrappers;
+}
+
+/** Every wrapper by name, the writes judged by their rules. */
+export const appEndpoints: EndpointWrappers = judgedWrappers();
 
 export const {
   approveTeacherNotesAPI,
@@ -141,7 +159,7 @@ export const {
   updateAnswerAPI,
   uploadAppUsageStatistics,
   getTimeSpentOnAppAPI,
-} = endpointWrappers;
+} = appEndpoints;
 
 /** The usage record of a session that ends because the page is hidden or closed. */
 export function uploadAppUsageStatisticsAtClose(body: string): Promise<ApiResult> {

@@ -112,5 +112,6 @@ const rows: Record<string, string> = {
   'Assignment Attachments': 'गृहकार्य के संलग्नक',
   'Your Submissions': 'आपकी जमा फ़ाइलें',
   File: 'फ़ाइल',
+  'The assignment was not deleted. Please try again.': 'असाइनमेंट हटाया नहीं जा सका। कृपया फिर से प्रयास करें।',
 };
 export default rows;

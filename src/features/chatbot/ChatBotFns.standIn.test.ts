@@ -202,4 +202,15 @@ describe('the chatbot client against the stand-in', () => {
     expect(await controlGet(standIn, 'posted?path=/chatbot/submitquiz')).toHaveLength(0);
     expect(await seen('/chatbot/submitquiz')).toHaveLength(MAX_ONLINE_TRIES + 3);
   });
+
+  it.each([
+    ['a hotspot page', { status: 200, contentType: 'text/html', body: '<html><body>Sign in</body></html>' }],
+    ['an empty 200', { status: 200, contentType: 'application/json', body: '' }],
+    ['"status" failed', { status: 200, contentType: 'application/json', body: '{"status":"failed"}' }],
+  ])('keeps a result answered with %s', async (_, answer) => {
+    const [, , , tallies] = (await fns().getPracticeQuizWOTopicFn(HEAT, 'English')) as FetchedQuiz;
+    await controlPost(standIn, 'script', { path: '/chatbot/submitquiz', ...answer });
+    expect(await fns().submitQuizFn(HEAT, tallies)).toBe(SOMETHING_WENT_WRONG);
+    expect(queuedQuizResults('1007')).toHaveLength(1);
+  });
 });

@@ -115,6 +115,23 @@ describe('the course assessment engine', () => {
     },
   );
 
+  it.each([
+    ['isSuccess false', { data: { isSuccess: false }, headers: { 'content-type': 'application/json' } }],
+    ['no isSuccess', { data: {}, headers: { 'content-type': 'application/json' } }],
+    [
+      'a hotspot page',
+      { data: '<html><body>Sign in</body></html>', headers: { 'content-type': 'text/html' } },
+    ],
+  ])('takes a 200 with %s as not submitted and keeps the copy', async (_, response) => {
+    vi.mocked(apiSaveExamAssessment).mockResolvedValue(['normal', { status: 200, ...response }] as never);
+    const e = await started(0);
+    await e.onSelectOption(option(e, '7', '2'), false);
+    await e.endQuiz(() => false, null);
+    expect(e.isCompleted).toBe(false);
+    expect((await readAttempt('2001', 601))?.answers).toEqual([{ q: '7', o: '2' }]);
+    e.disposeParams();
+  });
+
   it('after a failed submission asks the server before saving again, and takes a landed one as done', async () => {
     vi.mocked(apiSaveExamAssessment).mockResolvedValue(['error', 'Gateway timeout'] as never);
     const courses = new TeacherCoursesServices();

@@ -2,6 +2,7 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
 import { myDecryption } from '../../apis/cipher';
 import { apiGetExamJsonFiles, apiSaveExamAssessment } from '../../apis/endpoints';
+import { judgedResult, writeRules } from '../../apis/writeOutcome';
 import { showDialog } from '../../core/navigation/dialogs';
 import { getDataMiddleware, listOf } from '../../middleware';
 import { PopUpWidget } from '../../widgets/PopUpWidget';
@@ -319,7 +320,9 @@ export class AssessmentService {
       rules: scoring.COURSE_RULES,
     });
     const result =
-      body === null ? (['error', 'Something went wrong'] as const) : await apiSaveExamAssessment(body);
+      body === null
+        ? (['error', 'Something went wrong'] as const)
+        : judgedResult(await apiSaveExamAssessment(body), writeRules.apiSaveExamAssessment);
     if (result[0] === 'normal') {
       await this.completed(courses);
       if (shown()) successSnackBar('Success', 'You have successfully submitted the assessment');

@@ -44,6 +44,11 @@ const rows: Record<string, string> = {
   No: 'नहीं',
   Select: 'चुनें',
   View: 'देखें',
+  'Something went wrong': 'कुछ गलत हो गया',
+  'The lesson plan was not approved': 'पाठ योजना स्वीकृत नहीं हुई',
+  'The lesson plan was not disapproved': 'पाठ योजना अस्वीकृत नहीं हुई',
+  'The lesson plan status was not saved. Please try again.':
+    'पाठ योजना की स्थिति सहेजी नहीं जा सकी। कृपया फिर से प्रयास करें।',
 };
 
 export default rows;

@@ -1,4 +1,6 @@
 import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { getNotificationsAPI } from '../../apis/endpoints';
+import type { ApiResult } from '../../apis/senders';
 import { registerControllers } from '../../core/controllers';
 import { openBox } from '../../platform/boxes';
 import { NotificationFns } from './NotificationFns';
@@ -12,6 +14,11 @@ vi.mock('../../middleware', async (importOriginal) => ({
     pipeline.calls.push(args);
     return pipeline.answer;
   }),
+}));
+
+vi.mock('../../apis/endpoints', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../apis/endpoints')>()),
+  getNotificationsAPI: vi.fn(),
 }));
 
 beforeAll(async () => {
@@ -41,5 +48,32 @@ describe('the notifications', () => {
 
   it('refuse a list with a value of the wrong kind', () => {
     expect(getNotificationsModelFromJson('[{"IsRead":"0"}]')).toBe('issue_with_json_object');
+  });
+});
+
+describe('marking and deleting notifications', () => {
+  const answered = (data: unknown, contentType: string): ApiResult => [
+    'normal',
+    { status: 200, data, headers: { 'content-type': contentType } },
+  ];
+  const actions: [string, () => Promise<string>][] = [
+    ['marking as read', () => new NotificationFns().markANotificationAsRead('5')],
+    ['deleting one', () => new NotificationFns().deleteANotification('5')],
+    ['deleting all', () => new NotificationFns().deleteAllNotifications()],
+  ];
+
+  it.each(actions)('%s counts only when the answer says so', async (_, act) => {
+    const refusals: ApiResult[] = [
+      ['error', 'Internal Server Error'],
+      answered('<html><body>Sign in to the Wi-Fi</body></html>', 'text/html'),
+      answered({ Status: 'FAILED' }, 'application/json'),
+      answered('', ''),
+    ];
+    for (const answer of refusals) {
+      vi.mocked(getNotificationsAPI).mockResolvedValueOnce(answer);
+      expect(await act()).toBe('nok');
+    }
+    vi.mocked(getNotificationsAPI).mockResolvedValue(answered({ Status: 'SUCCESS' }, 'application/json'));
+    expect(await act()).toBe('ok');
   });
 });

@@ -5,6 +5,7 @@ import {
   insertInAppNotificationsAPI,
 } from '../../apis/endpoints';
 import type { ApiResult } from '../../apis/senders';
+import { judgeWriteOf } from '../../apis/writeOutcome';
 import { settings } from '../../config/settings';
 import { getDataMiddleware, listOf, type UsageMode } from '../../middleware';
 import { storageBox, type Box } from '../../platform/boxes';
@@ -48,7 +49,7 @@ export class NotificationFns {
 
   private async act(flag: 'R' | 'D', id: string): Promise<OkNok> {
     const result = await getNotificationsAPI(flag, id);
-    if (result[0] !== 'normal') return 'nok';
+    if (!judgeWriteOf('getNotificationsAPI', result).accepted) return 'nok';
     // Rewrites the cached list in the background; the answer does not wait for it.
     void this.getAllNotifications('always');
     return 'ok';
@@ -64,7 +65,7 @@ export class NotificationFns {
 
   async deleteAllNotifications(): Promise<OkNok> {
     const result = await getNotificationsAPI('All', '0');
-    if (result[0] !== 'normal') return 'nok';
+    if (!judgeWriteOf('getNotificationsAPI', result).accepted) return 'nok';
     await this.box.delete('notificationsString');
     return 'ok';
   }

@@ -24,6 +24,11 @@ const rows: Record<string, string> = {
   'Circulars and Notices': 'परिपत्र और सूचनाएँ',
   'No circulars and notices present at the moment': 'इस समय कोई परिपत्र या सूचना नहीं है',
   View: 'देखें',
+  'The notification was not marked as read. Please try again.':
+    'सूचना को पढ़ा हुआ चिह्नित नहीं किया जा सका। कृपया फिर से प्रयास करें।',
+  'The notification was not deleted. Please try again.': 'सूचना हटाई नहीं जा सकी। कृपया फिर से प्रयास करें।',
+  'The notifications were not deleted. Please try again.': 'सूचनाएँ हटाई नहीं जा सकीं। कृपया फिर से प्रयास करें।',
+  'The notification was not sent. Please try again.': 'सूचना भेजी नहीं जा सकी। कृपया फिर से प्रयास करें।',
 };
 
 export default rows;

@@ -5,6 +5,7 @@ import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { ValidatorClass } from '../../../constants/inputValidators';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
+import { failureSnackBar } from '../../../widgets/snackBars';
 import type { EnumCourseResourceTypes } from '../courseEnums';
 import type { ModelCourseAssessmentDisplayResult, ModelCourseContentDetails } from '../courseModels';
 import type { TeacherCoursesServices } from '../TeacherCoursesServices';
@@ -220,7 +221,10 @@ export const ReactiveComments = observer(function ReactiveComments({
           onPressed={async () => {
             setTouched(true);
             if (validators.feedbackValidator(text) !== null) return;
-            await s.saveUserReactiveFeedbackFn(String(row.ResourceId ?? 0), text);
+            const saved = await s.saveUserReactiveFeedbackFn(String(row.ResourceId ?? 0), text);
+            // The typed feedback stays in its field for another try.
+            if (!saved)
+              failureSnackBar('Something went wrong', 'Your feedback was not saved. Please try again.');
           }}
         />
       </Box>

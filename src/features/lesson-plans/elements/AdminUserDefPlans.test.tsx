@@ -44,6 +44,26 @@ describe('the decision on a pending plan', () => {
     await act(async () => answer(normal({ Status: 'SUCCESS' })));
   });
 
+  it.each([
+    ['Approve', 'The lesson plan was not approved'],
+    ['Disapprove', 'The lesson plan was not disapproved'],
+  ])('says a refused "%s" was not taken and keeps the choice and the comment', async (choice, message) => {
+    vi.mocked(approveUserAddedLessonPlanAPI).mockResolvedValue(['error', 'Something went wrong']);
+    const plan = DisplayLPForAdminModel.fromJson({ LPID: 59, title: 'Shadows', IsApproved: null });
+    await renderKit(<LPDetailsWidgetsForAdmin plan={plan} row={new LearningResourcesModel()} />);
+    fireEvent.click(screen.getByRole('radio', { name: choice }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Add Comment' }), { target: { value: 'Seen' } });
+    await tapSave();
+    fireEvent.click(await screen.findByRole('button', { name: /^ok$/i }));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByRole('radio', { name: choice, hidden: true })).toHaveProperty('checked', true);
+    expect(screen.getByRole('textbox', { name: 'Add Comment', hidden: true })).toHaveProperty(
+      'value',
+      'Seen',
+    );
+  });
+
   it('shows the state and no decision of a plan already decided', async () => {
     const plan = DisplayLPForAdminModel.fromJson({ LPID: 58, IsApproved: 1 });
     await renderKit(<LPDetailsWidgetsForAdmin plan={plan} row={new LearningResourcesModel()} />);

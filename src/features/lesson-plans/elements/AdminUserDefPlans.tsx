@@ -118,7 +118,10 @@ export function LPDetailsWidgetsForAdmin({
           confirmTitle="Lesson Plan"
           confirmMessage={(status) => `Do you really want to ${status} this lesson plan ?`}
           send={(approve, comment) => fn.approveUserAddedLessonPlan(text(plan.LPID), approve, comment)}
-          failure={() => ['Lesson Plan', 'Something went wrong. Please try again']}
+          failure={(status) => [
+            'Something went wrong',
+            `The lesson plan was not ${status === 'Approve' ? 'approved' : 'disapproved'}`,
+          ]}
         />
       ) : (
         <>

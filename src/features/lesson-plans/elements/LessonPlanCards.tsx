@@ -6,6 +6,7 @@ import { showDialog } from '../../../core/navigation/dialogs';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
+import { failureSnackBar } from '../../../widgets/snackBars';
 import { WarningPopUpYesNo } from '../../../widgets/WarningPopUpYesNo';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { ChapterNameDynamic } from '../../learning';
@@ -69,7 +70,10 @@ export function LPMarkCompletedDropdown({
     setSending(true);
     const accepted = await fn.updateLessonPlanStatus(lessonPlanId, value.toLowerCase());
     setSending(false);
-    if (!accepted) return;
+    if (!accepted) {
+      failureSnackBar('Something went wrong', 'The lesson plan status was not saved. Please try again.');
+      return;
+    }
     given.set(lessonPlanId, value);
     setAnswer(value);
   };

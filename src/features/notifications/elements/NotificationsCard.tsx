@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { assetUrl } from '../../../widgets/assetUrl';
+import { failureSnackBar } from '../../../widgets/snackBars';
 import { WDExpandablePanelForHTMLText } from '../../../widgets/WDExpandablePanelForHTMLText';
 import { NotificationFns } from '../NotificationFns';
 import type { NotiticationsDisplayModel } from '../NotiticationsDisplayModel';
@@ -34,6 +35,11 @@ export function NotificationsCard({ notification, onDelete }: NotificationsCardP
         .markANotificationAsRead(id)
         .then((answer) => {
           if (answer === 'ok') setRead(true);
+          else
+            failureSnackBar(
+              'Something went wrong',
+              'The notification was not marked as read. Please try again.',
+            );
           setBusy(false);
         });
     });
@@ -48,6 +54,7 @@ export function NotificationsCard({ notification, onDelete }: NotificationsCardP
         .then((answer) => {
           setBusy(false);
           if (answer === 'ok') onDelete(notification);
+          else failureSnackBar('Something went wrong', 'The notification was not deleted. Please try again.');
         });
     });
   };

@@ -7,7 +7,7 @@ import { FormKey } from '../../../widgets/FormKey';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { HtmlEditorController } from '../../../widgets/HtmlEditorController';
-import { showTopSnackBar } from '../../../widgets/snackBars';
+import { failureSnackBar, showTopSnackBar } from '../../../widgets/snackBars';
 import { TextController } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
 import { WDTextEditor } from '../../../widgets/WDTextEditor';
@@ -44,7 +44,10 @@ export default function AddTextNotificationPage() {
     sending.current = true;
     try {
       const ok = await fns.insertTextNotification(title.text, recipients.current, description);
-      if (ok && context.isMounted()) back(true);
+      if (!context.isMounted()) return;
+      // The typed title and text stay on the page, so that "Submit" can send them again.
+      if (ok) back(true);
+      else failureSnackBar('Something went wrong', 'The notification was not sent. Please try again.');
     } finally {
       sending.current = false;
     }

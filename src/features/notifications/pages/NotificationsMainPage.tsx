@@ -11,6 +11,7 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { failureSnackBar } from '../../../widgets/snackBars';
 import { NotificationFns } from '../NotificationFns';
 import { NotiticationsDisplayModel } from '../NotiticationsDisplayModel';
 import { NotificationDetailsList } from '../elements/NotificationDetailsList';
@@ -45,6 +46,7 @@ export default function NotificationsMainPage({ args }: PageProps<'/notification
       setLoading(true);
       void fns.deleteAllNotifications().then((answer) => {
         if (answer === 'ok') rows.splice(0, rows.length);
+        else failureSnackBar('Something went wrong', 'The notifications were not deleted. Please try again.');
         setLoading(false);
       });
     });

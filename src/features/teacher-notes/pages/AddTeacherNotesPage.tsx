@@ -45,7 +45,8 @@ export default function AddTeacherNotesPage() {
     if (!context.isMounted()) return;
     setBusy(false);
     if (answer === 'wrongType') await warnWrongType();
-    else if (answer === 'failed') await warn('Upload Failed', 'The note was not uploaded. Please try again.');
+    else if (answer === 'failed' || answer === 'notSaved')
+      await warn('Upload Failed', 'The note was not uploaded. Please try again.');
     else if (answer === 'saved') back(true);
   };
 

@@ -92,7 +92,7 @@ export default function EditTeacherNotesPage({ args }: PageProps<'/editTeacherNo
     if (!context.isMounted()) return;
     setBusy(false);
     if (answer === 'wrongType') await warnWrongType();
-    else if (answer === 'failed')
+    else if (answer === 'failed' || answer === 'notSaved')
       await warn('Note Editing Failed', 'The note was not updated. Please try again.');
     else if (answer === 'saved') {
       enqueueSnackbar(tr('Teacher note updated successfully'));

@@ -1,0 +1,246 @@
+import type { Page } from '@playwright/test';
+import { assignmentsState } from '../server/routes/assignments';
+import { lessonPlansState } from '../server/routes/lesson-plans';
+import { scriptedAnswers } from '../server/routes/control';
+import { expect, test } from './fixtures';
+import { teacherNotesState } from '../server/routes/teacher-notes';
+import { signIn, STUDENT7, TEACHER1, topPage, type DemoLogin } from './signIn';
+
+const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
+
+/** The sign-in page a Wi-Fi hotspot answers every request with, status 200. */
+const HOTSPOT = {
+  status: 200,
+  contentType: 'text/html; charset=utf-8',
+  body: '<!DOCTYPE html><html><body><h1>Sign in to FreeWiFi</h1><form action="/login"></form></body></html>',
+};
+const SAYS_FAILED = { status: 200, contentType: 'application/json', body: '{"Status":"FAILED"}' };
+
+async function closeBanner(page: Page): Promise<void> {
+  await page.locator('[data-snack-bars]').getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('[data-snack-bars]').getByRole('button', { name: 'Close' })).toHaveCount(0);
+}
+
+async function openRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((name) => {
+    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
+      .__appTest;
+    void hooks?.toNamed?.(name);
+  }, route);
+  await expect(page).toHaveURL(new RegExp(`${route}$`));
+}
+
+test("a student's answer survives a hotspot's page and a refusal answered with 200, then submits", async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(120_000);
+  await page.setViewportSize({ width: 400, height: 860 });
+  const home = await signIn(page, STUDENT7);
+  await home.getByRole('button', { name: 'Open menu' }).click();
+  await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }).click();
+  const list = topPage(page).getByTestId('student-assignments');
+  await list.locator('[data-assignment="4101"]').getByRole('button', { name: 'Start' }).click();
+  const details = topPage(page).getByTestId('student-assignment-details');
+  const editor = details.getByRole('textbox', { name: 'Input your answer' });
+  await editor.click();
+  await page.keyboard.type('Shadows are short at noon.');
+  const picked = { name: 'answer.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 answer') };
+  await details.getByTestId('upload-file-input').setInputFiles(picked);
+  await expect(details.getByText('answer.pdf')).toBeVisible();
+
+  const submission = '/api/traineedetails/StudentAssignmentSubmission';
+  for (const answer of [HOTSPOT, SAYS_FAILED]) {
+    scriptedAnswers(standIn.state).set(submission, [answer]);
+    await details.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByText('Your answer was not submitted. Please try again.')).toBeVisible();
+    await expect(page.getByText('Something went wrong')).toBeVisible();
+    // The page stays with what the student typed and picked.
+    await expect(details).toBeVisible();
+    await expect(editor).toHaveText('Shadows are short at noon.');
+    await expect(details.getByText('answer.pdf')).toBeVisible();
+    await closeBanner(page);
+  }
+  expect(assignmentsState(standIn.state).results.find((r) => r.RESULTID === 9001)?.status).toBeNull();
+
+  // The answer kept on the device is still there after leaving the page.
+  await details.getByRole('button', { name: 'Back' }).click();
+  await expect(list).toBeVisible();
+  await list.locator('[data-assignment="4101"]').getByRole('button', { name: 'Start' }).click();
+  await expect(editor).toHaveText('Shadows are short at noon.');
+  await details.getByTestId('upload-file-input').setInputFiles(picked);
+  await expect(details.getByText('answer.pdf')).toBeVisible();
+
+  await details.getByRole('button', { name: 'Submit' }).click();
+  await expect(list).toBeVisible();
+  await expect(list.locator('[data-assignment="4101"]')).toHaveCount(0);
+  expect(standIn.state.posted.filter((p) => p.path === submission)).toHaveLength(1);
+  expect(assignmentsState(standIn.state).results.find((r) => r.RESULTID === 9001)?.answer).toBe(
+    '<p>Shadows are short at noon.</p>',
+  );
+});
+
+test("the head's decision on a lesson plan answered by a hotspot's page says it was not approved and stays", async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 400, height: 860 });
+  await signIn(page, HEAD1);
+  await openRoute(page, '/lPAdminUserDefinedPage');
+  const list = topPage(page);
+  await list.locator('[data-admin-own-plan="801"]').getByRole('button', { name: 'View' }).click();
+  await expect(page).toHaveURL(/\/lPDetailsPageForAdmin$/);
+  const decision = topPage(page);
+  await decision.getByRole('radio', { name: 'Approve', exact: true }).click();
+  await decision.getByRole('textbox', { name: 'Add Comment' }).fill('Well planned');
+
+  const approval = '/api/traineedetails/ApproveUserAddedLessonPlan';
+  scriptedAnswers(standIn.state).set(approval, [HOTSPOT]);
+  await decision.getByRole('button', { name: 'SAVE' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('The lesson plan was not approved')).toBeVisible();
+  await expect(page).toHaveURL(/\/lPDetailsPageForAdmin$/);
+  await expect(decision.getByRole('radio', { name: 'Approve', exact: true })).toBeChecked();
+  await expect(decision.getByRole('textbox', { name: 'Add Comment' })).toHaveValue('Well planned');
+  expect(lessonPlansState(standIn.state).own.find((p) => p.LPID === 801)?.IsApproved).toBeNull();
+  // The top snackbar goes by itself.
+  await expect(page.getByText('The lesson plan was not approved')).toBeHidden({ timeout: 10_000 });
+
+  await decision.getByRole('button', { name: 'SAVE' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page).toHaveURL(/\/lPAdminUserDefinedPage$/);
+  expect(lessonPlansState(standIn.state).own.find((p) => p.LPID === 801)?.IsApproved).toBe(1);
+});
+
+test('a notification deleted while a hotspot answers stays, says so, and goes on the next tap', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 400, height: 860 });
+  const home = await signIn(page, STUDENT7);
+  const bell = home.getByRole('button', { name: /Notifications/ });
+  // The bell hands its list to the page: it is tapped once it has one.
+  await expect(bell.getByTestId('notification-badge')).toHaveText('2');
+  await bell.click();
+  await expect(page).toHaveURL(/\/notificationMainPage$/);
+  const cards = topPage(page).getByTestId('notification-card');
+  await expect(cards.first()).toBeVisible();
+  const before = await cards.count();
+
+  scriptedAnswers(standIn.state).set('/api/lms/GetNotifications', [HOTSPOT]);
+  await cards.first().getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('The notification was not deleted. Please try again.')).toBeVisible();
+  await expect(cards).toHaveCount(before);
+  await closeBanner(page);
+
+  await cards.first().getByRole('button', { name: 'Delete' }).click();
+  await expect(cards).toHaveCount(before - 1);
+  const deletes = standIn.state.posted.filter(
+    (p) => p.path === '/api/lms/GetNotifications' && (p.body as { flag?: string }).flag === 'D',
+  );
+  expect(deletes).toHaveLength(1);
+});
+
+test("a teacher's note refused with a 200 says it was not uploaded and keeps the form", async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await signIn(page, TEACHER1);
+  await openRoute(page, '/teacherNotesPage');
+  await topPage(page).getByRole('button', { name: 'Add a new note' }).click();
+  await expect(page).toHaveURL(/\/addTeacherNotesPage$/);
+  const add = topPage(page);
+  const choose = async (field: string, option: string) => {
+    await add.getByRole('combobox', { name: field }).click();
+    await page.getByRole('option', { name: option, exact: true }).click();
+  };
+  await add.getByRole('textbox', { name: 'Title' }).fill('Fractions worksheet');
+  await choose('Class', 'Class 7');
+  await choose('Subject', 'Mathematics');
+  await expect(add.getByRole('combobox', { name: 'Textbook' })).toHaveText('Mathematics 7');
+  await choose('Chapter', 'Fractions');
+  await choose('Language', 'English');
+  await choose('Board', 'TASMO');
+  await choose('Medium', 'Hindi');
+  await choose('Resource Type', 'Ebook');
+  await add.getByTestId('upload-file-input').setInputFiles({
+    name: 'fractions.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
+
+  scriptedAnswers(standIn.state).set('/api/lms/UploadTeacherNotesToFileServer', [SAYS_FAILED]);
+  await add.getByRole('button', { name: 'SAVE' }).click();
+  const warning = page.getByRole('dialog');
+  await expect(warning.getByText('The note was not uploaded. Please try again.')).toBeVisible();
+  await warning.getByRole('button', { name: 'Close' }).click();
+  await expect(page).toHaveURL(/\/addTeacherNotesPage$/);
+  await expect(add.getByRole('textbox', { name: 'Title' })).toHaveValue('Fractions worksheet');
+  await expect(add.getByText('fractions.pdf')).toBeVisible();
+  expect(teacherNotesState(standIn.state).notes.some((n) => n.NodeTitle === 'Fractions worksheet')).toBe(
+    false,
+  );
+
+  await add.getByRole('button', { name: 'SAVE' }).click();
+  await expect(page).toHaveURL(/\/teacherNotesPage$/);
+  expect(
+    teacherNotesState(standIn.state).notes.filter((n) => n.NodeTitle === 'Fractions worksheet'),
+  ).toHaveLength(1);
+});
+
+test('a draft whose deletion the server answers "FAILED" with 200 stays, and the teacher is told', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 400, height: 860 });
+  const home = await signIn(page, TEACHER1);
+  await home.getByRole('button', { name: 'Open menu' }).click();
+  await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }).click();
+  const main = topPage(page).getByTestId('teacher-assignments');
+  await main.getByRole('tab', { name: 'Drafts' }).click();
+  const draft = main.locator('[data-assignment="4105"]');
+  await expect(draft).toBeVisible();
+
+  scriptedAnswers(standIn.state).set('/api/traineedetails/DeleteAssignment', [SAYS_FAILED]);
+  await draft.getByRole('button', { name: 'Delete' }).click();
+  await expect(page.getByText('The assignment was not deleted. Please try again.')).toBeVisible();
+  await expect(draft).toBeVisible();
+  await closeBanner(page);
+
+  await draft.getByRole('button', { name: 'Delete' }).click();
+  await expect(draft).toHaveCount(0);
+});
+
+test('a teacher\'s "Yes" to a lesson plan answered by a hotspot\'s page stays open and says so', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await page.setViewportSize({ width: 400, height: 860 });
+  await signIn(page, TEACHER1);
+  await openRoute(page, '/displayLessonPlanPage');
+  const laws = topPage(page).locator('[data-central-plan="503"]');
+
+  scriptedAnswers(standIn.state).set('/api/login/UpdateLessonPlanTracking', [HOTSPOT]);
+  await laws.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Yes', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByText('The lesson plan status was not saved. Please try again.')).toBeVisible();
+  await expect(laws.getByRole('combobox')).toContainText('Select');
+  expect(lessonPlansState(standIn.state).tracking.filter((r) => r.LPId === 503)).toEqual([]);
+  await closeBanner(page);
+
+  await laws.getByRole('combobox').click();
+  await page.getByRole('option', { name: 'Yes', exact: true }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+  await expect(laws.getByRole('combobox')).toHaveText('Yes');
+  expect(
+    lessonPlansState(standIn.state)
+      .tracking.filter((r) => r.LPId === 503)
+      .map((r) => r.Acknowledgement),
+  ).toEqual([true]);
+});
