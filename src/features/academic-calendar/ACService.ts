@@ -10,7 +10,7 @@ import {
 import type { ApiResult } from '../../apis/senders';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { mainController, type MainController } from '../../core/controllers';
-import { getDataMiddleware, listOf } from '../../middleware';
+import { getDataMiddleware, listOf, readFailureOf, type ReadFailure } from '../../middleware';
 import { encodeBody } from '../../middleware/encodeBody';
 import { claimRunOnce } from '../../platform/runOnce';
 import { failureSnackBar, warningSnackBar } from '../../widgets/snackBars';
@@ -77,6 +77,9 @@ export class ACService extends ACMixin {
   userRemarks = '';
   acDateStatus: ACDateStatus | null = null;
   pendingRequests: ModelSAACPendingRequests[] = [];
+  /** Why the pending requests could not be read: a head must not be told there are none. */
+  pendingFailure: ReadFailure | null = null;
+  pendingLoading = false;
   teachersList: TeacherListModel[] = [];
   approvalStatus = '';
   classCompletionRows: AcSAClassDetailsModel[] = [];
@@ -101,6 +104,8 @@ export class ACService extends ACMixin {
       userRemarks: observable,
       acDateStatus: observableRef,
       pendingRequests: observableRef,
+      pendingFailure: observable,
+      pendingLoading: observable,
       teachersList: observableRef,
       approvalStatus: observable,
       classCompletionRows: observableRef,
@@ -292,8 +297,19 @@ export class ACService extends ACMixin {
 
   async _getPendingRequestsForAdmin(): Promise<void> {
     const schoolId = String(this.mainController.currentProfile.Schoolid);
-    const list = listOfResult(await apiGetPendingRequestForAdmin(schoolId), fromJsonModelSAACPendingRequests);
-    if (list !== null) action(() => (this.pendingRequests = list))();
+    action(() => (this.pendingLoading = true))();
+    const result = await apiGetPendingRequestForAdmin(schoolId);
+    const list = listOfResult(result, fromJsonModelSAACPendingRequests);
+    action(() => {
+      this.pendingLoading = false;
+      if (list !== null) {
+        this.pendingRequests = list;
+        this.pendingFailure = null;
+      } else {
+        this.pendingRequests = [];
+        this.pendingFailure = result[0] === 'normal' ? 'failed' : readFailureOf(result[1]);
+      }
+    })();
   }
 
   async _getListOfTeachersForAdminFn(): Promise<void> {
