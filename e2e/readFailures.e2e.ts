@@ -33,6 +33,7 @@ const COMMON_EMPTY = '{"Status":"SUCCESS","Msg":"","Data":[]}';
 interface Row {
   page: string;
   route?: string;
+  args?: string[];
   /** Opens the page where it needs arguments that only the app has. */
   open?: (page: Page) => Promise<void>;
   /** Every path the page reads, and the body of an empty answer of each. */
@@ -43,12 +44,14 @@ interface Row {
 
 const text = (t: string) => (top: Locator) => top.getByText(t, { exact: true });
 
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
-      .__appTest;
-    void hooks?.toNamed?.(name);
-  }, route);
+async function openRoute(page: Page, route: string, args?: string[]): Promise<void> {
+  await page.evaluate(
+    ([name, list]) => {
+      type Hooks = { __appTest?: { toNamed?: (n: string, a?: unknown) => Promise<unknown> } };
+      void (window as unknown as Hooks).__appTest?.toNamed?.(name, list);
+    },
+    [route, args] as const,
+  );
   await expect(page).toHaveURL(new RegExp(`${route}$`));
 }
 
@@ -63,7 +66,7 @@ async function runRows(page: Page, standIn: StandIn, rows: Row[], offset: number
     const [fault, answer] = FAULTS[(i + offset) % FAULTS.length];
     await test.step(`${row.page}: ${fault}, then an empty answer`, async () => {
       script(standIn, row.reads, () => answer);
-      if (row.route) await openRoute(page, row.route);
+      if (row.route) await openRoute(page, row.route, row.args);
       else await row.open?.(page);
       const top = topPage(page);
       await expect(top.getByText(FAILED, { exact: true })).toBeVisible({ timeout: 15_000 });
@@ -183,6 +186,22 @@ test('a teacher is told when a list could not be read, and sees an empty list as
           ['/api/lms/GetTrainingList', COMMON_EMPTY],
         ],
         empty: text('No courses or trainings available at the moment'),
+      },
+      {
+        page: "the teacher's calendar",
+        route: '/academicYearCalendarMainPage',
+        reads: [
+          ['/api/lms/GetAcademicYearCalender', JSON_LIST],
+          ['/api/lms/AcademicCalendarTrackingForTeacher', JSON_LIST],
+        ],
+        empty: text('Select a class'),
+      },
+      {
+        page: "a note's history",
+        route: '/pViewHistoryOfATeacherNote',
+        args: ['9001'],
+        reads: [['/api/traineedetails/DisplayTeacherNotesTrackingDetails', JSON_LIST]],
+        empty: text('No history present for this teacher note'),
       },
       {
         page: "the teacher's live schedule",

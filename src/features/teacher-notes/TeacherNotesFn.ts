@@ -167,10 +167,11 @@ export class TeacherNotesFn {
     return text(row?.chapterName);
   }
 
-  /** A note's tracking entries, asked afresh; empty when they cannot be had. */
-  async getHistoryOfANote(noteId: string): Promise<TNHistoryModel[]> {
-    return (
-      listOf(await getDataMiddleware('always', 'teacherNotesHistoryString', [noteId]), TNHistoryModel) ?? []
+  /** A note's tracking entries, asked afresh, or why they could not be read. */
+  async getHistoryOfANote(noteId: string): Promise<TNHistoryModel[] | ReadFailure> {
+    return listOrFailure(
+      await getDataMiddleware('always', 'teacherNotesHistoryString', [noteId]),
+      TNHistoryModel,
     );
   }
 
