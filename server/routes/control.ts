@@ -26,6 +26,8 @@ export interface ScriptedAnswer {
   base64?: boolean;
   /** Never answer (until the stand-in closes). */
   hang?: boolean;
+  /** Cut the connection at once, with no answer at all. */
+  drop?: boolean;
   /** How many requests get it (default 1). */
   times?: number;
 }
@@ -67,8 +69,8 @@ const control: RouteModule = (app, { state }) => {
     const headers: Record<string, string> = {};
     for (const [k, v] of Object.entries(reply.getHeaders())) if (v !== undefined) headers[k] = String(v);
     if (answer.contentType !== undefined) headers['content-type'] = answer.contentType;
-    if (answer.hang) {
-      // Logged on arrival (status 0): it never gets an answer to be logged with.
+    // Logged on arrival (status 0): neither gets an answer to be logged with.
+    const logArrival = () =>
       seenRequests(state).push({
         method: req.method,
         path,
@@ -78,6 +80,13 @@ const control: RouteModule = (app, { state }) => {
         contentType: req.headers['content-type'] ?? null,
         status: 0,
       });
+    if (answer.drop) {
+      logArrival();
+      reply.raw.destroy();
+      return;
+    }
+    if (answer.hang) {
+      logArrival();
       const end = () => {
         hanging.delete(end);
         reply.raw.destroy();

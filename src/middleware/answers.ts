@@ -1,5 +1,6 @@
 import { DataFailureString } from '../constants/dataFailureStrings';
 import type { JsonValue } from '../models/json';
+import { CheckConnectivity } from '../platform/connectivity';
 
 /** The pipeline's own failure texts. */
 export type DataFailure =
@@ -43,4 +44,28 @@ export function listOf<T>(answer: DataAnswer<NoInfer<T>[]>, cls: Class<T>): T[] 
 /** The answer's model, or null when it is anything else. */
 export function modelOf<T>(answer: DataAnswer<NoInfer<T>>, cls: Class<T>): T | null {
   return answer instanceof cls ? answer : null;
+}
+
+/** A read that did not give its list, told apart from a list with nothing in it. */
+export type ReadFailure = 'failed' | 'offline';
+
+export function isReadFailure(value: unknown): value is ReadFailure {
+  return value === 'failed' || value === 'offline';
+}
+
+/** Why a read failed: offline when the pipeline says so or the device has no network, else failed. */
+export function readFailureOf(answer: unknown): ReadFailure {
+  return answer === DataFailureString.noInternetConnection || !CheckConnectivity.isOnline()
+    ? 'offline'
+    : 'failed';
+}
+
+/** The answer's list of models, or why there is none. */
+export function listOrFailure<T>(answer: DataAnswer<NoInfer<T>[]>, cls: Class<T>): T[] | ReadFailure {
+  return listOf(answer, cls) ?? readFailureOf(answer);
+}
+
+/** The answer's model, or why there is none. */
+export function modelOrFailure<T>(answer: DataAnswer<NoInfer<T>>, cls: Class<T>): T | ReadFailure {
+  return modelOf(answer, cls) ?? readFailureOf(answer);
 }

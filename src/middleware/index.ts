@@ -1,5 +1,10 @@
 export {
   isFailure,
+  isReadFailure,
+  listOrFailure,
+  modelOrFailure,
+  readFailureOf,
+  type ReadFailure,
   listOf,
   modelOf,
   type DataAnswer,

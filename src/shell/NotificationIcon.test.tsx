@@ -11,14 +11,14 @@ import {
   setupNotifications,
 } from './NotificationIcon';
 
-const loads = vi.hoisted(() => ({ modes: [] as string[], unread: 0 }));
+const loads = vi.hoisted(() => ({ modes: [] as string[], unread: 0, failing: [] as string[] }));
 
 vi.mock('../features/notifications', async (importOriginal) => {
   const real = await importOriginal<typeof import('../features/notifications')>();
   class FakeFns {
-    async getAllNotifications(mode: string): Promise<[NotiticationsDisplayModel[], number]> {
+    async getAllNotifications(mode: string): Promise<[NotiticationsDisplayModel[], number] | 'failed'> {
       loads.modes.push(mode);
-      return [[], loads.unread];
+      return loads.failing.includes(mode) ? 'failed' : [[], loads.unread];
     }
   }
   return { ...real, NotificationFns: FakeFns };
@@ -28,6 +28,7 @@ registerControllers();
 
 beforeEach(() => {
   loads.modes = [];
+  loads.failing = [];
   resetRunOnce(NOTIFICATIONS_THROTTLE_KEY);
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(new Date(2025, 2, 1, 9, 0, 0));
@@ -65,5 +66,21 @@ describe('the bell', () => {
     await renderKit(<NotificationIcon />);
     expect(await screen.findByTestId('notification-badge')).toHaveTextContent('1k+');
     expect(screen.getByRole('button', { name: 'Notifications 1k+' })).toBeInTheDocument();
+  });
+
+  it('keeps the count it had when a later load fails, instead of showing 0', async () => {
+    const { NotificationFns: Fns } = await import('../features/notifications');
+    loads.unread = 4;
+    loads.failing = ['background'];
+    const show = vi.fn();
+    const failed = vi.fn();
+    await setupNotifications(new Fns() as NotificationFns, show, failed);
+    expect(show.mock.calls).toEqual([[[[], 4]]]);
+    expect(failed.mock.calls).toEqual([['failed']]);
+    resetRunOnce(NOTIFICATIONS_THROTTLE_KEY);
+    loads.modes = [];
+    await renderKit(<NotificationIcon />);
+    await vi.waitFor(() => expect(loads.modes).toEqual(['onChange', 'background']));
+    expect(await screen.findByTestId('notification-badge')).toHaveTextContent('4');
   });
 });

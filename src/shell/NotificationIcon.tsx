@@ -2,6 +2,7 @@ import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
 import { IconButton } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { NotificationFns, type NotiticationsDisplayModel } from '../features/notifications';
+import type { ReadFailure } from '../middleware';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { runOnce } from '../platform/runOnce';
 import { toNamed } from '../core/navigation/navigator';
@@ -18,14 +19,19 @@ export function badgeText(unread: number): string {
 
 type Loaded = [NotiticationsDisplayModel[], number];
 
-/** Loads the stored list first, then at most once in five minutes (across pages and runs) a fresh one. */
+/**
+ * Loads the stored list first, then at most once in five minutes (across pages and runs) a fresh
+ * one. A failed load is reported apart, so the bell keeps the count it had instead of showing 0.
+ */
 export async function setupNotifications(
   fns: NotificationFns,
   show: (loaded: Loaded) => void,
+  failed: (failure: ReadFailure) => void = () => {},
 ): Promise<void> {
-  show(await fns.getAllNotifications('onChange'));
+  const pass = (answer: Loaded | ReadFailure) => (typeof answer === 'string' ? failed(answer) : show(answer));
+  pass(await fns.getAllNotifications('onChange'));
   await runOnce(NOTIFICATIONS_THROTTLE_KEY, NOTIFICATIONS_PERIOD_MS, async () => {
-    show(await fns.getAllNotifications('background'));
+    pass(await fns.getAllNotifications('background'));
   });
 }
 
@@ -34,18 +40,34 @@ export function NotificationIcon() {
   const t = useTr();
   const [fns] = useState(() => new NotificationFns());
   const [[rows, unread], setLoaded] = useState<Loaded>([[], 0]);
+  // Whether no list has been had yet because the read failed: the page then says so and reads again.
+  const [failure, setFailure] = useState<ReadFailure | null>(null);
   useEffect(() => {
     let shown = true;
-    void setupNotifications(fns, (loaded) => {
-      if (shown) setLoaded(loaded);
-    });
+    let had = false;
+    void setupNotifications(
+      fns,
+      (loaded) => {
+        if (!shown) return;
+        had = true;
+        setLoaded(loaded);
+        setFailure(null);
+      },
+      (failed) => {
+        if (shown && !had) setFailure(failed);
+      },
+    );
     return () => {
       shown = false;
     };
   }, [fns]);
   const badge = badgeText(unread);
   const open = () =>
-    debounce('goToNotification', DEBOUNCE.navigation, () => void toNamed('/notificationMainPage', [rows]));
+    debounce(
+      'goToNotification',
+      DEBOUNCE.navigation,
+      () => void toNamed('/notificationMainPage', failure ? [rows, failure] : [rows]),
+    );
   return (
     <IconButton
       // The count is part of the name as shown, not an aside in brackets, which a name check drops.

@@ -3,6 +3,8 @@ import { Fragment, type ReactNode } from 'react';
 import { useTr } from '../core/translations/i18n';
 import { CentredInRemainingHeight } from './CentredInRemainingHeight';
 import { NoDataWidget } from './NoDataWidget';
+import type { ReadFailure } from '../middleware';
+import { WDReadFailure } from './WDReadFailure';
 
 export interface ListWidgetProps {
   itemCount: number;
@@ -11,10 +13,23 @@ export interface ListWidgetProps {
   isLoading?: boolean;
   /** Shown over the empty-state picture when there are no rows. */
   emptyText: string;
+  /** The read failed: its failure view instead of the empty state. */
+  failure?: ReadFailure | null;
+  /** The failure text of the list, where it has its own. */
+  failureText?: string;
+  onRetry?: () => void;
 }
 
 /** A list area filling the remaining height: a spinner, the empty state, or the scrolling rows. */
-export function ListWidget({ itemCount, itemBuilder, isLoading, emptyText }: ListWidgetProps) {
+export function ListWidget({
+  itemCount,
+  itemBuilder,
+  isLoading,
+  emptyText,
+  failure,
+  failureText,
+  onRetry,
+}: ListWidgetProps) {
   const t = useTr();
   if (isLoading) {
     return (
@@ -23,6 +38,7 @@ export function ListWidget({ itemCount, itemBuilder, isLoading, emptyText }: Lis
       </CentredInRemainingHeight>
     );
   }
+  if (failure) return <WDReadFailure failure={failure} message={failureText} onRetry={onRetry} />;
   if (itemCount <= 0) {
     return (
       <CentredInRemainingHeight>

@@ -4,6 +4,8 @@ const rows: Record<string, string> = {
   'No data present': 'कोई डेटा उपलब्ध नहीं है',
   'Something went wrong': 'कुछ गलत हो गया',
   'Please try again': 'कृपया पुनः प्रयास करें',
+  'Something went wrong. Please try again': 'कुछ गलत हो गया। कृपया फिर से प्रयास करें',
+  'Try again': 'फिर से प्रयास करें',
   'No active internet connection detected': 'कोई सक्रिय इंटरनेट कनेक्शन नहीं मिला',
   Filters: 'फ़िल्टर',
   'Apply filters': 'फ़िल्टर लागू करें',

@@ -10,8 +10,9 @@ import {
 import type { ApiResult } from '../../apis/senders';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { mainController, type MainController } from '../../core/controllers';
-import { getDataMiddleware, listOf } from '../../middleware';
+import { getDataMiddleware, listOf, readFailureOf, type ReadFailure } from '../../middleware';
 import { encodeBody } from '../../middleware/encodeBody';
+import { listFromJsonText } from '../../models/json';
 import { claimRunOnce } from '../../platform/runOnce';
 import { failureSnackBar, warningSnackBar } from '../../widgets/snackBars';
 import { TeacherListModel } from '../accounts';
@@ -35,7 +36,7 @@ import {
 import { DisplayAcademicCalendarModel } from './DisplayAcademicCalendarModel';
 import { showSuccessWithTick } from './elements/WDACSuccessWidget';
 import { fromJsonModelACHistory, type ModelACHistory } from './ModelACHistory';
-import { fromJsonModelAcsaOldCases, type ModelAcsaOldCases } from './ModelAcsaOldCases';
+import { ModelAcsaOldCases } from './ModelAcsaOldCases';
 import { ModelInsertUpdateACData } from './ModelInsertUpdateACData';
 import { fromJsonModelSAACPendingRequests, type ModelSAACPendingRequests } from './ModelSAACPendingRequests';
 
@@ -77,6 +78,11 @@ export class ACService extends ACMixin {
   userRemarks = '';
   acDateStatus: ACDateStatus | null = null;
   pendingRequests: ModelSAACPendingRequests[] = [];
+  /** Why the pending requests could not be read: a head must not be told there are none. */
+  pendingFailure: ReadFailure | null = null;
+  pendingLoading = false;
+  /** Why the teacher's calendar or its tracking could not be read at the last load. */
+  teacherFailure: ReadFailure | null = null;
   teachersList: TeacherListModel[] = [];
   approvalStatus = '';
   classCompletionRows: AcSAClassDetailsModel[] = [];
@@ -101,6 +107,9 @@ export class ACService extends ACMixin {
       userRemarks: observable,
       acDateStatus: observableRef,
       pendingRequests: observableRef,
+      pendingFailure: observable,
+      pendingLoading: observable,
+      teacherFailure: observable,
       teachersList: observableRef,
       approvalStatus: observable,
       classCompletionRows: observableRef,
@@ -124,11 +133,15 @@ export class ACService extends ACMixin {
   // ---- the teacher's side ----
 
   async initTeacherPage(): Promise<void> {
-    await Promise.all([this._getAcademicCalendarData(), this._getAcademicCalendarTrackingForTeacherFn()]);
+    const failures = (
+      await Promise.all([this._getAcademicCalendarData(), this._getAcademicCalendarTrackingForTeacherFn()])
+    ).filter((f) => f !== null);
+    action(() => (this.teacherFailure = failures.includes('offline') ? 'offline' : (failures[0] ?? null)))();
     this.notify();
   }
 
-  async _getAcademicCalendarData(): Promise<void> {
+  /** Answers why the calendar could not be read, or null. */
+  async _getAcademicCalendarData(): Promise<ReadFailure | null> {
     const fresh = claimRunOnce(AC_DATA_RUN_ONCE, 'daily');
     let answer = await getDataMiddleware(fresh ? 'always' : 'onChange', 'academicCalendarString', []);
     // Offline on the day's first load: the copy of an earlier day beats an empty calendar.
@@ -136,7 +149,7 @@ export class ACService extends ACMixin {
       answer = await getDataMiddleware('onChange', 'academicCalendarString', []);
     }
     const list = listOf(answer, DisplayAcademicCalendarModel);
-    if (list === null) return;
+    if (list === null) return readFailureOf(answer);
     const sorted = [...list].sort((a, b) => compareSortKeys(entrySortKey(a), entrySortKey(b)));
     action(() => {
       this.calendarEntries = sorted;
@@ -144,14 +157,16 @@ export class ACService extends ACMixin {
       this.monthKeys = distinctTexts(sorted.map(entryMonthKey));
       this.classIds = distinctTexts(sorted.map((e) => String(e.batchId))).sort(compareSortKeys);
     })();
+    return null;
   }
 
-  async _getAcademicCalendarTrackingForTeacherFn(): Promise<void> {
-    const list = listOfResult(
-      await getAcademicCalendarTrackingForTeacherAPI(),
-      aCTeacherTrackingModelFromJson,
-    );
-    if (list !== null) action(() => (this.teacherTrackings = list))();
+  /** Answers why the tracking could not be read, or null: without it every entry would look untracked. */
+  async _getAcademicCalendarTrackingForTeacherFn(): Promise<ReadFailure | null> {
+    const result = await getAcademicCalendarTrackingForTeacherAPI();
+    const list = listOfResult(result, aCTeacherTrackingModelFromJson);
+    if (list === null) return result[0] === 'normal' ? 'failed' : readFailureOf(result[1]);
+    action(() => (this.teacherTrackings = list))();
+    return null;
   }
 
   filterData(): void {
@@ -292,8 +307,19 @@ export class ACService extends ACMixin {
 
   async _getPendingRequestsForAdmin(): Promise<void> {
     const schoolId = String(this.mainController.currentProfile.Schoolid);
-    const list = listOfResult(await apiGetPendingRequestForAdmin(schoolId), fromJsonModelSAACPendingRequests);
-    if (list !== null) action(() => (this.pendingRequests = list))();
+    action(() => (this.pendingLoading = true))();
+    const result = await apiGetPendingRequestForAdmin(schoolId);
+    const list = listOfResult(result, fromJsonModelSAACPendingRequests);
+    action(() => {
+      this.pendingLoading = false;
+      if (list !== null) {
+        this.pendingRequests = list;
+        this.pendingFailure = null;
+      } else {
+        this.pendingRequests = [];
+        this.pendingFailure = result[0] === 'normal' ? 'failed' : readFailureOf(result[1]);
+      }
+    })();
   }
 
   async _getListOfTeachersForAdminFn(): Promise<void> {
@@ -352,9 +378,12 @@ export class ACService extends ACMixin {
     this.notify();
   }
 
-  async fetchOldCasesOfAdmin(classId: string, subjectId: string): Promise<ModelAcsaOldCases[]> {
+  /** The head's past decisions, or why they could not be read (not "no previous approvals"). */
+  async fetchOldCasesOfAdmin(classId: string, subjectId: string): Promise<ModelAcsaOldCases[] | ReadFailure> {
     const result = await apiGetAdminSplitSyllabusHistory(classId, subjectId);
-    if (result[0] !== 'normal') return [];
-    return fromJsonModelAcsaOldCases(encodeBody(result[1]?.data));
+    if (result[0] !== 'normal') return readFailureOf(result[1]);
+    // The model's own parser gives no cases for a body that does not decode; here that is a failure.
+    const list = listFromJsonText(encodeBody(result[1]?.data), ModelAcsaOldCases.fromJson);
+    return Array.isArray(list) ? list : 'failed';
   }
 }

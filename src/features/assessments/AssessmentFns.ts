@@ -8,7 +8,7 @@ import type { ApiResult } from '../../apis/senders';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { mainController, type MainController } from '../../core/controllers';
 import { tr } from '../../core/translations/i18n';
-import { getDataMiddleware, listOf, modelOf } from '../../middleware';
+import { getDataMiddleware, listOf, modelOf, modelOrFailure, type ReadFailure } from '../../middleware';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import {
   AllAssessmentsModel,
@@ -59,8 +59,17 @@ export class AssessmentFns {
   readonly mc: MainController = mainController();
 
   async loadAllAssessmentsFn(): Promise<AssessmentList[]> {
-    const answer = modelOf(await getDataMiddleware('always', 'assessmentsList', ['0']), AllAssessmentsModel);
-    return answer?.resultmodel ?? [];
+    const answer = await this.readAllAssessments();
+    return typeof answer === 'string' ? [] : answer;
+  }
+
+  /** The quizzes, or why they could not be read (the list page must not show a failure as none). */
+  async readAllAssessments(): Promise<AssessmentList[] | ReadFailure> {
+    const answer = modelOrFailure(
+      await getDataMiddleware('always', 'assessmentsList', ['0']),
+      AllAssessmentsModel,
+    );
+    return typeof answer === 'string' ? answer : (answer.resultmodel ?? []);
   }
 
   async getAssessmentCount(chapterId: string): Promise<number> {

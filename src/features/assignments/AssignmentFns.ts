@@ -11,7 +11,7 @@ import type { ApiResult } from '../../apis/senders';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { mainController } from '../../core/controllers';
 import type { PageContext } from '../../core/pageContext';
-import { getDataMiddleware, listOf, modelOf } from '../../middleware';
+import { getDataMiddleware, listOf, modelOf, readFailureOf, type ReadFailure } from '../../middleware';
 import { storageBox } from '../../platform/boxes';
 import { failureSnackBar } from '../../widgets/snackBars';
 import { ClassStudentsFn, type DisplayClassStudentsModel } from '../live-classes';
@@ -35,10 +35,9 @@ import {
 const SOMETHING_WENT_WRONG = DataFailureString.somethingWentWrong;
 
 /** A list read that failed, told apart from an empty list so that a page can say so. */
-export type ListFailure = 'failed' | 'offline';
+export type ListFailure = ReadFailure;
 
-const failureOf = (answer: unknown): ListFailure =>
-  answer === DataFailureString.noInternetConnection ? 'offline' : 'failed';
+const failureOf = readFailureOf;
 
 export const FILE_TYPE_TEXT = 'Upload a file with .pdf , .jpg, .jpeg, .png extension or valid url path';
 export const FILE_SIZE_TEXT = 'File size exceeded.';
@@ -47,7 +46,11 @@ export const FILE_SIZE_MESSAGE =
   'The size of one or more files that are being uploaded is more than 10MB.Kindly ensure that the file size is less than 10MB.';
 
 export const payloadText = (payload: unknown): string =>
-  typeof payload === 'string' ? payload : payload === undefined || payload === null ? '' : JSON.stringify(payload);
+  typeof payload === 'string'
+    ? payload
+    : payload === undefined || payload === null
+      ? ''
+      : JSON.stringify(payload);
 
 /** The snackbar of a refused answer: the server's file texts, else the general one. */
 export function submissionFailure(payload: unknown): [title: string, message: string] {
@@ -66,7 +69,10 @@ export function authoringFailure(payload: unknown): [title: string, message: str
   if (text === FILE_TYPE_TEXT) return ['Invalid File Type', FILE_TYPE_TEXT];
   if (text.includes(FILE_SIZE_TEXT)) return ['File Size Exceeded', FILE_SIZE_MESSAGE];
   if (text.includes(MAX_FILES_TEXT))
-    return [MAX_FILES_TEXT, 'Unable to create the assignment as you have attached more documents than permisseble.'];
+    return [
+      MAX_FILES_TEXT,
+      'Unable to create the assignment as you have attached more documents than permisseble.',
+    ];
   return ['Assignment not saved', 'Something went wrong. Please try again'];
 }
 
@@ -168,7 +174,9 @@ export class AssignmentFns {
 
   // ---- the teacher's list ----
 
-  async returnTeacherAssignments(): Promise<[DisplayTeacherAllAssignmentModel[], DisplayClassStudentsModel[]]> {
+  async returnTeacherAssignments(): Promise<
+    [DisplayTeacherAllAssignmentModel[], DisplayClassStudentsModel[]]
+  > {
     const [assignments, students] = await this.readTeacherAssignments();
     return [Array.isArray(assignments) ? assignments : [], students];
   }
@@ -209,12 +217,16 @@ export class AssignmentFns {
     }
   }
 
-  async getTeacherAssignmentAttachmentDetails(assignmentId: string): Promise<AssignmentAttachmentDetails[] | string> {
+  async getTeacherAssignmentAttachmentDetails(
+    assignmentId: string,
+  ): Promise<AssignmentAttachmentDetails[] | string> {
     try {
       const result = await displayOnAssignIdAssignDetailsAPI(assignmentId);
       if (result[0] !== 'normal') return SOMETHING_WENT_WRONG;
       const model = fromJsonTeacherAssignmentAttachmentModel(JSON.stringify(result[1].data));
-      return model instanceof TeacherAssignmentAttachmentModel ? (model.attachments ?? []) : SOMETHING_WENT_WRONG;
+      return model instanceof TeacherAssignmentAttachmentModel
+        ? (model.attachments ?? [])
+        : SOMETHING_WENT_WRONG;
     } catch {
       return SOMETHING_WENT_WRONG;
     }
@@ -229,7 +241,10 @@ export class AssignmentFns {
     ]);
   }
 
-  returnFilteredDataOfSingleAssignment(model: TeacherSingleAssignmentDetailsModel, tab: number): SATStudentDetails[] {
+  returnFilteredDataOfSingleAssignment(
+    model: TeacherSingleAssignmentDetailsModel,
+    tab: number,
+  ): SATStudentDetails[] {
     const open = model.pendingOrRejected ?? [];
     if (tab === 0) return open.filter((r) => asText(r.AssignmentStatus) === 'Pending');
     if (tab === 1) return open.filter((r) => asText(r.AssignmentStatus) === 'null');
@@ -253,4 +268,3 @@ export class AssignmentFns {
     return modelOf(answer, AssignmentStudentCompletedModel) ?? failureOf(answer);
   }
 }
-

@@ -183,6 +183,24 @@ describe('the catalogue', () => {
     expect(calls.map((c) => c.name)).toContain('teacherAllCoursesString');
   });
 
+  it.each([
+    ['issue_with_json_object', 'failed'],
+    ['no_internet_connection', 'offline'],
+  ])('keeps the catalogue and says why when one list answers %j', async (answer, failure) => {
+    lists();
+    const s = new TeacherCoursesServices();
+    await s.initServices();
+    answers.teacherTrainingsString = () => answer as Answer;
+    await s.reload();
+    expect(s.loadFailure).toBe(failure);
+    expect(s.tabTitles).toEqual([]);
+    expect(catalogue.trainings).toEqual(['9']);
+    lists();
+    await s.reload();
+    expect(s.loadFailure).toBeNull();
+    expect(s.tabTitles).toEqual(['Trainings', 'Assigned Courses', 'Available Courses']);
+  });
+
   it('drops a load the previous user started once the user has changed', async () => {
     let release: () => void = () => undefined;
     lists();

@@ -1,6 +1,13 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { mainController } from '../../core/controllers';
-import { getDataMiddleware, modelOf, type ApiNameOf } from '../../middleware';
+import {
+  getDataMiddleware,
+  isReadFailure,
+  modelOf,
+  modelOrFailure,
+  type ApiNameOf,
+  type ReadFailure,
+} from '../../middleware';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import { devLog } from '../../middleware/devLog';
 import { EnumAPIResults } from '../../middleware/EnumAPIResults';
@@ -82,7 +89,16 @@ async function commonReply(
   apiName: ApiNameOf<CommonAPIResponseModel>,
   args: readonly unknown[] = [],
 ): Promise<CommonAPIResponseModel | null> {
-  return modelOf(await getDataMiddleware('always', apiName, args), CommonAPIResponseModel);
+  const reply = await commonReplyOrFailure(apiName, args);
+  return typeof reply === 'string' ? null : reply;
+}
+
+/** The body of a common reply, or why there is none (a transport failure, a body that is not one). */
+async function commonReplyOrFailure(
+  apiName: ApiNameOf<CommonAPIResponseModel>,
+  args: readonly unknown[] = [],
+): Promise<CommonAPIResponseModel | ReadFailure> {
+  return modelOrFailure(await getDataMiddleware('always', apiName, args), CommonAPIResponseModel);
 }
 
 /** Lists whose reply counts only with `Status` "SUCCESS". */
@@ -126,6 +142,8 @@ export class TeacherCoursesServices {
   /** Bumped by every change the pages show (rows are changed in place). */
   revision = 0;
   coursesLoaded = false;
+  /** Why the catalogue could not be read at its last load; it is then not shown as empty. */
+  loadFailure: ReadFailure | null = null;
   tabTitles: string[] = [];
   /** The section in view of the courses main page. */
   selectedSection = 0;
@@ -160,6 +178,7 @@ export class TeacherCoursesServices {
     makeObservable(this, {
       revision: observable,
       coursesLoaded: observable,
+      loadFailure: observable,
       tabTitles: observableRef,
       selectedSection: observable,
       courseContent: observableRef,
@@ -215,13 +234,28 @@ export class TeacherCoursesServices {
   async initServices(): Promise<void> {
     if (this.coursesLoaded) return;
     const generation = catalogue.generation;
-    const [courses, assigned, enroled, trainings] = await Promise.all([
-      this.fetchAllCourses(),
-      this.fetchAllocatedCourses(EnumCourseAllocationTypes.assigned),
-      this.fetchAllocatedCourses(EnumCourseAllocationTypes.enroled),
-      this.getTrainings(),
-    ]);
+    const replies = await Promise.all([
+      commonReplyOrFailure('teacherAllCoursesString'),
+      commonReplyOrFailure('teacherAssignedCoursesString'),
+      commonReplyOrFailure('teacherEnroledCoursesString'),
+      commonReplyOrFailure('teacherTrainingsString'),
+    ] as const);
+    const failures = replies.filter(isReadFailure);
+    if (failures.length > 0) {
+      runInAction(() => {
+        this.loadFailure = failures.includes('offline') ? 'offline' : 'failed';
+        this.coursesLoaded = true;
+        this.notifyListeners();
+      });
+      return;
+    }
+    const [allReply, assignedReply, enroledReply, trainingsReply] = replies as CommonAPIResponseModel[];
+    const courses = strictList(allReply, ModelCourseMaster.fromJson);
+    const assigned = strictList(assignedReply, ModelAssignedTeacherCourses.fromJson);
+    const enroled = strictList(enroledReply, ModelAssignedTeacherCourses.fromJson);
+    const trainings = lenientList(trainingsReply, ModelTrainings.fromJson);
     runInAction(() => {
+      this.loadFailure = null;
       // Rows of a user who has signed out since are dropped.
       if (generation === catalogue.generation) {
         catalogue.courses = courses;

@@ -10,7 +10,7 @@ import {
 import { mainController, type MainController } from '../../core/controllers';
 import { toNamed } from '../../core/navigation/navigator';
 import { naturalCompare } from '../../functions/naturalCompare';
-import { getDataMiddleware } from '../../middleware';
+import { getDataMiddleware, isReadFailure, readFailureOf, type ReadFailure } from '../../middleware';
 import { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import {
   approvalStatusText,
@@ -28,8 +28,23 @@ import {
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const distinct = (values: Iterable<string>): string[] => [...new Set(values)];
 
+/** The answer's list of models, or why there is none. */
+function listRead<T>(answer: unknown, model: abstract new () => T): T[] | ReadFailure {
+  return Array.isArray(answer) && answer.every((m) => m instanceof model)
+    ? (answer as T[])
+    : readFailureOf(answer);
+}
+
 function listOf<T>(answer: unknown, model: abstract new () => T): T[] {
-  return Array.isArray(answer) && answer.every((m) => m instanceof model) ? (answer as T[]) : [];
+  const list = listRead(answer, model);
+  return typeof list === 'string' ? [] : list;
+}
+
+/** The first failure among reads made together, offline first: one failed part fails the page. */
+function firstFailure(answers: readonly unknown[]): ReadFailure | null {
+  const failures = answers.filter(isReadFailure);
+  if (failures.length === 0) return null;
+  return failures.includes('offline') ? 'offline' : 'failed';
 }
 
 /** The approval state a filter code selects: "0" pending, "1" approved, anything else disapproved. */
@@ -81,6 +96,30 @@ export class LessonPlanFunctions {
       this.getUserDefLessonPlansFn(),
       this.getDisplayLessonPlanTrackingDetailsFn(),
     ]);
+  }
+
+  /** The teacher's three lists, or why they could not all be read. */
+  async readLessonPlanDetails(): Promise<
+    | [DisplayLessonPlanModel[], UserDefLessonPlanDisplayModel[], DisplayLessonPlanTrackingDetailsModel[]]
+    | ReadFailure
+  > {
+    const [central, own, answers] = await Promise.all([
+      getDataMiddleware('always', 'lessonPlanString', []),
+      getDataMiddleware('always', 'userDefLessonPlanString', []),
+      getDataMiddleware('always', 'lessonPlanTrackingString', []),
+    ]);
+    const lists = [
+      listRead(central, DisplayLessonPlanModel),
+      listRead(own, UserDefLessonPlanDisplayModel),
+      listRead(answers, DisplayLessonPlanTrackingDetailsModel),
+    ] as const;
+    const failure = firstFailure(lists);
+    if (failure) return failure;
+    return lists as unknown as [
+      DisplayLessonPlanModel[],
+      UserDefLessonPlanDisplayModel[],
+      DisplayLessonPlanTrackingDetailsModel[],
+    ];
   }
 
   async getLessonPlanDetailsForAChapter(
@@ -216,28 +255,32 @@ export class LessonPlanFunctions {
     );
   }
 
-  async getAdminCentralizedClasswiseData(): Promise<PrecentageClasswise[]> {
+  async getAdminCentralizedClasswiseData(): Promise<PrecentageClasswise[] | ReadFailure> {
     const answer = await getDataMiddleware('always', 'lessonPlanClasswiseAdminString', []);
-    return answer instanceof LPAdminClasswiseModel ? (answer.PrecentageClasswise ?? []) : [];
+    return answer instanceof LPAdminClasswiseModel
+      ? (answer.PrecentageClasswise ?? [])
+      : readFailureOf(answer);
   }
 
-  async getAdminCentralizedSubjectwiseData(classId: string): Promise<PrecentageSubjectWise[]> {
+  async getAdminCentralizedSubjectwiseData(classId: string): Promise<PrecentageSubjectWise[] | ReadFailure> {
     const answer = await getDataMiddleware('always', 'lessonPlanSubjectwiseAdminString', [classId]);
-    return answer instanceof LPAdminSubjectwiseModel ? (answer.PrecentageSubjectWise ?? []) : [];
+    return answer instanceof LPAdminSubjectwiseModel
+      ? (answer.PrecentageSubjectWise ?? [])
+      : readFailureOf(answer);
   }
 
   async getAdminCentralizedSubjectDetailsData(
     classId: string,
     subject: string,
-  ): Promise<LPCentralizedAdminDetailsModel[]> {
-    return listOf(
+  ): Promise<LPCentralizedAdminDetailsModel[] | ReadFailure> {
+    return listRead(
       await getDataMiddleware('always', 'lessonPlanSubjectwiseDetailsAdminString', [classId, subject]),
       LPCentralizedAdminDetailsModel,
     );
   }
 
-  async getAdminUserDefLessonPlanFn(): Promise<DisplayLPForAdminModel[]> {
-    return listOf(
+  async getAdminUserDefLessonPlanFn(): Promise<DisplayLPForAdminModel[] | ReadFailure> {
+    return listRead(
       await getDataMiddleware('always', 'userDefLessonPlanForAdminString', []),
       DisplayLPForAdminModel,
     );

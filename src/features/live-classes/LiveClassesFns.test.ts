@@ -117,21 +117,26 @@ describe("the week's live classes", () => {
   ])('on %s are Monday to Sunday from %s, asked all at once', async (_, now, monday) => {
     data.days = [];
     const week = await new LiveClassesFns().getListOfLiveClasses(now);
+    if (typeof week === 'string') throw new Error(week);
     expect(week.map((d) => d.dateString)[0]).toBe(monday);
     expect(week).toHaveLength(7);
     expect(new Set(data.days)).toEqual(new Set(week.map((d) => d.dateString)));
     expect(week[6].dateTime.getDay()).toBe(0);
   });
 
-  it('leaves a failed or unreadable day empty and keeps the others', async () => {
-    data.dayAnswer = (day) =>
-      day === '2025-03-04'
-        ? ['error', 'Server error']
-        : day === '2025-03-05'
-          ? normal([cls(9, 'x, 9:30 AM', { SessionId: '7' })])
-          : normal([cls(9, 'x, 9:30 AM')]);
+  it.each<[string, ApiResult]>([
+    ['failed', ['error', 'Server error']],
+    ['unreadable', normal([cls(9, 'x, 9:30 AM', { SessionId: '7' })])],
+  ])('answers a failure, not a day without classes, when one day is %s', async (_, bad) => {
+    data.dayAnswer = (day) => (day === '2025-03-04' ? bad : normal([cls(9, 'x, 9:30 AM')]));
+    expect(await new LiveClassesFns().getListOfLiveClasses(new Date(2025, 2, 5))).toBe('failed');
+  });
+
+  it('keeps the empty days of a week that was read whole', async () => {
+    data.dayAnswer = (day) => (day === '2025-03-04' ? normal([]) : normal([cls(9, 'x, 9:30 AM')]));
     const week = await new LiveClassesFns().getListOfLiveClasses(new Date(2025, 2, 5));
-    expect(week.map((d) => d.liveClasses.length)).toEqual([1, 0, 0, 1, 1, 1, 1]);
+    if (typeof week === 'string') throw new Error(week);
+    expect(week.map((d) => d.liveClasses.length)).toEqual([1, 0, 1, 1, 1, 1, 1]);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { TeacherBatchDetails } from '../../models/TeacherBatchDetails';
 import { getClassIdFromName } from '../../functions/classLookups';
 import { devLog } from '../../middleware/devLog';
 import { encodeBody } from '../../middleware/encodeBody';
+import { readFailureOf, type ReadFailure } from '../../middleware';
 import { userProfileService, type UserProfileService } from '../accounts';
 import {
   liveClassesMainDataFromJson,
@@ -96,8 +97,12 @@ export class LiveClassesFns {
     return addDays(d, 7 - weekday(d));
   }
 
-  /** Monday to Sunday of the school week, one request per day, all at once; a failed day is empty. */
-  async getListOfLiveClasses(now: Date = new Date()): Promise<LCDateLCListMapping[]> {
+  /**
+   * Monday to Sunday of the school week, one request per day, all at once; or why it could not be
+   * read: one failed day fails the week, so that a failure never shows as a day (or a count) with
+   * no classes.
+   */
+  async getListOfLiveClasses(now: Date = new Date()): Promise<LCDateLCListMapping[] | ReadFailure> {
     const day = schoolDayOf(now);
     const first = this.findFirstDateOfTheWeek(day);
     const days = Array.from({ length: 7 }, (_, i) => addDays(first, i));
@@ -106,11 +111,19 @@ export class LiveClassesFns {
         getLiveClassesDataForAGivenDate(dayText(d)).catch((): ApiResult => ['error', 'request failed']),
       ),
     );
+    const failures = answers.map((a) => this.dayFailure(a)).filter((f) => f !== null);
+    if (failures.length > 0) return failures.includes('offline') ? 'offline' : 'failed';
     return days.map((d, i) => ({
       dateString: dayText(d),
       liveClasses: this.checkAndReturnFormattedDataForLiveClasses(answers[i]),
       dateTime: d,
     }));
+  }
+
+  /** Why one day's answer holds no list of classes; null when it does. */
+  private dayFailure(answer: ApiResult): ReadFailure | null {
+    if (answer[0] !== 'normal') return readFailureOf(answer[1]);
+    return typeof liveClassesMainDataFromJson(encodeBody(answer[1]?.data)) === 'string' ? 'failed' : null;
   }
 
   /** One day's answer as its classes in start-time order (class order within a time); empty on failure. */

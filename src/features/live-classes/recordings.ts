@@ -3,24 +3,28 @@ import { getOnlineClassesRecordingAPI } from '../../apis/endpoints';
 import { mainController } from '../../core/controllers';
 import { devLog } from '../../middleware/devLog';
 import { encodeBody } from '../../middleware/encodeBody';
+import { readFailureOf, type ReadFailure } from '../../middleware';
 import {
   displayOCRecordingListModelFromJson,
   type DisplayOCRecordingListModel,
 } from './DisplayOCRecordingListModel';
 
-/** The recordings the signed-in user may watch: a student those of the own class, others all. */
-export async function getRecordings(): Promise<DisplayOCRecordingListModel[]> {
+/**
+ * The recordings the signed-in user may watch: a student those of the own class, others all; or why
+ * they could not be read (a failed read is not "no recordings").
+ */
+export async function getRecordings(): Promise<DisplayOCRecordingListModel[] | ReadFailure> {
   let answer;
   try {
     answer = await getOnlineClassesRecordingAPI();
   } catch {
-    return [];
+    return readFailureOf(null);
   }
-  if (answer[0] !== 'normal') return [];
+  if (answer[0] !== 'normal') return readFailureOf(answer[1]);
   const text = encodeBody(answer[1]?.data);
   devLog('LCRecordedVideosSection', text);
   const rows = displayOCRecordingListModelFromJson(text);
-  if (typeof rows === 'string') return [];
+  if (typeof rows === 'string') return 'failed';
   const main = mainController();
   const role = String(main.currentProfile.RoleName ?? '')
     .trim()

@@ -38,13 +38,15 @@ describe('the notifications', () => {
     expect(pipeline.calls).toEqual([['onChange', 'notificationsString', ['S', '0']]]);
   });
 
-  it.each(['no_internet_connection', 'issue_with_json_object', null])(
-    'give nothing for the answer %j',
-    async (answer) => {
-      pipeline.answer = answer;
-      expect(await new NotificationFns().getAllNotifications('background')).toEqual([[], 0]);
-    },
-  );
+  it.each([
+    ['no_internet_connection', 'offline'],
+    ['issue_with_json_object', 'failed'],
+    ['something_went_wrong_message', 'failed'],
+    [null, 'failed'],
+  ])('answer the failure, not an empty list, for the answer %j', async (answer, failure) => {
+    pipeline.answer = answer;
+    expect(await new NotificationFns().getAllNotifications('background')).toBe(failure);
+  });
 
   it('refuse a list with a value of the wrong kind', () => {
     expect(getNotificationsModelFromJson('[{"IsRead":"0"}]')).toBe('issue_with_json_object');

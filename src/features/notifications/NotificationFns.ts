@@ -7,7 +7,13 @@ import {
 import type { ApiResult } from '../../apis/senders';
 import { judgeWriteOf } from '../../apis/writeOutcome';
 import { settings } from '../../config/settings';
-import { getDataMiddleware, listOf, type UsageMode } from '../../middleware';
+import {
+  getDataMiddleware,
+  listOrFailure,
+  readFailureOf,
+  type ReadFailure,
+  type UsageMode,
+} from '../../middleware';
 import { storageBox, type Box } from '../../platform/boxes';
 import { CircularsDisplayModel, circularsDisplayModelFromJson } from './CircularsDisplayModel';
 import { NotiticationsDisplayModel } from './NotiticationsDisplayModel';
@@ -19,31 +25,34 @@ import { textNotificationBody } from './textNotificationBody';
 
 export type OkNok = 'ok' | 'nok';
 
-/** The list a reply's data decodes to, or an empty list. */
-function replyList<T>(result: ApiResult, decode: (text: string) => T[] | string): T[] {
-  if (result[0] !== 'normal') return [];
+/** The list a reply's data decodes to, or why there is none (an error, a body that is not the list). */
+function replyList<T>(result: ApiResult, decode: (text: string) => T[] | string): T[] | ReadFailure {
+  if (result[0] !== 'normal') return readFailureOf(result[1]);
   const data = (result[1] as { data?: unknown } | undefined)?.data;
   let text: string;
   try {
     text = typeof data === 'string' ? data : JSON.stringify(data ?? null);
   } catch {
-    return [];
+    return 'failed';
   }
   const list = decode(text);
-  return Array.isArray(list) ? list : [];
+  return Array.isArray(list) ? list : 'failed';
 }
 
 /** The user's notifications and how many of them are unread; the text notifications. */
 export class NotificationFns {
   constructor(readonly box: Box = storageBox()) {}
 
-  /** [rows, unread]; an empty list and 0 when the list cannot be had. */
-  async getAllNotifications(usage: UsageMode): Promise<[NotiticationsDisplayModel[], number]> {
-    const rows = listOf(
+  /**
+   * [rows, unread], or why the list could not be had: a failed read must not pass for "no
+   * notifications", so the bell keeps its last count and the page says the read failed.
+   */
+  async getAllNotifications(usage: UsageMode): Promise<[NotiticationsDisplayModel[], number] | ReadFailure> {
+    const rows = listOrFailure(
       await getDataMiddleware(usage, 'notificationsString', ['S', '0']),
       NotiticationsDisplayModel,
     );
-    if (rows === null) return [[], 0];
+    if (typeof rows === 'string') return rows;
     return [rows, rows.filter((r) => r.IsRead === 0).length];
   }
 
@@ -70,7 +79,7 @@ export class NotificationFns {
     return 'ok';
   }
 
-  async getListOfTextNotifications(): Promise<TextNotificationDetailsModel[]> {
+  async getListOfTextNotifications(): Promise<TextNotificationDetailsModel[] | ReadFailure> {
     return replyList(await getInAppNotificationsAPI(), fromJsonTextNotificationDetailsModel);
   }
 
@@ -81,7 +90,7 @@ export class NotificationFns {
     return result[0] === 'normal';
   }
 
-  async getCirculars(): Promise<CircularsDisplayModel[]> {
+  async getCirculars(): Promise<CircularsDisplayModel[] | ReadFailure> {
     return replyList(await getCircularsAPI(), circularsDisplayModelFromJson);
   }
 }

@@ -1,10 +1,11 @@
+import type { ReadFailure } from '../../middleware';
 import type { NotiticationsDisplayModel } from './NotiticationsDisplayModel';
 
 declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {
     '/circularAndNoticesPage': [];
-    /** The rows the bell has loaded. */
-    '/notificationMainPage': [rows: NotiticationsDisplayModel[]];
+    /** The rows the bell has loaded, and why it has none when its read failed. */
+    '/notificationMainPage': [rows: NotiticationsDisplayModel[], failure?: ReadFailure];
     '/textNotificationsPage': [];
     '/pAddTextNotification': [];
   }

@@ -12,7 +12,7 @@ import type { ApiResult } from '../../apis/senders';
 import { settings } from '../../config/settings';
 import { lmList } from '../../constants/languages';
 import { mainController, type MainController } from '../../core/controllers';
-import { getDataMiddleware, listOf, type UsageMode } from '../../middleware';
+import { getDataMiddleware, listOf, listOrFailure, type ReadFailure, type UsageMode } from '../../middleware';
 import { TeacherBatchDetails } from '../../models/TeacherBatchDetails';
 import { appFiles, splitFilePath } from '../../platform/files';
 import type { PageContext } from '../accounts';
@@ -104,7 +104,13 @@ export class TeacherNotesFn {
   }
 
   async getTeacherNotesForDisplay(mode: UsageMode): Promise<DisplayTeacherNotesModel[]> {
-    return listOf(await getDataMiddleware(mode, 'teacherNotesString', []), DisplayTeacherNotesModel) ?? [];
+    const notes = await this.readTeacherNotes(mode);
+    return typeof notes === 'string' ? [] : notes;
+  }
+
+  /** The notes, or why they could not be read, so that a failure is not shown as no notes. */
+  async readTeacherNotes(mode: UsageMode): Promise<DisplayTeacherNotesModel[] | ReadFailure> {
+    return listOrFailure(await getDataMiddleware(mode, 'teacherNotesString', []), DisplayTeacherNotesModel);
   }
 
   async setupTNMainPageFn(mode: UsageMode): Promise<[string, boolean, DisplayTeacherNotesModel[]]> {
@@ -161,10 +167,11 @@ export class TeacherNotesFn {
     return text(row?.chapterName);
   }
 
-  /** A note's tracking entries, asked afresh; empty when they cannot be had. */
-  async getHistoryOfANote(noteId: string): Promise<TNHistoryModel[]> {
-    return (
-      listOf(await getDataMiddleware('always', 'teacherNotesHistoryString', [noteId]), TNHistoryModel) ?? []
+  /** A note's tracking entries, asked afresh, or why they could not be read. */
+  async getHistoryOfANote(noteId: string): Promise<TNHistoryModel[] | ReadFailure> {
+    return listOrFailure(
+      await getDataMiddleware('always', 'teacherNotesHistoryString', [noteId]),
+      TNHistoryModel,
     );
   }
 

@@ -1,5 +1,6 @@
 import { getCurrentWeekTimeTableAPI } from '../../apis/endpoints';
 import { encodeBody } from '../../middleware/encodeBody';
+import { readFailureOf, type ReadFailure } from '../../middleware';
 import { userProfileService } from '../accounts';
 import { DisplayTimeTableModel, displayTimeTableModelFromJson } from './DisplayTimeTableModel';
 
@@ -28,15 +29,15 @@ export class TimeTableFns {
     return this.classIds.includes(profiles.selectedBatchId ?? '');
   }
 
-  /** The week's rows; empty for any failure. */
-  async getDisplayTimeTableData(classId: string): Promise<DisplayTimeTableModel[]> {
+  /** The week's rows, or why they could not be read (a failure is not a week without a time table). */
+  async getDisplayTimeTableData(classId: string): Promise<DisplayTimeTableModel[] | ReadFailure> {
     try {
       const answer = await getCurrentWeekTimeTableAPI(classId);
-      if (answer[0] !== 'normal') return [];
+      if (answer[0] !== 'normal') return readFailureOf(answer[1]);
       const rows = displayTimeTableModelFromJson(encodeBody(answer[1]?.data));
-      return typeof rows === 'string' ? [] : rows;
+      return typeof rows === 'string' ? 'failed' : rows;
     } catch {
-      return [];
+      return readFailureOf(null);
     }
   }
 

@@ -9,6 +9,7 @@ import { CEButton } from '../../../widgets/CEButton';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { WDLoading } from '../../../widgets/LoadingWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { ACService } from '../ACService';
 import { BifurcationOfClassCharts } from './ClassCharts';
 import { Heading } from './Heading';
@@ -20,6 +21,16 @@ const WHITE_LINE = { borderColor: '#ffffff', my: 1 };
 const PendingList = observer(function PendingList({ acService }: { acService: ACService }) {
   const t = useTr();
   const theme = useTheme();
+  if (acService.pendingLoading) return <WDLoading message="..." />;
+  if (acService.pendingFailure) {
+    return (
+      <WDReadFailure
+        failure={acService.pendingFailure}
+        fill={false}
+        onRetry={() => void acService._getPendingRequestsForAdmin()}
+      />
+    );
+  }
   if (acService.pendingRequests.length === 0) {
     return (
       <p style={{ ...st('labelSR400', theme), textAlign: 'center' }}>

@@ -5,6 +5,7 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { WDLoading } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { ACService, NO_CLASS, NO_SUBJECT } from '../ACService';
 import { monthKeyOfDate } from '../calendarRules';
 import { ACClassDropdown, ACExpandedDropdown } from './ACDropdowns';
@@ -52,17 +53,20 @@ export const LayoutTDisplayAC = observer(function LayoutTDisplayAC() {
   const [acService] = useState(() => new ACService());
   const [loading, setLoading] = useState(true);
   const mounted = useRef(true);
+  const setupWidget = async () => {
+    setLoading(true);
+    await acService.initTeacherPage();
+    acService.setMonth(monthKeyOfDate(new Date()));
+    if (mounted.current) setLoading(false);
+  };
   useEffect(() => {
     mounted.current = true;
-    const setupWidget = async () => {
-      await acService.initTeacherPage();
-      acService.setMonth(monthKeyOfDate(new Date()));
-      if (mounted.current) setLoading(false);
-    };
     void setupWidget();
     return () => {
       mounted.current = false;
     };
+    // Set up once, when the page opens; "Try again" sets up anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [acService]);
   return (
     <PostLoginGlobalScaffold
@@ -71,6 +75,8 @@ export const LayoutTDisplayAC = observer(function LayoutTDisplayAC() {
           <HeadingWidget title={AC_TITLE} showDivider={false} />
           {loading ? (
             <WDLoading message="Fetching Academic Calendar / Split Syllabus data" />
+          ) : acService.teacherFailure ? (
+            <WDReadFailure failure={acService.teacherFailure} onRetry={() => void setupWidget()} />
           ) : (
             <>
               <div style={{ display: 'flex', width: '100%' }}>

@@ -11,6 +11,8 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WDLoading } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import type { ReadFailure } from '../../../middleware';
 import { SelectADocumentWidget } from '../../../widgets/SelectADocumentWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { LMSFunctions } from '../../learning';
@@ -86,6 +88,7 @@ export default function PageSAACViewOldCases({ args }: PageProps<'/pageACSAViewO
   const [chosenSubject, setChosenSubject] = useState<string | null>(null);
   const [oldCases, setOldCases] = useState<ModelAcsaOldCases[]>([]);
   const [loading, setLoading] = useState(false);
+  const [failure, setFailure] = useState<ReadFailure | null>(null);
   const acService = Array.isArray(args) && args[0] instanceof ACService ? args[0] : null;
   const mounted = useRef(true);
   useEffect(() => {
@@ -121,7 +124,8 @@ export default function PageSAACViewOldCases({ args }: PageProps<'/pageACSAViewO
         ? await acService.fetchOldCasesOfAdmin(String(chosenClass.Batchid), subjectId)
         : [];
     if (!mounted.current) return;
-    setOldCases(cases);
+    setOldCases(typeof cases === 'string' ? [] : cases);
+    setFailure(typeof cases === 'string' ? cases : null);
     setLoading(false);
   };
 
@@ -129,6 +133,8 @@ export default function PageSAACViewOldCases({ args }: PageProps<'/pageACSAViewO
   if (!chosenClass) content = <SelectADocumentWidget message="Please select a class" />;
   else if (chosenSubject === null) content = <SelectADocumentWidget message="Select a subject" />;
   else if (loading) content = <WDLoading message="..." />;
+  else if (failure)
+    content = <WDReadFailure failure={failure} onRetry={() => void selectSubject(chosenSubject)} />;
   else if (oldCases.length === 0) {
     content = (
       <div style={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center', padding: 8 }}>

@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { useTextController } from '../../../widgets/TextController';
+import { useRead } from '../../../widgets/useRead';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { AssessmentFns } from '../AssessmentFns';
 import { LCNavBarWidget, VACard, VAFirstRow, VASubjectDropdown } from '../elements/quizListElements';
 import type { AssessmentList } from '../quizModels';
@@ -13,22 +15,10 @@ export default function VAMainPage() {
   const t = useTr();
   const [fns] = useState(() => new AssessmentFns());
   const subjectController = useTextController(SELECT_SUBJECT);
-  const [isLoading, setIsLoading] = useState(true);
-  const [rows, setRows] = useState<AssessmentList[]>([]);
+  const read = useRead(() => fns.readAllAssessments());
+  const rows: AssessmentList[] = read.value ?? [];
   const [status, setStatus] = useState('Z');
   const [subject, setSubject] = useState(SELECT_SUBJECT);
-
-  useEffect(() => {
-    let shown = true;
-    void fns.loadAllAssessmentsFn().then((all) => {
-      if (!shown) return;
-      setRows(all);
-      setIsLoading(false);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [fns]);
 
   const shownRows = filterRows(rows, status, subject);
   return (
@@ -39,8 +29,10 @@ export default function VAMainPage() {
           style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
         >
           <VAFirstRow title="Assessment" />
-          {isLoading ? (
+          {read.loading ? (
             <LoadingWidget message="Fetching Assessments" />
+          ) : read.failure ? (
+            <WDReadFailure failure={read.failure} onRetry={read.retry} />
           ) : (
             <>
               <VASubjectDropdown

@@ -4,9 +4,8 @@ import { argb } from '../../../core/themes';
 import { formattedDate } from '../../../functions/textExtensions';
 import { CentredInRemainingHeight } from '../../../widgets/CentredInRemainingHeight';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
-import { WDNoInternet } from '../../../widgets/WDNoInternet';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { ListFailure } from '../AssignmentFns';
 
 export function AssignmentLoader() {
@@ -18,12 +17,8 @@ export function AssignmentLoader() {
 }
 
 /** A list that could not be read says so, instead of looking like a list with nothing in it. */
-export function ListFailureView({ failure }: { failure: ListFailure }) {
-  return (
-    <CentredInRemainingHeight>
-      {failure === 'offline' ? <WDNoInternet /> : <NoDataWidget message="Something went wrong. Please try again" />}
-    </CentredInRemainingHeight>
-  );
+export function ListFailureView({ failure, onRetry }: { failure: ListFailure; onRetry?: () => void }) {
+  return <WDReadFailure failure={failure} onRetry={onRetry} />;
 }
 
 /** A dotted rule, black at 20 % unless told otherwise. */
@@ -36,7 +31,11 @@ export function WDADDivider({ colour }: { colour?: string }) {
   );
 }
 
-export function WhiteCard({ children, style, ...rest }: { children: ReactNode; style?: CSSProperties } & Record<`data-${string}`, string>) {
+export function WhiteCard({
+  children,
+  style,
+  ...rest
+}: { children: ReactNode; style?: CSSProperties } & Record<`data-${string}`, string>) {
   return (
     <div
       {...rest}
@@ -58,7 +57,15 @@ export function WhiteCard({ children, style, ...rest }: { children: ReactNode; s
 }
 
 /** Label, " : " and a formatted date-time on one line. */
-export function DateLine({ label, value, margin }: { label: string; value: string; margin?: CSSProperties['margin'] }) {
+export function DateLine({
+  label,
+  value,
+  margin,
+}: {
+  label: string;
+  value: string;
+  margin?: CSSProperties['margin'];
+}) {
   return (
     <div style={{ margin: margin ?? '8px 0' }}>
       <WCHeadingLabel label={label} value={formattedDate(value)} />

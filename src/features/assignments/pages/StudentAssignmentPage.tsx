@@ -91,7 +91,10 @@ export default function StudentAssignmentPage() {
         </Button>,
       ]}
       body={
-        <div data-testid="student-assignments" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div
+          data-testid="student-assignments"
+          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        >
           <HeadingWidget
             title="Assignments"
             showDivider={false}
@@ -107,7 +110,13 @@ export default function StudentAssignmentPage() {
           {loading ? (
             <AssignmentLoader />
           ) : failure ? (
-            <ListFailureView failure={failure} />
+            <ListFailureView
+              failure={failure}
+              onRetry={() => {
+                setLoading(true);
+                void load();
+              }}
+            />
           ) : (
             <>
               <WDAssignmentStudentNavBar onTab={setFilter} tab={tab} />

@@ -57,19 +57,25 @@ export default function TeacherAssignmentMainPage() {
   return (
     <PostLoginGlobalScaffold
       body={
-        <div data-testid="teacher-assignments" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div
+          data-testid="teacher-assignments"
+          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        >
           <HeadingWidget title="Assignments" action={<AddAssignmentBtn onReload={reload} />} />
           {loading ? (
             <AssignmentLoader />
           ) : failure ? (
-            <ListFailureView failure={failure} />
+            <ListFailureView failure={failure} onRetry={reload} />
           ) : all.length === 0 ? (
             <CentredInRemainingHeight>
               <WDTANoAssignmentPresent />
             </CentredInRemainingHeight>
           ) : (
             <>
-              <WDAssignmentTeacherToggleRow onTab={(i) => (i === 0 || i === 1 ? setTab(i) : undefined)} tab={tab} />
+              <WDAssignmentTeacherToggleRow
+                onTab={(i) => (i === 0 || i === 1 ? setTab(i) : undefined)}
+                tab={tab}
+              />
               {shown.length === 0 ? (
                 <CentredInRemainingHeight>
                   <WDTAPostDataNoAssignmentsDraftAndUnderReview tab={tab} />

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/navigation';
 import { usePageContext } from '../../../core/pageContext';
+import { readFailureOf, type ReadFailure } from '../../../middleware';
 import { CentredInRemainingHeight } from '../../../widgets/CentredInRemainingHeight';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { WTabNavBar } from '../../../widgets/WTabNavBar';
 import { AssignmentFns } from '../AssignmentFns';
+import { ListFailureView } from '../elements/common';
 import { WDVADCardTeacher, WDVADSingleStudentCard } from '../elements/review';
 import { WDPublishedAssignmentsAttachmentIcon } from '../elements/teacherList';
 import { asText } from '../models/jsonRecord';
@@ -24,12 +25,14 @@ export function acceptsArgs(args: unknown): boolean {
 export const REVIEW_TABS = ['To Evaluate', 'Pending', 'Completed'];
 
 /** One published assignment: the students whose answers wait, who have not submitted, and who are evaluated. */
-export default function ViewAssignmentDetailsTeacherPage({ args }: PageProps<'/viewAssignmentDetailsTeacherPage'>) {
+export default function ViewAssignmentDetailsTeacherPage({
+  args,
+}: PageProps<'/viewAssignmentDetailsTeacherPage'>) {
   const [row, students] = args;
   const context = usePageContext();
   const [fns] = useState(() => new AssignmentFns());
   const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const [failure, setFailure] = useState<ReadFailure | null>(null);
   const [model, setModel] = useState(() => new TeacherSingleAssignmentDetailsModel());
   const [attachments, setAttachments] = useState<AssignmentAttachmentDetails[]>([]);
   const [tab, setTab] = useState(0);
@@ -39,7 +42,7 @@ export default function ViewAssignmentDetailsTeacherPage({ args }: PageProps<'/v
     void fns.returnSingleAssignmentDetails(id).then(([details, files]) => {
       if (!context.isMounted()) return;
       if (details instanceof TeacherSingleAssignmentDetailsModel) setModel(details);
-      else setFailed(true);
+      else setFailure(readFailureOf(details));
       if (Array.isArray(files)) setAttachments(files);
       setLoading(false);
     });
@@ -52,7 +55,11 @@ export default function ViewAssignmentDetailsTeacherPage({ args }: PageProps<'/v
     if (!context.isMounted()) return;
     if (details instanceof TeacherSingleAssignmentDetailsModel) {
       setModel(details);
-      setFailed(false);
+      setFailure(null);
+    } else {
+      // A failed re-read must not leave the rows of before on show as if they were current.
+      setModel(new TeacherSingleAssignmentDetailsModel());
+      setFailure(readFailureOf(details));
     }
     setLoading(false);
   };
@@ -62,12 +69,18 @@ export default function ViewAssignmentDetailsTeacherPage({ args }: PageProps<'/v
   return (
     <PostLoginGlobalScaffold
       body={
-        <div data-testid="assignment-review" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div
+          data-testid="assignment-review"
+          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        >
           <HeadingWidgetWithPop
             title="Under-review Assignments"
             action={
               attachments.length > 0 ? (
-                <WDPublishedAssignmentsAttachmentIcon attachments={attachments} title={row.ASSIGNMENTNAME ?? ''} />
+                <WDPublishedAssignmentsAttachmentIcon
+                  attachments={attachments}
+                  title={row.ASSIGNMENTNAME ?? ''}
+                />
               ) : undefined
             }
           />
@@ -76,10 +89,8 @@ export default function ViewAssignmentDetailsTeacherPage({ args }: PageProps<'/v
             <CentredInRemainingHeight>
               <LoadingWidget message="..." />
             </CentredInRemainingHeight>
-          ) : failed ? (
-            <CentredInRemainingHeight>
-              <NoDataWidget message="Something went wrong. Please try again" />
-            </CentredInRemainingHeight>
+          ) : failure ? (
+            <ListFailureView failure={failure} onRetry={() => void refreshFn()} />
           ) : (
             <>
               <WTabNavBar labels={REVIEW_TABS} onTabChanged={setTab} initialIndex={tab} />

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInFrame, seedSession } from '../../../test/catalogueForTests';
@@ -8,7 +8,11 @@ import StudentAssignmentPage from './StudentAssignmentPage';
 import StudentCompletedAssignmentsPage from './StudentCompletedAssignmentsPage';
 import TeacherAssignmentMainPage from './TeacherAssignmentMainPage';
 import ViewAssignmentDetailsTeacherPage from './ViewAssignmentDetailsTeacherPage';
-import { DisplayTeacherAllAssignmentModel } from '../models/teacherAssignments';
+import { setForcedConnectivity } from '../../../platform/connectivity';
+import {
+  DisplayTeacherAllAssignmentModel,
+  TeacherSingleAssignmentDetailsModel,
+} from '../models/teacherAssignments';
 
 const EMPTY = 'No assignments have been created currently';
 const ERROR = 'Something went wrong. Please try again';
@@ -30,12 +34,15 @@ describe('a list that could not be read', () => {
     ['the completed list', StudentCompletedAssignmentsPage, 'failed', ERROR],
     ['the teacher list', TeacherAssignmentMainPage, 'failed', ERROR],
     ['the teacher list, offline', TeacherAssignmentMainPage, 'offline', NO_INTERNET_TEXT],
-  ] as [string, ComponentType, ListFailure, string][])('%s says so instead of showing an empty list', async (_, Page, failure, text) => {
-    failReads(failure);
-    renderInFrame(<Page />);
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByText(EMPTY)).toBeNull();
-  });
+  ] as [string, ComponentType, ListFailure, string][])(
+    '%s says so instead of showing an empty list',
+    async (_, Page, failure, text) => {
+      failReads(failure);
+      renderInFrame(<Page />);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+    },
+  );
 });
 
 it('the review says so when its students could not be read', async () => {
@@ -47,4 +54,26 @@ it('the review says so when its students could not be read', async () => {
   renderInFrame(<ViewAssignmentDetailsTeacherPage args={[row, []]} />);
   expect(await screen.findByText(ERROR)).toBeTruthy();
   expect(screen.queryByRole('tab')).toBeNull();
+});
+
+it('the review shows the no-internet view offline, and reads again on "Try again"', async () => {
+  setForcedConnectivity(false);
+  try {
+    const read = vi
+      .spyOn(AssignmentFns.prototype, 'returnSingleAssignmentDetails')
+      .mockResolvedValue(['something_went_wrong_message', 'something_went_wrong_message']);
+    const again = vi
+      .spyOn(AssignmentFns.prototype, 'returnDetailsOfSelectedAssignmentTeacher')
+      .mockResolvedValue(TeacherSingleAssignmentDetailsModel.fromJson({ PendingOrRejected_Assign: [] }));
+    const row = DisplayTeacherAllAssignmentModel.fromJson({ ASSIGNMENTID: 4101, ASSIGNMENTNAME: 'Shadows' });
+    renderInFrame(<ViewAssignmentDetailsTeacherPage args={[row, []]} />);
+    expect(await screen.findByText(NO_INTERNET_TEXT)).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(1);
+    setForcedConnectivity(null);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findAllByRole('tab')).toHaveLength(3);
+    expect(again).toHaveBeenCalledWith('4101');
+  } finally {
+    setForcedConnectivity(null);
+  }
 });

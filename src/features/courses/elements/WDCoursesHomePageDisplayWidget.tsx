@@ -16,8 +16,10 @@ export const WDCoursesHomePageDisplayWidget = observer(function WDCoursesHomePag
   useEffect(() => {
     void s.homeCardSetup();
   }, [s]);
-  const count =
+  const heldCount =
     catalogue.assignedCourses.length + catalogue.enroledCourses.length + catalogue.trainings.length;
+  // A catalogue that could not be read is not "0 courses": the card keeps what it had, else "-".
+  const count = s.loadFailure && heldCount === 0 ? '-' : heldCount;
   return (
     <Box
       role="button"

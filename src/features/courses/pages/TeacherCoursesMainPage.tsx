@@ -7,6 +7,7 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { TeacherCourseTopNavBar, TeacherCoursesDisplayLists } from '../elements/catalogueElements';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
@@ -20,6 +21,7 @@ const TeacherCoursesMainPage = observer(function TeacherCoursesMainPage() {
   }, [s]);
   let body;
   if (!s.coursesLoaded) body = <LoadingWidget message="..." />;
+  else if (s.loadFailure) body = <WDReadFailure failure={s.loadFailure} onRetry={() => void s.reload()} />;
   else if (s.tabTitles.length === 0)
     body = <NoDataWidget message="No courses or trainings available at the moment" />;
   else

@@ -1,31 +1,25 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { back, offNamed } from '../../../core/navigation/navigator';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { useRead } from '../../../widgets/useRead';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { WDNoData } from '../../../widgets/NoDataWidget';
 import { LessonPlanFunctions } from '../LessonPlanFunctions';
-import type { PrecentageClasswise } from '../LessonPlanModels';
 import { LPAdminClasswiseInstructionWidget, WLPAdminClassWise } from './AdminClassCharts';
 
 /** The class-wise overview of the centralized plans under its heading; `onBack` decides where back goes. */
 export function CentralizedOverview({ onBack }: { onBack: () => void }) {
   const [fn] = useState(() => new LessonPlanFunctions());
-  const [rows, setRows] = useState<PrecentageClasswise[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void fn.getAdminCentralizedClasswiseData().then((answer) => {
-      if (live) setRows(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, [fn]);
+  const read = useRead(() => fn.getAdminCentralizedClasswiseData());
+  const rows = read.value;
 
   let body;
-  if (rows === null) body = <LoadingWidget message="Loading..." />;
+  if (read.loading) body = <LoadingWidget message="Loading..." />;
+  else if (read.failure) body = <WDReadFailure failure={read.failure} onRetry={read.retry} />;
+  else if (rows === null) body = null;
   else if (rows.length === 0) body = <WDNoData message="No lesson plans available currently" />;
   else
     body = (

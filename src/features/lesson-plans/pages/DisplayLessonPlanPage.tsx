@@ -8,6 +8,8 @@ import { showBSTCFilterDialog } from '../../../widgets/BSTCFilterFromChapterIdLi
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import type { ReadFailure } from '../../../middleware';
 import { TextController } from '../../../widgets/TextController';
 import { WAnimatedToggle } from '../../../widgets/WAnimatedToggle';
 import { WTabNavBar } from '../../../widgets/WTabNavBar';
@@ -30,6 +32,7 @@ import {
 
 interface PageState {
   isLoading: boolean;
+  failure: ReadFailure | null;
   /** After the first load the toggle and the tabs stay in place, so they keep showing the chosen entries. */
   loadedOnce: boolean;
   allCentralPlans: DisplayLessonPlanModel[];
@@ -53,6 +56,7 @@ function DisplayLessonPlanWidget() {
   }));
   const [s, setState] = useState<PageState>({
     isLoading: true,
+    failure: null,
     loadedOnce: false,
     allCentralPlans: [],
     centralPlans: [],
@@ -84,8 +88,20 @@ function DisplayLessonPlanWidget() {
   };
 
   const load = async () => {
-    const [allCentralPlans, allOwnPlans, trackingRecords] = await fn.getLessonPlanDetails();
-    refilter({ allCentralPlans, allOwnPlans, trackingRecords, isLoading: false, loadedOnce: true });
+    const lists = await fn.readLessonPlanDetails();
+    if (typeof lists === 'string') {
+      refilter({ allCentralPlans: [], allOwnPlans: [], failure: lists, isLoading: false });
+      return;
+    }
+    const [allCentralPlans, allOwnPlans, trackingRecords] = lists;
+    refilter({
+      allCentralPlans,
+      allOwnPlans,
+      trackingRecords,
+      failure: null,
+      isLoading: false,
+      loadedOnce: true,
+    });
   };
 
   const reload = () => {
@@ -131,7 +147,8 @@ function DisplayLessonPlanWidget() {
 
   let body;
   const loader = <LoadingWidget message="Lesson Plan" />;
-  if (!s.loadedOnce) body = loader;
+  const failed = s.failure && !s.isLoading ? <WDReadFailure failure={s.failure} onRetry={reload} /> : null;
+  if (!s.loadedOnce) body = failed ?? loader;
   else
     body = (
       <>
@@ -147,6 +164,8 @@ function DisplayLessonPlanWidget() {
             <IndicationText />
             {s.isLoading ? (
               loader
+            ) : failed ? (
+              failed
             ) : s.centralPlans.length === 0 ? (
               <LPSelectDocTextWidget />
             ) : (
@@ -169,6 +188,8 @@ function DisplayLessonPlanWidget() {
             />
             {s.isLoading ? (
               loader
+            ) : failed ? (
+              failed
             ) : s.ownPlans.length === 0 ? (
               <LPSelectDocTextWidget />
             ) : (

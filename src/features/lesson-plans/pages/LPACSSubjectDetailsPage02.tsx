@@ -1,8 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { useRead } from '../../../widgets/useRead';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { WDNoData } from '../../../widgets/NoDataWidget';
 import { WTabNavBar } from '../../../widgets/WTabNavBar';
 import { ANSWER_STATES, LPAdminDetailsCard } from '../elements/AdminSubjectWise';
@@ -25,18 +27,9 @@ export function plansOfTab(plans: readonly LPCentralizedAdminDetailsModel[], tab
 export default function LPACSSubjectDetailsPage02({ args }: PageProps<'/lpACSSubjectDetailsPage02'>) {
   const [[classId, subjectName]] = useState(() => [args[0], args[1]] as const);
   const [fn] = useState(() => new LessonPlanFunctions());
-  const [plans, setPlans] = useState<LPCentralizedAdminDetailsModel[] | null>(null);
+  const read = useRead(() => fn.getAdminCentralizedSubjectDetailsData(classId, subjectName));
+  const plans = read.value;
   const [tab, setTab] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    void fn.getAdminCentralizedSubjectDetailsData(classId, subjectName).then((answer) => {
-      if (live) setPlans(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, [fn, classId, subjectName]);
 
   const kept = plans ? plansOfTab(plans, tab) : [];
   return (
@@ -47,8 +40,10 @@ export default function LPACSSubjectDetailsPage02({ args }: PageProps<'/lpACSSub
           style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
         >
           <HeadingWidgetWithPop title="Subjectwise Lesson Plan Details" />
-          {plans === null ? (
+          {read.loading ? (
             <LoadingWidget message="Loading..." />
+          ) : read.failure ? (
+            <WDReadFailure failure={read.failure} onRetry={read.retry} />
           ) : (
             <>
               <WTabNavBar labels={ANSWER_STATES.map((s) => s.label)} onTabChanged={setTab} />

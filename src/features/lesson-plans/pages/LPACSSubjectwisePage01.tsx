@@ -1,12 +1,13 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { useRead } from '../../../widgets/useRead';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { WDNoData } from '../../../widgets/NoDataWidget';
 import { WLPAdminSubjectWise } from '../elements/AdminSubjectWise';
 import { LessonPlanFunctions } from '../LessonPlanFunctions';
-import type { PrecentageSubjectWise } from '../LessonPlanModels';
 
 /** [class id]. */
 export function acceptsArgs(args: unknown): boolean {
@@ -17,20 +18,13 @@ export function acceptsArgs(args: unknown): boolean {
 export default function LPACSSubjectwisePage01({ args }: PageProps<'/lpACSSubjectwisePage01'>) {
   const [classId] = useState(() => args[0]);
   const [fn] = useState(() => new LessonPlanFunctions());
-  const [rows, setRows] = useState<PrecentageSubjectWise[] | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    void fn.getAdminCentralizedSubjectwiseData(classId).then((answer) => {
-      if (live) setRows(answer);
-    });
-    return () => {
-      live = false;
-    };
-  }, [fn, classId]);
+  const read = useRead(() => fn.getAdminCentralizedSubjectwiseData(classId));
+  const rows = read.value;
 
   let body;
-  if (rows === null) body = <LoadingWidget message="Loading..." />;
+  if (read.loading) body = <LoadingWidget message="Loading..." />;
+  else if (read.failure) body = <WDReadFailure failure={read.failure} onRetry={read.retry} />;
+  else if (rows === null) body = null;
   else if (rows.length === 0) body = <WDNoData message="No data available" />;
   else body = <WLPAdminSubjectWise rows={rows} classId={classId} />;
   return (

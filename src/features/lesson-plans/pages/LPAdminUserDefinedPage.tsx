@@ -6,6 +6,8 @@ import { showBSTCFilterDialog } from '../../../widgets/BSTCFilterFromChapterIdLi
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import type { ReadFailure } from '../../../middleware';
 import { WDNoData } from '../../../widgets/NoDataWidget';
 import { TextController } from '../../../widgets/TextController';
 import { WTabNavBar } from '../../../widgets/WTabNavBar';
@@ -24,6 +26,7 @@ export default function LPAdminUserDefinedPage() {
     chapter: new TextController(),
   }));
   const [loading, setLoading] = useState(true);
+  const [failure, setFailure] = useState<ReadFailure | null>(null);
   const [shown, setShown] = useState<DisplayLPForAdminModel[]>([]);
   const all = useRef<DisplayLPForAdminModel[]>([]);
   const tab = useRef(0);
@@ -45,8 +48,10 @@ export default function LPAdminUserDefinedPage() {
 
   const reload = async () => {
     setLoading(true);
-    all.current = await fn.getAdminUserDefLessonPlanFn();
+    const plans = await fn.getAdminUserDefLessonPlanFn();
     if (!live.current) return;
+    all.current = typeof plans === 'string' ? [] : plans;
+    setFailure(typeof plans === 'string' ? plans : null);
     setLoading(false);
     filtering();
   };
@@ -56,7 +61,8 @@ export default function LPAdminUserDefinedPage() {
     const offs: (() => void)[] = [];
     void fn.getAdminUserDefLessonPlanFn().then((plans) => {
       if (!live.current) return;
-      all.current = plans;
+      all.current = typeof plans === 'string' ? [] : plans;
+      setFailure(typeof plans === 'string' ? plans : null);
       offs.push(...[c.classId, c.subject, c.textbook, c.chapter].map((x) => x.addListener(filtering)));
       setLoading(false);
       filtering();
@@ -104,6 +110,8 @@ export default function LPAdminUserDefinedPage() {
           />
           {loading ? (
             <LoadingWidget message="Loading lesson plans" />
+          ) : failure ? (
+            <WDReadFailure failure={failure} onRetry={() => void reload()} />
           ) : (
             <>
               <WTabNavBar

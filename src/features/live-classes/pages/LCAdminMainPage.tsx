@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { useRead } from '../../../widgets/useRead';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { LCCard } from '../elements/LCCard';
 import { LCDateSelectionWidget } from '../elements/LCDateSelectionWidget';
 import { LCMainTitleRow, LCSubTitleRow, type LCFilterChoice } from '../elements/LCMainTitleRow';
@@ -15,8 +17,9 @@ import type { LCDateLCListMapping } from '../LiveClassesMainData';
 export default function LCAdminMainPage() {
   const t = useTr();
   const [fns] = useState(() => new LiveClassesFns());
-  const [isLoading, setIsLoading] = useState(true);
-  const [weekData, setWeekData] = useState<LCDateLCListMapping[]>([]);
+  const week = useRead(() => fns.getListOfLiveClasses());
+  const isLoading = week.loading;
+  const weekData: LCDateLCListMapping[] = week.value ?? [];
   const [selectedDate, setSelectedDate] = useState(() => dayText(schoolDayOf(new Date())));
   const [selectedCategory, setSelectedCategory] = useState(LIVE);
   const [filter, setFilter] = useState<LCFilterChoice>({
@@ -24,19 +27,6 @@ export default function LCAdminMainPage() {
     subject: ANY_SUBJECT,
     subjectNames: [ANY_SUBJECT],
   });
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    void fns.getListOfLiveClasses().then((week) => {
-      if (!shown.current) return;
-      setWeekData(week);
-      setIsLoading(false);
-    });
-    return () => {
-      shown.current = false;
-    };
-  }, [fns]);
 
   const dayClasses = dayOf(weekData, selectedDate)?.liveClasses ?? [];
   const shownClasses = fns.filterDataByClass(dayClasses, filter.className, filter.subject, selectedCategory);
@@ -61,6 +51,8 @@ export default function LCAdminMainPage() {
       <div style={{ height: 15 }} />
       {isLoading ? (
         <LoadingWidget message="Getting online classses data" />
+      ) : week.failure ? (
+        <WDReadFailure failure={week.failure} onRetry={week.retry} />
       ) : (
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
           <LCDateSelectionWidget

@@ -2,12 +2,14 @@ import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { back } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { useRead } from '../../../widgets/useRead';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { LCDateSelectionWidget } from '../elements/LCDateSelectionWidget';
 import { LCStudentScheduleView, LCTeacherScheduleView } from '../elements/LCScheduleViews';
 import { buildSchedule, dayOf, scheduleTitle, timeSlotsOf } from '../lcSchedule';
@@ -20,22 +22,10 @@ const LCSTViewPage = observer(function LCSTViewPage() {
   const theme = useTheme();
   const main = mainController();
   const [fns] = useState(() => new LiveClassesFns());
-  const [isLoading, setIsLoading] = useState(true);
-  const [weekData, setWeekData] = useState<LCDateLCListMapping[]>([]);
+  const week = useRead(() => fns.getListOfLiveClasses());
+  const isLoading = week.loading;
+  const weekData: LCDateLCListMapping[] = week.value ?? [];
   const [selectedDate, setSelectedDate] = useState(() => dayText(schoolDayOf(new Date())));
-  const shown = useRef(true);
-
-  useEffect(() => {
-    shown.current = true;
-    void fns.getListOfLiveClasses().then((week) => {
-      if (!shown.current) return;
-      setWeekData(week);
-      setIsLoading(false);
-    });
-    return () => {
-      shown.current = false;
-    };
-  }, [fns]);
 
   const role = String(main.currentProfile.RoleName ?? '')
     .trim()
@@ -71,6 +61,8 @@ const LCSTViewPage = observer(function LCSTViewPage() {
       </div>
       {isLoading ? (
         <LoadingWidget message="Fetching online classes schedule" />
+      ) : week.failure ? (
+        <WDReadFailure failure={week.failure} onRetry={week.retry} />
       ) : (
         <>
           <LCDateSelectionWidget

@@ -5,6 +5,7 @@ import { co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { properCase } from '../../../functions/textExtensions';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
+import type { ReadFailure } from '../../../middleware';
 import { ListWidget } from '../../../widgets/ListWidget';
 import { WDExpandablePanelForHTMLText } from '../../../widgets/WDExpandablePanelForHTMLText';
 import { DownloadToPublicFolderWidget } from '../../media';
@@ -79,14 +80,20 @@ export function CircularsNoticesCard({ circular }: { circular: CircularsDisplayM
 export function CircularsDisplayList({
   rows,
   loading,
+  failure,
+  onRetry,
 }: {
   rows: readonly CircularsDisplayModel[];
   loading: boolean;
+  failure?: ReadFailure | null;
+  onRetry?: () => void;
 }) {
   return (
     <ListWidget
       itemCount={rows.length}
       isLoading={loading}
+      failure={failure}
+      onRetry={onRetry}
       emptyText="No circulars and notices present at the moment"
       itemBuilder={(i) => <CircularsNoticesCard circular={rows[i]} />}
     />

@@ -1,27 +1,14 @@
-import { useEffect, useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
-import type { CircularsDisplayModel } from '../CircularsDisplayModel';
+import { useRead } from '../../../widgets/useRead';
 import { NotificationFns } from '../NotificationFns';
 import { CircularsDisplayList } from '../elements/CircularsNoticesCard';
 
 /** "Circulars and Notices", asked afresh each time the page opens. */
 export default function CircularAndNoticesPage() {
-  const [rows, setRows] = useState<CircularsDisplayModel[]>([]);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    let live = true;
-    void new NotificationFns().getCirculars().then((list) => {
-      if (!live) return;
-      setRows(list);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const read = useRead(() => new NotificationFns().getCirculars());
   return (
     <PostLoginGlobalScaffold
       body={
@@ -33,7 +20,12 @@ export default function CircularAndNoticesPage() {
             title="Circulars and Notices"
             onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => back())}
           />
-          <CircularsDisplayList rows={rows} loading={loading} />
+          <CircularsDisplayList
+            rows={read.value ?? []}
+            loading={read.loading}
+            failure={read.failure}
+            onRetry={read.retry}
+          />
         </div>
       }
     />

@@ -12,6 +12,8 @@ import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { failureSnackBar } from '../../../widgets/snackBars';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import type { ReadFailure } from '../../../middleware';
 import { NotificationFns } from '../NotificationFns';
 import { NotiticationsDisplayModel } from '../NotiticationsDisplayModel';
 import { NotificationDetailsList } from '../elements/NotificationDetailsList';
@@ -20,7 +22,12 @@ import { NotificationDetailsList } from '../elements/NotificationDetailsList';
 export function acceptsArgs(args: unknown): boolean {
   if (!Array.isArray(args)) return false;
   const rows: unknown = args[0];
-  return Array.isArray(rows) && rows.every((r) => r instanceof NotiticationsDisplayModel);
+  const failure: unknown = args[1];
+  return (
+    Array.isArray(rows) &&
+    rows.every((r) => r instanceof NotiticationsDisplayModel) &&
+    (failure === undefined || failure === 'failed' || failure === 'offline')
+  );
 }
 
 /**
@@ -33,7 +40,21 @@ export default function NotificationsMainPage({ args }: PageProps<'/notification
   const [fns] = useState(() => new NotificationFns());
   const [rows] = useState(() => args[0]);
   const [loading, setLoading] = useState(false);
+  // The bell's read failed: this page says so and reads again on request, never shows "no notifications".
+  const [failure, setFailure] = useState<ReadFailure | null>(() => args[1] ?? null);
   const [, rebuild] = useState(0);
+
+  const retry = () => {
+    setLoading(true);
+    void fns.getAllNotifications('always').then((answer) => {
+      if (typeof answer === 'string') setFailure(answer);
+      else {
+        rows.splice(0, rows.length, ...answer[0]);
+        setFailure(null);
+      }
+      setLoading(false);
+    });
+  };
 
   const onDelete = (row: NotiticationsDisplayModel) => {
     const at = rows.indexOf(row);
@@ -59,7 +80,7 @@ export default function NotificationsMainPage({ args }: PageProps<'/notification
             title="Notifications"
             onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => back())}
             action={
-              !loading && rows.length > 0 ? (
+              !loading && !failure && rows.length > 0 ? (
                 <Chip
                   icon={<DeleteIcon sx={{ fontSize: 18, color: '#000 !important' }} />}
                   label={<span style={{ ...st('labelSR700', theme), color: '#000' }}>{t('Clear All')}</span>}
@@ -71,6 +92,8 @@ export default function NotificationsMainPage({ args }: PageProps<'/notification
           />
           {loading ? (
             <LoadingWidget message="..." />
+          ) : failure ? (
+            <WDReadFailure failure={failure} onRetry={retry} />
           ) : rows.length > 0 ? (
             <NotificationDetailsList notifications={rows} onDelete={onDelete} />
           ) : (

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { back } from '../../../core/navigation/navigator';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
@@ -6,6 +6,8 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { useRead } from '../../../widgets/useRead';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { NotificationFns } from '../NotificationFns';
 import type { TextNotificationDetailsModel } from '../TextNotificationDetailsModel';
 import { WDAddTextNotificationButton, WDCreatedNotificationCard } from '../elements/textNotificationElements';
@@ -18,19 +20,10 @@ export const roleOfProfile = (): string =>
 /** The in-app text notifications; teachers and school heads may write a new one. */
 export default function TextNotificationsPage() {
   const [fns] = useState(() => new NotificationFns());
-  const [rows, setRows] = useState<TextNotificationDetailsModel[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [role, setRole] = useState('');
-
-  const setUp = useCallback(async () => {
-    setRole(roleOfProfile());
-    setRows(await fns.getListOfTextNotifications());
-    setLoading(false);
-  }, [fns]);
-
-  useEffect(() => {
-    void setUp();
-  }, [setUp]);
+  const [role] = useState(roleOfProfile);
+  const read = useRead(() => fns.getListOfTextNotifications());
+  const rows: TextNotificationDetailsModel[] = read.value ?? [];
+  const setUp = read.retry;
 
   return (
     <PostLoginGlobalScaffold
@@ -40,11 +33,13 @@ export default function TextNotificationsPage() {
             title="Notifications"
             onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => back())}
           />
-          {loading ? (
+          {read.loading ? (
             <LoadingWidget message="..." />
+          ) : read.failure ? (
+            <WDReadFailure failure={read.failure} onRetry={read.retry} />
           ) : (
             <>
-              {role !== 'student' ? <WDAddTextNotificationButton onReturn={() => void setUp()} /> : null}
+              {role !== 'student' ? <WDAddTextNotificationButton onReturn={setUp} /> : null}
               {rows.length === 0 ? (
                 <NoDataWidget message="Text notifications are not available at the moment" />
               ) : (

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
+import type { ReadFailure } from '../../../middleware';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
 import { TeacherNotesFn } from '../TeacherNotesFn';
 import { StudentTNDisplayCard } from './StudentTNDisplayCard';
@@ -17,26 +19,46 @@ export function notesOfChapter(
 
 export default function LUTeacherNotesMainSection({ chapterId }: { chapterId: string }) {
   const [fn] = useState(() => new TeacherNotesFn());
-  const [shown, setShown] = useState<{ chapterId: string; notes: DisplayTeacherNotesModel[] } | null>(null);
+  const [shown, setShown] = useState<{
+    chapterId: string;
+    notes: DisplayTeacherNotesModel[] | ReadFailure;
+  } | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   // A new chapter in view loads its own notes; an answer for a chapter left meanwhile is dropped.
   useEffect(() => {
     let live = true;
-    void fn.setupTNMainPageFn('onChange').then(([role, , notes]) => {
-      if (live) setShown({ chapterId, notes: notesOfChapter(notes, chapterId, role) });
+    const role = fn.role();
+    void fn.readTeacherNotes('onChange').then((notes) => {
+      if (!live) return;
+      setShown({
+        chapterId,
+        notes: typeof notes === 'string' ? notes : notesOfChapter(notes, chapterId, role),
+      });
     });
     return () => {
       live = false;
     };
-  }, [fn, chapterId]);
+  }, [fn, chapterId, attempt]);
 
-  const notes = shown?.chapterId === chapterId ? shown.notes : [];
+  const answer = shown?.chapterId === chapterId ? shown.notes : [];
+  const failure = typeof answer === 'string' ? answer : null;
+  const notes = typeof answer === 'string' ? [] : answer;
   return (
     <div
       data-teacher-notes={chapterId}
       style={{ display: 'flex', flexDirection: 'column', paddingBottom: 16 }}
     >
-      {notes.length === 0 ? (
+      {failure ? (
+        <WDReadFailure
+          failure={failure}
+          fill={false}
+          onRetry={() => {
+            setShown(null);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      ) : notes.length === 0 ? (
         <NoDataWidget message="No teacher notes are available for this chapter" />
       ) : (
         notes.map((n, i) => <StudentTNDisplayCard key={`${n.nodeId}-${i}`} note={n} />)

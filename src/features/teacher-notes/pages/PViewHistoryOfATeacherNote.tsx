@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
 import type { PageProps } from '../../../core/navigation';
 import { startsWithTexts } from '../../../core/navigation/argumentChecks';
 import { PostLoginGlobalScaffoldForQuiz } from '../../../widgets/frames/PostLoginGlobalScaffoldForQuiz';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { TeacherNotesFn } from '../TeacherNotesFn';
-import type { TNHistoryModel } from '../TNHistoryModel';
+import { useRead } from '../../../widgets/useRead';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { BackArrow } from '../elements/BackArrow';
 import { TNHistoryRow } from '../elements/TNHistoryRow';
 
@@ -17,27 +17,18 @@ export function acceptsArgs(args: unknown): boolean {
 /** "Teacher Notes History": the note's tracking entries, asked afresh each time. */
 export default function PViewHistoryOfATeacherNote({ args }: PageProps<'/pViewHistoryOfATeacherNote'>) {
   const [noteId] = args;
-  const [entries, setEntries] = useState<TNHistoryModel[]>([]);
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    let live = true;
-    void new TeacherNotesFn().getHistoryOfANote(noteId).then((history) => {
-      if (!live) return;
-      setEntries(history);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [noteId]);
+  const read = useRead(() => new TeacherNotesFn().getHistoryOfANote(noteId));
+  const entries = read.value ?? [];
   return (
     <PostLoginGlobalScaffoldForQuiz
       title="Teacher Notes History"
       leading={<BackArrow />}
       body={
         <div data-testid="tn-history-page" style={{ paddingBottom: 16 }}>
-          {loading ? (
+          {read.loading ? (
             <LoadingWidget message="Loading..." />
+          ) : read.failure ? (
+            <WDReadFailure failure={read.failure} fill={false} onRetry={read.retry} />
           ) : entries.length === 0 ? (
             <NoDataWidget message="No history present for this teacher note" />
           ) : (

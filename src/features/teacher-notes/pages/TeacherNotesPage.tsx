@@ -8,6 +8,8 @@ import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { TextController } from '../../../widgets/TextController';
 import { WTabNavBar } from '../../../widgets/WTabNavBar';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import type { ReadFailure } from '../../../middleware';
 import { STATUS_TABS, STATUS_TEXTS, type DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
 import { TeacherNotesFn } from '../TeacherNotesFn';
 import { AddTNButton } from '../elements/AddTNButton';
@@ -20,6 +22,7 @@ const distinct = (values: string[]) => [...new Set(values)];
 
 interface PageState {
   loading: boolean;
+  failure: ReadFailure | null;
   role: string;
   isTeacher: boolean;
   all: DisplayTeacherNotesModel[];
@@ -41,6 +44,7 @@ export default function TeacherNotesPage() {
   }));
   const [s, setState] = useState<PageState>({
     loading: true,
+    failure: null,
     role: '',
     isTeacher: false,
     all: [],
@@ -74,9 +78,16 @@ export default function TeacherNotesPage() {
   };
 
   const refresh = async () => {
-    update({ all: [], loading: true });
-    const all = await fn.getTeacherNotesForDisplay('always');
-    filter({ all, loading: false });
+    update({ all: [], loading: true, failure: null });
+    const all = await fn.readTeacherNotes('always');
+    if (typeof all === 'string') filter({ all: [], failure: all, loading: false });
+    else
+      filter({
+        all,
+        classes: distinct(all.map((n) => text(n.batchId))).sort(naturalCompare),
+        failure: null,
+        loading: false,
+      });
   };
 
   useEffect(() => {
@@ -99,10 +110,15 @@ export default function TeacherNotesPage() {
       }),
       chapterId.addListener(() => filter()),
     ];
-    void fn.setupTNMainPageFn('always').then(([role, isTeacher, all]) => {
+    const role = fn.role();
+    void fn.readTeacherNotes('always').then((all) => {
       if (!live) return;
+      if (typeof all === 'string') {
+        filter({ role, isTeacher: role === 'teacher', failure: all, loading: false });
+        return;
+      }
       const classes = distinct(all.map((n) => text(n.batchId))).sort(naturalCompare);
-      filter({ role, isTeacher, all, classes, loading: false });
+      filter({ role, isTeacher: role === 'teacher', all, classes, loading: false });
     });
     return () => {
       live = false;
@@ -120,6 +136,7 @@ export default function TeacherNotesPage() {
 
   let body;
   if (s.loading) body = <LoadingWidget message="Loading..." />;
+  else if (s.failure) body = <WDReadFailure failure={s.failure} onRetry={() => void refresh()} />;
   else if (isStudent)
     body =
       s.all.length === 0 ? (

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { format } from 'date-fns';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
@@ -11,6 +11,8 @@ import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { WDNoData } from '../../../widgets/NoDataWidget';
+import { useRead } from '../../../widgets/useRead';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { DisplayTimeTableModel } from '../DisplayTimeTableModel';
 import { headerRow, TimeTableFns, WEEKDAYS } from '../TimeTableFns';
 
@@ -128,21 +130,14 @@ export function DisplayTimeTableWidget() {
   const t = useTr();
   const theme = useTheme();
   const [classId] = useState(() => mainController().selectedBatchId);
-  const [loading, setLoading] = useState(true);
-  const [rows, setRows] = useState<DisplayTimeTableModel[]>([]);
+  const week = useRead(() => fns.getDisplayTimeTableData(classId));
+  const loading = week.loading;
+  const rows = useMemo<DisplayTimeTableModel[]>(() => {
+    const value = week.value;
+    return value === null || value.length === 0 ? [] : [headerRow(), ...value];
+  }, [week.value]);
   const [gridHeight, setGridHeight] = useState(480);
   const grid = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let live = true;
-    void fns.getDisplayTimeTableData(classId).then((week) => {
-      if (!live) return;
-      setRows(week.length === 0 ? [] : [headerRow(), ...week]);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [classId]);
   useEffect(() => {
     const el = grid.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
@@ -155,6 +150,7 @@ export function DisplayTimeTableWidget() {
   const rowHeight = rows.length === 0 ? 0 : Math.max(48, (gridHeight - 40) / (rows.length - 1 || 1));
   let content;
   if (loading) content = <LoadingWidget message="Loading..." />;
+  else if (week.failure) content = <WDReadFailure failure={week.failure} onRetry={week.retry} />;
   else if (rows.length === 0) content = <WDNoData message="No time table available for current week" />;
   else
     content = (
