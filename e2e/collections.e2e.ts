@@ -45,3 +45,22 @@ test('a student opens a magazine of the first category and saves today’s daily
     )
     .toBe(1);
 });
+
+test('a syllabus opened from the daily quiz’s sheet covers the sheet, and back finds the sheet still open', async ({
+  page,
+}) => {
+  const home = await signIn(page, STUDENT7);
+  const dovra = await openFromMore(page, home, 'DOVRA');
+  await dovra.getByRole('button', { name: 'Syllabus' }).click();
+  const sheet = page.getByTestId('dovra-syllabus');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('listitem').first().click();
+  await expect(page).toHaveURL(/\/viewGenericPDFPage$/);
+  // The PDF page is drawn above the sheet, which waits under it.
+  await expect(page.locator('[data-top="true"][data-route="/viewGenericPDFPage"]')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/displayDovraPage$/);
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('listitem')).toHaveCount(2);
+});
