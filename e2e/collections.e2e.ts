@@ -64,3 +64,23 @@ test('a syllabus opened from the daily quiz’s sheet covers the sheet, and back
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('listitem')).toHaveCount(2);
 });
+
+test('the model papers’ filter stays open on a tap outside it, and closes by its own button', async ({
+  page,
+}) => {
+  const home = await signIn(page, STUDENT7);
+  await home.getByRole('radio', { name: 'Class 8' }).click();
+  const papers = await openFromMore(page, home, 'Model QP');
+  await papers.getByRole('button', { name: 'Filters' }).click();
+  const filters = page.getByTestId('model-qp-filters');
+  await expect(filters).toBeVisible();
+  // A tap beside the panel, on the dimmed page below it.
+  const panel = (await filters.boundingBox())!;
+  await page.mouse.click(4, panel.y + panel.height + 60);
+  // A closing dialog stays visible while it fades out (225 ms): look again once that would be over.
+  await page.waitForTimeout(600);
+  await expect(filters).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await filters.getByRole('button', { name: 'Close' }).click();
+  await expect(filters).toBeHidden();
+});

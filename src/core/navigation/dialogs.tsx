@@ -8,6 +8,11 @@ import { pageLayer } from './pageLayers';
 export interface DialogOptions {
   /** A tap outside, Escape or the system back closes the dialog without an answer; default true. */
   dismissible?: boolean;
+  /**
+   * Whether a tap outside closes a dismissible dialog; default true. False keeps it open on a tap
+   * outside while Escape and the system back still close it.
+   */
+  closesOnTapOutside?: boolean;
   /** Blurs the page behind the dialog by this many pixels. */
   backdropBlur?: number;
 }
@@ -65,7 +70,11 @@ class DialogStack {
       const entry: DialogEntry = {
         key,
         content: typeof content === 'function' ? content(close) : content,
-        options: { dismissible: options.dismissible ?? true, backdropBlur: options.backdropBlur ?? 0 },
+        options: {
+          dismissible: options.dismissible ?? true,
+          closesOnTapOutside: options.closesOnTapOutside ?? true,
+          backdropBlur: options.backdropBlur ?? 0,
+        },
         open: true,
         pageKey: navigator.top?.key,
         resolve: resolve as (r: unknown) => void,
@@ -137,7 +146,7 @@ export function useDialog(): DialogHandle | null {
 // `open` is handed apart from the entry: the entry is mutated in place, and the frame is memoised.
 const DialogFrame = observer(function DialogFrame({ entry, open }: { entry: DialogEntry; open: boolean }) {
   const titleId = useId();
-  const { dismissible, backdropBlur } = entry.options;
+  const { dismissible, closesOnTapOutside, backdropBlur } = entry.options;
   const handle: DialogHandle = { close: (result) => stack.close(entry.key, result), titleId };
   const layer = pageLayer(entry.pageKey);
   // Once drawn in its page, a dialog never moves out of it: when the page's element is gone, so is it.
@@ -151,8 +160,9 @@ const DialogFrame = observer(function DialogFrame({ entry, open }: { entry: Dial
       container={layer}
       // Under a page pushed above it, the dialog must not pull the focus back from that page.
       disableEnforceFocus={!shown}
-      onClose={() => {
-        if (dismissible) stack.close(entry.key, undefined);
+      onClose={(_event, reason) => {
+        if (dismissible && (closesOnTapOutside || reason !== 'backdropClick'))
+          stack.close(entry.key, undefined);
       }}
       aria-labelledby={titleId}
       slotProps={{
