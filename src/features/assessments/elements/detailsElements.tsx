@@ -15,6 +15,7 @@ import { back } from '../../../core/navigation/navigator';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { useTr } from '../../../core/translations/i18n';
 import { digitsOnly } from '../../../constants/inputters';
+import { countText } from '../../../functions/displayLimits';
 import { quizDurationText, TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import { WDActivableButton } from '../../../widgets/WDActivableButton';
@@ -59,7 +60,7 @@ export const WDTADisplayMetadataAssessmentDetails = observer(function WDTADispla
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 2 }}>
-        <Display caption="Marks" value={String(a.TOTALMARKS ?? 0)} />
+        <Display caption="Marks" value={countText(a.TOTALMARKS ?? 0)} />
         <Display caption="Duration" value={quizDurationText(a.TOTALTIME ?? 0)} end />
       </Box>
       <Box sx={{ display: 'flex', gap: 2 }}>
