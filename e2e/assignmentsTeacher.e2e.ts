@@ -21,7 +21,10 @@ async function pickAsOffered(page: Page, place: Locator, field: string): Promise
   await page.getByRole('dialog').last().getByRole('button', { name: 'OK' }).click();
 }
 
-test('a teacher extends, deletes, writes, edits, reviews and evaluates assignments', async ({ page, standIn }) => {
+test('a teacher extends, deletes, writes, edits, reviews and evaluates assignments', async ({
+  page,
+  standIn,
+}) => {
   test.setTimeout(240_000);
   await page.setViewportSize({ width: 400, height: 860 });
   const home = await signIn(page, TEACHER1);
@@ -45,8 +48,12 @@ test('a teacher extends, deletes, writes, edits, reviews and evaluates assignmen
   await pickAsOffered(page, extend, 'End Time');
   await extend.getByRole('button', { name: 'Extend' }).click();
   await expect(page.getByText('End Date Extended')).toBeVisible();
-  const extensions = standIn.state.posted.filter((p) => p.path === '/api/traineedetails/UpdateAssignmentEndDate');
-  expect(extensions.map((p) => (p.body as { query: Record<string, string> }).query.EndDate)).toEqual(['2024-05-03 9:5']);
+  const extensions = standIn.state.posted.filter(
+    (p) => p.path === '/api/traineedetails/UpdateAssignmentEndDate',
+  );
+  expect(extensions.map((p) => (p.body as { query: Record<string, string> }).query.EndDate)).toEqual([
+    '2024-05-03 9:5',
+  ]);
 
   // Drafts: deleting one reloads the list, which stays on (and marks) the drafts tab.
   await main.getByRole('tab', { name: 'Drafts' }).click();
@@ -128,7 +135,9 @@ test('a teacher extends, deletes, writes, edits, reviews and evaluates assignmen
     TotalMarks: '10',
     IsPublish: '1',
   });
-  expect(assignmentsState(standIn.state).assignments.filter((a) => a.ASSIGNMENTNAME === 'Shadows at home')).toHaveLength(1);
+  expect(
+    assignmentsState(standIn.state).assignments.filter((a) => a.ASSIGNMENTNAME === 'Shadows at home'),
+  ).toHaveLength(1);
 
   // Review: students by status, with their names.
   await main.getByRole('tab', { name: 'Under-Review' }).click();
@@ -142,7 +151,10 @@ test('a teacher extends, deletes, writes, edits, reviews and evaluates assignmen
   await review.getByRole('button', { name: 'Attachments' }).click();
   const files = topPage(page).getByTestId('teacher-assignment-attachments');
   await expect(files.locator('[data-attachment]')).toHaveCount(2);
-  await files.locator('[data-attachment="assignments/4101/worksheet.pdf"]').getByRole('button', { name: 'Open' }).click();
+  await files
+    .locator('[data-attachment="assignments/4101/worksheet.pdf"]')
+    .getByRole('button', { name: 'Open' })
+    .click();
   await expect(page).toHaveURL(/\/viewGenericPDFPage$/);
   await page.goBack();
   await expect(page).toHaveURL(/\/teacherAssignmentAttachmentsPage$/);
@@ -155,13 +167,17 @@ test('a teacher extends, deletes, writes, edits, reviews and evaluates assignmen
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned ?? null)).toBeNull();
   await evaluate.getByRole('textbox', { name: 'Enter marks' }).fill('11');
   await evaluate.getByRole('button', { name: 'Complete Evaluation' }).click();
-  await expect(evaluate.getByText('The marks obtained cannot be more than the total marks of the assignment')).toBeVisible();
+  await expect(
+    evaluate.getByText('The marks obtained cannot be more than the total marks of the assignment'),
+  ).toBeVisible();
   await evaluate.getByRole('textbox', { name: 'Enter marks' }).fill('9');
   await evaluate.getByRole('textbox', { name: 'Feedback' }).fill('Clear drawings.');
   await evaluate.getByRole('button', { name: 'Complete Evaluation' }).click();
   const done = page.getByRole('dialog');
   await expect(done.getByText('Assignment Evaluated')).toBeVisible();
-  await expect(done.getByText('Assignment Shadows worksheet evaluated successfully for student Rohit Lakra')).toBeVisible();
+  await expect(
+    done.getByText('Assignment Shadows worksheet evaluated successfully for student Rohit Lakra'),
+  ).toBeVisible();
   await done.getByRole('button', { name: 'Close' }).click();
   await expect(review).toBeVisible();
   await expect(review.locator('[data-student="1071"]')).toHaveCount(0);
@@ -172,4 +188,45 @@ test('a teacher extends, deletes, writes, edits, reviews and evaluates assignmen
     MARKSOBTAINED: 9,
     EvaluationFeedback: 'Clear drawings.',
   });
+});
+
+test('the files of a new assignment stay in view when their section is closed and opened, and only those shown go out', async ({
+  page,
+  standIn,
+}) => {
+  const home = await signIn(page, TEACHER1);
+  await home.getByRole('button', { name: 'Open menu' }).click();
+  await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }).click();
+  const main = topPage(page).getByTestId('teacher-assignments');
+  await main.getByRole('button', { name: 'Add Assignment' }).click();
+  const add = topPage(page).getByTestId('add-assignment');
+  await add.getByRole('textbox', { name: 'Title' }).fill('With files');
+  const section = add.getByRole('checkbox', { name: 'Link Resources Type' });
+  await section.click();
+  await add.getByRole('radio', { name: 'Media' }).click();
+  const pdf = (name: string, size: number) => ({
+    name,
+    mimeType: 'application/pdf',
+    buffer: Buffer.alloc(size, 1),
+  });
+  await add
+    .getByTestId('upload-file-input')
+    .setInputFiles([pdf('a.pdf', 10), pdf('b.pdf', 20), pdf('empty.pdf', 0)]);
+  // The empty file is refused before anything is sent.
+  await expect(
+    page.getByText('A file of 0 bytes is empty and cannot be sent. Pick a file that has content.'),
+  ).toBeVisible();
+  await expect(add.getByText('empty.pdf')).toHaveCount(0);
+
+  await section.click();
+  await expect(add.getByText('a.pdf')).toHaveCount(0);
+  await section.click();
+  await expect(add.getByText('a.pdf')).toBeVisible();
+  await expect(add.getByText('b.pdf')).toBeVisible();
+  await add.getByRole('button', { name: 'Remove' }).first().click();
+  await expect(add.getByText('a.pdf')).toHaveCount(0);
+
+  await add.getByRole('button', { name: 'Save as draft' }).click();
+  await expect(main).toBeVisible();
+  expect(sentForms(standIn.state.posted).map((f) => f.files)).toEqual([['b.pdf']]);
 });

@@ -45,3 +45,42 @@ test('a student opens a magazine of the first category and saves today’s daily
     )
     .toBe(1);
 });
+
+test('a syllabus opened from the daily quiz’s sheet covers the sheet, and back finds the sheet still open', async ({
+  page,
+}) => {
+  const home = await signIn(page, STUDENT7);
+  const dovra = await openFromMore(page, home, 'DOVRA');
+  await dovra.getByRole('button', { name: 'Syllabus' }).click();
+  const sheet = page.getByTestId('dovra-syllabus');
+  await expect(sheet).toBeVisible();
+  await sheet.getByRole('listitem').first().click();
+  await expect(page).toHaveURL(/\/viewGenericPDFPage$/);
+  // The PDF page is drawn above the sheet, which waits under it.
+  await expect(page.locator('[data-top="true"][data-route="/viewGenericPDFPage"]')).toBeVisible();
+  await expect(sheet).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/displayDovraPage$/);
+  await expect(sheet).toBeVisible();
+  await expect(sheet.getByRole('listitem')).toHaveCount(2);
+});
+
+test('the model papers’ filter stays open on a tap outside it, and closes by its own button', async ({
+  page,
+}) => {
+  const home = await signIn(page, STUDENT7);
+  await home.getByRole('radio', { name: 'Class 8' }).click();
+  const papers = await openFromMore(page, home, 'Model QP');
+  await papers.getByRole('button', { name: 'Filters' }).click();
+  const filters = page.getByTestId('model-qp-filters');
+  await expect(filters).toBeVisible();
+  // A tap beside the panel, on the dimmed page below it.
+  const panel = (await filters.boundingBox())!;
+  await page.mouse.click(4, panel.y + panel.height + 60);
+  // A closing dialog stays visible while it fades out (225 ms): look again once that would be over.
+  await page.waitForTimeout(600);
+  await expect(filters).toBeVisible();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await filters.getByRole('button', { name: 'Close' }).click();
+  await expect(filters).toBeHidden();
+});

@@ -60,8 +60,16 @@ test('a payload in server HTML is removed by the sanitiser, and nothing of it ru
   const payload =
     '<p>Exam news</p><img src=x onerror="window.__ran=1"><script>window.__ran=2</script>' +
     '<a href="javascript:window.__ran=3">more</a><svg onload="window.__ran=4"></svg>' +
-    '<img src="https://tracker.example/pixel.gif"><iframe srcdoc="<script>parent.__ran=5</script>"></iframe>';
+    '<img src="https://tracker.example/pixel.gif"><iframe srcdoc="<script>parent.__ran=5</script>"></iframe>' +
+    // A link laid over the whole app, as a sender could post it.
+    '<a href="https://phish.example/" style="position:fixed;inset:0;z-index:99999;width:100vw;height:100vh;' +
+    'transform:scale(3);background:#fff;color:rgb(200, 0, 0);font-weight:700">Your session has expired. Tap here</a>';
   userNotifications(standIn.state, 'student7')[0].NotificationText = payload;
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __violations: string[] }).__violations = seen;
+    document.addEventListener('securitypolicyviolation', (e) => seen.push(e.violatedDirective));
+  });
   const tracked: string[] = [];
   page.on('request', (req) => {
     if (req.url().includes('tracker.example')) tracked.push(req.url());
@@ -79,6 +87,33 @@ test('a payload in server HTML is removed by the sanitiser, and nothing of it ru
   );
   expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   expect(tracked).toEqual([]);
+
+  // The link keeps the looks of its text and stays inside its own box.
+  const link = topPage(page).getByRole('link', { name: /Your session has expired/ });
+  await expect(link).toHaveCSS('position', 'static');
+  await expect(link).toHaveCSS('color', 'rgb(200, 0, 0)');
+  await expect(link).toHaveCSS('font-weight', '700');
+  await expect(link).toHaveCSS('transform', 'none');
+  const box = (await link.evaluate((a) =>
+    a.closest('[style*="contain"]')!.getBoundingClientRect().toJSON(),
+  )) as {
+    top: number;
+    bottom: number;
+  };
+  const drawn = (await link.evaluate((a) => a.getBoundingClientRect().toJSON())) as {
+    top: number;
+    bottom: number;
+  };
+  // An inline box may reach a pixel past its line; a laid-over link would reach the whole screen.
+  expect(drawn.top).toBeGreaterThanOrEqual(box.top - 2);
+  expect(drawn.bottom).toBeLessThanOrEqual(box.bottom + 2);
+  const atCorner = await page.evaluate(() => document.elementFromPoint(2, 2)?.closest('a')?.href ?? null);
+  expect(atCorner).toBeNull();
+  // Removing the handlers raised no report: nothing of the payload was ever live.
+  expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual(
+    [],
+  );
+  expect(cspReports(standIn.state)).toEqual([]);
 });
 
 test('a script injected past the sanitiser is blocked by the content policy and reported', async ({

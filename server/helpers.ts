@@ -89,3 +89,34 @@ export function requireUser(state: StandInState) {
     if (!userFromRequest(req, state)) return sendUnauthorized(reply);
   };
 }
+
+/** The refusal of a picked file that holds no bytes: it would be stored as nothing. */
+export const EMPTY_FILE_TEXT = 'An empty file (0 bytes) cannot be accepted';
+
+/**
+ * Whether a file part is a picked file with no bytes. A part without a file name, or with one of the
+ * placeholder names a form sends where nothing was picked, is no picked file.
+ */
+export function isEmptyPickedFile(
+  fileName: string | undefined,
+  size: number,
+  placeholders: readonly string[] = [],
+): boolean {
+  return size === 0 && !!fileName && !placeholders.includes(fileName);
+}
+
+/**
+ * The names of one upload made unique, in order: a name already taken gets "_2", "_3", … before its
+ * extension, so that two files whose names clean to the same safe name are both kept.
+ */
+export function uniqueNames(names: readonly string[]): string[] {
+  const taken = new Set<string>();
+  return names.map((name) => {
+    const dot = name.lastIndexOf('.');
+    const [stem, ext] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+    let unique = name;
+    for (let n = 2; taken.has(unique.toLowerCase()); n++) unique = `${stem}_${n}${ext}`;
+    taken.add(unique.toLowerCase());
+    return unique;
+  });
+}

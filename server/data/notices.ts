@@ -59,7 +59,8 @@ export const CIRCULARS: readonly DemoCircular[] = [
     CommunicationType: 'Circular',
     Description:
       '<p>The annual examinations begin on <b>15 March</b>.</p><script>window.__circularScriptRan = true;</script>' +
-      '<img src="x" onerror="window.__circularScriptRan = true">',
+      // The handler stays as the injection sample; the picture is a real one, so nothing shows broken.
+      '<img src="/assets/icons/pdf_name.svg" width="24" height="24" alt="" onerror="window.__circularScriptRan = true">',
     Uploadpath: 'docs\\2024\\notice.pdf',
     Createdby: 'Directorate',
     CreatedDate: '01-03-2024',

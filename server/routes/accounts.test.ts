@@ -9,7 +9,7 @@ import {
   TWO_PROFILE_ACCOUNT,
 } from '../data/accounts';
 import { findUser, seedUsers } from '../data/users';
-import { lastOtp } from '../otpStore';
+import { lastOtp, OTP_LIMIT_WINDOW_MS, OTP_SEND_LIMIT, OTP_SEND_LIMIT_TEXT, sentOtps } from '../otpStore';
 import { SHARED_SETTINGS } from '../sharedSettings';
 import { useStandIn } from '../testStandIn';
 import { EXHAUSTED_MOBILE, GUEST_OTP_LIMIT, OTP_VALIDITY_MS, PHOTO_LIMIT_BYTES } from './accounts';
@@ -410,9 +410,32 @@ describe('a one-time password serves only its purpose, its user and five tries',
     for (let i = 0; i < 5; i++) expect((await validate(DEMO_MOBILE, wrongFor(code))).status).toBe(400);
     expect((await validate(DEMO_MOBILE, code)).status).toBe(400);
     expect((await reset('student7')).status).toBe(400);
-    // A new code starts its own count.
+    // A new code does not buy new tries: the count runs across re-sends until its window has passed.
     await forgot('student7');
-    expect((await validate(DEMO_MOBILE)).status).toBe(200);
+    expect((await validate(DEMO_MOBILE)).status).toBe(400);
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() + OTP_LIMIT_WINDOW_MS + 1 });
+    try {
+      await forgot('student7');
+      expect((await validate(DEMO_MOBILE)).status).toBe(200);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('counts wrong tries across re-sent codes and sends a user a limited number of codes in a window', async () => {
+    await forgot('student7');
+    for (let i = 0; i < 3; i++) await validate(DEMO_MOBILE, wrongFor(otpOf(DEMO_MOBILE)));
+    await forgot('student7');
+    for (let i = 0; i < 2; i++) await validate(DEMO_MOBILE, wrongFor(otpOf(DEMO_MOBILE)));
+    expect((await validate(DEMO_MOBILE, otpOf(DEMO_MOBILE))).status).toBe(400);
+
+    for (let i = 2; i < OTP_SEND_LIMIT; i++) expect((await forgot('student7')).status).toBe(200);
+    expect(await forgot('student7')).toMatchObject({ status: 429, body: OTP_SEND_LIMIT_TEXT });
+    expect(sentOtps(standIn().state).filter((s) => s.purpose === 'forgotPassword')).toHaveLength(
+      OTP_SEND_LIMIT,
+    );
+    // Another user's codes are counted apart.
+    expect((await forgot('student11')).status).toBe(200);
   });
 
   it('refuses a guest code after five wrong tries, even the right one', async () => {

@@ -31,7 +31,14 @@ import {
   type StandInUser,
 } from '../data/users';
 import { common, failed, field, json, plainField, queryOf, userPost } from '../helpers';
-import { OTP_WRONG_TRY_LIMIT, sentOtps, recordOtp } from '../otpStore';
+import {
+  mayResendOtp,
+  OTP_SEND_LIMIT_TEXT,
+  OTP_WRONG_TRY_LIMIT,
+  otpTriesUsedUp,
+  recordOtp,
+  sentOtps,
+} from '../otpStore';
 import { defineSlot, type StandInState } from '../state';
 
 /** How long a validated one-time password lets one reset or one registration through. */
@@ -305,6 +312,7 @@ const accounts: RouteModule = (app, { state }) => {
       return json(reply, 'Invalid details', 400);
     }
     if (findUser(state, f.StudentUniqueId)) return json(reply, 'User already registered', 400);
+    if (!mayResendOtp(state, 'registration', f.StudentUniqueId)) return json(reply, OTP_SEND_LIMIT_TEXT, 429);
     recordOtp(state, {
       target: f.Mobile_Number,
       otp: newOtp(),
@@ -322,7 +330,7 @@ const accounts: RouteModule = (app, { state }) => {
     const usable =
       sent !== undefined &&
       !reg().usedOtps.has(sent) &&
-      sent.wrongTries < OTP_WRONG_TRY_LIMIT &&
+      !otpTriesUsedUp(state, sent) &&
       Date.now() - sent.at <= OTP_VALIDITY_MS;
     if (!mobile || !sent || !usable) return json(reply, 'Invalid OTP', 400);
     if (sent.otp !== otp) {
@@ -341,6 +349,8 @@ const accounts: RouteModule = (app, { state }) => {
     const found = userId ? userWithMobile(state, userId) : null;
     if (!found) return json(reply, 'UserName doesnot exists', 400);
     if (isMobile(found.mobile)) {
+      if (!mayResendOtp(state, 'forgotPassword', found.user.userId))
+        return json(reply, OTP_SEND_LIMIT_TEXT, 429);
       recordOtp(state, {
         target: found.mobile,
         otp: newOtp(),

@@ -10,7 +10,15 @@ import {
   type DemoResult,
 } from '../data/assignments';
 import type { StandInUser } from '../data/users';
-import { json, queryOf, recordCall, userPost } from '../helpers';
+import {
+  EMPTY_FILE_TEXT,
+  isEmptyPickedFile,
+  json,
+  queryOf,
+  recordCall,
+  uniqueNames,
+  userPost,
+} from '../helpers';
 import { defineSlot, type StandInState } from '../state';
 
 /** What the stand-in keeps of assignments; `delayMs` slows the authoring answer for tests of double taps. */
@@ -54,17 +62,20 @@ interface Upload {
   fields: Record<string, string>;
   files: { name: string; bytes: Buffer }[];
   order: string[];
+  /** A picked, named file of no bytes came with the form. */
+  emptyFile: boolean;
 }
 
 async function readUpload(req: FastifyRequest): Promise<Upload | null> {
   if (!req.isMultipart()) return null;
-  const upload: Upload = { fields: {}, files: [], order: [] };
+  const upload: Upload = { fields: {}, files: [], order: [], emptyFile: false };
   for await (const part of req.parts()) {
     upload.order.push(part.fieldname);
     if (part.type === 'file') {
       const bytes = await part.toBuffer();
-      // The app sends an empty part where no file was picked.
+      // The app sends an empty part where no file was picked; a picked file that is empty is refused.
       if (bytes.length > 0) upload.files.push({ name: part.filename, bytes });
+      else if (isEmptyPickedFile(part.filename, 0, [NO_FILE_PLACEHOLDER])) upload.emptyFile = true;
     } else {
       upload.fields[part.fieldname] = String(part.value);
     }
@@ -73,14 +84,22 @@ async function readUpload(req: FastifyRequest): Promise<Upload | null> {
 }
 
 /** A refusal text for the files, or null when they are acceptable. */
-function fileProblem(files: Upload['files']): string | null {
+function fileProblem({ files, emptyFile }: Upload): string | null {
+  if (emptyFile) return EMPTY_FILE_TEXT;
   if (files.length > MAX_FILES) return MAX_FILES_TEXT;
   if (files.some((f) => !/\.(pdf|jpg|jpeg|png)$/i.test(f.name))) return FILE_TYPE_TEXT;
   if (files.some((f) => f.bytes.length > MAX_FILE_BYTES)) return FILE_SIZE_TEXT;
   return null;
 }
 
-const safeName = (name: string) => (name.split(/[\\/]/).pop() ?? '').replace(/[^A-Za-z0-9._-]/g, '_') || 'file';
+const safeName = (name: string) =>
+  (name.split(/[\\/]/).pop() ?? '').replace(/[^A-Za-z0-9._-]/g, '_') || 'file';
+
+/** The stored names of one upload's files: safe, and apart even where two clean to the same name. */
+const storedNames = (files: Upload['files']) => uniqueNames(files.map((f) => safeName(f.name)));
+
+/** The file name of the part the app sends where no file was picked ("/path/to/file", read without its path). */
+const NO_FILE_PLACEHOLDER = 'file';
 
 function decodedText(text: string | undefined): string {
   try {
@@ -170,7 +189,9 @@ const assignments: RouteModule = (app, { state }) => {
   userPost(app, state, '/api/traineedetails/DeleteAssignment', async (req, reply, user) => {
     recordCall(state, req);
     if (teacherOnly(user, reply)) return reply;
-    const body = (typeof req.body === 'string' ? safeJson(req.body) : req.body) as { AssignmentId?: unknown } | null;
+    const body = (typeof req.body === 'string' ? safeJson(req.body) : req.body) as {
+      AssignmentId?: unknown;
+    } | null;
     const a = own(user, String(body?.AssignmentId ?? ''));
     if (!a || a.IsPublish) return refuse(reply, 'Only own drafts can be deleted', 404);
     s().assignments = s().assignments.filter((x) => x !== a);
@@ -182,19 +203,24 @@ const assignments: RouteModule = (app, { state }) => {
   userPost(app, state, '/api/traineedetails/AddOrEditAssignment', async (req, reply, user) => {
     if (teacherOnly(user, reply)) return reply;
     const upload = await readUpload(req);
-    recordCall(state, req, upload && { fields: upload.fields, order: upload.order, files: upload.files.map((f) => f.name) });
+    recordCall(
+      state,
+      req,
+      upload && { fields: upload.fields, order: upload.order, files: upload.files.map((f) => f.name) },
+    );
     if (s().delayMs > 0) await new Promise((r) => setTimeout(r, s().delayMs));
     if (!upload) return refuse(reply, 'A multipart form is expected');
     const f = upload.fields;
     if ((f.AssignmentTitle ?? '').trim() === '') return refuse(reply, 'A title is required');
-    const problem = fileProblem(upload.files);
+    const problem = fileProblem(upload);
     if (problem) return refuse(reply, problem);
     const editing = f.AssignmentID && f.AssignmentID !== '0' ? own(user, f.AssignmentID) : undefined;
     if (f.AssignmentID && f.AssignmentID !== '0' && (!editing || editing.IsPublish))
       return refuse(reply, 'Only own drafts can be edited', 404);
     const id = editing?.ASSIGNMENTID ?? s().nextAssignmentId++;
-    const paths = upload.files.map((file) => {
-      const path = `assignments/${id}/${safeName(file.name)}`;
+    const names = storedNames(upload.files);
+    const paths = upload.files.map((file, i) => {
+      const path = `assignments/${id}/${names[i]}`;
       s().files.set(path, file.bytes);
       return path;
     });
@@ -276,42 +302,55 @@ const assignments: RouteModule = (app, { state }) => {
     if (teacherOnly(user, reply)) return reply;
     const a = own(user, queryOf(req).AssignmentId ?? '');
     if (!a) return refuse(reply, 'No such assignment', 404);
-    const { attachments: _files, ResourceURL: _url, ResourceType: _type, ClassName: _name, PASSPERCENTAGE: _pass, ...details } = a;
+    const {
+      attachments: _files,
+      ResourceURL: _url,
+      ResourceType: _type,
+      ClassName: _name,
+      PASSPERCENTAGE: _pass,
+      ...details
+    } = a;
     return json(reply, { Assignment_Details: [details], Assignment_Attachment_Details: attachmentsOf(a) });
   });
 
-  userPost(app, state, '/api/traineedetails/DisplayStudentSubmittedAssignAnwers', async (req, reply, user) => {
-    recordCall(state, req);
-    if (teacherOnly(user, reply)) return reply;
-    const body = req.body as Record<string, unknown> | null;
-    const a = own(user, String(body?.AssignmentId ?? ''));
-    const studentId = decipher(String(body?.StudentId ?? ''));
-    if (!a || studentId === null) return refuse(reply, 'Unknown assignment or student id', 400);
-    const r = resultsOf(a.ASSIGNMENTID).find((x) => String(x.studentId) === studentId);
-    if (!r || r.status === null) return json(reply, { 'Student-Assignment_Details': [], Student_Assignment_Attachment_Details: [] });
-    const st = CLASS7_STUDENTS.find((x) => x.UserId === r.studentId);
-    return json(reply, {
-      'Student-Assignment_Details': [
-        {
-          USERID: r.studentId,
-          UserName: st?.UserName ?? null,
-          Batchid: a.CLASSID,
-          BatchName: a.ClassName,
-          Answer: r.answer,
-          IsGradable: a.IsGradable,
-          TotalMarks: a.TOTALMARKS,
-          ChapterName: a.ChapterName,
-        },
-      ],
-      Student_Assignment_Attachment_Details: r.files.map((Attachment) => ({
-        AssignmentId: a.ASSIGNMENTID,
-        Attachment,
-        Attachmenttype: 1,
-        ResultId: r.RESULTID,
-        StudentId: r.studentId,
-      })),
-    });
-  });
+  userPost(
+    app,
+    state,
+    '/api/traineedetails/DisplayStudentSubmittedAssignAnwers',
+    async (req, reply, user) => {
+      recordCall(state, req);
+      if (teacherOnly(user, reply)) return reply;
+      const body = req.body as Record<string, unknown> | null;
+      const a = own(user, String(body?.AssignmentId ?? ''));
+      const studentId = decipher(String(body?.StudentId ?? ''));
+      if (!a || studentId === null) return refuse(reply, 'Unknown assignment or student id', 400);
+      const r = resultsOf(a.ASSIGNMENTID).find((x) => String(x.studentId) === studentId);
+      if (!r || r.status === null)
+        return json(reply, { 'Student-Assignment_Details': [], Student_Assignment_Attachment_Details: [] });
+      const st = CLASS7_STUDENTS.find((x) => x.UserId === r.studentId);
+      return json(reply, {
+        'Student-Assignment_Details': [
+          {
+            USERID: r.studentId,
+            UserName: st?.UserName ?? null,
+            Batchid: a.CLASSID,
+            BatchName: a.ClassName,
+            Answer: r.answer,
+            IsGradable: a.IsGradable,
+            TotalMarks: a.TOTALMARKS,
+            ChapterName: a.ChapterName,
+          },
+        ],
+        Student_Assignment_Attachment_Details: r.files.map((Attachment) => ({
+          AssignmentId: a.ASSIGNMENTID,
+          Attachment,
+          Attachmenttype: 1,
+          ResultId: r.RESULTID,
+          StudentId: r.studentId,
+        })),
+      });
+    },
+  );
 
   userPost(app, state, '/api/traineedetails/SubmitAssignmentEvaluation', async (req, reply, user) => {
     if (teacherOnly(user, reply)) return reply;
@@ -375,7 +414,12 @@ const assignments: RouteModule = (app, { state }) => {
         };
       }),
       Student_Assignment_Status_Counts: list.flatMap((a) =>
-        a.attachments.map((Attachment) => ({ AssignmentId: a.ASSIGNMENTID, Attachment, Attachmenttype: 1, AttachmentSize: 2048 })),
+        a.attachments.map((Attachment) => ({
+          AssignmentId: a.ASSIGNMENTID,
+          Attachment,
+          Attachmenttype: 1,
+          AttachmentSize: 2048,
+        })),
       ),
     });
   });
@@ -383,11 +427,15 @@ const assignments: RouteModule = (app, { state }) => {
   userPost(app, state, '/api/traineedetails/StudentAssignmentSubmission', async (req, reply, user) => {
     if (studentOnly(user, reply)) return reply;
     const upload = await readUpload(req);
-    recordCall(state, req, upload && { fields: upload.fields, order: upload.order, files: upload.files.map((f) => f.name) });
+    recordCall(
+      state,
+      req,
+      upload && { fields: upload.fields, order: upload.order, files: upload.files.map((f) => f.name) },
+    );
     if (!upload) return refuse(reply, 'A multipart form is expected');
     const a = publishedFor(user).find((x) => String(x.ASSIGNMENTID) === upload.fields.AssignmentId);
     if (!a) return refuse(reply, 'No such assignment', 404);
-    const problem = fileProblem(upload.files);
+    const problem = fileProblem(upload);
     if (problem) return refuse(reply, problem);
     let r = resultOf(user, a);
     if (r && r.status !== null) return refuse(reply, 'This assignment has already been submitted', 409);
@@ -395,8 +443,9 @@ const assignments: RouteModule = (app, { state }) => {
       r = blankResult(s().nextResultId++, a.ASSIGNMENTID, userIdOf(user));
       s().results.push(r);
     }
-    r.files = upload.files.map((file) => {
-      const path = `answers/${a.ASSIGNMENTID}/${userIdOf(user)}/${safeName(file.name)}`;
+    const names = storedNames(upload.files);
+    r.files = upload.files.map((file, i) => {
+      const path = `answers/${a.ASSIGNMENTID}/${userIdOf(user)}/${names[i]}`;
       s().files.set(path, file.bytes);
       return path;
     });

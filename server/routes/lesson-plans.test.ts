@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { issueAccessToken } from '../auth';
+import { EMPTY_FILE_TEXT } from '../helpers';
 import { lessonPlansState } from './lesson-plans';
 
 let standIn: StandIn;
@@ -132,6 +133,17 @@ describe('the lesson plans stand-in', () => {
         )
       ).status,
     ).toBe(400);
+  });
+
+  it('refuses a picked file of 0 bytes, adding and editing, with its text', async () => {
+    for (const [path, fields] of [
+      ['traineedetails/AddLessonplan', {}],
+      ['traineedetails/EditLessonPlan', { LpId: '804', FileNameWithExtension: 'empty.pdf' }],
+    ] as const) {
+      const res = await post(path, 'teacher1', planForm(fields, ['empty.pdf', '']));
+      expect(res.status).toBe(400);
+      expect(JSON.stringify(res.body)).toContain(EMPTY_FILE_TEXT);
+    }
   });
 
   it('adds a plan with its file, pending, and refuses one without', async () => {

@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../app';
 import { userFromRequest } from '../auth';
-import { requireUser } from '../helpers';
+import { EMPTY_FILE_TEXT, isEmptyPickedFile, requireUser } from '../helpers';
 import { wholeCatalogue, type CatalogueRow } from '../data/catalogue';
 import {
   seedCentralPlans,
@@ -77,17 +77,22 @@ interface FormParts {
   order: { name: string; fileName?: string; size?: number }[];
   fields: Record<string, string>;
   file: { name: string; bytes: Buffer } | null;
+  /** A picked, named file of no bytes came with the form. */
+  emptyFile: boolean;
 }
 
 async function readForm(req: FastifyRequest): Promise<FormParts | null> {
   if (!req.isMultipart()) return null;
-  const parts: FormParts = { order: [], fields: {}, file: null };
+  const parts: FormParts = { order: [], fields: {}, file: null, emptyFile: false };
   for await (const part of req.parts()) {
     if (part.type === 'file') {
       const bytes = await part.toBuffer();
       parts.order.push({ name: part.fieldname, fileName: part.filename, size: bytes.length });
       if (part.fieldname === 'files' && part.filename && bytes.length > 0)
         parts.file = { name: part.filename, bytes };
+      // The edit request's nameless empty part means "no new file"; a picked file that is empty is refused.
+      if (part.fieldname === 'files' && isEmptyPickedFile(part.filename, bytes.length))
+        parts.emptyFile = true;
     } else {
       parts.order.push({ name: part.fieldname });
       parts.fields[part.fieldname] = String(part.value);
@@ -222,6 +227,7 @@ const lessonPlans: RouteModule = (app, { state }) => {
     const form = await readForm(req);
     if (!form) return answer(reply, 400, false, 'A multipart form is expected');
     state.record('/api/traineedetails/AddLessonplan', { userId: user.userId, parts: form.order });
+    if (form.emptyFile) return answer(reply, 400, false, EMPTY_FILE_TEXT);
     const problem = problemOf(user, form.fields) ?? (form.file ? null : 'A file is required');
     if (problem) return answer(reply, 400, false, problem);
     const f = form.fields;
@@ -251,6 +257,7 @@ const lessonPlans: RouteModule = (app, { state }) => {
       parts: form.order,
       fields: form.fields,
     });
+    if (form.emptyFile) return answer(reply, 400, false, EMPTY_FILE_TEXT);
     const f = form.fields;
     const plan = lp().own.find((p) => String(p.LPID) === f.LpId);
     if (!plan) return answer(reply, 404, false, 'No such lesson plan');

@@ -72,6 +72,8 @@ describe('the teacher notes stand-in', () => {
     for (const [user, form, status] of [
       ['student7', noteForm({}, ['x.pdf', '%PDF']), 403],
       ['teacher1', noteForm({}, ['x.epub', 'PK']), 400],
+      // A picked file of no bytes would be stored as nothing.
+      ['teacher1', noteForm({}, ['x.pdf', '']), 400],
       ['teacher1', noteForm({ ResourceType: 'URL', urlPath: 'javascript:alert(1)' }), 400],
       ['teacher1', noteForm({ ClassName: '13' }, ['x.pdf', '%PDF']), 400],
     ] as const) {

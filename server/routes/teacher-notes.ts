@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../app';
-import { userPost } from '../helpers';
+import { EMPTY_FILE_TEXT, isEmptyPickedFile, userPost } from '../helpers';
 import { defineSlot } from '../state';
 import {
   seedNoteHistory,
@@ -59,6 +59,8 @@ const FIELDS = [
 interface NoteForm {
   fields: Record<string, string>;
   file: { name: string; bytes: Buffer } | null;
+  /** A picked, named file of no bytes came with the form. */
+  emptyFile: boolean;
 }
 
 const EXTENSIONS: Readonly<Record<string, string>> = { Video: 'mp4', Ebook: 'pdf' };
@@ -89,15 +91,17 @@ async function readForm(req: FastifyRequest): Promise<NoteForm | null> {
   if (!req.isMultipart()) return null;
   const fields: Record<string, string> = {};
   let file: NoteForm['file'] = null;
+  let emptyFile = false;
   for await (const part of req.parts()) {
     if (part.type === 'file') {
       const bytes = await part.toBuffer();
       if (part.fieldname === 'file' && part.filename) file = { name: part.filename, bytes };
+      if (part.fieldname === 'file' && isEmptyPickedFile(part.filename, bytes.length)) emptyFile = true;
     } else {
       fields[part.fieldname] = String(part.value);
     }
   }
-  return { fields, file };
+  return { fields, file, emptyFile };
 }
 
 const isWebAddress = (text: string) => {
@@ -187,6 +191,7 @@ const teacherNotes: RouteModule = (app, { state }) => {
     const form = await readForm(req);
     if (!form) return answer(reply, 400, false, 'A multipart form is expected');
     recordForm('/api/lms/UploadTeacherNotesToFileServer', user, form);
+    if (form.emptyFile) return answer(reply, 400, false, EMPTY_FILE_TEXT);
     const problem = problemOf(user, form, true);
     if (problem) return answer(reply, 400, false, problem);
     const f = form.fields;
@@ -238,6 +243,7 @@ const teacherNotes: RouteModule = (app, { state }) => {
     const form = await readForm(req);
     if (!form) return answer(reply, 400, false, 'A multipart form is expected');
     recordForm('/api/lms/EditTeacherNotes', user, form);
+    if (form.emptyFile) return answer(reply, 400, false, EMPTY_FILE_TEXT);
     const found = ownChangeable(user, reply, form.fields.NodeId);
     if ('refused' in found) return found.refused;
     const { note } = found;

@@ -32,6 +32,10 @@ describe('the run-time settings file', () => {
     ['a 500 with a JSON body', answering(500, '{"error":"x"}')],
     ['no answer at all', offline],
     ['a cut-off body', answering(200, '{"standInUrl":')],
+    [
+      'a Wi-Fi sign-in page answering 200',
+      answering(200, '<html>Sign in to the hotspot</html>', 'text/html'),
+    ],
   ])('uses the kept copy, not the build defaults, on %s', async (_name, fetcher) => {
     localStorage.setItem(LAST_GOOD_SETTINGS_KEY, JSON.stringify(good));
     await loadRuntimeSettings(answering(200, JSON.stringify({ standInUrl: 'http://other.example/' })), null);

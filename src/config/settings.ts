@@ -168,7 +168,8 @@ function storedSettings(store: Storage | null): Record<string, unknown> | null {
  * answer) falls back to that copy: the build defaults may name servers this deployment never
  * meant, and they would receive the user's token. Without a copy the start stops with an error
  * before any request. A deployment without the file (404, or the dev server's page) runs on the
- * build settings; a malformed file is an error the start-up screen shows.
+ * build settings, unless a copy is kept: then a page answered in the file's place (a hotspot's
+ * sign-in page) falls back to the copy too. A malformed file is an error the start-up screen shows.
  */
 export async function loadRuntimeSettings(
   fetcher: typeof fetch = fetch,
@@ -182,7 +183,13 @@ export async function loadRuntimeSettings(
   }
   if (res?.status === 404) return current;
   const type = res?.headers.get('content-type') ?? '';
-  if (res?.ok && !type.includes('json')) return current;
+  if (res?.ok && !type.includes('json')) {
+    // A page where the file should be: the dev server's or a host's own page for any address when
+    // the deployment has no file, but a Wi-Fi sign-in page too. Once this device has read the
+    // deployment's file, such a page is not the file's absence; the kept copy stands.
+    const kept = storedSettings(store);
+    return kept ? applySettingsFile(kept) : current;
+  }
   const body: unknown = res?.ok ? await res.json().catch(() => undefined) : undefined;
   if (body === undefined) {
     const kept = storedSettings(store);

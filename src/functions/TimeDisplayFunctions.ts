@@ -1,5 +1,6 @@
 import { format, isValid } from 'date-fns';
 import { tr } from '../config/appState';
+import { isShownDuration, NOT_SHOWN } from './displayLimits';
 
 /** "h:mm a" is the short time of the app, for example 2:30 PM. */
 const WITH_TIME = ' h:mm a';
@@ -26,8 +27,12 @@ export class TimeDisplayFunctions {
     'dec',
   ];
 
-  /** The non-zero parts only: "1 hours 1 secs"; 0 gives "0". The units stay plural, also for 1. */
+  /**
+   * The non-zero parts only: "1 hours 1 secs"; 0 gives "0". The units stay plural, also for 1. A
+   * duration that is no real one (not finite, above 24 hours) gives "-".
+   */
   getTimerDisplayString(seconds: number): string {
+    if (!isShownDuration(seconds)) return NOT_SHOWN;
     const [h, m, s] = hms(seconds);
     const parts: string[] = [];
     if (h !== 0) parts.push(`${h} ${tr('hours')}`);
@@ -36,8 +41,10 @@ export class TimeDisplayFunctions {
     return parts.length === 0 ? '0' : parts.join(' ').trim();
   }
 
-  /** Hours and minutes only; the empty text under one minute. */
+  /** Hours and minutes only; the empty text under one minute, "-" for a number that is not finite. */
   getTimerDisplayStringInHHMMOnly(seconds: number): string {
+    // A sum of time (the points' time spent) may pass a day; a number that is not finite is none.
+    if (!Number.isFinite(seconds)) return NOT_SHOWN;
     const [h, m] = hms(seconds);
     const parts: string[] = [];
     if (h !== 0) parts.push(`${h} ${tr('hours')}`);
@@ -85,4 +92,11 @@ export class TimeDisplayFunctions {
     if (!dateTime || !isValid(dateTime)) return '';
     return format(dateTime, 'dd MMM yy' + WITH_TIME);
   }
+}
+
+/** A quiz's length in hours and minutes; "-" above 24 hours, which no quiz lasts. */
+export function quizDurationText(seconds: number): string {
+  return isShownDuration(seconds)
+    ? new TimeDisplayFunctions().getTimerDisplayStringInHHMMOnly(Math.trunc(seconds))
+    : NOT_SHOWN;
 }

@@ -23,7 +23,7 @@ import {
   properCase,
   zeroAddition,
 } from './textExtensions';
-import { TimeDisplayFunctions } from './TimeDisplayFunctions';
+import { quizDurationText, TimeDisplayFunctions } from './TimeDisplayFunctions';
 
 const nav = vi.hoisted(() => ({ offNamed: vi.fn(async () => undefined) }));
 vi.mock('../core/navigation/navigator', () => nav);
@@ -39,6 +39,10 @@ describe('time texts', () => {
     [59, '59 secs'],
     [120, '2 mins'],
     [0, '0'],
+    [86_400, '24 hours'],
+    [86_401, '-'],
+    [1e308, '-'],
+    [NaN, '-'],
   ])('getTimerDisplayString(%i) is %j', (s, text) => {
     expect(t.getTimerDisplayString(s)).toBe(text);
   });
@@ -48,8 +52,19 @@ describe('time texts', () => {
     [7200, '2 hours'],
     [7260, '2 hours 1 mins'],
     [600, '10 mins'],
+    // A sum of time spent may pass a day; a number that is not finite is none.
+    [90_000, '25 hours'],
+    [Infinity, '-'],
   ])('getTimerDisplayStringInHHMMOnly(%i) is %j', (s, text) => {
     expect(t.getTimerDisplayStringInHHMMOnly(s)).toBe(text);
+  });
+
+  it.each([
+    [5400, '1 hours 30 mins'],
+    [86_401, '-'],
+    [1e308, '-'],
+  ])('quizDurationText(%i) is %j', (s, text) => {
+    expect(quizDurationText(s)).toBe(text);
   });
 
   it.each([

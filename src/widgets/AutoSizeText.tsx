@@ -7,6 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
+import { cutForDisplay, MAX_CHARS_PER_LINE } from '../functions/displayLimits';
 
 /**
  * Texts of one group are all shown at the size the tightest of them needs. Each member reports the
@@ -93,7 +94,13 @@ export function AutoSizeText({
   const groupSize = useSyncExternalStore(group.subscribe, () => group.size());
   const styleSize = typeof style?.fontSize === 'number' ? style.fontSize : undefined;
   const [width, setWidth] = useState(0);
-  const text = textOf(children);
+  // A text of a few lines shows no more than a few hundred characters: the rest is cut before the
+  // fitting lays it out once per size tried.
+  const content =
+    maxLines !== undefined && typeof children === 'string'
+      ? cutForDisplay(children, maxLines * MAX_CHARS_PER_LINE)
+      : children;
+  const text = textOf(content);
 
   const shown = fitted === undefined ? styleSize : Math.min(fitted, groupSize ?? fitted);
 
@@ -151,7 +158,7 @@ export function AutoSizeText({
         ...(shown !== undefined ? { fontSize: shown } : {}),
       }}
     >
-      {children}
+      {content}
     </div>
   );
 }

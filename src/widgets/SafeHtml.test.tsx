@@ -35,4 +35,33 @@ describe('server HTML', () => {
     expect(container.innerHTML).not.toMatch(/onerror|script/);
     expect(container.querySelector('b')?.textContent).toBe('x');
   });
+
+  it.each([
+    [
+      'colour, weight, size, alignment and decoration',
+      'color: red; font-weight: 700; font-size: 18px; text-align: center; text-decoration: underline',
+      ['color: red', 'font-weight: 700', 'font-size: 18px', 'text-align: center', 'text-decoration'],
+    ],
+    [
+      'a box laid over the app',
+      'position: fixed; inset: 0; z-index: 9999; width: 100vw; height: 100vh; transform: scale(3)',
+      [],
+    ],
+    ['both', 'position: absolute; top: 0; color: blue', ['color: blue']],
+  ])('keeps only the text looks of a style: %s', (_name, style, kept) => {
+    const html = sanitizeHtml(`<a href="https://x.example/" style="${style}">t</a>`);
+    const a = new DOMParser().parseFromString(html, 'text/html').querySelector('a')!;
+    const out = a.getAttribute('style') ?? '';
+    for (const part of kept) expect(out).toContain(part);
+    expect(out).not.toMatch(/position|inset|top|z-index|width|height|transform/);
+    if (kept.length === 0) expect(a.hasAttribute('style')).toBe(false);
+  });
+
+  it('draws the HTML in a contained, clipped box, whatever style the caller gives', () => {
+    const { container } = render(<SafeHtml html="<p>x</p>" style={{ overflow: 'visible', padding: 8 }} />);
+    const box = container.firstElementChild as HTMLElement;
+    expect(box.style.contain).toBe('content');
+    expect(box.style.overflow).toBe('hidden');
+    expect(box.style.padding).toBe('8px');
+  });
 });

@@ -1,6 +1,7 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { useMemo, type CSSProperties } from 'react';
 import { settings } from '../config/settings';
+import { disarmHandlers } from './disarmHandlers';
 
 let instance: Purifier | null = null;
 
@@ -31,12 +32,50 @@ function remoteImage(src: string): boolean {
   return !imageOrigins().has(url.origin);
 }
 
+/**
+ * The style properties server HTML keeps: those that change how its text looks. Anything that
+ * places or sizes a box (position, inset, width, height, transform, z-index, margins) could lay the
+ * sender's content over the app, so it goes.
+ */
+const TEXT_STYLE_PROPERTIES = new Set([
+  'color',
+  'background-color',
+  'font-weight',
+  'font-style',
+  'font-size',
+  'text-align',
+  'text-decoration',
+  'text-decoration-line',
+  'text-decoration-style',
+  'text-decoration-color',
+  'text-decoration-thickness',
+]);
+
+/** The declarations of a style attribute that only change how text looks, as a style text. */
+function textStyleOnly(element: Element): string {
+  const style = (element as HTMLElement).style as CSSStyleDeclaration | undefined;
+  if (!style) return '';
+  const kept: string[] = [];
+  for (let i = 0; i < style.length; i++) {
+    const name = style.item(i);
+    if (!TEXT_STYLE_PROPERTIES.has(name)) continue;
+    const value = style.getPropertyValue(name);
+    if (value) kept.push(`${name}: ${value}`);
+  }
+  return kept.join('; ');
+}
+
 /** An instance of our own, so that its rules do not leak into other users of DOMPurify. */
 function purifier(): Purifier {
   if (!instance) {
     instance = DOMPurify(window);
     instance.addHook('afterSanitizeAttributes', (node) => {
       if (!(node instanceof Element)) return;
+      if (node.hasAttribute('style')) {
+        const kept = textStyleOnly(node);
+        if (kept) node.setAttribute('style', kept);
+        else node.removeAttribute('style');
+      }
       // Links in server HTML open outside the app and cannot reach back into it.
       if (node.tagName === 'A' && node.hasAttribute('href')) {
         node.setAttribute('target', '_blank');
@@ -55,10 +94,20 @@ function purifier(): Purifier {
 const RULES = { FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'] };
 
 export function sanitizeHtml(html: string): string {
-  return purifier().sanitize(html, RULES);
+  return purifier().sanitize(disarmHandlers(html), RULES);
 }
 
-/** Server or user HTML, sanitised before it reaches the page (as trusted HTML where asked for). */
+/**
+ * Whatever the HTML holds is drawn inside this box: containment makes it the frame of anything
+ * positioned within (fixed included) and clips its painting to the box, so nothing of it can lie
+ * over the rest of the app.
+ */
+const CONTAINED: CSSProperties = { contain: 'content', overflow: 'hidden' };
+
+/**
+ * Server or user HTML, sanitised before it reaches the page (as trusted HTML where asked for), and
+ * kept in its own contained box.
+ */
 export function SafeHtml({
   html,
   style,
@@ -68,6 +117,15 @@ export function SafeHtml({
   style?: CSSProperties;
   className?: string;
 }) {
-  const clean = useMemo(() => purifier().sanitize(html, { ...RULES, RETURN_TRUSTED_TYPE: true }), [html]);
-  return <div className={className} style={style} dangerouslySetInnerHTML={{ __html: clean }} />;
+  const clean = useMemo(
+    () => purifier().sanitize(disarmHandlers(html), { ...RULES, RETURN_TRUSTED_TYPE: true }),
+    [html],
+  );
+  return (
+    <div
+      className={className}
+      style={{ ...style, ...CONTAINED }}
+      dangerouslySetInnerHTML={{ __html: clean }}
+    />
+  );
 }

@@ -146,6 +146,19 @@ describe('WCHeadingLabel', () => {
 });
 
 describe('AutoSizeText', () => {
+  it('cuts a text far longer than its lines can show before it is laid out, and keeps a free text whole', async () => {
+    const long = 'x'.repeat(100_000);
+    const { container } = await renderKit(
+      <>
+        <AutoSizeText maxLines={2}>{long}</AutoSizeText>
+        <AutoSizeText>{long}</AutoSizeText>
+      </>,
+    );
+    const [cut, whole] = [...container.querySelectorAll('div')].map((d) => d.textContent ?? '');
+    expect(cut).toBe(`${'x'.repeat(400)}…`);
+    expect(whole).toHaveLength(100_000);
+  });
+
   // The text is 10 px wide per point of font size; the space is 160 px wide.
   beforeEach(() => {
     vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(160);

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { mainController, registerControllers } from '../controllers';
 import { initTranslations, EN } from '../translations/i18n';
+import { closeDialog, DialogHost, isDialogOpen, showDialog } from './dialogs';
 import { navigator as appNavigator, back, type Navigator } from './navigator';
 import { PageStack, TRANSITION_MS } from './PageStack';
 import { registerRoutes, type RouteTable, type StackPageModule } from './routeTable';
@@ -177,5 +178,44 @@ describe('PageStack', () => {
     act(() => vi.advanceTimersByTime(TRANSITION_MS));
     expect(screen.queryByText('closing page')).toBeNull();
     expect(closings).toBe(1);
+  });
+});
+
+describe('a dialog within its page', () => {
+  afterEach(async () => {
+    while (isDialogOpen()) closeDialog();
+    await act(async () => {});
+  });
+
+  it('is covered by a page opened from it, and is still open when that page closes', async () => {
+    render(
+      <>
+        <PageStack />
+        <DialogHost />
+      </>,
+    );
+    await screen.findByText('count 0');
+    act(() => void toNamed('/counter'));
+    await within(slot(1)).findByText('count 0');
+    const answer = vi.fn();
+    void showDialog(<button onClick={() => void toNamed('/homePage')}>open a page</button>).then(answer);
+    fireEvent.click(await screen.findByRole('button', { name: 'open a page' }));
+    expect(await within(slot(2)).findByText('home')).toBeInTheDocument();
+    // Drawn in the layer of the page under the new one, so the new page covers it.
+    const dialog = document.querySelector('[role="dialog"]');
+    expect(dialog?.closest('[data-route]')).toBe(slot(1));
+    expect(slot(1)).toHaveAttribute('inert');
+
+    // The back gesture closes the page above, not the dialog under it.
+    history.back();
+    await vi.waitFor(() => expect(navigator.stack).toHaveLength(2));
+    expect(slot(1)).toHaveAttribute('data-top', 'true');
+    expect(screen.getByRole('button', { name: 'open a page' })).toBeInTheDocument();
+    expect(answer).not.toHaveBeenCalled();
+
+    // And once it is on top again, back closes the dialog, leaving the page.
+    history.back();
+    await vi.waitFor(() => expect(answer).toHaveBeenCalledWith(undefined));
+    expect(navigator.stack).toHaveLength(2);
   });
 });

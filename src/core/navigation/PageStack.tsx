@@ -17,6 +17,7 @@ import { useTr } from '../translations/i18n';
 import { leaveForMissingArguments } from './missingArguments';
 import { back, navigator, type PageEntry } from './navigator';
 import { PageEntryContext, usePageEntry } from './pageEntry';
+import { setPageLayer } from './pageLayers';
 import { findRoute, lazyPage, unknownRoute, type StackPageModule } from './routeTable';
 
 export const TRANSITION_MS = 900;
@@ -189,6 +190,10 @@ interface SlotProps {
 
 const PageSlot = memo(function PageSlot({ entry, z, visible, interactive, motion, ms }: SlotProps) {
   const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    setPageLayer(entry.key, ref.current);
+    return () => setPageLayer(entry.key, null);
+  }, [entry.key]);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!motion || !el || typeof el.animate !== 'function') return;

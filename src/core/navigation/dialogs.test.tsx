@@ -65,6 +65,18 @@ describe('showDialog', () => {
     expect(isDialogOpen()).toBe(!dismissible);
   });
 
+  it('stays open on a tap outside when asked to, and still closes on Escape', async () => {
+    const seen = track(showDialog(<Answering />, { closesOnTapOutside: false }));
+    await flush();
+    fireEvent.click(document.querySelector('.MuiDialog-container')!);
+    await flush();
+    expect(seen).toEqual([]);
+    expect(isDialogOpen()).toBe(true);
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await flush();
+    expect(seen).toEqual([undefined]);
+  });
+
   it('closeDialog closes only the top-most dialog', async () => {
     const lower = track(showDialog(<p>lower</p>));
     const upper = track(showDialog(<p>upper</p>));

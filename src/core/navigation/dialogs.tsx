@@ -1,12 +1,18 @@
 import { Dialog } from '@mui/material';
 import { action, makeObservable, observableRef, reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useId, type ReactNode } from 'react';
+import { createContext, useContext, useId, useRef, type ReactNode } from 'react';
 import { interceptBack, navigator } from './navigator';
+import { pageLayer } from './pageLayers';
 
 export interface DialogOptions {
   /** A tap outside, Escape or the system back closes the dialog without an answer; default true. */
   dismissible?: boolean;
+  /**
+   * Whether a tap outside closes a dismissible dialog; default true. False keeps it open on a tap
+   * outside while Escape and the system back still close it.
+   */
+  closesOnTapOutside?: boolean;
   /** Blurs the page behind the dialog by this many pixels. */
   backdropBlur?: number;
 }
@@ -49,6 +55,11 @@ class DialogStack {
     return this.entries.filter((e) => e.open);
   }
 
+  /** The open dialogs the user sees: those of the top page, and those drawn over no page. */
+  get shownEntries(): DialogEntry[] {
+    return this.openEntries.filter(isShown);
+  }
+
   show<T>(
     content: ReactNode | ((close: CloseDialog) => ReactNode),
     options: DialogOptions,
@@ -59,7 +70,11 @@ class DialogStack {
       const entry: DialogEntry = {
         key,
         content: typeof content === 'function' ? content(close) : content,
-        options: { dismissible: options.dismissible ?? true, backdropBlur: options.backdropBlur ?? 0 },
+        options: {
+          dismissible: options.dismissible ?? true,
+          closesOnTapOutside: options.closesOnTapOutside ?? true,
+          backdropBlur: options.backdropBlur ?? 0,
+        },
         open: true,
         pageKey: navigator.top?.key,
         resolve: resolve as (r: unknown) => void,
@@ -94,6 +109,14 @@ class DialogStack {
 const stack = new DialogStack();
 
 /**
+ * A dialog belongs to the page it was opened over and is drawn in that page's layer: a page pushed
+ * above covers it, and back shows it again. One opened over no mounted page is drawn above all.
+ */
+function isShown(entry: DialogEntry): boolean {
+  return entry.pageKey === undefined || !pageLayer(entry.pageKey) || entry.pageKey === navigator.top?.key;
+}
+
+/**
  * Shows `content` as a modal dialog. Resolves with the answer its content closes it with, or with
  * undefined when it is dismissed (tap outside, Escape, system back). `content` may be a function of
  * the dialog's own close action, for callers that build the buttons' actions themselves.
@@ -105,9 +128,9 @@ export function showDialog<T = unknown>(
   return stack.show<T>(content, options);
 }
 
-/** Closes the top-most open dialog; does nothing when none is open. */
+/** Closes the top-most open dialog the user sees (else the newest open one); does nothing when none is open. */
 export function closeDialog(result?: unknown): void {
-  const top = stack.openEntries.at(-1);
+  const top = stack.shownEntries.at(-1) ?? stack.openEntries.at(-1);
   if (top) stack.close(top.key, result);
 }
 
@@ -120,15 +143,26 @@ export function useDialog(): DialogHandle | null {
   return useContext(DialogContext);
 }
 
-function DialogFrame({ entry }: { entry: DialogEntry }) {
+// `open` is handed apart from the entry: the entry is mutated in place, and the frame is memoised.
+const DialogFrame = observer(function DialogFrame({ entry, open }: { entry: DialogEntry; open: boolean }) {
   const titleId = useId();
-  const { dismissible, backdropBlur } = entry.options;
+  const { dismissible, closesOnTapOutside, backdropBlur } = entry.options;
   const handle: DialogHandle = { close: (result) => stack.close(entry.key, result), titleId };
+  const layer = pageLayer(entry.pageKey);
+  // Once drawn in its page, a dialog never moves out of it: when the page's element is gone, so is it.
+  const hadLayer = useRef(false);
+  if (layer) hadLayer.current = true;
+  if (!layer && hadLayer.current) return null;
+  const shown = isShown(entry);
   return (
     <Dialog
-      open={entry.open}
-      onClose={() => {
-        if (dismissible) stack.close(entry.key, undefined);
+      open={open}
+      container={layer}
+      // Under a page pushed above it, the dialog must not pull the focus back from that page.
+      disableEnforceFocus={!shown}
+      onClose={(_event, reason) => {
+        if (dismissible && (closesOnTapOutside || reason !== 'backdropClick'))
+          stack.close(entry.key, undefined);
       }}
       aria-labelledby={titleId}
       slotProps={{
@@ -145,29 +179,32 @@ function DialogFrame({ entry }: { entry: DialogEntry }) {
       <DialogContext.Provider value={handle}>{entry.content}</DialogContext.Provider>
     </Dialog>
   );
-}
+});
 
-/** Mounted once at the root: renders the open dialogs, the newest on top. */
+/** Mounted once at the root: renders the open dialogs, the newest on top, each in its page's layer. */
 export const DialogHost = observer(function DialogHost() {
   return (
     <>
       {stack.entries.map((entry) => (
-        <DialogFrame key={entry.key} entry={entry} />
+        <DialogFrame key={entry.key} entry={entry} open={entry.open} />
       ))}
     </>
   );
 });
 
-/** While a dialog is open, the back gesture closes the top one (or nothing, if it must stay). */
+/**
+ * While a dialog the user sees is open, the back gesture closes the top one (or nothing, if it must
+ * stay); a dialog covered by a page pushed above it leaves the gesture to that page.
+ */
 let releaseBack: (() => void) | null = null;
 
 function onBackGesture(): void {
-  const top = stack.openEntries.at(-1);
+  const top = stack.shownEntries.at(-1);
   if (top?.options.dismissible) stack.close(top.key, undefined);
 }
 
 reaction(
-  () => stack.openEntries.length > 0,
+  () => stack.shownEntries.length > 0,
   (open) => {
     if (open && !releaseBack) releaseBack = interceptBack(onBackGesture);
     if (!open && releaseBack) {

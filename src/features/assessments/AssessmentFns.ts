@@ -6,6 +6,7 @@ import {
 } from './submittedAssignmentAnswers';
 import type { ApiResult } from '../../apis/senders';
 import { DataFailureString } from '../../constants/dataFailureStrings';
+import { isShownDuration, NOT_SHOWN } from '../../functions/displayLimits';
 import { mainController, type MainController } from '../../core/controllers';
 import { tr } from '../../core/translations/i18n';
 import { getDataMiddleware, listOf, modelOf, modelOrFailure, type ReadFailure } from '../../middleware';
@@ -30,8 +31,9 @@ const STATUS_LABELS: Readonly<Record<string, string>> = {
 /** Numbers compared as texts, as the server's ids are: an absent one is "null". */
 export const idText = (v: unknown): string => (v === null || v === undefined ? 'null' : String(v));
 
-/** The countdown text; the unit words are translated, the numbers are not. */
+/** The countdown text; the unit words are translated, the numbers are not. Above 24 hours, "-". */
 export function getTimerDisplayString(seconds: number, translate: (t: string) => string = tr): string {
+  if (!isShownDuration(seconds)) return NOT_SHOWN;
   const s = Math.max(0, Math.floor(seconds));
   const h = Math.floor(s / 3600);
   const r = s - 3600 * h;

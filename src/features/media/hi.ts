@@ -12,6 +12,9 @@ const rows: Record<string, string> = {
   'Attach a document': 'दस्तावेज़ संलग्न करें',
   'Upload PDF': 'पीडीएफ अपलोड करें',
   'Selected Files': 'चुनी गई फ़ाइलें',
+  'File not added': 'फ़ाइल नहीं जोड़ी गई',
+  'A file of 0 bytes is empty and cannot be sent. Pick a file that has content.':
+    '0 बाइट की फ़ाइल खाली है और भेजी नहीं जा सकती। कोई ऐसी फ़ाइल चुनें जिसमें सामग्री हो।',
   Size: 'आकार',
   Type: 'प्रकार',
   Remove: 'हटाएँ',

@@ -15,7 +15,8 @@ import { back } from '../../../core/navigation/navigator';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { useTr } from '../../../core/translations/i18n';
 import { digitsOnly } from '../../../constants/inputters';
-import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
+import { countText } from '../../../functions/displayLimits';
+import { quizDurationText, TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import { WDActivableButton } from '../../../widgets/WDActivableButton';
 import { TeacherAssessmentServices } from '../TeacherAssessmentServices';
@@ -59,12 +60,8 @@ export const WDTADisplayMetadataAssessmentDetails = observer(function WDTADispla
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 2 }}>
-        <Display caption="Marks" value={String(a.TOTALMARKS ?? 0)} />
-        <Display
-          caption="Duration"
-          value={time.getTimerDisplayStringInHHMMOnly(Math.trunc(a.TOTALTIME ?? 0))}
-          end
-        />
+        <Display caption="Marks" value={countText(a.TOTALMARKS ?? 0)} />
+        <Display caption="Duration" value={quizDurationText(a.TOTALTIME ?? 0)} end />
       </Box>
       <Box sx={{ display: 'flex', gap: 2 }}>
         <Display

@@ -20,7 +20,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
-import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
+import { quizDurationText, TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import {
@@ -212,10 +212,7 @@ export function WDAllAssessmentsDisplayCard({ s, row }: Props & { row: ModelTeac
       </Box>
       <Divider sx={{ my: 1 }} />
       <WCHeadingLabel label="Subject" value={row.SubjectName ?? '-'} />
-      <WCHeadingLabel
-        label="Time"
-        value={time.getTimerDisplayStringInHHMMOnly(Math.trunc(row.TOTALTIME ?? 0))}
-      />
+      <WCHeadingLabel label="Time" value={quizDurationText(row.TOTALTIME ?? 0)} />
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: 1, mt: 0.5 }}>
         <WCHeadingLabel
           label="Start Date"

@@ -4,6 +4,7 @@ import { format } from 'date-fns';
 import { toNamed } from '../../../core/navigation/navigator';
 import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
+import { countText } from '../../../functions/displayLimits';
 import { getSubjectBGColor, getSubjectTextColor } from '../../../functions/subjectMetadata';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { AssetIcon } from '../../../widgets/AssetIcon';
@@ -50,7 +51,9 @@ export function VADetailsSection({
   row: AssessmentList;
 }) {
   const line = { display: 'flex', justifyContent: 'space-between', padding: '4px 16px' } as const;
-  const questions = details.TotalQuestions === null ? '' : String(details.TotalQuestions);
+  const total = details.TotalQuestions;
+  const questions = total === null ? '' : typeof total === 'number' ? countText(total) : String(total);
+  const marks = typeof row.TotalMarks === 'number' ? countText(row.TotalMarks) : idText(row.TotalMarks);
   return (
     <div data-testid="quiz-facts">
       <div style={line}>
@@ -58,7 +61,7 @@ export function VADetailsSection({
         <VADetailsSectionText label="Time" value={getTimerDisplayString(details.TotalTime ?? 0)} />
       </div>
       <div style={line}>
-        <VADetailsSectionText label="Total Marks" value={idText(row.TotalMarks)} />
+        <VADetailsSectionText label="Total Marks" value={marks} />
         <VADetailsSectionText label="Tests Taken" value={String(details.AssessmentData?.length ?? 0)} />
       </div>
     </div>

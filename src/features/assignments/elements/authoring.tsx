@@ -81,7 +81,9 @@ export function WDAAStartDate({ controller }: { controller: TextController }) {
         hint="Select Date"
         label="Start Date"
         onPicked={() => undefined}
-        validator={(v) => (required('Please select a start date')(v) ? t('Please select a start date') : null)}
+        validator={(v) =>
+          required('Please select a start date')(v) ? t('Please select a start date') : null
+        }
         firstDate={new Date(now)}
         lastDate={new Date(now + SIXTY_DAYS_MS)}
       />
@@ -152,7 +154,15 @@ export function TickRow({ ticked, label, onTap }: { ticked: boolean; label: stri
       role="checkbox"
       aria-checked={ticked}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 6, background: 'none', border: 0, padding: '4px 0', cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        background: 'none',
+        border: 0,
+        padding: '4px 0',
+        cursor: 'pointer',
+      }}
     >
       {ticked ? (
         <CheckBoxIcon style={{ color: argb(0xff1271ed) }} />
@@ -244,7 +254,14 @@ export function WDAAResourceTypeButton({
       role="radio"
       aria-checked={on}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 4, background: 'none', border: 0, cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        background: 'none',
+        border: 0,
+        cursor: 'pointer',
+      }}
     >
       {on ? (
         <RadioButtonCheckedIcon style={{ color: argb(0xff1271ed) }} />
@@ -257,10 +274,13 @@ export function WDAAResourceTypeButton({
 }
 
 export function WDAALinkResourceTypes({
+  picked,
   onPicked,
   onType,
   resourceUrl,
 }: {
+  /** The files the page sends, shown whenever the Media choice is open. */
+  picked: FilePickerResult;
   onPicked: (files: FilePickerResult, type: 1) => void;
   onType: (type: 1 | 2) => void;
   resourceUrl: TextController;
@@ -288,7 +308,7 @@ export function WDAALinkResourceTypes({
             ))}
           </div>
           {chosenLabel === 'Media' ? (
-            <UploadFileWidget allowMultiple onPicked={(r) => onPicked(r, 1)} />
+            <UploadFileWidget allowMultiple picked={picked} onPicked={(r) => onPicked(r, 1)} />
           ) : chosenLabel === 'URL' ? (
             <WFormFieldWithTitle
               title="Enter URL"

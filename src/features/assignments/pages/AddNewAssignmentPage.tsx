@@ -13,6 +13,7 @@ import { useControllerText } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
 import { WFormFieldWithTitle } from '../../../widgets/WFormFieldWithTitle';
 import { LMSFunctions } from '../../learning';
+import type { FilePickerResult } from '../../media';
 import { addOrEditAssignmentForm } from '../assignmentForms';
 import {
   AuthoringForm,
@@ -59,6 +60,13 @@ export default function AddNewAssignmentPage({ args }: PageProps<'/addNewAssignm
     if (args[0] === 'edit' && args[1]) f.fill(args[1]);
     return f;
   });
+  // The upload element shows the page's own list whenever it is opened: a remove there takes the
+  // file out of what is sent, and a file that is sent is always shown.
+  const [picked] = useState<FilePickerResult>(() => ({
+    get files() {
+      return form.files;
+    },
+  }));
   const [formKey] = useState(() => new FormKey());
   const [classes, setClasses] = useState<string[] | null>(null);
   const classId = useControllerText(form.classId);
@@ -76,7 +84,9 @@ export default function AddNewAssignmentPage({ args }: PageProps<'/addNewAssignm
 
   const updateDataFn = async (isPublish: '0' | '1') => {
     const v = form.values();
-    const result = await fns.addOrEditAssignment(addOrEditAssignmentForm(authoringFields(v, isPublish), filesToSend(v)));
+    const result = await fns.addOrEditAssignment(
+      addOrEditAssignmentForm(authoringFields(v, isPublish), filesToSend(v)),
+    );
     if (!context.isMounted()) return;
     if (result[0] === 'normal') {
       back(true);
@@ -123,14 +133,33 @@ export default function AddNewAssignmentPage({ args }: PageProps<'/addNewAssignm
     <PostLoginGlobalScaffold
       resizeToAvoidBottomInset
       body={
-        <div data-testid="add-assignment" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div
+          data-testid="add-assignment"
+          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        >
           <HeadingWidgetWithPop title="Add New Assignment" />
           {classes === null ? (
             <AssignmentLoader />
           ) : (
-            <div style={{ background: '#fff', borderRadius: 8, width: '90%', margin: '8px auto', overflowY: 'auto' }}>
+            <div
+              style={{
+                background: '#fff',
+                borderRadius: 8,
+                width: '90%',
+                margin: '8px auto',
+                overflowY: 'auto',
+              }}
+            >
               <WDForm formKey={formKey}>
-                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: '12px 0' }}>
+                <div
+                  style={{
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    gap: 10,
+                    padding: '12px 0',
+                  }}
+                >
                   <WFormFieldWithTitle
                     title="Title"
                     hint="Enter Title"
@@ -158,7 +187,10 @@ export default function AddNewAssignmentPage({ args }: PageProps<'/addNewAssignm
                     title="Textbook"
                     hint="Select Textbook"
                     controller={form.textbookId}
-                    items={lists.textbooks.map((r) => ({ value: String(r.textbookId), label: orDash(r.textbookName) }))}
+                    items={lists.textbooks.map((r) => ({
+                      value: String(r.textbookId),
+                      label: orDash(r.textbookName),
+                    }))}
                     message="Please select a textbook"
                   />
                   <AssignmentDropdown
@@ -176,11 +208,15 @@ export default function AddNewAssignmentPage({ args }: PageProps<'/addNewAssignm
                   <WDAAEndDate controller={form.endDate} />
                   <WDAAEndTime controller={form.endTime} />
                   <hr style={{ width: '90%' }} />
-                  <WDAAEvaluationCriteriaSection totalMarks={form.totalMarks} initiallyGradable={form.gradable} />
+                  <WDAAEvaluationCriteriaSection
+                    totalMarks={form.totalMarks}
+                    initiallyGradable={form.gradable}
+                  />
                   <AddQuestionButton editor={form.editor} />
                   <hr style={{ width: '90%' }} />
                   <WDAALinkResourceTypes
                     resourceUrl={form.resourceUrl}
+                    picked={picked}
                     onPicked={(result, type) => {
                       form.files = result.files;
                       form.resourceType = type;

@@ -169,7 +169,11 @@ export function ModelQPListDisplayWidget() {
         totalCount={data.rows.length}
         shownCount={shown.length}
         controllers={[yearField, classField]}
-        onTap={() => void showDialog((close) => <ModelQPFilterSection {...filters} close={close} />)}
+        onTap={() =>
+          void showDialog((close) => <ModelQPFilterSection {...filters} close={close} />, {
+            closesOnTapOutside: false,
+          })
+        }
       />
     );
   return (

@@ -6,6 +6,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { assetUrl } from '../../../widgets/assetUrl';
 import type { PickedFile } from './UploadFileWidget';
+import { displayFileName } from '../displayFileName';
 import { extensionOf, UploadFunctions } from '../UploadFunctions';
 
 export const DELETE_ICON = 'assets/icons/icon-delete.svg';
@@ -53,7 +54,7 @@ export function FilePreviewWidget({
           minFontSize={12}
           style={{ color: theme.palette.primary.main, fontSize: 14 }}
         >
-          {file.name}
+          {displayFileName(file.name)}
         </AutoSizeText>
         <div style={{ color: 'grey', fontSize: 12 }}>
           {`${t('Size')} : ${UploadFunctions.getFileSize(file.size)}  |  ${t('Type')} : ${kind}`}

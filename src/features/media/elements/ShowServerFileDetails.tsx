@@ -3,6 +3,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { tnIconArrayList } from '../../../constants/teacherNotesIcons';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { assetUrl } from '../../../widgets/assetUrl';
+import { displayFileName } from '../displayFileName';
 import { lastPathSegment } from '../safeFileName';
 import { DELETE_ICON, ORANGE_TINT } from './FilePreviewWidget';
 
@@ -31,7 +32,7 @@ export function ShowServerFileDetails({ serverPath, resourceType, onDelete }: Sh
           minFontSize={12}
           style={{ color: theme.palette.primary.main, fontSize: 14 }}
         >
-          {lastPathSegment(serverPath)}
+          {displayFileName(lastPathSegment(serverPath))}
         </AutoSizeText>
       </div>
       <button

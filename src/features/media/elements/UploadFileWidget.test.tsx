@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../../test/testRender';
 import { ShowServerFileDetails } from './ShowServerFileDetails';
-import { UploadFileWidget, type FilePickerResult } from './UploadFileWidget';
+import { EMPTY_FILE_MESSAGE, UploadFileWidget, type FilePickerResult } from './UploadFileWidget';
 
 const file = (name: string, size = 2048) => new File([new Uint8Array(size)], name);
 
@@ -42,6 +42,37 @@ describe('UploadFileWidget', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Remove' }));
     expect(received!.files).toEqual([]);
     expect(screen.queryByText('a.pdf')).toBeNull();
+  });
+
+  it('refuses a picked file of 0 bytes with a text, and takes the others', async () => {
+    const picks: FilePickerResult[] = [];
+    await renderKit(<UploadFileWidget allowMultiple onPicked={(r) => picks.push(r)} />);
+    pick([file('empty.pdf', 0), file('full.pdf')]);
+    expect(await screen.findByText(EMPTY_FILE_MESSAGE)).toBeInTheDocument();
+    expect(screen.queryByText('empty.pdf')).toBeNull();
+    expect(picks.map((p) => p.files.map((f) => f.name))).toEqual([['full.pdf']]);
+    pick([file('empty.pdf', 0)]);
+    expect(picks).toHaveLength(1);
+    expect(screen.getByText('full.pdf')).toBeInTheDocument();
+  });
+
+  it('shows a name without the controls that reorder it', async () => {
+    await renderKit(<UploadFileWidget allowMultiple={false} onPicked={() => undefined} />);
+    pick([file('invoice\u202efdp.exe')]);
+    expect(screen.getByText('invoicefdp.exe')).toBeInTheDocument();
+  });
+
+  it('shows the list the page keeps when it is opened again, and removes from that list', async () => {
+    const kept: FilePickerResult = { files: [] };
+    const onPicked = (r: FilePickerResult) => (kept.files = r.files);
+    const first = await renderKit(<UploadFileWidget allowMultiple picked={kept} onPicked={onPicked} />);
+    pick([file('a.pdf'), file('b.pdf')]);
+    first.unmount();
+    await renderKit(<UploadFileWidget allowMultiple picked={kept} onPicked={onPicked} />);
+    expect(screen.getByText('a.pdf')).toBeInTheDocument();
+    fireEvent.click(screen.getAllByRole('button', { name: 'Remove' })[0]);
+    expect(screen.queryByText('a.pdf')).toBeNull();
+    expect(kept.files.map((f) => f.name)).toEqual(['b.pdf']);
   });
 
   it('opens the picker once, 500 ms after the last of several taps', async () => {

@@ -4,6 +4,7 @@ import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce } from '../../../platform/debouncer';
 import { CEButton } from '../../../widgets/CEButton';
+import { failureSnackBar } from '../../../widgets/snackBars';
 import { FilePreviewWidget } from './FilePreviewWidget';
 
 /** One picked file: its name, size in bytes, a local address of its content, and the file itself. */
@@ -23,6 +24,11 @@ export interface FilePickerResult {
 export interface UploadFileWidgetProps {
   allowMultiple: boolean;
   onPicked: (result: FilePickerResult) => void;
+  /**
+   * The list the page keeps (what it sends): shown again when the element is opened anew, so that
+   * what is shown is what is sent. Without it the element starts empty.
+   */
+  picked?: FilePickerResult;
   label?: string;
   textColour?: string;
 }
@@ -40,20 +46,41 @@ function revoke(result: FilePickerResult): void {
 }
 
 /** The file-choosing part of the upload forms: a button, then the picked files, each removable. */
-export function UploadFileWidget({ allowMultiple, onPicked, label, textColour }: UploadFileWidgetProps) {
+export const EMPTY_FILE_TITLE = 'File not added';
+export const EMPTY_FILE_MESSAGE =
+  'A file of 0 bytes is empty and cannot be sent. Pick a file that has content.';
+
+export function UploadFileWidget({
+  allowMultiple,
+  onPicked,
+  picked,
+  label,
+  textColour,
+}: UploadFileWidgetProps) {
   const t = useTr();
   const theme = useTheme();
   const input = useRef<HTMLInputElement>(null);
-  const [result, setResult] = useState<FilePickerResult>({ files: [] });
+  const [result, setResult] = useState<FilePickerResult>(() => picked ?? { files: [] });
   const [, rebuild] = useState(0);
+  // A list the page keeps outlives this element: its previews must still show when it is opened again.
+  const kept = useRef(picked !== undefined);
 
-  useEffect(() => () => revoke(result), [result]);
+  useEffect(
+    () => () => {
+      if (!kept.current) revoke(result);
+    },
+    [result],
+  );
 
   const onChange = () => {
-    const chosen = input.current?.files;
+    const all = input.current?.files ? [...input.current.files] : [];
+    // An empty file would go out as nothing while the form says it was sent: it is not taken.
+    const chosen = all.filter((f) => f.size > 0);
+    if (chosen.length < all.length) failureSnackBar(EMPTY_FILE_TITLE, EMPTY_FILE_MESSAGE);
     // An empty choice is a cancelled pick: the earlier list stays.
-    if (chosen && chosen.length > 0) {
-      const next: FilePickerResult = { files: [...chosen].map(pickedFile) };
+    if (chosen.length > 0) {
+      const next: FilePickerResult = { files: chosen.map(pickedFile) };
+      if (kept.current) revoke(result);
       setResult(next);
       onPicked(next);
     } else {
