@@ -12,7 +12,9 @@ import { LOADER_MS } from '../ChatEngine';
 const navigator = appNavigator as unknown as Navigator<Record<string, unknown>>;
 const notBuilt = () => import('../../../shell/pages/NotBuiltPage');
 
-beforeAll(() => {
+beforeAll(async () => {
+  // Loaded before the clock is faked, so that opening the route waits on no module load.
+  await import('./ChatbotMainPage');
   registerControllers();
   registerRoutes(
     {
