@@ -637,7 +637,13 @@ export class TeacherAssessmentServices {
       attemptNo: this.attemptNo,
       pendingFinal: body,
     };
-    const outcome = await submitFinal(attempt, body, retry);
+    // The attempt stops being live before its copy is removed, so a countdown tick in between
+    // cannot write the copy back.
+    const outcome = await submitFinal(attempt, body, retry, () =>
+      runInAction(() => {
+        this.attemptLive = false;
+      }),
+    );
     if (outcome.kind === 'failed') {
       runInAction(() => {
         this.errorText = `${NOT_SUBMITTED_PREFIX} ${outcome.text}`;
