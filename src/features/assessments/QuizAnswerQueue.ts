@@ -289,7 +289,7 @@ export async function sendStoredQuizAnswers(
   for (const record of storedQuizzesOf(userId)) await sendOnceAndSettle(record, send, now);
 }
 
-/** The per-user reset: the user signed out or was removed from the device. */
+/** The user signed out (when asked) or was removed from the device. */
 export async function clearQuizAnswersOfUser(userId: string): Promise<void> {
   const b = storageBox();
   await b.deleteAll(b.keys().filter((k) => k.startsWith(`${PREFIX}${userId}~`)));
