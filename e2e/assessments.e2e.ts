@@ -115,3 +115,69 @@ test('a teacher gives an assessment, loses the page mid-way, resumes every answe
   );
   expect((await examState(page, standIn.url)).finals).toHaveLength(1);
 });
+
+const deviceCopies = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const req = indexedDB.open('boxes');
+        req.onsuccess = () => {
+          const keys = req.result.transaction('storageBox').objectStore('storageBox').getAllKeys();
+          keys.onsuccess = () => {
+            resolve(keys.result.map(String).filter((k) => k.startsWith('teacherAssessmentAttempt~')));
+            req.result.close();
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+        req.onerror = () => reject(req.error);
+      }),
+  );
+
+test('a final save the server does not accept stays on the device until the teacher agrees to lose it at sign-out', async ({
+  page,
+  standIn,
+}) => {
+  // Every final save answers 200 but says it failed.
+  await page.request.post(`${standIn.url}__stand-in/script`, {
+    data: {
+      path: '/api/login/SaveExamAssessment',
+      status: 200,
+      contentType: 'application/json',
+      body: '{"isSuccess":false}',
+      times: 50,
+    },
+  });
+  const home = await signIn(page, TEACHER1);
+  const list = await openAssessments(home, page);
+  const give = await enterExam(page, list, 'Mathematics Pedagogy');
+  await give.getByRole('tab', { name: '3', exact: true }).click();
+  await give.getByRole('button', { name: 'End' }).click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(give.getByTestId('exam-error')).toContainText('Assessment not submitted.');
+  expect(await deviceCopies(page)).toEqual(['teacherAssessmentAttempt~2001~502']);
+  await give.getByRole('button', { name: 'Exit Exam Mode' }).first().click();
+  const back = topPage(page).getByTestId('teacher-assessments');
+  await expect(back).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/homePage$/);
+
+  const signOut = async (keep: boolean) => {
+    await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+    await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Logout' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'Do you wish to logout ?' })
+      .getByRole('button', { name: 'YES' })
+      .click();
+    const ask = page.getByRole('dialog').filter({ hasText: 'Answers not yet sent will be lost.' });
+    await ask.getByRole('button', { name: keep ? 'NO' : 'YES' }).click();
+  };
+  await signOut(true);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/homePage$/);
+  expect(await deviceCopies(page)).toEqual(['teacherAssessmentAttempt~2001~502']);
+
+  await signOut(false);
+  await expect(page).toHaveURL(/\/loginPage$/);
+  expect(await deviceCopies(page)).toEqual([]);
+});
