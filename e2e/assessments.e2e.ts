@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage } from './signIn';
+import { seedBoxes } from './boxes';
+import { signIn, TEACHER1, topPage, type DemoLogin } from './signIn';
 
 interface ExamState {
   temps: { body: Record<string, unknown> }[];
@@ -180,4 +181,55 @@ test('a final save the server does not accept stays on the device until the teac
   await signOut(false);
   await expect(page).toHaveURL(/\/loginPage$/);
   expect(await deviceCopies(page)).toEqual([]);
+});
+
+/** The contrast ratio of an element's text colour on its nearest painted background. */
+const contrastOf = (target: Locator) =>
+  target.evaluate((el) => {
+    const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+    const lum = (c: string) => {
+      const [r, g, b] = rgb(c).map((v) => {
+        const x = v / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let bg = 'rgb(255, 255, 255)';
+    for (let n: Element | null = el; n; n = n.parentElement) {
+      const c = getComputedStyle(n).backgroundColor;
+      if (rgb(c).length === 3 || (rgb(c)[3] ?? 0) > 0) {
+        bg = c;
+        break;
+      }
+    }
+    const [a, b] = [lum(getComputedStyle(el).color), lum(bg)].sort((x, y) => y - x);
+    return (a + 0.05) / (b + 0.05);
+  });
+
+for (const theme of ['primary', 'green_theme']) {
+  test(`the exam's Previous, Next and End read on their footer (${theme})`, async ({ page }) => {
+    await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
+    const home = await signIn(page, TEACHER1);
+    const give = await enterExam(page, await openAssessments(home, page), 'Mathematics Pedagogy');
+    const footer = give.getByTestId('exam-footer');
+    await footer.getByRole('button', { name: 'Next' }).click();
+    for (const name of ['Previous', 'Next']) {
+      const button = footer.getByRole('button', { name });
+      expect(await contrastOf(button)).toBeGreaterThanOrEqual(4.5);
+      expect(await contrastOf(button.locator('svg'))).toBeGreaterThanOrEqual(4.5);
+    }
+    await give.getByRole('tab', { name: '3', exact: true }).click();
+    const end = footer.getByRole('button', { name: 'End' });
+    expect(await contrastOf(end)).toBeGreaterThanOrEqual(4.5);
+    expect(await contrastOf(end.locator('svg'))).toBeGreaterThanOrEqual(4.5);
+  });
+}
+
+const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
+
+test('the school head opens "Assessments" and sees the school\'s assessments', async ({ page }) => {
+  const home = await signIn(page, HEAD1);
+  const list = await openAssessments(home, page);
+  await expect(list.getByTestId('assessment-card').filter({ hasText: 'Mathematics Pedagogy' })).toBeVisible();
+  await expect(list.getByText('Something went wrong')).toHaveCount(0);
 });

@@ -2,6 +2,7 @@ import SentimentDissatisfiedIcon from '@mui/icons-material/SentimentDissatisfied
 import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
 import AbcIcon from '@mui/icons-material/Abc';
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import ArticleIcon from '@mui/icons-material/Article';
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import AutoStoriesIcon from '@mui/icons-material/AutoStories';
@@ -104,6 +105,7 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/side_panel_icons/icon_liveclass_recordings.svg': SlowMotionVideoIcon,
   'assets/icons/ic_round-slow-motion-video.svg': SlowMotionVideoIcon,
   'assets/icons/Arrow-Left.svg': ArrowBackIcon,
+  'assets/icons/Arrow-Right.svg': ArrowForwardIcon,
   'assets/icons/icon_sun.svg': WbSunnyIcon,
   'assets/side_panel_icons/icon_lesson_plan_new.svg': EventNoteIcon,
   'assets/side_panel_icons/icon_academic_calendar.svg': CalendarMonthIcon,
