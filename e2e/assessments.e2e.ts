@@ -162,6 +162,24 @@ test('a final save the server does not accept stays on the device until the teac
   await topPage(page).getByRole('button', { name: 'Back' }).click();
   await expect(page).toHaveURL(/\/homePage$/);
 
+  // Opened again, the list retries the kept submission first and shows its loader meanwhile.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/login/GetUserTestResults*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await home.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'More' }).click();
+  await page.getByRole('navigation', { name: 'More' }).getByRole('button', { name: 'Assessments' }).click();
+  await expect(topPage(page).getByRole('status')).toBeVisible();
+  await expect(topPage(page).getByTestId('assessment-card')).toHaveCount(0);
+  release();
+  await expect(topPage(page).getByTestId('assessment-card').first()).toBeVisible();
+  await page.unroute('**/api/login/GetUserTestResults*');
+  expect(await deviceCopies(page)).toEqual(['teacherAssessmentAttempt~2001~502']);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/homePage$/);
+
   const signOut = async (keep: boolean) => {
     await topPage(page).getByRole('button', { name: 'Open menu' }).click();
     await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Logout' }).click();
@@ -210,7 +228,22 @@ for (const theme of ['primary', 'green_theme']) {
   test(`the exam's Previous, Next and End read on their footer (${theme})`, async ({ page }) => {
     await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
     const home = await signIn(page, TEACHER1);
+    // The footer must not be drawn before the attempt has loaded: a footer that is drawn and taken
+    // away again while the page loads was a running view flashing before the loader.
+    await page.evaluate(() => {
+      const w = window as { __footerWithdrawn?: boolean };
+      w.__footerWithdrawn = false;
+      const isFooter = (n: Node) =>
+        n instanceof Element &&
+        (n.matches('[data-testid="exam-footer"]') || n.querySelector('[data-testid="exam-footer"]') !== null);
+      new MutationObserver((records) => {
+        for (const r of records) if ([...r.removedNodes].some(isFooter)) w.__footerWithdrawn = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
     const give = await enterExam(page, await openAssessments(home, page), 'Mathematics Pedagogy');
+    expect(await page.evaluate(() => (window as { __footerWithdrawn?: boolean }).__footerWithdrawn)).toBe(
+      false,
+    );
     const footer = give.getByTestId('exam-footer');
     await footer.getByRole('button', { name: 'Next' }).click();
     for (const name of ['Previous', 'Next']) {

@@ -105,8 +105,10 @@ export class TeacherAssessmentServices {
   selectedSubject = '';
   statuses: number[] = [];
   filteredStatus: number | null = null;
-  listDataStatus: DataStatus = DataStatus.ok;
-  examDataStatus: DataStatus = DataStatus.ok;
+  /** Loading until the first list has come: the list page's first frame is its loader. */
+  listDataStatus: DataStatus = DataStatus.loading;
+  /** Loading until an attempt has loaded: the give page's first frame is its loader. */
+  examDataStatus: DataStatus = DataStatus.loading;
   questions: ModelQuestionsTAssessment[] = [];
   answerOptions: ModelTAssessmentAnswers[] = [];
   correctAnswers: ModelTAssessmentsCorrectAns[] = [];
@@ -193,6 +195,9 @@ export class TeacherAssessmentServices {
 
   /** Unaccepted submissions of this user go out again (after the server was asked) before the list is read. */
   async retryPendingSubmissions(): Promise<void> {
+    runInAction(() => {
+      this.listDataStatus = DataStatus.loading;
+    });
     await retryPendingFinals().catch(() => undefined);
   }
 
