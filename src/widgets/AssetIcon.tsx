@@ -19,7 +19,6 @@ import DescriptionIcon from '@mui/icons-material/Description';
 import DownloadIcon from '@mui/icons-material/Download';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import EventNoteIcon from '@mui/icons-material/EventNote';
-import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import GroupsIcon from '@mui/icons-material/Groups';
 import HandymanIcon from '@mui/icons-material/Handyman';
 import HelpOutlinedIcon from '@mui/icons-material/HelpOutlined';
@@ -69,6 +68,7 @@ import ThumbUpIcon from '@mui/icons-material/ThumbUp';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { subjectIcons } from './subjectIcons';
+import { ExitAssessmentIcon } from './drawnIcons';
 
 /**
  * The app's vector icons by their asset path. The artwork is drawn with the toolkit's icon set, so
@@ -133,7 +133,7 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/side_panel_icons/icon_default.svg': ArticleIcon,
   'assets/assessment/start_assessment_icon.svg': PlayCircleIcon,
   'assets/assessment/time_remaining.svg': TimerOutlinedIcon,
-  'assets/assessment/exit_assessment.svg': ExitToAppIcon,
+  'assets/assessment/exit_assessment.svg': ExitAssessmentIcon,
   'assets/assessment/assessment_completed.svg': EmojiEventsIcon,
   'assets/assessment/va_no_previous_attempt.svg': AssignmentIcon,
   // The tutoring chat's artwork; its animations are drawn as moving icons.
