@@ -5,6 +5,7 @@ import {
   clearQuizAnswersOfUser,
   QuizAnswerQueue,
   sendStoredQuizAnswers,
+  settleClosedQuizzes,
   unsentQuizAnswersOf,
 } from './QuizAnswerQueue';
 
@@ -134,5 +135,25 @@ describe('the stored answers of a user', () => {
     const again = await QuizAnswerQueue.open('1007', '701', never, { now: () => 3_000 });
     expect([again.chosen, again.notSaved]).toEqual([{ q1: 'A', q3: 'C' }, ['q2']]);
     again.stop();
+  });
+
+  it('on the list, only the attempts of closed quizzes are sent and dropped', async () => {
+    const never = () => new Promise<boolean>(() => {});
+    for (const [testId, endsAt] of [
+      ['701', 5_000],
+      ['702', 2_000],
+    ] as const) {
+      const q = await QuizAnswerQueue.open('1007', testId, never, { endsAt, now: () => 1_000 });
+      await q.choose('q1', 'A', `answer of ${testId}`);
+      q.stop();
+    }
+    const sent: string[] = [];
+    await settleClosedQuizzes('1007', async (body) => (sent.push(body), 'retry'), 3_000);
+    expect(sent).toEqual(['answer of 702']);
+    expect(
+      storageBox()
+        .keys()
+        .filter((k) => k.startsWith('studentQuizAnswers~')),
+    ).toEqual(['studentQuizAnswers~1007~701']);
   });
 });

@@ -259,6 +259,9 @@ async function sendOnceAndSettle(record: DeviceQuiz, send: AnswerSend, now: numb
     } else if (verdict === 'refused') next = withoutAnswer(next, questionId);
   }
   const key = keyOf(record.userId, record.testId);
+  // A page that opened the attempt meanwhile owns the record now; its newer choices stay.
+  const current = storageBox().get<unknown>(key);
+  if (!isDeviceQuiz(current) || current.seq !== record.seq) return;
   if (isOver(next, now)) await storageBox().delete(key);
   else if (next !== record) await storageBox().put(key, next);
 }
@@ -287,6 +290,12 @@ export async function sendStoredQuizAnswers(
   now = Date.now(),
 ): Promise<void> {
   for (const record of storedQuizzesOf(userId)) await sendOnceAndSettle(record, send, now);
+}
+
+/** The stored attempts of quizzes that have closed: their answers go out once, then they are dropped. */
+export async function settleClosedQuizzes(userId: string, send: AnswerSend, now = Date.now()): Promise<void> {
+  for (const record of storedQuizzesOf(userId))
+    if (isOver(record, now)) await sendOnceAndSettle(record, send, now);
 }
 
 /** The user signed out (when asked) or was removed from the device. */

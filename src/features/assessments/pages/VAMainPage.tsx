@@ -3,7 +3,9 @@ import { useTr } from '../../../core/translations/i18n';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { useTextController } from '../../../widgets/TextController';
-import { AssessmentFns } from '../AssessmentFns';
+import { mainController } from '../../../core/controllers';
+import { AssessmentFns, idText } from '../AssessmentFns';
+import { settleClosedQuizzes } from '../QuizAnswerQueue';
 import { LCNavBarWidget, VACard, VAFirstRow, VASubjectDropdown } from '../elements/quizListElements';
 import type { AssessmentList } from '../quizModels';
 import { filterRows, SELECT_SUBJECT, subjectOptions } from '../quizRules';
@@ -20,6 +22,10 @@ export default function VAMainPage() {
 
   useEffect(() => {
     let shown = true;
+    // Attempts of quizzes that have closed since send what they still hold, once, and go.
+    void settleClosedQuizzes(idText(mainController().currentProfile.UserId), (b) => fns.postAnswer(b)).catch(
+      () => undefined,
+    );
     void fns.loadAllAssessmentsFn().then((all) => {
       if (!shown) return;
       setRows(all);
