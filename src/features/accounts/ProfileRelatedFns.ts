@@ -26,6 +26,7 @@ import { ACTIVE_PROFILE_KEY, profileOf, userProfileService } from './UserProfile
 export const USER_PROFILES_KEY = 'userProfiles';
 const LOGIN_FAILED = 'Login Unsuccessful';
 const TRY_AGAIN = 'Something went wrong. Please try again';
+let signingOut: Promise<boolean> | null = null;
 export const UNSENT_WORK_QUESTION = 'Answers not yet sent will be lost. Do you wish to continue?';
 /** A switch writes its tokens as if they were this old, so that the first call refreshes them soon. */
 const SWITCH_TOKEN_AGE_MS = 910 * 1000;
@@ -237,11 +238,19 @@ export class ProfileRelatedFns {
     return true;
   }
 
-  /** A sign-out the user asked for: their unsent work is sent, or goes only once they agree. */
-  async signOutByUser(): Promise<boolean> {
-    if (!(await this.letUnsentWorkGo(String(mainController().currentProfile.UserId ?? '')))) return false;
-    await this.logOutAUser();
-    return true;
+  /**
+   * A sign-out the user asked for: their unsent work is sent, or goes only once they agree. A second
+   * tap while one runs joins it rather than asking again.
+   */
+  signOutByUser(): Promise<boolean> {
+    signingOut ??= (async () => {
+      if (!(await this.letUnsentWorkGo(String(mainController().currentProfile.UserId ?? '')))) return false;
+      await this.logOutAUser();
+      return true;
+    })().finally(() => {
+      signingOut = null;
+    });
+    return signingOut;
   }
 
   /** Removes a stored user; for the only one, offers to log out instead. */
