@@ -100,10 +100,10 @@ export class QuizAnswerQueue {
   ): Promise<QuizAnswerQueue> {
     const opts = { ...DEFAULTS, ...options };
     let stored = storageBox().get<unknown>(keyOf(userId, testId));
-    if (isDeviceQuiz(stored) && isOver(stored, opts.now())) {
+    if (isDeviceQuiz(stored) && isOver({ ...stored, endsAt: opts.endsAt ?? stored.endsAt }, opts.now())) {
       // An attempt of a quiz that has closed since: its answers go out once, then it is gone,
       // rather than coming back as a new attempt with no time left.
-      await sendOnceAndSettle(stored, send, opts.now());
+      await sendOnceAndSettle(stored, send, opts.now(), opts.endsAt);
       stored = undefined;
     }
     const record: DeviceQuiz =
@@ -244,7 +244,12 @@ function withoutAnswer(record: DeviceQuiz, questionId: string): DeviceQuiz {
 }
 
 /** Posts each unsent answer of a stored record once; drops the record when its quiz has closed. */
-async function sendOnceAndSettle(record: DeviceQuiz, send: AnswerSend, now: number): Promise<void> {
+async function sendOnceAndSettle(
+  record: DeviceQuiz,
+  send: AnswerSend,
+  now: number,
+  closesAt: number | null = null,
+): Promise<void> {
   let next = record;
   for (const [questionId, post] of Object.entries(record.pending)) {
     let verdict: PostVerdict = 'retry';
@@ -262,7 +267,7 @@ async function sendOnceAndSettle(record: DeviceQuiz, send: AnswerSend, now: numb
   // A page that opened the attempt meanwhile owns the record now; its newer choices stay.
   const current = storageBox().get<unknown>(key);
   if (!isDeviceQuiz(current) || current.seq !== record.seq) return;
-  if (isOver(next, now)) await storageBox().delete(key);
+  if (isOver({ ...next, endsAt: closesAt ?? next.endsAt }, now)) await storageBox().delete(key);
   else if (next !== record) await storageBox().put(key, next);
 }
 
