@@ -1,8 +1,6 @@
 import SentimentDissatisfiedIcon from '@mui/icons-material/SentimentDissatisfied';
 import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
 import AbcIcon from '@mui/icons-material/Abc';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import ArticleIcon from '@mui/icons-material/Article';
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import AutoStoriesIcon from '@mui/icons-material/AutoStories';
@@ -68,7 +66,7 @@ import ThumbUpIcon from '@mui/icons-material/ThumbUp';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { subjectIcons } from './subjectIcons';
-import { ExitAssessmentIcon } from './drawnIcons';
+import { ArrowLeftIcon, ArrowRightIcon, ExitAssessmentIcon } from './drawnIcons';
 
 /**
  * The app's vector icons by their asset path. The artwork is drawn with the toolkit's icon set, so
@@ -104,8 +102,8 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/side_panel_icons/icon_online_class_recording.svg': OndemandVideoIcon,
   'assets/side_panel_icons/icon_liveclass_recordings.svg': SlowMotionVideoIcon,
   'assets/icons/ic_round-slow-motion-video.svg': SlowMotionVideoIcon,
-  'assets/icons/Arrow-Left.svg': ArrowBackIcon,
-  'assets/icons/Arrow-Right.svg': ArrowForwardIcon,
+  'assets/icons/Arrow-Left.svg': ArrowLeftIcon,
+  'assets/icons/Arrow-Right.svg': ArrowRightIcon,
   'assets/icons/icon_sun.svg': WbSunnyIcon,
   'assets/side_panel_icons/icon_lesson_plan_new.svg': EventNoteIcon,
   'assets/side_panel_icons/icon_academic_calendar.svg': CalendarMonthIcon,

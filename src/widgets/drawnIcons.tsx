@@ -14,3 +14,15 @@ export const ExitAssessmentIcon = createSvgIcon(
   </>,
   'ExitAssessment',
 );
+
+/** "assets/icons/Arrow-Left.svg": a round-ended arrow pointing back. */
+export const ArrowLeftIcon = createSvgIcon(
+  <path d="M10.3 5.3a1.1 1.1 0 0 1 1.55 1.55L7.8 10.9H19a1.1 1.1 0 0 1 0 2.2H7.8l4.05 4.05a1.1 1.1 0 0 1-1.55 1.55l-5.9-5.92a1.1 1.1 0 0 1 0-1.56Z" />,
+  'ArrowLeft',
+);
+
+/** "assets/icons/Arrow-Right.svg": the same arrow pointing on. */
+export const ArrowRightIcon = createSvgIcon(
+  <path d="M13.7 5.3a1.1 1.1 0 0 0-1.55 1.55l4.05 4.05H5a1.1 1.1 0 0 0 0 2.2h11.2l-4.05 4.05a1.1 1.1 0 0 0 1.55 1.55l5.9-5.92a1.1 1.1 0 0 0 0-1.56Z" />,
+  'ArrowRight',
+);
