@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage } from './signIn';
+import { seedBoxes } from './boxes';
+import { signIn, TEACHER1, topPage, type DemoLogin } from './signIn';
 
 interface ExamState {
   temps: { body: Record<string, unknown> }[];
@@ -114,4 +115,154 @@ test('a teacher gives an assessment, loses the page mid-way, resumes every answe
     'Completed',
   );
   expect((await examState(page, standIn.url)).finals).toHaveLength(1);
+});
+
+const deviceCopies = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<string[]>((resolve, reject) => {
+        const req = indexedDB.open('boxes');
+        req.onsuccess = () => {
+          const keys = req.result.transaction('storageBox').objectStore('storageBox').getAllKeys();
+          keys.onsuccess = () => {
+            resolve(keys.result.map(String).filter((k) => k.startsWith('teacherAssessmentAttempt~')));
+            req.result.close();
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+        req.onerror = () => reject(req.error);
+      }),
+  );
+
+test('a final save the server does not accept stays on the device until the teacher agrees to lose it at sign-out', async ({
+  page,
+  standIn,
+}) => {
+  // Every final save answers 200 but says it failed.
+  await page.request.post(`${standIn.url}__stand-in/script`, {
+    data: {
+      path: '/api/login/SaveExamAssessment',
+      status: 200,
+      contentType: 'application/json',
+      body: '{"isSuccess":false}',
+      times: 50,
+    },
+  });
+  const home = await signIn(page, TEACHER1);
+  const list = await openAssessments(home, page);
+  const give = await enterExam(page, list, 'Mathematics Pedagogy');
+  await give.getByRole('tab', { name: '3', exact: true }).click();
+  await give.getByRole('button', { name: 'End' }).click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(give.getByTestId('exam-error')).toContainText('Assessment not submitted.');
+  expect(await deviceCopies(page)).toEqual(['teacherAssessmentAttempt~2001~502']);
+  await give.getByRole('button', { name: 'Exit Exam Mode' }).first().click();
+  const back = topPage(page).getByTestId('teacher-assessments');
+  await expect(back).toBeVisible();
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/homePage$/);
+
+  // Opened again, the list retries the kept submission first and shows its loader meanwhile.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/api/login/GetUserTestResults*', async (route) => {
+    await held;
+    await route.continue();
+  });
+  await home.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'More' }).click();
+  await page.getByRole('navigation', { name: 'More' }).getByRole('button', { name: 'Assessments' }).click();
+  await expect(topPage(page).getByRole('status')).toBeVisible();
+  await expect(topPage(page).getByTestId('assessment-card')).toHaveCount(0);
+  release();
+  await expect(topPage(page).getByTestId('assessment-card').first()).toBeVisible();
+  await page.unroute('**/api/login/GetUserTestResults*');
+  expect(await deviceCopies(page)).toEqual(['teacherAssessmentAttempt~2001~502']);
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await expect(page).toHaveURL(/\/homePage$/);
+
+  const signOut = async (keep: boolean) => {
+    await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+    await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Logout' }).click();
+    await page
+      .getByRole('dialog')
+      .filter({ hasText: 'Do you wish to logout ?' })
+      .getByRole('button', { name: 'YES' })
+      .click();
+    const ask = page.getByRole('dialog').filter({ hasText: 'Answers not yet sent will be lost.' });
+    await ask.getByRole('button', { name: keep ? 'NO' : 'YES' }).click();
+  };
+  await signOut(true);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/homePage$/);
+  expect(await deviceCopies(page)).toEqual(['teacherAssessmentAttempt~2001~502']);
+
+  await signOut(false);
+  await expect(page).toHaveURL(/\/loginPage$/);
+  expect(await deviceCopies(page)).toEqual([]);
+});
+
+/** The contrast ratio of an element's text colour on its nearest painted background. */
+const contrastOf = (target: Locator) =>
+  target.evaluate((el) => {
+    const rgb = (c: string) => (c.match(/[\d.]+/g) ?? []).map(Number);
+    const lum = (c: string) => {
+      const [r, g, b] = rgb(c).map((v) => {
+        const x = v / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+    };
+    let bg = 'rgb(255, 255, 255)';
+    for (let n: Element | null = el; n; n = n.parentElement) {
+      const c = getComputedStyle(n).backgroundColor;
+      if (rgb(c).length === 3 || (rgb(c)[3] ?? 0) > 0) {
+        bg = c;
+        break;
+      }
+    }
+    const [a, b] = [lum(getComputedStyle(el).color), lum(bg)].sort((x, y) => y - x);
+    return (a + 0.05) / (b + 0.05);
+  });
+
+for (const theme of ['primary', 'green_theme']) {
+  test(`the exam's Previous, Next and End read on their footer (${theme})`, async ({ page }) => {
+    await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
+    const home = await signIn(page, TEACHER1);
+    // The footer must not be drawn before the attempt has loaded: a footer that is drawn and taken
+    // away again while the page loads was a running view flashing before the loader.
+    await page.evaluate(() => {
+      const w = window as { __footerWithdrawn?: boolean };
+      w.__footerWithdrawn = false;
+      const isFooter = (n: Node) =>
+        n instanceof Element &&
+        (n.matches('[data-testid="exam-footer"]') || n.querySelector('[data-testid="exam-footer"]') !== null);
+      new MutationObserver((records) => {
+        for (const r of records) if ([...r.removedNodes].some(isFooter)) w.__footerWithdrawn = true;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    const give = await enterExam(page, await openAssessments(home, page), 'Mathematics Pedagogy');
+    expect(await page.evaluate(() => (window as { __footerWithdrawn?: boolean }).__footerWithdrawn)).toBe(
+      false,
+    );
+    const footer = give.getByTestId('exam-footer');
+    await footer.getByRole('button', { name: 'Next' }).click();
+    for (const name of ['Previous', 'Next']) {
+      const button = footer.getByRole('button', { name });
+      expect(await contrastOf(button)).toBeGreaterThanOrEqual(4.5);
+      expect(await contrastOf(button.locator('svg'))).toBeGreaterThanOrEqual(4.5);
+    }
+    await give.getByRole('tab', { name: '3', exact: true }).click();
+    const end = footer.getByRole('button', { name: 'End' });
+    expect(await contrastOf(end)).toBeGreaterThanOrEqual(4.5);
+    expect(await contrastOf(end.locator('svg'))).toBeGreaterThanOrEqual(4.5);
+  });
+}
+
+const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
+
+test('the school head opens "Assessments" and sees the school\'s assessments', async ({ page }) => {
+  const home = await signIn(page, HEAD1);
+  const list = await openAssessments(home, page);
+  await expect(list.getByTestId('assessment-card').filter({ hasText: 'Mathematics Pedagogy' })).toBeVisible();
+  await expect(list.getByText('Something went wrong')).toHaveCount(0);
 });

@@ -222,3 +222,40 @@ test('the olympiad page checks its form, says "No Data Found" for a miss, and sh
   await ticket.getByRole('button', { name: 'Download' }).click();
   expect((await download).suggestedFilename()).toBe('HT_20010100501_0012.pdf');
 });
+
+test('an answer the server refuses for good shows as not saved, and End submits what the server holds', async ({
+  page,
+  standIn,
+}) => {
+  const home = await signIn(page, STUDENT7);
+  const list = await openQuizList(page, home);
+  await list
+    .getByTestId('quiz-card')
+    .filter({ hasText: 'Fractions Quiz' })
+    .getByRole('button', { name: 'SEE DETAILS' })
+    .click();
+  const quiz = await startQuiz(page, topPage(page).getByTestId('quiz-details'));
+  // The first answer is refused with 422: it will never be taken, so it is not tried again.
+  await page.request.post(`${standIn.url}__stand-in/script`, {
+    data: {
+      path: '/api/assessment/updatequestionanswerdetail',
+      status: 422,
+      contentType: 'application/json',
+      body: '{"Status":"FAILED","Msg":"Answer not accepted"}',
+    },
+  });
+  await option(quiz, '$\\frac{3}{4}$').click();
+  await expect(quiz.getByRole('status')).toHaveText(
+    'The server did not save this answer. Choose an answer again to send it.',
+  );
+  await expect(option(quiz, '$\\frac{3}{4}$')).not.toBeChecked();
+  await quiz.getByRole('button', { name: 'Next' }).click();
+  await option(quiz, '3 < 5').click();
+  await expect(option(quiz, '3 < 5')).toBeChecked();
+  for (let i = 0; i < 2; i++) await quiz.getByRole('button', { name: 'Next' }).click();
+  await endQuiz(page, quiz);
+  const done = page.getByRole('dialog', { name: 'Assessment Completed' });
+  await expect(done.getByTestId('quiz-score')).toHaveText('Score : 2 / 10');
+  const attempt = (await quizState(page, standIn.url)).results.find((r) => r.testId === 701)?.attempts[0];
+  expect(attempt?.answers).toEqual({ '2': '3 &lt; 5' });
+});

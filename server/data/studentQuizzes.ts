@@ -90,40 +90,48 @@ const FRACTIONS: DemoQuestion[] = [
   },
 ];
 
-function plainQuestions(topic: string, marks: number): DemoQuestion[] {
+function plainQuestions(topic: string, marks: number | readonly number[]): DemoQuestion[] {
   return [1, 2, 3, 4].map((n) => ({
     id: n,
     heading: `${topic}: question ${n}`,
-    marks,
+    marks: typeof marks === 'number' ? marks : marks[n - 1],
     options: ['A', 'B', 'C', 'D'].map((o, i) => ({ text: `${topic} option ${o}`, correct: i === n % 4 })),
   }));
 }
 
+/**
+ * An earlier attempt, with how it answered each question in order: "R" rightly, "W" wrongly, "S"
+ * skipped. Its marks are those its review reports, question by question, so the two always agree.
+ */
 const seeded = (
   resultId: number,
   attemptNo: number,
   createdOn: string,
-  marks: number,
+  pattern: string,
   time: number | null,
-) => ({
-  resultId,
-  attemptNo,
-  createdOn,
-  marks,
-  timeConsumed: time,
-  answers: {} as Record<number, string>,
-});
+) => ({ resultId, attemptNo, createdOn, pattern, timeConsumed: time });
 
-/** Earlier attempts answer question 1 rightly, skip 2, get 3 wrong and 4 right. */
-function withAnswers(attempt: DemoAttempt, questions: DemoQuestion[]): DemoAttempt {
-  const right = (q: DemoQuestion) => q.options.find((o) => o.correct)?.text ?? '';
-  const wrong = (q: DemoQuestion) => q.options.find((o) => !o.correct)?.text ?? '';
-  const [q1, , q3, q4] = questions;
-  return { ...attempt, answers: { [q1.id]: right(q1), [q3.id]: wrong(q3), [q4.id]: right(q4) } };
+type SeededAttempt = ReturnType<typeof seeded>;
+
+/** The whole marks the review reports for one question. */
+export const reviewMarksOf = (q: DemoQuestion): number => Math.round(q.marks);
+
+function withAnswers(attempt: SeededAttempt, questions: DemoQuestion[]): DemoAttempt {
+  const answers: Record<number, string> = {};
+  let marks = 0;
+  questions.forEach((q, i) => {
+    const how = attempt.pattern[i] ?? 'S';
+    if (how === 'R') {
+      answers[q.id] = q.options.find((o) => o.correct)?.text ?? '';
+      marks += reviewMarksOf(q);
+    } else if (how === 'W') answers[q.id] = q.options.find((o) => !o.correct)?.text ?? '';
+  });
+  const { pattern: _pattern, ...rest } = attempt;
+  return { ...rest, marks, answers };
 }
 
 export function demoQuizzes(): DemoQuiz[] {
-  const quizzes: DemoQuiz[] = [
+  const quizzes: (Omit<DemoQuiz, 'attempts'> & { attempts: SeededAttempt[] })[] = [
     {
       userId: 1007,
       testId: 701,
@@ -149,11 +157,11 @@ export function demoQuizzes(): DemoQuiz[] {
       totalMarks: 10,
       totalTime: 900,
       languageId: ENGLISH,
-      questions: plainQuestions('Fractions revision', 2.5),
+      questions: plainQuestions('Fractions revision', [3, 2, 3, 2]),
       attempts: [
-        seeded(9101, 1, '2024-03-01T10:15:00', 7.5, 412),
-        seeded(9102, 2, '2024-03-05T15:07:00', 8, null),
-        seeded(9100, 3, '2024-02-20T09:00:00', 6.0, 3725),
+        seeded(9101, 1, '2024-03-01T10:15:00', 'RRWR', 412),
+        seeded(9102, 2, '2024-03-05T15:07:00', 'RSRR', null),
+        seeded(9100, 3, '2024-02-20T09:00:00', 'RWRS', 3725),
       ],
     },
     {
@@ -168,7 +176,7 @@ export function demoQuizzes(): DemoQuiz[] {
       totalTime: 300,
       languageId: HINDI,
       questions: plainQuestions('Light', 2),
-      attempts: [seeded(9103, 1, '2024-04-02T11:30:00', 4, 200)],
+      attempts: [seeded(9103, 1, '2024-04-02T11:30:00', 'RSWR', 200)],
     },
     {
       userId: 1007,
@@ -182,7 +190,7 @@ export function demoQuizzes(): DemoQuiz[] {
       totalTime: 300,
       languageId: ENGLISH,
       questions: plainQuestions('Current', 2),
-      attempts: [seeded(9104, 1, '2024-04-09T08:05:00', 2, 250)],
+      attempts: [seeded(9104, 1, '2024-04-09T08:05:00', 'RSWW', 250)],
     },
     {
       userId: 1007,
@@ -224,7 +232,7 @@ export function demoQuizzes(): DemoQuiz[] {
       totalTime: 600,
       languageId: ENGLISH,
       questions: plainQuestions('Atom', 2),
-      attempts: [seeded(9111, 1, '2024-05-10T12:00:00', 6.5, 500)],
+      attempts: [seeded(9111, 1, '2024-05-10T12:00:00', 'RRWR', 500)],
     },
   ];
   return quizzes.map((q) => ({ ...q, attempts: q.attempts.map((a) => withAnswers(a, q.questions)) }));

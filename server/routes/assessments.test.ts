@@ -39,6 +39,16 @@ const final = (userId: string, options: string) => ({
 });
 
 describe('the exam service', () => {
+  it.each([
+    ['teacher1', 200],
+    ['head1', 200],
+    ['student7', 403],
+  ])('serves the active-exam list to %s with %i', async (user, status) => {
+    const res = await call('GetActiveExams?Status=1&StartDate&EndDate', { user });
+    expect(res.status).toBe(status);
+    if (status === 200) expect(((await res.json()) as unknown[]).length).toBeGreaterThan(0);
+  });
+
   it('lists every status and serves the package only after the pass key and the start record', async () => {
     const list = (await (await call('GetActiveExams?Status=1&StartDate&EndDate')).json()) as {
       ExamStatus: number;

@@ -75,7 +75,10 @@ function query(req: FastifyRequest): Record<string, string> {
   return (req.query ?? {}) as Record<string, string>;
 }
 
-/** Teachers may use the exam service; students and heads are refused, as the server does. */
+/**
+ * Teachers and school heads may use the exam service (the head's "Assessments" lists the school's
+ * assessments as the teacher's does); students are refused, as the server does.
+ */
 function teacher(req: FastifyRequest, reply: FastifyReply, state: StandInState): StandInUser | null {
   const key = apiKeyFor(req.url);
   if (key && !hasApiKey(req, key)) {
@@ -87,8 +90,12 @@ function teacher(req: FastifyRequest, reply: FastifyReply, state: StandInState):
     void sendUnauthorized(reply);
     return null;
   }
-  if (user.role !== 'teacher') {
-    void json(reply, { Status: 'FAILED', Msg: 'Only teachers take these assessments', Data: null }, 403);
+  if (user.role !== 'teacher' && user.role !== 'principal') {
+    void json(
+      reply,
+      { Status: 'FAILED', Msg: 'Only teachers and school heads take these assessments', Data: null },
+      403,
+    );
     return null;
   }
   return user;

@@ -30,6 +30,24 @@ const answer = (questionId: number, answerText: string, userId = '1007', marks =
 ];
 
 describe('the student quiz service', () => {
+  it.each([
+    ['student7', 702],
+    ['student7', 703],
+    ['student7', 704],
+    ['student11', 1102],
+  ])("gives %s's earlier attempts of %i the marks their reviews add up to", async (user, testId) => {
+    const uid = user === 'student7' ? 1007 : 1011;
+    const details = (
+      await call(`assessment/quizinstructionpartial?testId=${testId}&userId=${uid}`, undefined, user)
+    ).body as { AssessmentData: { RESULTID: number; MARKSOBTAINED: number }[] };
+    expect(details.AssessmentData.length).toBeGreaterThan(0);
+    for (const a of details.AssessmentData) {
+      const review = (await call(`assessment/DisplayCorrectAnswers?resultId=${a.RESULTID}`, undefined, user))
+        .body as { MARKSOBTAINED: number }[];
+      expect(review.reduce((sum, r) => sum + r.MARKSOBTAINED, 0)).toBe(a.MARKSOBTAINED);
+    }
+  });
+
   it("lists only the token's user's quizzes and refuses another user's details", async () => {
     const list = (await call('assessment/loadallassessmentsV3?TrackerQuiz=0')).body as {
       resultmodel: { TESTID: number }[];

@@ -4,6 +4,7 @@ import type { StandInUser } from '../data/users';
 import {
   demoHallTickets,
   demoQuizzes,
+  reviewMarksOf,
   listRow,
   loLinks,
   questionIdOf,
@@ -155,9 +156,9 @@ function reviewOf(quiz: DemoQuiz, attempt: DemoAttempt): Record<string, unknown>
       GIVENANSWER: given,
       CORRECTANSWER: correctOf(q),
       TOPICNAME: quiz.name,
-      // The review reports whole marks per question.
-      MARKSOBTAINED: given !== '' && given === correctOf(q) ? Math.round(q.marks) : 0,
-      MARKSPERQUESTION: Math.round(q.marks),
+      // The review reports whole marks per question; a seeded attempt's marks are their sum.
+      MARKSOBTAINED: given !== '' && given === correctOf(q) ? reviewMarksOf(q) : 0,
+      MARKSPERQUESTION: reviewMarksOf(q),
     };
   });
 }

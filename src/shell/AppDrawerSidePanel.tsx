@@ -174,8 +174,9 @@ export function SPLogoutButton() {
   const close = useCloseDrawer();
   const logOutUser = async () => {
     const answer = await showDialog<boolean>(<PopUpWidget question="Do you wish to logout ?" />);
-    if (answer === true) await new ProfileRelatedFns().logOutAUser();
-    else if (answer === false) close();
+    if (answer === true) {
+      if (!(await new ProfileRelatedFns().signOutByUser())) close();
+    } else if (answer === false) close();
   };
   return (
     <ButtonBase

@@ -1,7 +1,6 @@
 import SentimentDissatisfiedIcon from '@mui/icons-material/SentimentDissatisfied';
 import FormatListBulletedIcon from '@mui/icons-material/FormatListBulleted';
 import AbcIcon from '@mui/icons-material/Abc';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import ArticleIcon from '@mui/icons-material/Article';
 import AssignmentIcon from '@mui/icons-material/Assignment';
 import AutoStoriesIcon from '@mui/icons-material/AutoStories';
@@ -18,7 +17,6 @@ import DescriptionIcon from '@mui/icons-material/Description';
 import DownloadIcon from '@mui/icons-material/Download';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import EventNoteIcon from '@mui/icons-material/EventNote';
-import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import GroupsIcon from '@mui/icons-material/Groups';
 import HandymanIcon from '@mui/icons-material/Handyman';
 import HelpOutlinedIcon from '@mui/icons-material/HelpOutlined';
@@ -68,6 +66,7 @@ import ThumbUpIcon from '@mui/icons-material/ThumbUp';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { subjectIcons } from './subjectIcons';
+import { ArrowLeftIcon, ArrowRightIcon, ExitAssessmentIcon } from './drawnIcons';
 
 /**
  * The app's vector icons by their asset path. The artwork is drawn with the toolkit's icon set, so
@@ -103,7 +102,8 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/side_panel_icons/icon_online_class_recording.svg': OndemandVideoIcon,
   'assets/side_panel_icons/icon_liveclass_recordings.svg': SlowMotionVideoIcon,
   'assets/icons/ic_round-slow-motion-video.svg': SlowMotionVideoIcon,
-  'assets/icons/Arrow-Left.svg': ArrowBackIcon,
+  'assets/icons/Arrow-Left.svg': ArrowLeftIcon,
+  'assets/icons/Arrow-Right.svg': ArrowRightIcon,
   'assets/icons/icon_sun.svg': WbSunnyIcon,
   'assets/side_panel_icons/icon_lesson_plan_new.svg': EventNoteIcon,
   'assets/side_panel_icons/icon_academic_calendar.svg': CalendarMonthIcon,
@@ -131,7 +131,7 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/side_panel_icons/icon_default.svg': ArticleIcon,
   'assets/assessment/start_assessment_icon.svg': PlayCircleIcon,
   'assets/assessment/time_remaining.svg': TimerOutlinedIcon,
-  'assets/assessment/exit_assessment.svg': ExitToAppIcon,
+  'assets/assessment/exit_assessment.svg': ExitAssessmentIcon,
   'assets/assessment/assessment_completed.svg': EmojiEventsIcon,
   'assets/assessment/va_no_previous_attempt.svg': AssignmentIcon,
   // The tutoring chat's artwork; its animations are drawn as moving icons.

@@ -135,6 +135,23 @@ function errorPayload(e: unknown, form: ErrorForm, timedOut: boolean): unknown {
 
 /** Sends one request through the given client; answers an `ApiResult` and never throws. */
 export async function send(client: AxiosInstance, spec: SendSpec, form: ErrorForm): Promise<ApiResult> {
+  return (await sendWithStatus(client, spec, form)).result;
+}
+
+/**
+ * The result and the HTTP status it came with: null when no answer arrived (offline, timed out,
+ * dropped). A caller that must tell a refusal for good from a passing failure reads the status.
+ */
+export interface SentWithStatus {
+  result: ApiResult;
+  status: number | null;
+}
+
+export async function sendWithStatus(
+  client: AxiosInstance,
+  spec: SendSpec,
+  form: ErrorForm,
+): Promise<SentWithStatus> {
   const limit = new SilenceLimit(limitMs());
   const bytes = spec.bytes ?? false;
   const config: AxiosRequestConfig = {
@@ -155,9 +172,10 @@ export async function send(client: AxiosInstance, spec: SendSpec, form: ErrorFor
   };
   try {
     const res = await client.request(config);
-    return ['normal', toApiResponse(res, bytes)];
+    return { result: ['normal', toApiResponse(res, bytes)], status: res.status };
   } catch (e) {
-    return ['error', errorPayload(e, form, limit.fired)];
+    const status = axios.isAxiosError(e) ? (e.response?.status ?? null) : null;
+    return { result: ['error', errorPayload(e, form, limit.fired)], status };
   } finally {
     limit.stop();
   }

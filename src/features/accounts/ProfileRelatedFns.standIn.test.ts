@@ -15,7 +15,9 @@ import { failureSnackBar } from '../../widgets/snackBars';
 import type { FormKey } from '../../widgets/FormKey';
 import { onUserChange } from '../../core/userChange';
 import { NO_PAGE } from '../../core/pageContext';
-import { ProfileRelatedFns } from './ProfileRelatedFns';
+import { showDialog } from '../../core/navigation/dialogs';
+import { ProfileRelatedFns, UNSENT_WORK_QUESTION } from './ProfileRelatedFns';
+import { registerUnsentWork } from './unsentWork';
 import { userProfileService } from './UserProfileService';
 
 vi.mock('../../widgets/snackBars', () => ({ failureSnackBar: vi.fn(), warningSnackBar: vi.fn() }));
@@ -209,5 +211,68 @@ describe('switching, removal and logout', () => {
     expect(userProfileService().currentProfile).toBeUndefined();
     expect(mainController().currentProfile.UserId).toBeNull();
     expect(resets).toEqual(['home', 'learning', 'bookmarks', 'liked']);
+  });
+});
+
+describe('unsent work at a sign-out or removal', () => {
+  /** What a feature keeps per user: items the server has not taken, and how many a send gets through. */
+  const kept = new Map<string, number>();
+  let sendable = 0;
+  const sent: string[] = [];
+  registerUnsentWork('test work', {
+    send: async (userId) => {
+      sent.push(userId);
+      kept.set(userId, Math.max(0, (kept.get(userId) ?? 0) - sendable));
+    },
+    unsent: (userId) => kept.get(userId) ?? 0,
+    clear: async (userId) => void kept.delete(userId),
+  });
+  const asked = () =>
+    vi.mocked(showDialog).mock.calls.filter((c) => JSON.stringify(c[0]).includes(UNSENT_WORK_QUESTION))
+      .length;
+
+  beforeEach(async () => {
+    await signInFully('student7', 'Learn@2024', 'Student');
+    await signInFully('teacher1', 'Teach@2024', 'Teacher');
+    kept.clear();
+    sent.length = 0;
+    sendable = 0;
+    vi.mocked(showDialog).mockClear();
+  });
+
+  it.each([
+    ['everything could be sent', 2, undefined, false, true],
+    ['the user agrees to lose the rest', 1, true, true, true],
+    ['the user keeps the rest', 1, false, true, false],
+    ['the question is dismissed', 1, undefined, true, false],
+  ])('a sign-out the user starts sends first; %s', async (_n, canSend, answer, isAsked, gone) => {
+    kept.set('2001', 2);
+    sendable = canSend;
+    dialogAnswer.value = answer;
+    expect(await fns.signOutByUser()).toBe(gone);
+    expect(sent).toEqual(['2001']);
+    expect(asked()).toBe(isAsked ? 1 : 0);
+    expect(kept.has('2001')).toBe(!gone);
+    expect((await token()) === null).toBe(gone);
+  });
+
+  it('a sign-out no one asked for (the session expired) keeps the work on the device', async () => {
+    kept.set('2001', 1);
+    await fns.removeUserAsRefreshTokenIsExpired();
+    expect([asked(), kept.get('2001'), sent.length]).toEqual([0, 1, 0]);
+    expect(await token()).toBeNull();
+  });
+
+  it.each([
+    ['no', false, ['1007', '2001']],
+    ['yes', true, ['2001']],
+  ])('removing another stored user with unsent work asks first; %s', async (_n, answer, left) => {
+    kept.set('1007', 1);
+    dialogAnswer.value = answer;
+    await fns.removeAUser(UserProfileModel.fromJson({ UserId: 1007 }), NO_PAGE);
+    expect(storedIds()).toEqual(left);
+    expect(kept.has('1007')).toBe(!answer);
+    // Only the signed-in user can send.
+    expect(sent).toEqual([]);
   });
 });

@@ -20,11 +20,14 @@ import type { FormKey } from '../../widgets/FormKey';
 import { perUserReset, runHook } from './accountHooks';
 import { NO_PAGE, type PageContext } from '../../core/pageContext';
 import { fetchProfilesWithToken } from './profilesWithToken';
+import { clearWorkOfUser, countUnsentWork, sendUnsentWork } from './unsentWork';
 import { ACTIVE_PROFILE_KEY, profileOf, userProfileService } from './UserProfileService';
 
 export const USER_PROFILES_KEY = 'userProfiles';
 const LOGIN_FAILED = 'Login Unsuccessful';
 const TRY_AGAIN = 'Something went wrong. Please try again';
+let signingOut: Promise<boolean> | null = null;
+export const UNSENT_WORK_QUESTION = 'Answers not yet sent will be lost. Do you wish to continue?';
 /** A switch writes its tokens as if they were this old, so that the first call refreshes them soon. */
 const SWITCH_TOKEN_AGE_MS = 910 * 1000;
 
@@ -217,6 +220,39 @@ export class ProfileRelatedFns {
     }
   }
 
+  /**
+   * Before a user's work leaves the device with the user: sends what can be sent (only the signed-in
+   * user can), asks when something is still unsent, and clears that user's copies. False when the
+   * user chose to keep them; nothing is then cleared.
+   */
+  async letUnsentWorkGo(userId: string): Promise<boolean> {
+    if (userId === '' || userId === 'null') return true;
+    if (userId === String(mainController().currentProfile.UserId ?? '')) await sendUnsentWork(userId);
+    if ((await countUnsentWork(userId)) > 0) {
+      const answer = await showDialog<boolean>(
+        createElement(PopUpWidget, { question: UNSENT_WORK_QUESTION, subtitle: '' }),
+      );
+      if (answer !== true) return false;
+    }
+    await clearWorkOfUser(userId);
+    return true;
+  }
+
+  /**
+   * A sign-out the user asked for: their unsent work is sent, or goes only once they agree. A second
+   * tap while one runs joins it rather than asking again.
+   */
+  signOutByUser(): Promise<boolean> {
+    signingOut ??= (async () => {
+      if (!(await this.letUnsentWorkGo(String(mainController().currentProfile.UserId ?? '')))) return false;
+      await this.logOutAUser();
+      return true;
+    })().finally(() => {
+      signingOut = null;
+    });
+    return signingOut;
+  }
+
   /** Removes a stored user; for the only one, offers to log out instead. */
   async removeAUser(profile: UserProfileModel, page: PageContext): Promise<void> {
     const users = readStoredUsers();
@@ -225,17 +261,21 @@ export class ProfileRelatedFns {
       const answer = await showDialog<boolean>(
         createElement(PopUpWidget, { question: 'Do you wish to logout ?' }),
       );
-      if (answer === true) await this.logOutAUser();
+      if (answer === true) await this.signOutByUser();
       else if (answer === false && page.isMounted()) back();
       return;
     }
     const id = String(profile.UserId);
+    if (!(await this.letUnsentWorkGo(id))) return;
     await updateStoredUsers((list) => {
       for (let i = list.length - 1; i >= 0; i--) if (list[i].userId === id) list.splice(i, 1);
     });
   }
 
-  /** Signs out: forgets every stored user and token and opens the sign-in page. */
+  /**
+   * Signs out: forgets every stored user and token and opens the sign-in page. Work not yet sent
+   * stays on the device under its user (the expired-session road comes here directly).
+   */
   async logOutAUser(): Promise<void> {
     await new SecureStorage().removeAllSecureDetails();
     await changeProfileBox().clear();

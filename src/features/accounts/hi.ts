@@ -1,6 +1,8 @@
 /** Sign-in, stored users, profile switching, one-time passwords, registration, recovery of user id and password, the profile page, photo and password change. */
 const rows: Record<string, string> = {
   // Sign-in, stored users, profile switching and the one-time password elements.
+  'Answers not yet sent will be lost. Do you wish to continue?':
+    'जो उत्तर अभी भेजे नहीं गए हैं, वे मिट जाएँगे। क्या आप आगे बढ़ना चाहते हैं?',
   'Select Role': 'भूमिका चुनें',
   Student: 'छात्र',
   Teacher: 'शिक्षक',

@@ -3,6 +3,7 @@ import { registerApiEntries } from '../../middleware/apiRegistry';
 import { accountsApiEntries } from './apiEntries';
 
 export { setAccountHooks, type AccountHooks } from './accountHooks';
+export { registerUnsentWork, type UnsentWork } from './unsentWork';
 
 /**
  * The feature's start-up registrations: its API names and what a rejected refresh token does.

@@ -1,10 +1,17 @@
-import { endTestAndDisplayResultAPI, updateAnswerAPI } from '../../apis/endpoints';
+import {
+  endpointTable,
+  endpointUrl,
+  endTestAndDisplayResultAPI,
+  updateAnswerAPI,
+} from '../../apis/endpoints';
 import {
   getStudentResponseOfASingleAssignment,
   type DisplayStudentSubmittedAssignAnwersModel,
   type SubmittedAnswerRow,
 } from './submittedAssignmentAnswers';
 import type { ApiResult } from '../../apis/senders';
+import { postAPIJsonObjectWithStatus } from '../../apis/sendersWithStatus';
+import { answerPostVerdict, type PostVerdict } from './quizRules';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { isShownDuration, NOT_SHOWN } from '../../functions/displayLimits';
 import { mainController, type MainController } from '../../core/controllers';
@@ -108,6 +115,13 @@ export class AssessmentFns {
   /** One answer, as a JSON array of one record. */
   updateAnswer(body: string): Promise<ApiResult> {
     return updateAnswerAPI(body);
+  }
+
+  /** One answer, judged: a refusal for good leaves the queue, a passing failure is tried again. */
+  async postAnswer(body: string): Promise<PostVerdict> {
+    return answerPostVerdict(
+      await postAPIJsonObjectWithStatus(endpointUrl(endpointTable.updateAnswerAPI), body),
+    );
   }
 
   endTest(testId: string, elapsedSeconds: string): Promise<ApiResult> {

@@ -1,7 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { storageBox } from '../../platform/boxes';
 import { freshBoxes } from '../../test/boxesForTests';
-import { clearQuizAnswersOfUser, QuizAnswerQueue } from './QuizAnswerQueue';
+import {
+  clearQuizAnswersOfUser,
+  QuizAnswerQueue,
+  sendStoredQuizAnswers,
+  settleClosedQuizzes,
+  unsentQuizAnswersOf,
+} from './QuizAnswerQueue';
 
 /** A server whose posts the test settles by hand, recording what it accepted in order. */
 function manualServer() {
@@ -95,5 +101,59 @@ describe('the answer queue of a quiz', () => {
     await clearQuizAnswersOfUser('1007');
     expect((await QuizAnswerQueue.open('1007', '701', never)).chosen).toEqual({});
     expect((await QuizAnswerQueue.open('1011', '1101', never)).chosen).toEqual({ q: 'B' });
+  });
+});
+
+describe('the stored answers of a user', () => {
+  it('are sent once each: taken and refused ones go, passing failures stay, closed quizzes are dropped', async () => {
+    const never = () => new Promise<boolean>(() => {});
+    const open = await QuizAnswerQueue.open('1007', '701', never, { endsAt: 5_000, now: () => 1_000 });
+    await open.choose('q1', 'A', 'taken');
+    await open.choose('q2', 'B', 'refused');
+    await open.choose('q3', 'C', 'later');
+    open.stop();
+    const closed = await QuizAnswerQueue.open('1007', '702', never, { endsAt: 2_000, now: () => 1_000 });
+    await closed.choose('q1', 'A', 'lost');
+    closed.stop();
+    expect(unsentQuizAnswersOf('1007')).toBe(4);
+    const sent: string[] = [];
+    await sendStoredQuizAnswers(
+      '1007',
+      async (body) => (
+        sent.push(body),
+        body === 'taken' ? 'accepted' : body === 'refused' ? 'refused' : 'retry'
+      ),
+      3_000,
+    );
+    expect(sent.sort()).toEqual(['later', 'lost', 'refused', 'taken']);
+    expect(unsentQuizAnswersOf('1007')).toBe(1);
+    expect(
+      storageBox()
+        .keys()
+        .filter((k) => k.includes('~702')),
+    ).toEqual([]);
+    const again = await QuizAnswerQueue.open('1007', '701', never, { now: () => 3_000 });
+    expect([again.chosen, again.notSaved]).toEqual([{ q1: 'A', q3: 'C' }, ['q2']]);
+    again.stop();
+  });
+
+  it('on the list, only the attempts of closed quizzes are sent and dropped', async () => {
+    const never = () => new Promise<boolean>(() => {});
+    for (const [testId, endsAt] of [
+      ['701', 5_000],
+      ['702', 2_000],
+    ] as const) {
+      const q = await QuizAnswerQueue.open('1007', testId, never, { endsAt, now: () => 1_000 });
+      await q.choose('q1', 'A', `answer of ${testId}`);
+      q.stop();
+    }
+    const sent: string[] = [];
+    await settleClosedQuizzes('1007', async (body) => (sent.push(body), 'retry'), 3_000);
+    expect(sent).toEqual(['answer of 702']);
+    expect(
+      storageBox()
+        .keys()
+        .filter((k) => k.startsWith('studentQuizAnswers~')),
+    ).toEqual(['studentQuizAnswers~1007~701']);
   });
 });

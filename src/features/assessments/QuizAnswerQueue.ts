@@ -1,12 +1,15 @@
 import { storageBox } from '../../platform/boxes';
+import type { PostVerdict } from './quizRules';
 
 /**
  * The answers of a running student quiz on their way to the server. Each choice is written to the
  * device before it shows as chosen, and posted through one serial line per question: a post starts
  * only when the previous one of that question has finished, and always carries the latest choice, so
  * a slow older post can never land after the final one. A failed post is tried again; what is still
- * unsent when "End" is tapped is sent before the end call. The device copy is kept per user and test,
- * so a reload finds the choices again and a user switch leaves another user's unsent answers alone.
+ * unsent when "End" is tapped is sent before the end call. A post the server refuses for good leaves
+ * the queue: its question shows as not saved, and "End" goes on with what the server holds. The
+ * device copy is kept per user and test, so a reload finds the choices again and a user switch leaves
+ * another user's unsent answers alone.
  */
 const PREFIX = 'studentQuizAnswers~';
 
@@ -25,16 +28,39 @@ interface DeviceQuiz {
   /** The latest unaccepted post of each question, by question id. */
   pending: Record<string, PendingPost>;
   seq: number;
+  /** The end of the quiz's last day (ms); past it the record is sent once and dropped. */
+  endsAt?: number | null;
+  /** Questions whose answer the server refused for good. */
+  notSaved?: Record<string, true>;
+}
+
+/** A post's outcome: true and false are the plain "taken" and "try again". */
+export type AnswerSend = (body: string) => Promise<boolean | PostVerdict>;
+
+function verdictOf(v: boolean | PostVerdict): PostVerdict {
+  return v === true ? 'accepted' : v === false ? 'retry' : v;
 }
 
 export interface QueueOptions {
+  /** The end of the quiz's last day (ms), null when the row gives none. */
+  endsAt: number | null;
+  /** Told when the server has refused a question's answer for good. */
+  onRefused: (questionId: string) => void;
   /** Posts of one question in a row before its line waits for the next choice, "End" or the connection. */
   tries: number;
   backoffMs: number;
   now: () => number;
 }
 
-const DEFAULTS: QueueOptions = { tries: 3, backoffMs: 400, now: Date.now };
+const DEFAULTS: QueueOptions = {
+  endsAt: null,
+  onRefused: () => undefined,
+  tries: 3,
+  backoffMs: 400,
+  now: Date.now,
+};
+
+const isOver = (record: DeviceQuiz, now: number) => typeof record.endsAt === 'number' && now > record.endsAt;
 
 const keyOf = (userId: string, testId: string) => `${PREFIX}${userId}~${testId}`;
 
@@ -61,7 +87,7 @@ export class QuizAnswerQueue {
 
   private constructor(
     private record: DeviceQuiz,
-    private readonly send: (body: string) => Promise<boolean>,
+    private readonly send: AnswerSend,
     private readonly opts: QueueOptions,
   ) {}
 
@@ -69,17 +95,23 @@ export class QuizAnswerQueue {
   static async open(
     userId: string,
     testId: string,
-    send: (body: string) => Promise<boolean>,
+    send: AnswerSend,
     options: Partial<QueueOptions> = {},
   ): Promise<QuizAnswerQueue> {
     const opts = { ...DEFAULTS, ...options };
-    const stored = storageBox().get<unknown>(keyOf(userId, testId));
+    let stored = storageBox().get<unknown>(keyOf(userId, testId));
+    if (isDeviceQuiz(stored) && isOver({ ...stored, endsAt: opts.endsAt ?? stored.endsAt }, opts.now())) {
+      // An attempt of a quiz that has closed since: its answers go out once, then it is gone,
+      // rather than coming back as a new attempt with no time left.
+      await sendOnceAndSettle(stored, send, opts.now(), opts.endsAt);
+      stored = undefined;
+    }
     const record: DeviceQuiz =
       isDeviceQuiz(stored) && stored.userId === userId && stored.testId === testId
-        ? stored
-        : { userId, testId, startedAt: opts.now(), chosen: {}, pending: {}, seq: 0 };
+        ? { ...stored, endsAt: opts.endsAt ?? stored.endsAt ?? null }
+        : { userId, testId, startedAt: opts.now(), chosen: {}, pending: {}, seq: 0, endsAt: opts.endsAt };
     const queue = new QuizAnswerQueue(record, send, opts);
-    if (record !== stored) await queue.persist();
+    await queue.persist();
     return queue;
   }
 
@@ -96,14 +128,21 @@ export class QuizAnswerQueue {
     return Object.keys(this.record.pending).length;
   }
 
+  /** The questions whose answer the server refused for good (until chosen again). */
+  get notSaved(): readonly string[] {
+    return Object.keys(this.record.notSaved ?? {});
+  }
+
   /** Settles once the choice is on the device; its post goes out behind any earlier one of the question. */
   async choose(questionId: string, answer: string, body: string): Promise<void> {
     const seq = this.record.seq + 1;
+    const { [questionId]: _again, ...notSaved } = this.record.notSaved ?? {};
     this.record = {
       ...this.record,
       seq,
       chosen: { ...this.record.chosen, [questionId]: answer },
       pending: { ...this.record.pending, [questionId]: { seq, body } },
+      notSaved,
     };
     await this.persist();
     this.startLine(questionId);
@@ -159,14 +198,23 @@ export class QuizAnswerQueue {
       if (!post) return false;
       if (failures >= this.opts.tries) return post.seq !== lastTried;
       lastTried = post.seq;
-      let ok = false;
+      let verdict: PostVerdict = 'retry';
       try {
-        ok = await this.send(post.body);
+        verdict = verdictOf(await this.send(post.body));
       } catch {
-        ok = false;
+        verdict = 'retry';
       }
       if (this.stopped) return false;
-      if (ok) {
+      if (verdict === 'refused') {
+        failures = 0;
+        if (this.record.pending[questionId]?.seq === post.seq) {
+          this.record = withoutAnswer(this.record, questionId);
+          await this.persist();
+          this.opts.onRefused(questionId);
+        }
+        continue;
+      }
+      if (verdict === 'accepted') {
         failures = 0;
         if (this.record.pending[questionId]?.seq === post.seq) {
           const { [questionId]: _sent, ...rest } = this.record.pending;
@@ -188,7 +236,74 @@ export class QuizAnswerQueue {
   }
 }
 
-/** The per-user reset: the user signed out or was removed from the device. */
+/** The record without the question's answer, marked as not saved. */
+function withoutAnswer(record: DeviceQuiz, questionId: string): DeviceQuiz {
+  const { [questionId]: _refused, ...pending } = record.pending;
+  const { [questionId]: _chosen, ...chosen } = record.chosen;
+  return { ...record, pending, chosen, notSaved: { ...(record.notSaved ?? {}), [questionId]: true } };
+}
+
+/** Posts each unsent answer of a stored record once; drops the record when its quiz has closed. */
+async function sendOnceAndSettle(
+  record: DeviceQuiz,
+  send: AnswerSend,
+  now: number,
+  closesAt: number | null = null,
+): Promise<void> {
+  let next = record;
+  for (const [questionId, post] of Object.entries(record.pending)) {
+    let verdict: PostVerdict = 'retry';
+    try {
+      verdict = verdictOf(await send(post.body));
+    } catch {
+      verdict = 'retry';
+    }
+    if (verdict === 'accepted') {
+      const { [questionId]: _sent, ...rest } = next.pending;
+      next = { ...next, pending: rest };
+    } else if (verdict === 'refused') next = withoutAnswer(next, questionId);
+  }
+  const key = keyOf(record.userId, record.testId);
+  // A page that opened the attempt meanwhile owns the record now; its newer choices stay.
+  const current = storageBox().get<unknown>(key);
+  if (!isDeviceQuiz(current) || current.seq !== record.seq) return;
+  if (isOver({ ...next, endsAt: closesAt ?? next.endsAt }, now)) await storageBox().delete(key);
+  else if (next !== record) await storageBox().put(key, next);
+}
+
+function storedQuizzesOf(userId: string): DeviceQuiz[] {
+  const b = storageBox();
+  return b
+    .keys()
+    .filter((k) => k.startsWith(`${PREFIX}${userId}~`))
+    .map((k) => b.get<unknown>(k))
+    .filter((v): v is DeviceQuiz => isDeviceQuiz(v) && v.userId === userId);
+}
+
+/** The user's answers on the device that the server has not taken yet. */
+export function unsentQuizAnswersOf(userId: string): number {
+  return storedQuizzesOf(userId).reduce((n, r) => n + Object.keys(r.pending).length, 0);
+}
+
+/**
+ * Sends the user's stored unsent answers once each (no quiz page is open), and drops the records of
+ * quizzes that have closed.
+ */
+export async function sendStoredQuizAnswers(
+  userId: string,
+  send: AnswerSend,
+  now = Date.now(),
+): Promise<void> {
+  for (const record of storedQuizzesOf(userId)) await sendOnceAndSettle(record, send, now);
+}
+
+/** The stored attempts of quizzes that have closed: their answers go out once, then they are dropped. */
+export async function settleClosedQuizzes(userId: string, send: AnswerSend, now = Date.now()): Promise<void> {
+  for (const record of storedQuizzesOf(userId))
+    if (isOver(record, now)) await sendOnceAndSettle(record, send, now);
+}
+
+/** The user signed out (when asked) or was removed from the device. */
 export async function clearQuizAnswersOfUser(userId: string): Promise<void> {
   const b = storageBox();
   await b.deleteAll(b.keys().filter((k) => k.startsWith(`${PREFIX}${userId}~`)));

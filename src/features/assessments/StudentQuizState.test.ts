@@ -5,6 +5,7 @@ import { failure, normal } from '../../test/rowsForTests';
 import type { AssessmentFns } from './AssessmentFns';
 import { QuizAnswerQueue } from './QuizAnswerQueue';
 import { AssessmentList, QuestionsList, SingleAssessmentDetailsModel } from './quizModels';
+import { answerPostVerdict } from './quizRules';
 import { StudentQuizState } from './StudentQuizState';
 
 const question = (id: number) =>
@@ -23,17 +24,19 @@ const question = (id: number) =>
 let clock = 0;
 let posts: string[] = [];
 let postAnswer: (body: string) => Promise<ApiResult> = async () => normal({ Status: 'SUCCESS' });
+/** The HTTP status of a failed post (null: no answer came). */
+let postStatus: number | null = null;
 let endAnswer: ApiResult = normal({ obj: { MARKSOBTAINED: 7.5, TOTALMARKS: 10 } });
 let ends: [string, string][] = [];
 let states: StudentQuizState[] = [];
 
-function quiz(totalTime: number | null = 600) {
+function quiz(totalTime: number | null = 600, toDate: string | null = null) {
   const fns = {
     getQuizDetails: async () => [question(1), question(2)],
-    updateAnswer: async (body: string) => {
+    postAnswer: async (body: string) => {
       const answer = await postAnswer(body);
       if (answer[0] === 'normal') posts.push(JSON.parse(body)[0].answerText as string);
-      return answer;
+      return answerPostVerdict({ result: answer, status: answer[0] === 'normal' ? 200 : postStatus });
     },
     endTest: async (testId: string, elapsed: string) => {
       ends.push([testId, elapsed]);
@@ -41,14 +44,14 @@ function quiz(totalTime: number | null = 600) {
     },
   } as unknown as AssessmentFns;
   const s = new StudentQuizState(
-    AssessmentList.fromJson({ TESTID: 701, LanguageId: 2, TotalTime: 900 }),
+    AssessmentList.fromJson({ TESTID: 701, LanguageId: 2, TotalTime: 900, ToDate: toDate }),
     SingleAssessmentDetailsModel.fromJson({ TotalTime: totalTime, AssessmentData: [] }),
     {
       fns,
       userId: () => '1007',
       now: () => clock,
-      openQueue: (u, t, send) =>
-        QuizAnswerQueue.open(u, t, send, { backoffMs: 1, tries: 2, now: () => clock }),
+      openQueue: (u, t, send, options) =>
+        QuizAnswerQueue.open(u, t, send, { ...options, backoffMs: 1, tries: 2, now: () => clock }),
     },
   );
   states.push(s);
@@ -61,6 +64,7 @@ beforeEach(async () => {
   posts = [];
   ends = [];
   postAnswer = async () => normal({ Status: 'SUCCESS' });
+  postStatus = null;
   endAnswer = normal({ obj: { MARKSOBTAINED: 7.5, TOTALMARKS: 10 } });
 });
 afterEach(() => {
@@ -126,6 +130,52 @@ describe('the running quiz', () => {
     expect([after.answerOf(1), after.answerOf(2), after.remaining]).toEqual(['b1', '', 500]);
     expect(await after.endQuiz()).toMatchObject({ kind: 'done' });
     expect(posts).toEqual(['b1']);
+  });
+
+  it.each([400, 403, 404, 409, 422])(
+    'takes a %i refusal as final: the answer leaves the queue, shows as not saved, and End submits',
+    async (status) => {
+      const s = quiz();
+      await s.setupPage();
+      postStatus = status;
+      postAnswer = async () => failure;
+      await s.choose(1, 'a1');
+      await expect.poll(() => s.isNotSaved(1)).toBe(true);
+      expect(s.answerOf(1)).toBe('');
+      expect(await s.endQuiz()).toMatchObject({ kind: 'done' });
+      expect(ends).toHaveLength(1);
+    },
+  );
+
+  it.each([null, 401, 408, 429, 500, 503])(
+    'keeps an answer refused with %s and tries it again',
+    async (status) => {
+      const s = quiz();
+      await s.setupPage();
+      postStatus = status;
+      postAnswer = async () => failure;
+      await s.choose(1, 'a1');
+      expect(await s.endQuiz()).toEqual({ kind: 'notSubmitted' });
+      expect([s.answerOf(1), s.isNotSaved(1), ends.length]).toEqual(['a1', false, 0]);
+      postAnswer = async () => normal({});
+      expect(await s.endQuiz()).toMatchObject({ kind: 'done' });
+      expect(posts).toEqual(['a1']);
+    },
+  );
+
+  it('sends the answers of an attempt whose quiz has closed once, drops it, and starts a new one with its full time', async () => {
+    postAnswer = () => new Promise(() => {});
+    const before = quiz(600, '1970-01-01');
+    await before.setupPage();
+    await before.choose(1, 'b1');
+    before.dispose();
+    clock += 3 * 86_400_000;
+    let tries = 0;
+    postAnswer = async () => (tries++, failure);
+    const after = quiz(600, '1970-01-01');
+    await after.setupPage();
+    expect(tries).toBe(1);
+    expect([after.answerOf(1), after.remaining]).toEqual(['', 600]);
   });
 
   it('moves between questions within bounds and jumps by id', async () => {

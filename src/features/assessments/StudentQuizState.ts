@@ -6,7 +6,8 @@ import { CheckConnectivity } from '../../platform/connectivity';
 import { AssessmentFns, idText } from './AssessmentFns';
 import { Countdown } from './Countdown';
 import { trackQueue } from './liveQueues';
-import { QuizAnswerQueue } from './QuizAnswerQueue';
+import { QuizAnswerQueue, type AnswerSend, type QueueOptions } from './QuizAnswerQueue';
+import type { PostVerdict } from './quizRules';
 import {
   assessmentResultModelFromJson,
   UpdateAnswerModel,
@@ -29,7 +30,8 @@ export interface QuizStateDeps {
   openQueue: (
     userId: string,
     testId: string,
-    send: (body: string) => Promise<boolean>,
+    send: AnswerSend,
+    options: Partial<QueueOptions>,
   ) => Promise<QuizAnswerQueue>;
 }
 
@@ -38,7 +40,9 @@ function withDefaults(deps: Partial<QuizStateDeps>): QuizStateDeps {
     fns: deps.fns ?? new AssessmentFns(),
     userId: deps.userId ?? (() => idText(mainController().currentProfile.UserId)),
     now: deps.now ?? Date.now,
-    openQueue: deps.openQueue ?? ((userId, testId, send) => QuizAnswerQueue.open(userId, testId, send)),
+    openQueue:
+      deps.openQueue ??
+      ((userId, testId, send, options) => QuizAnswerQueue.open(userId, testId, send, options)),
   };
 }
 
@@ -56,6 +60,8 @@ export class StudentQuizState {
   currentIndex = 0;
   remaining = 0;
   ending = false;
+  /** Question ids whose answer the server refused for good; they show as not saved. */
+  notSaved: string[] = [];
   /** The countdown's start value: the elapsed time is this minus the remaining seconds. */
   private startValue = DEFAULT_QUIZ_SECONDS;
   private queue: QuizAnswerQueue | null = null;
@@ -109,7 +115,10 @@ export class StudentQuizState {
       });
       return;
     }
-    const queue = await this.deps.openQueue(this.deps.userId(), testId, (body) => this.post(body));
+    const queue = await this.deps.openQueue(this.deps.userId(), testId, (body) => this.post(body), {
+      endsAt: quizEndsAt(this.row.ToDate),
+      onRefused: (questionId) => this.refused(questionId),
+    });
     this.queue = queue;
     this.releases.push(trackQueue(queue));
     this.releases.push(CheckConnectivity.subscribe((online) => online && queue.resume()));
@@ -125,6 +134,7 @@ export class StudentQuizState {
         questionId: q.QUESTIONID,
         answer: stored[idText(q.QUESTIONID)] ?? '',
       }));
+      this.notSaved = [...queue.notSaved];
       this.currentIndex = 0;
       this.startValue = total;
       this.isLoading = false;
@@ -151,7 +161,23 @@ export class StudentQuizState {
     ]);
     devLog('StudentQuiz', body);
     await this.queue.choose(idText(questionId), answerText, body);
-    runInAction(() => (record.answer = answerText));
+    runInAction(() => {
+      record.answer = answerText;
+      this.notSaved = this.notSaved.filter((id) => id !== idText(questionId));
+    });
+  }
+
+  isNotSaved(questionId: number | null): boolean {
+    return this.notSaved.includes(idText(questionId));
+  }
+
+  /** The server will never take this answer: the question shows unanswered and not saved. */
+  private refused(questionId: string): void {
+    runInAction(() => {
+      const record = this.records.find((r) => idText(r.questionId) === questionId);
+      if (record) record.answer = '';
+      if (!this.notSaved.includes(questionId)) this.notSaved = [...this.notSaved, questionId];
+    });
   }
 
   nextQuestion(i: number): void {
@@ -201,9 +227,17 @@ export class StudentQuizState {
     this.releases = [];
   }
 
-  private async post(body: string): Promise<boolean> {
-    const result = await this.deps.fns.updateAnswer(body);
-    devLog('StudentQuiz', `answer post: ${result[0]}`);
-    return result[0] === 'normal';
+  private async post(body: string): Promise<PostVerdict> {
+    const verdict = await this.deps.fns.postAnswer(body);
+    devLog('StudentQuiz', `answer post: ${verdict}`);
+    return verdict;
   }
+}
+
+/** The end of the quiz's last day ("yyyy-MM-dd", local time), or null when it cannot be read. */
+export function quizEndsAt(toDate: string | null): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec((toDate ?? '').trim());
+  if (!m) return null;
+  const end = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]) + 1).getTime();
+  return Number.isNaN(end) ? null : end - 1;
 }

@@ -4,13 +4,14 @@ import { apiGetExamJsonFiles, apiSaveExamAssessment } from '../../apis/endpoints
 import { mainController, registerControllers } from '../../core/controllers';
 import { DataStatus } from '../../constants/enumerations';
 import { getDataMiddleware } from '../../middleware';
+import { storageBox } from '../../platform/boxes';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { freshBoxes } from '../../test/boxesForTests';
 import { clearAttemptsOfUser, readAttempt } from './attemptStore';
 import { Countdown } from './Countdown';
 import { ModelAwAllResultsOfATest, ModelAwResumeTest, ModelTeacherAllAssessments } from './examModels';
 import { retryPendingFinals } from './finalSubmission';
-import { TeacherAssessmentServices } from './TeacherAssessmentServices';
+import { NOT_SUBMITTED_PREFIX, TeacherAssessmentServices } from './TeacherAssessmentServices';
 
 vi.mock('../../apis/endpoints', async (original) => ({
   ...(await original<typeof import('../../apis/endpoints')>()),
@@ -171,6 +172,48 @@ describe('the teacher assessment engine', () => {
     await Promise.all([retryPendingFinals(), retryPendingFinals()]);
     expect(posted).toEqual([posted[0], posted[0]]);
     expect(await readAttempt('2001', 501)).toBeNull();
+  });
+});
+
+describe('the final save', () => {
+  it.each([
+    ['isSuccess false', { isSuccess: false, marksobtained: 3 }, 'The server did not accept the assessment'],
+    ['an empty object', {}, 'The server did not accept the assessment'],
+    ['a failure status', { Status: 'FAILED', Msg: 'Test closed' }, 'Test closed'],
+    ['an HTML page', '<html><body>Sign in to the Wi-Fi</body></html>', 'issue_with_json_object'],
+  ])('keeps the device copy and shows the failure when the answer is %s', async (_n, data, text) => {
+    vi.mocked(apiSaveExamAssessment).mockImplementation(async (body) => {
+      posted.push(body);
+      return ['normal', { status: 200, data }] as never;
+    });
+    const s = await started(0);
+    await s.processGivenAns(option(s, '1', '1'));
+    expect(await s.endTheAssessment(() => true)).toBe(false);
+    expect(s.examDataStatus).toBe(DataStatus.error);
+    expect(s.errorText).toBe(`${NOT_SUBMITTED_PREFIX} ${text}`);
+    expect((await readAttempt('2001', 501))?.pendingFinal).toBe(posted[0]);
+    await s.disposeTimers();
+  });
+
+  it('removes the copy once the server says it succeeded, and a tick during the removal does not write it back', async () => {
+    vi.mocked(apiSaveExamAssessment).mockResolvedValue([
+      'normal',
+      { status: 200, data: { isSuccess: true, marksobtained: 1 } },
+    ] as never);
+    const s = await started(0);
+    const box = storageBox();
+    const remove = box.delete.bind(box);
+    vi.spyOn(box, 'delete').mockImplementation((key: string) => {
+      // The countdown's next second lands as the copy goes.
+      (s.countdown as unknown as { onChange(v: number): void }).onChange(17);
+      return remove(key);
+    });
+    // Not shown: the result snackbar is the page's business.
+    expect(await s.endTheAssessment(() => false)).toBe(true);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(await readAttempt('2001', 501)).toBeNull();
+    vi.mocked(box.delete).mockRestore();
+    await s.disposeTimers();
   });
 });
 

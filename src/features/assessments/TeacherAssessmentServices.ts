@@ -105,8 +105,10 @@ export class TeacherAssessmentServices {
   selectedSubject = '';
   statuses: number[] = [];
   filteredStatus: number | null = null;
-  listDataStatus: DataStatus = DataStatus.ok;
-  examDataStatus: DataStatus = DataStatus.ok;
+  /** Loading until the first list has come: the list page's first frame is its loader. */
+  listDataStatus: DataStatus = DataStatus.loading;
+  /** Loading until an attempt has loaded: the give page's first frame is its loader. */
+  examDataStatus: DataStatus = DataStatus.loading;
   questions: ModelQuestionsTAssessment[] = [];
   answerOptions: ModelTAssessmentAnswers[] = [];
   correctAnswers: ModelTAssessmentsCorrectAns[] = [];
@@ -193,6 +195,9 @@ export class TeacherAssessmentServices {
 
   /** Unaccepted submissions of this user go out again (after the server was asked) before the list is read. */
   async retryPendingSubmissions(): Promise<void> {
+    runInAction(() => {
+      this.listDataStatus = DataStatus.loading;
+    });
     await retryPendingFinals().catch(() => undefined);
   }
 
@@ -637,7 +642,13 @@ export class TeacherAssessmentServices {
       attemptNo: this.attemptNo,
       pendingFinal: body,
     };
-    const outcome = await submitFinal(attempt, body, retry);
+    // The attempt stops being live before its copy is removed, so a countdown tick in between
+    // cannot write the copy back.
+    const outcome = await submitFinal(attempt, body, retry, () =>
+      runInAction(() => {
+        this.attemptLive = false;
+      }),
+    );
     if (outcome.kind === 'failed') {
       runInAction(() => {
         this.errorText = `${NOT_SUBMITTED_PREFIX} ${outcome.text}`;

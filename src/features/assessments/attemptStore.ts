@@ -3,7 +3,8 @@ import { storageBox, type Box } from '../../platform/boxes';
 /**
  * The device copy of running attempts, one per user and test. It is written on every change before
  * the change is shown, so a closed tab, a crash or a dead battery loses nothing that was on screen.
- * A user switch never touches another user's copies; only that user's reset removes them.
+ * A user switch never touches another user's copies; a sign-out the user started, or the user's
+ * removal from the device, removes them once anything unsent was sent or the user agreed.
  */
 const PREFIX = 'teacherAssessmentAttempt~';
 
@@ -71,7 +72,14 @@ export async function pendingFinalsOf(userId: string): Promise<DeviceAttempt[]> 
     .filter((v): v is DeviceAttempt => isAttempt(v) && v.userId === userId && v.pendingFinal !== null);
 }
 
-/** The per-user reset: the user signed out or was removed from the device. */
+/** Every copy of the user's attempts: none of them is known to be on the server. */
+export function attemptCountOf(userId: string): number {
+  return storageBox()
+    .keys()
+    .filter((k) => k.startsWith(`${PREFIX}${userId}~`)).length;
+}
+
+/** The user signed out (when asked) or was removed from the device. */
 export async function clearAttemptsOfUser(userId: string): Promise<void> {
   const b = await attemptsBox();
   await b.deleteAll(b.keys().filter((k) => k.startsWith(`${PREFIX}${userId}~`)));

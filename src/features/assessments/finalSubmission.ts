@@ -45,30 +45,56 @@ async function serverHolds(attempt: DeviceAttempt): Promise<{ marks: number | nu
   return row?.ExamStatus === TAStatus.completed.value ? { marks: null } : false;
 }
 
-async function post(attempt: DeviceAttempt, body: string, checkFirst: boolean): Promise<SubmitOutcome> {
+/** Called once the server has the attempt, before its device copy goes. */
+export type OnAccepted = () => void;
+
+async function post(
+  attempt: DeviceAttempt,
+  body: string,
+  checkFirst: boolean,
+  onAccepted: OnAccepted,
+): Promise<SubmitOutcome> {
   if (attempt.userId !== currentUserId()) return { kind: 'failed', text: 'another user is signed in' };
   if (checkFirst) {
     const held = await serverHolds(attempt);
     if (held === null) return { kind: 'failed', text: 'no_internet_connection' };
     if (held) {
+      onAccepted();
       await removeAttempt(attempt.userId, attempt.testId);
       return { kind: 'held', marks: held.marks };
     }
   }
   const result = await apiSaveExamAssessment(body);
-  if (result[0] === 'normal') {
-    const data: unknown = result[1]?.data;
-    const decoded =
-      typeof data === 'object' && data !== null && !Array.isArray(data)
-        ? safeDecode(data as Record<string, unknown>)
-        : null;
-    if (decoded) {
-      await removeAttempt(attempt.userId, attempt.testId);
-      return { kind: 'accepted', response: decoded };
-    }
-    return { kind: 'failed', text: 'issue_with_json_object' };
+  if (result[0] !== 'normal') return { kind: 'failed', text: String(result[1] ?? '') };
+  const judged = judgeFinalAnswer(result[1]?.data);
+  if (judged.kind === 'accepted') {
+    onAccepted();
+    await removeAttempt(attempt.userId, attempt.testId);
   }
-  return { kind: 'failed', text: String(result[1] ?? '') };
+  return judged;
+}
+
+/** The failure text after the engine's prefix when the server answered but did not say it succeeded. */
+export const NOT_ACCEPTED_TEXT = 'The server did not accept the assessment';
+
+/**
+ * Only an answer that says it succeeded counts: `isSuccess` false or missing, an empty object, a
+ * failure status or a body that is not the model all keep the device copy for the next try.
+ */
+export function judgeFinalAnswer(data: unknown): SubmitOutcome {
+  const decoded =
+    typeof data === 'object' && data !== null && !Array.isArray(data)
+      ? safeDecode(data as Record<string, unknown>)
+      : null;
+  if (!decoded) return { kind: 'failed', text: 'issue_with_json_object' };
+  if (decoded.isSuccess !== true) {
+    const msg = (data as Record<string, unknown>).Msg;
+    return {
+      kind: 'failed',
+      text: typeof msg === 'string' && msg.trim() !== '' ? msg.trim() : NOT_ACCEPTED_TEXT,
+    };
+  }
+  return { kind: 'accepted', response: decoded };
 }
 
 function safeDecode(data: Record<string, unknown>): ModelGiveAssessmentResponse | null {
@@ -89,13 +115,14 @@ export function submitFinal(
   attempt: DeviceAttempt,
   body: string,
   checkFirst: boolean,
+  onAccepted: OnAccepted = () => undefined,
 ): Promise<SubmitOutcome> {
   const key = `${attempt.userId}~${attempt.testId}`;
   const running = inFlight.get(key);
   if (running) return running;
   const run = (async () => {
     await writeAttempt({ ...attempt, pendingFinal: body, writtenAt: Date.now() });
-    return post(attempt, body, checkFirst);
+    return post(attempt, body, checkFirst, onAccepted);
   })().finally(() => inFlight.delete(key));
   inFlight.set(key, run);
   return run;

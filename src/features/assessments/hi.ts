@@ -1,4 +1,7 @@
 const rows: Record<string, string> = {
+  'The server did not save this answer. Choose an answer again to send it.':
+    'सर्वर ने यह उत्तर सहेजा नहीं। इसे भेजने के लिए फिर से उत्तर चुनें।',
+  'The server did not accept the assessment': 'सर्वर ने मूल्यांकन स्वीकार नहीं किया',
   'Teacher Assessments': 'शिक्षक मूल्यांकन',
   'Clear Filters': 'फ़िल्टर हटाएँ',
   Due: 'बाकी',

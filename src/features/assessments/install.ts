@@ -1,9 +1,12 @@
 import { onUserChange } from '../../core/userChange';
 import { registerApiEntries } from '../../middleware/apiRegistry';
 import { CheckConnectivity } from '../../platform/connectivity';
+import { registerUnsentWork } from '../accounts/install';
 import { registerStudentQuizzes } from '../learning/install';
+import { attemptCountOf, clearAttemptsOfUser } from './attemptStore';
 import { assessmentsApiEntries } from './apiEntries';
 import { stopLiveQueues } from './liveQueues';
+import { clearQuizAnswersOfUser, unsentQuizAnswersOf } from './QuizAnswerQueue';
 import { studentQuizzesEntry } from './studentQuizzesEntry';
 
 let installed = false;
@@ -21,6 +24,22 @@ export function install(): void {
   // A running quiz of the previous user posts nothing more; its unsent answers stay on the device.
   onUserChange('featureState', stopLiveQueues);
   registerStudentQuizzes(studentQuizzesEntry);
+  registerUnsentWork('teacherAssessmentAttempts', {
+    send: () => import('./finalSubmission').then((m) => m.retryPendingFinals()),
+    unsent: attemptCountOf,
+    clear: clearAttemptsOfUser,
+  });
+  registerUnsentWork('studentQuizAnswers', {
+    send: (userId) =>
+      import('./AssessmentFns').then(async ({ AssessmentFns }) => {
+        const fns = new AssessmentFns();
+        await import('./QuizAnswerQueue').then((m) =>
+          m.sendStoredQuizAnswers(userId, (b) => fns.postAnswer(b)),
+        );
+      }),
+    unsent: unsentQuizAnswersOf,
+    clear: clearQuizAnswersOfUser,
+  });
   CheckConnectivity.subscribe((online) => {
     if (online) void import('./finalSubmission').then((m) => m.retryPendingFinals());
   });

@@ -59,3 +59,18 @@ export function answerColour(status: number): string {
 export function offersConcepts(row: AssessmentAnswersModel): boolean {
   return row.MARKSOBTAINED === null || row.MARKSOBTAINED === 0;
 }
+
+/** What became of one answer post. */
+export type PostVerdict = 'accepted' | 'refused' | 'retry';
+
+/**
+ * A 2xx took the answer. A 4xx refuses it for good, except 401 (the client has refreshed and tried
+ * again already; a session that cannot be refreshed ends elsewhere), 408 and 429, which pass; so do
+ * a network failure and a 5xx.
+ */
+export function answerPostVerdict(sent: { result: readonly unknown[]; status: number | null }): PostVerdict {
+  if (sent.result[0] === 'normal') return 'accepted';
+  const s = sent.status;
+  if (s !== null && s >= 400 && s < 500 && s !== 401 && s !== 408 && s !== 429) return 'refused';
+  return 'retry';
+}

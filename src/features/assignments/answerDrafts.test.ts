@@ -23,3 +23,17 @@ it('keeps a typed answer per student until the server took it', async () => {
   await answerDrafts.remove('4101');
   expect(answerDrafts.read('4101')).toBe('');
 });
+
+it("counts and clears one student's typed answers only, as their sign-out does", async () => {
+  as(1007);
+  await answerDrafts.write('4101', '<p>one</p>');
+  await answerDrafts.write('4102', '<p>two</p>');
+  as(1071);
+  await answerDrafts.write('4101', '<p>another student</p>');
+  expect([answerDrafts.countOfUser('1007'), answerDrafts.countOfUser('1071')]).toEqual([2, 1]);
+  await answerDrafts.clearOfUser('1007');
+  expect([answerDrafts.countOfUser('1007'), answerDrafts.read('4101')]).toEqual([
+    0,
+    '<p>another student</p>',
+  ]);
+});

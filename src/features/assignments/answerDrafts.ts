@@ -6,8 +6,13 @@ import { storageBox } from '../../platform/boxes';
  * failed submission, a closed page or a restart does not lose it. Kept per user: a change of user
  * leaves another student's draft where it is.
  */
+const PREFIX = 'assignmentAnswerDraft:';
 const keyOf = (assignmentId: string) =>
-  `assignmentAnswerDraft:${String(mainController().currentProfile.UserId ?? '')}:${assignmentId}`;
+  `${PREFIX}${String(mainController().currentProfile.UserId ?? '')}:${assignmentId}`;
+const keysOfUser = (userId: string) =>
+  storageBox()
+    .keys()
+    .filter((k) => k.startsWith(`${PREFIX}${userId}:`));
 
 export const answerDrafts = {
   read(assignmentId: string): string {
@@ -15,10 +20,20 @@ export const answerDrafts = {
     return typeof v === 'string' ? v : '';
   },
   write(assignmentId: string, html: string): Promise<void> {
-    return html === '' ? storageBox().delete(keyOf(assignmentId)) : storageBox().put(keyOf(assignmentId), html);
+    return html === ''
+      ? storageBox().delete(keyOf(assignmentId))
+      : storageBox().put(keyOf(assignmentId), html);
   },
   /** Only once the server took the answer. */
   remove(assignmentId: string): Promise<void> {
     return storageBox().delete(keyOf(assignmentId));
+  },
+  /** The user's answers typed and not yet taken by the server. */
+  countOfUser(userId: string): number {
+    return keysOfUser(userId).length;
+  },
+  /** The user signed out (when asked) or was removed from the device. */
+  clearOfUser(userId: string): Promise<void> {
+    return storageBox().deleteAll(keysOfUser(userId));
   },
 };

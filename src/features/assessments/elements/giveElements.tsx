@@ -1,14 +1,11 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
-import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import WifiOffIcon from '@mui/icons-material/WifiOff';
-import { Box, Button, Divider, Typography } from '@mui/material';
+import { Box, ButtonBase, Divider, Typography, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { back, offAllNamed } from '../../../core/navigation/navigator';
@@ -18,6 +15,7 @@ import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { isHTMLString } from '../../../middleware/isHTMLString';
 import { PinTheAppService } from '../../../platform/pinning';
 import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';
+import { AssetIcon } from '../../../widgets/AssetIcon';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
 import type { ModelTAssessmentAnswers } from '../examPackageModels';
@@ -171,30 +169,51 @@ export const WDTADisplayCurrentQAndA = observer(function WDTADisplayCurrentQAndA
   );
 });
 
+/**
+ * The footer carries the frame's colour, the primary colour of the app bar above, so that the
+ * pictures and labels in the theme's body text colour read on it in both themes; a white footer
+ * hid the white labels of Theme 1.
+ */
 export const PrevNextEndRowForAssessment = observer(function PrevNextEndRowForAssessment({
   s,
   shown,
 }: Props & { shown: PageShown }) {
   const t = useTr();
+  const theme = useTheme();
   if (s.examDataStatus !== DataStatus.ok || !s.isOnline) return null;
   const last = s.currentIndex + 1 === s.questions.length;
+  const ink = theme.app.text.bodyMedium.color;
+  const sx = { color: ink, fontWeight: 700, gap: 1, px: 1.5, py: 1, borderRadius: 1 };
+  const icon = (path: string) => <AssetIcon path={path} size={22} colour={ink} />;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', px: 2, py: 1, backgroundColor: '#fff' }}>
+    <Box
+      data-testid="exam-footer"
+      sx={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        px: 2,
+        py: 1,
+        backgroundColor: theme.palette.primary.main,
+      }}
+    >
       {s.currentIndex !== 0 ? (
-        <Button startIcon={<ArrowBackIcon />} onClick={() => s.setupQuestionAndAns(s.currentIndex - 1)}>
+        <ButtonBase sx={sx} onClick={() => s.setupQuestionAndAns(s.currentIndex - 1)}>
+          {icon('assets/icons/Arrow-Left.svg')}
           {t('Previous')}
-        </Button>
+        </ButtonBase>
       ) : (
         <span />
       )}
       {last ? (
-        <Button endIcon={<ExitToAppIcon />} onClick={() => void s.endQuizAndDisplayResult(shown)}>
+        <ButtonBase sx={sx} onClick={() => void s.endQuizAndDisplayResult(shown)}>
           {t('End')}
-        </Button>
+          {icon('assets/assessment/exit_assessment.svg')}
+        </ButtonBase>
       ) : (
-        <Button endIcon={<ArrowForwardIcon />} onClick={() => s.setupQuestionAndAns(s.currentIndex + 1)}>
+        <ButtonBase sx={sx} onClick={() => s.setupQuestionAndAns(s.currentIndex + 1)}>
           {t('Next')}
-        </Button>
+          {icon('assets/icons/Arrow-Right.svg')}
+        </ButtonBase>
       )}
     </Box>
   );

@@ -1,7 +1,7 @@
 import { AppBar, Box, Divider, Toolbar, Typography } from '@mui/material';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { back, interceptBack, navigator } from '../../../core/navigation/navigator';
 import { usePageEntry } from '../../../core/navigation/pageEntry';
@@ -35,6 +35,8 @@ const PageTGiveAssessment = observer(function PageTGiveAssessment({
   const live = useRef(true);
   const shown = () => live.current;
   const started = useRef(false);
+  // Until this page's own load has begun, whatever an earlier attempt of the engine left is not shown.
+  const [opened, setOpened] = useState(false);
 
   useEffect(() => {
     live.current = true;
@@ -46,8 +48,10 @@ const PageTGiveAssessment = observer(function PageTGiveAssessment({
     };
     if (!started.current) {
       started.current = true;
+      const loading = s.initAssessment(isShown);
+      setOpened(true);
       void (async () => {
-        await s.initAssessment(isShown);
+        await loading;
         if (!live.current) return;
         if (s.examDataStatus === DataStatus.error && !s.attemptLive) {
           await PinTheAppService.stopScreenPinning();
@@ -114,7 +118,7 @@ const PageTGiveAssessment = observer(function PageTGiveAssessment({
   }, [entry, s]);
 
   let body;
-  if (s.examDataStatus === DataStatus.loading) body = <LoadingWidget message="..." />;
+  if (!opened || s.examDataStatus === DataStatus.loading) body = <LoadingWidget message="..." />;
   else if (s.examDataStatus === DataStatus.error) body = <WDDisplayError s={s} shown={shown} />;
   else if (s.isOnline)
     body = (
@@ -141,7 +145,7 @@ const PageTGiveAssessment = observer(function PageTGiveAssessment({
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
-      <PrevNextEndRowForAssessment s={s} shown={shown} />
+      {opened && <PrevNextEndRowForAssessment s={s} shown={shown} />}
     </Box>
   );
 });

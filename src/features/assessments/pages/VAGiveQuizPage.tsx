@@ -114,6 +114,11 @@ const VAGiveQuizPage = observer(function VAGiveQuizPage({ args }: PageProps<'/va
               />
             ))}
           </div>
+          {s.isNotSaved(q.QUESTIONID) && (
+            <p role="status" style={{ color: '#ffce00', margin: '8px 16px' }}>
+              {t('The server did not save this answer. Choose an answer again to send it.')}
+            </p>
+          )}
         </div>
         <hr style={{ border: 0, borderTop: '2px dotted rgba(255, 255, 255, 0.6)', margin: '0 16px' }} />
         <VAPreviousAndNextQuestion

@@ -1,11 +1,13 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { useTextController } from '../../../widgets/TextController';
+import { mainController } from '../../../core/controllers';
 import { useRead } from '../../../widgets/useRead';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
-import { AssessmentFns } from '../AssessmentFns';
+import { AssessmentFns, idText } from '../AssessmentFns';
+import { settleClosedQuizzes } from '../QuizAnswerQueue';
 import { LCNavBarWidget, VACard, VAFirstRow, VASubjectDropdown } from '../elements/quizListElements';
 import type { AssessmentList } from '../quizModels';
 import { filterRows, SELECT_SUBJECT, subjectOptions } from '../quizRules';
@@ -19,6 +21,13 @@ export default function VAMainPage() {
   const rows: AssessmentList[] = read.value ?? [];
   const [status, setStatus] = useState('Z');
   const [subject, setSubject] = useState(SELECT_SUBJECT);
+
+  useEffect(() => {
+    // Attempts of quizzes that have closed since send what they still hold, once, and go.
+    void settleClosedQuizzes(idText(mainController().currentProfile.UserId), (b) => fns.postAnswer(b)).catch(
+      () => undefined,
+    );
+  }, [fns]);
 
   const shownRows = filterRows(rows, status, subject);
   return (

@@ -2,16 +2,16 @@ import ArrowCircleLeftOutlinedIcon from '@mui/icons-material/ArrowCircleLeftOutl
 import ArrowCircleRightOutlinedIcon from '@mui/icons-material/ArrowCircleRightOutlined';
 import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
-import ExitToAppIcon from '@mui/icons-material/ExitToApp';
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
-import { Box, Divider, Typography } from '@mui/material';
+import { Box, Divider, Typography, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { back } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { isHTMLString } from '../../../middleware/isHTMLString';
+import { AssetIcon } from '../../../widgets/AssetIcon';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';
 import { SafeHtml } from '../../../widgets/SafeHtml';
@@ -42,7 +42,7 @@ export const FirstRow = observer(function FirstRow({
           onClick={() => void service.confirmEndAssessment(shown, coursesServices)}
           sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', mr: 1.25 }}
         >
-          <ExitToAppIcon />
+          <AssetIcon path="assets/assessment/exit_assessment.svg" />
           <Typography sx={{ fontSize: 10, fontWeight: 700 }}>{t('End')}</Typography>
         </Box>
       )}
@@ -86,9 +86,10 @@ export const DisplayOption = observer(function DisplayOption({
   service,
   isMultiple,
 }: Props & { option: ModelTAssessmentAnswers; isMultiple: boolean }) {
+  const theme = useTheme();
   const state = service.isSelected(option);
   const markColour = state === 2 ? '#2196F3' : state === 1 ? (isMultiple ? '#F5F5F5' : '#BDBDBD') : '#000';
-  const textColour = state === 2 ? '#0D47A1' : state === 1 ? '#BDBDBD' : '#000';
+  const textColour = state === 2 ? theme.palette.primary.main : state === 1 ? '#BDBDBD' : '#000';
   const Mark = isMultiple
     ? state === 2
       ? CheckBoxIcon
