@@ -74,7 +74,7 @@ function ResultLine({
 }
 
 const openAssessment = (s: TeacherCoursesServices, row: Row) => {
-  s.currentResource = row;
+  s.openResource(row);
   return toNamed('/teacherCourseGiveAssessment', [s, row]);
 };
 
