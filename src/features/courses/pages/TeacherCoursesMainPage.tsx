@@ -7,6 +7,7 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { SizeGroup } from '../../../widgets/AutoSizeText';
 import { TeacherCourseTopNavBar, TeacherCoursesDisplayLists } from '../elements/catalogueElements';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
@@ -14,6 +15,7 @@ import { TeacherCoursesServices } from '../TeacherCoursesServices';
 const TeacherCoursesMainPage = observer(function TeacherCoursesMainPage() {
   const t = useTr();
   const [s] = useState(() => new TeacherCoursesServices());
+  const [courseNameSizeGroup] = useState(() => new SizeGroup());
   useEffect(() => {
     // Every opening asks the server afresh.
     void s.reload();
@@ -26,7 +28,7 @@ const TeacherCoursesMainPage = observer(function TeacherCoursesMainPage() {
     body = (
       <>
         <TeacherCourseTopNavBar s={s} />
-        <TeacherCoursesDisplayLists s={s} />
+        <TeacherCoursesDisplayLists s={s} courseNameSizeGroup={courseNameSizeGroup} />
       </>
     );
   return (
