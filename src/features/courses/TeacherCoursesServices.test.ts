@@ -152,6 +152,7 @@ describe('progress tracking', () => {
     const leavingBook = s.disposePDFParams();
     // The next video, tapped while the e-book's answer is still out.
     s.openResource(video);
+    expect([s.pdfCompleted, s.resourceStopwatch]).toEqual([null, null]);
     const videoWatch = new Stopwatch();
     s.resourceStopwatch = videoWatch;
     s.videoReady = true;

@@ -429,6 +429,14 @@ export class TeacherCoursesServices {
   openResource(row: Row): void {
     this.currentResource = row;
     this.resourceOpening += 1;
+    // Nothing of an earlier opening whose leave is still under way carries over to this one.
+    this.resourceStopwatch = null;
+    runInAction(() => {
+      this.videoReady = null;
+      this.videoCompleted = null;
+      this.videoSeekable = false;
+      this.pdfCompleted = null;
+    });
   }
 
   /** Whether the opening that was current when a set-up began is still open. */
