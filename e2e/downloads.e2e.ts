@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
 import { TEST_BUILD_DIR } from '../scripts/testBuild';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, topPage } from './signIn';
+import { signIn, STUDENT7, TEACHER1, topPage } from './signIn';
 
 const ENGLISH_BOOK = 'Our Environment eBook';
 const HINDI_BOOK = 'Our Environment eBook (Hindi)';
@@ -257,7 +257,9 @@ test.describe('the offline documents page', () => {
 
 test.describe('the file cache of documents opened from a URL', () => {
   // Driven through its worker as built, with the SQLite index in the "opfs-sahpool" storage.
-  const cacheWorker = readdirSync(join(TEST_BUILD_DIR, 'assets')).find((f) => /^pdfFileCacheWorker-.*\.js$/.test(f));
+  const cacheWorker = readdirSync(join(TEST_BUILD_DIR, 'assets')).find((f) =>
+    /^pdfFileCacheWorker-.*\.js$/.test(f),
+  );
 
   const ask = (page: Page, steps: Record<string, unknown>[]) =>
     page.evaluate(
@@ -305,5 +307,46 @@ test.describe('the file cache of documents opened from a URL', () => {
       { ok: true, text: null },
       { ok: true, text: null },
     ]);
+  });
+});
+
+test.describe('the downloads of a teacher', () => {
+  test('label a teacher note video as a video and draw every picture', async ({ page }) => {
+    const home = await signIn(page, TEACHER1);
+    // Files already on the phone: a note's video (its type is "Video") and a chapter e-book.
+    await page.evaluate(
+      async (files) => {
+        const root = await navigator.storage.getDirectory();
+        for (const [folder, name] of files) {
+          const dir = await root.getDirectoryHandle(folder, { create: true });
+          const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
+          await writable.write(new Blob(['bytes']));
+          await writable.close();
+        }
+      },
+      [
+        ['tn_video', 'pinhole_camera.mp4'],
+        ['pdf', ENGLISH_BOOK_PATH.split('/').pop() ?? ''],
+      ],
+    );
+    await home.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByText('Downloaded Resources').click();
+    const offline = page.getByTestId('offline-documents-page');
+    const note = offline.getByTestId('offline-card').filter({ hasText: 'Pinhole camera demo' });
+    await expect(note).toContainText('Teacher Note Video');
+    await expect(note).not.toContainText('Teacher Note eBook');
+    await expect(offline.getByTestId('offline-card').filter({ hasText: ENGLISH_BOOK })).toBeVisible();
+    const pictures = offline.locator('img');
+    expect(await pictures.count()).toBeGreaterThanOrEqual(3);
+    // Every picture loaded: a missing file leaves an image of no size.
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((imgs) =>
+          (imgs as HTMLImageElement[])
+            .filter((img) => !(img.complete && img.naturalWidth > 0))
+            .map((img) => img.getAttribute('src')),
+        ),
+      )
+      .toEqual([]);
   });
 });

@@ -206,3 +206,46 @@ test.describe('the video page', () => {
     expect(mediaPlayersState(standIn.state).comments.filter((c) => c.UserId === userId)).toEqual([]);
   });
 });
+
+test.describe('a video card', () => {
+  test('keeps its resume point through an opening whose player never became ready', async ({ page }) => {
+    test.setTimeout(90_000);
+    const row = rowOf('video');
+    const home = await signIn(page, STUDENT7);
+    await home.getByRole('button', { name: row.SubjectName }).first().click();
+    await topPage(page).getByRole('button', { name: row.TextbookName }).click();
+    await topPage(page).getByRole('button', { name: row.ChapterName }).first().click();
+    await topPage(page)
+      .getByRole('button', { name: /^\d+\s*Videos$/ })
+      .click();
+    const list = topPage(page);
+    const card = list.getByTestId('video-card').filter({ hasText: row.Video_Pdf_Title });
+
+    // Watched to about the second second, then left: that is the kept point.
+    await card.getByRole('button', { name: 'Play' }).first().click();
+    let video = topPage(page);
+    await video.getByRole('button', { name: 'Play', exact: true }).click();
+    await expect.poll(() => currentTime(video), { timeout: 15_000 }).toBeGreaterThan(2.2);
+    await video.getByRole('button', { name: 'Pause', exact: true }).click();
+    const keptAt = Math.trunc(await currentTime(video));
+    await video.getByRole('button', { name: 'Back', exact: true }).click();
+
+    // The connection drops: the player never gets ready, and the student goes back.
+    const file = `**/${row.Video_Pdf_Url}`;
+    await page.route(file, (route) => route.abort('internetdisconnected'));
+    await card.getByRole('button', { name: 'Play' }).first().click();
+    video = topPage(page);
+    await expect(video.getByText('Video not available')).toBeVisible();
+    await video.getByRole('button', { name: 'Back', exact: true }).click();
+
+    // The next opening resumes where the video was left, not at 0.
+    await page.unroute(file);
+    await card.getByRole('button', { name: 'Play' }).first().click();
+    video = topPage(page);
+    await expect.poll(() => currentTime(video)).toBe(keptAt);
+    await video.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect
+      .poll(() => storedPositions(page))
+      .toEqual([{ ResourceNodeId: row.Video_Pdf_Id, NewStartTime: keptAt }]);
+  });
+});

@@ -8,7 +8,7 @@ import { closeDialog, DialogHost, isDialogOpen, showDialog } from './dialogs';
 import { navigator as appNavigator, back, type Navigator } from './navigator';
 import { PageStack, TRANSITION_MS } from './PageStack';
 import { registerRoutes, type RouteTable, type StackPageModule } from './routeTable';
-import { usePageClosing } from './usePageClosing';
+import { usePageClosing } from './pageClosing';
 
 function Counter() {
   const [n, setN] = useState(0);

@@ -20,4 +20,4 @@ export {
 } from './routeTable';
 export { back, interceptBack, navigator, offAllNamed, offNamed, toNamed, type PageEntry } from './navigator';
 export { usePageEntry } from './pageEntry';
-export { usePageClosing } from './usePageClosing';
+export { usePageClosing } from './pageClosing';

@@ -158,3 +158,45 @@ describe('the browser back gesture', () => {
     expect(names()).toEqual(['/']);
   });
 });
+
+describe('a page starting to close', () => {
+  it('hears it once, at the moment it leaves the stack, by every way of leaving', async () => {
+    const heard: string[] = [];
+    const listen = (label: string) => {
+      const entry = nav.top;
+      if (entry) nav.onClosing(entry, () => heard.push(`${label}:${names().join(',')}`));
+    };
+    void nav.toNamed('/a');
+    listen('a');
+    void nav.toNamed('/b');
+    listen('b');
+    nav.back();
+    // The stack is already without the page when it hears: the page below may act at once.
+    expect(heard).toEqual(['b:/,/a']);
+    void nav.offNamed('/c');
+    expect(heard).toEqual(['b:/,/a', 'a:/,/c']);
+    listen('c');
+    await historySettled();
+    await gesture(-1);
+    expect(heard).toEqual(['b:/,/a', 'a:/,/c', 'c:/']);
+    nav.back();
+    expect(heard).toHaveLength(3);
+  });
+
+  it('runs the others and settles the opening when one step fails; a late listener runs at once', async () => {
+    const opened = nav.toNamed('/a');
+    const entry = nav.top!;
+    const ran: string[] = [];
+    nav.onClosing(entry, () => {
+      throw new Error('broken');
+    });
+    const stop = nav.onClosing(entry, () => ran.push('dropped'));
+    stop();
+    nav.onClosing(entry, () => ran.push('second'));
+    void nav.offAllNamed('/home');
+    await expect(opened).resolves.toBeUndefined();
+    expect(ran).toEqual(['second']);
+    nav.onClosing(entry, () => ran.push('late'));
+    expect(ran).toEqual(['second', 'late']);
+  });
+});

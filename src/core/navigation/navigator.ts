@@ -47,6 +47,9 @@ export class Navigator<M extends object = RouteArgs> {
   private traversalTimer: ReturnType<typeof setTimeout> | undefined;
   private started = false;
   private readonly backInterceptors: (() => void)[] = [];
+  /** By entry key: what runs when that entry leaves the stack, before its closing animation. */
+  private readonly closingListeners = new Map<number, Set<() => void>>();
+  private readonly closedEntries = new WeakSet<PageEntry>();
 
   constructor() {
     makeObservable<Navigator<M>, 'setStack'>(this, {
@@ -149,6 +152,42 @@ export class Navigator<M extends object = RouteArgs> {
     };
   }
 
+  /**
+   * Runs `listener` once when `entry` leaves the stack (back, a replacement, a jump home, the back
+   * gesture): at that moment, not when its closing animation has ended and the page unmounts. An
+   * entry of this stack that has already left runs it at once (a page whose script arrived after
+   * it was closed). Answers the unsubscribe.
+   */
+  onClosing(entry: PageEntry, listener: () => void): () => void {
+    if (this.closedEntries.has(entry)) {
+      listener();
+      return () => {};
+    }
+    let set = this.closingListeners.get(entry.key);
+    if (!set) {
+      set = new Set();
+      this.closingListeners.set(entry.key, set);
+    }
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  }
+
+  private runClosing(key: number): void {
+    const set = this.closingListeners.get(key);
+    if (!set) return;
+    this.closingListeners.delete(key);
+    for (const listener of set) {
+      // One page's failing step must not keep the others from closing, nor the opener's promise.
+      try {
+        listener();
+      } catch (e) {
+        if (import.meta.env.DEV) console.error('A closing step failed', e);
+      }
+    }
+  }
+
   private push<T>(name: string, args: unknown): Promise<T | undefined> {
     return new Promise((resolve) => {
       this.setStack([...this.stack, this.entry(name, args, resolve as (r: unknown) => void)]);
@@ -162,16 +201,19 @@ export class Navigator<M extends object = RouteArgs> {
 
   private entry(name: string, args: unknown, resolve: (r: unknown) => void): PageEntry {
     let settled = false;
-    return {
+    const entry: PageEntry = {
       key: this.nextKey++,
       name,
       args,
       settle: (r) => {
         if (settled) return;
         settled = true;
+        this.closedEntries.add(entry);
+        this.runClosing(entry.key);
         resolve(r);
       },
     };
+    return entry;
   }
 
   private mark(entry: PageEntry, depth: number): HistoryMark {

@@ -137,6 +137,49 @@ describe('progress tracking', () => {
     expect(resource.ResourcesStatus).toBe(2);
   });
 
+  it('leaving an e-book takes its own record at once and leaves the next resource alone', async () => {
+    vi.useFakeTimers();
+    const pending: ((v: Answer) => void)[] = [];
+    answers.teacherCourseTrackingString = () => new Promise((resolve) => pending.push(resolve));
+    const book = row({ ResourceType: 'ebook', ResourceId: 1002, ResourcePath: 'courses/a.pdf' });
+    const video = row({ ResourceId: 1003, CourseId: 102 });
+    const s = opened(book);
+    s.courseContent = [book, video];
+    s.openResource(book);
+    await s.initializePDF();
+    s.pdfShown();
+    await vi.advanceTimersByTimeAsync(12_000);
+    const leavingBook = s.disposePDFParams();
+    // The next video, tapped while the e-book's answer is still out.
+    s.openResource(video);
+    expect([s.pdfCompleted, s.resourceStopwatch]).toEqual([null, null]);
+    const videoWatch = new Stopwatch();
+    s.resourceStopwatch = videoWatch;
+    s.videoReady = true;
+    s.videoCompleted = true;
+    s.videoController = fakePlayer(30);
+    await vi.advanceTimersByTimeAsync(0);
+    pending[0](reply(null));
+    await leavingBook;
+    expect(s.currentResource).toBe(video);
+    expect(s.resourceStopwatch).toBe(videoWatch);
+    expect(s.videoReady).toBe(true);
+    expect(book.ResourcesStatus).toBe(2);
+    const leavingVideo = s.disposeVideoParams();
+    await vi.advanceTimersByTimeAsync(0);
+    pending[1](reply(null));
+    await leavingVideo;
+    expect(trackedRecords().map((r) => [r.CourseId, r.ResourceId, r.IsCompleted, r.TotalTimeSpent])).toEqual([
+      [101, 1002, true, 12],
+      [102, 1003, true, 0],
+    ]);
+    expect(calls.filter((c) => c.name === 'teacherCourseProgressString').map((c) => c.args)).toEqual([
+      ['101'],
+    ]);
+    expect(video.ResourcesStatus).toBe(2);
+    expect(s.currentResource).toBeNull();
+  });
+
   it('marks a video completed once, with one progress call', async () => {
     const resource = row({});
     const s = opened(resource);

@@ -173,6 +173,12 @@ export class TeacherCoursesServices {
 
   private stopVideoListener: (() => void) | null = null;
   private stopPdfTicks: (() => void) | null = null;
+  /** Bumped by each opening of a resource; a player's set-up and its leave act only on their own. */
+  private resourceOpening = 0;
+  /** Bumped by each load of a course's rows and by its closing. */
+  private courseOpening = 0;
+  /** The opening whose player has been left: a set-up still under way for it stops. */
+  private leftOpening = -1;
 
   constructor() {
     makeObservable(this, {
@@ -347,8 +353,14 @@ export class TeacherCoursesServices {
     return modelOf(answer, ModelModuleStatus);
   }
 
-  async viewCourseDetails(): Promise<void> {
+  /**
+   * Loads the selected course's rows. Only the latest opening writes: an earlier one's late answer
+   * (a course closed and opened again at once) is dropped. Answers whether this opening wrote.
+   */
+  async viewCourseDetails(): Promise<boolean> {
+    const opening = ++this.courseOpening;
     const content = await this.fetchCourseContent(idText(this.selectedCourse?.CourseId, '0'));
+    if (opening !== this.courseOpening) return false;
     runInAction(() => (this.courseContent = content));
     const firsts: Row[] = [];
     const seen = new Set<number>();
@@ -363,6 +375,7 @@ export class TeacherCoursesServices {
       for (const r of content) if (r.ModuleId === first.ModuleId) r.moduleStatus = statuses[i];
     });
     this.notifyListeners();
+    return opening === this.courseOpening;
   }
 
   getModuleList(): Row[] {
@@ -407,6 +420,8 @@ export class TeacherCoursesServices {
   }
 
   clearCourseDetails(): void {
+    // The opening is over: its load, if still out, writes nothing.
+    this.courseOpening += 1;
     runInAction(() => {
       this.courseContent = [];
       this.topicResources = [];
@@ -444,6 +459,25 @@ export class TeacherCoursesServices {
 
   // Players and progress tracking.
 
+  /** A row opens a player (or an assessment): it becomes the current resource of a new opening. */
+  openResource(row: Row): void {
+    this.currentResource = row;
+    this.resourceOpening += 1;
+    // Nothing of an earlier opening whose leave is still under way carries over to this one.
+    this.resourceStopwatch = null;
+    runInAction(() => {
+      this.videoReady = null;
+      this.videoCompleted = null;
+      this.videoSeekable = false;
+      this.pdfCompleted = null;
+    });
+  }
+
+  /** Whether the opening that was current when a set-up began is still open. */
+  private stillOpen(opening: number): boolean {
+    return this.resourceOpening === opening && this.leftOpening !== opening;
+  }
+
   returnResourceIcon(resourceType: string | null): string {
     return rules.resourceIcon(resourceType);
   }
@@ -453,10 +487,14 @@ export class TeacherCoursesServices {
   }
 
   async initializeVideo(): Promise<void> {
+    const opening = this.resourceOpening;
     const resource = this.currentResource;
     const path = resource?.ResourcePath ?? '';
     runInAction(() => {
-      if (resource?.ResourcesStatus === 2) this.videoCompleted = true;
+      // Each opening starts afresh, whatever an earlier one left behind.
+      this.videoReady = null;
+      this.videoSeekable = false;
+      this.videoCompleted = resource?.ResourcesStatus === 2 ? true : null;
     });
     const url = path === '' ? null : bucketAddressOf(path);
     if (url === null) {
@@ -471,6 +509,11 @@ export class TeacherCoursesServices {
       this.videoController = player;
       // A player that never gets ready is a failure too: the teacher sees why and may leave.
       if (!(await player.initialize())) throw new Error('not initialised');
+      if (!this.stillOpen(opening)) {
+        // Left while it was being set up: this player was never shown and records nothing.
+        player.dispose();
+        return;
+      }
       player.seekTo(resource?.ResourceResumeTime ?? 0);
       const sw = new Stopwatch();
       runInAction(() => {
@@ -481,8 +524,9 @@ export class TeacherCoursesServices {
       this.listenToVideoChanges();
       void player.play();
     } catch {
-      runInAction(() => (this.videoReady = false));
       player?.dispose();
+      if (!this.stillOpen(opening)) return;
+      runInAction(() => (this.videoReady = false));
     }
     this.notifyListeners();
   }
@@ -526,26 +570,49 @@ export class TeacherCoursesServices {
   }
 
   /** Leaving a video: the record goes out; the page waits for it a few seconds at most. */
-  async disposeVideoParams(): Promise<void> {
+  disposeVideoParams(): Promise<void> {
     devLog('TeacherCourses', 'Disposing video params');
-    const player = this.videoController;
+    return this.leaveResource('video', LEAVE_WAIT_MS);
+  }
+
+  /**
+   * The one way every course player is left. The record is built at once, from the resource, its
+   * course and its stopwatch as they are at this moment, and nothing of the opening counts on after
+   * it. The shared fields are cleared once the record has been sent (or `waitMs` have passed) and
+   * only while they still belong to this opening: a resource opened meanwhile keeps its own.
+   */
+  private async leaveResource(kind: 'video' | 'ebook', waitMs?: number): Promise<void> {
+    const opening = this.resourceOpening;
+    this.leftOpening = opening;
+    const resource = this.currentResource;
+    const stopwatch = this.resourceStopwatch;
+    const player = kind === 'video' ? this.videoController : null;
     let sending: Promise<void> = Promise.resolve();
-    if (this.videoReady === true && player) {
-      const row = this.courseContent.find((r) => r === this.currentResource) ?? this.currentResource;
+    if (kind === 'ebook') sending = this.insertResourceUsage();
+    else if (this.videoReady === true && player) {
+      const row = this.courseContent.find((r) => r === resource) ?? resource;
       if (row) row.ResourceResumeTime = Math.trunc(player.value.position);
       sending = this.insertResourceUsage();
     }
-    await Promise.race([sending, delay(LEAVE_WAIT_MS)]);
-    this.stopVideoListener?.();
-    this.stopVideoListener = null;
+    const stopListening = kind === 'video' ? this.stopVideoListener : this.stopPdfTicks;
+    stopListening?.();
+    if (this.stopVideoListener === stopListening) this.stopVideoListener = null;
+    if (this.stopPdfTicks === stopListening) this.stopPdfTicks = null;
+    stopwatch?.stop();
+    sending = sending.catch((e: unknown) => devLog('TeacherCourses', `tracking failed: ${String(e)}`));
+    await (waitMs === undefined ? sending : Promise.race([sending, delay(waitMs)]));
     player?.dispose();
-    this.resourceStopwatch?.stop();
-    this.resourceStopwatch = null;
+    if (this.resourceOpening !== opening) return;
+    if (this.resourceStopwatch === stopwatch) this.resourceStopwatch = null;
     this.currentResource = null;
     runInAction(() => {
-      this.videoReady = null;
-      this.videoCompleted = null;
-      this.videoSeekable = false;
+      if (kind === 'video') {
+        this.videoReady = null;
+        this.videoCompleted = null;
+        this.videoSeekable = false;
+      } else {
+        this.pdfCompleted = null;
+      }
     });
   }
 
@@ -600,10 +667,13 @@ export class TeacherCoursesServices {
 
   /** [local, path]: the downloaded copy, or the bucket's address. The ten seconds start once it is shown. */
   async initializePDF(): Promise<[boolean, string]> {
-    const path = this.currentResource?.ResourcePath ?? '';
+    const opening = this.resourceOpening;
+    const resource = this.currentResource;
+    const path = resource?.ResourcePath ?? '';
     const [exists, local] = await new FileServerDownloadFn().checkIfPresentOffline(path, COURSE_PDF_TYPE);
     devLog('TeacherCourses', `Is file offline ${String(exists)}`);
-    runInAction(() => (this.pdfCompleted = this.currentResource?.ResourcesStatus === 2));
+    if (!this.stillOpen(opening)) return [false, ''];
+    runInAction(() => (this.pdfCompleted = resource?.ResourcesStatus === 2));
     this.resourceStopwatch = new Stopwatch();
     return exists ? [true, local] : [false, bucketAddressOf(path) ?? ''];
   }
@@ -618,14 +688,9 @@ export class TeacherCoursesServices {
     sw.start();
   }
 
-  async disposePDFParams(): Promise<void> {
-    await this.insertResourceUsage();
-    this.stopPdfTicks?.();
-    this.stopPdfTicks = null;
-    this.resourceStopwatch?.stop();
-    this.resourceStopwatch = null;
-    this.currentResource = null;
-    runInAction(() => (this.pdfCompleted = null));
+  /** Leaving an e-book: the record goes out; nothing waits for it. */
+  disposePDFParams(): Promise<void> {
+    return this.leaveResource('ebook');
   }
 
   // Assessment cards and feedback.

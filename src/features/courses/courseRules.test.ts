@@ -224,3 +224,16 @@ describe('the catalogue and the counting rules', () => {
     expect(r.attendanceCounts(['P', 'A', 'P', 'p'])).toEqual({ total: 4, present: 2, absent: 2 });
   });
 });
+
+describe('a course length as the server words it', () => {
+  const hindi: Record<string, string> = { hours: 'घंटे', mins: 'मिनट', secs: 'सेकंड' };
+  it.each([
+    ['2 Hours 5 Minutes', '2 घंटे 5 मिनट'],
+    ['1 hour 1 min 30 secs', '1 घंटे 1 मिनट 30 सेकंड'],
+    ['45 mins', '45 मिनट'],
+    ['About 3 hrs', 'About 3 घंटे'],
+    ['', ''],
+  ])('%j reads %j in Hindi, its digits as they came', (text, shown) => {
+    expect(r.courseDurationText(text, (k) => hindi[k] ?? k)).toBe(shown);
+  });
+});

@@ -200,3 +200,20 @@ export function attendanceCounts(marks: readonly (string | null)[]): {
   const present = marks.filter((m) => m === 'P').length;
   return { total: marks.length, present, absent: marks.length - present };
 }
+
+const DURATION_UNITS: readonly [RegExp, string][] = [
+  [/^(hours?|hrs?)$/i, 'hours'],
+  [/^(minutes?|mins?)$/i, 'mins'],
+  [/^(seconds?|secs?)$/i, 'secs'],
+];
+
+/**
+ * A course length as the server words it ("2 Hours 5 Minutes"), its unit words in the app's
+ * language and its digits as they came; a word that is no unit stays as it is.
+ */
+export function courseDurationText(text: string, tr: (key: string) => string): string {
+  return text.replace(/[A-Za-z]+/g, (word) => {
+    const unit = DURATION_UNITS.find(([rule]) => rule.test(word));
+    return unit ? tr(unit[1]) : word;
+  });
+}

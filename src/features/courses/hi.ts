@@ -33,6 +33,7 @@ const rows: Record<string, string> = {
   'Module Assessment Result': 'मॉड्यूल मूल्यांकन परिणाम',
   'Module Assessment Cleared': 'मॉड्यूल मूल्यांकन उत्तीर्ण',
   'Give Assessment': 'मूल्यांकन दें',
+  'Give Module Assessment': 'मॉड्यूल मूल्यांकन दें',
   'Your response': 'आपका उत्तर',
   'Enter your comments': 'अपनी टिप्पणी लिखें',
   Update: 'अपडेट करें',

@@ -22,6 +22,8 @@ export class VideoOpening {
   recentActivityStarted = false;
   usageStarted = false;
   durationCorrected = false;
+  /** Whether this opening played at all: until then the position text holds no position of it. */
+  positionWritten = false;
 
   constructor(
     readonly commentsSignal: TextController,
@@ -93,6 +95,7 @@ export function videoPlayingFn(ctx: VideoPlayingContext): void {
     const fraction = playerSeconds > 0 ? (ctx.serverSeconds + stopwatch.elapsedSeconds) / playerSeconds : 0;
     if (fraction >= 0.5) opening.commentsSignal.text = SHOW_COMMENTS;
   }
+  opening.positionWritten = true;
   opening.positionText.text = String(wholeSeconds(value.position));
 }
 

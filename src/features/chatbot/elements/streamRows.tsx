@@ -3,7 +3,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { streamChatbotQuery, type StreamEnd, type StreamOptions } from '../../../apis/chatbot/chatbotStream';
 import { mainController } from '../../../core/controllers';
-import { usePageClosing } from '../../../core/navigation/usePageClosing';
+import { usePageClosing } from '../../../core/navigation/pageClosing';
 import { useTr } from '../../../core/translations/i18n';
 import { ChatBotFns, joinMeta, SOMETHING_WENT_WRONG, summaryTextOf, type StreamKind } from '../ChatBotFns';
 import { ChatbotEventsFn, type EventName } from '../ChatbotEventsFn';

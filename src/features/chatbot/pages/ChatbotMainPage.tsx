@@ -5,7 +5,7 @@ import { useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { back, interceptBack, toNamed } from '../../../core/navigation/navigator';
-import { usePageClosing } from '../../../core/navigation/usePageClosing';
+import { usePageClosing } from '../../../core/navigation/pageClosing';
 import { handleLanguageChange, useTr } from '../../../core/translations/i18n';
 import { AnimatedButton, ShadowDegree } from '../../../widgets/AnimatedButton';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';

@@ -9,6 +9,7 @@ import { failureSnackBar } from '../../../widgets/snackBars';
 import type { EnumCourseResourceTypes } from '../courseEnums';
 import type { ModelCourseAssessmentDisplayResult, ModelCourseContentDetails } from '../courseModels';
 import type { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { lockedText } from './courseStyles';
 
 type Props = { s: TeacherCoursesServices };
 type Row = ModelCourseContentDetails;
@@ -75,7 +76,7 @@ function ResultLine({
 }
 
 const openAssessment = (s: TeacherCoursesServices, row: Row) => {
-  s.currentResource = row;
+  s.openResource(row);
   return toNamed('/teacherCourseGiveAssessment', [s, row]);
 };
 
@@ -101,6 +102,7 @@ export const CourseAssessmentCard = observer(function CourseAssessmentCard({
         <ButtonWithLoader
           label="Give Assessment"
           bgColour={colour}
+          textColour={colour === s.lockedColor ? lockedText : '#fff'}
           onPressed={() => {
             const gate = s.haveAllResourcesBeenCompleted();
             if (gate === s.lockedColor || gate === s.completedColor) return;
@@ -154,20 +156,20 @@ export const ModuleAssessment = observer(function ModuleAssessment({
         p: 1,
       }}
     >
-      <Typography sx={{ fontWeight: 700, color: colour === s.lockedColor ? '#757575' : colour, mb: 1 }}>
+      <Typography sx={{ fontWeight: 700, color: colour === s.lockedColor ? lockedText : colour, mb: 1 }}>
         {t('Module Assessment')}
       </Typography>
       <ButtonWithLoader
         label={row.ResourceName ?? ''}
         bgColour={colour}
-        textColour="#fff"
+        textColour={colour === s.lockedColor ? lockedText : '#fff'}
         onPressed={() => {
           if (colour === s.lockedColor || colour === s.completedColor) return;
           void openAssessment(s, row);
         }}
       />
       {hint !== '' && (
-        <Typography sx={{ mt: 1, fontSize: 13, color: colour === s.lockedColor ? '#757575' : colour }}>
+        <Typography sx={{ mt: 1, fontSize: 13, color: colour === s.lockedColor ? lockedText : colour }}>
           {hint}
         </Typography>
       )}
@@ -190,7 +192,7 @@ export const ReactiveComments = observer(function ReactiveComments({
   const label = (row.ResourceDescription ?? '') !== '' ? 'Update' : 'Submit';
   return (
     <Box data-testid="feedback-form" sx={{ border: `1px solid ${colour}`, borderRadius: 2, p: 1 }}>
-      <Typography sx={{ color: enabled ? colour : '#757575', fontWeight: 700 }}>
+      <Typography sx={{ color: enabled ? colour : lockedText, fontWeight: 700 }}>
         {row.ResourceName ?? ''}
       </Typography>
       <Box sx={{ borderBottom: `1px solid ${colour}`, my: 1 }} />

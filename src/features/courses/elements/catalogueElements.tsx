@@ -7,6 +7,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { onlyDate } from '../../../functions/textExtensions';
 import { assetUrl } from '../../../widgets/assetUrl';
+import { AutoSizeText, type SizeGroup } from '../../../widgets/AutoSizeText';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { FileServerDownloadFn, localFileUrl } from '../../media';
 import { EnumCourseAllocationTypes } from '../courseEnums';
@@ -15,6 +16,8 @@ import { catalogue, type TeacherCoursesServices } from '../TeacherCoursesService
 import { cardFrame } from './courseStyles';
 
 type Props = { s: TeacherCoursesServices };
+/** The course lists of the main page: their cards' names shrink together, to one size. */
+type ListProps = Props & { courseNameSizeGroup: SizeGroup };
 const time = new TimeDisplayFunctions();
 export const SECTION_HEIGHT = 290;
 
@@ -72,8 +75,10 @@ export const WDCourseDisplayCard = observer(function WDCourseDisplayCard({
   s,
   course,
   type,
-}: Props & { course: ModelCourseMaster; type: EnumCourseAllocationTypes }) {
+  sizeGroup,
+}: Props & { course: ModelCourseMaster; type: EnumCourseAllocationTypes; sizeGroup?: SizeGroup }) {
   const t = useTr();
+  const theme = useTheme();
   const onClickFn = () => {
     s.selectedCourse = course;
     s.allocationType = type;
@@ -99,9 +104,13 @@ export const WDCourseDisplayCard = observer(function WDCourseDisplayCard({
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <CourseDuration seconds={course.CourseDuration ?? 0} />
           <Box sx={{ backgroundColor: '#fff', p: 0.5, borderRadius: 1 }}>
-            <Typography noWrap sx={{ fontSize: 14, fontWeight: 700 }}>
+            <AutoSizeText
+              maxLines={1}
+              sizeGroup={sizeGroup}
+              style={{ fontSize: 14, fontWeight: 700, color: theme.palette.text.primary }}
+            >
               {course.CourseName ?? 'NA'}
-            </Typography>
+            </AutoSizeText>
             <LinearProgress
               variant="determinate"
               value={s.calculateCourseProgression(String(course.CourseId ?? '')) * 100}
@@ -234,20 +243,32 @@ export const TrainingsList = observer(function TrainingsList({ s }: Props) {
 const HeldCoursesList = observer(function HeldCoursesList({
   s,
   type,
-}: Props & { type: EnumCourseAllocationTypes }) {
+  courseNameSizeGroup,
+}: ListProps & { type: EnumCourseAllocationTypes }) {
   const rows =
     type === EnumCourseAllocationTypes.enroled ? catalogue.enroledCourses : catalogue.assignedCourses;
   return (
     <HorizontalBar count={rows.length} title={type.title}>
       {rows.map((row, i) => {
         const c = courseOf(row.CourseId);
-        return c ? <WDCourseDisplayCard key={`${row.CourseId}-${i}`} s={s} course={c} type={type} /> : null;
+        return c ? (
+          <WDCourseDisplayCard
+            key={`${row.CourseId}-${i}`}
+            s={s}
+            course={c}
+            type={type}
+            sizeGroup={courseNameSizeGroup}
+          />
+        ) : null;
       })}
     </HorizontalBar>
   );
 });
 
-export const ToEnrolCoursesList = observer(function ToEnrolCoursesList({ s }: Props) {
+export const ToEnrolCoursesList = observer(function ToEnrolCoursesList({
+  s,
+  courseNameSizeGroup,
+}: ListProps) {
   return (
     <HorizontalBar
       count={catalogue.toEnrolCourses.length}
@@ -259,29 +280,33 @@ export const ToEnrolCoursesList = observer(function ToEnrolCoursesList({ s }: Pr
           s={s}
           course={c}
           type={EnumCourseAllocationTypes.nonAllocated}
+          sizeGroup={courseNameSizeGroup}
         />
       ))}
     </HorizontalBar>
   );
 });
 
-function sectionOf(s: TeacherCoursesServices, title: string): ReactNode {
+function sectionOf(s: TeacherCoursesServices, title: string, group: SizeGroup): ReactNode {
   switch (title) {
     case 'Trainings':
       return <TrainingsList s={s} />;
     case EnumCourseAllocationTypes.assigned.title:
-      return <HeldCoursesList s={s} type={EnumCourseAllocationTypes.assigned} />;
+      return <HeldCoursesList s={s} type={EnumCourseAllocationTypes.assigned} courseNameSizeGroup={group} />;
     case EnumCourseAllocationTypes.enroled.title:
-      return <HeldCoursesList s={s} type={EnumCourseAllocationTypes.enroled} />;
+      return <HeldCoursesList s={s} type={EnumCourseAllocationTypes.enroled} courseNameSizeGroup={group} />;
     case EnumCourseAllocationTypes.nonAllocated.title:
-      return <ToEnrolCoursesList s={s} />;
+      return <ToEnrolCoursesList s={s} courseNameSizeGroup={group} />;
     default:
       return null;
   }
 }
 
 /** The sections, one a step, snapping to the top; the one at the top is the selected tab. */
-export const TeacherCoursesDisplayLists = observer(function TeacherCoursesDisplayLists({ s }: Props) {
+export const TeacherCoursesDisplayLists = observer(function TeacherCoursesDisplayLists({
+  s,
+  courseNameSizeGroup,
+}: ListProps) {
   const box = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     s.scrollToSection = (i) => box.current?.scrollTo?.({ top: i * SECTION_HEIGHT, behavior: 'smooth' });
@@ -304,7 +329,7 @@ export const TeacherCoursesDisplayLists = observer(function TeacherCoursesDispla
     >
       {s.tabTitles.map((title) => (
         <Box key={title} sx={{ height: SECTION_HEIGHT, scrollSnapAlign: 'start', flex: '0 0 auto' }}>
-          {sectionOf(s, title)}
+          {sectionOf(s, title, courseNameSizeGroup)}
         </Box>
       ))}
       {/* Room below the last section, so that it too can reach the top. */}

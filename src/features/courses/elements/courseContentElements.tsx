@@ -11,6 +11,7 @@ import {
   IconButton,
   Typography,
 } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { showDialog } from '../../../core/navigation/dialogs';
@@ -19,11 +20,12 @@ import { useTr } from '../../../core/translations/i18n';
 import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { EnumCourseAllocationTypes, EnumCourseResourceTypes } from '../courseEnums';
+import { courseDurationText } from '../courseRules';
 import type { ModelCourseContentDetails } from '../courseModels';
 import type { TeacherCoursesServices } from '../TeacherCoursesServices';
 import { CourseAssessmentCard, ModuleAssessment, ReactiveComments } from './assessmentCards';
 import { WDTeacherCourseEnrolButton, WDTeacherCourseStartEndDates } from './catalogueElements';
-import { twoLineTitle } from './courseStyles';
+import { lockedText, twoLineTitle } from './courseStyles';
 
 type Props = { s: TeacherCoursesServices };
 type Row = ModelCourseContentDetails;
@@ -39,6 +41,7 @@ export const TCCourseName = observer(function TCCourseName({ s }: Props) {
 
 export const TCCourseDescription = observer(function TCCourseDescription({ s }: Props) {
   const t = useTr();
+  const theme = useTheme();
   const text = s.courseContent[0]?.CourseDescription ?? '';
   return (
     <Box sx={{ my: 1 }}>
@@ -46,7 +49,8 @@ export const TCCourseDescription = observer(function TCCourseDescription({ s }: 
       {text === '' ? (
         <Typography component="span">{t('No description present for this course')}</Typography>
       ) : (
-        <ExpandableTextWidget text={text} maxLines={2} />
+        // The panels are white: the text takes the body colour, not the frame's white.
+        <ExpandableTextWidget text={text} maxLines={2} colour={theme.palette.text.primary} />
       )}
     </Box>
   );
@@ -270,7 +274,7 @@ export const WDModuleCard = observer(function WDModuleCard({ s, module }: Props 
         expandIcon={<ExpandMoreIcon sx={{ color: colour }} />}
         sx={{ backgroundColor: tint(colour) }}
       >
-        <Typography noWrap sx={{ color: colour === s.lockedColor ? '#757575' : colour, fontWeight: 700 }}>
+        <Typography noWrap sx={{ color: colour === s.lockedColor ? lockedText : colour, fontWeight: 700 }}>
           {module.ModuleName ?? 'NA'}
         </Typography>
       </AccordionSummary>
@@ -316,7 +320,7 @@ export const DisplayCourseDetails = observer(function DisplayCourseDetails({
       <Divider />
       <Box sx={{ my: 1 }}>
         <Typography sx={{ fontWeight: 700 }}>{t('Duration')}</Typography>
-        <Typography>{first?.FormattedCourseDuration ?? ''}</Typography>
+        <Typography>{courseDurationText(first?.FormattedCourseDuration ?? '', t)}</Typography>
       </Box>
       {held ? (
         <WDDisplayCourseContentProgress s={s} />

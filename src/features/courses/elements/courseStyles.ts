@@ -18,3 +18,9 @@ export const cardFrame = {
   flexDirection: 'column',
   justifyContent: 'space-between',
 } as const;
+
+/**
+ * Text of a locked module, topic or assessment: the locked colour itself is a light grey that no
+ * text can be read in, on the panels' blue-grey or on a button of that grey (AA contrast on both).
+ */
+export const lockedText = '#616161';

@@ -12,6 +12,7 @@ import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { WDDisplayBatchCard, WDDisplayCourseImage } from '../elements/catalogueElements';
 import type { ModelCompletedCourses, ModelTrainings } from '../courseModels';
+import { courseDurationText } from '../courseRules';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
 export function acceptsArgs(args: unknown): boolean {
@@ -100,7 +101,7 @@ function DisplayCompletedCourse({ row }: { row: ModelCompletedCourses }) {
           label="Description"
           value={description === '' ? t('No description present for this course') : description}
         />
-        <Caption label="Duration" value={row.FormattedCourseDuration ?? ''} />
+        <Caption label="Duration" value={courseDurationText(row.FormattedCourseDuration ?? '', t)} />
         <Caption label="Assigned On" value={onlyDate(row.AssignedOn ?? '')} />
       </Box>
     </Box>
@@ -148,12 +149,20 @@ const TeacherCompletedCoursesPage = observer(function TeacherCompletedCoursesPag
                 value={tab}
                 onChange={(_, v: number) => setTab(v)}
                 variant="fullWidth"
-                sx={{ backgroundColor: '#fff', borderRadius: 2 }}
+                // The bar is white: the tabs take the body text colours, which read on it (AA).
+                sx={{
+                  backgroundColor: '#fff',
+                  borderRadius: 2,
+                  '& .MuiTab-root': { color: 'text.secondary' },
+                  '& .MuiTab-root.Mui-selected': { color: 'text.primary', fontWeight: 700 },
+                  '& .MuiTabs-indicator': { backgroundColor: 'text.primary' },
+                }}
               >
                 <Tab label={t('Trainings')} />
                 <Tab label={t('Courses')} />
               </Tabs>
-              <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+              {/* Focusable, so that the list scrolls from the keyboard too. */}
+              <Box tabIndex={0} role="tabpanel" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
                 {tab === 0 ? <CompletedTrainingsList s={s} /> : <CompletedCoursesList s={s} />}
               </Box>
             </>

@@ -27,7 +27,7 @@ export const WDTopicCard = observer(function WDTopicCard({
   void s.revision;
   const colour = resourceColor(row);
   const open = () => {
-    s.currentResource = row;
+    s.openResource(row);
     void toNamed(row.ResourceType === 'ebook' ? '/teacherCourseViewPDF' : '/teacherCoursePlayVideo', s);
   };
   return (

@@ -24,7 +24,7 @@ type Props = { s: TeacherCoursesServices };
 
 function CompletedResourceCard({ s, row }: Props & { row: Row }) {
   const onClick = () => {
-    s.currentResource = row;
+    s.openResource(row);
     if (row.ResourceType === 'ebook') {
       void s.markAsCompleted();
       void toNamed('/teacherCourseViewPDF', s);

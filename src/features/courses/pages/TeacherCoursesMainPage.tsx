@@ -8,6 +8,7 @@ import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import { SizeGroup } from '../../../widgets/AutoSizeText';
 import { TeacherCourseTopNavBar, TeacherCoursesDisplayLists } from '../elements/catalogueElements';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
@@ -15,6 +16,7 @@ import { TeacherCoursesServices } from '../TeacherCoursesServices';
 const TeacherCoursesMainPage = observer(function TeacherCoursesMainPage() {
   const t = useTr();
   const [s] = useState(() => new TeacherCoursesServices());
+  const [courseNameSizeGroup] = useState(() => new SizeGroup());
   useEffect(() => {
     // Every opening asks the server afresh.
     void s.reload();
@@ -28,7 +30,7 @@ const TeacherCoursesMainPage = observer(function TeacherCoursesMainPage() {
     body = (
       <>
         <TeacherCourseTopNavBar s={s} />
-        <TeacherCoursesDisplayLists s={s} />
+        <TeacherCoursesDisplayLists s={s} courseNameSizeGroup={courseNameSizeGroup} />
       </>
     );
   return (

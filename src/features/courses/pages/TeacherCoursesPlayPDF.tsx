@@ -6,6 +6,7 @@ import { back } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import type { PageProps } from '../../../core/navigation';
 import { WDDisplayPDF } from '../../media';
+import { useResourceLeave } from '../elements/useResourceLeave';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
 export function acceptsArgs(args: unknown): boolean {
@@ -23,6 +24,7 @@ const TeacherCoursesPlayPDF = observer(function TeacherCoursesPlayPDF({
   const s = args as TeacherCoursesServices;
   const [source, setSource] = useState<[boolean, string]>([false, '']);
   const name = useRef(s.currentResource?.ResourceName ?? '');
+  useResourceLeave(() => s.disposePDFParams());
   useEffect(() => {
     let live = true;
     void s.initializePDF().then((answer) => {
@@ -30,7 +32,6 @@ const TeacherCoursesPlayPDF = observer(function TeacherCoursesPlayPDF({
     });
     return () => {
       live = false;
-      void s.disposePDFParams();
     };
   }, [s]);
   return (

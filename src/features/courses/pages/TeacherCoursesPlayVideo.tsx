@@ -13,11 +13,13 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { back } from '../../../core/navigation/navigator';
+import { usePageClosing } from '../../../core/navigation/pageClosing';
 import { useTr } from '../../../core/translations/i18n';
 import type { PageProps } from '../../../core/navigation';
 import { WDVideoLoader, WDVideoPlayer, WDVideoUnavailable } from '../../media';
 import { TCCourseDescription, TCCourseName } from '../elements/courseContentElements';
 import { useBackGuard } from '../elements/useBackGuard';
+import { useResourceLeave } from '../elements/useResourceLeave';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
 export function acceptsArgs(args: unknown): boolean {
@@ -55,22 +57,20 @@ const TeacherCoursesPlayVideo = observer(function TeacherCoursesPlayVideo({
   const theme = useTheme();
   const s = args as TeacherCoursesServices;
   const name = useRef(s.currentResource?.ResourceName ?? '');
-  const leaving = useRef<Promise<void> | null>(null);
+  const backing = useRef(false);
   const closed = useRef(false);
+  // Closed another way (sign-out, a jump home): the record still goes out, at once.
+  const startLeave = useResourceLeave(() => s.disposeVideoParams());
+  usePageClosing(() => (closed.current = true));
 
   useEffect(() => {
-    closed.current = false;
     void s.initializeVideo();
-    return () => {
-      closed.current = true;
-      // Closed another way (sign-out, a jump home): the record still goes out.
-      if (!leaving.current) leaving.current = s.disposeVideoParams();
-    };
   }, [s]);
 
   const leave = () => {
-    if (s.videoReady === null || leaving.current) return;
-    leaving.current = s.disposeVideoParams().then(() => {
+    if (s.videoReady === null || backing.current) return;
+    backing.current = true;
+    void startLeave().then(() => {
       if (!closed.current) back();
     });
   };

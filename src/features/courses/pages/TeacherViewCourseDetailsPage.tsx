@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '../../../core/navigation';
+import { usePageClosing } from '../../../core/navigation/pageClosing';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -20,17 +21,26 @@ const TeacherViewCourseDetailsPage = observer(function TeacherViewCourseDetailsP
   const s = args as TeacherCoursesServices;
   const [loading, setLoading] = useState(true);
   const live = useRef(true);
+  const [close] = useState(() => {
+    const course = s.selectedCourse;
+    let done = false;
+    // At once when the page starts to close, so that the same course opened again right away
+    // finds nothing of this opening left behind on the service.
+    return () => {
+      live.current = false;
+      if (done) return;
+      done = true;
+      s.updateOnCourseCompletion(course);
+    };
+  });
+  usePageClosing(close);
   useEffect(() => {
     live.current = true;
-    const course = s.selectedCourse;
     void s.viewCourseDetails().then(() => {
       if (live.current) setLoading(false);
     });
-    return () => {
-      live.current = false;
-      s.updateOnCourseCompletion(course);
-    };
-  }, [s]);
+    return close;
+  }, [s, close]);
   void s.revision;
   let body;
   if (loading) body = <LoadingWidget message="..." />;

@@ -38,7 +38,10 @@ export function WFullTextbooksDisplayCard({ book }: { book: FullTextbooksDisplay
   useEffect(() => {
     setRow(service.returnLRObjectOfFullTextbook(String(book.TextBookNodeId)));
   }, [service, book]);
-  const subject = row ? String(row.subjectName) : '';
+  // A textbook of a class outside the user's catalogue has no matched row: it names its own subject
+  // and class, which the server sends with it, rather than showing them empty.
+  const subject = row ? String(row.subjectName) : (book.SubjectName ?? '');
+  const classId = row ? String(row.batchId) : (book.BatchId ?? '');
   const name = book.TextBookName ?? '-';
   const label = { color: '#000000' };
   return (
@@ -78,11 +81,7 @@ export function WFullTextbooksDisplayCard({ book }: { book: FullTextbooksDisplay
         <AssetIcon path={getSubjectIcon(subject)} size={42} colour="#04224c" />
         <div style={{ flex: 1, minWidth: 0 }}>
           <WCHeadingLabel label="Subject" value={subjectDisplayName(subject)} labelStyle={label} />
-          <WCHeadingLabel
-            label="Class"
-            value={row ? getClassNameFromId(String(row.batchId)) : ''}
-            labelStyle={label}
-          />
+          <WCHeadingLabel label="Class" value={getClassNameFromId(classId)} labelStyle={label} />
           <WCHeadingLabel label="Language" value={book.TextBookType ?? '-'} labelStyle={label} />
         </div>
       </div>

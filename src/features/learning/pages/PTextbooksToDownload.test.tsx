@@ -96,6 +96,13 @@ describe('the full textbooks page', () => {
     ]);
   });
 
+  it('names the subject and class of a textbook outside the catalogue from the textbook itself', async () => {
+    await openPage([book(5, '13', 4, 'Physics_English', 1300)]);
+    const card = await screen.findByRole('button', { name: 'Book 5' });
+    expect(within(card).getByText('Physics')).toBeInTheDocument();
+    expect(within(card).getByText('11 Science')).toBeInTheDocument();
+  });
+
   it.each([
     ['a failed fetch', null],
     ['no textbooks', []],

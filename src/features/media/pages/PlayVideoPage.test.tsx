@@ -124,6 +124,18 @@ describe('the video page', () => {
     expect(closings).toEqual([[30, 0, 600, 0, false]]);
   });
 
+  it.each([
+    ['never became ready', false],
+    ['was ready but never played', true],
+  ])('hands back the kept point, not "0", when the player %s', async (_, ready) => {
+    initOk = ready;
+    const { result } = await openPage(args(95));
+    if (ready) await screen.findByTestId('video-player');
+    else await screen.findByText('Video not available');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await result).toEqual([95, false, undefined]);
+  });
+
   it('opens the comment input when the gate says so', async () => {
     vi.mocked(VideoCardFunctions.prototype.checkIfCommentsShouldBeActive).mockResolvedValue(true);
     await openPage(args());

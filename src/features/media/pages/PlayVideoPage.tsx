@@ -129,9 +129,15 @@ const PlayVideoPage = observer(function PlayVideoPage({ args }: PageProps<'/play
   const openRef = useRef(true);
   const positionText = useControllerText(opening.positionText);
 
+  // An opening that never played (its player never got ready, or was never started) hands back
+  // the point it was opened at: its initial "0" would become the card's resume point.
   const result = useCallback(
-    (): PlayVideoResult => [intOf(opening.positionText.text), bookmarked.current, like.current],
-    [opening],
+    (): PlayVideoResult => [
+      opening.positionWritten ? intOf(opening.positionText.text) : a.startSeconds,
+      bookmarked.current,
+      like.current,
+    ],
+    [opening, a],
   );
   useBackResult(result);
 

@@ -253,8 +253,9 @@ export function WDODBridgeDisplayCard(props: OfflineCardProps) {
 
 export function WDODTeacherNotesCard(props: OfflineCardProps) {
   const f = props.record.fields;
-  // Exactly "video": a "Video" note is labelled as an e-book, as the notes' own lists do.
-  const type = text(f, 'ResourceType') === 'video' ? 'tnVideoResourceType' : 'tnEbookResourceType';
+  // Note types are compared in lower case everywhere: a "Video" note is a video.
+  const video = text(f, 'ResourceType').trim().toLowerCase() === 'video';
+  const type = video ? 'tnVideoResourceType' : 'tnEbookResourceType';
   return (
     <SimpleCard
       props={props}
