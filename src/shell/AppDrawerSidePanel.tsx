@@ -135,7 +135,9 @@ export function SPThemeChangeButton({ label, color, themeName }: SPThemeChangeBu
   const close = useCloseDrawer();
   const changeTheme = async () => {
     const answer = await showDialog<boolean>(
-      <PopUpWidget question={`${tr('Do you wish to change the app theme to')} ${themeName} ?`} />,
+      <PopUpWidget
+        question={`${tr('Do you wish to change the app theme to')} ${tr('Theme')} ${themeName.slice(-1)} ?`}
+      />,
     );
     if (answer === true) setTheme(THEME_IDS[themeName]);
     close();
