@@ -28,7 +28,8 @@ export function PopUpWidget({ question, subtitle }: PopUpWidgetProps) {
   const onLightBlue = readableOn(argb(0xff42b4ff));
   return (
     <PopUpCard
-      background={argb(0xcc42b4ff)}
+      // Opaque: at 80% over a dark page the blue turned too dark for either white or navy text.
+      background={argb(0xff42b4ff)}
       title={t(question)}
       titleStyle={{ color: onLightBlue, fontSize: 16, fontWeight: 700 }}
       body={subtitle ? <span style={{ color: onLightBlue, fontSize: 14 }}>{t(subtitle)}</span> : undefined}
