@@ -1,30 +1,74 @@
-import { expectNoAxeViolations } from './axe';
-import { checkedPages } from './axePages';
+import type { Page } from '@playwright/test';
+import { axeFindings, expectNoAxeViolations } from './axe';
+import { loaded, roleTours, type Road } from './axePages';
 import { expect, test } from './fixtures';
 import { seedBoxes } from './boxes';
-import { signIn, STUDENT7, TEACHER1, topPage, type DemoLogin } from './signIn';
+import { signIn, topPage } from './signIn';
 
-const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
+test.use({ viewport: { width: 390, height: 844 } });
 
-test('the sign-in page has no WCAG 2.1 AA violation', async ({ page }) => {
-  await seedBoxes(page, { storageBox: { appLanguage: 'English' } });
-  await page.goto('/');
-  await expect(page.getByTestId('login-page').getByRole('button', { name: 'LOGIN' })).toBeVisible();
-  await expectNoAxeViolations(page, 'the sign-in page');
-});
+const THEMES = [
+  ['Theme 1', 'primary'],
+  ['Theme 2', 'green_theme'],
+] as const;
 
-for (const login of [STUDENT7, TEACHER1, HEAD1]) {
-  test(`the main pages of a ${login.role} have no WCAG 2.1 AA violation`, async ({ page }) => {
-    test.setTimeout(120_000);
-    let home = await signIn(page, login);
-    for (const checked of checkedPages.filter((c) => c.roles.includes(login.role))) {
-      await checked.open(page, home, login.role);
-      await expectNoAxeViolations(page, `${checked.name} of a ${login.role}`);
-      // Back to a fresh home page for the next one.
-      await page.goto('/');
-      await expect(page).toHaveURL(/\/homePage$/);
-      home = topPage(page);
-      await expect(home.getByText('Loading learning resources')).toHaveCount(0);
-    }
+const ROADS: Road[] = ['home', 'more', 'drawer'];
+
+/** Dialogs, menus and the drawer: every one of them is a modal layer over the page. */
+const shownOverlays = (page: Page) => page.locator('.MuiModal-root:visible');
+
+/** Back to the home page: dialogs, menus and the drawer close with Escape, pages with the back gesture. */
+async function backHome(page: Page): Promise<void> {
+  for (let step = 0; step < 8 && !/\/homePage$/.test(page.url()); step++) {
+    const url = page.url();
+    await page.goBack();
+    await expect(page).not.toHaveURL(url);
+  }
+  await expect(page).toHaveURL(/\/homePage$/);
+  for (let step = 0; step < 3 && (await shownOverlays(page).count()) > 0; step++) {
+    const before = await shownOverlays(page).count();
+    await page.keyboard.press('Escape');
+    // A dialog of the drawer closes the drawer with it.
+    await expect.poll(() => shownOverlays(page).count()).toBeLessThan(before);
+  }
+  await expect(shownOverlays(page)).toHaveCount(0);
+}
+
+for (const [themeName, themeId] of THEMES) {
+  test(`the sign-in page has no WCAG 2.1 AA violation in ${themeName}`, async ({ page }) => {
+    await seedBoxes(page, { storageBox: { appLanguage: 'English', selectedThemeString: themeId } });
+    await page.goto('/');
+    await expect(page.getByTestId('login-page').getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await expectNoAxeViolations(page, `the sign-in page in ${themeName}`);
   });
+
+  for (const { login, pages } of roleTours) {
+    for (const road of ROADS) {
+      test(`the ${road} pages of a ${login.role} in ${themeName} have no WCAG 2.1 AA violation`, async ({
+        page,
+      }) => {
+        test.setTimeout(180_000);
+        await seedBoxes(page, { storageBox: { selectedThemeString: themeId } });
+        const home = await signIn(page, login);
+        const report: string[] = [];
+        for (const checked of pages[road]) {
+          try {
+            await checked.open(page, home);
+            await loaded(page);
+            for (const f of await axeFindings(page)) {
+              report.push(`${checked.name}: ${f.id} (${f.help})\n    ${f.nodes.join('\n    ')}`);
+            }
+            await (checked.close ? checked.close(page) : backHome(page));
+          } catch (e) {
+            // One page that cannot be reached must not hide what the others show.
+            report.push(`${checked.name}: not reached: ${String(e).split('\n').slice(0, 3).join(' ')}`);
+            await page.goto('/');
+            await expect(page).toHaveURL(/\/homePage$/);
+            await expect(topPage(page).getByText('Loading learning resources')).toHaveCount(0);
+          }
+        }
+        expect(report, `accessibility of the ${road} pages of a ${login.role} in ${themeName}`).toEqual([]);
+      });
+    }
+  }
 }

@@ -30,19 +30,19 @@ export async function transitionsEnded(page: Page): Promise<void> {
 }
 
 /**
- * Waits until the page has settled: its transitions have ended and its pictures have loaded. A
- * list whose covers arrive re-renders, and a tap in the middle of that can be lost.
+ * Waits until the page has settled: its transitions have ended and its pictures have loaded, so
+ * that sizes and places measured on it are those a user ends up seeing. Taps need no such wait.
  */
 export async function settled(page: Page): Promise<void> {
   await transitionsEnded(page);
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
 }
 
-/** Runs axe-core over the page as it is shown and fails on any WCAG 2.1 A or AA violation. */
-export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
+/** Runs axe-core over the page as it is shown: its WCAG 2.1 A and AA violations. */
+export async function axeFindings(page: Page): Promise<Finding[]> {
   await transitionsEnded(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
-  const findings = await page.evaluate(async (tags): Promise<Finding[]> => {
+  return page.evaluate(async (tags): Promise<Finding[]> => {
     const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
     const result = await axe.run(document, {
       runOnly: { type: 'tag', values: tags },
@@ -54,5 +54,9 @@ export async function expectNoAxeViolations(page: Page, where: string): Promise<
       nodes: v.nodes.map((n) => `${n.html.slice(0, 200)}: ${n.failureSummary ?? ''}`),
     }));
   }, AA_TAGS);
-  expect(findings, `accessibility of ${where}`).toEqual([]);
+}
+
+/** Fails on any WCAG 2.1 A or AA violation of the page as it is shown. */
+export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
+  expect(await axeFindings(page), `accessibility of ${where}`).toEqual([]);
 }

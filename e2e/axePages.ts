@@ -1,69 +1,310 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { settled, transitionsEnded } from './axe';
 import type { DemoLogin } from './signIn';
 import { topPage } from './signIn';
 
 type Role = DemoLogin['role'];
 
 /**
- * A page the accessibility check visits for a signed-in role: `open` starts on the role's home page
- * and leaves the page to be checked on screen. Features add their main pages here.
+ * A page or dialog the accessibility check visits for a signed-in role. `open` starts on the role's
+ * home page and leaves what is to be checked on screen; the check then goes back to the home page
+ * by the browser's back (a dialog is closed with Escape).
  */
 export interface CheckedPage {
   name: string;
-  roles: readonly Role[];
-  open(page: Page, home: Locator, role: Role): Promise<void>;
+  open(page: Page, home: Locator): Promise<void>;
+  /** How to get back to the home page, when the back gesture is not the way. */
+  close?(page: Page): Promise<void>;
 }
 
-const EVERY_ROLE: readonly Role[] = ['Student', 'Teacher', 'School Admin'];
+/** The roads a role's pages are reached by; each is a test of its own, so that they run side by side. */
+export type Road = 'home' | 'more' | 'drawer';
+
+const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
+
+async function tapWhenShown(control: Locator): Promise<void> {
+  await expect(control).toBeVisible();
+  await control.click();
+}
+
+/** Waits until the page on top has stopped loading: its spinners are gone. */
+export async function loaded(page: Page): Promise<void> {
+  await expect(topPage(page).locator('.MuiCircularProgress-root')).toHaveCount(0, { timeout: 15_000 });
+}
+
+const bottomBar = (scope: Locator) => scope.getByRole('navigation', { name: 'Main menu' });
+
+/** A page opened by one tap on the home page. */
+function fromHome(name: string, control: (home: Locator) => Locator): CheckedPage {
+  return {
+    name,
+    open: async (page, home) => {
+      await tapWhenShown(control(home));
+      await expect(page).not.toHaveURL(/\/homePage$/);
+    },
+  };
+}
+
+/** A page of the home carousel, by its page button. */
+function carouselPage(n: number): CheckedPage {
+  return {
+    name: `home, carousel page ${n}`,
+    open: async (_page, home) => {
+      const button = home.getByRole('button', { name: `Page ${n}`, exact: true });
+      await tapWhenShown(button);
+      await expect(button).toHaveAttribute('aria-current', 'true');
+    },
+  };
+}
 
 /** The subject grid of the role's home: the student's is on the home page, the others' behind a class. */
 async function subjectGrid(home: Locator, role: Role): Promise<void> {
   if (role === 'Student') return;
-  await home.getByRole('button', { name: 'Class 7', exact: true }).click();
-  await expect(home.getByTestId('flip-card')).toHaveAttribute('data-face', 'back');
-  // The card turns over; its subjects are tapped once it has.
-  await transitionsEnded(home.page());
+  const card = home.getByTestId('flip-card');
+  // A class chosen on an earlier visit keeps the card turned to its subjects.
+  if ((await card.getAttribute('data-face')) === 'back') return;
+  await tapWhenShown(home.getByRole('button', { name: 'Class 7', exact: true }));
+  await expect(card).toHaveAttribute('data-face', 'back');
 }
 
 async function openSubject(page: Page, home: Locator, role: Role): Promise<Locator> {
   await subjectGrid(home, role);
-  await settled(page);
-  await home.getByRole('button', { name: 'Science', exact: true }).click();
+  await tapWhenShown(home.getByRole('button', { name: 'Science', exact: true }));
   await expect(page).toHaveURL(/\/lmsPage$/);
-  const top = topPage(page);
-  await expect(top.getByRole('button', { name: 'Science Book 1' })).toBeVisible();
-  return top;
+  return topPage(page);
 }
 
-export const checkedPages: CheckedPage[] = [
-  { name: 'home', roles: EVERY_ROLE, open: async () => {} },
-  {
-    name: 'the drawer',
-    roles: EVERY_ROLE,
+/** The class's students, behind the class card's back face. */
+function classStudents(role: Role): CheckedPage {
+  return {
+    name: 'the class students',
     open: async (page, home) => {
-      await home.getByRole('button', { name: 'Open menu' }).click();
-      await expect(page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Logout' })).toBeVisible();
+      await subjectGrid(home, role);
+      await tapWhenShown(home.getByRole('button', { name: 'Class Students' }));
+      await expect(page).not.toHaveURL(/\/homePage$/);
+    },
+  };
+}
+
+function learningRoad(role: Role): CheckedPage[] {
+  const openChapter = async (page: Page, home: Locator) => {
+    const subject = await openSubject(page, home, role);
+    await tapWhenShown(subject.getByRole('button', { name: 'Science Book 1' }));
+    await tapWhenShown(topPage(page).getByRole('button', { name: 'Our Environment' }).first());
+    await expect(topPage(page).getByRole('button', { name: /^\d+\s*eBooks$/ })).toBeVisible();
+  };
+  return [
+    { name: 'a subject', open: async (page, home) => void (await openSubject(page, home, role)) },
+    {
+      name: 'a textbook',
+      open: async (page, home) => {
+        const subject = await openSubject(page, home, role);
+        await tapWhenShown(subject.getByRole('button', { name: 'Science Book 1' }));
+        await expect(topPage(page).getByRole('button', { name: 'Our Environment' }).first()).toBeVisible();
+      },
+    },
+    { name: 'a chapter', open: openChapter },
+    {
+      name: "a chapter's e-books",
+      open: async (page, home) => {
+        await openChapter(page, home);
+        await tapWhenShown(topPage(page).getByRole('button', { name: /^\d+\s*eBooks$/ }));
+        await expect(page).not.toHaveURL(/\/chapterPage$|\/lmsChapterPage$/);
+      },
+    },
+  ];
+}
+
+/** The frame's own controls, the same for every role. */
+const FRAME: CheckedPage[] = [
+  { name: 'home', open: async () => {} },
+  {
+    name: 'the "More" menu over the home page',
+    open: async (page, home) => {
+      await tapWhenShown(
+        home.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'More' }),
+      );
+      await expect(page.getByRole('navigation', { name: 'More' }).getByRole('button').first()).toBeVisible();
     },
   },
   {
-    name: 'a subject',
-    roles: EVERY_ROLE,
-    open: async (page, home, role) => void (await openSubject(page, home, role)),
+    name: 'the drawer',
+    open: async (page, home) => {
+      await tapWhenShown(home.getByRole('button', { name: 'Open menu' }));
+      await expect(page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Logout' })).toBeVisible();
+    },
+  },
+  fromHome('the notifications', (home) => home.getByRole('button', { name: /^Notifications/ })),
+  // The bottom bar replaces the page it is on, so its own "Home" leads back.
+  ...['Search', 'Bookmarks', 'Liked'].map((label): CheckedPage => ({
+    ...fromHome(`the bottom bar's ${label}`, (home) =>
+      bottomBar(home).getByRole('button', { name: label, exact: true }),
+    ),
+    close: async (page) => {
+      await tapWhenShown(bottomBar(topPage(page)).getByRole('button', { name: 'Home', exact: true }));
+      await expect(page).toHaveURL(/\/homePage$/);
+    },
+  })),
+];
+
+/** An entry of the "More" menu, by its label. */
+function moreEntry(label: string): CheckedPage {
+  return {
+    name: `"More" › ${label}`,
+    open: async (page, home) => {
+      await tapWhenShown(
+        home.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'More' }),
+      );
+      await tapWhenShown(
+        page.getByRole('navigation', { name: 'More' }).getByRole('button', { name: label, exact: true }),
+      );
+      await expect(page).not.toHaveURL(/\/homePage$/);
+    },
+  };
+}
+
+async function openDrawer(page: Page, home: Locator): Promise<Locator> {
+  await tapWhenShown(home.getByRole('button', { name: 'Open menu' }));
+  return page.locator('.MuiDrawer-paper');
+}
+
+/** An entry of the drawer that opens a page; `under` names the entry a sub-item is folded in. */
+function drawerEntry(label: string, under?: string, withCount = false): CheckedPage {
+  const name = withCount ? new RegExp(`^${label}\\b`) : label;
+  return {
+    name: `the drawer › ${under ? `${under} › ` : ''}${label}`,
+    open: async (page, home) => {
+      const drawer = await openDrawer(page, home);
+      if (under) await tapWhenShown(drawer.getByRole('button', { name: under, exact: true }));
+      await tapWhenShown(drawer.getByRole('button', { name, exact: true }));
+      await expect(page).not.toHaveURL(/\/homePage$/);
+    },
+  };
+}
+
+/** An entry of the drawer that opens a dialog over the page. */
+function drawerDialog(label: string): CheckedPage {
+  return {
+    name: `the drawer › ${label} (dialog)`,
+    open: async (page, home) => {
+      const drawer = await openDrawer(page, home);
+      await tapWhenShown(drawer.getByRole('button', { name: label, exact: true }));
+      await expect(page.getByRole('dialog').last()).toBeVisible();
+    },
+  };
+}
+
+const DRAWER_COMMON: CheckedPage[] = [
+  drawerEntry('View Profile'),
+  drawerEntry('Profile selection/change'),
+  drawerEntry('Circular & Notices'),
+  drawerDialog('Theme 1'),
+  drawerDialog('Theme 2'),
+  drawerDialog('Logout'),
+  drawerDialog('Contact Us'),
+  drawerEntry('Help Videos'),
+];
+
+const MORE_STAFF = [
+  'Magazines',
+  'FLN',
+  'Bridge Material',
+  'Model QP',
+  'Teacher Notes',
+  'DOVRA',
+  'Ullas',
+  'Assessments',
+  'Curriculum Framework',
+  'Learning Units',
+  'Vocational Courses',
+  'View Textbook PDFs',
+];
+
+export interface RoleTour {
+  login: DemoLogin;
+  pages: Record<Road, CheckedPage[]>;
+}
+
+/** Every page each role reaches from the home page's tiles, the "More" menu and the drawer. */
+export const roleTours: RoleTour[] = [
+  {
+    login: { role: 'Student', userId: 'student7', password: 'Learn@2024' },
+    pages: {
+      home: [
+        ...FRAME,
+        ...[2, 3, 4].map(carouselPage),
+        {
+          name: 'learning analysis',
+          open: async (page, home) => {
+            await tapWhenShown(home.getByRole('button', { name: 'Page 3', exact: true }));
+            await tapWhenShown(home.getByRole('button', { name: 'See Details' }));
+            await expect(page).not.toHaveURL(/\/homePage$/);
+          },
+        },
+        fromHome('the tutoring chatbot', (home) => home.getByRole('button', { name: 'Tutoring chatbot' })),
+        ...learningRoad('Student'),
+      ],
+      more: [
+        'Magazines',
+        'Bridge Material',
+        'Teacher Notes',
+        'DOVRA',
+        'Ullas',
+        'Assessments',
+        'Learning Units',
+        'View Textbook PDFs',
+      ].map(moreEntry),
+      drawer: [
+        ...DRAWER_COMMON,
+        drawerEntry('Bookmarks', undefined, true),
+        drawerEntry('Liked Videos', undefined, true),
+        drawerEntry('Assignments'),
+        drawerEntry('Downloaded Resources'),
+      ],
+    },
   },
   {
-    name: 'a chapter',
-    roles: EVERY_ROLE,
-    open: async (page, home, role) => {
-      const subject = await openSubject(page, home, role);
-      // A tap on a list whose covers are still arriving can be lost: each waits for its page to settle.
-      await settled(page);
-      await subject.getByRole('button', { name: 'Science Book 1' }).click();
-      const book = topPage(page).getByRole('button', { name: 'Our Environment' }).first();
-      await expect(book).toBeVisible();
-      await settled(page);
-      await book.click();
-      await expect(topPage(page).getByRole('button', { name: /^\d+\s*eBooks$/ })).toBeVisible();
+    login: { role: 'Teacher', userId: 'teacher1', password: 'Teach@2024' },
+    pages: {
+      home: [
+        ...FRAME,
+        carouselPage(2),
+        fromHome('the courses', (home) => home.getByRole('button', { name: /^Current Trainings & Courses/ })),
+        fromHome('the online classes', (home) =>
+          home.getByRole('button', { name: 'Online Classes' }).first(),
+        ),
+        classStudents('Teacher'),
+        ...learningRoad('Teacher'),
+      ],
+      more: MORE_STAFF.map(moreEntry),
+      drawer: [
+        ...DRAWER_COMMON,
+        drawerEntry('Online Classes Recording'),
+        drawerEntry('Lesson Plan'),
+        drawerEntry('Academic Calendar / Split Syllabus'),
+        drawerEntry('Downloaded Resources'),
+        drawerEntry('Assignments'),
+      ],
+    },
+  },
+  {
+    login: HEAD1,
+    pages: {
+      home: [
+        ...FRAME,
+        fromHome('the online classes', (home) =>
+          home.getByRole('button', { name: 'Online Classes' }).first(),
+        ),
+        classStudents('School Admin'),
+        ...learningRoad('School Admin'),
+      ],
+      more: MORE_STAFF.map(moreEntry),
+      drawer: [
+        ...DRAWER_COMMON,
+        drawerEntry('Online Classes Recording'),
+        drawerEntry('Centralized Lesson Plans', 'Lesson Plan'),
+        drawerEntry('Teacher Defined Plans', 'Lesson Plan'),
+        drawerEntry('Academic Calendar / Split Syllabus'),
+      ],
     },
   },
 ];

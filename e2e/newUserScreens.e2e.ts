@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { catalogueRows } from '../server/data/catalogue';
 import { mediaPlayersState } from '../server/routes/media';
 import { expectNoAxeViolations, settled } from './axe';
@@ -9,10 +9,9 @@ import { signIn, STUDENT7, TEACHER1, topPage } from './signIn';
 // A phone's width, where long subject names meet narrow tiles.
 test.use({ viewport: { width: 360, height: 740 } });
 
-/** Taps a control of the top page once it is shown and the page has settled. */
-async function tap(page: Page, control: Locator): Promise<void> {
+/** Taps a control once it is shown: a tap is never lost, also while a page opens. */
+async function tap(control: Locator): Promise<void> {
   await expect(control).toBeVisible();
-  await settled(page);
   await control.click();
 }
 
@@ -58,7 +57,7 @@ test.describe('what a new user saw', () => {
     expect(tasmo.filter((t) => t.cut)).toEqual([]);
     expect(new Set(tasmo.map((t) => t.fontSize)).size).toBe(1);
 
-    await tap(page, home.getByRole('radio', { name: 'CBSE' }));
+    await tap(home.getByRole('radio', { name: 'CBSE' }));
     await expect(home.getByRole('button', { name: 'Social Science' })).toBeVisible();
     await settled(page);
     const cbse = await subjectTiles(home);
@@ -72,7 +71,7 @@ test.describe('what a new user saw', () => {
     await page.context().clearCookies();
     await page.evaluate(() => indexedDB.deleteDatabase('boxes'));
     home = await signIn(page, TEACHER1);
-    await tap(page, home.getByRole('button', { name: 'Class 7', exact: true }));
+    await tap(home.getByRole('button', { name: 'Class 7', exact: true }));
     await expect(home.getByTestId('flip-card')).toHaveAttribute('data-face', 'back');
     await settled(page);
     const teacher = await subjectTiles(home);
@@ -87,7 +86,7 @@ test.describe('what a new user saw', () => {
     await seedBoxes(page, { storageBox: { selectedThemeString: 'green_theme' } });
     const home = await signIn(page, TEACHER1);
     await expectNoAxeViolations(page, 'the Theme 2 home of a teacher');
-    await tap(page, home.getByRole('button', { name: 'Page 2' }));
+    await tap(home.getByRole('button', { name: 'Page 2' }));
     await expect(home.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     await settled(page);
     const card = home.getByRole('heading', { name: 'App usage for last 7 days [In minutes]' }).locator('..');
@@ -103,21 +102,21 @@ test.describe('what a new user saw', () => {
     page,
   }) => {
     const home = await signIn(page, STUDENT7);
-    await tap(page, home.getByRole('button', { name: 'Science', exact: true }));
-    await tap(page, topPage(page).getByRole('button', { name: 'Science Book 1' }));
-    await tap(page, topPage(page).getByRole('button', { name: 'Our Environment' }).first());
-    await tap(page, topPage(page).getByRole('button', { name: /^\d+\s*Summary$/ }));
-    await tap(page, topPage(page).getByRole('button', { name: 'Our Environment summary' }));
+    await tap(home.getByRole('button', { name: 'Science', exact: true }));
+    await tap(topPage(page).getByRole('button', { name: 'Science Book 1' }));
+    await tap(topPage(page).getByRole('button', { name: 'Our Environment' }).first());
+    await tap(topPage(page).getByRole('button', { name: /^\d+\s*Summary$/ }));
+    await tap(topPage(page).getByRole('button', { name: 'Our Environment summary' }));
     await expect(page).toHaveURL(/\/viewGenericPDFPage$/);
     await expect(topPage(page).locator('canvas, iframe, embed, object').first()).toBeVisible({
       timeout: 20_000,
     });
     await page.goBack();
-    await tap(page, topPage(page).getByRole('button', { name: 'Open menu' }));
+    await tap(topPage(page).getByRole('button', { name: 'Open menu' }));
     await page.getByText('Downloaded Resources').click();
     const offline = page.getByTestId('offline-documents-page');
     await expect(offline.getByText('Our Environment summary', { exact: true })).toBeVisible();
-    await tap(page, offline.getByRole('combobox', { name: 'Filter by resource type' }));
+    await tap(offline.getByRole('combobox', { name: 'Filter by resource type' }));
     await expect(page.getByRole('option', { name: 'Summary' })).toBeVisible();
   });
 
@@ -130,11 +129,50 @@ test.describe('what a new user saw', () => {
       { userId: 1007, nodeId: video.Video_Pdf_Id, at: now },
     );
     const home = await signIn(page, STUDENT7);
-    await tap(page, home.getByRole('button', { name: 'Page 4', exact: true }));
+    await tap(home.getByRole('button', { name: 'Page 4', exact: true }));
     const card = home.locator('[data-recent-activities-card]');
     await expect(card.getByText('Light and Shadows (Hindi)', { exact: true })).toBeVisible();
     // Today once, and once on each of the two earlier days it was watched.
     await expect(card.getByText(video.Video_Pdf_Title, { exact: true })).toHaveCount(3);
+  });
+});
+
+test.describe("a phone in a new user's hand", () => {
+  test('a tap during the opening reveal of a page is not lost', async ({ page }) => {
+    const home = await signIn(page, STUDENT7);
+    // Slowed down, the reveal lasts long enough to tap in the middle of it, as a quick user does.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await tap(home.getByRole('button', { name: 'Science', exact: true }));
+    const book = topPage(page).getByRole('button', { name: 'Science Book 1' });
+    await expect(book).toBeVisible();
+    expect(await page.evaluate(() => document.getAnimations().some((a) => a.playState === 'running'))).toBe(
+      true,
+    );
+    await book.click();
+    await expect(topPage(page).getByRole('button', { name: 'Our Environment' }).first()).toBeVisible();
+  });
+
+  test("the sign-in page's language button draws its letter in the app's own font", async ({ page }) => {
+    await page.goto('/');
+    const button = page.getByTestId('login-page').getByRole('button', { name: 'ऐप भाषा' });
+    await expect(button).toHaveText('अ');
+    const face = button.locator('[data-language-face]');
+    expect(await face.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^Mukta\b/);
+    expect(
+      await face.evaluate(async (el) => {
+        await document.fonts.ready;
+        return document.fonts.check(`700 16px Mukta`, el.textContent ?? '');
+      }),
+    ).toBe(true);
+  });
+
+  test('a pull past the top of a page does not reload the app', async ({ page }) => {
+    await signIn(page, STUDENT7);
+    for (const element of ['html', 'body']) {
+      await expect(page.locator(element)).toHaveCSS('overscroll-behavior-y', 'none');
+    }
   });
 });
 
@@ -153,7 +191,7 @@ test.describe('texts made at run time, in Hindi', () => {
     const home = topPage(page);
     await expect(home.getByRole('radiogroup', { name: 'बोर्ड' })).toBeVisible();
     const pages = home.locator('section[aria-roledescription="carousel"] > div:last-child > button');
-    await tap(page, pages.nth(2));
+    await tap(pages.nth(2));
     const spent = home.getByTestId('time-spent');
     await expect(spent).toHaveText('1 घंटे 40 मिनट');
     // The day under each bar: two digits, a blank and the month.
@@ -163,12 +201,43 @@ test.describe('texts made at run time, in Hindi', () => {
       .filter({ hasText: /^\d\d \S+$/ });
     await expect(days).toHaveText(['14 दिस', '15 दिस', '16 दिस', '17 दिस', '18 दिस', '19 दिस', '20 दिस']);
 
-    await tap(page, home.getByRole('button', { name: /ऐप भाषा/ }));
+    await tap(home.getByRole('button', { name: /ऐप भाषा/ }));
     await expect(spent).toHaveText('1 hours 40 mins');
     await expect(days.first()).toHaveText('14 Dec');
-    await tap(page, home.getByRole('button', { name: /App language/ }));
+    await tap(home.getByRole('button', { name: /App language/ }));
     await expect(spent).toHaveText('1 घंटे 40 मिनट');
     await expect(days.first()).toHaveText('14 दिस');
+  });
+
+  test('the date picker fits a 360-wide phone and speaks Hindi', async ({ page }) => {
+    await page.clock.setFixedTime(new Date('2026-12-20T10:00:00+05:30'));
+    await signIn(page, STUDENT7);
+    await seedBoxes(page, { storageBox: { appLanguage: 'Hindi' } });
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/homePage$/);
+    await page.evaluate(() => {
+      const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
+        .__appTest;
+      void hooks?.toNamed?.('/olympiadExamPage');
+    });
+    // Any category asks for the date of birth.
+    await tap(topPage(page).getByRole('combobox', { name: 'श्रेणी' }));
+    await tap(page.getByRole('option').first());
+    await tap(topPage(page).getByLabel('जन्म तिथि'));
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('तारीख चुनें')).toBeVisible();
+    const box = (await dialog.locator('.MuiPaper-root').first().boundingBox())!;
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(360);
+    // The week's last column and the dialog's buttons are on the screen, not cut off.
+    for (const control of [
+      dialog.locator('.MuiDayCalendar-weekDayLabel').last(),
+      dialog.getByRole('button', { name: 'ठीक है' }),
+      dialog.getByRole('button', { name: 'रद्द करें' }),
+    ]) {
+      const b = (await control.boundingBox())!;
+      expect(b.x + b.width).toBeLessThanOrEqual(360);
+    }
   });
 });
 
@@ -209,21 +278,21 @@ test.describe('a new version of the app', () => {
     });
 
     const science = () => topPage(page).getByRole('button', { name: 'Science', exact: true });
-    await tap(page, science());
+    await tap(science());
     let failed = topPage(page).getByRole('alert');
     await expect(failed).toContainText('This page could not be opened.');
     await expect(failed).toContainText('A new version of the app is ready.');
     await expect(failed.getByRole('button', { name: 'Try again' })).toHaveCount(0);
 
-    await tap(page, failed.getByRole('button', { name: 'Go back' }));
-    await tap(page, science());
+    await tap(failed.getByRole('button', { name: 'Go back' }));
+    await tap(science());
     failed = topPage(page).getByRole('alert');
     await expect(failed).toContainText('A new version of the app is ready.');
 
-    await tap(page, failed.getByRole('button', { name: 'Reload' }));
+    await tap(failed.getByRole('button', { name: 'Reload' }));
     await expect(page).toHaveURL(/\/homePage$/);
     await expect(topPage(page).getByText('Loading learning resources')).toHaveCount(0);
-    await tap(page, science());
+    await tap(science());
     await expect(page).toHaveURL(/\/lmsPage$/);
     await expect(topPage(page).getByRole('button', { name: 'Science Book 1' })).toBeVisible();
   });

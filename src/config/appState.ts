@@ -30,3 +30,15 @@ export function registerTranslator(translate: (text: string) => string): void {
 export function tr(text: string): string {
   return translator(text);
 }
+
+let localeReader: () => string = () => 'en_US';
+
+/** Core registers how the shown language is read ("en_US" or "hi_IN"). */
+export function registerShownLocale(read: () => string): void {
+  localeReader = read;
+}
+
+/** The locale of the language shown; English outside the app. */
+export function shownLocale(): string {
+  return localeReader();
+}

@@ -66,6 +66,12 @@ describe('usage reporting', () => {
     expect(sent.how).toEqual(['close', 'normal']);
   });
 
+  it('sends the record of a pause at once, with the device name already in memory', () => {
+    onAppPaused();
+    expect(sent.how).toEqual(['close']);
+    expect(lastRecord().deviceName).not.toBe('');
+  });
+
   it('reports the session that was running when asked, even if the next one starts at once', async () => {
     const sending = sendUsageRecord('videosUsage', '5', '2', '7', '3');
     mainController().usageSessionStart = new Date(START.getTime() + 90_000);

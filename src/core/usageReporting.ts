@@ -4,7 +4,7 @@ import {
   uploadVideoViewStatistics,
 } from '../apis/endpoints';
 import { localTimeStamp } from '../apis/auth/SecureStorage';
-import { deviceInfo } from '../platform/deviceInfo';
+import { deviceNameInMemory } from '../platform/deviceInfo';
 import { mainController } from './controllers';
 
 /** One usage record; every value is text, the keys in the order the server reads them. */
@@ -81,7 +81,8 @@ export async function sendUsageRecord(
   const end = new Date();
   const profile = main.currentProfile;
   if (!start) return;
-  const { deviceName } = await deviceInfo();
+  // Nothing is awaited before the send: a record of the close must leave before the page is gone.
+  const deviceName = deviceNameInMemory();
   const createdOn = end;
   const record = new AppUsageModel();
   record.userId = String(profile.UserId);

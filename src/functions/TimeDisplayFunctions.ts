@@ -1,4 +1,5 @@
-import { format, isValid } from 'date-fns';
+import { isValid } from 'date-fns';
+import { formatShown } from './dateFormat';
 import { tr } from '../config/appState';
 import { isShownDuration, NOT_SHOWN } from './displayLimits';
 
@@ -84,13 +85,13 @@ export class TimeDisplayFunctions {
     }
     const moment = new Date(year, month, day, 0, 0, 0);
     moment.setSeconds(secs);
-    return isValid(moment) ? format(moment, 'dd MMM yyyy' + WITH_TIME) : fallback;
+    return isValid(moment) ? formatShown(moment, 'dd MMM yyyy' + WITH_TIME) : fallback;
   }
 
   /** "dd MMM yy" with the time; the empty text for no date. */
   formatDate(dateTime: Date | null | undefined): string {
     if (!dateTime || !isValid(dateTime)) return '';
-    return format(dateTime, 'dd MMM yy' + WITH_TIME);
+    return formatShown(dateTime, 'dd MMM yy' + WITH_TIME);
   }
 }
 

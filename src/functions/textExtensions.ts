@@ -1,4 +1,5 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
+import { formatShown } from './dateFormat';
 
 /** First character in upper case, the rest in lower case. */
 export function properCase(text: string): string {
@@ -39,16 +40,19 @@ function parseIsoText(text: string): Date | null {
   return isValid(d) ? d : null;
 }
 
-/** An ISO 8601 date-time as "12-Jan-2024 9:30 AM"; the empty text when it does not parse. */
+/**
+ * An ISO 8601 date-time as "12-Jan-2024 9:30 AM" (the month and the day period in the language
+ * shown); the empty text when it does not parse.
+ */
 export function formattedDate(text: string): string {
   const d = parseIsoText(text);
-  return d === null ? '' : format(d, 'dd-MMM-yyyy h:mm a');
+  return d === null ? '' : formatShown(d, 'dd-MMM-yyyy h:mm a');
 }
 
 /** An ISO 8601 date or date-time as "05-Apr-2025"; the empty text when it does not parse. */
 export function onlyDate(text: string): string {
   const d = parseIsoText(text);
-  return d === null ? '' : format(d, 'dd-MMM-yyyy');
+  return d === null ? '' : formatShown(d, 'dd-MMM-yyyy');
 }
 
 export const StringExtension = { properCase, formatString, latexFormat };

@@ -60,8 +60,35 @@ function deviceId(): string {
 }
 
 let cachedName: Promise<string> | null = null;
+let nameInMemory: string | null = null;
+
+function readDeviceName(): Promise<string> {
+  cachedName ??= modelFromHints().then((model) => {
+    nameInMemory = model || deviceNameFromUserAgent(navigator.userAgent);
+    return nameInMemory;
+  });
+  return cachedName;
+}
+
+/** Starts the one read of the device's model name, so that later records can take it at once. */
+export function readDeviceInfoAtStart(): void {
+  void readDeviceName();
+}
+
+/**
+ * The device's name without waiting: a record sent while the page closes cannot wait for the
+ * browser's hints. Until the read at start has answered, the user-agent text names the device.
+ */
+export function deviceNameInMemory(): string {
+  if (nameInMemory === null) void readDeviceName();
+  return nameInMemory ?? deviceNameFromUserAgent(navigator.userAgent);
+}
 
 export async function deviceInfo(): Promise<DeviceInfo> {
-  cachedName ??= modelFromHints().then((model) => model || deviceNameFromUserAgent(navigator.userAgent));
-  return { appVersion: APP_VERSION, platform: 'web', deviceName: await cachedName, deviceId: deviceId() };
+  return {
+    appVersion: APP_VERSION,
+    platform: 'web',
+    deviceName: await readDeviceName(),
+    deviceId: deviceId(),
+  };
 }

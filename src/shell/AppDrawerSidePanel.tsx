@@ -26,7 +26,7 @@ import { mainController } from '../core/controllers';
 import { setTheme } from './MyApp';
 import { showDialog } from '../core/navigation/dialogs';
 import { toNamed } from '../core/navigation/navigator';
-import { st } from '../core/themes';
+import { readableOn, st } from '../core/themes';
 import { tr, useTr } from '../core/translations/i18n';
 import { AssetIcon } from '../widgets/AssetIcon';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -75,7 +75,15 @@ export function SPHeading({ name, school, role, classText }: SPHeadingProps) {
         sx={{ flexDirection: 'column', gap: 0.5, p: 1, border: '1px solid #d3d3d3', borderRadius: '8px' }}
       >
         <ProfileAvatar radius={20} />
-        <span style={{ ...theme.app.text.labelSmall }}>{t('View Profile')}</span>
+        {/* Theme 2's navy label is meant for its lime; on the drawer's dark green it must turn light. */}
+        <span
+          style={{
+            ...theme.app.text.labelSmall,
+            color: readableOn(theme.app.palette.drawer, theme.app.text.labelSmall.color),
+          }}
+        >
+          {t('View Profile')}
+        </span>
       </ButtonBase>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
         <span style={{ ...theme.app.text.displayMedium, overflowWrap: 'anywhere' }}>{name}</span>
@@ -135,7 +143,9 @@ export function SPThemeChangeButton({ label, color, themeName }: SPThemeChangeBu
   const close = useCloseDrawer();
   const changeTheme = async () => {
     const answer = await showDialog<boolean>(
-      <PopUpWidget question={`${tr('Do you wish to change the app theme to')} ${themeName} ?`} />,
+      <PopUpWidget
+        question={`${tr('Do you wish to change the app theme to')} ${tr('Theme')} ${themeName.slice(-1)} ?`}
+      />,
     );
     if (answer === true) setTheme(THEME_IDS[themeName]);
     close();

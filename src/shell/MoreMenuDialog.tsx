@@ -1,4 +1,5 @@
 import { ButtonBase } from '@mui/material';
+import { useTheme } from '@mui/material/styles';
 import { useDialog } from '../core/navigation/dialogs';
 import { toNamed } from '../core/navigation/navigator';
 import { mainController } from '../core/controllers';
@@ -9,6 +10,7 @@ import { returnBMIIconPath, returnBMILabel, returnBMINavPath, type BMIcons } fro
 /** One row of the "More" dialog; a tap opens its page on top of the page under the dialog. */
 export function FABVerticalButton({ icon }: { icon: BMIcons }) {
   const t = useTr();
+  const theme = useTheme();
   const dialog = useDialog();
   const navFn = () => {
     const route = returnBMINavPath(icon);
@@ -28,7 +30,9 @@ export function FABVerticalButton({ icon }: { icon: BMIcons }) {
         px: 1.5,
         py: 1,
         pointerEvents: 'auto',
-        backgroundColor: 'rgba(250, 250, 250, 0.35)',
+        // The light fill lies on the drawer's dark colour, so that the white label and arrow read over
+        // any picture the blurred page behind shows (a bright one left them below AA contrast).
+        background: `linear-gradient(rgba(250, 250, 250, 0.35), rgba(250, 250, 250, 0.35)), ${theme.app.palette.drawer}`,
         border: '1px solid #ffffff',
         borderRadius: '8px',
         color: '#ffffff',

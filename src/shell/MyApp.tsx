@@ -52,6 +52,8 @@ const ThemedApp = observer(function ThemedApp() {
           // The device's font-size setting must not enlarge the app's texts.
           html: { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%', fontSize: '16px' },
           'html, body, #root': { height: '100%' },
+          // A pull-down past a list's top must not reload the page, as it does not in an installed app.
+          'html, body': { overscrollBehavior: 'none' },
           // Form controls take the system font by default, which has no Devanagari on many devices.
           'button, input, select, textarea': { fontFamily: 'inherit' },
           body: { backgroundColor: theme.app.palette.canvas },

@@ -1,6 +1,6 @@
 import { Button } from '@mui/material';
 import { useDialog } from '../core/navigation/dialogs';
-import { argb } from '../core/themes';
+import { argb, readableOn } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { PopUpCard } from './PopUpCard';
@@ -24,12 +24,15 @@ export function PopUpWidget({ question, subtitle }: PopUpWidgetProps) {
   const answer = (tag: string, value: boolean) => () =>
     debounce(tag, DEBOUNCE.navigation, () => dialog?.close(value));
   const button = { width: '23vw', minWidth: 72, fontWeight: 700 } as const;
+  // White does not read on the light blue of the card and of "No" (about 2.3:1); the themes' navy does.
+  const onLightBlue = readableOn(argb(0xff42b4ff));
   return (
     <PopUpCard
-      background={argb(0xcc42b4ff)}
+      // Opaque: at 80% over a dark page the blue turned too dark for either white or navy text.
+      background={argb(0xff42b4ff)}
       title={t(question)}
-      titleStyle={{ color: '#ffffff', fontSize: 16, fontWeight: 700 }}
-      body={subtitle ? <span style={{ color: '#ffffff', fontSize: 14 }}>{t(subtitle)}</span> : undefined}
+      titleStyle={{ color: onLightBlue, fontSize: 16, fontWeight: 700 }}
+      body={subtitle ? <span style={{ color: onLightBlue, fontSize: 14 }}>{t(subtitle)}</span> : undefined}
       actions={
         <>
           <Button
@@ -49,6 +52,7 @@ export function PopUpWidget({ question, subtitle }: PopUpWidgetProps) {
             sx={{
               ...button,
               backgroundColor: argb(0xff42b4ff),
+              color: onLightBlue,
               border: '1px solid #000000',
               '&:hover': { backgroundColor: argb(0xff42b4ff) },
             }}

@@ -101,6 +101,14 @@ const rows: Record<string, string> = {
   'Please input a web address': 'कृपया वेब पता दर्ज करें',
   'Picture address': 'चित्र का पता',
   'Choose a picture': 'चित्र चुनें',
+  'Select date': 'तारीख चुनें',
+  'Select time': 'समय चुनें',
+  'Previous month': 'पिछला महीना',
+  'Next month': 'अगला महीना',
+  'Open previous view': 'पिछला दृश्य खोलें',
+  'Open next view': 'अगला दृश्य खोलें',
+  Hours: 'घंटे',
+  Minutes: 'मिनट',
 };
 
 export default rows;

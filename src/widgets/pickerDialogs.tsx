@@ -17,7 +17,9 @@ import type { DateBounds } from './FFDatePicker';
 function actionBarOf(close: CloseDialog, latest: { value: Date | null }) {
   return function PickerActionBar() {
     return (
-      <DialogActions sx={{ '& .MuiButton-root': { color: 'primary.main' } }}>
+      // The picker lays its parts on a grid; an action bar of our own must take the bar's row under
+      // the calendar, or it is placed as a column of its own and the dialog grows wider than a phone.
+      <DialogActions sx={{ gridColumn: '1 / 4', gridRow: 3, '& .MuiButton-root': { color: 'primary.main' } }}>
         <Button onClick={() => close(undefined)}>{tr('Cancel')}</Button>
         <Button onClick={() => close(latest.value ?? undefined)}>{tr('OK')}</Button>
       </DialogActions>
@@ -31,9 +33,21 @@ function PickerFrame({ children }: { children: ReactNode }) {
     <LocalizationProvider
       dateAdapter={AdapterDateFns}
       adapterLocale={locale}
-      localeText={{ cancelButtonLabel: tr('Cancel'), okButtonLabel: tr('OK') }}
+      localeText={{
+        cancelButtonLabel: tr('Cancel'),
+        okButtonLabel: tr('OK'),
+        datePickerToolbarTitle: tr('Select date'),
+        timePickerToolbarTitle: tr('Select time'),
+        previousMonth: tr('Previous month'),
+        nextMonth: tr('Next month'),
+        openPreviousView: tr('Open previous view'),
+        openNextView: tr('Open next view'),
+        hours: tr('Hours'),
+        minutes: tr('Minutes'),
+      }}
     >
-      <Paper sx={{ overflow: 'hidden', borderRadius: 3 }}>{children}</Paper>
+      {/* Never wider than the screen: the dialog's margins leave 328 of a 360-wide phone. */}
+      <Paper sx={{ overflow: 'hidden', borderRadius: 3, maxWidth: 'calc(100vw - 32px)' }}>{children}</Paper>
     </LocalizationProvider>
   );
 }
@@ -45,6 +59,8 @@ export function openDatePickerDialog(bounds: DateBounds): Promise<Date | undefin
     return (
       <PickerFrame>
         <StaticDatePicker
+          // The toolbar above the calendar, as on a phone held upright, whatever the screen reports.
+          orientation="portrait"
           defaultValue={bounds.initial}
           minDate={bounds.first}
           maxDate={bounds.last}
@@ -63,6 +79,7 @@ export function openTimePickerDialog(initial: Date): Promise<Date | undefined> {
     return (
       <PickerFrame>
         <StaticTimePicker
+          orientation="portrait"
           defaultValue={initial}
           onChange={(value) => (latest.value = value)}
           slots={{ actionBar: actionBarOf(close, latest) }}

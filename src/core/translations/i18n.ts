@@ -2,7 +2,7 @@ import i18next, { type i18n } from 'i18next';
 import { observable, runInAction } from 'mobx';
 import { useCallback, useSyncExternalStore } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
-import { registerTranslator } from '../../config/appState';
+import { registerShownLocale, registerTranslator } from '../../config/appState';
 import { storageBox } from '../../platform/boxes';
 import { englishTable, firstScreenHindi, loadHindiTable, type HindiScope } from './hindiRows';
 
@@ -40,6 +40,7 @@ export async function initTranslations(
   { waitForAllRows = true }: { waitForAllRows?: boolean } = {},
 ): Promise<i18n> {
   registerTranslator(tr);
+  registerShownLocale(currentLocale);
   if (instance) {
     await changeLocale(startLocale);
     return instance;

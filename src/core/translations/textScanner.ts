@@ -1,8 +1,10 @@
 /**
  * Finds the English texts that source code hands to the translation look-up: string literals
  * passed to `tr(...)` or `t(...)` (also both branches of a `cond ? 'a' : 'b'` argument and the
- * literal after `??` or `||`), and literals given to the translated props of UI elements.
- * Texts built at run time cannot be found this way.
+ * literal after `??` or `||`), literals given to the translated props of UI elements (as JSX
+ * attributes or as the props object of `createElement`), and the title and message literals of the
+ * snackbar functions, which translate what they are given. Texts built at run time cannot be found
+ * this way.
  */
 
 const QUOTES = new Set(["'", '"', '`']);
@@ -73,6 +75,68 @@ export function textsOfCalls(src: string): string[] {
   const call = /(?<![\w$])(?:tr|t)\s*\(/g;
   for (let m = call.exec(src); m; m = call.exec(src)) {
     texts.push(...literalsOf(argumentText(src, m.index + m[0].length - 1)));
+  }
+  return texts;
+}
+
+/** The top-level arguments of a call's argument text, split at the commas between them. */
+function splitArguments(args: string): string[] {
+  const parts: string[] = [];
+  let depth = 0;
+  let from = 0;
+  for (let i = 0; i < args.length; i++) {
+    const c = args[i];
+    if (QUOTES.has(c)) {
+      const lit = readLiteral(args, i);
+      if (!lit) break;
+      i = lit.end - 1;
+    } else if (c === '(' || c === '[' || c === '{') depth++;
+    else if (c === ')' || c === ']' || c === '}') depth--;
+    else if (c === ',' && depth === 0) {
+      parts.push(args.slice(from, i));
+      from = i + 1;
+    }
+  }
+  parts.push(args.slice(from));
+  return parts;
+}
+
+/** The functions that translate some of their arguments, with the positions of those arguments. */
+export const translatingCalls: Readonly<Record<string, readonly number[]>> = {
+  failureSnackBar: [0, 1],
+  successSnackBar: [0, 1],
+  warningSnackBar: [0, 1],
+  infoSnackbar: [0, 1],
+};
+
+/** The literals handed to the translating arguments of `calls`, in `.ts` services and pages alike. */
+export function textsOfTranslatingCalls(
+  src: string,
+  calls: Readonly<Record<string, readonly number[]>> = translatingCalls,
+): string[] {
+  const texts: string[] = [];
+  for (const [name, positions] of Object.entries(calls)) {
+    const call = new RegExp(String.raw`(?<![\w$.])${name}\s*\(`, 'g');
+    for (let m = call.exec(src); m; m = call.exec(src)) {
+      const args = splitArguments(argumentText(src, m.index + m[0].length - 1));
+      for (const at of positions) if (args[at] !== undefined) texts.push(...literalsOf(args[at]));
+    }
+  }
+  return texts;
+}
+
+/** Literals given to translated props through `createElement(Element, { prop: 'text' })`. */
+export function textsOfCreatedProps(src: string, props: Record<string, readonly string[]>): string[] {
+  const texts: string[] = [];
+  const call = /(?<![\w$])createElement\s*\(\s*(\w+)\s*,\s*\{/g;
+  for (let m = call.exec(src); m; m = call.exec(src)) {
+    const names = props[m[1]];
+    if (!names) continue;
+    const object = argumentText(src, m.index + m[0].length - 1);
+    for (const part of splitArguments(object)) {
+      const prop = /^\s*(\w+)\s*:([\s\S]*)$/.exec(part);
+      if (prop && names.includes(prop[1])) texts.push(...literalsOf(prop[2]));
+    }
   }
   return texts;
 }

@@ -1,6 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { hindiTable } from './allHindiRows';
-import { propsTranslatedIn, textsOfCalls, textsOfProps } from './textScanner';
+import {
+  propsTranslatedIn,
+  textsOfCalls,
+  textsOfCreatedProps,
+  textsOfProps,
+  textsOfTranslatingCalls,
+} from './textScanner';
 import { translatedProps } from './translatedProps';
 
 const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
@@ -38,6 +44,41 @@ describe('the text scanner', () => {
       'Sign in',
       'Class',
       'Subject',
+    ]);
+  });
+});
+
+describe('the texts of snackbars and created dialogs', () => {
+  it.each([
+    [
+      'title and message',
+      `successSnackBar('Success', 'You have successfully submitted the assessment')`,
+      ['Success', 'You have successfully submitted the assessment'],
+    ],
+    [
+      'a choice and a default, over lines',
+      `failureSnackBar(\n  ok ? 'A' : 'B',\n  text ?? 'Try again',\n  3000,\n)`,
+      ['A', 'B', 'Try again'],
+    ],
+    [
+      'a commas inside a text or a call',
+      `warningSnackBar('Wait, please', f(a, 'not this'))`,
+      ['Wait, please'],
+    ],
+    [
+      'nothing from a text built at run time or a method',
+      `infoSnackbar(title, \`x \${n}\`); x.failureSnackBar('no', 'no')`,
+      [],
+    ],
+  ])('%s', (_, src, texts) => {
+    expect(textsOfTranslatingCalls(src)).toEqual(texts);
+  });
+
+  it('reads the translated props of a created element, and only those', () => {
+    const src = `showDialog(createElement(PopUpWidget, { question: 'Do you wish to logout ?', subtitle: sub, other: 'x' }));
+      createElement(Other, { question: 'Not this' })`;
+    expect(textsOfCreatedProps(src, { PopUpWidget: ['question', 'subtitle'] })).toEqual([
+      'Do you wish to logout ?',
     ]);
   });
 });
@@ -92,7 +133,13 @@ describe('the Hindi table', () => {
     }
     const missing = new Map<string, Set<string>>();
     for (const [file, src] of Object.entries(sources)) {
-      for (const text of [...textsOfCalls(src), ...textsOfProps(src, props)]) {
+      const texts = [
+        ...textsOfCalls(src),
+        ...textsOfProps(src, props),
+        ...textsOfCreatedProps(src, props),
+        ...textsOfTranslatingCalls(src),
+      ];
+      for (const text of texts) {
         if (text.trim() === '' || hindiTable[text]) continue;
         if (!missing.has(text)) missing.set(text, new Set());
         missing.get(text)!.add(file.replace(/^\/src\//, ''));

@@ -174,6 +174,15 @@ describe('switching, removal and logout', () => {
     expect(mainController().currentProfile.UserName).toBe('student7');
   });
 
+  it("clears the previous user's classes at the switch itself, before the home page sets them up", async () => {
+    const service = userProfileService();
+    service.setAllowedBatches();
+    expect(service.allowedBatches.length).toBeGreaterThan(0);
+    const student = (readStoredUsers() ?? [])[0];
+    await fns.selectAUser(student, NO_PAGE);
+    expect(service.allowedBatches).toEqual([]);
+  });
+
   it('copies empty class data as it is, so that the home page fetches the class again', async () => {
     const student = (readStoredUsers() ?? [])[0];
     student.batchDetails = '';

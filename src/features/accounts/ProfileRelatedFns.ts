@@ -207,9 +207,8 @@ export class ProfileRelatedFns {
     main.studentClassId = '';
     await this.secureStorage.writeAVariable(`[${entry.userProfileModel}]`, ACTIVE_PROFILE_KEY);
     main.currentProfile = profile;
-    const service = userProfileService();
-    service.currentProfile = profile;
-    service.setRole(profile.RoleName);
+    // Through the setter, so that the previous user's classes go with the previous user.
+    userProfileService().setCurrentProfile(profile);
     const role = roleTextOf(profile);
     main.bottomNavButtons = bottomBarOf(role);
     await storageBox().put(classDataNameOf(role), entry.batchDetails ?? '');

@@ -1,4 +1,5 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
+import { formatShown } from '../../functions/dateFormat';
 import { myEncryptionDecryption } from '../../apis/cipher';
 import { updatePassword } from '../../apis/endpoints';
 import { getDataMiddleware, listOf } from '../../middleware';
@@ -52,7 +53,7 @@ export class UserProfileFns {
     const text = valueText(p.DateOfBirth);
     if (text === 'null') return NOT_AVAILABLE;
     const date = parseISO(text.trim());
-    return isValid(date) ? format(date, 'dd-MMM-yyyy') : NOT_AVAILABLE;
+    return isValid(date) ? formatShown(date, 'dd-MMM-yyyy') : NOT_AVAILABLE;
   }
 
   getSchoolNameFromUPModel(p: UserProfileModel): string {

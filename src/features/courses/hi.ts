@@ -16,6 +16,7 @@ const rows: Record<string, string> = {
   'Start Date': 'आरंभ तिथि',
   'Last Date': 'अंतिम तिथि',
   'You have successfully enroled for the course': 'आपने पाठ्यक्रम में सफलतापूर्वक नामांकन कर लिया है',
+  'You have successfully submitted the assessment': 'आपने मूल्यांकन सफलतापूर्वक जमा कर दिया है',
   'Course not enroled': 'पाठ्यक्रम में नामांकन नहीं हुआ',
   'Course Details': 'पाठ्यक्रम विवरण',
   'No course details are available': 'पाठ्यक्रम का कोई विवरण उपलब्ध नहीं है',

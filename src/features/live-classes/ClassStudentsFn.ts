@@ -1,4 +1,5 @@
 import type { MainController } from '../../core/controllers';
+import { tr } from '../../core/translations/i18n';
 import { getDataMiddleware } from '../../middleware';
 import { runOnce } from '../../platform/runOnce';
 import { DisplayClassStudentsModel } from './DisplayClassStudentsModel';
@@ -44,14 +45,14 @@ function studentOf(id: string, students: readonly DisplayClassStudentsModel[]) {
   return students.find((s) => String(s.userId) === id);
 }
 
-/** A student id (as text) turned into a name or roll number. */
+/** A student id (as text) turned into a name or roll number, or "Not available" in the language shown. */
 export const StudentNameExtension = {
   studentNameFromId(id: string, students: readonly DisplayClassStudentsModel[]): string {
-    return studentOf(id, students)?.fullName ?? NOT_AVAILABLE;
+    return studentOf(id, students)?.fullName ?? tr(NOT_AVAILABLE);
   },
   studentRollNoFromId(id: string, students: readonly DisplayClassStudentsModel[]): string {
     const s = studentOf(id, students);
-    return s ? (s.userName ?? '-') : NOT_AVAILABLE;
+    return s ? (s.userName ?? '-') : tr(NOT_AVAILABLE);
   },
 };
 

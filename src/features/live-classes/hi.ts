@@ -42,6 +42,9 @@ const rows: Record<string, string> = {
   // Class students
   'Search for a student': 'छात्र खोजें',
   'No students are currently present in this class': 'इस कक्षा में अभी कोई छात्र नहीं है',
+  Female: 'महिला',
+  Male: 'पुरुष',
+  'Not available': 'उपलब्ध नहीं',
 };
 
 export default rows;

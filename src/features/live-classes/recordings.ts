@@ -1,4 +1,5 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
+import { formatShown } from '../../functions/dateFormat';
 import { getOnlineClassesRecordingAPI } from '../../apis/endpoints';
 import { mainController } from '../../core/controllers';
 import { devLog } from '../../middleware/devLog';
@@ -38,5 +39,5 @@ export async function getRecordings(): Promise<DisplayOCRecordingListModel[] | R
 export function createdText(created: string | null): string {
   if (created === null) return '-';
   const d = parseISO(created);
-  return isValid(d) ? format(d, 'dd-MMM-yy HH:mm') : created;
+  return isValid(d) ? formatShown(d, 'dd-MMM-yy HH:mm') : created;
 }

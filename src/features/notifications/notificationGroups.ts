@@ -1,4 +1,5 @@
-import { format, isValid, parseISO } from 'date-fns';
+import { isValid, parseISO } from 'date-fns';
+import { formatShown } from '../../functions/dateFormat';
 import type { NotiticationsDisplayModel } from './NotiticationsDisplayModel';
 
 export interface DayGroup {
@@ -25,7 +26,7 @@ export function groupByDay(rows: readonly NotiticationsDisplayModel[]): DayGroup
   const groups: DayGroup[] = [];
   let last: number | null = null;
   for (const { row, key } of dated) {
-    if (key !== last) groups.push({ header: format(new Date(key), 'dd-MMM-yyyy'), rows: [] });
+    if (key !== last) groups.push({ header: formatShown(new Date(key), 'dd-MMM-yyyy'), rows: [] });
     groups[groups.length - 1].rows.push(row);
     last = key;
   }

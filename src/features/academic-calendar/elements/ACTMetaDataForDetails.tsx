@@ -1,9 +1,11 @@
 import { Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { argb } from '../../../core/themes';
-import { onlyDate, properCase } from '../../../functions/textExtensions';
+import { useTr } from '../../../core/translations/i18n';
+import { onlyDate } from '../../../functions/textExtensions';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import type { ACTeacherTrackingModel } from '../ACTeacherTrackingModel';
+import { subjectLabel } from '../calendarRules';
 import type { DisplayAcademicCalendarModel } from '../DisplayAcademicCalendarModel';
 
 /** The entry's topic, chapter, subject and due date, and the reported date while it is pending. */
@@ -14,6 +16,7 @@ export function ACTMetaDataForDetails({
   entry: DisplayAcademicCalendarModel | null;
   tracking: ACTeacherTrackingModel | null;
 }) {
+  const t = useTr();
   const theme = useTheme();
   const large = {
     ...theme.app.text.labelMedium,
@@ -26,7 +29,7 @@ export function ACTMetaDataForDetails({
       <WCHeadingLabel label="Topic" value={entry?.Topic?.trim() ?? '-'} maxLines={8} />
       <Divider />
       <WCHeadingLabel label="Chapter" value={entry?.ChapterName ?? '-'} />
-      <WCHeadingLabel label="Subject" value={entry?.subjectName ? properCase(entry.subjectName) : '-'} />
+      <WCHeadingLabel label="Subject" value={entry?.subjectName ? t(subjectLabel(entry.subjectName)) : '-'} />
       <WCHeadingLabel
         label="Due Date"
         value={onlyDate(entry?.dueDate ?? '')}

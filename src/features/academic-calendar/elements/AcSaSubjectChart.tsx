@@ -4,9 +4,9 @@ import { argb, co } from '../../../core/themes';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { getSubjectBGColor } from '../../../functions/subjectMetadata';
-import { properCase } from '../../../functions/textExtensions';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import type { ACService } from '../ACService';
+import { subjectLabel } from '../calendarRules';
 import type { AcSASubjectPercentageModel } from '../AcSASubjectPercentageModel';
 
 /** A percentage as a whole number, decimals cut: 66.7 reads "66 %". */
@@ -30,10 +30,10 @@ export function AcSaSubjectChart({
   const theme = useTheme();
   return (
     <div style={{ background: '#ffffff', borderRadius: 12, padding: 12, margin: '8px 0' }}>
-      <div style={{ fontSize: 20, fontWeight: 700, color: co('primaryColor', theme) }}>{title}</div>
+      <div style={{ fontSize: 20, fontWeight: 700, color: co('primaryColor', theme) }}>{t(title)}</div>
       {rows.map((row, i) => {
         const percent = Math.max(0, Math.min(100, row.completionPercentage ?? 0));
-        const name = row.subjectName === null ? '-' : properCase(row.subjectName);
+        const name = row.subjectName === null ? '-' : t(subjectLabel(row.subjectName));
         return (
           <ButtonBase
             key={i}

@@ -2,11 +2,12 @@ import { Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
-import { formattedDate, properCase } from '../../../functions/textExtensions';
+import { formattedDate } from '../../../functions/textExtensions';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WDNoData } from '../../../widgets/NoDataWidget';
 import type { ACService } from '../ACService';
+import { subjectLabel } from '../calendarRules';
 import type { ModelACHistory } from '../ModelACHistory';
 
 const WHITE_LINE = { borderColor: '#ffffff', my: 1 };
@@ -109,7 +110,7 @@ export function HistoryView({
         >
           <div style={{ fontWeight: 700 }}>{first.Topic ?? '-'}</div>
           <div>
-            {`${first.SubjectName ? t(properCase(first.SubjectName)) : '-'} | ${t('Class')} ${first.BatchName ?? '-'}`}
+            {`${first.SubjectName ? t(subjectLabel(first.SubjectName)) : '-'} | ${t('Class')} ${first.BatchName ?? '-'}`}
           </div>
           <div>{`${t('Due Date')} : ${first.DueDate ?? ''}`}</div>
           <Divider sx={WHITE_LINE} />

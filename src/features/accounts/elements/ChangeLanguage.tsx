@@ -3,17 +3,20 @@ import { observer } from 'mobx-react-lite';
 import { mainController } from '../../../core/controllers';
 import { handleLanguageChange, useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
-import { assetUrl } from '../../../widgets/assetUrl';
 import { successSnackBar } from '../../../widgets/snackBars';
 
 /** Shared with the post-login frames: one debounce for every language switch. */
 export const CHANGE_LANGUAGE_TAG = 'changeLanguge';
 
-/** The language icon of a language text: Hindi's also when no language is chosen yet. */
-export function languageIconOf(uiLanguage: string): string {
+/**
+ * The face of the sign-in page's switch: Hindi's also when no language is chosen yet. Drawn as text
+ * in the app's own font, as the signed-in frame's is: a picture cannot use that font, and a phone
+ * without Devanagari system fonts drew "अ" as an empty box.
+ */
+export function signInLanguageFace(uiLanguage: string): { text: string; background: string } {
   return uiLanguage === 'Hindi' || uiLanguage === ''
-    ? 'assets/Select_language-icon-Hindi.svg'
-    : 'assets/Select_language-icon-Eng.svg';
+    ? { text: 'अ', background: '#ffd84d' }
+    : { text: 'A', background: '#05e3f1' };
 }
 
 /** Switches between English and Hindi; a burst of taps switches once. */
@@ -31,11 +34,29 @@ export function changeLanguage(): void {
 /** The language switch at the right edge of the sign-in page. */
 export const ChangeLanguage = /* @__PURE__ */ observer(function ChangeLanguage() {
   const tr = useTr();
-  const language = mainController().uiLanguage;
+  const face = signInLanguageFace(mainController().uiLanguage);
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', width: '100%' }}>
       <IconButton aria-label={tr('App language')} onClick={changeLanguage}>
-        <img src={assetUrl(languageIconOf(language))} alt="" width={32} height={32} />
+        <span
+          aria-hidden
+          data-language-face={face.text}
+          style={{
+            display: 'inline-grid',
+            placeItems: 'center',
+            width: 30,
+            height: 30,
+            borderRadius: '50%',
+            background: face.background,
+            color: '#04224c',
+            fontFamily: 'inherit',
+            fontSize: 16,
+            fontWeight: 700,
+            lineHeight: 1,
+          }}
+        >
+          {face.text}
+        </span>
       </IconButton>
     </div>
   );

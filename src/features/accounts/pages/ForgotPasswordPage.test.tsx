@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ApiResult } from '../../../apis/senders';
+import { myDecryption } from '../../../apis/cipher';
 import { forgotPasswordValidateUser } from '../../../apis/endpoints';
 import { registerControllers } from '../../../core/controllers';
 import { renderKit } from '../../../test/testRender';
@@ -32,5 +33,39 @@ describe('the forgot-password page', () => {
     await act(async () => answer(['normal', { status: 200, data: 'enciphered-mobile', headers: {} }]));
     expect(screen.queryByText('one-time password step')).not.toBeInTheDocument();
     expect(screen.getByRole('textbox')).toHaveValue('');
+  });
+
+  it('"Reset form" while the mobile is being read silences the invalid-mobile dialog of that check', async () => {
+    vi.mocked(forgotPasswordValidateUser).mockResolvedValue([
+      'normal',
+      { status: 200, data: 'enciphered-mobile', headers: {} },
+    ]);
+    let decipher: (plain: string) => void = () => undefined;
+    vi.mocked(myDecryption).mockImplementationOnce(() => new Promise((resolve) => (decipher = resolve)));
+    await renderKit(<ForgotPasswordPage />);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'student7' } });
+    fireEvent.click(screen.getByRole('button', { name: 'NEXT' }));
+    await vi.waitFor(() => expect(myDecryption).toHaveBeenCalled());
+    fireEvent.click(screen.getByRole('button', { name: 'Reset form' }));
+    await act(async () => decipher('12345'));
+    expect(screen.queryByText('Mobile number invalid')).not.toBeInTheDocument();
+  });
+
+  it('a stale check that ends leaves the newer check its spinner', async () => {
+    const answers: ((r: ApiResult) => void)[] = [];
+    vi.mocked(forgotPasswordValidateUser).mockReset();
+    vi.mocked(forgotPasswordValidateUser).mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    await renderKit(<ForgotPasswordPage />);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'student7' } });
+    fireEvent.click(screen.getByRole('button', { name: 'NEXT' }));
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: 'Reset form' }));
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'student8' } });
+    fireEvent.click(screen.getByRole('button', { name: 'NEXT' }));
+    await vi.waitFor(() => expect(answers).toHaveLength(2));
+    await act(async () => answers[0](['error', 'UserName doesnot exists']));
+    expect(screen.getByRole('button', { name: 'LOADING...' })).toBeInTheDocument();
   });
 });

@@ -133,13 +133,15 @@ export default function ForgotPasswordPage() {
     if (!current()) return undefined;
     if (result[0] === 'normal') {
       const enciphered = textOf(result[1].data);
-      if (await preLoginFns.validateIfEncryptedStringIsAProperMobile(enciphered)) {
+      const proper = await preLoginFns.validateIfEncryptedStringIsAProperMobile(enciphered);
+      if (!current()) return undefined;
+      if (proper) {
         const plain = await myDecryption(enciphered);
         if (!current()) return true;
         mobile.text = enciphered;
         setPlainMobile(plain);
         setUserValidated(true);
-      } else if (mounted.current) {
+      } else {
         void showDialog(
           <WarningPopUp
             title="Mobile number invalid"
@@ -151,7 +153,7 @@ export default function ForgotPasswordPage() {
       return true;
     }
     if (result[0] === 'error') {
-      if (page.isMounted()) {
+      if (page.isMounted() && current()) {
         failureSnackBar(
           'Student Details',
           result[1] === NOT_REGISTERED_TEXT
@@ -168,9 +170,11 @@ export default function ForgotPasswordPage() {
     debounce('getStudentDetails', DEBOUNCE.navigation, () => {
       void (async () => {
         if (!preLoginFns.minKeyboardAndValFormState(formKey)) return;
+        const run = formRun.current;
         setLoading(true);
         await validateUserIdAndGetOTP();
-        if (mounted.current) setLoading(false);
+        // The spinner after a "Reset form" belongs to the newer check.
+        if (mounted.current && run === formRun.current) setLoading(false);
       })();
     });
   };

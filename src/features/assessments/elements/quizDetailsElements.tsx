@@ -1,6 +1,6 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { formatShown } from '../../../functions/dateFormat';
 import { Button, ButtonBase } from '@mui/material';
-import { format } from 'date-fns';
 import { toNamed } from '../../../core/navigation/navigator';
 import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
@@ -106,7 +106,8 @@ export function VAAvailableAttemptsText({ testNumber }: { testNumber: string }) 
 }
 
 /** "05-Mar-2024 |  3:07 PM": the date and time as received. */
-export const attemptDateText = (d: Date): string => `${format(d, 'dd-MMM-yyyy')} |  ${format(d, 'h:mm a')}`;
+export const attemptDateText = (d: Date): string =>
+  `${formatShown(d, 'dd-MMM-yyyy')} |  ${formatShown(d, 'h:mm a')}`;
 
 export function VAPreviousAttemptCard({
   attempt,

@@ -17,6 +17,7 @@ function avatarOf(key: string): string {
 
 /** One student: avatar by gender, name, user name and "Female" or "Male". */
 export function DisplayCardStudentDetails({ student }: { student: DisplayClassStudentsModel }) {
+  const t = useTr();
   const female = student.gender === 'F';
   return (
     <div
@@ -67,7 +68,7 @@ export function DisplayCardStudentDetails({ student }: { student: DisplayClassSt
           {student.fullName}
         </AutoSizeText>
         <span>{student.userName ?? ''}</span>
-        <span>{female ? 'Female' : 'Male'}</span>
+        <span>{t(female ? 'Female' : 'Male')}</span>
       </div>
       <ChevronRightIcon aria-hidden sx={{ alignSelf: 'center', color: '#9e9e9e' }} />
     </div>

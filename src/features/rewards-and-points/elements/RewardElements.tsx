@@ -48,11 +48,13 @@ export function RewardDetails({ icon, title, points }: { icon: string; title: st
   );
 }
 
-/** The total on the primary colour, the digits filled by a rising yellow wave. */
+/** The total on the primary colour, the digits filled by a rising wave (yellow where it reads). */
 export function TotalPointsEarned({ total }: { total: number }) {
   const t = useTr();
   const theme = useTheme();
   const primary = co('primaryColor', theme);
+  // The wave's yellow where it reads on the primary colour; on Theme 2's lime it would not.
+  const fill = readableOn(primary, '#ffeb3b');
   return (
     <div
       style={{
@@ -80,7 +82,7 @@ export function TotalPointsEarned({ total }: { total: number }) {
           textAlign: 'center',
           fontSize: 44,
           fontWeight: 700,
-          backgroundImage: `linear-gradient(to top, #ffeb3b 50%, ${primary === '#ffffff' ? '#cccccc' : 'rgba(255,255,255,0.35)'} 50%)`,
+          backgroundImage: `linear-gradient(to top, ${fill} 50%, ${primary === '#ffffff' ? '#cccccc' : 'rgba(255,255,255,0.35)'} 50%)`,
           backgroundSize: '100% 200%',
           backgroundPosition: '0 0',
           WebkitBackgroundClip: 'text',
