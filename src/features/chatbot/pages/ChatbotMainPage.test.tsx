@@ -23,7 +23,7 @@ beforeAll(async () => {
     } as unknown as RouteTable,
     notBuilt,
   );
-});
+}, 60_000); // loading modules only: on a busy machine that can outlast the default hook time
 beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   mainController().currentProfile = UserProfileModel.fromJson({ UserId: 1007, FirstName: 'Asha' });
