@@ -87,10 +87,12 @@ describe("the teacher's filter", () => {
     expect(o.map((p) => p.LPID)).toEqual(ownIds);
   });
 
-  it('offers classes in natural order and the textbooks of a subject in every class', () => {
+  it("offers classes in natural order and only the chosen class's textbooks of a subject", () => {
     const fn = new LessonPlanFunctions();
     expect(fn.getBatchesForFilter()).toEqual(['7', '8', '9', '10']);
-    expect(fn.getTextbooksForFilter('Science')).toEqual(['7001', '8001']);
+    expect(fn.getTextbooksForFilter('7', 'Science')).toEqual(['7001']);
+    expect(fn.getTextbooksForFilter('8', 'Science')).toEqual(['8001']);
+    expect(fn.getTextbooksForFilter('9', 'Science')).toEqual([]);
     expect(fn.getSubjectsForFilter('7')).toEqual(['Science']);
     expect(fn.getChaptersForFilter('7001')).toEqual(['70010', '70020']);
   });
