@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { appClock } from '../../../core/clock';
 import { useTr } from '../../../core/translations/i18n';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -17,7 +18,7 @@ export default function LCAdminMainPage() {
   const [fns] = useState(() => new LiveClassesFns());
   const [isLoading, setIsLoading] = useState(true);
   const [weekData, setWeekData] = useState<LCDateLCListMapping[]>([]);
-  const [selectedDate, setSelectedDate] = useState(() => dayText(schoolDayOf(new Date())));
+  const [selectedDate, setSelectedDate] = useState(() => dayText(schoolDayOf(appClock().today)));
   const [selectedCategory, setSelectedCategory] = useState(LIVE);
   const [filter, setFilter] = useState<LCFilterChoice>({
     className: ANY_CLASS,
@@ -28,7 +29,7 @@ export default function LCAdminMainPage() {
 
   useEffect(() => {
     shown.current = true;
-    void fns.getListOfLiveClasses().then((week) => {
+    void fns.getListOfLiveClasses(appClock().today).then((week) => {
       if (!shown.current) return;
       setWeekData(week);
       setIsLoading(false);
