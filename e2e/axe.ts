@@ -38,21 +38,27 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
 }
 
-/** Runs axe-core over the page as it is shown and fails on any WCAG 2.1 A or AA violation. */
-export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
+/**
+ * Runs axe-core over the page as it is shown (or only over the elements a CSS selector picks) and
+ * fails on any WCAG 2.1 A or AA violation.
+ */
+export async function expectNoAxeViolations(page: Page, where: string, within?: string): Promise<void> {
   await transitionsEnded(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
-  const findings = await page.evaluate(async (tags): Promise<Finding[]> => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: tags },
-      resultTypes: ['violations'],
-    });
-    return result.violations.map((v) => ({
-      id: v.id,
-      help: v.help,
-      nodes: v.nodes.map((n) => `${n.html.slice(0, 200)}: ${n.failureSummary ?? ''}`),
-    }));
-  }, AA_TAGS);
+  const findings = await page.evaluate(
+    async ({ tags, within }): Promise<Finding[]> => {
+      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+      const result = await axe.run(within ? { include: [within] } : document, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+      });
+      return result.violations.map((v) => ({
+        id: v.id,
+        help: v.help,
+        nodes: v.nodes.map((n) => `${n.html.slice(0, 200)}: ${n.failureSummary ?? ''}`),
+      }));
+    },
+    { tags: AA_TAGS, within },
+  );
   expect(findings, `accessibility of ${where}`).toEqual([]);
 }
