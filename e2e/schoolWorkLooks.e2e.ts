@@ -1,10 +1,10 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { liveClassesClock } from '../server/routes/live-classes';
 import type { StandIn } from '../server/app';
 import { expectNoAxeViolations } from './axe';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT11, STUDENT7, topPage } from './signIn';
+import { signIn, STUDENT11, STUDENT7, TEACHER1, topPage } from './signIn';
 
 const THEMES = ['primary', 'green_theme'] as const;
 
@@ -19,6 +19,21 @@ function contrast(a: string, b: string): number {
   };
   const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
   return (hi + 0.05) / (lo + 0.05);
+}
+
+/** The text of the element reads at AA contrast on the nearest background drawn under it. */
+async function expectReadable(target: Locator, where: string): Promise<void> {
+  await expect(target).toBeVisible();
+  const [fg, bg] = await target.evaluate((el) => {
+    let under: Element | null = el;
+    while (under && getComputedStyle(under).backgroundColor === 'rgba(0, 0, 0, 0)')
+      under = under.parentElement;
+    return [
+      getComputedStyle(el).color,
+      under ? getComputedStyle(under).backgroundColor : 'rgb(255, 255, 255)',
+    ];
+  });
+  expect(contrast(fg, bg), `contrast of ${where}: ${fg} on ${bg}`).toBeGreaterThanOrEqual(4.5);
 }
 
 /** Browser and stand-in agree on the day. */
@@ -67,17 +82,48 @@ for (const theme of THEMES) {
     await dovra.getByRole('button', { name: 'Choose dates' }).click();
     const dialog = page.getByRole('dialog');
     const cancel = dialog.getByRole('button', { name: 'Cancel' });
-    await expect(cancel).toBeVisible();
     // axe leaves text over a raised paper undecided; the button's own colour is checked here.
-    const [fg, bg] = await cancel.evaluate((el) => {
-      let under: Element | null = el;
-      while (under && getComputedStyle(under).backgroundColor === 'rgba(0, 0, 0, 0)')
-        under = under.parentElement;
-      return [getComputedStyle(el).color, under ? getComputedStyle(under).backgroundColor : ''];
-    });
-    expect(contrast(fg, bg)).toBeGreaterThanOrEqual(4.5);
+    await expectReadable(cancel, 'Cancel');
     await expectNoAxeViolations(page, `the date-range dialog in ${theme}`, '[role="dialog"]');
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
+  });
+}
+
+for (const theme of THEMES) {
+  test(`the assignment question on the evaluation and evaluated pages, and the completed card's View, read in ${theme}`, async ({
+    page,
+    browser,
+    standIn,
+  }) => {
+    await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
+    const home = await signIn(page, TEACHER1);
+    await home.getByRole('button', { name: 'Open menu' }).click();
+    await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }).click();
+    const main = topPage(page).getByTestId('teacher-assignments');
+    await main.getByRole('tab', { name: 'Under-Review' }).click();
+    await main.locator('[data-assignment="4101"]').click();
+    const review = topPage(page).getByTestId('assignment-review');
+    await review.locator('[data-student="1071"]').getByRole('button', { name: 'EVALUATE' }).click();
+    await expect(page).toHaveURL(/\/teacherEvaluateAssignmentPage$/);
+    const evaluate = topPage(page).getByTestId('evaluate-assignment');
+    await expectReadable(evaluate.getByText('Draw the shadow of a tree at'), 'the question to evaluate');
+    await page.goBack();
+    await review.getByRole('tab', { name: 'Completed' }).click();
+    await review.locator('[data-student]').first().getByRole('button', { name: 'VIEW' }).click();
+    await expect(page).toHaveURL(/\/teacherEvaluatedAssignmentPage$/);
+    const evaluated = topPage(page);
+    await expectReadable(evaluated.getByText('Draw the shadow of a tree at'), 'the evaluated question');
+
+    const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 400, height: 860 } });
+    const student = await context.newPage();
+    await seedBoxes(student, { storageBox: { selectedThemeString: theme } });
+    const studentHome = await signIn(student, STUDENT7);
+    await studentHome.getByRole('button', { name: 'Open menu' }).click();
+    await student.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }).click();
+    await topPage(student).getByRole('button', { name: 'View Completed Assignments' }).click();
+    const card = topPage(student).getByTestId('completed-assignments').locator('[data-assignment="4103"]');
+    await expectReadable(card.getByRole('button', { name: 'View' }), "the completed card's View");
+    await context.close();
   });
 }
