@@ -127,3 +127,32 @@ for (const theme of THEMES) {
     await context.close();
   });
 }
+
+for (const theme of THEMES) {
+  test(`the curriculum documents' titles read in ${theme}, and a document without a cover asks for none`, async ({
+    page,
+  }) => {
+    await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
+    const asked: string[] = [];
+    page.on('request', (r) => asked.push(r.url()));
+    const home = await signIn(page, TEACHER1);
+    await home.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'More' }).click();
+    await page
+      .getByRole('navigation', { name: 'More' })
+      .getByRole('button', { name: 'Curriculum Framework' })
+      .click();
+    const docs = topPage(page);
+    const card = (title: string) => docs.locator(`[data-ncfscf="${title}"]`);
+    await expect(card('National Curriculum Framework 2023').locator('img')).toBeVisible();
+    await expect(card('Teacher Education Framework')).toBeVisible();
+    for (const title of ['National Curriculum Framework 2023', 'Teacher Education Framework'])
+      await expectReadable(card(title).getByText(title), `the title "${title}"`);
+    await expectReadable(
+      card('National Curriculum Framework 2023').getByText('School Education'),
+      'a category',
+    );
+    // The cover-less document keeps its white box and sends no request for a picture named "null".
+    await expect(card('Teacher Education Framework').locator('img')).toHaveCount(0);
+    expect(asked.filter((u) => /NCFSCFBookList(\/|%2F)null/.test(u))).toEqual([]);
+  });
+}
