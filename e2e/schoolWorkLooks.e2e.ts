@@ -4,7 +4,9 @@ import type { StandIn } from '../server/app';
 import { expectNoAxeViolations } from './axe';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT11, STUDENT7, TEACHER1, topPage } from './signIn';
+import { signIn, STUDENT11, STUDENT7, TEACHER1, topPage, type DemoLogin } from './signIn';
+
+const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 
 const THEMES = ['primary', 'green_theme'] as const;
 
@@ -154,5 +156,34 @@ for (const theme of THEMES) {
     // The cover-less document keeps its white box and sends no request for a picture named "null".
     await expect(card('Teacher Education Framework').locator('img')).toHaveCount(0);
     expect(asked.filter((u) => /NCFSCFBookList(\/|%2F)null/.test(u))).toEqual([]);
+  });
+}
+
+for (const theme of THEMES) {
+  test(`the head's live class cards read in ${theme}, their class badges in 20 and 14`, async ({
+    page,
+    standIn,
+  }) => {
+    await onDay(page, standIn, '2025-03-05');
+    await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
+    const home = await signIn(page, HEAD1);
+    await home.getByRole('button', { name: 'Online Classes' }).first().click();
+    await expect(page).toHaveURL(/\/lcAdminMainPage$/);
+    const cards = topPage(page).getByTestId('lc-card');
+    await expect(cards.first()).toBeVisible();
+    for (const tab of ['Live', 'Upcoming', 'Completed']) {
+      await topPage(page)
+        .getByRole('tab', { name: new RegExp(`^${tab}`) })
+        .click();
+      await expect(cards.first()).toBeVisible();
+      await expectNoAxeViolations(
+        page,
+        `the head's ${tab} cards in ${theme}`,
+        '[data-top="true"] [data-testid="lc-card"]',
+      );
+    }
+    const badge = topPage(page).locator('[data-class-badge="11 Science"]').first();
+    await expect(badge.locator('span').first()).toHaveCSS('font-size', '20px');
+    await expect(badge.locator('span').nth(1)).toHaveCSS('font-size', '14px');
   });
 }

@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { useEffect, useRef, useState } from 'react';
 import { appClock } from '../../../core/clock';
 import { mainController } from '../../../core/controllers';
-import { contrastRatio, readableOn, TEXT_CONTRAST } from '../../../core/themes';
+import { readableOn } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { getSubjectBGColor } from '../../../functions/subjectMetadata';
@@ -18,12 +18,6 @@ import { headerRow, TimeTableFns, WEEKDAYS } from '../TimeTableFns';
 const CYAN_800 = 0xff00838f;
 const FREE_PERIOD = '#607d8b';
 const HEADER_LABEL = 'Lecture Timings';
-
-/** White where it reads, else the themes' navy, else black: one of white and black always reads. */
-function textOn(background: string): string {
-  const chosen = readableOn(background);
-  return contrastRatio(background, chosen) >= TEXT_CONTRAST ? chosen : '#000000';
-}
 
 /**
  * A colour faded to the given opacity over the grid's white, as one solid colour. Fading the
@@ -58,7 +52,7 @@ export function TopHeadingRowTimeTable({ label, height }: { label: string; heigh
         width: 80,
         height,
         backgroundColor: labelBackground,
-        color: textOn(labelBackground),
+        color: readableOn(labelBackground),
         border,
         boxSizing: 'border-box',
         fontWeight: 700,
@@ -120,7 +114,7 @@ export function DisplayPeriodDetails({ height, parts, weekday, today }: DisplayP
           flexDirection: 'row',
           gap: 4,
           backgroundColor: fadedOnWhite(CYAN_800, 0.7),
-          color: textOn(fadedOnWhite(CYAN_800, 0.7)),
+          color: readableOn(fadedOnWhite(CYAN_800, 0.7)),
           fontWeight: 700,
         }}
       >
@@ -138,7 +132,7 @@ export function DisplayPeriodDetails({ height, parts, weekday, today }: DisplayP
     <AutoSizeText
       maxLines={1}
       minFontSize={8}
-      style={{ fontSize: size, fontWeight: weight, color: textOn(shown) }}
+      style={{ fontSize: size, fontWeight: weight, color: readableOn(shown) }}
       textAlign="center"
     >
       {text ?? ''}
