@@ -47,7 +47,11 @@ export const FILE_SIZE_MESSAGE =
   'The size of one or more files that are being uploaded is more than 10MB.Kindly ensure that the file size is less than 10MB.';
 
 export const payloadText = (payload: unknown): string =>
-  typeof payload === 'string' ? payload : payload === undefined || payload === null ? '' : JSON.stringify(payload);
+  typeof payload === 'string'
+    ? payload
+    : payload === undefined || payload === null
+      ? ''
+      : JSON.stringify(payload);
 
 /** The snackbar of a refused answer: the server's file texts, else the general one. */
 export function submissionFailure(payload: unknown): [title: string, message: string] {
@@ -66,7 +70,10 @@ export function authoringFailure(payload: unknown): [title: string, message: str
   if (text === FILE_TYPE_TEXT) return ['Invalid File Type', FILE_TYPE_TEXT];
   if (text.includes(FILE_SIZE_TEXT)) return ['File Size Exceeded', FILE_SIZE_MESSAGE];
   if (text.includes(MAX_FILES_TEXT))
-    return [MAX_FILES_TEXT, 'Unable to create the assignment as you have attached more documents than permisseble.'];
+    return [
+      MAX_FILES_TEXT,
+      'Unable to create the assignment as you have attached more documents than permisseble.',
+    ];
   return ['Assignment not saved', 'Something went wrong. Please try again'];
 }
 
@@ -168,7 +175,9 @@ export class AssignmentFns {
 
   // ---- the teacher's list ----
 
-  async returnTeacherAssignments(): Promise<[DisplayTeacherAllAssignmentModel[], DisplayClassStudentsModel[]]> {
+  async returnTeacherAssignments(): Promise<
+    [DisplayTeacherAllAssignmentModel[], DisplayClassStudentsModel[]]
+  > {
     const [assignments, students] = await this.readTeacherAssignments();
     return [Array.isArray(assignments) ? assignments : [], students];
   }
@@ -209,12 +218,16 @@ export class AssignmentFns {
     }
   }
 
-  async getTeacherAssignmentAttachmentDetails(assignmentId: string): Promise<AssignmentAttachmentDetails[] | string> {
+  async getTeacherAssignmentAttachmentDetails(
+    assignmentId: string,
+  ): Promise<AssignmentAttachmentDetails[] | string> {
     try {
       const result = await displayOnAssignIdAssignDetailsAPI(assignmentId);
       if (result[0] !== 'normal') return SOMETHING_WENT_WRONG;
       const model = fromJsonTeacherAssignmentAttachmentModel(JSON.stringify(result[1].data));
-      return model instanceof TeacherAssignmentAttachmentModel ? (model.attachments ?? []) : SOMETHING_WENT_WRONG;
+      return model instanceof TeacherAssignmentAttachmentModel
+        ? (model.attachments ?? [])
+        : SOMETHING_WENT_WRONG;
     } catch {
       return SOMETHING_WENT_WRONG;
     }
@@ -229,7 +242,10 @@ export class AssignmentFns {
     ]);
   }
 
-  returnFilteredDataOfSingleAssignment(model: TeacherSingleAssignmentDetailsModel, tab: number): SATStudentDetails[] {
+  returnFilteredDataOfSingleAssignment(
+    model: TeacherSingleAssignmentDetailsModel,
+    tab: number,
+  ): SATStudentDetails[] {
     const open = model.pendingOrRejected ?? [];
     if (tab === 0) return open.filter((r) => asText(r.AssignmentStatus) === 'Pending');
     if (tab === 1) return open.filter((r) => asText(r.AssignmentStatus) === 'null');
@@ -253,4 +269,3 @@ export class AssignmentFns {
     return modelOf(answer, AssignmentStudentCompletedModel) ?? failureOf(answer);
   }
 }
-

@@ -15,7 +15,9 @@ export const answerDrafts = {
     return typeof v === 'string' ? v : '';
   },
   write(assignmentId: string, html: string): Promise<void> {
-    return html === '' ? storageBox().delete(keyOf(assignmentId)) : storageBox().put(keyOf(assignmentId), html);
+    return html === ''
+      ? storageBox().delete(keyOf(assignmentId))
+      : storageBox().put(keyOf(assignmentId), html);
   },
   /** Only once the server took the answer. */
   remove(assignmentId: string): Promise<void> {

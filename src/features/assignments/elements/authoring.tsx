@@ -81,7 +81,9 @@ export function WDAAStartDate({ controller }: { controller: TextController }) {
         hint="Select Date"
         label="Start Date"
         onPicked={() => undefined}
-        validator={(v) => (required('Please select a start date')(v) ? t('Please select a start date') : null)}
+        validator={(v) =>
+          required('Please select a start date')(v) ? t('Please select a start date') : null
+        }
         firstDate={new Date(now)}
         lastDate={new Date(now + SIXTY_DAYS_MS)}
       />
@@ -152,7 +154,15 @@ export function TickRow({ ticked, label, onTap }: { ticked: boolean; label: stri
       role="checkbox"
       aria-checked={ticked}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 6, background: 'none', border: 0, padding: '4px 0', cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        background: 'none',
+        border: 0,
+        padding: '4px 0',
+        cursor: 'pointer',
+      }}
     >
       {ticked ? (
         <CheckBoxIcon style={{ color: argb(0xff1271ed) }} />
@@ -244,7 +254,14 @@ export function WDAAResourceTypeButton({
       role="radio"
       aria-checked={on}
       onClick={onTap}
-      style={{ display: 'flex', alignItems: 'center', gap: 4, background: 'none', border: 0, cursor: 'pointer' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 4,
+        background: 'none',
+        border: 0,
+        cursor: 'pointer',
+      }}
     >
       {on ? (
         <RadioButtonCheckedIcon style={{ color: argb(0xff1271ed) }} />

@@ -21,7 +21,11 @@ export function AssignmentLoader() {
 export function ListFailureView({ failure }: { failure: ListFailure }) {
   return (
     <CentredInRemainingHeight>
-      {failure === 'offline' ? <WDNoInternet /> : <NoDataWidget message="Something went wrong. Please try again" />}
+      {failure === 'offline' ? (
+        <WDNoInternet />
+      ) : (
+        <NoDataWidget message="Something went wrong. Please try again" />
+      )}
     </CentredInRemainingHeight>
   );
 }
@@ -36,7 +40,11 @@ export function WDADDivider({ colour }: { colour?: string }) {
   );
 }
 
-export function WhiteCard({ children, style, ...rest }: { children: ReactNode; style?: CSSProperties } & Record<`data-${string}`, string>) {
+export function WhiteCard({
+  children,
+  style,
+  ...rest
+}: { children: ReactNode; style?: CSSProperties } & Record<`data-${string}`, string>) {
   return (
     <div
       {...rest}
@@ -58,7 +66,15 @@ export function WhiteCard({ children, style, ...rest }: { children: ReactNode; s
 }
 
 /** Label, " : " and a formatted date-time on one line. */
-export function DateLine({ label, value, margin }: { label: string; value: string; margin?: CSSProperties['margin'] }) {
+export function DateLine({
+  label,
+  value,
+  margin,
+}: {
+  label: string;
+  value: string;
+  margin?: CSSProperties['margin'];
+}) {
   return (
     <div style={{ margin: margin ?? '8px 0' }}>
       <WCHeadingLabel label={label} value={formattedDate(value)} />

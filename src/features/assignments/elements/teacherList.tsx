@@ -28,7 +28,10 @@ import { DownloadToPublicFolderWidget, lastPathSegment } from '../../media';
 import type { DisplayClassStudentsModel } from '../../live-classes';
 import type { AssignmentFns } from '../AssignmentFns';
 import { asText } from '../models/jsonRecord';
-import type { AssignmentAttachmentDetails, DisplayTeacherAllAssignmentModel } from '../models/teacherAssignments';
+import type {
+  AssignmentAttachmentDetails,
+  DisplayTeacherAllAssignmentModel,
+} from '../models/teacherAssignments';
 import { displayNameOf, fileKindOf, KindMark, openAttachment, useDownloaded } from './attachments';
 import { WDAAEndDate, WDAAEndTime } from './authoring';
 import { DateLine, text } from './common';
@@ -45,7 +48,9 @@ export function WDTANoAssignmentPresent() {
 
 export function WDTAPostDataNoAssignmentsDraftAndUnderReview({ tab }: { tab: number }) {
   return (
-    <NoDataWidget message={tab !== 0 ? 'No assignments present in draft' : 'No assignments have been created currently'} />
+    <NoDataWidget
+      message={tab !== 0 ? 'No assignments present in draft' : 'No assignments have been created currently'}
+    />
   );
 }
 
@@ -81,7 +86,13 @@ export function WDTATitleSubjectClassRow({ row }: { row: DisplayTeacherAllAssign
 }
 
 /** The extension dialog: end date and time, checked before anything is sent. */
-export function WDExtendAssignmentSection({ assignmentId, fns }: { assignmentId: string; fns: AssignmentFns }) {
+export function WDExtendAssignmentSection({
+  assignmentId,
+  fns,
+}: {
+  assignmentId: string;
+  fns: AssignmentFns;
+}) {
   const t = useTr();
   const dialog = useDialog();
   const endDate = useTextController();
@@ -103,7 +114,10 @@ export function WDExtendAssignmentSection({ assignmentId, fns }: { assignmentId:
   };
 
   return (
-    <div data-testid="extend-dialog" style={{ background: '#fff', borderRadius: 8, padding: 16, minWidth: 280 }}>
+    <div
+      data-testid="extend-dialog"
+      style={{ background: '#fff', borderRadius: 8, padding: 16, minWidth: 280 }}
+    >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <b>{t('Extend End Date')}</b>
         <CloseMark onClick={() => dialog?.close(false)} />
@@ -177,7 +191,11 @@ export function WDTATotalMarksCompletePending({ row }: { row: DisplayTeacherAllA
         <div
           key={label}
           data-count={label}
-          style={{ flex: 1, textAlign: 'center', borderLeft: i > 0 ? '1px solid rgba(0,0,0,0.15)' : undefined }}
+          style={{
+            flex: 1,
+            textAlign: 'center',
+            borderLeft: i > 0 ? '1px solid rgba(0,0,0,0.15)' : undefined,
+          }}
         >
           <WCHeadingLabel label={label} value={String(n ?? 0)} />
         </div>
@@ -218,7 +236,13 @@ export function WDTATotalMarksEditDeleteRow({
     });
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', background: argb(0xfff4f7fb), borderRadius: 6, padding: 6 }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: argb(0xfff4f7fb),
+        borderRadius: 6,
+        padding: 6,
+      }}
       onClick={(e) => e.stopPropagation()}
     >
       <div style={{ flex: 1 }}>
@@ -314,7 +338,10 @@ export function WDPublishedAssignmentsAttachmentDisplay({ row }: { row: Assignme
   const name = displayNameOf(path);
   const { loading, ok, local, url } = useDownloaded(path);
   return (
-    <div data-attachment={path} style={{ background: '#fff', borderRadius: 8, padding: 12, margin: '8px 12px' }}>
+    <div
+      data-attachment={path}
+      style={{ background: '#fff', borderRadius: 8, padding: 12, margin: '8px 12px' }}
+    >
       <WCHeadingLabel label="Name" value={name} />
       <hr style={{ border: 0, borderTop: '1px solid rgba(0,0,0,0.1)' }} />
       {loading ? (

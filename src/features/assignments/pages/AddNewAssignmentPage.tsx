@@ -18,6 +18,7 @@ import {
   AuthoringForm,
   authoringFields,
   dependentLists,
+  subjectMenuItems,
   draftProblem,
   filesToSend,
   resourceProblem,
@@ -76,7 +77,9 @@ export default function AddNewAssignmentPage({ args }: PageProps<'/addNewAssignm
 
   const updateDataFn = async (isPublish: '0' | '1') => {
     const v = form.values();
-    const result = await fns.addOrEditAssignment(addOrEditAssignmentForm(authoringFields(v, isPublish), filesToSend(v)));
+    const result = await fns.addOrEditAssignment(
+      addOrEditAssignmentForm(authoringFields(v, isPublish), filesToSend(v)),
+    );
     if (!context.isMounted()) return;
     if (result[0] === 'normal') {
       back(true);
@@ -123,14 +126,33 @@ export default function AddNewAssignmentPage({ args }: PageProps<'/addNewAssignm
     <PostLoginGlobalScaffold
       resizeToAvoidBottomInset
       body={
-        <div data-testid="add-assignment" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div
+          data-testid="add-assignment"
+          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        >
           <HeadingWidgetWithPop title="Add New Assignment" />
           {classes === null ? (
             <AssignmentLoader />
           ) : (
-            <div style={{ background: '#fff', borderRadius: 8, width: '90%', margin: '8px auto', overflowY: 'auto' }}>
+            <div
+              style={{
+                background: '#fff',
+                borderRadius: 8,
+                width: '90%',
+                margin: '8px auto',
+                overflowY: 'auto',
+              }}
+            >
               <WDForm formKey={formKey}>
-                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 10, padding: '12px 0' }}>
+                <div
+                  style={{
+                    display: 'flex',
+                    flexDirection: 'column',
+                    alignItems: 'center',
+                    gap: 10,
+                    padding: '12px 0',
+                  }}
+                >
                   <WFormFieldWithTitle
                     title="Title"
                     hint="Enter Title"
@@ -148,17 +170,17 @@ export default function AddNewAssignmentPage({ args }: PageProps<'/addNewAssignm
                     title="Subject"
                     hint="Select Subject"
                     controller={form.subjectId}
-                    items={lists.subjects.map((r) => ({
-                      value: String(r.subjectId),
-                      label: t(String(r.subjectName ?? '').split('_')[0]),
-                    }))}
+                    items={subjectMenuItems(lists.subjects, t)}
                     message="Please select a subject"
                   />
                   <AssignmentDropdown
                     title="Textbook"
                     hint="Select Textbook"
                     controller={form.textbookId}
-                    items={lists.textbooks.map((r) => ({ value: String(r.textbookId), label: orDash(r.textbookName) }))}
+                    items={lists.textbooks.map((r) => ({
+                      value: String(r.textbookId),
+                      label: orDash(r.textbookName),
+                    }))}
                     message="Please select a textbook"
                   />
                   <AssignmentDropdown
@@ -176,7 +198,10 @@ export default function AddNewAssignmentPage({ args }: PageProps<'/addNewAssignm
                   <WDAAEndDate controller={form.endDate} />
                   <WDAAEndTime controller={form.endTime} />
                   <hr style={{ width: '90%' }} />
-                  <WDAAEvaluationCriteriaSection totalMarks={form.totalMarks} initiallyGradable={form.gradable} />
+                  <WDAAEvaluationCriteriaSection
+                    totalMarks={form.totalMarks}
+                    initiallyGradable={form.gradable}
+                  />
                   <AddQuestionButton editor={form.editor} />
                   <hr style={{ width: '90%' }} />
                   <WDAALinkResourceTypes

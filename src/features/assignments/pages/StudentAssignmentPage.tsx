@@ -91,7 +91,10 @@ export default function StudentAssignmentPage() {
         </Button>,
       ]}
       body={
-        <div data-testid="student-assignments" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div
+          data-testid="student-assignments"
+          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        >
           <HeadingWidget
             title="Assignments"
             showDivider={false}

@@ -57,7 +57,10 @@ export default function TeacherAssignmentMainPage() {
   return (
     <PostLoginGlobalScaffold
       body={
-        <div data-testid="teacher-assignments" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div
+          data-testid="teacher-assignments"
+          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        >
           <HeadingWidget title="Assignments" action={<AddAssignmentBtn onReload={reload} />} />
           {loading ? (
             <AssignmentLoader />
@@ -69,7 +72,10 @@ export default function TeacherAssignmentMainPage() {
             </CentredInRemainingHeight>
           ) : (
             <>
-              <WDAssignmentTeacherToggleRow onTab={(i) => (i === 0 || i === 1 ? setTab(i) : undefined)} tab={tab} />
+              <WDAssignmentTeacherToggleRow
+                onTab={(i) => (i === 0 || i === 1 ? setTab(i) : undefined)}
+                tab={tab}
+              />
               {shown.length === 0 ? (
                 <CentredInRemainingHeight>
                   <WDTAPostDataNoAssignmentsDraftAndUnderReview tab={tab} />

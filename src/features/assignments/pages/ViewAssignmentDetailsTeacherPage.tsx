@@ -24,7 +24,9 @@ export function acceptsArgs(args: unknown): boolean {
 export const REVIEW_TABS = ['To Evaluate', 'Pending', 'Completed'];
 
 /** One published assignment: the students whose answers wait, who have not submitted, and who are evaluated. */
-export default function ViewAssignmentDetailsTeacherPage({ args }: PageProps<'/viewAssignmentDetailsTeacherPage'>) {
+export default function ViewAssignmentDetailsTeacherPage({
+  args,
+}: PageProps<'/viewAssignmentDetailsTeacherPage'>) {
   const [row, students] = args;
   const context = usePageContext();
   const [fns] = useState(() => new AssignmentFns());
@@ -62,12 +64,18 @@ export default function ViewAssignmentDetailsTeacherPage({ args }: PageProps<'/v
   return (
     <PostLoginGlobalScaffold
       body={
-        <div data-testid="assignment-review" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div
+          data-testid="assignment-review"
+          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        >
           <HeadingWidgetWithPop
             title="Under-review Assignments"
             action={
               attachments.length > 0 ? (
-                <WDPublishedAssignmentsAttachmentIcon attachments={attachments} title={row.ASSIGNMENTNAME ?? ''} />
+                <WDPublishedAssignmentsAttachmentIcon
+                  attachments={attachments}
+                  title={row.ASSIGNMENTNAME ?? ''}
+                />
               ) : undefined
             }
           />

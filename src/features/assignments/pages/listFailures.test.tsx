@@ -30,12 +30,15 @@ describe('a list that could not be read', () => {
     ['the completed list', StudentCompletedAssignmentsPage, 'failed', ERROR],
     ['the teacher list', TeacherAssignmentMainPage, 'failed', ERROR],
     ['the teacher list, offline', TeacherAssignmentMainPage, 'offline', NO_INTERNET_TEXT],
-  ] as [string, ComponentType, ListFailure, string][])('%s says so instead of showing an empty list', async (_, Page, failure, text) => {
-    failReads(failure);
-    renderInFrame(<Page />);
-    expect(await screen.findByText(text)).toBeTruthy();
-    expect(screen.queryByText(EMPTY)).toBeNull();
-  });
+  ] as [string, ComponentType, ListFailure, string][])(
+    '%s says so instead of showing an empty list',
+    async (_, Page, failure, text) => {
+      failReads(failure);
+      renderInFrame(<Page />);
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText(EMPTY)).toBeNull();
+    },
+  );
 });
 
 it('the review says so when its students could not be read', async () => {
