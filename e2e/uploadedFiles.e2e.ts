@@ -59,6 +59,7 @@ test("a teacher opens a student's uploaded answer file and sees the student's ow
   await expect(details.getByText('shadow.png')).toBeVisible();
   await details.getByRole('button', { name: 'Submit' }).click();
   await expect(list.locator('[data-assignment]')).toHaveCount(0);
+  await expect(list.getByText('You have no pending assignments')).toBeVisible();
 
   const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 400, height: 860 } });
   const teacher = await context.newPage();
