@@ -152,7 +152,7 @@ export function LCInfoCard({ data, close }: { data: LiveClassesMainData; close?:
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <h2 id={dialog?.titleId} style={{ margin: 0, fontSize: 24, fontWeight: 700, color: text }}>
-          {data.ClassName ?? ''}
+          {t(data.ClassName ?? '')}
         </h2>
         <IconButton aria-label={t('Close')} onClick={shut} sx={{ color: text }}>
           <CloseIcon />
