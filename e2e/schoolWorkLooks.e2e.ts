@@ -187,3 +187,32 @@ for (const theme of THEMES) {
     await expect(badge.locator('span').nth(1)).toHaveCSS('font-size', '14px');
   });
 }
+
+for (const theme of THEMES) {
+  test(`the head's lesson-plan chart in ${theme}: the unanswered part in the canvas colour at half opacity, a black foot from −10`, async ({
+    page,
+  }) => {
+    await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
+    await signIn(page, HEAD1);
+    await page.evaluate(() => {
+      const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
+        .__appTest;
+      void hooks?.toNamed?.('/pLPAdminCentralized01');
+    });
+    const overview = topPage(page);
+    const rest = overview.locator('[data-class-bar="7-rest"]');
+    await expect(rest).toBeVisible();
+    // Both themes' canvas is the same blue.
+    await expect(rest).toHaveAttribute('fill', 'rgba(55, 112, 167, 0.5)');
+    const chart = overview.locator('[data-stage="Middle"] [data-class-chart]');
+    const rods = chart.locator('rect[width="1"][fill="#000000"]');
+    await expect(rods.first()).toBeVisible();
+    // The foot ends where the class's bar starts, at 0 %.
+    const foot = (await rods.first().boundingBox())!;
+    const yes = (await overview.locator('[data-class-bar="7-yes"]').boundingBox())!;
+    expect(Math.abs(foot.y - (yes.y + yes.height))).toBeLessThan(1.5);
+    expect(foot.height).toBeGreaterThan(5);
+    await expect(chart.getByText('0 %', { exact: true })).toBeVisible();
+    await expect(chart.getByText('-10 %')).toHaveCount(0);
+  });
+}

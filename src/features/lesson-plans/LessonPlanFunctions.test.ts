@@ -210,6 +210,6 @@ describe('the server answers', () => {
     const drawable = chartableRows(classRows);
     expect(drawable.map((r) => r.BatchId)).toEqual(['1', '7', '3']);
     expect(stagesOf(['1', '7', '3'])).toEqual(['Primary', 'Middle']);
-    expect(classBar(drawable[0])).toEqual({ x: 1, yes: 40, no: 25, rest: 35 });
+    expect(classBar(drawable[0])).toEqual({ x: 1, rod: -10, yes: 40, no: 25, rest: 35 });
   });
 });
