@@ -216,3 +216,41 @@ for (const theme of THEMES) {
     await expect(chart.getByText('-10 %')).toHaveCount(0);
   });
 }
+
+test('vocational courses: every job-role name at one size, and the tinted picture under the spinner while a picture loads', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await signIn(page, STUDENT11);
+  let release!: () => void;
+  const released = new Promise<void>((r) => (release = r));
+  await page.route('**/vocational/thumbnails/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.route('**/getResourceFile?fileName=vocational%2Fthumbnails**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
+      .__appTest;
+    void hooks?.toNamed?.('/vocationalCoursesMainPage');
+  });
+  const cards = topPage(page).locator('[data-job-role]');
+  await expect(cards.first()).toBeVisible();
+  // While the pictures load: the placeholder picture shows, with the spinner over it.
+  const first = cards.first();
+  await expect(first.getByRole('progressbar')).toBeVisible();
+  await expect(first.locator('img').first()).toBeVisible();
+  release();
+  await expect(first.getByRole('progressbar')).toHaveCount(0);
+  const sizes = await cards.evaluateAll((els) =>
+    els.map((el) => {
+      const name = el.querySelector('[style*="font-weight: 600"]') as HTMLElement | null;
+      return name ? getComputedStyle(name).fontSize : '';
+    }),
+  );
+  expect(sizes.length).toBeGreaterThan(1);
+  expect(new Set(sizes).size).toBe(1);
+});
