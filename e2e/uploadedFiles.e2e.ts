@@ -73,6 +73,8 @@ test("a teacher opens a student's uploaded answer file and sees the student's ow
   await review.locator('[data-student="1007"]').getByRole('button', { name: 'EVALUATE' }).click();
   const evaluate = topPage(teacher).getByTestId('evaluate-assignment');
   const file = evaluate.locator('[data-attachment="answers/4101/1007/shadow.png"]');
+  // The row shows the picture once it is on the device; that is when it opens.
+  await expect(file.locator('img')).toBeVisible();
   await file.click();
   const shown = teacher.getByTestId('image-viewer').getByRole('img', { name: 'shadow' });
   await expect(shown).toBeVisible();
