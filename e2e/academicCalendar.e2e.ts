@@ -1,5 +1,5 @@
 import type { Browser, Locator, Page } from '@playwright/test';
-import { entryId } from '../server/data/academic-calendar';
+import { entryId, localIso } from '../server/data/academic-calendar';
 import type { StandIn } from '../server/app';
 import { scriptedAnswers } from '../server/routes/control';
 import { expect, test } from './fixtures';
@@ -15,6 +15,10 @@ function noonToday(): Date {
   const now = new Date();
   return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12);
 }
+
+/** A picked day as the report sends it: its local midnight, without zone. */
+const dayIso = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}T00:00:00.000`;
 
 const monthKey = (d: Date) => `${d.getMonth() + 1}-${d.getFullYear()}`;
 const monthsBetween = (a: Date, b: Date) =>
@@ -98,13 +102,15 @@ test.describe('the academic calendar', () => {
     await expect(week2.getByRole('button', { name: 'View' })).toBeVisible();
     const insert = decisions(standIn).at(-1)!.body as { actionType: string; body: Record<string, unknown> };
     expect(insert.actionType).toBe('Insert');
-    expect(insert.body).toMatchObject({
+    expect(insert.body).toEqual({
       AC_ID: entryId(7, 1, false, 2),
       TrackingId: null,
       UserId: 2001,
       IsCompleted: 1,
       StatusType: 'Completion Date',
+      StatusDate: dayIso(today),
       UserRemarks: 'Sports week',
+      ApproverRemarks: null,
       ApprovalStatus: 'Pending',
       SchoolCode: 20010100501,
       DelayDays: 3,
@@ -135,10 +141,17 @@ test.describe('the academic calendar', () => {
     await expect(week3.getByText('Pending')).toBeVisible();
     const update = decisions(standIn).at(-1)!.body as { actionType: string; body: Record<string, unknown> };
     expect(update.actionType).toBe('Update');
-    expect(update.body).toMatchObject({
+    expect(update.body).toEqual({
+      AC_ID: entryId(7, 1, false, 3),
       TrackingId: 2,
+      UserId: 2001,
       IsCompleted: 0,
       StatusType: 'Tentative Completion Date',
+      StatusDate: dayIso(tomorrow),
+      UserRemarks: '',
+      ApproverRemarks: null,
+      ApprovalStatus: 'Pending',
+      SchoolCode: 20010100501,
       DelayDays: 0,
     });
 
@@ -188,12 +201,21 @@ test.describe('the academic calendar', () => {
     await expect(overview.getByText('You have no pending requests at the moment.')).toBeVisible();
     const sent = decisions(standIn).slice(before);
     expect(sent).toHaveLength(1);
-    expect((sent[0].body as { body: unknown }).body).toMatchObject({
-      ApprovalStatus: 'Approved',
-      ApproverRemarks: '',
-      IsCompleted: 1,
+    // The decision sends back the day the teacher reported, as the teacher sent it.
+    const now = new Date();
+    const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
+    expect((sent[0].body as { body: unknown }).body).toEqual({
+      AC_ID: entryId(7, 1, false, 4),
       TrackingId: 3,
       UserId: 2001,
+      IsCompleted: 1,
+      StatusType: 'Completion Date',
+      StatusDate: localIso(yesterday),
+      UserRemarks: null,
+      ApproverRemarks: '',
+      ApprovalStatus: 'Approved',
+      SchoolCode: 20010100501,
+      DelayDays: 0,
     });
   });
 

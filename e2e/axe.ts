@@ -38,25 +38,28 @@ export async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() => [...document.images].every((image) => image.complete));
 }
 
-/** Runs axe-core over the page as it is shown: its WCAG 2.1 A and AA violations. */
-export async function axeFindings(page: Page): Promise<Finding[]> {
+/** Runs axe-core over the page as it is shown (or only over what a CSS selector picks): its WCAG 2.1 A and AA violations. */
+export async function axeFindings(page: Page, within?: string): Promise<Finding[]> {
   await transitionsEnded(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
-  return page.evaluate(async (tags): Promise<Finding[]> => {
-    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
-    const result = await axe.run(document, {
-      runOnly: { type: 'tag', values: tags },
-      resultTypes: ['violations'],
-    });
-    return result.violations.map((v) => ({
-      id: v.id,
-      help: v.help,
-      nodes: v.nodes.map((n) => `${n.html.slice(0, 200)}: ${n.failureSummary ?? ''}`),
-    }));
-  }, AA_TAGS);
+  return page.evaluate(
+    async ({ tags, within }): Promise<Finding[]> => {
+      const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+      const result = await axe.run(within ? { include: [within] } : document, {
+        runOnly: { type: 'tag', values: tags },
+        resultTypes: ['violations'],
+      });
+      return result.violations.map((v) => ({
+        id: v.id,
+        help: v.help,
+        nodes: v.nodes.map((n) => `${n.html.slice(0, 200)}: ${n.failureSummary ?? ''}`),
+      }));
+    },
+    { tags: AA_TAGS, within },
+  );
 }
 
-/** Fails on any WCAG 2.1 A or AA violation of the page as it is shown. */
-export async function expectNoAxeViolations(page: Page, where: string): Promise<void> {
-  expect(await axeFindings(page), `accessibility of ${where}`).toEqual([]);
+/** Fails on any WCAG 2.1 A or AA violation of the page as it is shown (or of the part `within` picks). */
+export async function expectNoAxeViolations(page: Page, where: string, within?: string): Promise<void> {
+  expect(await axeFindings(page, within), `accessibility of ${where}`).toEqual([]);
 }

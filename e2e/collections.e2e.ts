@@ -29,8 +29,11 @@ test('a student opens a magazine of the first category and saves today’s daily
   const dovra = await openFromMore(page, topPage(page), 'DOVRA');
   const today = dovra.getByRole('option', { selected: true });
   await expect(today).toHaveCount(1);
+  // Today's morning and evening papers are one day of the list, and both show.
+  const label = await today.innerText();
+  await expect(dovra.getByRole('option', { name: label.trim() })).toHaveCount(1);
   const cards = dovra.locator('[data-dovra-card]');
-  await expect(cards).toHaveCount(2);
+  await expect(cards).toHaveCount(3);
   // Class 2 before class 10, although the server sent class 10 first.
   await expect(cards.first()).toContainText('Class 2');
 

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { catalogueRows } from '../server/data/catalogue';
 import { lessonPlansState } from '../server/routes/lesson-plans';
 import { expect, test } from './fixtures';
 import { signIn, TEACHER1, topPage, type DemoLogin } from './signIn';
@@ -95,9 +96,15 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
   await add.getByRole('textbox', { name: 'Title' }).fill('Heat experiments');
   await choose(page, 'Class', 'Class 7');
   await choose(page, 'Subject', 'Science');
-  // The textbooks of a subject come from every class, so the class 7 book is picked by its id.
+  // Only class 7's science books, each once: a book of another class would file the plan there.
   await topPage(page).getByRole('combobox', { name: 'Textbook', exact: true }).click();
-  await page.locator('[role="option"][data-value="7002"]').click();
+  await expect(page.getByRole('option')).toHaveText([
+    'Science Book 3',
+    'Science Book 2',
+    'Science Book 1',
+    'NCERT Science',
+  ]);
+  await page.getByRole('option', { name: 'Science Book 2', exact: true }).click();
   await choose(page, 'Chapter', 'Heat');
   await add.getByTestId('upload-file-input').setInputFiles({
     name: 'heat.pdf',
@@ -117,6 +124,13 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
     'SubjectName',
     'files',
   ]);
+  const heat7 = catalogueRows('7').find((r) => r.ChapterName === 'Heat')!;
+  expect((added.body as { fields: Record<string, string> }).fields).toEqual({
+    title: 'Heat experiments',
+    ChapterNodeId: String(heat7.ChapterId),
+    BatchName: '7',
+    SubjectName: 'Science',
+  });
 
   // An edit that keeps its document names no file to replace.
   await own.locator('[data-own-plan="801"]').getByRole('button', { name: 'Edit' }).click();

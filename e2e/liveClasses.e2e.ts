@@ -51,8 +51,12 @@ test('a student on a Wednesday: the day in start-time rows, the timetable and th
   const firstRow = grid.getByRole('row').nth(1);
   const monday = firstRow.locator('[data-cell="period"]').first();
   await expect(monday).toHaveText('PhysicsMeena ToppoRoom 12');
-  await expect(monday).toHaveCSS('opacity', '0.7');
-  await expect(firstRow.locator('[data-cell="period"]').nth(2)).toHaveCSS('opacity', '1');
+  // Another day's period is its subject colour at 70 % over white, today's at full strength.
+  await expect(monday).toHaveCSS('background-color', 'rgb(179, 196, 220)');
+  await expect(firstRow.locator('[data-cell="period"]').nth(2)).toHaveCSS(
+    'background-color',
+    'rgb(144, 0, 130)',
+  );
   await expect(grid.getByRole('row').nth(2).locator('[data-cell="free"]')).toHaveText('-');
   await page.goBack();
 

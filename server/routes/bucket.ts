@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { createReadStream, existsSync, readFileSync, realpathSync, statSync } from 'node:fs';
 import { dirname, extname, resolve, sep } from 'node:path';
 import { Readable } from 'node:stream';
@@ -6,11 +7,13 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../app';
 import { failed, queryOf, userGet } from '../helpers';
 import { defineSlot, type StandInState } from '../state';
+import { uploadedFile } from '../uploads';
 
 /**
  * The object-storage bucket and the server's file route. A path names a file of
- * server/data/bucket; a path the bucket does not hold is served with the sample file of its kind
- * (by extension), so every catalogue row can be downloaded. Both answer with Content-Length, an
+ * server/data/bucket, or a file the app uploaded (served as uploaded); a path the bucket does not
+ * hold is served with the sample file of its kind (by extension), so every catalogue row of the demo
+ * can be downloaded. Both answer with Content-Length, an
  * ETag and byte ranges. Two path prefixes change how a file is sent: "throttled/" sends it slowly
  * (for progress), "broken/" breaks the connection off halfway through (for cut-off downloads); a
  * test can also switch every path (or some) to one of these, or to answering 500.
@@ -144,7 +147,7 @@ interface Source {
   open(start: number, end: number): Readable;
 }
 
-function sourceOf(path: string): Source | null {
+function sourceOf(path: string, state: StandInState): Source | null {
   const gen = GENERATED.exec(path);
   if (gen) {
     const size = Number(gen[1]);
@@ -157,6 +160,17 @@ function sourceOf(path: string): Source | null {
       open: (start, end) => Readable.from([generated(size).subarray(start, end + 1)]),
     };
   }
+  const type = mimeTypes[extname(path).toLowerCase()] ?? 'application/octet-stream';
+  const upload = uploadedFile(state, path);
+  if (upload) {
+    return {
+      size: upload.length,
+      etag: `"upload-${createHash('sha1').update(upload).digest('hex').slice(0, 16)}"`,
+      lastModified: new Date(0).toUTCString(),
+      type,
+      open: (start, end) => Readable.from([upload.subarray(start, end + 1)]),
+    };
+  }
   const file = resolveBucketFile(path);
   if (!file) return null;
   const stat = statSync(file);
@@ -164,7 +178,7 @@ function sourceOf(path: string): Source | null {
     size: stat.size,
     etag: `"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`,
     lastModified: stat.mtime.toUTCString(),
-    type: mimeTypes[extname(path).toLowerCase()] ?? 'application/octet-stream',
+    type,
     open: (start, end) => createReadStream(file, { start, end }),
   };
 }
@@ -215,7 +229,7 @@ async function sendFile(
   const confined = confinedPath(rawPath);
   if (confined === null) return failed(reply, 'Invalid file name');
   const [prefixed, path] = deliveryOf(confined);
-  const source = sourceOf(path);
+  const source = sourceOf(path, state);
   if (!source) return failed(reply, 'File not found', 404);
   const behaviour = bucketBehaviour(state).current;
   const delivery =

@@ -151,6 +151,10 @@ describe('the lesson plans stand-in', () => {
     expect(
       (await post('traineedetails/AddLessonplan', 'teacher1', planForm({ BatchName: '9' }))).status,
     ).toBe(400);
+    // A chapter of another class would file the plan under that class.
+    expect(
+      (await post('traineedetails/AddLessonplan', 'teacher1', planForm({ ChapterNodeId: '60010' }))).status,
+    ).toBe(400);
     expect((await post('traineedetails/AddLessonplan', 'teacher1', planForm({}))).status).toBe(200);
     const mine = (await post('traineedetails/DisplayUserAddedLessonPlan', 'teacher1')).body as {
       IsApproved: unknown;

@@ -116,6 +116,8 @@ function problemOf(user: StandInUser, f: Record<string, string>): string | null 
   if (!user.teacherBatches.some((b) => String(b.BatchId) === f.BatchName))
     return 'Not a class of this teacher';
   if (!/^\d+$/.test(f.ChapterNodeId)) return 'A chapter is required';
+  const row = chapterRow(Number(f.ChapterNodeId));
+  if (row && String(row.BatchId) !== f.BatchName) return 'The chapter is not of this class';
   return null;
 }
 
@@ -226,7 +228,11 @@ const lessonPlans: RouteModule = (app, { state }) => {
     const user = userFromRequest(req, state)!;
     const form = await readForm(req);
     if (!form) return answer(reply, 400, false, 'A multipart form is expected');
-    state.record('/api/traineedetails/AddLessonplan', { userId: user.userId, parts: form.order });
+    state.record('/api/traineedetails/AddLessonplan', {
+      userId: user.userId,
+      parts: form.order,
+      fields: form.fields,
+    });
     if (form.emptyFile) return answer(reply, 400, false, EMPTY_FILE_TEXT);
     const problem = problemOf(user, form.fields) ?? (form.file ? null : 'A file is required');
     if (problem) return answer(reply, 400, false, problem);

@@ -34,6 +34,7 @@ describe('readable text', () => {
     ["Theme 1's navy", primary.app.palette.primary, '#ffffff', '#ffffff'],
     ['the orange band', '#ff9800', '#ffffff', '#00385d'],
     ['light blue, with the lime asked for', '#bbdefb', greenTheme.app.palette.appBar.background, '#00385d'],
+    ['a mid tone where neither white nor navy reads (faded cyan)', '#4da8b1', '#ffffff', '#000000'],
   ])('on %s keeps 4.5:1', (_, background, preferred, shown) => {
     expect(readableOn(background, preferred)).toBe(shown);
     expect(contrastRatio(background, shown)).toBeGreaterThanOrEqual(4.5);

@@ -299,10 +299,12 @@ export const TEXT_CONTRAST = 4.5;
 
 /**
  * Text colour on a "#rrggbb" background: the colour the design gives when it reads there at
- * AA contrast, else the darker navy of the themes (white on Theme 2's lime or on orange does not).
+ * AA contrast, else the darker navy of the themes (white on Theme 2's lime or on orange does not),
+ * else, on the mid tones where neither reads, white or black (one of them always does).
  */
 export function readableOn(background: string, preferred = '#ffffff'): string {
   if (contrastRatio(background, preferred) >= TEXT_CONTRAST) return preferred;
   const navy = argb(NAVY);
-  return contrastRatio(background, navy) >= contrastRatio(background, '#ffffff') ? navy : '#ffffff';
+  if (contrastRatio(background, navy) >= TEXT_CONTRAST) return navy;
+  return contrastRatio(background, '#000000') >= contrastRatio(background, '#ffffff') ? '#000000' : '#ffffff';
 }

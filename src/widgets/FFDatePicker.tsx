@@ -41,10 +41,12 @@ interface PickerFieldProps {
   validator?: Validator;
   icon: ReactNode;
   onOpen: () => void;
+  /** How the held text is shown, when that differs from what is sent. */
+  shown?: (text: string) => string;
 }
 
 /** The read-only field of the date and time pickers; a tap opens the dialog. */
-export function PickerField({ controller, hint, label, validator, icon, onOpen }: PickerFieldProps) {
+export function PickerField({ controller, hint, label, validator, icon, onOpen, shown }: PickerFieldProps) {
   const tr = useTr();
   const theme = useTheme();
   const text = useControllerText(controller);
@@ -54,7 +56,7 @@ export function PickerField({ controller, hint, label, validator, icon, onOpen }
       <FFHeadingWidget text={label} />
       <KitTextField
         name={tr(label)}
-        value={text}
+        value={shown ? shown(text) : text}
         readOnly
         dense
         onClick={onOpen}

@@ -6,6 +6,12 @@ import type { TextController } from './TextController';
 /** Hour and minute without leading zeros ("9:5", "14:30"): what the server reads. */
 export const timeSend = (time: Date): string => `${time.getHours()}:${time.getMinutes()}`;
 
+/** A sent time as a person reads it: "6:1" shows as "06:01"; any other text as it is. */
+export function timeShown(text: string): string {
+  const m = /^(\d{1,2}):(\d{1,2})$/.exec(text);
+  return m ? `${m[1].padStart(2, '0')}:${m[2].padStart(2, '0')}` : text;
+}
+
 export interface FFTimePickerProps {
   controller: TextController;
   /** Every form asks "Select Time". */
@@ -30,6 +36,7 @@ export function FFTimePicker(props: FFTimePickerProps) {
       validator={props.validator}
       icon={<AccessTime fontSize="small" />}
       onOpen={() => void selectTime()}
+      shown={timeShown}
     />
   );
 }

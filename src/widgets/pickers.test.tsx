@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { dateBounds, dateSend, FFDatePicker } from './FFDatePicker';
-import { timeSend } from './FFTimePicker';
+import { FFTimePicker, timeSend } from './FFTimePicker';
 import { FFToggleWidgets } from './FFToggleWidgets';
 import { renderKit } from '../test/testRender';
 import { TextController } from './TextController';
@@ -21,6 +21,13 @@ it.each([
 ])('a picked time %i:%i is sent as %s', (h, m, text) =>
   expect(timeSend(new Date(2025, 0, 1, h, m))).toBe(text),
 );
+
+it('a picked time goes as "6:1" and shows as "06:01"', async () => {
+  const controller = new TextController('6:1');
+  await renderKit(<FFTimePicker controller={controller} label="End Time" onPicked={() => undefined} />);
+  expect(screen.getByRole('textbox')).toHaveValue('06:01');
+  expect(controller.text).toBe('6:1');
+});
 
 describe('dateBounds', () => {
   const now = new Date(2025, 5, 15, 10, 0);

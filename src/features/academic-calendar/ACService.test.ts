@@ -195,6 +195,21 @@ describe("the teacher's report", () => {
     expect(s.selectedDate).toEqual(new Date(2025, 3, 10));
   });
 
+  it("a day the picker hands back with a time of day goes as that day's midnight", async () => {
+    fake.insert.mockResolvedValue(normal({ Status: 'SUCCESS' }));
+    const s = new ACService();
+    s.selectEntry(dueThreeDaysBefore, []);
+    s.setAcDateStatus(ACDateStatus.completionDate);
+    s.setSelectedDate(new Date(2025, 3, 15, 12, 34, 56, 789));
+    s.setUserRemarks('Exams');
+    await s.insertACStatus(() => true);
+    expect(fake.insert.mock.calls[0][0]).toMatchObject({
+      StatusDate: '2025-04-15T00:00:00.000',
+      DelayDays: 3,
+    });
+    expect(s.selectedDate).toEqual(new Date(2025, 3, 15));
+  });
+
   it('changing the kind of report clears the date and the reason; without a date nothing is sent', async () => {
     const s = new ACService();
     s.selectEntry(dueThreeDaysBefore, []);

@@ -1,3 +1,4 @@
+import { startOfDay } from 'date-fns';
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import {
   apiACManageChapterStatusInsert,
@@ -224,8 +225,9 @@ export class ACService extends ACMixin {
     this.approvalStatus = text;
   }
 
+  /** The picker hands back the day with the time of day it opened at; a report is about the day. */
   setSelectedDate(date: Date): void {
-    action(() => (this.selectedDate = date))();
+    action(() => (this.selectedDate = startOfDay(date)))();
   }
 
   /** What a card's link clears before it opens the detail page. */

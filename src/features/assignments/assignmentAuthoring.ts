@@ -29,12 +29,45 @@ function distinctRows(
 }
 
 /** The choices under a chosen class, subject and textbook: each list follows the choice above it only. */
-export function dependentLists(rows: readonly LearningResourcesModel[], classId: string, subjectId: string, textbookId: string) {
+export function dependentLists(
+  rows: readonly LearningResourcesModel[],
+  classId: string,
+  subjectId: string,
+  textbookId: string,
+) {
   return {
-    subjects: distinctRows(rows, (r) => idText(r.batchId) === classId, (r) => r.subjectId),
-    textbooks: distinctRows(rows, (r) => idText(r.subjectId) === subjectId, (r) => r.textbookId),
-    chapters: distinctRows(rows, (r) => idText(r.textbookId) === textbookId, (r) => r.chapterId),
+    subjects: distinctRows(
+      rows,
+      (r) => idText(r.batchId) === classId,
+      (r) => r.subjectId,
+    ),
+    textbooks: distinctRows(
+      rows,
+      (r) => idText(r.subjectId) === subjectId,
+      (r) => r.textbookId,
+    ),
+    chapters: distinctRows(
+      rows,
+      (r) => idText(r.textbookId) === textbookId,
+      (r) => r.chapterId,
+    ),
   };
+}
+
+/**
+ * The subject menu's entries. A class can have two subjects of one name (the state's "Science"
+ * and the NCERT one); both stay, as they are different subjects, and such names carry their
+ * board so that the teacher can tell which is which.
+ */
+export function subjectMenuItems(
+  subjects: readonly LearningResourcesModel[],
+  t: (text: string) => string,
+): { value: string; label: string }[] {
+  const names = subjects.map((r) => t(String(r.subjectName ?? '').split('_')[0]));
+  return subjects.map((r, i) => {
+    const shared = names.filter((n) => n === names[i]).length > 1;
+    return { value: String(r.subjectId), label: shared && r.board ? `${names[i]} (${r.board})` : names[i] };
+  });
 }
 
 export interface AuthoringValues {
@@ -80,7 +113,8 @@ export function authoringFields(v: AuthoringValues, isPublish: '0' | '1'): Assig
 }
 
 /** The files a request carries: those of a media resource only. */
-export const filesToSend = (v: AuthoringValues): readonly PickedFile[] => (v.resourceType === 1 ? v.files : []);
+export const filesToSend = (v: AuthoringValues): readonly PickedFile[] =>
+  v.resourceType === 1 ? v.files : [];
 
 /** A kept date-time as the date and the two-digit time ("09:05") of the form; empty when it does not parse. */
 export function prefillDateTime(value: string | null): [date: string, time: string] {
@@ -97,27 +131,47 @@ export function prefillId(v: number | null): string {
 /** The first failing draft check as [title, message], or null. */
 export function draftProblem(v: AuthoringValues): [string, string] | null {
   if (v.title === '')
-    return ['Assignment title is mandatory', 'Please input a title for the assignment before saving it to drafts.'];
+    return [
+      'Assignment title is mandatory',
+      'Please input a title for the assignment before saving it to drafts.',
+    ];
   if (v.startDate !== '' && v.startTime === '')
-    return ['Start time not selected', 'Since the start date has been selected, it is mandatory to select the start time as well'];
+    return [
+      'Start time not selected',
+      'Since the start date has been selected, it is mandatory to select the start time as well',
+    ];
   if (v.startDate === '' && v.startTime !== '')
-    return ['Start date not selected', 'Since the start time has been selected, it is mandatory to select the start date as well'];
+    return [
+      'Start date not selected',
+      'Since the start time has been selected, it is mandatory to select the start date as well',
+    ];
   if (v.endDate !== '' && v.endTime === '')
-    return ['End time not selected', 'Since the end date has been selected, it is mandatory to select the end time as well'];
+    return [
+      'End time not selected',
+      'Since the end date has been selected, it is mandatory to select the end time as well',
+    ];
   if (v.endDate === '' && v.endTime !== '')
-    return ['End date not selected', 'Since the end time has been selected, it is mandatory to select the end date as well'];
+    return [
+      'End date not selected',
+      'Since the end time has been selected, it is mandatory to select the end date as well',
+    ];
   return null;
 }
 
 /** After the form passed: the resource the teacher chose must be there. */
 export function resourceProblem(v: AuthoringValues): [string, string] | null {
   if (v.resourceType === 1 && v.files.length === 0)
-    return ['No attachments present', 'No attachment has been selected eventhough media has been selected as the resource type'];
+    return [
+      'No attachments present',
+      'No attachment has been selected eventhough media has been selected as the resource type',
+    ];
   if (v.resourceType === 2 && v.resourceUrl === '')
-    return ['No url present', 'No website url has been inputted eventhough url has been selected as the resource type'];
+    return [
+      'No url present',
+      'No website url has been inputted eventhough url has been selected as the resource type',
+    ];
   return null;
 }
-
 
 /** The authoring page's texts, editor, files and resource type. */
 export class AuthoringForm {
@@ -174,4 +228,3 @@ export class AuthoringForm {
     };
   }
 }
-

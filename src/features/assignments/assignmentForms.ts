@@ -28,7 +28,11 @@ const placeholderFile: FormEntry = {
 };
 
 const fileParts = (files: readonly PickedFile[], type?: string): FormEntry[] =>
-  files.map((f) => ({ name: 'files', file: { content: f.file, fileName: f.name }, ...(type ? { type } : {}) }));
+  files.map((f) => ({
+    name: 'files',
+    file: { content: f.file, fileName: f.name },
+    ...(type ? { type } : {}),
+  }));
 
 export interface StudentSubmission {
   assignmentId: string;
@@ -70,7 +74,10 @@ export const assignmentFormFields = [
 export type AssignmentFormFields = Record<(typeof assignmentFormFields)[number], string>;
 
 /** The authoring form: sixteen texts, then the files of a media resource or one empty part. */
-export function addOrEditAssignmentForm(fields: AssignmentFormFields, files: readonly PickedFile[]): FormData {
+export function addOrEditAssignmentForm(
+  fields: AssignmentFormFields,
+  files: readonly PickedFile[],
+): FormData {
   return multipartForm([
     ...assignmentFormFields.map((name) => ({ name, text: fields[name] })),
     ...(files.length > 0 ? fileParts(files) : [{ name: 'files', empty: true } as const]),

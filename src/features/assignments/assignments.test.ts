@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ISSUE_WITH_JSON_OBJECT } from '../../constants/dataFailureStrings';
 import { answerOf, encodeRichText, studentSubmissionForm } from './assignmentForms';
-import { AuthoringForm, authoringFields, draftProblem } from './assignmentAuthoring';
+import { AuthoringForm, authoringFields, draftProblem, subjectMenuItems } from './assignmentAuthoring';
+import { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { authoringFailure, oneAtATime, submissionFailure } from './AssignmentFns';
 import { AssignmentFns } from './AssignmentFns';
 import { validateMarksFn } from './elements/authoring';
@@ -17,7 +18,10 @@ import {
 } from './models/teacherAssignments';
 
 const studentList = (row: Record<string, unknown>) =>
-  JSON.stringify({ 'Student-Assignment_Details': [{ ASSIGNMENTID: 1, ...row }], Student_Assignment_Status_Counts: null });
+  JSON.stringify({
+    'Student-Assignment_Details': [{ ASSIGNMENTID: 1, ...row }],
+    Student_Assignment_Status_Counts: null,
+  });
 
 describe('the assignment parsers', () => {
   it.each([
@@ -37,13 +41,18 @@ describe('the assignment parsers', () => {
     expect(row.PASSPERCENTAGE).toBe(33.5);
     expect(Object.keys(row.toJson())).toHaveLength(21);
     expect(model.toJson()).not.toHaveProperty('Student_Assignment_Status_Counts');
-    expect(fromJsonDisplayTeacherAllAssignmentModel('[{"ASSIGNMENTID":1},{"CLASSID":"7"}]')).toBe(ISSUE_WITH_JSON_OBJECT);
+    expect(fromJsonDisplayTeacherAllAssignmentModel('[{"ASSIGNMENTID":1},{"CLASSID":"7"}]')).toBe(
+      ISSUE_WITH_JSON_OBJECT,
+    );
     expect(fromJsonDisplayTeacherAllAssignmentModel('{}')).toBe(ISSUE_WITH_JSON_OBJECT);
   });
 });
 
-const entry = (fields: Partial<Record<'ASSIGNMENTID' | 'SubjectId' | 'CLASSID', number>> & { AssignmentStatus?: string | null }) =>
-  StudentAssignmentDetails.fromJson({ AssignmentStatus: null, ...fields });
+const entry = (
+  fields: Partial<Record<'ASSIGNMENTID' | 'SubjectId' | 'CLASSID', number>> & {
+    AssignmentStatus?: string | null;
+  },
+) => StudentAssignmentDetails.fromJson({ AssignmentStatus: null, ...fields });
 
 describe('the student list filters', () => {
   const fns = Object.create(AssignmentFns.prototype) as AssignmentFns;
@@ -79,7 +88,9 @@ describe('the student list filters', () => {
         ],
       }),
     ) as TeacherSingleAssignmentDetailsModel;
-    const tabs = [0, 1, 2, 3].map((tab) => fns.returnFilteredDataOfSingleAssignment(model, tab).map((r) => r.RESULTID));
+    const tabs = [0, 1, 2, 3].map((tab) =>
+      fns.returnFilteredDataOfSingleAssignment(model, tab).map((r) => r.RESULTID),
+    );
     expect(tabs).toEqual([[2], [3], [1], []]);
   });
 });
@@ -94,7 +105,12 @@ async function formEntries(form: FormData) {
 
 describe('the forms', () => {
   it('sends the answer with five fields and the placeholder part when no file is picked', async () => {
-    const form = studentSubmissionForm({ assignmentId: '4101', subjectId: 'null', answerHtml: '<p>a b%</p>', files: [] });
+    const form = studentSubmissionForm({
+      assignmentId: '4101',
+      subjectId: 'null',
+      answerHtml: '<p>a b%</p>',
+      files: [],
+    });
     expect(await formEntries(form)).toEqual([
       ['AssignmentId', '4101'],
       ['SubjectId', 'null'],
@@ -106,7 +122,12 @@ describe('the forms', () => {
     expect(encodeRichText('x\uD800y')).toBe('x%EF%BF%BDy');
   });
 
-  it.each([['', ''], ['<p></p>', ''], ['<p><br></p>', ''], ['<p>a</p>', '<p>a</p>']])('reads the editor %j as %j', (html, answer) => {
+  it.each([
+    ['', ''],
+    ['<p></p>', ''],
+    ['<p><br></p>', ''],
+    ['<p>a</p>', '<p>a</p>'],
+  ])('reads the editor %j as %j', (html, answer) => {
     expect(answerOf(html)).toBe(answer);
   });
 
@@ -148,15 +169,15 @@ describe('the forms', () => {
     const form = new AuthoringForm();
     form.fill(row);
     const v = form.values();
-    expect([v.assignmentId, v.classId, v.subjectId, v.startDate, v.startTime, v.totalMarks, form.gradable]).toEqual([
-      '4104',
-      '7',
-      '',
-      '2024-05-10',
-      '09:05',
-      '20',
-      true,
-    ]);
+    expect([
+      v.assignmentId,
+      v.classId,
+      v.subjectId,
+      v.startDate,
+      v.startTime,
+      v.totalMarks,
+      form.gradable,
+    ]).toEqual(['4104', '7', '', '2024-05-10', '09:05', '20', true]);
     expect(v.questionHtml).toContain('<p>Sum</p>');
     expect(v.questionHtml).not.toContain('onerror');
     expect(authoringFields(v, '1').StartDatetime).toBe('2024-05-10 09:05');
@@ -225,7 +246,27 @@ describe('the attachment rows and marks', () => {
     expect([fileKindOf(path), displayNameOf(path)]).toEqual([kind, name]);
   });
 
-  it.each([[7.5, '7'], [null, '0'], [10, '10']])('shows marks %j as %j', (marks, shown) => {
+  it.each([
+    [7.5, '7'],
+    [null, '0'],
+    [10, '10'],
+  ])('shows marks %j as %j', (marks, shown) => {
     expect(wholeMarks(marks)).toBe(shown);
+  });
+});
+
+describe('the subject menu of the authoring form', () => {
+  it('keeps two subjects of one name, each with its board, and others by their name alone', () => {
+    const row = (subjectId: number, SubjectName: string, Board: string) =>
+      LearningResourcesModel.fromJson({ SubjectId: subjectId, SubjectName, Board });
+    const items = subjectMenuItems(
+      [row(701, 'Science', 'TASMO'), row(705, 'Science', 'NCERT'), row(702, 'Mathematics_7', 'TASMO')],
+      (s) => s,
+    );
+    expect(items).toEqual([
+      { value: '701', label: 'Science (TASMO)' },
+      { value: '705', label: 'Science (NCERT)' },
+      { value: '702', label: 'Mathematics' },
+    ]);
   });
 });

@@ -59,6 +59,8 @@ const rows: Record<string, string> = {
   Drafts: 'ड्राफ़्ट',
   'No assignments have been created currently': 'अभी तक कोई गृहकार्य नहीं बनाया गया है',
   'No assignments present in draft': 'ड्राफ़्ट में कोई गृहकार्य नहीं है',
+  'You have no pending assignments': 'आपका कोई गृहकार्य बाकी नहीं है',
+  'None of your assignments is waiting for evaluation': 'आपका कोई गृहकार्य जाँच की प्रतीक्षा में नहीं है',
   Complete: 'पूर्ण',
   'End Date Extended': 'समाप्ति तिथि बढ़ा दी गई',
   'End date has been extended successfully': 'समाप्ति तिथि सफलतापूर्वक बढ़ा दी गई है',

@@ -1,5 +1,9 @@
 import type { DisplayClassStudentsModel } from '../live-classes';
-import type { SCADetails, SCAStatusCount, StudentAssignmentFeedBackAttachment } from './models/completedAssignments';
+import type {
+  SCADetails,
+  SCAStatusCount,
+  StudentAssignmentFeedBackAttachment,
+} from './models/completedAssignments';
 import type { StudentAssignmentDetails, StudentAssignmentStatusCounts } from './models/studentAssignments';
 import type {
   AssignmentAttachmentDetails,
@@ -11,11 +15,17 @@ declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {
     '/teacherAssignmentMainPage': [];
     '/addNewAssignment': [mode: 'new'] | [mode: 'edit', row: DisplayTeacherAllAssignmentModel];
-    '/viewAssignmentDetailsTeacherPage': [row: DisplayTeacherAllAssignmentModel, students: DisplayClassStudentsModel[]];
+    '/viewAssignmentDetailsTeacherPage': [
+      row: DisplayTeacherAllAssignmentModel,
+      students: DisplayClassStudentsModel[],
+    ];
     '/teacherEvaluateAssignmentPage': [row: SATStudentDetails, students: DisplayClassStudentsModel[]];
     '/teacherEvaluatedAssignmentPage': [row: SATStudentDetails, students: DisplayClassStudentsModel[]];
     '/studentAssignmentMainPage': [];
-    '/studentAssignmentDetailsPage': [assignment: StudentAssignmentDetails, attachments: StudentAssignmentStatusCounts[]];
+    '/studentAssignmentDetailsPage': [
+      assignment: StudentAssignmentDetails,
+      attachments: StudentAssignmentStatusCounts[],
+    ];
     '/studentAssignmentCompletedPage': [];
     '/studentCompletedAssignmentDetailsPage': [
       row: SCADetails,

@@ -27,6 +27,17 @@ describe('the daily quiz dates', () => {
     expect(rowsOfDate(rows, '')).toEqual([]);
   });
 
+  it('lists a day with a morning and an evening quiz once, and shows both its papers', () => {
+    const twice = [
+      quiz('2024-01-12T00:00:00', 10),
+      quiz('2024-01-12T18:00:00', 7),
+      quiz('2024-01-11T00:00:00'),
+    ];
+    const dates = distinctQuizDates(twice);
+    expect(dates).toEqual(['2024-01-12T00:00:00', '2024-01-11T00:00:00']);
+    expect(rowsOfDate(twice, dates[0]).map((r) => r.BatchId)).toEqual([7, 10]);
+  });
+
   it('keeps every quiz of the range’s last day, whatever its time', () => {
     const dates = [
       '2024-01-12T00:00:00',

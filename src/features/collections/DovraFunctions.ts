@@ -23,15 +23,26 @@ export function quizDayLabel(text: string): string {
 const byClass = (a: { BatchId: number | null }, b: { BatchId: number | null }) =>
   naturalCompare(String(a.BatchId ?? ''), String(b.BatchId ?? ''));
 
-/** The distinct quiz dates in order of first appearance ("" for a row without one). */
+/**
+ * The quiz dates in order of first appearance, one per day: an evening quiz sent as
+ * "2024-01-12T18:00:00" beside the morning's "2024-01-12T00:00:00" is the same day in the list,
+ * which keeps the first text ("" for a row without one).
+ */
 export function distinctQuizDates(rows: readonly DovraQuizDescription[]): string[] {
-  return [...new Set(rows.map((r) => r.QuizDate ?? ''))];
+  const byDay = new Map<string, string>();
+  for (const r of rows) {
+    const text = r.QuizDate ?? '';
+    const key = quizDayLabel(text);
+    if (!byDay.has(key)) byDay.set(key, text);
+  }
+  return [...byDay.values()];
 }
 
-/** The quiz rows of one date, class by class in natural order ("2" before "10"). */
+/** The quiz rows of the date's day, class by class in natural order ("2" before "10"). */
 export function rowsOfDate(rows: readonly DovraQuizDescription[], date: string): DovraQuizDescription[] {
   if (date === '') return [];
-  return rows.filter((r) => r.QuizDate !== null && r.QuizDate === date).sort(byClass);
+  const day = quizDayLabel(date);
+  return rows.filter((r) => r.QuizDate !== null && quizDayLabel(r.QuizDate) === day).sort(byClass);
 }
 
 /** The first date that falls on today's local day, or "" when none does. */

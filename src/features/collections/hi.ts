@@ -23,6 +23,10 @@ const rows: Record<string, string> = {
   Video: 'वीडियो',
   Ebook: 'ई-पुस्तक',
   Other: 'अन्य',
+  // Magazine categories and Ullas resource types as the server names them
+  Stories: 'कहानियाँ',
+  Art: 'कला',
+  Poster: 'पोस्टर',
   'Publication Year': 'प्रकाशन वर्ष',
   // Curriculum framework and Ullas
   'Curriculum Framework': 'पाठ्यचर्या की रूपरेखा',

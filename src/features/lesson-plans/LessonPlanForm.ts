@@ -31,7 +31,7 @@ export class LessonPlanForm {
   fillOptions(): void {
     this.classOptions = this.fn.getBatchesForFilter();
     this.subjectOptions = this.fn.getSubjectsForFilter(this.classId.text);
-    this.textbookOptions = this.fn.getTextbooksForFilter(this.subjectName.text);
+    this.textbookOptions = this.fn.getTextbooksForFilter(this.classId.text, this.subjectName.text);
     this.chapterOptions = this.fn.getChaptersForFilter(this.textbookId.text);
   }
 
@@ -51,7 +51,7 @@ export class LessonPlanForm {
         this.textbookId.text = PLACEHOLDERS.textbookId;
         this.chapterId.text = PLACEHOLDERS.chapterId;
         this.chapterOptions = [];
-        this.textbookOptions = this.fn.getTextbooksForFilter(name);
+        this.textbookOptions = this.fn.getTextbooksForFilter(this.classId.text, name);
         this.rebuild();
       }),
       this.textbookId.addListener((id) => {

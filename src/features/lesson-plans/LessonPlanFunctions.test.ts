@@ -87,10 +87,12 @@ describe("the teacher's filter", () => {
     expect(o.map((p) => p.LPID)).toEqual(ownIds);
   });
 
-  it('offers classes in natural order and the textbooks of a subject in every class', () => {
+  it("offers classes in natural order and only the chosen class's textbooks of a subject", () => {
     const fn = new LessonPlanFunctions();
     expect(fn.getBatchesForFilter()).toEqual(['7', '8', '9', '10']);
-    expect(fn.getTextbooksForFilter('Science')).toEqual(['7001', '8001']);
+    expect(fn.getTextbooksForFilter('7', 'Science')).toEqual(['7001']);
+    expect(fn.getTextbooksForFilter('8', 'Science')).toEqual(['8001']);
+    expect(fn.getTextbooksForFilter('9', 'Science')).toEqual([]);
     expect(fn.getSubjectsForFilter('7')).toEqual(['Science']);
     expect(fn.getChaptersForFilter('7001')).toEqual(['70010', '70020']);
   });
@@ -208,6 +210,6 @@ describe('the server answers', () => {
     const drawable = chartableRows(classRows);
     expect(drawable.map((r) => r.BatchId)).toEqual(['1', '7', '3']);
     expect(stagesOf(['1', '7', '3'])).toEqual(['Primary', 'Middle']);
-    expect(classBar(drawable[0])).toEqual({ x: 1, yes: 40, no: 25, rest: 35 });
+    expect(classBar(drawable[0])).toEqual({ x: 1, rod: -10, yes: 40, no: 25, rest: 35 });
   });
 });

@@ -182,10 +182,15 @@ export class LessonPlanFunctions {
     );
   }
 
-  getTextbooksForFilter(subject: string): string[] {
+  /**
+   * The textbooks of the chosen class's subject. Textbooks of another class share the subject's
+   * name (and often their own), and a chapter picked from one of them would file the plan under
+   * that other class.
+   */
+  getTextbooksForFilter(classId: string, subject: string): string[] {
     return distinct(
       this.rows()
-        .filter((r) => text(r.subjectName) === subject)
+        .filter((r) => text(r.batchId) === classId && text(r.subjectName) === subject)
         .map((r) => text(r.textbookId)),
     );
   }

@@ -32,6 +32,7 @@ const rows: Record<string, string> = {
   'Online Classes Schedule for': 'ऑनलाइन कक्षाओं की समय-सारणी',
   'Fetching online classes schedule': 'ऑनलाइन कक्षाओं की समय-सारणी लाई जा रही है',
   'Online Classes Details': 'ऑनलाइन कक्षा का विवरण',
+  'No online classes on this day': 'इस दिन कोई ऑनलाइन कक्षा नहीं है',
   // Recordings
   'Online Classes Recorded Videos': 'ऑनलाइन कक्षाओं के रिकॉर्ड किए गए वीडियो',
   'No recorded videos of online classes are available currently':

@@ -1,3 +1,4 @@
+import { enUS } from 'date-fns/locale';
 import { describe, expect, it } from 'vitest';
 import {
   adminEmptyText,
@@ -53,7 +54,13 @@ describe('the schedule of a day', () => {
     ['on the day itself', new Date(2025, 2, 10, 9), "Today's Online Classes Schedule"],
     ['at the weekend before it', new Date(2025, 2, 8, 9), 'Online Classes Schedule for 10-Mar-2025'],
   ])('is titled %s', (_, now, title) => {
-    expect(scheduleTitle('2025-03-10', monday, now, t)).toBe(title);
+    expect(scheduleTitle('2025-03-10', monday, now, t, enUS)).toBe(title);
+  });
+
+  it('writes a day the week did not answer as a day, never as its key', () => {
+    expect(scheduleTitle('2025-03-11', undefined, new Date(2025, 2, 8), t, enUS)).toBe(
+      'Online Classes Schedule for 11-Mar-2025',
+    );
   });
 });
 

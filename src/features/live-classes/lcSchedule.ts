@@ -1,4 +1,5 @@
-import { format } from 'date-fns';
+import { format, isValid, parse, type Locale } from 'date-fns';
+import { dateLocale } from '../../core/translations/dateLocale';
 import { getClassNameFromId } from '../../functions/classLookups';
 import { naturalCompare } from '../../functions/naturalCompare';
 import { timeOfDay, type LCDateLCListMapping, type LiveClassesMainData } from './LiveClassesMainData';
@@ -13,6 +14,8 @@ export interface LCScheduleModel {
 
 export const TODAY_TITLE = "Today's Online Classes Schedule";
 export const DATED_TITLE = 'Online Classes Schedule for';
+/** A day of the strip without classes (a weekend, a holiday) says so instead of an empty panel. */
+export const NO_CLASSES_ON_DAY = 'No online classes on this day';
 
 export function dayOf(week: readonly LCDateLCListMapping[], date: string): LCDateLCListMapping | undefined {
   return week.find((d) => d.dateString === date);
@@ -57,15 +60,25 @@ export function buildSchedule(
   });
 }
 
-/** The heading: today's title only for the device's own date, else the dated one (translated by the caller). */
+/** A day as the schedule writes it: "dd-MMM-yyyy", the month's name in the app's language. */
+export function scheduleDayLabel(day: Date, locale: Locale = dateLocale()): string {
+  return format(day, 'dd-MMM-yyyy', { locale });
+}
+
+/**
+ * The heading: today's title for the device's own date, else the dated one (translated by the
+ * caller). A date the week did not answer is still written as a day, never as the raw key.
+ */
 export function scheduleTitle(
   date: string,
   day: LCDateLCListMapping | undefined,
-  now: Date,
+  today: Date,
   t: (text: string) => string,
+  locale: Locale = dateLocale(),
 ): string {
-  if (date === dayText(now)) return t(TODAY_TITLE);
-  return `${t(DATED_TITLE)} ${day ? format(day.dateTime, 'dd-MMM-yyyy') : date}`;
+  if (date === dayText(today)) return t(TODAY_TITLE);
+  const when = day?.dateTime ?? parse(date, 'yyyy-MM-dd', today);
+  return isValid(when) ? `${t(DATED_TITLE)} ${scheduleDayLabel(when, locale)}` : t(TODAY_TITLE);
 }
 
 /** Natural order of the day's class ids, as display names, after "Select Class". */

@@ -94,6 +94,7 @@ export const ACExpandedDropdown = observer(function ACExpandedDropdown({
 }: {
   acService: ACService;
 }) {
+  const t = useTr();
   const [lms] = useState(() => new LMSFunctions());
   return (
     <TealDropdown
@@ -101,7 +102,7 @@ export const ACExpandedDropdown = observer(function ACExpandedDropdown({
       value={acService.selectedSubject}
       none={NO_SUBJECT}
       items={acService.subjectIds}
-      labelOf={(id) => subjectLabelOf(lms, id)}
+      labelOf={(id) => t(subjectLabelOf(lms, id))}
       onChoose={(id) => acService.setSubject(id)}
       maxHeight="40vh"
     />

@@ -106,7 +106,10 @@ export function EvaluationPage({
     <PostLoginGlobalScaffold
       resizeToAvoidBottomInset
       body={
-        <div data-testid={evaluated ? 'evaluated-assignment' : 'evaluate-assignment'} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div
+          data-testid={evaluated ? 'evaluated-assignment' : 'evaluate-assignment'}
+          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        >
           <HeadingWidgetWithPop
             title={`${t(evaluated ? 'Evaluated' : 'Evaluate')} ${row.ASSIGNMENTNAME ?? ''}`}
             showDivider={false}

@@ -34,7 +34,9 @@ describe('the evaluation criteria', () => {
     const marks = new TextController();
     await renderKit(<WDAAEvaluationCriteriaSection totalMarks={marks} initiallyGradable={false} />);
     fireEvent.click(screen.getByRole('checkbox', { name: 'Is Gradable' }));
-    fireEvent.change(screen.getByRole('textbox', { name: 'Input total marks' }), { target: { value: '4a 5' } });
+    fireEvent.change(screen.getByRole('textbox', { name: 'Input total marks' }), {
+      target: { value: '4a 5' },
+    });
     expect(marks.text).toBe('45');
     fireEvent.click(screen.getByRole('checkbox', { name: 'Is Gradable' }));
     expect(marks.text).toBe('');

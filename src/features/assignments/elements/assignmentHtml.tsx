@@ -40,7 +40,13 @@ export function AssignmentHtml({
 }
 
 /** "Question :" over the decoded question, four lines at most. */
-export function WDAssignmentDecryptedDescription({ text, stretch = true }: { text: string; stretch?: boolean }) {
+export function WDAssignmentDecryptedDescription({
+  text,
+  stretch = true,
+}: {
+  text: string;
+  stretch?: boolean;
+}) {
   const t = useTr();
   const theme = useTheme();
   return (

@@ -28,7 +28,12 @@ export function displayNameOf(path: string): string {
 }
 
 /** The downloaded copy of an attachment: [downloaded, local path]. */
-export function useDownloaded(path: string): { loading: boolean; ok: boolean; local: string; url: string | null } {
+export function useDownloaded(path: string): {
+  loading: boolean;
+  ok: boolean;
+  local: string;
+  url: string | null;
+} {
   const [shown, setShown] = useState({ loading: true, ok: false, local: '', url: null as string | null });
   useEffect(() => {
     let live = true;
@@ -64,11 +69,13 @@ export function showImage(url: string | null, title: string): void {
 
 export function openAttachment(kind: FileKind, url: string | null, pdfPath: string, name: string): void {
   if (kind === 'image') showImage(url, name);
-  else if (kind === 'pdf') void toNamed('/viewGenericPDFPage', [pdfPath, name, '0', '0', '0', '0', ASSIGNMENT_DOWNLOAD]);
+  else if (kind === 'pdf')
+    void toNamed('/viewGenericPDFPage', [pdfPath, name, '0', '0', '0', '0', ASSIGNMENT_DOWNLOAD]);
 }
 
 export function KindMark({ kind, ok, url }: { kind: FileKind; ok: boolean; url: string | null }) {
-  if (ok && kind === 'pdf') return <img src={assetUrl('assets/icons/pdf_name.svg')} alt="PDF" style={{ height: 24 }} />;
+  if (ok && kind === 'pdf')
+    return <img src={assetUrl('assets/icons/pdf_name.svg')} alt="PDF" style={{ height: 24 }} />;
   if (ok && kind === 'image' && url) return <img src={url} alt="" style={{ height: 24 }} />;
   return <InsertDriveFileOutlinedIcon style={{ height: 24 }} aria-label="File" />;
 }
@@ -99,7 +106,9 @@ export function WDAssignmentAttachmentRow({ path }: { path: string }) {
       onClick={() => openAttachment(kind, url, path, name)}
     >
       <KindMark kind={kind} ok={ok} url={url} />
-      <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</span>
+      <span style={{ flex: 1, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        {name}
+      </span>
       <ChevronRightIcon />
     </button>
   );

@@ -2,13 +2,17 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { toNamed } from '../../../core/navigation';
-import { argb } from '../../../core/themes';
+import { argb, readableOn } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { formattedDate } from '../../../functions/textExtensions';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { LMSFunctions } from '../../learning';
 import { asText } from '../models/jsonRecord';
-import type { SCADetails, SCAStatusCount, StudentAssignmentFeedBackAttachment } from '../models/completedAssignments';
+import type {
+  SCADetails,
+  SCAStatusCount,
+  StudentAssignmentFeedBackAttachment,
+} from '../models/completedAssignments';
 import { AssignmentHtml } from './assignmentHtml';
 import { ExpandablePanel } from './details';
 import { CyanBox, DateLine, text, WhiteCard } from './common';
@@ -25,7 +29,9 @@ export function WDSCASubjectStatus({ row }: { row: SCADetails }) {
   const subject = lms.getSubjectNameFromId(asText(row.SubjectId)).split('_')[0];
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-      <span style={{ color: blue, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{t(subject)}</span>
+      <span style={{ color: blue, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {t(subject)}
+      </span>
       <span>
         {t('Status')} : <b style={{ color: argb(0xff039900) }}>{t(text(row.AssignmentStatus, '-'))}</b>
       </span>
@@ -79,6 +85,7 @@ export function WDSCAMarks({
   attachments: StudentAssignmentFeedBackAttachment[];
 }) {
   const t = useTr();
+  const theme = useTheme();
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
       {row.TOTALMARKS !== null ? (
@@ -90,6 +97,8 @@ export function WDSCAMarks({
       )}
       <Button
         endIcon={<ChevronRightIcon fontSize="small" />}
+        // Text buttons are white for the canvas; this one sits on the white card.
+        sx={{ color: readableOn('#ffffff', theme.app.palette.primary) }}
         onClick={() => void toNamed('/studentCompletedAssignmentDetailsPage', [row, answers, attachments])}
       >
         {t('View')}
@@ -157,7 +166,10 @@ export function WDSCAAnswer({ answer }: { answer: SCAStatusCount | undefined }) 
   return (
     <WhiteCard>
       <b>{t('Answer')}</b>
-      <div data-testid="completed-answer" style={{ border: '1px solid rgba(0,0,0,0.2)', borderRadius: 6, padding: 8 }}>
+      <div
+        data-testid="completed-answer"
+        style={{ border: '1px solid rgba(0,0,0,0.2)', borderRadius: 6, padding: 8 }}
+      >
         <AssignmentHtml html={answer?.Answer ?? ''} decode clamp />
       </div>
     </WhiteCard>
@@ -174,7 +186,11 @@ export function DatesOf({ row }: { row: SCADetails }) {
 }
 
 /** The answer rows and teacher-side files of one row, matched by assignment id as text. */
-export function rowsOf(row: SCADetails, answers: readonly SCAStatusCount[], files: readonly StudentAssignmentFeedBackAttachment[]) {
+export function rowsOf(
+  row: SCADetails,
+  answers: readonly SCAStatusCount[],
+  files: readonly StudentAssignmentFeedBackAttachment[],
+) {
   const id = asText(row.ASSIGNMENTID);
   return {
     answers: answers.filter((a) => asText(a.AssignmentID) === id),

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { argb } from '../../../core/themes';
+import { argb, readableOn } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { digitOnlyInputter } from '../../../constants/inputters';
 import { CEButton } from '../../../widgets/CEButton';
@@ -18,15 +18,29 @@ import { WDAssignmentAttachmentSection } from './attachments';
 export function validateEvaluationMarks(text: string, total: number | null): string | null {
   if (total === null) return null;
   if (text === '') return 'Please grade the assignment';
-  return Number(text) > total ? 'The marks obtained cannot be more than the total marks of the assignment' : null;
+  return Number(text) > total
+    ? 'The marks obtained cannot be more than the total marks of the assignment'
+    : null;
 }
 
-export function WDTEAStudentNameAndClass({ row, students }: { row: SATStudentDetails; students: readonly DisplayClassStudentsModel[] }) {
+export function WDTEAStudentNameAndClass({
+  row,
+  students,
+}: {
+  row: SATStudentDetails;
+  students: readonly DisplayClassStudentsModel[];
+}) {
   const id = row.StudentId === null ? '0' : String(row.StudentId);
   return (
     <div
       data-testid="evaluation-student"
-      style={{ background: argb(0xff039900), color: '#fff', padding: '8px 12px', borderRadius: '8px 8px 0 0', fontWeight: 700 }}
+      style={{
+        background: argb(0xff039900),
+        color: '#fff',
+        padding: '8px 12px',
+        borderRadius: '8px 8px 0 0',
+        fontWeight: 700,
+      }}
     >
       {StudentNameExtension.studentNameFromId(id, students)}
     </div>
@@ -35,7 +49,14 @@ export function WDTEAStudentNameAndClass({ row, students }: { row: SATStudentDet
 
 export function WDTEADisplayQuestion({ html }: { html: string }) {
   const theme = useTheme();
-  return <AssignmentHtml html={html} style={{ ...theme.app.text.titleMedium, margin: '8px 0' }} />;
+  const heading = theme.app.text.titleMedium;
+  // The heading style is made for the dark canvas (yellow in Theme 1); the question sits on the white card.
+  return (
+    <AssignmentHtml
+      html={html}
+      style={{ ...heading, color: readableOn('#ffffff', heading.color), margin: '8px 0' }}
+    />
+  );
 }
 
 export function WDTEAStudentAnswer({ answers }: { answers: readonly SubmittedAnswerDetails[] }) {
@@ -44,17 +65,29 @@ export function WDTEAStudentAnswer({ answers }: { answers: readonly SubmittedAns
   return (
     <div>
       <b>{t('Answer')}</b>
-      <div data-testid="student-answer" style={{ border: '1px solid rgba(0,0,0,0.2)', borderRadius: 6, padding: 8, marginTop: 4 }}>
+      <div
+        data-testid="student-answer"
+        style={{ border: '1px solid rgba(0,0,0,0.2)', borderRadius: 6, padding: 8, marginTop: 4 }}
+      >
         {answer === null ? '-' : <AssignmentHtml html={answer} />}
       </div>
     </div>
   );
 }
 
-export function WDTEADisplayAnswerAttachment({ attachments }: { attachments: readonly StudentAssignmentAttachmentDetails[] }) {
+export function WDTEADisplayAnswerAttachment({
+  attachments,
+}: {
+  attachments: readonly StudentAssignmentAttachmentDetails[];
+}) {
   const t = useTr();
   if (attachments.length > 0)
-    return <WDAssignmentAttachmentSection title="Student Submissions" paths={attachments.map((a) => asText(a.Attachment))} />;
+    return (
+      <WDAssignmentAttachmentSection
+        title="Student Submissions"
+        paths={attachments.map((a) => asText(a.Attachment))}
+      />
+    );
   return (
     <div>
       <b>{t('Student Submissions')}</b>

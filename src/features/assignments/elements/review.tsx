@@ -59,13 +59,24 @@ function Avatar() {
       <img
         src={assetUrl(returnProfileIcon('studentBoy'))}
         alt=""
-        style={{ width: 36, height: 36, borderRadius: '50%', background: argb(returnProfileBGColor('studentBoy')) }}
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: '50%',
+          background: argb(returnProfileBGColor('studentBoy')),
+        }}
       />
     </span>
   );
 }
 
-export function WDVADStudentName({ id, students }: { id: string; students: readonly DisplayClassStudentsModel[] }) {
+export function WDVADStudentName({
+  id,
+  students,
+}: {
+  id: string;
+  students: readonly DisplayClassStudentsModel[];
+}) {
   return (
     <div data-student-name="">
       <AutoSizeText maxLines={1} minFontSize={12} style={{ fontWeight: 700, fontSize: 16 }}>

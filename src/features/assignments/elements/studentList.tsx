@@ -22,7 +22,11 @@ export function WDAssignmentStudentNavBar({ onTab, tab }: { onTab: (index: numbe
 export function WDAssignmentSubject({ a }: { a: StudentAssignmentDetails }) {
   const t = useTr();
   return (
-    <AutoSizeText maxLines={1} minFontSize={12} style={{ fontSize: 16, fontWeight: 900, color: argb(0xff1271ed) }}>
+    <AutoSizeText
+      maxLines={1}
+      minFontSize={12}
+      style={{ fontSize: 16, fontWeight: 900, color: argb(0xff1271ed) }}
+    >
       {t(asText(a.SubjectName).trim())}
     </AutoSizeText>
   );

@@ -1,5 +1,11 @@
 import type { IssueWithJsonObject } from '../../../constants/dataFailureStrings';
-import { listField, listToJson, objectFromJsonText, type JsonMap, type JsonObject } from '../../../models/json';
+import {
+  listField,
+  listToJson,
+  objectFromJsonText,
+  type JsonMap,
+  type JsonObject,
+} from '../../../models/json';
 import { recordClass, type RecordOf } from './jsonRecord';
 
 const scaKeys = {
@@ -27,7 +33,12 @@ const scaKeys = {
 export const SCADetails = recordClass(scaKeys);
 export type SCADetails = RecordOf<typeof scaKeys>;
 
-const answerRowKeys = { AssignmentID: 'int', Answer: 'text', Attachment: 'text', Attachmenttype: 'int' } as const;
+const answerRowKeys = {
+  AssignmentID: 'int',
+  Answer: 'text',
+  Attachment: 'text',
+  Attachmenttype: 'int',
+} as const;
 
 /** One answer row of the student. */
 export const SCAStatusCount = recordClass(answerRowKeys);

@@ -1,5 +1,11 @@
 import type { IssueWithJsonObject } from '../../../constants/dataFailureStrings';
-import { listField, listToJson, objectFromJsonText, type JsonMap, type JsonObject } from '../../../models/json';
+import {
+  listField,
+  listToJson,
+  objectFromJsonText,
+  type JsonMap,
+  type JsonObject,
+} from '../../../models/json';
 import { recordClass, type RecordOf } from './jsonRecord';
 import { assignmentDetailsKeys } from './teacherAssignments';
 
@@ -34,7 +40,11 @@ export class AssignmentAllStudentModel {
   static fromJson(json: JsonMap): AssignmentAllStudentModel {
     const m = new AssignmentAllStudentModel();
     m.assignments = listField(json, 'Student-Assignment_Details', StudentAssignmentDetails.fromJson);
-    m.attachments = listField(json, 'Student_Assignment_Status_Counts', StudentAssignmentStatusCounts.fromJson);
+    m.attachments = listField(
+      json,
+      'Student_Assignment_Status_Counts',
+      StudentAssignmentStatusCounts.fromJson,
+    );
     return m;
   }
 
@@ -46,6 +56,8 @@ export class AssignmentAllStudentModel {
   }
 }
 
-export function fromJsonAssignmentAllStudentModel(text: string): AssignmentAllStudentModel | IssueWithJsonObject {
+export function fromJsonAssignmentAllStudentModel(
+  text: string,
+): AssignmentAllStudentModel | IssueWithJsonObject {
   return objectFromJsonText(text, AssignmentAllStudentModel.fromJson);
 }

@@ -19,6 +19,7 @@ import {
   AuthoringForm,
   authoringFields,
   dependentLists,
+  subjectMenuItems,
   draftProblem,
   filesToSend,
   resourceProblem,
@@ -177,10 +178,7 @@ export default function AddNewAssignmentPage({ args }: PageProps<'/addNewAssignm
                     title="Subject"
                     hint="Select Subject"
                     controller={form.subjectId}
-                    items={lists.subjects.map((r) => ({
-                      value: String(r.subjectId),
-                      label: t(String(r.subjectName ?? '').split('_')[0]),
-                    }))}
+                    items={subjectMenuItems(lists.subjects, t)}
                     message="Please select a subject"
                   />
                   <AssignmentDropdown

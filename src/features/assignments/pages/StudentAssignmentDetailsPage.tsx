@@ -35,7 +35,10 @@ export default function StudentAssignmentDetailsPage({ args }: PageProps<'/stude
     e.setText(answerDrafts.read(assignmentId));
     return e;
   });
-  useEffect(() => editor.addListener(() => void answerDrafts.write(assignmentId, editor.getText())), [editor, assignmentId]);
+  useEffect(
+    () => editor.addListener(() => void answerDrafts.write(assignmentId, editor.getText())),
+    [editor, assignmentId],
+  );
   const picked = useRef<FilePickerResult>({ files: [] });
   const [sending, setSending] = useState(false);
 
@@ -82,7 +85,9 @@ export default function StudentAssignmentDetailsPage({ args }: PageProps<'/stude
   const onSubmit = () => debounce('submitAssignmentStudent', DEBOUNCE.busyButton, once.call);
 
   const title =
-    asText(assignment.AssignmentStatus) === 'null' ? 'Pending Assignment' : `${asText(assignment.AssignmentStatus)} Assignment`;
+    asText(assignment.AssignmentStatus) === 'null'
+      ? 'Pending Assignment'
+      : `${asText(assignment.AssignmentStatus)} Assignment`;
 
   return (
     <PostLoginGlobalScaffold

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation';
 import { useTr } from '../../../core/translations/i18n';
 import { usePageContext } from '../../../core/pageContext';
+import { WDNoData } from '../../../widgets/NoDataWidget';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { useTextController } from '../../../widgets/TextController';
@@ -22,6 +23,9 @@ import type { StudentAssignmentDetails, StudentAssignmentStatusCounts } from '..
 export const acceptsArgs = (): boolean => true;
 
 /** The student's assignments: two status tabs, a subject filter and one card per assignment. */
+const NO_PENDING_ASSIGNMENTS = 'You have no pending assignments';
+const NO_ASSIGNMENTS_TO_EVALUATE = 'None of your assignments is waiting for evaluation';
+
 export default function StudentAssignmentPage() {
   const t = useTr();
   const context = usePageContext();
@@ -120,6 +124,10 @@ export default function StudentAssignmentPage() {
           ) : (
             <>
               <WDAssignmentStudentNavBar onTab={setFilter} tab={tab} />
+              {filtered.length === 0 && (
+                // After the last pending answer goes in, the tab says so rather than showing nothing.
+                <WDNoData message={tab === 0 ? NO_PENDING_ASSIGNMENTS : NO_ASSIGNMENTS_TO_EVALUATE} />
+              )}
               <div style={{ overflowY: 'auto' }}>
                 {filtered.map((a, i) => (
                   <WDStudentAssignmentDisplayCard

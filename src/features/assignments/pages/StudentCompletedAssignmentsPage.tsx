@@ -30,7 +30,10 @@ export default function StudentCompletedAssignmentsPage() {
   return (
     <PostLoginGlobalScaffold
       body={
-        <div data-testid="completed-assignments" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div
+          data-testid="completed-assignments"
+          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        >
           <HeadingWidgetWithPop title="Completed Assignments" />
           {failure ? (
             <ListFailureView failure={failure} />

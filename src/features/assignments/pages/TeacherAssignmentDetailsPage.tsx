@@ -8,7 +8,9 @@ export function acceptsArgs(args: unknown): boolean {
 }
 
 /** The teacher's own attachments of a published assignment, each downloaded and opened from here. */
-export default function TeacherAssignmentDetailsPage({ args }: PageProps<'/teacherAssignmentAttachmentsPage'>) {
+export default function TeacherAssignmentDetailsPage({
+  args,
+}: PageProps<'/teacherAssignmentAttachmentsPage'>) {
   const [attachments, title] = args;
   return (
     <PostLoginGlobalScaffold

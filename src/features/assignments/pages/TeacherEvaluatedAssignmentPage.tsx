@@ -4,6 +4,8 @@ import { acceptsEvaluationArgs, EvaluationPage } from '../elements/EvaluationPag
 export const acceptsArgs = acceptsEvaluationArgs;
 
 /** An answer already evaluated, with its marks and feedback, nothing editable. */
-export default function TeacherEvaluatedAssignmentPage({ args }: PageProps<'/teacherEvaluatedAssignmentPage'>) {
+export default function TeacherEvaluatedAssignmentPage({
+  args,
+}: PageProps<'/teacherEvaluatedAssignmentPage'>) {
   return <EvaluationPage row={args[0]} students={args[1]} evaluated />;
 }

@@ -16,10 +16,16 @@ it.each([
   ['only a later row has one', [answerRow(null), answerRow('a/2.pdf')], null],
   ['there is no answer row', [], null],
 ] as const)('shows "Your Submissions" when %s', async (_, answers, rows) => {
-  const row = SCADetails.fromJson({ ASSIGNMENTID: 1, AssignmentName: 'Circuits', TOTALMARKS: 10, MARKSOBTAINED: 7.5 });
+  const row = SCADetails.fromJson({
+    ASSIGNMENTID: 1,
+    AssignmentName: 'Circuits',
+    TOTALMARKS: 10,
+    MARKSOBTAINED: 7.5,
+  });
   renderInFrame(<StudentCompletedAssignmentDetailsPage args={[row, [...answers], []]} />);
   await screen.findByTestId('completed-answer');
   const section = screen.queryByTestId('your-submissions');
   expect(section === null ? null : section.querySelectorAll('[data-attachment]').length).toBe(rows);
-  if (answers.length > 0) expect(screen.getByTestId('completed-answer').querySelector('b')?.textContent).toBe('bold');
+  if (answers.length > 0)
+    expect(screen.getByTestId('completed-answer').querySelector('b')?.textContent).toBe('bold');
 });

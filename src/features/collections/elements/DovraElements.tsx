@@ -289,7 +289,10 @@ export function DovraDateRangeDialog({
         slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: day(first), max: day(last) } }}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <Button onClick={() => close(undefined)}>{t('Cancel')}</Button>
+        {/* The theme's text buttons are white for the dark canvas; this one sits on white paper. */}
+        <Button onClick={() => close(undefined)} sx={{ color: 'text.primary' }}>
+          {t('Cancel')}
+        </Button>
         <Button variant="contained" disabled={!valid} onClick={() => close([parse(start), parse(end)])}>
           {t('OK')}
         </Button>

@@ -1,24 +1,21 @@
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { st } from '../../../core/themes';
 import { mainController } from '../../../core/controllers';
 import { useTr } from '../../../core/translations/i18n';
-import { AutoSizeText } from '../../../widgets/AutoSizeText';
+import { AutoSizeText, type SizeGroup } from '../../../widgets/AutoSizeText';
 import { nameInLanguage, VocationalCoursesFn } from '../VocationalCoursesFn';
 import type { VocationalCoursesDisplayModel } from '../VocationalCoursesDisplayModel';
 import { MockCover, useDownloadedImage } from './collectionShared';
 
 const THUMB = { width: '30vw', maxWidth: 160, flexShrink: 0 } as const;
 
+/** The tinted placeholder picture with a spinner over it, while the job role's own loads. */
 export function LoadingVCThumbnail() {
-  const t = useTr();
   return (
-    <div style={{ ...THUMB, position: 'relative' }}>
-      <MockCover loading={false} style={{ visibility: 'hidden' }} />
-      <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-        <CircularProgress size={22} aria-label={t('Loading...')} />
-      </div>
+    <div style={THUMB}>
+      <MockCover loading />
     </div>
   );
 }
@@ -60,18 +57,31 @@ export const WDVCDisplayTradeName = observer(function WDVCDisplayTradeName({
 
 export const WDVCDisplayJobName = observer(function WDVCDisplayJobName({
   row,
+  sizeGroup,
 }: {
   row: VocationalCoursesDisplayModel;
+  sizeGroup?: SizeGroup;
 }) {
   const name = nameInLanguage(mainController().uiLanguage, row.JobRoleName, row.JobRoleHindiName);
   return (
-    <AutoSizeText style={{ fontSize: 16, fontWeight: 600, color: '#04224c' }} minFontSize={12} maxLines={3}>
+    <AutoSizeText
+      style={{ fontSize: 16, fontWeight: 600, color: '#04224c' }}
+      minFontSize={12}
+      maxLines={3}
+      sizeGroup={sizeGroup}
+    >
       {name}
     </AutoSizeText>
   );
 });
 
-export function WDVCDisplayCard({ row }: { row: VocationalCoursesDisplayModel }) {
+export function WDVCDisplayCard({
+  row,
+  sizeGroup,
+}: {
+  row: VocationalCoursesDisplayModel;
+  sizeGroup?: SizeGroup;
+}) {
   const t = useTr();
   return (
     <ButtonBase
@@ -92,7 +102,7 @@ export function WDVCDisplayCard({ row }: { row: VocationalCoursesDisplayModel })
     >
       <VCThumbnail path={row.ThumbnailFilePath ?? 'null'} />
       <div style={{ flex: 1, paddingTop: 18 }}>
-        <WDVCDisplayJobName row={row} />
+        <WDVCDisplayJobName row={row} sizeGroup={sizeGroup} />
       </div>
       <span
         style={{

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { st } from '../../../core/themes';
+import { readableOn, st } from '../../../core/themes';
 import { toNamed } from '../../../core/navigation/navigator';
 import { getLanguageNameById } from '../../../functions/languageLookups';
 import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
@@ -13,10 +13,14 @@ export const NCFSCF_FOLDER = 'NCFSCFBookList/';
 /** One curriculum framework book: its cover (downloaded once), title, category, source and language. */
 export function WDNCFSCFDisplayCard({ row }: { row: ModelNCFSCFAllData }) {
   const theme = useTheme();
+  const thumbnail = (row.thumbnailFilePath ?? '').trim();
   const cover = useDownloadedImage(
-    NCFSCF_FOLDER + idText(row.thumbnailFilePath),
+    thumbnail === '' || thumbnail === 'null' ? null : NCFSCF_FOLDER + thumbnail,
     'ncfScfThumbnailDownloadType',
   );
+  // The card is white; the label styles are made for the canvas (white text in Theme 1).
+  const titleStyle = st('labelMR700', theme);
+  const categoryStyle = st('labelSR400', theme);
   const tag = { ...st('labelSR400', theme), fontSize: 8, color: '#ffffff', whiteSpace: 'nowrap' as const };
   const open = () =>
     void toNamed(ROUTE_VIEW_PDF, [
@@ -48,8 +52,14 @@ export function WDNCFSCFDisplayCard({ row }: { row: ModelNCFSCFAllData }) {
             )}
           </div>
           <div style={{ padding: '4px 6px' }}>
-            <WDLabel text={row.title ?? '-'} style={st('labelMR700', theme)} />
-            <WDLabel text={row.category ?? '-'} style={st('labelSR400', theme)} />
+            <WDLabel
+              text={row.title ?? '-'}
+              style={{ ...titleStyle, color: readableOn('#ffffff', titleStyle.color) }}
+            />
+            <WDLabel
+              text={row.category ?? '-'}
+              style={{ ...categoryStyle, color: readableOn('#ffffff', categoryStyle.color) }}
+            />
           </div>
           <div style={{ height: 10 }} />
           <div style={{ display: 'flex', justifyContent: 'space-between' }}>

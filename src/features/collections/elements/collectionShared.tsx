@@ -21,9 +21,16 @@ export type DownloadedImage = { state: 'loading' } | { state: 'missing' } | { st
  * object address is released when the element leaves or the path changes. The previous picture
  * stays while a new path is fetched.
  */
-export function useDownloadedImage(url: string, type: string): DownloadedImage {
-  const [image, setImage] = useState<DownloadedImage>({ state: 'loading' });
+export function useDownloadedImage(url: string | null, type: string): DownloadedImage {
+  const [image, setImage] = useState<DownloadedImage>(() =>
+    url === null ? { state: 'missing' } : { state: 'loading' },
+  );
   useEffect(() => {
+    // A row without a picture asks for none (a request for "…/null" only ever fails).
+    if (url === null) {
+      setImage({ state: 'missing' });
+      return;
+    }
     let live = true;
     let made: string | null = null;
     void (async () => {

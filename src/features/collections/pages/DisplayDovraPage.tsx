@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { appClock } from '../../../core/clock';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { useTr } from '../../../core/translations/i18n';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
@@ -48,7 +49,7 @@ export default function DisplayDovraPage() {
         syllabuses,
         distinct,
         shownDates: distinct,
-        selected: todaysDate(distinct, new Date()),
+        selected: todaysDate(distinct, appClock().today),
       });
     });
     return () => {

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { SizeGroup } from '../../../widgets/AutoSizeText';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { useTr } from '../../../core/translations/i18n';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
@@ -21,6 +22,8 @@ export function vocationalClassChoices(rows: readonly VocationalCoursesDisplayMo
 export default function VocationalCoursesMainPage() {
   const t = useTr();
   const [fns] = useState(() => new VocationalCoursesFn());
+  // Every job-role name of the page is drawn at the one size the longest of them needs.
+  const [jobNames] = useState(() => new SizeGroup());
   const source = useTextController();
   const classField = useTextController();
   const trade = useTextController();
@@ -96,7 +99,7 @@ export default function VocationalCoursesMainPage() {
                 {entry.kind === 'trade' ? (
                   <WDVCDisplayTradeName row={entry.row} />
                 ) : (
-                  entry.rows.map((row, j) => <WDVCDisplayCard key={j} row={row} />)
+                  entry.rows.map((row, j) => <WDVCDisplayCard key={j} row={row} sizeGroup={jobNames} />)
                 )}
               </div>
             ))}

@@ -1,3 +1,4 @@
+import { alpha, useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Bar, BarChart, Cell, XAxis, YAxis } from 'recharts';
 import { toNamed } from '../../../core/navigation/navigator';
@@ -10,7 +11,8 @@ import type { PrecentageClasswise } from '../LessonPlanModels';
 
 const GREEN = '#4CAF50';
 const RED = '#F44336';
-const BACKGROUND = 'rgba(224, 224, 224, 0.5)';
+/** The foot under each class: it starts the y axis at −10, so that a class at 0 % still shows. */
+const ROD_FOOT = -10;
 
 /**
  * The rows a chart can draw: a class id that is an integer with a stage in the class table. Others
@@ -34,7 +36,7 @@ export function stagesOf(classIds: readonly string[]): string[] {
 export function classBar(r: PrecentageClasswise) {
   const yes = r.ApprovedPercent ?? 0;
   const no = r.DisapprovedPercent ?? 0;
-  return { x: Number(r.BatchId), yes, no, rest: Math.max(0, 100 - yes - no) };
+  return { x: Number(r.BatchId), rod: ROD_FOOT, yes, no, rest: Math.max(0, 100 - yes - no) };
 }
 
 export function LPAdminClasswiseInstructionWidget() {
@@ -55,17 +57,29 @@ function useWidth(): [React.RefObject<HTMLDivElement | null>, number] {
   return [ref, width];
 }
 
+/** The black rod under a class: 1 px wide, in the middle of the class's column. */
+function ThinRod({ x, y, width, height }: { x?: number; y?: number; width?: number; height?: number }) {
+  if (x === undefined || y === undefined || width === undefined || height === undefined) return null;
+  // A bar below 0 comes with its height negative, measured up from its top.
+  const top = height < 0 ? y + height : y;
+  return <rect x={x + width / 2 - 0.5} y={top} width={1} height={Math.abs(height)} fill="#000000" />;
+}
+
 /** One stage's bar chart; a touch on a bar opens that class's subjects, 500 ms after the last touch. */
 export function LPAdminClassesChart({ rows }: { rows: readonly PrecentageClasswise[] }) {
   const t = useTr();
+  const theme = useTheme();
+  // The part without an answer is the theme's canvas colour at half opacity.
+  const unanswered = alpha(theme.app.palette.canvas, 0.5);
   const [ref, width] = useWidth();
   const bars = rows.map(classBar);
   const goTo = (classId: string) => void toNamed('/lpACSSubjectwisePage01', [classId]);
   const touched = (x: number) => debounce('touchChart', 500, () => goTo(String(x)));
-  const segment = (key: 'yes' | 'no' | 'rest', fill: string) => (
+  const segment = (key: 'rod' | 'yes' | 'no' | 'rest', fill: string) => (
     <Bar
       dataKey={key}
       stackId="class"
+      shape={key === 'rod' ? ThinRod : undefined}
       fill={fill}
       barSize={Math.max(12, Math.round(window.innerWidth * 0.1))}
       isAnimationActive
@@ -91,6 +105,7 @@ export function LPAdminClassesChart({ rows }: { rows: readonly PrecentageClasswi
         width={width}
         height={Math.max(140, Math.round(window.innerHeight * 0.175))}
         data={bars}
+        stackOffset="sign"
         accessibilityLayer={false}
       >
         <XAxis
@@ -104,15 +119,17 @@ export function LPAdminClassesChart({ rows }: { rows: readonly PrecentageClasswi
         />
         <YAxis
           width={45}
-          domain={[0, 100]}
-          ticks={[0, 20, 40, 60, 80, 100]}
+          domain={[ROD_FOOT, 100]}
+          ticks={[ROD_FOOT, 0, 20, 40, 60, 80, 100]}
+          interval={0}
           axisLine={{ stroke: '#000', strokeWidth: 0.55 }}
-          tickFormatter={(v: number) => `${t(String(Math.round(v)))} %`}
+          tickFormatter={(v: number) => (v === ROD_FOOT ? '' : `${t(String(Math.round(v)))} %`)}
           tick={{ fontSize: 12 }}
         />
+        {segment('rod', '#000000')}
         {segment('yes', GREEN)}
         {segment('no', RED)}
-        {segment('rest', BACKGROUND)}
+        {segment('rest', unanswered)}
       </BarChart>
     </div>
   );

@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Button, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
-import { argb } from '../../../core/themes';
+import { argb, readableOn } from '../../../core/themes';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { useTr } from '../../../core/translations/i18n';
 import { getSubjectBGColor, getSubjectTextColor } from '../../../functions/subjectMetadata';
@@ -36,6 +36,8 @@ export function LCCard({ data }: { data: LiveClassesMainData }) {
   const t = useTr();
   const subject = data.SubjectName ?? '';
   const live = data.Status === LIVE;
+  // The subject's own colours do not always read on each other (white on light blue Physics).
+  const background = argb(getSubjectBGColor(subject));
   const info = () =>
     debounce(
       'info',
@@ -53,7 +55,7 @@ export function LCCard({ data }: { data: LiveClassesMainData }) {
           position: 'relative',
           height: 190,
           borderRadius: 8,
-          backgroundColor: argb(getSubjectBGColor(subject)),
+          backgroundColor: background,
           display: 'flex',
           flexDirection: 'column',
         }}
@@ -72,7 +74,7 @@ export function LCCard({ data }: { data: LiveClassesMainData }) {
         >
           <LCClassDisplayWidget className={data.ClassName ?? ''} />
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <span style={{ color: '#ffffff', fontSize: 20, fontWeight: 700 }}>{t(subject)}</span>
+            <span style={{ color: readableOn(background), fontSize: 20, fontWeight: 700 }}>{t(subject)}</span>
             <LCSubjectIcon subjectName={subject} iconHeight={44} radius={26} />
           </div>
         </div>
@@ -100,7 +102,9 @@ export function LCCard({ data }: { data: LiveClassesMainData }) {
           {live ? (
             <CardButton label="Join" onClick={() => joinMeeting(data)} />
           ) : (
-            <span style={{ color: argb(getSubjectTextColor(subject)), fontWeight: 700 }}>
+            <span
+              style={{ color: readableOn(background, argb(getSubjectTextColor(subject))), fontWeight: 700 }}
+            >
               {t(shownText(data.Status))}
             </span>
           )}
@@ -134,7 +138,7 @@ export function LCInfoCard({ data, close }: { data: LiveClassesMainData; close?:
   const t = useTr();
   const dialog = useDialog();
   const subject = data.SubjectName ?? '';
-  const text = argb(getSubjectTextColor(subject));
+  const text = readableOn(argb(getSubjectBGColor(subject)), argb(getSubjectTextColor(subject)));
   const shut = () => (close ? close() : dialog?.close());
   return (
     <div
@@ -148,7 +152,7 @@ export function LCInfoCard({ data, close }: { data: LiveClassesMainData; close?:
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <h2 id={dialog?.titleId} style={{ margin: 0, fontSize: 24, fontWeight: 700, color: text }}>
-          {data.ClassName ?? ''}
+          {t(data.ClassName ?? '')}
         </h2>
         <IconButton aria-label={t('Close')} onClick={shut} sx={{ color: text }}>
           <CloseIcon />

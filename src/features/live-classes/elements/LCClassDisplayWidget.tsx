@@ -46,8 +46,8 @@ export function LCClassDisplayWidget({ className }: { className: string }) {
           textAlign: 'center',
         }}
       >
-        <span style={{ fontSize: lines.length === 1 ? 20 : 16 }}>{lines[0]}</span>
-        {lines.length === 2 && <span style={{ fontSize: 12 }}>{t(lines[1])}</span>}
+        <span style={{ fontSize: 20 }}>{lines[0]}</span>
+        {lines.length === 2 && <span style={{ fontSize: 14 }}>{t(lines[1])}</span>}
       </div>
     </div>
   );

@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { format } from 'date-fns';
+import { scheduleDayLabel } from '../lcSchedule';
 import type { LCDateLCListMapping } from '../LiveClassesMainData';
 
 export interface LCDateSelectionWidgetProps {
@@ -45,7 +45,7 @@ export function LCDateSelectionWidget({
               border: `1px solid ${primary}`,
             }}
           >
-            {day ? format(day.dateTime, 'dd-MMM-yyyy') : date}
+            {day ? scheduleDayLabel(day.dateTime) : date}
           </ButtonBase>
         );
       })}

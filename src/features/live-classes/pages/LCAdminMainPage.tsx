@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { appClock } from '../../../core/clock';
 import { useTr } from '../../../core/translations/i18n';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -17,10 +18,10 @@ import type { LCDateLCListMapping } from '../LiveClassesMainData';
 export default function LCAdminMainPage() {
   const t = useTr();
   const [fns] = useState(() => new LiveClassesFns());
-  const week = useRead(() => fns.getListOfLiveClasses());
+  const week = useRead(() => fns.getListOfLiveClasses(appClock().today));
   const isLoading = week.loading;
   const weekData: LCDateLCListMapping[] = week.value ?? [];
-  const [selectedDate, setSelectedDate] = useState(() => dayText(schoolDayOf(new Date())));
+  const [selectedDate, setSelectedDate] = useState(() => dayText(schoolDayOf(appClock().today)));
   const [selectedCategory, setSelectedCategory] = useState(LIVE);
   const [filter, setFilter] = useState<LCFilterChoice>({
     className: ANY_CLASS,

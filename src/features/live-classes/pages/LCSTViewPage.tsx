@@ -3,16 +3,25 @@ import { IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
+import { appClock } from '../../../core/clock';
 import { mainController } from '../../../core/controllers';
 import { back } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { WDNoData } from '../../../widgets/NoDataWidget';
 import { useRead } from '../../../widgets/useRead';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { LCDateSelectionWidget } from '../elements/LCDateSelectionWidget';
 import { LCStudentScheduleView, LCTeacherScheduleView } from '../elements/LCScheduleViews';
-import { buildSchedule, dayOf, scheduleTitle, timeSlotsOf } from '../lcSchedule';
+import {
+  buildSchedule,
+  dayOf,
+  NO_CLASSES_ON_DAY,
+  scheduleTitle,
+  timeSlotsOf,
+  TODAY_TITLE,
+} from '../lcSchedule';
 import { dayText, LiveClassesFns, schoolDayOf } from '../LiveClassesFns';
 import type { LCDateLCListMapping } from '../LiveClassesMainData';
 
@@ -22,10 +31,11 @@ const LCSTViewPage = observer(function LCSTViewPage() {
   const theme = useTheme();
   const main = mainController();
   const [fns] = useState(() => new LiveClassesFns());
-  const week = useRead(() => fns.getListOfLiveClasses());
+  const today = appClock().today;
+  const week = useRead(() => fns.getListOfLiveClasses(appClock().today));
   const isLoading = week.loading;
   const weekData: LCDateLCListMapping[] = week.value ?? [];
-  const [selectedDate, setSelectedDate] = useState(() => dayText(schoolDayOf(new Date())));
+  const [selectedDate, setSelectedDate] = useState(() => dayText(schoolDayOf(today)));
 
   const role = String(main.currentProfile.RoleName ?? '')
     .trim()
@@ -34,7 +44,8 @@ const LCSTViewPage = observer(function LCSTViewPage() {
   const dayClasses = day?.liveClasses ?? [];
   const timeSlots = timeSlotsOf(dayClasses);
   const schedule = buildSchedule(dayClasses, role, main.selectedBatchId);
-  const pageTitle = scheduleTitle(selectedDate, day, new Date(), t);
+  // Until the week has answered, the page has no day on show yet.
+  const pageTitle = isLoading ? t(TODAY_TITLE) : scheduleTitle(selectedDate, day, today, t);
 
   const body = (
     <div
@@ -71,7 +82,9 @@ const LCSTViewPage = observer(function LCSTViewPage() {
             selectedDate={selectedDate}
             onDate={setSelectedDate}
           />
-          {role === 'student' ? (
+          {schedule.length === 0 ? (
+            <WDNoData message={NO_CLASSES_ON_DAY} />
+          ) : role === 'student' ? (
             <LCStudentScheduleView schedule={schedule} timeSlots={timeSlots} />
           ) : (
             <LCTeacherScheduleView schedule={schedule} timeSlots={timeSlots} />

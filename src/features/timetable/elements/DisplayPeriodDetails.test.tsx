@@ -16,14 +16,16 @@ describe('a timetable cell', () => {
       />,
     );
     expect(cell().textContent).toBe('PhysicsMeena ToppoRoom 12');
-    expect(cell().style.opacity).toBe('1');
+    expect(cell().style.backgroundColor).toBe('rgb(147, 170, 205)');
   });
 
-  it.each(['Monday', 'Saturday'])('is dimmed when today is %s', async (today) => {
+  it.each(['Monday', 'Saturday'])('is dimmed when today is %s, its text still readable', async (today) => {
     await renderKit(
       <DisplayPeriodDetails height={60} parts={['Physics', 'x']} weekday="Wednesday" today={today} />,
     );
-    expect(cell().style.opacity).toBe('0.7');
+    // 70 % of the subject's colour over white, as one colour; white text would read at 1.9:1 on it.
+    expect(cell().style.backgroundColor).toBe('rgb(179, 196, 220)');
+    expect(screen.getByText('Physics').style.color).not.toBe('rgb(255, 255, 255)');
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import { format } from 'date-fns';
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { appClock } from '../../../core/clock';
 import { mainController } from '../../../core/controllers';
-import { argb } from '../../../core/themes';
+import { readableOn } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { getSubjectBGColor } from '../../../functions/subjectMetadata';
@@ -16,17 +17,35 @@ import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { DisplayTimeTableModel } from '../DisplayTimeTableModel';
 import { headerRow, TimeTableFns, WEEKDAYS } from '../TimeTableFns';
 
-const CYAN_800 = (opacity: number) => `rgba(0,131,143,${opacity})`;
+const CYAN_800 = 0xff00838f;
+const FREE_PERIOD = '#607d8b';
 const HEADER_LABEL = 'Lecture Timings';
+
+/**
+ * A colour faded to the given opacity over the grid's white, as one solid colour. Fading the
+ * whole cell faded its white text with it (1.9:1 on a faded Physics); a solid colour lets the
+ * text be chosen to read on what is actually shown.
+ */
+export function fadedOnWhite(colour: number, opacity: number): string {
+  const channel = (shift: number) => Math.round(((colour >>> shift) & 0xff) * opacity + 255 * (1 - opacity));
+  return `#${[16, 8, 0].map((s) => channel(s).toString(16).padStart(2, '0')).join('')}`;
+}
 
 /** One time-label cell; the head row's is empty. */
 export function TopHeadingRowTimeTable({ label, height }: { label: string; height: number }) {
   const theme = useTheme();
+  const labelBackground = fadedOnWhite(CYAN_800, 0.7);
   const border = `0.5px solid ${theme.app.palette.primary}`;
   if (label === HEADER_LABEL)
     return (
       <div
-        style={{ width: 80, height: 40, backgroundColor: CYAN_800(0.5), border, boxSizing: 'border-box' }}
+        style={{
+          width: 80,
+          height: 40,
+          backgroundColor: fadedOnWhite(CYAN_800, 0.5),
+          border,
+          boxSizing: 'border-box',
+        }}
       />
     );
   return (
@@ -34,7 +53,8 @@ export function TopHeadingRowTimeTable({ label, height }: { label: string; heigh
       style={{
         width: 80,
         height,
-        backgroundColor: CYAN_800(0.7),
+        backgroundColor: labelBackground,
+        color: readableOn(labelBackground),
         border,
         boxSizing: 'border-box',
         fontWeight: 700,
@@ -62,6 +82,7 @@ export interface DisplayPeriodDetailsProps {
 /** One day cell: a free period, a single text (the head row's day names), or a subject period. */
 export function DisplayPeriodDetails({ height, parts, weekday, today }: DisplayPeriodDetailsProps) {
   const theme = useTheme();
+  const t = useTr();
   const base = {
     width: 180,
     height,
@@ -76,7 +97,12 @@ export function DisplayPeriodDetails({ height, parts, weekday, today }: DisplayP
   };
   if (parts[0] === 'null')
     return (
-      <div data-cell="free" style={{ ...base, backgroundColor: '#607d8b', fontSize: 20, color: '#ffffff' }}>
+      // Bold, so that the dash is large text and white reads on the grey.
+      <div
+        data-cell="free"
+        role="cell"
+        style={{ ...base, backgroundColor: FREE_PERIOD, fontSize: 20, fontWeight: 700, color: '#ffffff' }}
+      >
         -
       </div>
     );
@@ -84,9 +110,17 @@ export function DisplayPeriodDetails({ height, parts, weekday, today }: DisplayP
     return (
       <div
         data-cell="text"
-        style={{ ...base, flexDirection: 'row', gap: 4, backgroundColor: CYAN_800(0.7), fontWeight: 700 }}
+        role="cell"
+        style={{
+          ...base,
+          flexDirection: 'row',
+          gap: 4,
+          backgroundColor: fadedOnWhite(CYAN_800, 0.7),
+          color: readableOn(fadedOnWhite(CYAN_800, 0.7)),
+          fontWeight: 700,
+        }}
       >
-        {parts[0]}
+        {t(parts[0])}
         {parts[0] === today && (
           <span data-today="">
             <AssetIcon path="assets/icons/icon_sun.svg" size={18} colour="#ffb300" />
@@ -95,11 +129,12 @@ export function DisplayPeriodDetails({ height, parts, weekday, today }: DisplayP
       </div>
     );
   const isToday = weekday === today;
+  const shown = fadedOnWhite(getSubjectBGColor(parts[0]), isToday ? 1 : 0.7);
   const line = (text: string | undefined, size: number, weight: number) => (
     <AutoSizeText
       maxLines={1}
       minFontSize={8}
-      style={{ fontSize: size, fontWeight: weight, color: '#ffffff' }}
+      style={{ fontSize: size, fontWeight: weight, color: readableOn(shown) }}
       textAlign="center"
     >
       {text ?? ''}
@@ -108,11 +143,11 @@ export function DisplayPeriodDetails({ height, parts, weekday, today }: DisplayP
   return (
     <div
       data-cell="period"
+      role="cell"
       data-today={isToday ? '' : undefined}
       style={{
         ...base,
-        backgroundColor: argb(getSubjectBGColor(parts[0])),
-        opacity: isToday ? 1 : 0.7,
+        backgroundColor: shown,
         padding: '0 6px',
       }}
     >
@@ -146,7 +181,8 @@ export function DisplayTimeTableWidget() {
     return () => observer.disconnect();
   }, [loading]);
 
-  const today = format(new Date(), 'EEEE');
+  // The English name: the columns are keyed by it; only what is shown is translated.
+  const today = format(appClock().today, 'EEEE');
   const rowHeight = rows.length === 0 ? 0 : Math.max(48, (gridHeight - 40) / (rows.length - 1 || 1));
   let content;
   if (loading) content = <LoadingWidget message="Loading..." />;
@@ -169,7 +205,7 @@ export function DisplayTimeTableWidget() {
           ))}
         </div>
         <div style={{ overflowX: 'auto', flex: 1 }}>
-          <div style={{ width: 950 }}>
+          <div role="table" aria-label={t('Weekly Time Table')} style={{ width: 950 }}>
             {rows.map((r, i) => (
               <div key={i} role="row" style={{ display: 'flex' }}>
                 {fns.getListForAllDays(r).map((parts, d) => (

@@ -1,0 +1,41 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { signIn, TEACHER1, topPage } from './signIn';
+
+async function openRoute(page: Page, route: string): Promise<Locator> {
+  await page.evaluate((name) => {
+    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
+      .__appTest;
+    void hooks?.toNamed?.(name);
+  }, route);
+  await expect(page).toHaveURL(new RegExp(`${route}$`));
+  return topPage(page);
+}
+
+test("in Hindi the calendar's subject menu, the magazine categories and the Ullas types are Hindi", async ({
+  page,
+}) => {
+  const home = await signIn(page, TEACHER1);
+  await home.getByRole('button', { name: /App language/ }).click();
+  await expect(home.getByRole('button', { name: /ऐप भाषा/ })).toBeVisible();
+
+  const calendar = await openRoute(page, '/academicYearCalendarMainPage');
+  await calendar.getByRole('combobox').first().click();
+  await page.getByRole('option', { name: 'कक्षा 7', exact: true }).click();
+  await calendar.getByRole('combobox').nth(1).click();
+  await expect(page.getByRole('option', { name: 'विज्ञान' }).first()).toBeVisible();
+  await expect(page.getByRole('option', { name: 'Science' })).toHaveCount(0);
+  await page.keyboard.press('Escape');
+  await page.goBack();
+
+  const magazines = await openRoute(page, '/resourceLibraryMagazinePage');
+  await magazines.getByRole('combobox').first().click();
+  await expect(page.getByRole('option', { name: 'कहानियाँ' })).toBeVisible();
+  await expect(page.getByRole('option', { name: 'कला' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await page.goBack();
+
+  const ullas = await openRoute(page, '/pageUllas');
+  await expect(ullas.getByText('पोस्टर').first()).toBeVisible();
+  await expect(ullas.getByText('Poster')).toHaveCount(0);
+});
