@@ -125,7 +125,7 @@ test('a student is told when a list could not be read, and sees an empty list as
         page: "the student's live schedule",
         route: '/lcSTViewPage',
         reads: [['/api/traineedetails/getictschoolliveclass', JSON_LIST]],
-        empty: (top) => top.locator('[data-testid="lc-schedule"]:not(:has([role="row"]))'),
+        empty: (top) => top.getByText('No online classes on this day'),
       },
     ],
     0,
@@ -207,7 +207,7 @@ test('a teacher is told when a list could not be read, and sees an empty list as
         page: "the teacher's live schedule",
         route: '/lcSTViewPage',
         reads: [['/api/traineedetails/getictschoolliveclass', JSON_LIST]],
-        empty: (top) => top.locator('[data-testid="lc-schedule"]:not(:has([role="row"]))'),
+        empty: (top) => top.getByText('No online classes on this day'),
       },
       {
         page: 'the review of a submission',
