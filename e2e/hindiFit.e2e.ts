@@ -89,3 +89,19 @@ for (const height of [844, 700]) {
     }
   });
 }
+
+test("a notification's submit checks speak Hindi", async ({ page }) => {
+  await homeInHindi(page, TEACHER1);
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
+      .__appTest;
+    void hooks?.toNamed?.('/pAddTextNotification');
+  });
+  await expect(page).toHaveURL(/\/pAddTextNotification$/);
+  const form = topPage(page).getByTestId('add-text-notification-page');
+  await form.getByRole('textbox', { name: 'सूचना का शीर्षक' }).fill('Holiday tomorrow');
+  await form.getByRole('button', { name: 'जमा करें' }).click();
+  await expect(page.getByText('कृपया सूचना का विवरण लिखें')).toBeVisible();
+  await expect(page.getByText('सूचना का विवरण', { exact: true })).toBeVisible();
+  await expect(page.getByText('Please input a description for the notification')).toHaveCount(0);
+});
