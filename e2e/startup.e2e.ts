@@ -52,3 +52,74 @@ test('the launch screen paints without script, and the app arrives compressed wi
   // The preload in index.html is the one request; the settings loader takes its answer.
   expect(settingsRequests).toEqual(['other']);
 });
+
+test('a browser without Web Crypto stops at start with its reason and sends nothing', async ({ page }) => {
+  await page.addInitScript(() => {
+    Object.defineProperty(Crypto.prototype, 'subtle', { get: () => undefined, configurable: true });
+  });
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/api/')) sent.push(path);
+  });
+  await page.goto('/');
+  const error = page.getByRole('alert');
+  await expect(
+    error.getByRole('heading', { name: 'The app could not start / ऐप शुरू नहीं हो सका' }),
+  ).toBeVisible();
+  await expect(error).toContainText(
+    'This page cannot encipher (it is not served over https), so signing in is not possible.',
+  );
+  await expect(error.getByRole('button', { name: 'Try again / फिर से कोशिश करें' })).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  expect(sent).toEqual([]);
+});
+
+test.describe('on a 390×844 phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test("the splash's pictures stand in a column of five bands, 1 : 1 : 2 : 3 : 1 of 95% of the height", async ({
+    page,
+  }) => {
+    // The decision waits for the configuration: held back, the splash stays to be measured.
+    await page.route('**/api/login/ConfigDetails', () => undefined);
+    await page.goto('/');
+    const splash = page.getByTestId('splash-page');
+    await expect(splash).toBeVisible();
+    await expect(splash.locator('.splash-graphic svg')).toBeVisible();
+    const layout = await splash.evaluate((root) => {
+      const rect = (el: Element | null) => {
+        const r = el!.getBoundingClientRect();
+        return { left: r.left, top: r.top, width: r.width, height: r.height };
+      };
+      const column = root.querySelector('.splash-column')!;
+      return {
+        backdrop: rect(root.querySelector('.splash-backdrop svg')),
+        column: rect(column),
+        parts: [...column.children].map((part) => rect(part.querySelector('svg') ?? part)),
+      };
+    });
+    const near = (actual: number, expected: number) => expect(actual).toBeCloseTo(expected, 0);
+    // The backdrop fills the screen.
+    expect(layout.backdrop).toEqual({ left: 0, top: 0, width: 390, height: 844 });
+    // The column: 95% of the height, centred.
+    near(layout.column.height, 0.95 * 844);
+    near(layout.column.top, (844 - 0.95 * 844) / 2);
+    // Emblem, header lines, logo, graphic and greeting, each centred in its own band.
+    const unit = layout.column.height / 8;
+    const bands = [1, 1, 2, 3, 1];
+    expect(layout.parts).toHaveLength(5);
+    let bandTop = layout.column.top;
+    for (const [i, part] of layout.parts.entries()) {
+      const bandHeight = bands[i] * unit;
+      expect(part.height, `part ${i}`).toBeGreaterThan(0);
+      expect(part.top, `part ${i}`).toBeGreaterThanOrEqual(bandTop - 0.5);
+      expect(part.top + part.height, `part ${i}`).toBeLessThanOrEqual(bandTop + bandHeight + 0.5);
+      near(part.top + part.height / 2, bandTop + bandHeight / 2);
+      near(part.left + part.width / 2, 195);
+      bandTop += bandHeight;
+    }
+    // The product's vertical logo is 40% of the screen's width.
+    near(layout.parts[2].width, 0.4 * 390);
+  });
+});

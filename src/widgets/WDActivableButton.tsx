@@ -30,7 +30,9 @@ export function WDActivableButton({ label, isActive, onClick }: WDActivableButto
     <Button
       variant="contained"
       onClick={onClickFn}
-      sx={{ backgroundColor: background, '&:hover': { backgroundColor: background } }}
+      // Its label is one line: beside a full-width field the button keeps the label's width rather
+      // than letting the field squeeze it and cut the label (a Hindi label is the longer one).
+      sx={{ flexShrink: 0, backgroundColor: background, '&:hover': { backgroundColor: background } }}
     >
       <AutoSizeText maxLines={1} style={{ ...st('labelLR700', theme), color: '#ffffff' }}>
         {t(label).toUpperCase()}

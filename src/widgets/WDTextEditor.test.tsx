@@ -18,9 +18,8 @@ beforeAll(async () => {
 
 async function showEditor(controller: HtmlEditorController, hint = 'Input your question') {
   const view = await renderKit(<WDTextEditor controller={controller} hint={hint} />);
-  // The editor mounts once its chunk has run and ProseMirror has built its view, which on a busy
-  // machine takes longer than a query's default second.
-  const box = await screen.findByRole('textbox', { name: hint }, { timeout: 15_000 });
+  // Its chunk is loaded already: a render slower than a query's usual wait is a fault to see.
+  const box = await screen.findByRole('textbox', { name: hint });
   return { view, box, user: userEvent.setup() };
 }
 

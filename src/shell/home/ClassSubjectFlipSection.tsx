@@ -120,8 +120,9 @@ export function FrontCard({ classIds, flip }: { classIds: readonly string[]; fli
             </div>
           </div>
         ))}
-        <div style={{ height: 60 }} />
       </div>
+      {/* Outside the scrolling list, so that no class badge ever rests under the board toggle. */}
+      <div style={{ height: 60, flex: '0 0 auto' }} />
     </FlipCardShell>
   );
 }
@@ -174,9 +175,10 @@ export function BackCard({ flip }: { flip: FlipCardController }) {
     <FlipCardShell>
       <BackTopRow flip={flip} />
       <DividerWidget colour="rgba(255,255,255,0.5)" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 8px 64px' }}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: '0 8px' }}>
         <LMSSubjectGridView />
       </div>
+      <div style={{ height: 64, flex: '0 0 auto' }} />
     </FlipCardShell>
   );
 }

@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
 import { argb, co } from '../../../core/themes';
+import { useTr } from '../../../core/translations/i18n';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { FormKey } from '../../../widgets/FormKey';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
@@ -32,7 +33,9 @@ export default function AddTextNotificationPage() {
   // One tap, one notification: a second tap while the first is under way sends nothing.
   const sending = useRef(false);
 
-  const notice = (t: string, m: string) => showTopSnackBar(t, m, co('primaryColor', theme));
+  const tr = useTr();
+  // The top notice shows its texts as given: they are put in the app's language here.
+  const notice = (t: string, m: string) => showTopSnackBar(tr(t), tr(m), co('primaryColor', theme));
 
   const submit = async () => {
     if (sending.current || !formKey.validate()) return;
