@@ -42,6 +42,8 @@ export default defineConfig({
       filename: 'sw.ts',
       injectManifest: {
         globPatterns: ['**/*.{js,css,html,svg,woff2,png,jpg,gif}'],
+        // Only the testing page plays HLS: its engine is cached when first used (see the worker).
+        globIgnores: ['**/assets/hls-*.js'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
       },
     }),

@@ -1,16 +1,42 @@
+import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { run } from './run';
 import { summarize, type StepResult, type TestCounts, type TestReport } from './summary';
 
-/** Type check, lint, unit tests, build, browser tests; then one line summing the tests. */
+/**
+ * Type check, lint, import rules, unit tests and the test build side by side; then the browser
+ * tests on that build; then one line summing the tests.
+ */
 const node = process.execPath;
-const results: StepResult[] = [];
 
-async function step(name: string, cmd: string, args: string[], report?: TestReport): Promise<number> {
-  console.log(`\n=== ${name} ===`);
-  const code = await run(cmd, args);
-  results.push({ step: name, code, report });
-  return code;
+interface Step {
+  name: string;
+  args: string[];
+  report?: TestReport;
+}
+
+/** Runs a step with its output held back and printed whole at its end, so parallel steps don't interleave. */
+function quietly(step: Step): Promise<StepResult> {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(node, step.args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    const output: Buffer[] = [];
+    child.stdout.on('data', (chunk: Buffer) => output.push(chunk));
+    child.stderr.on('data', (chunk: Buffer) => output.push(chunk));
+    const done = (code: number) => {
+      const seconds = Math.round((Date.now() - started) / 1000);
+      console.log(`\n=== ${step.name} (${seconds} s) ===\n${Buffer.concat(output).toString().trimEnd()}`);
+      resolve({ step: step.name, code, report: step.report });
+    };
+    child.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
+    child.on('error', () => done(1));
+  });
+}
+
+async function aloud(step: Step): Promise<StepResult> {
+  console.log(`\n=== ${step.name} ===`);
+  const code = await run(node, step.args);
+  return { step: step.name, code, report: step.report };
 }
 
 function counts(file: string, kind: 'vitest' | 'playwright'): TestCounts {
@@ -25,14 +51,29 @@ function counts(file: string, kind: 'vitest' | 'playwright'): TestCounts {
 
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
-// One build of every project: the app, and the stand-in, scripts and browser tests.
-await step('type check', node, ['node_modules/typescript/bin/tsc', '-b']);
-await step('lint', node, ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0']);
-await step('import rules', node, ['--import', 'tsx', 'scripts/checkImports.ts', 'src']);
-await step('unit and component tests', node, ['node_modules/vitest/vitest.mjs', 'run'], 'unit');
-const build = await step('build', node, ['node_modules/vite/bin/vite.js', 'build']);
-if (build === 0) await step('browser tests', node, ['--import', 'tsx', 'scripts/e2e.ts'], 'e2e');
-else console.log('Browser tests skipped: the build failed.');
+// The unit tests speak as they go; the checks and the build print when they end.
+const build: Step = { name: 'build', args: ['--import', 'tsx', 'scripts/makeTestBuild.ts'] };
+const results = await Promise.all([
+  quietly({ name: 'type check', args: ['node_modules/typescript/bin/tsc', '-b'] }),
+  quietly({ name: 'lint', args: ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0'] }),
+  quietly({
+    name: 'format',
+    args: ['node_modules/prettier/bin/prettier.cjs', '--check', '.', '--log-level', 'warn'],
+  }),
+  quietly({ name: 'import rules', args: ['--import', 'tsx', 'scripts/checkImports.ts', 'src'] }),
+  quietly(build),
+  aloud({
+    name: 'unit and component tests',
+    args: ['node_modules/vitest/vitest.mjs', 'run'],
+    report: 'unit',
+  }),
+]);
+// The browser tests serve the build just made: their set-up finds it current and builds nothing.
+if (results.find((r) => r.step === build.name)?.code === 0) {
+  results.push(
+    await aloud({ name: 'browser tests', args: ['--import', 'tsx', 'scripts/e2e.ts'], report: 'e2e' }),
+  );
+} else console.log('Browser tests skipped: the build failed.');
 
 const total = summarize(results, {
   unit: counts('test-results/unit.json', 'vitest'),

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { ApiResult } from '../apis/senders';
 import { mainController, registerControllers } from '../core/controllers';
 import { ConfigDetailsModel, ConfigTableData } from '../models/ConfigDetailsModel';
@@ -11,6 +11,7 @@ import type { DataAnswer } from './answers';
 import type { ApiNameOf } from './apiModels';
 import { registerApiEntries, registeredApiEntry, registeredApiNames } from './apiRegistry';
 import { freshBoxes } from '../test/boxesForTests';
+import { registerFeatureApiEntries } from '../test/featureApiEntries';
 import { checkIfVersionIsChanged, getDataMiddleware, makeDataPipeline, type UsageMode } from './dataPipeline';
 import { convertToModelMiddleware, mwCallAnAPI } from './dispatch';
 import { sharedApiEntries } from './sharedApiEntries';
@@ -32,6 +33,9 @@ const wrappers = vi.hoisted(() => {
   return Object.fromEntries(names.map((n) => [n, vi.fn()]));
 });
 vi.mock('../apis/endpoints', () => wrappers);
+
+// The pipeline serves every installed feature's names, as after start-up.
+beforeAll(() => registerFeatureApiEntries(), 60_000);
 
 const normal = (data: unknown): ApiResult => ['normal', { status: 200, data, headers: {} }];
 const books = (title: string) => [{ FTID: 1, TextBookName: title }];

@@ -9,6 +9,7 @@ import { firebaseFromEnv } from '../config/pushSettings';
 import { bringAppForward } from './appWindow';
 import { startBackgroundPush } from './backgroundPush';
 import { DownloadRoute, isDownloadRequest } from './downloadRoute';
+import { answerOnFirstUse, isOnFirstUse } from './onFirstUse';
 
 declare const self: ServiceWorkerGlobalScope & { __WB_MANIFEST: (string | PrecacheEntry)[] };
 
@@ -28,6 +29,10 @@ cleanupOutdatedCaches();
 registerRoute(
   ({ url }) => downloads.idOf(url) !== null,
   async ({ url }) => downloads.answer(downloads.idOf(url) ?? ''),
+);
+registerRoute(
+  ({ url }) => isOnFirstUse(url, self.registration.scope),
+  async ({ request }) => answerOnFirstUse(request),
 );
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('index.html'), {

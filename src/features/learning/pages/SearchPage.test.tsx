@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { toNamed } from '../../../core/navigation/navigator';
@@ -108,7 +108,7 @@ describe('the search page', () => {
     renderInFrame(<SearchPage />);
     await typeQuery('vectors');
     fireEvent.click(screen.getByRole('button', { name: 'Vectors' }));
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    await waitFor(() => expect(toNamed).toHaveBeenCalled());
     const [route, args] = vi.mocked(toNamed).mock.calls[0];
     expect(route).toBe('/viewGenericPDFPage');
     expect((args as unknown[])[6]).toBe('pdf');
