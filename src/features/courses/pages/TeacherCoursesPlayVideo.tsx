@@ -15,10 +15,9 @@ import { useEffect, useRef } from 'react';
 import { back } from '../../../core/navigation/navigator';
 import { usePageClosing } from '../../../core/navigation/pageClosing';
 import { useTr } from '../../../core/translations/i18n';
-import type { PageProps } from '../../../core/navigation';
+import { useBackGuard, type PageProps } from '../../../core/navigation';
 import { WDVideoLoader, WDVideoPlayer, WDVideoUnavailable } from '../../media';
 import { TCCourseDescription, TCCourseName } from '../elements/courseContentElements';
-import { useBackGuard } from '../elements/useBackGuard';
 import { useResourceLeave } from '../elements/useResourceLeave';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
