@@ -14,7 +14,7 @@ export interface PageProps<K extends RouteName> {
  */
 export interface PageModule<K extends RouteName> {
   default: ComponentType<PageProps<K>>;
-  acceptsArgs?: (args: unknown) => boolean;
+  acceptsArgs?: (args: unknown) => args is RouteArgs[K];
 }
 
 export type PageLoader<K extends RouteName> = () => Promise<PageModule<K>>;

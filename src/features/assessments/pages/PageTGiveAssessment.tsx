@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { back } from '../../../core/navigation/navigator';
-import { useBackGuard, type PageProps } from '../../../core/navigation';
+import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { DataStatus } from '../../../constants/enumerations';
 import { CheckConnectivity } from '../../../platform/connectivity';
 import { PinTheAppService } from '../../../platform/pinning';
@@ -22,7 +22,7 @@ import {
 import { TATrackerServices } from '../TATrackerServices';
 import { TeacherAssessmentServices } from '../TeacherAssessmentServices';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/pageTeacherGiveAssessment'] {
   return args instanceof TeacherAssessmentServices;
 }
 

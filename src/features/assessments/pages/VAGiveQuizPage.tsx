@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { back } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
-import { useBackGuard, type PageProps } from '../../../core/navigation';
+import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffoldForQuiz } from '../../../widgets/frames/PostLoginGlobalScaffoldForQuiz';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { PopUpWidget } from '../../../widgets/PopUpWidget';
@@ -22,7 +22,7 @@ import {
 import { AssessmentList, SingleAssessmentDetailsModel } from '../quizModels';
 import { StudentQuizState } from '../StudentQuizState';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/vaGiveQuizPage'] {
   return (
     Array.isArray(args) &&
     args[0] instanceof AssessmentList &&

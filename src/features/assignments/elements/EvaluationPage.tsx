@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { myEncryptionDecryption } from '../../../apis';
-import { back } from '../../../core/navigation';
+import { back, type RouteArgs } from '../../../core/navigation';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { usePageContext } from '../../../core/pageContext';
 import { useTr } from '../../../core/translations/i18n';
@@ -27,7 +27,7 @@ import { AssignmentFns, oneAtATime } from '../AssignmentFns';
 import { EvaluationShell } from './evaluation';
 import { SATStudentDetails } from '../models/teacherAssignments';
 
-export function acceptsEvaluationArgs(args: unknown): boolean {
+export function acceptsEvaluationArgs(args: unknown): args is RouteArgs['/teacherEvaluateAssignmentPage'] {
   return Array.isArray(args) && args[0] instanceof SATStudentDetails && Array.isArray(args[1]);
 }
 
@@ -106,7 +106,10 @@ export function EvaluationPage({
     <PostLoginGlobalScaffold
       resizeToAvoidBottomInset
       body={
-        <div data-testid={evaluated ? 'evaluated-assignment' : 'evaluate-assignment'} style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div
+          data-testid={evaluated ? 'evaluated-assignment' : 'evaluate-assignment'}
+          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        >
           <HeadingWidgetWithPop
             title={`${t(evaluated ? 'Evaluated' : 'Evaluate')} ${row.ASSIGNMENTNAME ?? ''}`}
             showDivider={false}

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { back, type PageProps } from '../../../core/navigation';
+import { back, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { usePageContext } from '../../../core/pageContext';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
@@ -20,7 +20,7 @@ import {
 import { asText } from '../models/jsonRecord';
 import { StudentAssignmentDetails } from '../models/studentAssignments';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/studentAssignmentDetailsPage'] {
   return Array.isArray(args) && args[0] instanceof StudentAssignmentDetails && Array.isArray(args[1]);
 }
 
@@ -35,7 +35,10 @@ export default function StudentAssignmentDetailsPage({ args }: PageProps<'/stude
     e.setText(answerDrafts.read(assignmentId));
     return e;
   });
-  useEffect(() => editor.addListener(() => void answerDrafts.write(assignmentId, editor.getText())), [editor, assignmentId]);
+  useEffect(
+    () => editor.addListener(() => void answerDrafts.write(assignmentId, editor.getText())),
+    [editor, assignmentId],
+  );
   const picked = useRef<FilePickerResult>({ files: [] });
   const [sending, setSending] = useState(false);
 
@@ -82,7 +85,9 @@ export default function StudentAssignmentDetailsPage({ args }: PageProps<'/stude
   const onSubmit = () => debounce('submitAssignmentStudent', DEBOUNCE.busyButton, once.call);
 
   const title =
-    asText(assignment.AssignmentStatus) === 'null' ? 'Pending Assignment' : `${asText(assignment.AssignmentStatus)} Assignment`;
+    asText(assignment.AssignmentStatus) === 'null'
+      ? 'Pending Assignment'
+      : `${asText(assignment.AssignmentStatus)} Assignment`;
 
   return (
     <PostLoginGlobalScaffold

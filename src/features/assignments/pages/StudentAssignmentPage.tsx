@@ -19,8 +19,6 @@ import {
 } from '../elements/studentList';
 import type { StudentAssignmentDetails, StudentAssignmentStatusCounts } from '../models/studentAssignments';
 
-export const acceptsArgs = (): boolean => true;
-
 /** The student's assignments: two status tabs, a subject filter and one card per assignment. */
 export default function StudentAssignmentPage() {
   const t = useTr();

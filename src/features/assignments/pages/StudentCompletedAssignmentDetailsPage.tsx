@@ -1,15 +1,23 @@
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { WDAssignmentAttachmentSection } from '../elements/attachments';
 import { DateLine, text, WDADDivider, WhiteCard } from '../elements/common';
-import { DatesOf, WDSCAAnswer, WDSCAMarksOnly, WDSCAQuestion, WDSCASubjectTitle } from '../elements/completed';
+import {
+  DatesOf,
+  WDSCAAnswer,
+  WDSCAMarksOnly,
+  WDSCAQuestion,
+  WDSCASubjectTitle,
+} from '../elements/completed';
 import { asText } from '../models/jsonRecord';
 import { SCADetails } from '../models/completedAssignments';
 
-export function acceptsArgs(args: unknown): boolean {
-  return Array.isArray(args) && args[0] instanceof SCADetails && Array.isArray(args[1]) && Array.isArray(args[2]);
+export function acceptsArgs(args: unknown): args is RouteArgs['/studentCompletedAssignmentDetailsPage'] {
+  return (
+    Array.isArray(args) && args[0] instanceof SCADetails && Array.isArray(args[1]) && Array.isArray(args[2])
+  );
 }
 
 /** One evaluated assignment: question, dates, teacher, feedback and marks, both sides' files and the answer. */
@@ -47,7 +55,10 @@ export default function StudentCompletedAssignmentDetailsPage({
           <WDSCAAnswer answer={first} />
           {first && first.Attachment !== null ? (
             <WhiteCard data-testid="your-submissions">
-              <WDAssignmentAttachmentSection title="Your Submissions" paths={answers.map((a) => asText(a.Attachment))} />
+              <WDAssignmentAttachmentSection
+                title="Your Submissions"
+                paths={answers.map((a) => asText(a.Attachment))}
+              />
             </WhiteCard>
           ) : null}
         </div>

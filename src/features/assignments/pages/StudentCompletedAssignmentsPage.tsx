@@ -7,8 +7,6 @@ import { ListFailureView } from '../elements/common';
 import { rowsOf, StudentCompletedAssignmentDisplayCard } from '../elements/completed';
 import { AssignmentStudentCompletedModel } from '../models/completedAssignments';
 
-export const acceptsArgs = (): boolean => true;
-
 /** The student's evaluated assignments, one card each. */
 export default function StudentCompletedAssignmentsPage() {
   const context = usePageContext();
@@ -30,7 +28,10 @@ export default function StudentCompletedAssignmentsPage() {
   return (
     <PostLoginGlobalScaffold
       body={
-        <div data-testid="completed-assignments" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+        <div
+          data-testid="completed-assignments"
+          style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
+        >
           <HeadingWidgetWithPop title="Completed Assignments" />
           {failure ? (
             <ListFailureView failure={failure} />

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { isText } from '../../../core/navigation/argumentChecks';
-import { useBackGuard, type PageProps } from '../../../core/navigation';
+import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { back } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { devLog } from '../../../middleware/devLog';
@@ -15,7 +15,7 @@ import { WDCBDisplayVideoDescription, WDCBVideoDisplayTimeStamps } from '../elem
 import type { ChatBotVideoResult } from '../routes';
 import { generateSegments, markWatched, reachedEnd, type Section } from '../videoWatch';
 
-export const acceptsArgs = (args: unknown): boolean =>
+export const acceptsArgs = (args: unknown): args is RouteArgs['/chatBotVideoPage'] =>
   Array.isArray(args) && isText(args[0]) && isText(args[2]) && args[3] instanceof CBOnlyVideos;
 
 const GRADIENTS: Readonly<Record<string, readonly string[]>> = {

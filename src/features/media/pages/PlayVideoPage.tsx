@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { back } from '../../../core/navigation/navigator';
 import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
-import { isText } from '../../../core/navigation/argumentChecks';
+import { isList, isText } from '../../../core/navigation/argumentChecks';
 import { frameGradient } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { devLog } from '../../../middleware/devLog';
 import { getVideoURL } from '../../../functions/pathFunctions';
@@ -33,9 +33,9 @@ import { WDVideoPlayer } from '../elements/WDVideoPlayer';
 import { WDVideoUnavailable } from '../elements/WDVideoUnavailable';
 
 /** [video path, node id, start second, duration text, row, bookmarked, like status]. */
-export function acceptsArgs(args: unknown): boolean {
-  if (!Array.isArray(args)) return false;
-  const [path, nodeId, start, duration, row, bookmarked, like] = args as unknown[];
+export function acceptsArgs(args: unknown): args is RouteArgs['/playVideoPage'] {
+  if (!isList(args)) return false;
+  const [path, nodeId, start, duration, row, bookmarked, like] = args;
   return (
     isText(path) &&
     isText(nodeId) &&
