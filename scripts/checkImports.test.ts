@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { heavyInstallImports, internalsReached } from './checkImports';
+import { featureShapeFaults, heavyInstallImports, internalsReached } from './checkImports';
 
 describe('a feature is reached only through its index or its install module', () => {
   const root = '/app/src';
@@ -27,5 +27,24 @@ describe('an install module loads no index, page or element', () => {
     ['/app/src/features/notes/NotesFn.ts', '/app/src/features/learning/index.ts', false, false],
   ])('%s -> %s (lazy %s): refused %s', (from, to, lazy, refused) => {
     expect(heavyInstallImports(root, [{ from, to, lazy }])).toHaveLength(refused ? 1 : 0);
+  });
+});
+
+describe('every feature has the common shape', () => {
+  const core = ['index.ts', 'hi.ts', 'pages', 'routes.ts'];
+  it.each([
+    ['a face and Hindi rows, nothing to register', core, []],
+    ['API names with their install', [...core, 'apiEntries.ts', 'install.ts'], []],
+    ['an install without API names', [...core, 'install.ts'], []],
+    ['no public face', ['hi.ts', 'pages'], ['notes has no index.ts']],
+    ['no Hindi rows', ['index.ts', 'install.ts'], ['notes has no hi.ts']],
+    [
+      'API names nobody registers',
+      [...core, 'apiEntries.ts'],
+      ['notes has API names but no install.ts to register them'],
+    ],
+    ['an empty folder', [], ['notes has no index.ts', 'notes has no hi.ts']],
+  ])('%s', (_, files, faults) => {
+    expect(featureShapeFaults('notes', files)).toEqual(faults);
   });
 });

@@ -2,7 +2,8 @@
  * The import rules that a lint rule cannot see: no value-import cycle anywhere in `src/`, and no
  * file outside a feature importing that feature past its `index.ts` (its public face) or its
  * `install.ts` (its start-up registrations, kept apart so that start-up loads no page code), and no
- * install module importing a feature's `index.ts`, pages or elements. Type-only imports are
+ * install module importing a feature's `index.ts`, pages or elements; and every feature of one shape.
+ * Type-only imports are
  * erased at build time and lazy `import()` calls run after every module has loaded, so neither can
  * form a cycle at load time. A lazy load may name the module it needs (the route table's pages, the
  * downloader's start): that is how code is kept off the first screen.
@@ -175,6 +176,27 @@ export function heavyInstallImports(srcRoot: string, edges: readonly ImportEdge[
   });
 }
 
+/**
+ * What a feature folder lacks of the common shape: its public face (`index.ts`) and its Hindi rows
+ * (`hi.ts`) always, and an `install.ts` when it has API names, which nothing else registers.
+ */
+export function featureShapeFaults(feature: string, files: readonly string[]): string[] {
+  const has = (name: string) => files.includes(name);
+  const faults: string[] = [];
+  for (const name of ['index.ts', 'hi.ts']) if (!has(name)) faults.push(`${feature} has no ${name}`);
+  if (has('apiEntries.ts') && !has('install.ts'))
+    faults.push(`${feature} has API names but no install.ts to register them`);
+  return faults;
+}
+
+function shapeFaults(srcRoot: string): string[] {
+  const features = join(srcRoot, 'features');
+  if (!existsSync(features)) return [];
+  return readdirSync(features)
+    .filter((name) => statSync(join(features, name)).isDirectory())
+    .flatMap((name) => featureShapeFaults(name, readdirSync(join(features, name))));
+}
+
 function main(): void {
   const root = resolve(process.argv[2] ?? 'src');
   const files = sourceFiles(root);
@@ -187,9 +209,11 @@ function main(): void {
     console.error(`reaches into a feature past its index.ts: ${show(e.from)} -> ${show(e.to)}`);
   const heavy = heavyInstallImports(root, edges);
   for (const e of heavy) console.error(`an install module loads page code: ${show(e.from)} -> ${show(e.to)}`);
-  if (cycles.length || reached.length || heavy.length) process.exit(1);
+  const shape = shapeFaults(root);
+  for (const fault of shape) console.error(`feature out of shape: ${fault}`);
+  if (cycles.length || reached.length || heavy.length || shape.length) process.exit(1);
   console.log(
-    `imports ok: ${files.length} files, no value-import cycle, features reached through their index or install, install modules light`,
+    `imports ok: ${files.length} files, no value-import cycle, features reached through their index or install, install modules light, features of one shape`,
   );
 }
 

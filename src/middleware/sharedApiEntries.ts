@@ -6,18 +6,14 @@ import {
   getLikedDislikedList,
   getStudentBatchDetailsAPI,
   getTeacherBatchDetailsAPI,
-  getTimeSpentOnAppAPI,
   getUserCompletedVideosListAPI,
   getUserProfilesAPI,
   getVideoListStartTime,
-  getVideoStatsForHomePage,
 } from '../apis/endpoints';
 import { adminCategoryWiseDataModelFromJson } from '../models/AdminCategoryWiseDataModel';
 import { bookmarksListModelFromJson } from '../models/BookmarksListModel';
 import { completedVideosModelFromJson } from '../models/CompletedVideosModel';
 import { configDetailsModelFromJson } from '../models/ConfigDetailsModel';
-import { displayDailyAppUsageModelFromJson } from '../models/DisplayDailyAppUsageModel';
-import { homePageSummaryModelFromJson } from '../models/HomePageSummaryModel';
 import { recentActivitiesModelFromJson } from '../models/RecentActivitiesModel';
 import { studentDetailsModelFromJson } from '../models/StudentDetailsModel';
 import { teacherBatchDetailsFromJson } from '../models/TeacherBatchDetails';
@@ -48,16 +44,6 @@ export const sharedApiEntries = defineApiEntries({
   recentActivities: {
     call: () => getAllRecentActivitiesAPI(),
     parse: recentActivitiesModelFromJson,
-    cache: 'storage',
-  },
-  hpStudentPointsEarnedSection: {
-    call: () => getVideoStatsForHomePage(),
-    parse: homePageSummaryModelFromJson,
-    cache: 'storage',
-  },
-  appUseTimeSpentString: {
-    call: (args) => getTimeSpentOnAppAPI(textArg(args, 0), textArg(args, 1)),
-    parse: displayDailyAppUsageModelFromJson,
     cache: 'storage',
   },
   // Read only by the older road, which caches every name it reads.

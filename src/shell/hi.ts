@@ -1,4 +1,4 @@
-/** The app shell: frames, bottom bar, More menu, drawer, home, dashboards, rewards and help videos. */
+/** The app shell: frames, bottom bar, More menu, drawer, home, the dashboards' shared labels and the help videos' player. */
 const rows: Record<string, string> = {
   'More options': 'और विकल्प',
   // Frame, bell and greeting
@@ -69,23 +69,9 @@ const rows: Record<string, string> = {
   'Social Science': 'सामाजिक विज्ञान',
   // Dashboards
   'App usage for last 7 days [In minutes]': 'पिछले 7 दिनों में ऐप का उपयोग [मिनट में]',
-  'No activity for last 7 days.': 'पिछले 7 दिनों में कोई गतिविधि नहीं।',
-  'Learning Analysis': 'अधिगम विश्लेषण',
   Videos: 'वीडियो',
   eBooks: 'ई-पुस्तकें',
-  // Rewards
-  'Daily Points': 'दैनिक अंक',
-  'Text Book': 'पाठ्यपुस्तक',
-  'Total Points Earned': 'कुल अर्जित अंक',
-  'Learn more.. Win More': 'ज़्यादा सीखें.. ज़्यादा जीतें',
-  'Videos Watched': 'देखे गए वीडियो',
-  'eBooks Read': 'पढ़ी गई ई-पुस्तकें',
-  'Tests Attempted': 'दिए गए टेस्ट',
-  'Total Time Spent': 'कुल बिताया गया समय',
-  'Your Overall Reward Points': 'आपके कुल पुरस्कार अंक',
-  'Last 7 Days Rewards': 'पिछले 7 दिनों के पुरस्कार',
   // Help videos
-  'How to use platform': 'प्लेटफ़ॉर्म का उपयोग कैसे करें',
   Play: 'चलाएँ',
   Pause: 'रोकें',
   '...': '...',

@@ -2,12 +2,14 @@ import { install as installAcademicCalendar } from '../features/academic-calenda
 import { install as installCollections } from '../features/collections/install';
 import { install as installAssessments } from '../features/assessments/install';
 import { install as installAssignments } from '../features/assignments/install';
+import { install as installCharts } from '../features/charts/install';
 import { install as installChatbot } from '../features/chatbot/install';
 import { install as installCourses } from '../features/courses/install';
 import { install as installLearning } from '../features/learning/install';
 import { install as installLessonPlans } from '../features/lesson-plans/install';
 import { install as installLiveClasses } from '../features/live-classes/install';
 import { install as installNotifications } from '../features/notifications/install';
+import { install as installRewardsAndPoints } from '../features/rewards-and-points/install';
 import { install as installTeacherNotes } from '../features/teacher-notes/install';
 import { installSignIn } from './installSignIn';
 
@@ -35,4 +37,6 @@ export function installFeatures(): void {
   installLiveClasses();
   installAssignments();
   installChatbot();
+  installCharts();
+  installRewardsAndPoints();
 }

@@ -6,7 +6,9 @@
 
 export const isText = (v: unknown): v is string => typeof v === 'string';
 
+export const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+
 /** True for a list whose first `count` items are texts. */
-export function startsWithTexts(args: unknown, count: number): boolean {
+export function startsWithTexts(args: unknown, count: number): args is unknown[] {
   return Array.isArray(args) && args.length >= count && args.slice(0, count).every(isText);
 }

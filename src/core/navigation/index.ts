@@ -21,3 +21,4 @@ export {
 export { back, interceptBack, navigator, offAllNamed, offNamed, toNamed, type PageEntry } from './navigator';
 export { usePageEntry } from './pageEntry';
 export { usePageClosing } from './pageClosing';
+export { useBackGuard } from './useBackGuard';

@@ -10,11 +10,12 @@ export interface PageProps<K extends RouteName> {
  * A page module of route `K`. `acceptsArgs`, when a page exports it, tells whether the arguments
  * are enough for the page to set itself up: a page can be on the stack without them (opened from
  * outside the app's code, or restored without them), and it is then replaced by the home page (or
- * the sign-in page when nobody is signed in) instead of failing.
+ * the sign-in page when nobody is signed in) instead of failing. It narrows to the route's
+ * arguments, so the page reads what it was handed without recasting it.
  */
 export interface PageModule<K extends RouteName> {
   default: ComponentType<PageProps<K>>;
-  acceptsArgs?: (args: unknown) => boolean;
+  acceptsArgs?: (args: unknown) => args is RouteArgs[K];
 }
 
 export type PageLoader<K extends RouteName> = () => Promise<PageModule<K>>;

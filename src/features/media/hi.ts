@@ -1,6 +1,6 @@
-/** Downloads, offline documents, the upload element, the players and viewers. */
+/** Downloads, the upload element, the players and viewers. */
 const rows: Record<string, string> = {
-  // Downloads, offline documents and the upload element.
+  // Downloads, the upload element and the labels of downloaded records.
   Download: 'डाउनलोड',
   'Available Offline': 'ऑफ़लाइन उपलब्ध',
   'Not enough space': 'पर्याप्त जगह नहीं है',
@@ -20,19 +20,12 @@ const rows: Record<string, string> = {
   Remove: 'हटाएँ',
   Delete: 'मिटाएँ',
   Open: 'खोलें',
-  'Show details': 'विवरण दिखाएँ',
   Video: 'वीडियो',
   Ebook: 'ई-बुक',
   EPub: 'ई-पब',
   Image: 'चित्र',
   url: 'लिंक',
   Unknown: 'अज्ञात',
-  'My Downloaded Resources': 'मेरे डाउनलोड किए गए संसाधन',
-  'No offline resources present at the moment': 'अभी कोई ऑफ़लाइन संसाधन मौजूद नहीं है',
-  'Filter by resource type': 'संसाधन के प्रकार से छाँटें',
-  'Delete Document': 'दस्तावेज़ मिटाएँ',
-  'Are you sure that you want to delete this document ?': 'क्या आप सच में यह दस्तावेज़ मिटाना चाहते हैं ?',
-  'The document could not be deleted.': 'दस्तावेज़ मिटाया नहीं जा सका।',
   'This audio book is not available at the moment.': 'यह ऑडियो पुस्तक अभी उपलब्ध नहीं है।',
   Class: 'कक्षा',
   Category: 'श्रेणी',

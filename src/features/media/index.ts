@@ -71,4 +71,3 @@ export { WDVideoPlayer, type WDVideoPlayerProps } from './elements/WDVideoPlayer
 export { WDVideoUnavailable } from './elements/WDVideoUnavailable';
 export { WebFrame } from './elements/WebFrame';
 export { registerVideoLibrary, type VideoLibrary } from './videoLibrary';
-export { useBackResult } from './useBackResult';

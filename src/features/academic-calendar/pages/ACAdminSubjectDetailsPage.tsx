@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { getClassNameFromBatchId } from '../../../functions/classLookups';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
@@ -13,7 +13,7 @@ import { ACAdminSubjectDetailsCard } from '../elements/ACAdminSubjectDetailsCard
 import { jumpToMonth, MonthList } from '../elements/MonthStrip';
 
 /** [class id, subject name, the overview's service]. */
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/acAdminSubjectDetailsDisplayPage'] {
   return (
     Array.isArray(args) &&
     typeof args[0] === 'string' &&
@@ -57,7 +57,7 @@ const WeekList = observer(function WeekList({
 /** The weeks of one class and subject, filtered by month. */
 export default function ACAdminSubjectDetailsPage({ args }: PageProps<'/acAdminSubjectDetailsDisplayPage'>) {
   const [[classId, subjectName, acService]] = useState((): [string, string, ACService] =>
-    acceptsArgs(args) ? (args as [string, string, ACService]) : ['', '', new ACService()],
+    acceptsArgs(args) ? args : ['', '', new ACService()],
   );
   const [fns] = useState(() => new AcademicCalendarFns());
   const [loaded, setLoaded] = useState<Loaded | null>(null);

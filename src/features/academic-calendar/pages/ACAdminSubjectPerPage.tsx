@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { classIdNameMapping } from '../../../constants/classTables';
 import { useTr } from '../../../core/translations/i18n';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
@@ -14,7 +14,7 @@ import { Heading } from '../elements/Heading';
 import { AC_TITLE } from '../elements/LayoutTDisplayAC';
 
 /** [class id, the overview's service]. */
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/acAdminSubjectPerDisplayPage'] {
   return Array.isArray(args) && typeof args[0] === 'string' && args[1] instanceof ACService;
 }
 
@@ -28,7 +28,7 @@ export default function ACAdminSubjectPerPage({ args }: PageProps<'/acAdminSubje
   const t = useTr();
   const theme = useTheme();
   const [[classId, acService]] = useState((): [string, ACService] =>
-    acceptsArgs(args) ? (args as [string, ACService]) : ['', new ACService()],
+    acceptsArgs(args) ? args : ['', new ACService()],
   );
   const [fns] = useState(() => new AcademicCalendarFns());
   const [rows, setRows] = useState<AcSASubjectPercentageModel[] | null>(null);

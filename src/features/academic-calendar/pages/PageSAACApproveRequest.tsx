@@ -1,7 +1,7 @@
 import { Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { useTr } from '../../../core/translations/i18n';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { FormKey } from '../../../widgets/FormKey';
@@ -15,7 +15,7 @@ import { teacherNameOf } from '../elements/WDACSAPendingRequestCard';
 import { ModelSAACPendingRequests } from '../ModelSAACPendingRequests';
 
 /** [the overview's service, the request to decide]. */
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/pageSAACApproveRequest'] {
   return Array.isArray(args) && args[0] instanceof ACService && args[1] instanceof ModelSAACPendingRequests;
 }
 
@@ -74,9 +74,7 @@ const DecisionForm = observer(function DecisionForm({
 
 /** The school head's approval or rejection of one teacher's status. */
 export default function PageSAACApproveRequest({ args }: PageProps<'/pageSAACApproveRequest'>) {
-  const [given] = useState(() =>
-    acceptsArgs(args) ? (args as [ACService, ModelSAACPendingRequests]) : null,
-  );
+  const [given] = useState(() => (acceptsArgs(args) ? args : null));
   const { ready, isShown } = usePageShown();
   return (
     <FormPageFrame ready={ready && given !== null} title={() => 'Approve / Reject Request'}>

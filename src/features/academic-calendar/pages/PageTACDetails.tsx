@@ -1,7 +1,7 @@
 import { Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { useTr } from '../../../core/translations/i18n';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { FormKey } from '../../../widgets/FormKey';
@@ -14,7 +14,7 @@ import { ACTMetaDataForDetails } from '../elements/ACTMetaDataForDetails';
 import { WDACDatePicker, WDACDateStatusDropDown, WDACRemarksInput } from '../elements/StatusForm';
 
 /** [the calendar's service]. */
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/pageTAcademicCalendarDetails'] {
   return Array.isArray(args) && args[0] instanceof ACService;
 }
 
@@ -97,7 +97,7 @@ const DetailsBody = observer(function DetailsBody({
 /** One entry of the teacher's calendar: its status, or the form to report it. */
 export default function PageTACDetails({ args }: PageProps<'/pageTAcademicCalendarDetails'>) {
   const t = useTr();
-  const [acService] = useState(() => (acceptsArgs(args) ? (args as [ACService])[0] : null));
+  const [acService] = useState(() => (acceptsArgs(args) ? args[0] : null));
   const { ready, isShown } = usePageShown();
   return (
     <FormPageFrame

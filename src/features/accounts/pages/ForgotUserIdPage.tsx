@@ -1,11 +1,11 @@
 import { back } from '../../../core/navigation/navigator';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PreLoginBackGroundWidget } from '../elements/PreLoginBackGroundWidget';
 import { PreLoginTopRow } from '../elements/PreLoginTopRow';
 import { FindUserIdSection } from '../elements/FindUserIdSection';
 
 /** The caller's tag and the two academic years; only the first two need be texts. */
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/forgotUserId'] {
   return Array.isArray(args) && typeof args[0] === 'string' && typeof args[1] === 'string';
 }
 

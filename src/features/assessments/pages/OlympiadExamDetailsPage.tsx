@@ -1,4 +1,4 @@
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { DownloadToPublicFolderWidget, lastPathSegment } from '../../media';
@@ -6,7 +6,7 @@ import { idText } from '../AssessmentFns';
 import { ViewHallticketPDFWidget } from '../elements/ViewHallticketPDFWidget';
 import { OlympiadStudentDetailsModel } from '../OlympiadStudentDetailsModel';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/olympiadExamDetailsPage'] {
   return Array.isArray(args) && args[0] instanceof OlympiadStudentDetailsModel;
 }
 

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { back, toNamed } from '../../../core/navigation/navigator';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PinTheAppService } from '../../../platform/pinning';
 import { warningSnackBar } from '../../../widgets/snackBars';
 import { WDActivableButton } from '../../../widgets/WDActivableButton';
@@ -14,7 +14,7 @@ import { TAStatus } from '../examModels';
 import { TATrackerServices } from '../TATrackerServices';
 import { TeacherAssessmentServices } from '../TeacherAssessmentServices';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/pageTeacherAssessmentDetails'] {
   return args instanceof TeacherAssessmentServices;
 }
 

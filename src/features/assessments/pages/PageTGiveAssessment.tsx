@@ -3,9 +3,8 @@ import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
-import { back, interceptBack, navigator } from '../../../core/navigation/navigator';
-import { usePageEntry } from '../../../core/navigation/pageEntry';
-import type { PageProps } from '../../../core/navigation';
+import { back } from '../../../core/navigation/navigator';
+import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { DataStatus } from '../../../constants/enumerations';
 import { CheckConnectivity } from '../../../platform/connectivity';
 import { PinTheAppService } from '../../../platform/pinning';
@@ -23,7 +22,7 @@ import {
 import { TATrackerServices } from '../TATrackerServices';
 import { TeacherAssessmentServices } from '../TeacherAssessmentServices';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/pageTeacherGiveAssessment'] {
   return args instanceof TeacherAssessmentServices;
 }
 
@@ -31,7 +30,6 @@ export function acceptsArgs(args: unknown): boolean {
 const PageTGiveAssessment = observer(function PageTGiveAssessment({
   args: s,
 }: PageProps<'/pageTeacherGiveAssessment'>) {
-  const entry = usePageEntry();
   const live = useRef(true);
   const shown = () => live.current;
   const started = useRef(false);
@@ -89,33 +87,14 @@ const PageTGiveAssessment = observer(function PageTGiveAssessment({
     };
   }, [s]);
 
-  useEffect(() => {
-    if (!entry) return;
-    let release: (() => void) | null = null;
-    const stop = reaction(
-      () => navigator.top?.key === entry.key,
-      (onTop) => {
-        if (onTop && !release) {
-          release = interceptBack(() => {
-            void s
-              .endQuizAndDisplayResult(() => live.current)
-              .then((mayClose) => {
-                if (mayClose === true && live.current) back();
-              });
-          });
-        }
-        if (!onTop && release) {
-          release();
-          release = null;
-        }
-      },
-      { fireImmediately: true },
-    );
-    return () => {
-      stop();
-      release?.();
-    };
-  }, [entry, s]);
+  // The system back asks to end the exam; the page closes only once the result allows it.
+  useBackGuard(() => {
+    void s
+      .endQuizAndDisplayResult(() => live.current)
+      .then((mayClose) => {
+        if (mayClose === true && live.current) back();
+      });
+  });
 
   let body;
   if (!opened || s.examDataStatus === DataStatus.loading) body = <LoadingWidget message="..." />;

@@ -1,13 +1,11 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { IconButton } from '@mui/material';
-import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { showDialog } from '../../../core/navigation/dialogs';
-import { back, interceptBack, navigator } from '../../../core/navigation/navigator';
-import { usePageEntry } from '../../../core/navigation/pageEntry';
+import { back } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
-import type { PageProps } from '../../../core/navigation';
+import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffoldForQuiz } from '../../../widgets/frames/PostLoginGlobalScaffoldForQuiz';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { PopUpWidget } from '../../../widgets/PopUpWidget';
@@ -24,7 +22,7 @@ import {
 import { AssessmentList, SingleAssessmentDetailsModel } from '../quizModels';
 import { StudentQuizState } from '../StudentQuizState';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/vaGiveQuizPage'] {
   return (
     Array.isArray(args) &&
     args[0] instanceof AssessmentList &&
@@ -36,7 +34,6 @@ export function acceptsArgs(args: unknown): boolean {
 const VAGiveQuizPage = observer(function VAGiveQuizPage({ args }: PageProps<'/vaGiveQuizPage'>) {
   const [row, details] = args;
   const t = useTr();
-  const entry = usePageEntry();
   const [s] = useState(() => new StudentQuizState(row, details));
 
   useEffect(() => {
@@ -45,25 +42,7 @@ const VAGiveQuizPage = observer(function VAGiveQuizPage({ args }: PageProps<'/va
   }, [s]);
 
   // The system back is refused in every state; the bar's arrow after a failed load is the way out.
-  useEffect(() => {
-    if (!entry) return;
-    let release: (() => void) | null = null;
-    const stop = reaction(
-      () => navigator.top?.key === entry.key,
-      (onTop) => {
-        if (onTop && !release) release = interceptBack(() => {});
-        if (!onTop && release) {
-          release();
-          release = null;
-        }
-      },
-      { fireImmediately: true },
-    );
-    return () => {
-      stop();
-      release?.();
-    };
-  }, [entry]);
+  useBackGuard(() => {});
 
   const endQuiz = async () => {
     if (s.ending) return;

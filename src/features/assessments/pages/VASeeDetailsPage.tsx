@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { toNamed } from '../../../core/navigation/navigator';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { AssessmentFns, idText, subjectOfChapter } from '../AssessmentFns';
@@ -20,7 +20,7 @@ import { VAFirstRow } from '../elements/quizListElements';
 import { AssessmentList, SingleAssessmentDetailsModel } from '../quizModels';
 import { newestFirst, testNumberOf } from '../quizRules';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/vaSeeDetailsPage'] {
   return Array.isArray(args) && args[0] instanceof AssessmentList && typeof args[1] === 'string';
 }
 

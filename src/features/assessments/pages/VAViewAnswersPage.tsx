@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { AssessmentFns, idText } from '../AssessmentFns';
@@ -12,7 +12,7 @@ import {
   type DisplayLODetailsModel,
 } from '../quizModels';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/vaViewAnswersPage'] {
   return (
     Array.isArray(args) &&
     args[0] instanceof AssessmentDatum &&

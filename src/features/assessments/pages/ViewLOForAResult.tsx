@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { RLDisplayAllDataSection } from '../../collections';
@@ -7,7 +7,7 @@ import { idText } from '../AssessmentFns';
 import { VAADFirstRowWidget } from '../elements/answerReviewElements';
 import { AssessmentDatum } from '../quizModels';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/vaViewLOForResult'] {
   return Array.isArray(args) && args[0] instanceof AssessmentDatum && typeof args[1] === 'string';
 }
 

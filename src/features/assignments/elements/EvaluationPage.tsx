@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { myEncryptionDecryption } from '../../../apis';
-import { back } from '../../../core/navigation';
+import { back, type RouteArgs } from '../../../core/navigation';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { usePageContext } from '../../../core/pageContext';
 import { useTr } from '../../../core/translations/i18n';
@@ -27,7 +27,7 @@ import { AssignmentFns, oneAtATime } from '../AssignmentFns';
 import { EvaluationShell } from './evaluation';
 import { SATStudentDetails } from '../models/teacherAssignments';
 
-export function acceptsEvaluationArgs(args: unknown): boolean {
+export function acceptsEvaluationArgs(args: unknown): args is RouteArgs['/teacherEvaluateAssignmentPage'] {
   return Array.isArray(args) && args[0] instanceof SATStudentDetails && Array.isArray(args[1]);
 }
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { back, type PageProps } from '../../../core/navigation';
+import { back, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { mainController } from '../../../core/controllers';
 import { usePageContext } from '../../../core/pageContext';
 import { useTr } from '../../../core/translations/i18n';
@@ -39,7 +39,7 @@ import {
 import { AssignmentLoader } from '../elements/common';
 import { DisplayTeacherAllAssignmentModel } from '../models/teacherAssignments';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/addNewAssignment'] {
   return (
     Array.isArray(args) &&
     (args[0] === 'new' || (args[0] === 'edit' && args[1] instanceof DisplayTeacherAllAssignmentModel))

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { back, type PageProps } from '../../../core/navigation';
+import { back, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { usePageContext } from '../../../core/pageContext';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
@@ -20,7 +20,7 @@ import {
 import { asText } from '../models/jsonRecord';
 import { StudentAssignmentDetails } from '../models/studentAssignments';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/studentAssignmentDetailsPage'] {
   return Array.isArray(args) && args[0] instanceof StudentAssignmentDetails && Array.isArray(args[1]);
 }
 

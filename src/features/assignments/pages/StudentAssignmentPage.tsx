@@ -20,8 +20,6 @@ import {
 } from '../elements/studentList';
 import type { StudentAssignmentDetails, StudentAssignmentStatusCounts } from '../models/studentAssignments';
 
-export const acceptsArgs = (): boolean => true;
-
 /** The student's assignments: two status tabs, a subject filter and one card per assignment. */
 const NO_PENDING_ASSIGNMENTS = 'You have no pending assignments';
 const NO_ASSIGNMENTS_TO_EVALUATE = 'None of your assignments is waiting for evaluation';

@@ -1,4 +1,4 @@
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
@@ -14,7 +14,7 @@ import {
 import { asText } from '../models/jsonRecord';
 import { SCADetails } from '../models/completedAssignments';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/studentCompletedAssignmentDetailsPage'] {
   return (
     Array.isArray(args) && args[0] instanceof SCADetails && Array.isArray(args[1]) && Array.isArray(args[2])
   );

@@ -7,8 +7,6 @@ import { ListFailureView } from '../elements/common';
 import { rowsOf, StudentCompletedAssignmentDisplayCard } from '../elements/completed';
 import { AssignmentStudentCompletedModel } from '../models/completedAssignments';
 
-export const acceptsArgs = (): boolean => true;
-
 /** The student's evaluated assignments, one card each. */
 export default function StudentCompletedAssignmentsPage() {
   const context = usePageContext();

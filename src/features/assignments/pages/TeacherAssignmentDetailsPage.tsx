@@ -1,9 +1,9 @@
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WDPublishedAssignmentsAttachmentDisplay } from '../elements/teacherList';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/teacherAssignmentAttachmentsPage'] {
   return Array.isArray(args) && Array.isArray(args[0]) && typeof args[1] === 'string';
 }
 

@@ -15,8 +15,6 @@ import {
 } from '../elements/teacherList';
 import type { DisplayTeacherAllAssignmentModel } from '../models/teacherAssignments';
 
-export const acceptsArgs = (): boolean => true;
-
 /** The rows of a tab: published under 0, drafts under 1; a row without the flag is in neither. */
 export function rowsOfTab(all: readonly DisplayTeacherAllAssignmentModel[], tab: number) {
   return all.filter((r) => (tab === 0 ? r.IsPublish === true : r.IsPublish === false));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { usePageContext } from '../../../core/pageContext';
 import { readFailureOf, type ReadFailure } from '../../../middleware';
 import { CentredInRemainingHeight } from '../../../widgets/CentredInRemainingHeight';
@@ -18,7 +18,7 @@ import {
   type AssignmentAttachmentDetails,
 } from '../models/teacherAssignments';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/viewAssignmentDetailsTeacherPage'] {
   return Array.isArray(args) && args[0] instanceof DisplayTeacherAllAssignmentModel && Array.isArray(args[1]);
 }
 

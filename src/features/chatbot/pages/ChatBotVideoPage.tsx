@@ -4,24 +4,18 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { isText } from '../../../core/navigation/argumentChecks';
-import type { PageProps } from '../../../core/navigation';
+import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { back } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { devLog } from '../../../middleware/devLog';
 import { Stopwatch } from '../../../platform/stopwatch';
-import {
-  MediaPlayerController,
-  useBackResult,
-  WDVideoLoader,
-  WDVideoPlayer,
-  WDVideoUnavailable,
-} from '../../media';
+import { MediaPlayerController, WDVideoLoader, WDVideoPlayer, WDVideoUnavailable } from '../../media';
 import { CBOnlyVideos, type KeyLearning } from '../CBOnlyVideos';
 import { WDCBDisplayVideoDescription, WDCBVideoDisplayTimeStamps } from '../elements/videoPageParts';
 import type { ChatBotVideoResult } from '../routes';
 import { generateSegments, markWatched, reachedEnd, type Section } from '../videoWatch';
 
-export const acceptsArgs = (args: unknown): boolean =>
+export const acceptsArgs = (args: unknown): args is RouteArgs['/chatBotVideoPage'] =>
   Array.isArray(args) && isText(args[0]) && isText(args[2]) && args[3] instanceof CBOnlyVideos;
 
 const GRADIENTS: Readonly<Record<string, readonly string[]>> = {
@@ -119,7 +113,8 @@ const ChatBotVideoPage = observer(function ChatBotVideoPage({ args }: PageProps<
   const watchRef = useRef<VideoWatch | null>(null);
 
   const result = useCallback((): ChatBotVideoResult => watchRef.current?.result() ?? [0, 0, 0, []], []);
-  useBackResult(result);
+  // The system back closes the page with the same result as its own back arrow.
+  useBackGuard(() => back(result()));
 
   useEffect(() => {
     let open = true;

@@ -4,8 +4,6 @@ import { co } from '../../../core/themes';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { ChatPageBar } from '../elements/ChatPageBar';
 
-export const acceptsArgs = (): boolean => true;
-
 /** The chat keeps no history yet: the page says so, whatever the chat did before. */
 export default function ChatbotHistoryPage() {
   const theme = useTheme();

@@ -15,9 +15,6 @@ import { BotAnimation, BotIcon } from '../elements/botArtwork';
 import { getWidgetFn } from '../elements/rowTable';
 import { WDCBUserInput } from '../elements/WDCBUserInput';
 
-/** The page needs no arguments. */
-export const acceptsArgs = (): boolean => true;
-
 function NewActivityDialog() {
   const t = useTr();
   const dialog = useDialog();

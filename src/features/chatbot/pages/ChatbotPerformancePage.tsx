@@ -1,13 +1,14 @@
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { useTr } from '../../../core/translations/i18n';
 import { ChatPageBar } from '../elements/ChatPageBar';
 import { WDCBTreeView } from '../elements/WDCBTreeView';
 import { performanceBand, performanceHeadline } from '../proficiency';
 
-export const acceptsArgs = (args: unknown): boolean => Array.isArray(args) && args[0] instanceof Map;
+export const acceptsArgs = (args: unknown): args is RouteArgs['/chatBotPerformancePage'] =>
+  Array.isArray(args) && args[0] instanceof Map;
 
 const wave = keyframes`from { transform: translateX(0) } to { transform: translateX(-50%) }`;
 

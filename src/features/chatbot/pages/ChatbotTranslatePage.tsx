@@ -3,14 +3,15 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { startsWithTexts } from '../../../core/navigation/argumentChecks';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { ChatBotFns, SOMETHING_WENT_WRONG } from '../ChatBotFns';
 import { ChatPageBar } from '../elements/ChatPageBar';
 
-export const acceptsArgs = (args: unknown): boolean => startsWithTexts(args, 2);
+export const acceptsArgs = (args: unknown): args is RouteArgs['/chatBotTranslatePage'] =>
+  startsWithTexts(args, 2);
 
 const TABS = ['Translation', 'Original Text'] as const;
 

@@ -1,14 +1,13 @@
 import { Box } from '@mui/material';
 import { useState } from 'react';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
+import { isList } from '../../../core/navigation/argumentChecks';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { CBOnlyVideos } from '../CBOnlyVideos';
 import { WDCBVideoDisplayCard } from '../elements/videoPageParts';
 
-export const acceptsArgs = (args: unknown): boolean =>
-  Array.isArray(args) &&
-  Array.isArray(args[0]) &&
-  (args[0] as unknown[]).every((v) => v instanceof CBOnlyVideos);
+export const acceptsArgs = (args: unknown): args is RouteArgs['/chatBotVideoDetails'] =>
+  isList(args) && isList(args[0]) && args[0].every((v) => v instanceof CBOnlyVideos);
 
 /** One card per key learning of every video; copies, so the chat's records keep all of theirs. */
 export function cardEntriesOf(videos: readonly CBOnlyVideos[]): CBOnlyVideos[] {

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { onlyDate } from '../../../functions/textExtensions';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -15,7 +15,7 @@ import type { ModelCompletedCourses, ModelTrainings } from '../courseModels';
 import { courseDurationText } from '../courseRules';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCompletedCourses'] {
   return args instanceof TeacherCoursesServices;
 }
 
@@ -124,7 +124,7 @@ const TeacherCompletedCoursesPage = observer(function TeacherCompletedCoursesPag
   args,
 }: PageProps<'/teacherCompletedCourses'>) {
   const t = useTr();
-  const s = args as TeacherCoursesServices;
+  const s = args;
   const [loading, setLoading] = useState(true);
   const [tab, setTab] = useState(0);
   useEffect(() => {

@@ -1,6 +1,7 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
+import type { RouteArgs } from '../../../core/navigation';
 import { useTr } from '../../../core/translations/i18n';
 import { denyNewLineAndSpaceAndOnlyNumberInputter } from '../../../constants/inputters';
 import { PinTheAppService } from '../../../platform/pinning';
@@ -14,7 +15,7 @@ import { WDActivableButton } from '../../../widgets/WDActivableButton';
 import { WDTAPinTheApp } from '../../assessments';
 import { TeacherCoursesServices, validateCoursePassKey } from '../TeacherCoursesServices';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCourseViewAssessmentDetails'] {
   return args instanceof TeacherCoursesServices;
 }
 

@@ -4,7 +4,7 @@ import { Box, Divider, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
@@ -13,7 +13,7 @@ import { resourceColor } from '../courseRules';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 import { twoLineTitle } from '../elements/courseStyles';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCourseViewTopicDetails'] {
   return args instanceof TeacherCoursesServices;
 }
 
@@ -52,7 +52,7 @@ const TeacherCourseTopicDetailsPage = observer(function TeacherCourseTopicDetail
   args,
 }: PageProps<'/teacherCourseViewTopicDetails'>) {
   const t = useTr();
-  const s = args as TeacherCoursesServices;
+  const s = args;
   void s.revision;
   const topicName = s.topicResources[0]?.TopicName ?? '';
   return (

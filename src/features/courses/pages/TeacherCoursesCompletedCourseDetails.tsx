@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { toNamed } from '../../../core/navigation/navigator';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
@@ -15,7 +15,7 @@ import { TeacherCoursesPlayCompletedVideo } from '../elements/TeacherCoursesPlay
 import { ModelCompletedCourses, type ModelCourseContentDetails } from '../courseModels';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCompletedCourses/Details'] {
   return args instanceof ModelCompletedCourses;
 }
 
@@ -117,7 +117,7 @@ function CompletedCoursesList({ s }: Props) {
 const TeacherCoursesCompletedCourseDetails = observer(function TeacherCoursesCompletedCourseDetails({
   args,
 }: PageProps<'/teacherCompletedCourses/Details'>) {
-  const row = args as ModelCompletedCourses;
+  const row = args;
   const [s] = useState(() => {
     const made = new TeacherCoursesServices();
     // Loading from the first frame: the empty text is for an answer without rows.

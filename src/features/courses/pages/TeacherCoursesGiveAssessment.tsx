@@ -2,18 +2,18 @@ import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { AssessmentService } from '../AssessmentService';
 import { ModelCourseContentDetails } from '../courseModels';
 import { AssessmentComplete, FirstRow, QAndASection } from '../elements/giveAssessmentElements';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCourseGiveAssessment'] {
   return (
     Array.isArray(args) &&
     args[0] instanceof TeacherCoursesServices &&
-    args.at(-1) instanceof ModelCourseContentDetails
+    args[1] instanceof ModelCourseContentDetails
   );
 }
 
@@ -22,9 +22,7 @@ const TeacherCoursesGiveAssessment = observer(function TeacherCoursesGiveAssessm
   args,
 }: PageProps<'/teacherCourseGiveAssessment'>) {
   const t = useTr();
-  const list = args as [TeacherCoursesServices, ModelCourseContentDetails];
-  const courses = list[0];
-  const row = list[list.length - 1] as ModelCourseContentDetails;
+  const [courses, row] = args;
   const [service] = useState(() => {
     const made = new AssessmentService();
     made.courseResource = row;

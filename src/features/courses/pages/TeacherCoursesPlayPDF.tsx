@@ -4,12 +4,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { WDDisplayPDF } from '../../media';
 import { useResourceLeave } from '../elements/useResourceLeave';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCourseViewPDF'] {
   return args instanceof TeacherCoursesServices;
 }
 
@@ -21,7 +21,7 @@ const TeacherCoursesPlayPDF = observer(function TeacherCoursesPlayPDF({
   args,
 }: PageProps<'/teacherCourseViewPDF'>) {
   const t = useTr();
-  const s = args as TeacherCoursesServices;
+  const s = args;
   const [source, setSource] = useState<[boolean, string]>([false, '']);
   const name = useRef(s.currentResource?.ResourceName ?? '');
   useResourceLeave(() => s.disposePDFParams());

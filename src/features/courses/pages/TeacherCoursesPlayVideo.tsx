@@ -15,14 +15,13 @@ import { useEffect, useRef } from 'react';
 import { back } from '../../../core/navigation/navigator';
 import { usePageClosing } from '../../../core/navigation/pageClosing';
 import { useTr } from '../../../core/translations/i18n';
-import type { PageProps } from '../../../core/navigation';
+import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { WDVideoLoader, WDVideoPlayer, WDVideoUnavailable } from '../../media';
 import { TCCourseDescription, TCCourseName } from '../elements/courseContentElements';
-import { useBackGuard } from '../elements/useBackGuard';
 import { useResourceLeave } from '../elements/useResourceLeave';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCoursePlayVideo'] {
   return args instanceof TeacherCoursesServices;
 }
 
@@ -55,7 +54,7 @@ const TeacherCoursesPlayVideo = observer(function TeacherCoursesPlayVideo({
 }: PageProps<'/teacherCoursePlayVideo'>) {
   const t = useTr();
   const theme = useTheme();
-  const s = args as TeacherCoursesServices;
+  const s = args;
   const name = useRef(s.currentResource?.ResourceName ?? '');
   const backing = useRef(false);
   const closed = useRef(false);

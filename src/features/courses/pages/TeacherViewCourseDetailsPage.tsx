@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { usePageClosing } from '../../../core/navigation/pageClosing';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
@@ -10,7 +10,7 @@ import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { DisplayCourseDetails, InfoButton } from '../elements/courseContentElements';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/teacherViewCourseDetails'] {
   return args instanceof TeacherCoursesServices;
 }
 
@@ -18,7 +18,7 @@ export function acceptsArgs(args: unknown): boolean {
 const TeacherViewCourseDetailsPage = observer(function TeacherViewCourseDetailsPage({
   args,
 }: PageProps<'/teacherViewCourseDetails'>) {
-  const s = args as TeacherCoursesServices;
+  const s = args;
   const [loading, setLoading] = useState(true);
   const live = useRef(true);
   const [close] = useState(() => {

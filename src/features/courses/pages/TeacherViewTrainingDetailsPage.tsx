@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { onlyDate } from '../../../functions/textExtensions';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
@@ -14,7 +14,7 @@ import { EnumCourseAllocationTypes, EnumTrainingTypes } from '../courseEnums';
 import { contentRowWithResourceId, ModelCourseMaster, type ModelTrainings } from '../courseModels';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCourseTrainingDetailsPage'] {
   return args instanceof TeacherCoursesServices;
 }
 
@@ -125,7 +125,7 @@ const TeacherViewTrainingDetailsPage = observer(function TeacherViewTrainingDeta
   args,
 }: PageProps<'/teacherCourseTrainingDetailsPage'>) {
   const t = useTr();
-  const s = args as TeacherCoursesServices;
+  const s = args;
   const training = s.selectedTraining;
   const body =
     s.selectedTrainingRows.length === 0 || !training ? (

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { onlyDate } from '../../../functions/textExtensions';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -11,9 +11,9 @@ import { ModelTrainings } from '../courseModels';
 import { attendanceCounts } from '../courseRules';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/teacherTrainingAttendance'] {
   return (
-    Array.isArray(args) && args[0] instanceof TeacherCoursesServices && args.at(-1) instanceof ModelTrainings
+    Array.isArray(args) && args[0] instanceof TeacherCoursesServices && args[1] instanceof ModelTrainings
   );
 }
 
@@ -50,9 +50,7 @@ const TrainingAttendancePage = observer(function TrainingAttendancePage({
   args,
 }: PageProps<'/teacherTrainingAttendance'>) {
   const t = useTr();
-  const list = args as [TeacherCoursesServices, ModelTrainings];
-  const s = list[0];
-  const row = list[list.length - 1] as ModelTrainings;
+  const [s, row] = args;
   const [loading, setLoading] = useState(true);
   useEffect(() => {
     let live = true;

@@ -4,12 +4,12 @@ import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import { AppBar, IconButton, Toolbar } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { useTr } from '../../../core/translations/i18n';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { FaqServices } from '../FaqServices';
 
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/pageFaqs/ViewVideo'] {
   return Array.isArray(args) && args[0] instanceof FaqServices && args[0].selectedFaq !== null;
 }
 

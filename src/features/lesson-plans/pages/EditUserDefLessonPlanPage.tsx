@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { back } from '../../../core/navigation/navigator';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { ShowServerFileDetails, UploadFileWidget, type FilePickerResult } from '../../media';
@@ -10,7 +10,7 @@ import { LessonPlanFormPage } from '../elements/LessonPlanFormPage';
 import { text } from '../elements/lessonPlanParts';
 
 /** [chapter row, own plan]. */
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/editUserDefLessonPlanPage'] {
   return (
     Array.isArray(args) &&
     args[0] instanceof LearningResourcesModel &&

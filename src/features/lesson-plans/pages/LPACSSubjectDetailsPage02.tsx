@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -13,7 +13,7 @@ import { LessonPlanFunctions } from '../LessonPlanFunctions';
 import type { LPCentralizedAdminDetailsModel } from '../LessonPlanModels';
 
 /** [class id, subject name]. */
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/lpACSSubjectDetailsPage02'] {
   return Array.isArray(args) && typeof args[0] === 'string' && typeof args[1] === 'string';
 }
 

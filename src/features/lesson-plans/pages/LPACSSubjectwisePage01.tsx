@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -10,7 +10,7 @@ import { WLPAdminSubjectWise } from '../elements/AdminSubjectWise';
 import { LessonPlanFunctions } from '../LessonPlanFunctions';
 
 /** [class id]. */
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/lpACSSubjectwisePage01'] {
   return Array.isArray(args) && typeof args[0] === 'string';
 }
 

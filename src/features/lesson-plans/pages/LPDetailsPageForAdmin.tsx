@@ -1,4 +1,4 @@
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
@@ -6,7 +6,7 @@ import { LPDetailsWidgetsForAdmin } from '../elements/AdminUserDefPlans';
 import { DisplayLPForAdminModel } from '../LessonPlanModels';
 
 /** [plan, its chapter row]. */
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/lPDetailsPageForAdmin'] {
   return (
     Array.isArray(args) &&
     args[0] instanceof DisplayLPForAdminModel &&

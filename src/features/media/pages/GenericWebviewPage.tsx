@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { startsWithTexts } from '../../../core/navigation/argumentChecks';
 import { co } from '../../../core/themes';
 import { useViewerLifecycle } from '../useViewerLifecycle';
@@ -9,7 +9,7 @@ import { recordWebPageClosing, recordWebPageOpening } from '../webPageUsage';
 import { WebFrame } from '../elements/WebFrame';
 
 /** [address, title, class id, subject id, chapter id, node id, usage type]. */
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/genericWebviewPage'] {
   return startsWithTexts(args, 7);
 }
 

@@ -3,7 +3,7 @@ import FullscreenIcon from '@mui/icons-material/Fullscreen';
 import { Box, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { startsWithTexts } from '../../../core/navigation/argumentChecks';
 import { co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
@@ -16,7 +16,7 @@ import { recordWebPageClosing, recordWebPageOpening } from '../webPageUsage';
 import { WebFrame } from '../elements/WebFrame';
 
 /** [address, title, class id, subject id, chapter id, node id, usage type]. */
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/pageInteractive'] {
   return startsWithTexts(args, 7);
 }
 

@@ -3,8 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { back } from '../../../core/navigation/navigator';
-import type { PageProps, RouteArgs } from '../../../core/navigation';
-import { isText } from '../../../core/navigation/argumentChecks';
+import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
+import { isList, isText } from '../../../core/navigation/argumentChecks';
 import { frameGradient } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { devLog } from '../../../middleware/devLog';
 import { getVideoURL } from '../../../functions/pathFunctions';
@@ -17,7 +17,6 @@ import { TextController, useControllerText } from '../../../widgets/TextControll
 import { EnumLikeStatus } from '../../../models/EnumLikeStatus';
 import { FileServerDownloadFn } from '../FileServerDownloadFn';
 import { intOf } from '../wholeNumbers';
-import { useBackResult } from '../useBackResult';
 import { ViewerAppBar } from '../elements/ViewerAppBar';
 import { CommentsSection } from '../elements/CommentsSection';
 import { VideoCommentsFn } from '../VideoCommentsFn';
@@ -34,9 +33,9 @@ import { WDVideoPlayer } from '../elements/WDVideoPlayer';
 import { WDVideoUnavailable } from '../elements/WDVideoUnavailable';
 
 /** [video path, node id, start second, duration text, row, bookmarked, like status]. */
-export function acceptsArgs(args: unknown): boolean {
-  if (!Array.isArray(args)) return false;
-  const [path, nodeId, start, duration, row, bookmarked, like] = args as unknown[];
+export function acceptsArgs(args: unknown): args is RouteArgs['/playVideoPage'] {
+  if (!isList(args)) return false;
+  const [path, nodeId, start, duration, row, bookmarked, like] = args;
   return (
     isText(path) &&
     isText(nodeId) &&
@@ -139,7 +138,8 @@ const PlayVideoPage = observer(function PlayVideoPage({ args }: PageProps<'/play
     ],
     [opening, a],
   );
-  useBackResult(result);
+  // The system back closes the page with the same result as its own back arrow.
+  useBackGuard(() => back(result()));
 
   const loadComments = useCallback(async () => {
     if (!openRef.current) return;

@@ -2,7 +2,7 @@ import DeleteIcon from '@mui/icons-material/Delete';
 import { Chip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { back } from '../../../core/navigation/navigator';
 import { st } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
@@ -19,7 +19,7 @@ import { NotiticationsDisplayModel } from '../NotiticationsDisplayModel';
 import { NotificationDetailsList } from '../elements/NotificationDetailsList';
 
 /** [the bell's list of notifications]. */
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/notificationMainPage'] {
   if (!Array.isArray(args)) return false;
   const rows: unknown = args[0];
   const failure: unknown = args[1];

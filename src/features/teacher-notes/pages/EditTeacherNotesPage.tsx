@@ -11,7 +11,7 @@ import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { WDForm } from '../../../widgets/WDForm';
 import { FormBusyLayer } from '../../../widgets/FormBusyLayer';
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { usePageContext } from '../../accounts';
 import { ShowServerFileDetails, UploadFileWidget, type FilePickerResult } from '../../media';
 import { DisplayTeacherNotesModel, typeOfNote } from '../DisplayTeacherNotesModel';
@@ -21,7 +21,7 @@ import { TeacherNotesFn } from '../TeacherNotesFn';
 import { TeacherNoteFormFields } from '../elements/TeacherNoteFormFields';
 
 /** [the note]. */
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/editTeacherNotesPage'] {
   return Array.isArray(args) && args[0] instanceof DisplayTeacherNotesModel;
 }
 

@@ -1,4 +1,4 @@
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { startsWithTexts } from '../../../core/navigation/argumentChecks';
 import { PostLoginGlobalScaffoldForQuiz } from '../../../widgets/frames/PostLoginGlobalScaffoldForQuiz';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -10,7 +10,7 @@ import { BackArrow } from '../elements/BackArrow';
 import { TNHistoryRow } from '../elements/TNHistoryRow';
 
 /** [note id as text]. */
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/pViewHistoryOfATeacherNote'] {
   return startsWithTexts(args, 1);
 }
 

@@ -1,11 +1,11 @@
-import type { PageProps } from '../../../core/navigation';
+import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffoldForQuiz } from '../../../widgets/frames/PostLoginGlobalScaffoldForQuiz';
 import { DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
 import { BackArrow } from '../elements/BackArrow';
 import { TNDetailsWidgetsForAdmin } from '../elements/TNDetailsWidgetsForAdmin';
 
 /** [the note]. */
-export function acceptsArgs(args: unknown): boolean {
+export function acceptsArgs(args: unknown): args is RouteArgs['/tnDetailsPageForAdmin'] {
   return Array.isArray(args) && args[0] instanceof DisplayTeacherNotesModel;
 }
 

@@ -1,14 +1,18 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef } from 'react';
-import { interceptBack, navigator } from '../../../core/navigation/navigator';
-import { usePageEntry } from '../../../core/navigation/pageEntry';
+import { interceptBack, navigator } from './navigator';
+import { usePageEntry } from './pageEntry';
 
-/** While the page is on top, the back gesture and button run `onBack` instead of closing the page. */
+/**
+ * While this page is on top, the back gesture and button run `onBack` instead of closing the page
+ * (the latest `onBack` rendered). A page covered by another one lets the gesture reach that page;
+ * once uncovered, it takes the gesture over again. Outside the page stack it does nothing.
+ */
 export function useBackGuard(onBack: () => void): void {
   const entry = usePageEntry();
-  const handler = useRef(onBack);
+  const latest = useRef(onBack);
   useEffect(() => {
-    handler.current = onBack;
+    latest.current = onBack;
   });
   useEffect(() => {
     if (!entry) return;
@@ -16,7 +20,7 @@ export function useBackGuard(onBack: () => void): void {
     const stop = reaction(
       () => navigator.top?.key === entry.key,
       (onTop) => {
-        if (onTop && !release) release = interceptBack(() => handler.current());
+        if (onTop && !release) release = interceptBack(() => latest.current());
         if (!onTop && release) {
           release();
           release = null;
