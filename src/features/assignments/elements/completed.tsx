@@ -8,10 +8,14 @@ import { formattedDate } from '../../../functions/textExtensions';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { LMSFunctions } from '../../learning';
 import { asText } from '../models/jsonRecord';
-import type { SCADetails, SCAStatusCount, StudentAssignmentFeedBackAttachment } from '../models/completedAssignments';
+import type {
+  SCADetails,
+  SCAStatusCount,
+  StudentAssignmentFeedBackAttachment,
+} from '../models/completedAssignments';
 import { AssignmentHtml } from './assignmentHtml';
 import { ExpandablePanel } from './details';
-import { CyanBox, DateLine, text, WhiteCard } from './common';
+import { CyanBox, DateLine, DONE_GREEN, SECONDARY_TEXT, text, WhiteCard } from './common';
 
 /** The marks as the whole part of what was given: 7.5 shows 7. */
 export const wholeMarks = (marks: number | null): string => String(Math.trunc(marks ?? 0));
@@ -25,9 +29,11 @@ export function WDSCASubjectStatus({ row }: { row: SCADetails }) {
   const subject = lms.getSubjectNameFromId(asText(row.SubjectId)).split('_')[0];
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
-      <span style={{ color: blue, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{t(subject)}</span>
+      <span style={{ color: blue, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {t(subject)}
+      </span>
       <span>
-        {t('Status')} : <b style={{ color: argb(0xff039900) }}>{t(text(row.AssignmentStatus, '-'))}</b>
+        {t('Status')} : <b style={{ color: DONE_GREEN }}>{t(text(row.AssignmentStatus, '-'))}</b>
       </span>
     </div>
   );
@@ -64,7 +70,7 @@ function MarksValue({ row }: { row: SCADetails }) {
   return (
     <span data-marks="">
       {wholeMarks(row.MARKSOBTAINED)}
-      <span style={{ color: argb(0xff6c7c93) }}> / {asText(row.TOTALMARKS)}</span>
+      <span style={{ color: SECONDARY_TEXT }}> / {asText(row.TOTALMARKS)}</span>
     </span>
   );
 }
@@ -126,7 +132,7 @@ export function WDSCASubjectTitle({ row }: { row: SCADetails }) {
         <b>{t('Assignment Title')}</b>
         <span style={{ color: blue }}>{t(asText(row.SubjectName))}</span>
       </div>
-      <div style={{ color: argb(0xff6c7c93) }}>{text(row.AssignmentName, '-')}</div>
+      <div style={{ color: SECONDARY_TEXT }}>{text(row.AssignmentName, '-')}</div>
     </div>
   );
 }
@@ -157,7 +163,10 @@ export function WDSCAAnswer({ answer }: { answer: SCAStatusCount | undefined }) 
   return (
     <WhiteCard>
       <b>{t('Answer')}</b>
-      <div data-testid="completed-answer" style={{ border: '1px solid rgba(0,0,0,0.2)', borderRadius: 6, padding: 8 }}>
+      <div
+        data-testid="completed-answer"
+        style={{ border: '1px solid rgba(0,0,0,0.2)', borderRadius: 6, padding: 8 }}
+      >
         <AssignmentHtml html={answer?.Answer ?? ''} decode clamp />
       </div>
     </WhiteCard>
@@ -174,7 +183,11 @@ export function DatesOf({ row }: { row: SCADetails }) {
 }
 
 /** The answer rows and teacher-side files of one row, matched by assignment id as text. */
-export function rowsOf(row: SCADetails, answers: readonly SCAStatusCount[], files: readonly StudentAssignmentFeedBackAttachment[]) {
+export function rowsOf(
+  row: SCADetails,
+  answers: readonly SCAStatusCount[],
+  files: readonly StudentAssignmentFeedBackAttachment[],
+) {
   const id = asText(row.ASSIGNMENTID);
   return {
     answers: answers.filter((a) => asText(a.AssignmentID) === id),

@@ -13,20 +13,35 @@ import { asText } from '../models/jsonRecord';
 import type { SATStudentDetails } from '../models/teacherAssignments';
 import { AssignmentHtml } from './assignmentHtml';
 import { WDAssignmentAttachmentSection } from './attachments';
+import { DONE_GREEN, SECONDARY_TEXT } from './common';
 
 /** Marks up to the assignment's total; a marks text is read by its value, leading zeros and all. */
 export function validateEvaluationMarks(text: string, total: number | null): string | null {
   if (total === null) return null;
   if (text === '') return 'Please grade the assignment';
-  return Number(text) > total ? 'The marks obtained cannot be more than the total marks of the assignment' : null;
+  return Number(text) > total
+    ? 'The marks obtained cannot be more than the total marks of the assignment'
+    : null;
 }
 
-export function WDTEAStudentNameAndClass({ row, students }: { row: SATStudentDetails; students: readonly DisplayClassStudentsModel[] }) {
+export function WDTEAStudentNameAndClass({
+  row,
+  students,
+}: {
+  row: SATStudentDetails;
+  students: readonly DisplayClassStudentsModel[];
+}) {
   const id = row.StudentId === null ? '0' : String(row.StudentId);
   return (
     <div
       data-testid="evaluation-student"
-      style={{ background: argb(0xff039900), color: '#fff', padding: '8px 12px', borderRadius: '8px 8px 0 0', fontWeight: 700 }}
+      style={{
+        background: DONE_GREEN,
+        color: '#fff',
+        padding: '8px 12px',
+        borderRadius: '8px 8px 0 0',
+        fontWeight: 700,
+      }}
     >
       {StudentNameExtension.studentNameFromId(id, students)}
     </div>
@@ -44,17 +59,29 @@ export function WDTEAStudentAnswer({ answers }: { answers: readonly SubmittedAns
   return (
     <div>
       <b>{t('Answer')}</b>
-      <div data-testid="student-answer" style={{ border: '1px solid rgba(0,0,0,0.2)', borderRadius: 6, padding: 8, marginTop: 4 }}>
+      <div
+        data-testid="student-answer"
+        style={{ border: '1px solid rgba(0,0,0,0.2)', borderRadius: 6, padding: 8, marginTop: 4 }}
+      >
         {answer === null ? '-' : <AssignmentHtml html={answer} />}
       </div>
     </div>
   );
 }
 
-export function WDTEADisplayAnswerAttachment({ attachments }: { attachments: readonly StudentAssignmentAttachmentDetails[] }) {
+export function WDTEADisplayAnswerAttachment({
+  attachments,
+}: {
+  attachments: readonly StudentAssignmentAttachmentDetails[];
+}) {
   const t = useTr();
   if (attachments.length > 0)
-    return <WDAssignmentAttachmentSection title="Student Submissions" paths={attachments.map((a) => asText(a.Attachment))} />;
+    return (
+      <WDAssignmentAttachmentSection
+        title="Student Submissions"
+        paths={attachments.map((a) => asText(a.Attachment))}
+      />
+    );
   return (
     <div>
       <b>{t('Student Submissions')}</b>
@@ -64,7 +91,7 @@ export function WDTEADisplayAnswerAttachment({ attachments }: { attachments: rea
 }
 
 const heavy: CSSProperties = { fontWeight: 800, color: argb(0xff00385d) };
-const regular: CSSProperties = { fontWeight: 400, color: argb(0xff6c7c93) };
+const regular: CSSProperties = { fontWeight: 400, color: SECONDARY_TEXT };
 
 function MarksBox({
   row,

@@ -15,7 +15,7 @@ import { StudentNameExtension, type DisplayClassStudentsModel } from '../../live
 import { asText } from '../models/jsonRecord';
 import type { DisplayTeacherAllAssignmentModel, SATStudentDetails } from '../models/teacherAssignments';
 import { WDADExpandableDetailsCard } from './details';
-import { CyanBox, DateLine, text, WDADAssignedDate, WDADDivider, WhiteCard } from './common';
+import { CyanBox, DateLine, SECONDARY_TEXT, text, WDADAssignedDate, WDADDivider, WhiteCard } from './common';
 
 export function WDVADTitleClassAndSubject({ row }: { row: DisplayTeacherAllAssignmentModel }) {
   const t = useTr();
@@ -59,19 +59,30 @@ function Avatar() {
       <img
         src={assetUrl(returnProfileIcon('studentBoy'))}
         alt=""
-        style={{ width: 36, height: 36, borderRadius: '50%', background: argb(returnProfileBGColor('studentBoy')) }}
+        style={{
+          width: 36,
+          height: 36,
+          borderRadius: '50%',
+          background: argb(returnProfileBGColor('studentBoy')),
+        }}
       />
     </span>
   );
 }
 
-export function WDVADStudentName({ id, students }: { id: string; students: readonly DisplayClassStudentsModel[] }) {
+export function WDVADStudentName({
+  id,
+  students,
+}: {
+  id: string;
+  students: readonly DisplayClassStudentsModel[];
+}) {
   return (
     <div data-student-name="">
       <AutoSizeText maxLines={1} minFontSize={12} style={{ fontWeight: 700, fontSize: 16 }}>
         {StudentNameExtension.studentNameFromId(id, students)}
       </AutoSizeText>
-      <div style={{ color: argb(0xff6c7c93) }}>{StudentNameExtension.studentRollNoFromId(id, students)}</div>
+      <div style={{ color: SECONDARY_TEXT }}>{StudentNameExtension.studentRollNoFromId(id, students)}</div>
     </div>
   );
 }
