@@ -52,10 +52,20 @@ export function LCScheduleIndexWidget({ index }: { index: string }) {
   );
 }
 
+/** One slot of a schedule row; a flex box, so that its card still fills the row's height. */
+function ScheduleCell({ children }: { children: ReactNode }) {
+  return (
+    <div role="cell" style={{ display: 'flex' }}>
+      {children}
+    </div>
+  );
+}
+
 export function LCScheduleOuterShell({ children }: { children: ReactNode }) {
   return (
     <div
       data-testid="lc-schedule"
+      role="table"
       style={{
         backgroundColor: '#ffffff',
         borderRadius: 8,
@@ -197,9 +207,13 @@ export function LCTeacherScheduleView({ schedule, timeSlots }: ScheduleProps) {
     <LCScheduleOuterShell>
       {schedule.map((row) => (
         <div key={row.startTime} role="row" style={{ display: 'flex', gap: 8, margin: '4px 0' }}>
-          <LCScheduleIndexWidget index={rowNumber(timeSlots, row)} />
+          <ScheduleCell>
+            <LCScheduleIndexWidget index={rowNumber(timeSlots, row)} />
+          </ScheduleCell>
           {row.classes.map((c, i) => (
-            <LCTScheduleDisplayCard key={i} data={c} />
+            <ScheduleCell key={i}>
+              <LCTScheduleDisplayCard data={c} />
+            </ScheduleCell>
           ))}
         </div>
       ))}
@@ -211,6 +225,7 @@ export function LCStudentScheduleView({ schedule, timeSlots }: ScheduleProps) {
   return (
     <div
       data-testid="lc-schedule"
+      role="table"
       style={{
         backgroundColor: '#ffffff',
         borderRadius: 8,
@@ -221,9 +236,13 @@ export function LCStudentScheduleView({ schedule, timeSlots }: ScheduleProps) {
     >
       {schedule.map((row) => (
         <div key={row.startTime} role="row" style={{ display: 'flex', gap: 8, height: 100, margin: '4px 0' }}>
-          <LCScheduleIndexWidget index={rowNumber(timeSlots, row)} />
+          <ScheduleCell>
+            <LCScheduleIndexWidget index={rowNumber(timeSlots, row)} />
+          </ScheduleCell>
           {row.classes.map((c, i) => (
-            <LCStudentScheduleDisplayCard key={i} data={c} />
+            <ScheduleCell key={i}>
+              <LCStudentScheduleDisplayCard data={c} />
+            </ScheduleCell>
           ))}
         </div>
       ))}
