@@ -4,7 +4,7 @@ import { ButtonBase, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import { mainController } from '../../../core/controllers';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
-import { argb } from '../../../core/themes';
+import { argb, readableOn } from '../../../core/themes';
 import { tr, useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { getSubjectBGColor, getSubjectTextColor } from '../../../functions/subjectMetadata';
@@ -14,7 +14,8 @@ import type { LCScheduleModel } from '../lcSchedule';
 import { shownText, timeOfDay, type LiveClassesMainData } from '../LiveClassesMainData';
 
 const bg = (subject: string) => argb(getSubjectBGColor(subject));
-const fg = (subject: string) => argb(getSubjectTextColor(subject));
+// The subject's own text colour where it reads on its card; white on the paler subject colours does not.
+const fg = (subject: string) => readableOn(bg(subject), argb(getSubjectTextColor(subject)));
 const subjectPart = (subject: string) => subject.split('_')[0];
 
 export function LCClassNameWidget({ className, subjectName }: { className: string; subjectName: string }) {
