@@ -82,6 +82,7 @@ const rows: Record<string, string> = {
     'अगले चरण पर जाने के लिए इस परीक्षा की 6 अंकों की पासकी दर्ज करें',
   'Please input a passkey': 'कृपया एक पासकी दर्ज करें',
   'Passkey should be of six characters': 'पासकी छह अक्षरों की होनी चाहिए',
+  'Course progress': 'पाठ्यक्रम की प्रगति',
   'Something went wrong': 'कुछ गलत हो गया',
   'Your feedback was not saved. Please try again.': 'आपकी प्रतिक्रिया सहेजी नहीं जा सकी। कृपया फिर से प्रयास करें।',
 };

@@ -8,6 +8,7 @@ import { percentText } from './elements/AdminSubjectWise';
 import { chartableRows, classBar, stagesOf } from './elements/AdminClassCharts';
 import { lpDecisionProblem } from './elements/AdminUserDefPlans';
 import { knownAnswer } from './elements/LessonPlanCards';
+import { contrastRatio } from '../../core/themes';
 import { LessonPlanFunctions } from './LessonPlanFunctions';
 import {
   DisplayLessonPlanModel,
@@ -15,6 +16,7 @@ import {
   displayLessonPlanModelFromJson,
   DisplayLPForAdminModel,
   lPAdminClasswiseModelFromJson,
+  lpApprovalColour,
   PrecentageClasswise,
   UserDefLessonPlanDisplayModel,
 } from './LessonPlanModels';
@@ -63,6 +65,17 @@ beforeAll(async () => {
 beforeEach(() => {
   mainController().batchResources = rows;
   vi.mocked(toNamed).mockClear();
+});
+
+describe('the approval label', () => {
+  it.each([
+    ['Pending', null],
+    ['Approved', 1],
+    ['Disapproved', 0],
+    ['-', 2],
+  ])('"%s" reads at AA contrast on the white card', (_, isApproved) => {
+    expect(contrastRatio(lpApprovalColour(isApproved), '#ffffff')).toBeGreaterThanOrEqual(4.5);
+  });
 });
 
 describe("the teacher's filter", () => {

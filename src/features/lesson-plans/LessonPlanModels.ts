@@ -213,12 +213,13 @@ export function lpApprovalLabel(isApproved: number | null): string {
 
 export function lpApprovalColour(isApproved: number | null): string {
   switch (lpApprovalLabel(isApproved)) {
+    // The darker shades of blue, green and red, so that the bold label reads on the white card.
     case 'Pending':
-      return '#2196F3';
+      return '#1565C0';
     case 'Approved':
-      return '#4CAF50';
+      return '#2E7D32';
     case 'Disapproved':
-      return '#F44336';
+      return '#C62828';
     default:
       return '#5D7280';
   }

@@ -87,12 +87,13 @@ export function approvalLabel(isApproved: unknown): string {
 /** The colour of an approval state's label. */
 export function approvalColour(isApproved: unknown): string {
   switch (approvalLabel(isApproved)) {
+    // The darker shades of blue, green and red, so that the bold label reads on the white card.
     case 'Pending':
-      return '#2196F3';
+      return '#1565C0';
     case 'Approved':
-      return '#4CAF50';
+      return '#2E7D32';
     case 'Disapproved':
-      return '#F44336';
+      return '#C62828';
     default:
       return '#5D7280';
   }

@@ -8,7 +8,8 @@ import { freshBoxes } from '../../test/boxesForTests';
 import { failure, normal } from '../../test/rowsForTests';
 import { NO_PAGE } from '../accounts';
 import type { PickedFile } from '../media';
-import { DisplayTeacherNotesModel } from './DisplayTeacherNotesModel';
+import { contrastRatio } from '../../core/themes';
+import { approvalColour, DisplayTeacherNotesModel } from './DisplayTeacherNotesModel';
 import { TeacherNotesFn, type NoteChoices } from './TeacherNotesFn';
 
 vi.mock('../../core/navigation/navigator', async (original) => ({
@@ -56,6 +57,17 @@ beforeAll(async () => {
 beforeEach(() => {
   vi.mocked(toNamed).mockClear();
   asRole('Teacher');
+});
+
+describe('the approval label', () => {
+  it.each([
+    ['Pending', null],
+    ['Approved', 1],
+    ['Disapproved', 0],
+    ['-', 2],
+  ])('"%s" reads at AA contrast on the white card', (_, isApproved) => {
+    expect(contrastRatio(approvalColour(isApproved), '#ffffff')).toBeGreaterThanOrEqual(4.5);
+  });
 });
 
 describe('the notes on display', () => {

@@ -23,9 +23,14 @@ interface TealDropdownProps {
   rightLine?: boolean;
   background?: string;
   colour?: string;
+  /** The drop-down arrow's colour; the text's unless on the teal. */
+  arrowColour?: string;
 }
 
-/** A borderless dropdown, teal with a white arrow unless told otherwise, showing its hint until something is chosen. */
+/**
+ * A borderless dropdown, teal with a white arrow unless told otherwise, showing its hint until
+ * something is chosen. Its text is black: white reads at only 3.5:1 on the teal.
+ */
 export function TealDropdown({
   hint,
   value,
@@ -36,7 +41,8 @@ export function TealDropdown({
   maxHeight,
   rightLine,
   background = TEAL,
-  colour = '#ffffff',
+  colour = '#000000',
+  arrowColour = background === TEAL ? '#ffffff' : colour,
 }: TealDropdownProps) {
   const t = useTr();
   const chosen = value !== none && items.includes(value) ? value : '';
@@ -48,7 +54,7 @@ export function TealDropdown({
       displayEmpty
       value={chosen}
       onChange={(event) => onChoose(String(event.target.value))}
-      renderValue={(v) => (v === '' ? <span style={{ opacity: 0.7 }}>{t(hint)}</span> : labelOf(v))}
+      renderValue={(v) => (v === '' ? <span style={{ opacity: 0.8 }}>{t(hint)}</span> : labelOf(v))}
       SelectDisplayProps={{ 'aria-label': t(hint) } as HTMLAttributes<HTMLDivElement>}
       MenuProps={kitMenuProps(maxHeight ? { maxHeight } : {})}
       sx={{
@@ -57,7 +63,7 @@ export function TealDropdown({
         height: 48,
         px: 1.5,
         borderRight: rightLine ? '1px solid #000000' : undefined,
-        '& .MuiSelect-icon': { color: colour },
+        '& .MuiSelect-icon': { color: arrowColour },
       }}
     >
       {items.map((item) => (

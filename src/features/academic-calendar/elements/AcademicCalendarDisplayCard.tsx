@@ -9,9 +9,10 @@ import type { ACService } from '../ACService';
 import type { ACTeacherTrackingModel } from '../ACTeacherTrackingModel';
 import type { DisplayAcademicCalendarModel } from '../DisplayAcademicCalendarModel';
 
-export const AMBER = argb(0xffffa000);
-export const RED = argb(0xffe53935);
-export const GREEN = argb(0xff388e3c);
+// Deep shades of amber, red and green: the bold status on the white card reads at AA contrast in them.
+export const AMBER = argb(0xff9c5d00);
+export const RED = argb(0xffc62828);
+export const GREEN = argb(0xff2e7d32);
 
 /** Amber for pending or no status, red for rejected, green for anything else. */
 export function approvalColour(status: string | null): string {

@@ -162,7 +162,8 @@ export const VACard = observer(function VACard({
             <b>{t(assessmentFns.getStatusNameFromLabel(row.Status))}</b>
           </span>
         </div>
-        <div style={{ background: 'rgba(255, 255, 255, 0.7)', borderRadius: 8, padding: 8, flex: 1 }}>
+        {/* Opaque: over the darker subject colours a see-through band left the grey language unreadable. */}
+        <div style={{ background: '#ffffff', borderRadius: 8, padding: 8, flex: 1 }}>
           <div data-testid="quiz-name" style={{ fontWeight: 600, marginBottom: 4 }}>
             {row.AName ?? '-'}
           </div>

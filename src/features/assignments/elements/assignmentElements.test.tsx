@@ -1,9 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { contrastRatio } from '../../../core/themes';
 import { renderKit } from '../../../test/testRender';
+import type { StudentAssignmentDetails } from '../models/studentAssignments';
 import { TextController } from '../../../widgets/TextController';
 import { AssignmentHtml, WDAssignmentDecryptedDescription } from './assignmentHtml';
 import { WDAAEvaluationCriteriaSection } from './authoring';
+import { SECONDARY_TEXT } from './common';
+import { studentStatusOf } from './studentList';
 
 const HOSTILE = [
   '<p>Solve</p><img src=x onerror="window.__ran=1"><script>window.__ran=2</script>',
@@ -41,5 +45,19 @@ describe('the evaluation criteria', () => {
     fireEvent.click(screen.getByRole('checkbox', { name: 'Is Gradable' }));
     expect(marks.text).toBe('');
     expect(screen.queryByRole('textbox', { name: 'Input total marks' })).toBeNull();
+  });
+});
+
+describe('the status and secondary texts on the white card', () => {
+  it.each([
+    ['"Pending"', studentStatusOf({ AssignmentStatus: null } as StudentAssignmentDetails).colour],
+    [
+      '"Evaluation Pending"',
+      studentStatusOf({ AssignmentStatus: 'To Evaluate' } as StudentAssignmentDetails).colour,
+    ],
+    ['"NA"', studentStatusOf({ AssignmentStatus: 'Done' } as StudentAssignmentDetails).colour],
+    ['the question', SECONDARY_TEXT],
+  ])('%s reads at AA contrast', (_, colour) => {
+    expect(contrastRatio(colour, '#ffffff')).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -4,6 +4,7 @@ import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import { decodeEntities } from '../../assessments';
+import { SECONDARY_TEXT } from './common';
 
 /** At most four lines, the rest cut with an ellipsis. */
 export const FOUR_LINES: CSSProperties = {
@@ -54,7 +55,7 @@ export function WDAssignmentDecryptedDescription({
       <div style={{ ...theme.app.text.labelMedium, fontWeight: 700, fontSize: 14, color: argb(0xff00385d) }}>
         {t('Question')} :{' '}
       </div>
-      <AssignmentHtml html={text} decode clamp style={{ fontSize: 14, color: argb(0xff6c7c93) }} />
+      <AssignmentHtml html={text} decode clamp style={{ fontSize: 14, color: SECONDARY_TEXT }} />
     </div>
   );
 }

@@ -8,6 +8,16 @@ import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { ListFailure } from '../AssignmentFns';
 
+/**
+ * The grey of secondary texts (question, roll number, totals): a shade darker than the border grey
+ * 0xFF6C7C93, which reads at only 4.2:1 on white.
+ */
+export const SECONDARY_TEXT = argb(0xff5f6e82);
+
+// A deeper orange and green than 0xFFFF6B00 and 0xFF039900, which read at under 4:1 with white.
+export const PENDING_ORANGE = argb(0xffc24e00);
+export const DONE_GREEN = argb(0xff028000);
+
 export function AssignmentLoader() {
   return (
     <CentredInRemainingHeight>

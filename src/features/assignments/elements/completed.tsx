@@ -15,7 +15,7 @@ import type {
 } from '../models/completedAssignments';
 import { AssignmentHtml } from './assignmentHtml';
 import { ExpandablePanel } from './details';
-import { CyanBox, DateLine, text, WhiteCard } from './common';
+import { CyanBox, DateLine, DONE_GREEN, SECONDARY_TEXT, text, WhiteCard } from './common';
 
 /** The marks as the whole part of what was given: 7.5 shows 7. */
 export const wholeMarks = (marks: number | null): string => String(Math.trunc(marks ?? 0));
@@ -33,7 +33,7 @@ export function WDSCASubjectStatus({ row }: { row: SCADetails }) {
         {t(subject)}
       </span>
       <span>
-        {t('Status')} : <b style={{ color: argb(0xff039900) }}>{t(text(row.AssignmentStatus, '-'))}</b>
+        {t('Status')} : <b style={{ color: DONE_GREEN }}>{t(text(row.AssignmentStatus, '-'))}</b>
       </span>
     </div>
   );
@@ -70,7 +70,7 @@ function MarksValue({ row }: { row: SCADetails }) {
   return (
     <span data-marks="">
       {wholeMarks(row.MARKSOBTAINED)}
-      <span style={{ color: argb(0xff6c7c93) }}> / {asText(row.TOTALMARKS)}</span>
+      <span style={{ color: SECONDARY_TEXT }}> / {asText(row.TOTALMARKS)}</span>
     </span>
   );
 }
@@ -135,7 +135,7 @@ export function WDSCASubjectTitle({ row }: { row: SCADetails }) {
         <b>{t('Assignment Title')}</b>
         <span style={{ color: blue }}>{t(asText(row.SubjectName))}</span>
       </div>
-      <div style={{ color: argb(0xff6c7c93) }}>{text(row.AssignmentName, '-')}</div>
+      <div style={{ color: SECONDARY_TEXT }}>{text(row.AssignmentName, '-')}</div>
     </div>
   );
 }

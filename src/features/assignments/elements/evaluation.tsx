@@ -13,6 +13,7 @@ import { asText } from '../models/jsonRecord';
 import type { SATStudentDetails } from '../models/teacherAssignments';
 import { AssignmentHtml } from './assignmentHtml';
 import { WDAssignmentAttachmentSection } from './attachments';
+import { DONE_GREEN, SECONDARY_TEXT } from './common';
 
 /** Marks up to the assignment's total; a marks text is read by its value, leading zeros and all. */
 export function validateEvaluationMarks(text: string, total: number | null): string | null {
@@ -35,7 +36,7 @@ export function WDTEAStudentNameAndClass({
     <div
       data-testid="evaluation-student"
       style={{
-        background: argb(0xff039900),
+        background: DONE_GREEN,
         color: '#fff',
         padding: '8px 12px',
         borderRadius: '8px 8px 0 0',
@@ -97,7 +98,7 @@ export function WDTEADisplayAnswerAttachment({
 }
 
 const heavy: CSSProperties = { fontWeight: 800, color: argb(0xff00385d) };
-const regular: CSSProperties = { fontWeight: 400, color: argb(0xff6c7c93) };
+const regular: CSSProperties = { fontWeight: 400, color: SECONDARY_TEXT };
 
 function MarksBox({
   row,

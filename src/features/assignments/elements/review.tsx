@@ -15,7 +15,7 @@ import { StudentNameExtension, type DisplayClassStudentsModel } from '../../live
 import { asText } from '../models/jsonRecord';
 import type { DisplayTeacherAllAssignmentModel, SATStudentDetails } from '../models/teacherAssignments';
 import { WDADExpandableDetailsCard } from './details';
-import { CyanBox, DateLine, text, WDADAssignedDate, WDADDivider, WhiteCard } from './common';
+import { CyanBox, DateLine, SECONDARY_TEXT, text, WDADAssignedDate, WDADDivider, WhiteCard } from './common';
 
 export function WDVADTitleClassAndSubject({ row }: { row: DisplayTeacherAllAssignmentModel }) {
   const t = useTr();
@@ -82,7 +82,7 @@ export function WDVADStudentName({
       <AutoSizeText maxLines={1} minFontSize={12} style={{ fontWeight: 700, fontSize: 16 }}>
         {StudentNameExtension.studentNameFromId(id, students)}
       </AutoSizeText>
-      <div style={{ color: argb(0xff6c7c93) }}>{StudentNameExtension.studentRollNoFromId(id, students)}</div>
+      <div style={{ color: SECONDARY_TEXT }}>{StudentNameExtension.studentRollNoFromId(id, students)}</div>
     </div>
   );
 }

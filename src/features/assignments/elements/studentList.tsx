@@ -11,7 +11,7 @@ import { WTabNavBar } from '../../../widgets/WTabNavBar';
 import { asText } from '../models/jsonRecord';
 import type { StudentAssignmentDetails, StudentAssignmentStatusCounts } from '../models/studentAssignments';
 import { WDAssignmentDecryptedDescription } from './assignmentHtml';
-import { CyanBox, text, WDADDivider, WhiteCard } from './common';
+import { CyanBox, DONE_GREEN, PENDING_ORANGE, text, WDADDivider, WhiteCard } from './common';
 
 export const STUDENT_TABS = ['Pending', 'To Evaluate'];
 
@@ -34,9 +34,9 @@ export function WDAssignmentSubject({ a }: { a: StudentAssignmentDetails }) {
 
 /** "Pending" before a submission, "Evaluation Pending" while it waits, "NA" for any other state. */
 export function studentStatusOf(a: StudentAssignmentDetails): { label: string; colour: string } {
-  if (asText(a.AssignmentStatus) === 'null') return { label: 'Pending', colour: argb(0xffff6b00) };
-  if (a.AssignmentStatus === 'To Evaluate') return { label: 'Evaluation Pending', colour: argb(0xff039900) };
-  return { label: 'NA', colour: argb(0xff039900) };
+  if (asText(a.AssignmentStatus) === 'null') return { label: 'Pending', colour: PENDING_ORANGE };
+  if (a.AssignmentStatus === 'To Evaluate') return { label: 'Evaluation Pending', colour: DONE_GREEN };
+  return { label: 'NA', colour: DONE_GREEN };
 }
 
 export function WDAssignmentStatus({ a }: { a: StudentAssignmentDetails }) {

@@ -52,6 +52,7 @@ export function BotAnimation({ path, size = 48 }: { path: string; size?: number 
   if (path === 'assets/bot_images/icon-bot-loader.json') {
     return (
       <Box
+        role="img"
         aria-label="…"
         data-asset={path}
         sx={{ display: 'flex', gap: '6px', alignItems: 'center', height: size, px: 2 }}

@@ -18,6 +18,7 @@ import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { DownloadToPublicFolderWidget } from '../../media';
 import type { DovraQuizDescription, DovraSyllabusMaster } from '../DovraModels';
 import { DovraFunctions, fileNameOfPath, hasAnswerPaper, quizDayLabel } from '../DovraFunctions';
+import { CHIP_ORANGE } from './collectionShared';
 
 export function DovraDatesList({
   dates,
@@ -111,7 +112,8 @@ export function DovraDisplayDetailsCard({ row }: { row: DovraQuizDescription }) 
   const nodeId = String(row.DovraId);
   return (
     <Paper data-dovra-card={row.Title ?? ''} sx={{ mb: 1, borderRadius: 2, overflow: 'hidden' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 8, backgroundColor: '#e3f2fd' }}>
+      {/* A paler blue than the dates list's, so that the label's grey value reads on it. */}
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 8, backgroundColor: '#eef7fe' }}>
         <AssetIcon path={getSubjectIcon(subject)} size={24} colour="#04224c" />
         <WCHeadingLabel label="Subject" value={subject.split('_')[0]} />
       </div>
@@ -232,7 +234,7 @@ export function ListOfClassSyllabuses({ rows }: { rows: readonly DovraSyllabusMa
 export function DovraSyllabusButton({ onTap }: { onTap: () => void }) {
   return (
     <div style={{ position: 'absolute', right: 16, bottom: 16, width: '35vw' }}>
-      <CEButton bgColour="#f57c00" onPressed={onTap} label="Syllabus" width="100%" />
+      <CEButton bgColour={CHIP_ORANGE} onPressed={onTap} label="Syllabus" width="100%" />
     </div>
   );
 }

@@ -6,6 +6,13 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import { WDVideoInfoChip } from '../../../widgets/WDVideoInfoChip';
 import { FileServerDownloadFn, localFileUrl } from '../../media';
 
+/**
+ * The orange and grey of the type chips and the Syllabus button: deeper than Material's orange 700 and
+ * grey 500, under which the white label read at under 3:1.
+ */
+export const CHIP_ORANGE = '#c24e00';
+export const CHIP_GREY = '#757575';
+
 /** Every word with its first character in upper case and the rest in lower case. */
 export function capitalised(text: string): string {
   return text
@@ -114,7 +121,7 @@ export function TypeChips({
           <WDVideoInfoChip
             text={shown(label)}
             fontSize={16}
-            bgColour={chosen === null ? '#000000' : chosen === label ? '#f57c00' : '#9e9e9e'}
+            bgColour={chosen === null ? '#000000' : chosen === label ? CHIP_ORANGE : CHIP_GREY}
           />
         </ButtonBase>
       ))}

@@ -51,7 +51,6 @@ export default function PageUllas() {
                 <div role="listitem" key={i}>
                   <WDClickWrapper
                     onTap={() => service.viewUllasDoc(row)}
-                    label={row.title ?? ''}
                     child={<WDUllasDisplayCard row={row} />}
                   />
                 </div>

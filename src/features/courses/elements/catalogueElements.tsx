@@ -1,4 +1,4 @@
-import { Box, Chip, LinearProgress, Typography } from '@mui/material';
+import { Box, ButtonBase, Chip, LinearProgress, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
@@ -87,9 +87,14 @@ export const WDCourseDisplayCard = observer(function WDCourseDisplayCard({
   return (
     <Box
       role="button"
-      aria-label={course.CourseName ?? 'NA'}
+      tabIndex={0}
       data-testid="course-card"
       onClick={onClickFn}
+      onKeyDown={(e) => {
+        if (e.key !== 'Enter' && e.key !== ' ') return;
+        e.preventDefault();
+        onClickFn();
+      }}
       sx={{ position: 'relative', width: 172, flex: '0 0 auto', cursor: 'pointer' }}
     >
       <WDDisplayCourseImage path={course.CourseIcon ?? ''} />
@@ -112,6 +117,7 @@ export const WDCourseDisplayCard = observer(function WDCourseDisplayCard({
               {course.CourseName ?? 'NA'}
             </AutoSizeText>
             <LinearProgress
+              aria-label={t('Course progress')}
               variant="determinate"
               value={s.calculateCourseProgression(String(course.CourseId ?? '')) * 100}
               sx={{
@@ -348,7 +354,7 @@ export const TeacherCourseTopNavBar = observer(function TeacherCourseTopNavBar({
       {s.tabTitles.map((title, i) => {
         const on = i === s.selectedSection;
         return (
-          <Box
+          <ButtonBase
             key={title}
             role="tab"
             aria-selected={on}
@@ -363,13 +369,15 @@ export const TeacherCourseTopNavBar = observer(function TeacherCourseTopNavBar({
               borderRadius: 4,
               whiteSpace: 'nowrap',
               cursor: 'pointer',
-              backgroundColor: on ? '#fff' : '#78909C',
-              color: on ? '#000' : 'rgba(255,255,255,0.54)',
+              // Blue-grey 600 under full white: blue-grey 400 under white at 54 % read at 2:1.
+              backgroundColor: on ? '#fff' : '#546E7A',
+              color: on ? '#000' : '#fff',
               fontSize: 14,
+              flex: '0 0 auto',
             }}
           >
             {t(title)}
-          </Box>
+          </ButtonBase>
         );
       })}
     </Box>

@@ -138,7 +138,6 @@ export const FaqsList = observer(function FaqsList({ service }: { service: FaqSe
         <WDClickWrapper
           key={`${String(faq.id)}-${i}`}
           onTap={() => viewVideoFn(faq)}
-          label={faq.heading ?? ''}
           child={<WDFaqDisplayCard faq={faq} />}
         />
       ))}

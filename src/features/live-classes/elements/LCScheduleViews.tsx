@@ -4,7 +4,7 @@ import { ButtonBase, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import { mainController } from '../../../core/controllers';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
-import { argb } from '../../../core/themes';
+import { argb, readableOn } from '../../../core/themes';
 import { tr, useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { getSubjectBGColor, getSubjectTextColor } from '../../../functions/subjectMetadata';
@@ -14,7 +14,8 @@ import type { LCScheduleModel } from '../lcSchedule';
 import { shownText, timeOfDay, type LiveClassesMainData } from '../LiveClassesMainData';
 
 const bg = (subject: string) => argb(getSubjectBGColor(subject));
-const fg = (subject: string) => argb(getSubjectTextColor(subject));
+// The subject's own text colour where it reads on its card; white on the paler subject colours does not.
+const fg = (subject: string) => readableOn(bg(subject), argb(getSubjectTextColor(subject)));
 const subjectPart = (subject: string) => subject.split('_')[0];
 
 export function LCClassNameWidget({ className, subjectName }: { className: string; subjectName: string }) {
@@ -52,10 +53,20 @@ export function LCScheduleIndexWidget({ index }: { index: string }) {
   );
 }
 
+/** One slot of a schedule row; a flex box, so that its card still fills the row's height. */
+function ScheduleCell({ children }: { children: ReactNode }) {
+  return (
+    <div role="cell" style={{ display: 'flex' }}>
+      {children}
+    </div>
+  );
+}
+
 export function LCScheduleOuterShell({ children }: { children: ReactNode }) {
   return (
     <div
       data-testid="lc-schedule"
+      role="table"
       style={{
         backgroundColor: '#ffffff',
         borderRadius: 8,
@@ -197,9 +208,13 @@ export function LCTeacherScheduleView({ schedule, timeSlots }: ScheduleProps) {
     <LCScheduleOuterShell>
       {schedule.map((row) => (
         <div key={row.startTime} role="row" style={{ display: 'flex', gap: 8, margin: '4px 0' }}>
-          <LCScheduleIndexWidget index={rowNumber(timeSlots, row)} />
+          <ScheduleCell>
+            <LCScheduleIndexWidget index={rowNumber(timeSlots, row)} />
+          </ScheduleCell>
           {row.classes.map((c, i) => (
-            <LCTScheduleDisplayCard key={i} data={c} />
+            <ScheduleCell key={i}>
+              <LCTScheduleDisplayCard data={c} />
+            </ScheduleCell>
           ))}
         </div>
       ))}
@@ -211,6 +226,7 @@ export function LCStudentScheduleView({ schedule, timeSlots }: ScheduleProps) {
   return (
     <div
       data-testid="lc-schedule"
+      role="table"
       style={{
         backgroundColor: '#ffffff',
         borderRadius: 8,
@@ -221,9 +237,13 @@ export function LCStudentScheduleView({ schedule, timeSlots }: ScheduleProps) {
     >
       {schedule.map((row) => (
         <div key={row.startTime} role="row" style={{ display: 'flex', gap: 8, height: 100, margin: '4px 0' }}>
-          <LCScheduleIndexWidget index={rowNumber(timeSlots, row)} />
+          <ScheduleCell>
+            <LCScheduleIndexWidget index={rowNumber(timeSlots, row)} />
+          </ScheduleCell>
           {row.classes.map((c, i) => (
-            <LCStudentScheduleDisplayCard key={i} data={c} />
+            <ScheduleCell key={i}>
+              <LCStudentScheduleDisplayCard data={c} />
+            </ScheduleCell>
           ))}
         </div>
       ))}

@@ -42,7 +42,8 @@ export function CircularsNoticesCard({ circular }: { circular: CircularsDisplayM
       <WDExpandablePanelForHTMLText htmlText={circular.Description ?? ''} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: 8 }}>
         <span>
-          <span style={{ fontWeight: 700, color: '#64B5F6', whiteSpace: 'pre' }}>
+          {/* Blue 700: the lighter blues do not read on the white card. */}
+          <span style={{ fontWeight: 700, color: '#1976D2', whiteSpace: 'pre' }}>
             {`${circular.CreatedDate ?? ''}  |  `}
           </span>
           <span style={{ color: co('primaryColor', theme) }}>{circular.CommunicationType ?? ''}</span>

@@ -18,7 +18,8 @@ import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { recipientChoices } from '../textNotificationBody';
 import type { TextNotificationDetailsModel } from '../TextNotificationDetailsModel';
 
-const BLUE = argb(0xff2196f3);
+// Blue 800: the chosen answer's label reads on the white card.
+const BLUE = argb(0xff1565c0);
 
 /** "Add Notification": opens the add page; a result reloads the list. */
 export function WDAddTextNotificationButton({ onReturn }: { onReturn: () => void }) {

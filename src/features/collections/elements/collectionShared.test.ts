@@ -1,0 +1,12 @@
+import { describe, expect, it } from 'vitest';
+import { contrastRatio } from '../../../core/themes';
+import { CHIP_GREY, CHIP_ORANGE } from './collectionShared';
+
+describe('the type chips and the Syllabus button', () => {
+  it.each([
+    ['the chosen orange', CHIP_ORANGE],
+    ['the grey of the others', CHIP_GREY],
+  ])('keep their white label readable on %s', (_, colour) => {
+    expect(contrastRatio('#ffffff', colour)).toBeGreaterThanOrEqual(4.5);
+  });
+});
