@@ -149,7 +149,12 @@ export function LMSPDFDisplayCardInLU({ row }: { row: LearningResourcesModel }) 
       <Divider sx={{ my: 1, borderColor: 'rgba(255, 255, 255, 0.5)' }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <TapOwn>
-          <DownloadButton recheckFlag={isDownloaded} url={String(row.videoPdfUrl)} downloadType="pdf" />
+          <DownloadButton
+            recheckFlag={isDownloaded}
+            url={String(row.videoPdfUrl)}
+            downloadType="pdf"
+            surface={theme.app.palette.primary}
+          />
         </TapOwn>
         <WhiteArrow />
       </div>
