@@ -202,7 +202,10 @@ export function SPLogoutButton() {
 function SPIconTextButton({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
   const t = useTr();
   const theme = useTheme();
-  const style = readableStyle({ ...st('labelSR700', theme), color: theme.app.text.labelSmall.color }, theme.app.palette.drawer);
+  const style = readableStyle(
+    { ...st('labelSR700', theme), color: theme.app.text.labelSmall.color },
+    theme.app.palette.drawer,
+  );
   return (
     <Button
       variant="text"

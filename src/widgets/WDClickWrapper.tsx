@@ -28,7 +28,8 @@ export function WDClickWrapper({ onTap, child, label, sx }: WDClickWrapperProps)
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
-    if (label === undefined || (element.textContent ?? '').trim() !== '') element.removeAttribute('aria-label');
+    if (label === undefined || (element.textContent ?? '').trim() !== '')
+      element.removeAttribute('aria-label');
     else element.setAttribute('aria-label', label);
   });
   return (

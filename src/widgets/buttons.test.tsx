@@ -143,7 +143,11 @@ describe('WDClickWrapper', () => {
   });
 
   it.each([
-    ['a card that shows text is named by all of it', <span>Reading the calendar · 12 pages</span>, 'Reading the calendar · 12 pages'],
+    [
+      'a card that shows text is named by all of it',
+      <span>Reading the calendar · 12 pages</span>,
+      'Reading the calendar · 12 pages',
+    ],
     ['a picture alone is named by the label', <img src="cover.png" alt="" />, 'Reading the calendar'],
   ])('%s', async (_, child, name) => {
     await renderKit(<WDClickWrapper onTap={() => {}} label="Reading the calendar" child={child} />);

@@ -48,7 +48,10 @@ export const PoweredByWidget = /* @__PURE__ */ observer(function PoweredByWidget
   const theme = useTheme();
   const english = mainController().uiLanguage === 'English';
   // Theme 2's navy labels are meant for its lime, not for the drawer's dark green under them.
-  const text = readableStyle({ ...theme.app.text.labelMedium, fontSize: 12, fontWeight: 400 }, theme.app.palette.drawer);
+  const text = readableStyle(
+    { ...theme.app.text.labelMedium, fontSize: 12, fontWeight: 400 },
+    theme.app.palette.drawer,
+  );
   const logo = <img src={assetUrl('assets/app_logos/maker_logo.svg')} alt="" style={{ height: 15 }} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
