@@ -58,6 +58,12 @@ function carouselPage(n: number): CheckedPage {
 
 /** The subject grid of the role's home: the student's is on the home page, the others' behind a class. */
 async function subjectGrid(home: Locator, role: Role): Promise<void> {
+  // An earlier visit may have left the home carousel on another of its pages.
+  const first = home.getByRole('button', { name: 'Page 1', exact: true });
+  if ((await first.count()) > 0 && (await first.getAttribute('aria-current')) !== 'true') {
+    await tapWhenShown(first);
+    await expect(first).toHaveAttribute('aria-current', 'true');
+  }
   if (role === 'Student') return;
   const card = home.getByTestId('flip-card');
   // A class chosen on an earlier visit keeps the card turned to its subjects.

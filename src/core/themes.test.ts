@@ -15,7 +15,7 @@ describe('text styles and colours by key', () => {
   it('co answers the theme colours and black for other keys', () => {
     expect(co('headlineColor', primary)).toBe('#ffd84d');
     expect(co('headlineColor', greenTheme)).toBe('#ffd84d');
-    expect(co('primaryColor', greenTheme)).toBe('#9cd21e');
+    expect(co('primaryColor', greenTheme)).toBe('#516d10');
     expect(co('whatever', primary)).toBe('#000000');
   });
 });
@@ -30,7 +30,8 @@ describe('readable text', () => {
   });
 
   it.each([
-    ["Theme 2's lime", greenTheme.app.palette.primary, '#ffffff', '#00385d'],
+    ["Theme 2's lime frame", greenTheme.app.palette.appBar.background, '#ffffff', '#00385d'],
+    ["Theme 2's primary", greenTheme.app.palette.primary, '#ffffff', '#ffffff'],
     ["Theme 1's navy", primary.app.palette.primary, '#ffffff', '#ffffff'],
     ['the orange band', '#ff9800', '#ffffff', '#00385d'],
     ['light blue, with the lime asked for', '#bbdefb', greenTheme.app.palette.appBar.background, '#00385d'],
@@ -38,5 +39,24 @@ describe('readable text', () => {
   ])('on %s keeps 4.5:1', (_, background, preferred, shown) => {
     expect(readableOn(background, preferred)).toBe(shown);
     expect(contrastRatio(background, shown)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe("the themes' primary as pages draw it", () => {
+  // Pages draw the primary as text on white and light cards, and as a fill under white text.
+  it.each([
+    ['Theme 1', primary],
+    ['Theme 2', greenTheme],
+  ])('%s: reads on white, on the light grey cards and under white text', (_, theme) => {
+    for (const surface of ['#ffffff', '#e7e7e7', '#eef3f8']) {
+      expect(contrastRatio(theme.app.palette.primary, surface)).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(theme.palette.primary.main).toBe(theme.app.palette.primary);
+  });
+
+  it("keeps Theme 2's lime frame, with navy on it", () => {
+    const { appBar, bottomBar } = greenTheme.app.palette;
+    expect([appBar.background, bottomBar]).toEqual(['#9cd21e', '#9cd21e']);
+    expect(contrastRatio(appBar.background, appBar.title)).toBeGreaterThanOrEqual(4.5);
   });
 });

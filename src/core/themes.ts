@@ -188,18 +188,26 @@ export const primary: Theme = buildTheme(
   },
 );
 
+/** Theme 2's lime: the colour of its frame (app bar, bottom bar), with navy drawn on it. */
+const LIME = 0xff9cd21e;
+/**
+ * Theme 2's primary as pages draw it, as text on white or light cards and as a fill under white
+ * text: the lime's own hue, deep enough to keep 4.5:1 there (the lime itself gives 1.8:1 on white).
+ */
+const DEEP_LIME = 0xff516d10;
+
 export const greenTheme: Theme = buildTheme(
   'green_theme',
   {
-    primary: argb(0xff9cd21e),
+    primary: argb(DEEP_LIME),
     canvas: argb(0xff3770a7),
     panel: argb(0xff172f34),
     deepPanel: argb(0xff172f34),
     card: argb(NAVY),
     drawer: argb(0xff172f34),
-    appBar: { background: argb(0xff9cd21e), icon: argb(NAVY), title: argb(NAVY) },
-    bottomBar: argb(0xff9cd21e),
-    bottomNav: { background: argb(0xff9cd21e), selected: '#ffffff', other: argb(0xff04224c) },
+    appBar: { background: argb(LIME), icon: argb(NAVY), title: argb(NAVY) },
+    bottomBar: argb(LIME),
+    bottomNav: { background: argb(LIME), selected: '#ffffff', other: argb(0xff04224c) },
     textButton: argb(NAVY),
     tabs: { selected: argb(NAVY), other: argb(0xff9e9e9e) },
     input: {
@@ -307,4 +315,9 @@ export function readableOn(background: string, preferred = '#ffffff'): string {
   const navy = argb(NAVY);
   if (contrastRatio(background, navy) >= TEXT_CONTRAST) return navy;
   return contrastRatio(background, '#000000') >= contrastRatio(background, '#ffffff') ? '#000000' : '#ffffff';
+}
+
+/** A text style drawn on `background`: its own colour where that reads, else the readable one. */
+export function readableStyle<S extends { color: string }>(style: S, background: string): S {
+  return { ...style, color: readableOn(background, style.color) };
 }

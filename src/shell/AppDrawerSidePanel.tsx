@@ -26,7 +26,7 @@ import { mainController } from '../core/controllers';
 import { setTheme } from './MyApp';
 import { showDialog } from '../core/navigation/dialogs';
 import { toNamed } from '../core/navigation/navigator';
-import { readableOn, st } from '../core/themes';
+import { readableOn, readableStyle, st } from '../core/themes';
 import { tr, useTr } from '../core/translations/i18n';
 import { AssetIcon } from '../widgets/AssetIcon';
 import { ProfileAvatar } from './ProfileAvatar';
@@ -116,7 +116,7 @@ export function ProfileSelectionButton() {
           height: 38,
           borderColor: '#ffffff',
           borderRadius: '8px',
-          ...theme.app.text.labelMedium,
+          ...readableStyle(theme.app.text.labelMedium, theme.app.palette.drawer),
           fontSize: 14,
           textTransform: 'none',
         }}
@@ -202,12 +202,16 @@ export function SPLogoutButton() {
 function SPIconTextButton({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
   const t = useTr();
   const theme = useTheme();
+  const style = readableStyle(
+    { ...st('labelSR700', theme), color: theme.app.text.labelSmall.color },
+    theme.app.palette.drawer,
+  );
   return (
     <Button
       variant="text"
       onClick={onTap}
-      startIcon={<AssetIcon path={icon} size={24} colour={theme.app.text.labelSmall.color} />}
-      sx={{ ...st('labelSR700', theme), textTransform: 'none', justifyContent: 'flex-start', px: 2 }}
+      startIcon={<AssetIcon path={icon} size={24} colour={style.color} />}
+      sx={{ ...style, textTransform: 'none', justifyContent: 'flex-start', px: 2 }}
     >
       {t(text)}
     </Button>

@@ -1,5 +1,6 @@
 import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { readableOn } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 
 export interface CEButtonProps {
@@ -23,6 +24,10 @@ export function CEButton({
 }: CEButtonProps) {
   const t = useTr();
   const theme = useTheme();
+  // A label that would not read on its fill (white on orange or on a pale colour) is drawn in the
+  // themes' navy instead.
+  const hex = (c: string) => /^#[0-9a-f]{6}$/i.test(c);
+  const labelColour = hex(bgColour) && hex(textColour) ? readableOn(bgColour, textColour) : textColour;
   return (
     <Button
       variant="contained"
@@ -34,7 +39,7 @@ export function CEButton({
         '&:hover': { backgroundColor: bgColour, filter: 'brightness(0.95)' },
       }}
     >
-      <span style={{ ...theme.app.text.labelMedium, color: textColour }}>{t(label).toUpperCase()}</span>
+      <span style={{ ...theme.app.text.labelMedium, color: labelColour }}>{t(label).toUpperCase()}</span>
     </Button>
   );
 }

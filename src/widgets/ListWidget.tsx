@@ -47,7 +47,8 @@ export function ListWidget({
     );
   }
   return (
-    <div role="list" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 16 }}>
+    // Focusable, so that a keyboard can scroll rows that hold no control of their own.
+    <div role="list" tabIndex={0} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 16 }}>
       {Array.from({ length: itemCount }, (_, i) => (
         <div role="listitem" key={i}>
           <Fragment>{itemBuilder(i)}</Fragment>

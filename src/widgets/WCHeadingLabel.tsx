@@ -18,6 +18,8 @@ export interface WCHeadingLabelProps {
   textAlign?: CSSProperties['textAlign'];
 }
 
+export const VALUE_GREY = argb(0xff4f616d);
+
 function sizeOf(style: CSSProperties): number {
   return typeof style.fontSize === 'number' ? style.fontSize : 14;
 }
@@ -43,7 +45,9 @@ export function WCHeadingLabel({
   };
   const shownValue: CSSProperties = valueStyle ?? {
     ...theme.app.text.labelMedium,
-    color: argb(0xff5d7280),
+    // The slate grey of the design, a shade deeper: its own 0xff5d7280 falls below 4.5:1 on the
+    // pale tinted cards these lines sit on (3.7:1 on the light orange one).
+    color: VALUE_GREY,
     fontSize: 14,
     fontWeight: 400,
   };

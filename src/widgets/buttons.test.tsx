@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedButton, darken, ShadowDegree } from './AnimatedButton';
 import { ButtonWithLoader } from './ButtonWithLoader';
+import { CEButton } from './CEButton';
 import { renderKit } from '../test/testRender';
 import { WDActivableButton } from './WDActivableButton';
 import { WDClickWrapper } from './WDClickWrapper';
@@ -113,6 +114,16 @@ describe('WDActivableButton', () => {
   });
 });
 
+describe('CEButton', () => {
+  it.each([
+    ['white on the dark blue it is meant for', '#04224c', 'rgb(255, 255, 255)'],
+    ['navy on orange, where white does not read', '#f57c00', 'rgb(0, 56, 93)'],
+  ])('draws its label %s', async (_, fill, colour) => {
+    await renderKit(<CEButton bgColour={fill} label="Syllabus" onPressed={() => {}} />);
+    expect(screen.getByText('SYLLABUS')).toHaveStyle({ color: colour });
+  });
+});
+
 describe('WDClickWrapper', () => {
   it('of two wrappers tapped within 100 ms only the second acts', async () => {
     const a = vi.fn();
@@ -129,6 +140,18 @@ describe('WDClickWrapper', () => {
     await advance(100);
     expect(a).not.toHaveBeenCalled();
     expect(b).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a card that shows text is named by all of it',
+      <span>Reading the calendar · 12 pages</span>,
+      'Reading the calendar · 12 pages',
+    ],
+    ['a picture alone is named by the label', <img src="cover.png" alt="" />, 'Reading the calendar'],
+  ])('%s', async (_, child, name) => {
+    await renderKit(<WDClickWrapper onTap={() => {}} label="Reading the calendar" child={child} />);
+    expect(screen.getByRole('button')).toHaveAccessibleName(name);
   });
 });
 

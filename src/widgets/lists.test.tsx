@@ -49,6 +49,13 @@ describe('ListWidget', () => {
     expect(screen.queryByText('No FLN data available at the moment') !== null).toBe(shown === 'empty');
     expect(screen.queryAllByText(/^row \d$/)).toHaveLength(shown === 'rows' ? itemCount : 0);
   });
+
+  it('rows of plain text can be scrolled from the keyboard', async () => {
+    await renderKit(<ListWidget itemCount={2} itemBuilder={row} emptyText="No data" />);
+    const list = screen.getByRole('list');
+    list.focus();
+    expect(list).toHaveFocus();
+  });
 });
 
 describe('MasonaryCustomGridView', () => {

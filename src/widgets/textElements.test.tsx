@@ -7,7 +7,8 @@ import { ExpandableTextWidget } from './ExpandableTextWidget';
 import { HeadingWidget, HeadingWidgetWithPop } from './HeadingWidget';
 import { renderKit } from '../test/testRender';
 import { rewriteMath, splitMath, TextRendering } from './TextRendering';
-import { WCHeadingLabel } from './WCHeadingLabel';
+import { contrastRatio } from '../core/themes';
+import { VALUE_GREY, WCHeadingLabel } from './WCHeadingLabel';
 
 describe('TextRendering', () => {
   it.each([
@@ -142,6 +143,11 @@ describe('WCHeadingLabel', () => {
   it('translates caption and value; valueBelow puts the value on the next line', async () => {
     const { container } = await renderKit(<WCHeadingLabel label="Email" value="Pending" valueBelow />, HI);
     expect(container.textContent).toBe('ईमेल :\nलंबित');
+  });
+
+  // The pale blue, cyan, mint and orange of the subject and exam cards the value is drawn on.
+  it.each(['#ffffff', '#e3f2fd', '#beefff', '#caf1ee', '#f5d8c0'])('its value reads on %s', (card) => {
+    expect(contrastRatio(VALUE_GREY, card)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

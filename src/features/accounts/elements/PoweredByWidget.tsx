@@ -4,6 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { CSSProperties } from 'react';
 import { mainController } from '../../../core/controllers';
+import { readableStyle } from '../../../core/themes';
 import { settings } from '../../../config/settings';
 import { useTr } from '../../../core/translations/i18n';
 import { openExternalUrl } from '../../../platform/externalUrl';
@@ -46,7 +47,11 @@ export const PoweredByWidget = /* @__PURE__ */ observer(function PoweredByWidget
   const tr = useTr();
   const theme = useTheme();
   const english = mainController().uiLanguage === 'English';
-  const text = { ...theme.app.text.labelMedium, fontSize: 12, fontWeight: 400 };
+  // Theme 2's navy labels are meant for its lime, not for the drawer's dark green under them.
+  const text = readableStyle(
+    { ...theme.app.text.labelMedium, fontSize: 12, fontWeight: 400 },
+    theme.app.palette.drawer,
+  );
   const logo = <img src={assetUrl('assets/app_logos/maker_logo.svg')} alt="" style={{ height: 15 }} />;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -65,7 +70,7 @@ export const PoweredByWidget = /* @__PURE__ */ observer(function PoweredByWidget
         )}
       </div>
       <div style={{ height: 5 }} />
-      <VersionDisplay margin={0} style={{ fontSize: 12 }} />
+      <VersionDisplay margin={0} style={{ fontSize: 12, color: text.color }} />
     </div>
   );
 });

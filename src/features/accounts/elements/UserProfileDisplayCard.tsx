@@ -80,7 +80,6 @@ export const UserProfileDisplayCard = observer(function UserProfileDisplayCard({
     >
       <ButtonBase
         onClick={() => void selectAUser()}
-        aria-label={name}
         sx={{ flex: 1, justifyContent: 'flex-start', textAlign: 'left', p: 1, gap: 1.5, borderRadius: 3 }}
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 64 }}>

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { back } from '../../../core/navigation/navigator';
-import { argb, co } from '../../../core/themes';
+import { argb, co, readableOn } from '../../../core/themes';
 import { tr, useTr } from '../../../core/translations/i18n';
 import {
   denyNewLineAndSpaceAndOnlyNumberInputter,
@@ -344,7 +344,15 @@ export default function GuestRegistrationPage() {
         background: co('primaryColor', theme),
       }}
     >
-      <AppBar position="static" elevation={0} sx={{ backgroundColor: co('primaryColor', theme) }}>
+      <AppBar
+        position="static"
+        elevation={0}
+        sx={{
+          backgroundColor: co('primaryColor', theme),
+          // The bar takes the page's colour, so its title must read on that, not on the frame's lime.
+          color: readableOn(co('primaryColor', theme), theme.app.palette.appBar.title),
+        }}
+      >
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={t('Go back')} onClick={() => back()}>
             <ArrowBackIcon />

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { mainController } from '../../../core/controllers';
 import { toNamed } from '../../../core/navigation/navigator';
-import { co } from '../../../core/themes';
+import { co, readableOn } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 
@@ -33,7 +33,13 @@ export default function PageLoadingChangeProfile() {
       }}
     >
       <img src={assetUrl('assets/images/loader1.gif')} alt="" style={{ width: '50vw' }} />
-      <span style={{ ...theme.app.text.labelLarge, color: '#000000', fontWeight: 400 }}>
+      <span
+        style={{
+          ...theme.app.text.labelLarge,
+          color: readableOn(co('primaryColor', theme), '#000000'),
+          fontWeight: 400,
+        }}
+      >
         {tr('Changing Profile')}
       </span>
     </div>

@@ -1,10 +1,9 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, IconButton, TextField, Toolbar } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type ReactNode } from 'react';
 import { mainController } from '../../../core/controllers';
 import { back } from '../../../core/navigation/navigator';
-import { argb, co } from '../../../core/themes';
+import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getDataFunction } from '../../../functions/getDataFunction';
 import { properCase } from '../../../functions/textExtensions';
@@ -110,7 +109,6 @@ async function studentClassText(classWord: string): Promise<string> {
 /** The user's own details, read-only, with the photo and the password button. */
 export default function UserProfilePage() {
   const tr = useTr();
-  const theme = useTheme();
   const [profile] = useState(() => mainController().currentProfile);
   const [role] = useState(() => roleTextOf(profile));
   const [classText, setClassText] = useState('');
@@ -143,7 +141,8 @@ export default function UserProfilePage() {
 
   return (
     <div style={{ minHeight: '100dvh', background: argb(0xfff5f7fa) }}>
-      <AppBar position="sticky" elevation={0} sx={{ backgroundColor: co('primaryColor', theme) }}>
+      {/* The frame's own bar (Theme 2's lime with its navy title), as on every other page. */}
+      <AppBar position="sticky" elevation={0}>
         <Toolbar>
           <IconButton edge="start" color="inherit" aria-label={tr('Go back')} onClick={() => back()}>
             <ArrowBackIcon />

@@ -29,7 +29,6 @@ export const ChapterDetailsDisplayCard = observer(function ChapterDetailsDisplay
   return (
     <ButtonBase
       data-chapter-card={chapterId}
-      aria-label={name}
       onClick={() => onOpen(row)}
       sx={{
         width: '100%',

@@ -42,28 +42,39 @@ export function pdfViewerArgs(
   return downloadType === 'pdf' ? [...args, row] : args;
 }
 
+/**
+ * A card read by a tap anywhere on it. The tap target is a layer under the content rather than a
+ * button around it, so that a control on the card (the download) is not nested in another control;
+ * such a control takes taps back with `TapOwn`.
+ */
 function CardBox({ children, onTap, label }: { children: ReactNode; onTap: () => void; label: string }) {
   const theme = useTheme();
   return (
-    <ButtonBase
-      component="div"
-      role="button"
-      aria-label={label}
-      onClick={onTap}
-      sx={{
+    <div
+      style={{
+        position: 'relative',
         width: '100%',
-        display: 'block',
-        textAlign: 'start',
-        p: 1.5,
-        borderRadius: 2,
+        boxSizing: 'border-box',
+        padding: 12,
+        borderRadius: 8,
         backgroundColor: theme.app.palette.primary,
         color: '#ffffff',
       }}
     >
-      {children}
-    </ButtonBase>
+      <ButtonBase
+        aria-label={label}
+        onClick={onTap}
+        sx={{ position: 'absolute', inset: 0, borderRadius: 2 }}
+      />
+      <div style={{ position: 'relative', pointerEvents: 'none' }}>{children}</div>
+    </div>
   );
 }
+
+/** A control on a card: it keeps its own taps. */
+const TapOwn = ({ children }: { children: ReactNode }) => (
+  <span style={{ pointerEvents: 'auto', display: 'inline-flex' }}>{children}</span>
+);
 
 const WhiteArrow = () => <ArrowForwardIcon aria-hidden sx={{ color: '#ffffff', fontSize: 20 }} />;
 
@@ -137,7 +148,14 @@ export function LMSPDFDisplayCardInLU({ row }: { row: LearningResourcesModel }) 
       </div>
       <Divider sx={{ my: 1, borderColor: 'rgba(255, 255, 255, 0.5)' }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <DownloadButton recheckFlag={isDownloaded} url={String(row.videoPdfUrl)} downloadType="pdf" />
+        <TapOwn>
+          <DownloadButton
+            recheckFlag={isDownloaded}
+            url={String(row.videoPdfUrl)}
+            downloadType="pdf"
+            surface={theme.app.palette.primary}
+          />
+        </TapOwn>
         <WhiteArrow />
       </div>
     </CardBox>
@@ -179,15 +197,11 @@ export function LMSEPubDisplayCardInLU({ row }: { row: LearningResourcesModel })
             {title}
           </AutoSizeText>
         </div>
-        <IconButton
-          aria-label={t('Open')}
-          onClick={(e) => {
-            e.stopPropagation();
-            viewEPub();
-          }}
-        >
-          <WhiteArrow />
-        </IconButton>
+        <TapOwn>
+          <IconButton aria-label={t('Open')} onClick={viewEPub}>
+            <WhiteArrow />
+          </IconButton>
+        </TapOwn>
       </div>
     </CardBox>
   );

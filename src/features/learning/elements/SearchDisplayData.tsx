@@ -93,7 +93,6 @@ export const SearchDisplayData = memo(function SearchDisplayData({ row }: { row:
       component="div"
       role="button"
       data-search-result={String(row.videoPdfId)}
-      aria-label={title}
       onClick={() => viewDocument(row, page)}
       sx={{
         width: '92%',

@@ -47,7 +47,6 @@ export function WFullTextbooksDisplayCard({ book }: { book: FullTextbooksDisplay
   return (
     <ButtonBase
       data-full-textbook={String(book.FTID)}
-      aria-label={name}
       onClick={() =>
         void toNamed(
           '/viewGenericPDFPage',

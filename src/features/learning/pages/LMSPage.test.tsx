@@ -40,7 +40,7 @@ const tiles = () =>
 
 async function openMotion() {
   fireEvent.click(await screen.findByRole('button', { name: 'Science Book Ten' }));
-  fireEvent.click(await screen.findByRole('button', { name: 'Motion (en)' }));
+  fireEvent.click(await screen.findByRole('button', { name: /Motion \(en\)/ }));
   await screen.findByRole('button', { name: /Videos/ });
 }
 
@@ -64,7 +64,7 @@ describe('the learning page', () => {
       expect.stringContaining('Science Book Ten'),
     ]);
     fireEvent.click(screen.getByRole('button', { name: 'Science Book Ten' }));
-    const motion = await screen.findByRole('button', { name: 'Motion (en)' });
+    const motion = await screen.findByRole('button', { name: /Motion \(en\)/ });
     // By file extension over the whole catalogue: m3u8 and MP4 are no videos here.
     expect(within(motion).getByText('Videos : 2 | PDF : 2')).toBeInTheDocument();
     fireEvent.click(motion);
@@ -149,6 +149,6 @@ describe('the learning page', () => {
     await initTranslations(HI);
     renderInFrame(<LMSPage args={['Science']} />);
     fireEvent.click(await screen.findByRole('button', { name: 'Science Book Ten' }));
-    expect(await screen.findByRole('button', { name: 'Motion' })).toBeInTheDocument();
+    expect(await screen.findByRole('button', { name: /Motion(?! \(en\))/ })).toBeInTheDocument();
   });
 });

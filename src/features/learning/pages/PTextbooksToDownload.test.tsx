@@ -79,7 +79,7 @@ describe('the full textbooks page', () => {
 
   it('with one class offers only the subject filter, and opens a textbook by its own id', async () => {
     await openPage([book(7, '9', 1, 'Science_Hindi', 900), book(8, '9', 3, 'Maths')]);
-    const card = await screen.findByRole('button', { name: 'Book 7' });
+    const card = await screen.findByRole('button', { name: /Book 7/ });
     expect(within(card).getByText('Class 9')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: /filter/i }));
     expect(screen.queryByRole('combobox', { name: 'Class' })).toBeNull();
@@ -98,7 +98,7 @@ describe('the full textbooks page', () => {
 
   it('names the subject and class of a textbook outside the catalogue from the textbook itself', async () => {
     await openPage([book(5, '13', 4, 'Physics_English', 1300)]);
-    const card = await screen.findByRole('button', { name: 'Book 5' });
+    const card = await screen.findByRole('button', { name: /Book 5/ });
     expect(within(card).getByText('Physics')).toBeInTheDocument();
     expect(within(card).getByText('11 Science')).toBeInTheDocument();
   });

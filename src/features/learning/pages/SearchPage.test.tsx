@@ -79,7 +79,7 @@ describe('the search page', () => {
     expect(results()).toEqual([]);
     await typeQuery('MOTION');
     expect(results()).toEqual(['11', '12', '13', '14']);
-    expect(screen.getByRole('button', { name: 'Laws of Motion' })).toHaveTextContent('Duration : 01:02:05');
+    expect(screen.getByRole('button', { name: /Laws of Motion/ })).toHaveTextContent('Duration : 01:02:05');
     fireEvent.click(screen.getByRole('button', { name: 'Clear' }));
     expect(results()).toEqual([]);
     expect(document.querySelector('[data-searching-picture]')).not.toBeNull();
@@ -107,7 +107,7 @@ describe('the search page', () => {
   it('opens a result in the viewer of its type', async () => {
     renderInFrame(<SearchPage />);
     await typeQuery('vectors');
-    fireEvent.click(screen.getByRole('button', { name: 'Vectors' }));
+    fireEvent.click(screen.getByRole('button', { name: /Vectors/ }));
     await waitFor(() => expect(toNamed).toHaveBeenCalled());
     const [route, args] = vi.mocked(toNamed).mock.calls[0];
     expect(route).toBe('/viewGenericPDFPage');

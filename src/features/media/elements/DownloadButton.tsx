@@ -2,7 +2,7 @@ import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { useTr } from '../../../core/translations/i18n';
-import { WDDownloadDocIcon, WDDownloadingIcon, WDIsOfflineStatus } from './downloadMarks';
+import { WDDownloadDocIcon, WDDownloadingIcon, WDIsOfflineStatus, type MarkSurface } from './downloadMarks';
 import { FileServerDownloadFn } from '../FileServerDownloadFn';
 import { isQueued } from '../useQueuedProgress';
 
@@ -14,7 +14,7 @@ export function downloadButtonsDownloader(): FileServerDownloadFn {
   return shared;
 }
 
-export interface DownloadButtonProps {
+export interface DownloadButtonProps extends MarkSurface {
   /** Owned by the card: whenever a rebuilt button gets another value, it looks for the file again. */
   recheckFlag: boolean;
   url: string;
@@ -25,7 +25,7 @@ export interface DownloadButtonProps {
  * The download mark of one file: the download icon, the running percentage of the queued download
  * of the url (whichever screen started it), or "Available Offline".
  */
-export function DownloadButton({ recheckFlag, url, downloadType }: DownloadButtonProps) {
+export function DownloadButton({ recheckFlag, url, downloadType, surface }: DownloadButtonProps) {
   const t = useTr();
   const [isDownloading, setDownloading] = useState(false);
   const [isOffline, setOffline] = useState(false);
@@ -79,8 +79,8 @@ export function DownloadButton({ recheckFlag, url, downloadType }: DownloadButto
     setOffline(present);
   };
 
-  if (isDownloading) return <WDDownloadingIcon url={url} />;
-  if (isOffline) return <WDIsOfflineStatus />;
+  if (isDownloading) return <WDDownloadingIcon url={url} surface={surface} />;
+  if (isOffline) return <WDIsOfflineStatus surface={surface} />;
   return (
     <button
       type="button"
@@ -92,7 +92,7 @@ export function DownloadButton({ recheckFlag, url, downloadType }: DownloadButto
       }}
       style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', textAlign: 'left' }}
     >
-      <WDDownloadDocIcon />
+      <WDDownloadDocIcon surface={surface} />
     </button>
   );
 }

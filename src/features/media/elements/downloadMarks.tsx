@@ -1,7 +1,7 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { st } from '../../../core/themes';
+import { readableStyle, st } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { useQueuedProgress } from '../useQueuedProgress';
@@ -9,20 +9,27 @@ import { useQueuedProgress } from '../useQueuedProgress';
 export const DOWNLOAD_ICON = 'assets/download/icon_download.svg';
 export const OFFLINE_ICON = 'assets/download/icon_available_offline 2.svg';
 
+export interface MarkSurface {
+  /** The "#rrggbb" colour the mark is drawn on, where the theme's label colour may not read. */
+  surface?: string;
+}
+
 function Mark({
   icon,
   text,
   grey,
   below,
+  surface,
 }: {
   icon: string;
   text: ReactNode;
   grey?: boolean;
   below: ReactNode;
-}) {
+} & MarkSurface) {
   const theme = useTheme();
+  const small = st('labelSR400', theme);
   const label: CSSProperties = {
-    ...st('labelSR400', theme),
+    ...(surface === undefined ? small : readableStyle({ ...small, color: String(small.color) }, surface)),
     fontSize: 10,
     whiteSpace: 'nowrap',
     overflow: 'hidden',
@@ -44,23 +51,38 @@ function Mark({
 }
 
 /** The tappable download mark. */
-export function WDDownloadDocIcon() {
+export function WDDownloadDocIcon({ surface }: MarkSurface) {
   const t = useTr();
-  return <Mark icon={DOWNLOAD_ICON} text={t('Download')} below={<span style={{ height: 2 }} />} />;
+  return (
+    <Mark
+      icon={DOWNLOAD_ICON}
+      text={t('Download')}
+      below={<span style={{ height: 2 }} />}
+      surface={surface}
+    />
+  );
 }
 
 /** The mark of a file on the device. */
-export function WDIsOfflineStatus() {
+export function WDIsOfflineStatus({ surface }: MarkSurface) {
   const t = useTr();
-  return <Mark icon={OFFLINE_ICON} text={t('Available Offline')} below={<span style={{ height: 2 }} />} />;
+  return (
+    <Mark
+      icon={OFFLINE_ICON}
+      text={t('Available Offline')}
+      below={<span style={{ height: 2 }} />}
+      surface={surface}
+    />
+  );
 }
 
 /** The running percentage of the queue entry of the url ("0.0 %" while it has none). */
-export function WDDownloadingIcon({ url }: { url: string }) {
+export function WDDownloadingIcon({ url, surface }: { url: string } & MarkSurface) {
   const progress = useQueuedProgress(url);
   return (
     <Mark
       icon={DOWNLOAD_ICON}
+      surface={surface}
       grey
       text={<span data-testid="download-progress">{`${progress} %`}</span>}
       below={
