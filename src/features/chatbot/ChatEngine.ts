@@ -1,9 +1,10 @@
-import { action, makeObservable, observable, observableShallow, reaction } from 'mobx';
+import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
-import { v1 as uuidv1 } from 'uuid';
 import type { MainController } from '../../core/controllers';
 import { tr } from '../../core/translations/i18n';
-import { ChatBotFns, chatTimeStamp, joinMeta, SOMETHING_WENT_WRONG } from './ChatBotFns';
+import { ChatBotFns, joinMeta } from './ChatBotFns';
+import * as opening from './chatOpening';
+import { LOADER_MS, SHORT_LOADER_MS, wait } from './chatTiming';
 import { ChatbotEventsFn, type EventName } from './ChatbotEventsFn';
 import {
   ChatBotQAndAObject,
@@ -13,7 +14,8 @@ import {
   type TopicScores,
   type TopicTallies,
 } from './chatbotModels';
-import { FLOW, NO_WEAK_AREAS, shownAppLanguage } from './chatbotTables';
+import { FLOW, shownAppLanguage } from './chatbotTables';
+import * as quiz from './practiceQuiz';
 import { TopicStudyFlows } from './TopicStudyFlows';
 
 /** One row of the conversation: its code, payload, time and the element built when it was appended. */
@@ -41,16 +43,14 @@ export interface ChatEnginePorts {
   closePage(): void;
 }
 
-export const LOADER_MS = 1900;
-export const SHORT_LOADER_MS = 300;
+export { LOADER_MS, SHORT_LOADER_MS } from './chatTiming';
 export const GREEN_SCORE = 0.7;
-
-const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * The tutoring chat's conversation engine. Handlers take the flow generation when they start; a
  * reset or a new flow moves it on, so a handler still waiting (on a loader, a countdown, a server
- * call) stops at its next step instead of continuing a conversation that was left.
+ * call) stops at its next step instead of continuing a conversation that was left. The opening and
+ * its first choices, and the practice quiz, are modules beside it, as the topic-study flows are.
  */
 export class ChatEngine {
   rows: ChatRow[] = [];
@@ -96,7 +96,8 @@ export class ChatEngine {
   quizAttemptData: Record<string, { status: string; timespent: string }> = {};
   quizSummary: Record<string, unknown> = {};
   quizOnGoing = false;
-  private quizStartedAt: number | null = null;
+  /** When the quiz's first question came up; kept by the quiz module beside the engine. */
+  quizStartedAt: number | null = null;
 
   readonly fns: ChatBotFns;
   readonly events: ChatbotEventsFn;
@@ -111,7 +112,7 @@ export class ChatEngine {
     this.fns = fns ?? new ChatBotFns(main);
     this.events = events ?? new ChatbotEventsFn(main);
     this.extraHandlers = new TopicStudyFlows(this).handlers();
-    makeObservable<ChatEngine, 'appendRow' | 'dropRow'>(this, {
+    makeObservable<ChatEngine, 'appendRow'>(this, {
       rows: observableShallow,
       currentFlow: observable,
       dialOpen: observable,
@@ -159,7 +160,8 @@ export class ChatEngine {
     if (last) this.dropRow(last.key);
   }
 
-  private dropRow(key: number): void {
+  /** Removes one row by its key; the flows beside the engine drop their own loader rows with it. */
+  dropRow(key: number): void {
     this.rows = this.rows.filter((r) => r.key !== key);
   }
 
@@ -192,51 +194,15 @@ export class ChatEngine {
     return this.generation;
   }
 
-  private flowEvent(event: EventName, payload?: unknown): void {
+  /** Records an event of the running flow, under its session. */
+  flowEvent(event: EventName, payload?: unknown): void {
     this.events.updateEventStartObject(this.currentFlow, this.flowSessionId, event, payload);
   }
 
   // Opening.
 
-  async setup(): Promise<void> {
-    this.classId = this.main.studentClassId;
-    this.userFirstName = this.fns.returnUserName();
-    this.languageAtOpen = this.main.uiLanguage;
-    this.events.initializeParameters();
-    // Results of earlier quizzes that did not reach the server go out first.
-    void this.fns.resendQueuedQuizzes();
-    this.disposers.push(
-      reaction(
-        () => this.currentFlow,
-        (flow) => {
-          this.showQueryInput = flow === FLOW.clarifyConcept;
-        },
-      ),
-    );
-    this.addToListsFn('cbrWelcome');
-    // Both fetches run while the loader shows; the loader stays until they have answered.
-    const key = this.addToListsFn('cbrLoader', 'true');
-    const [, tree, proficiency] = await Promise.all([
-      wait(LOADER_MS),
-      this.fns.getInitialDropdownData(),
-      this.fns.getWeakTopicsData(),
-    ]);
-    if (key) this.dropRow(key);
-    if (this.disposed) return;
-    this.proficiencyMap = proficiency;
-    if (tree) {
-      [this.subjectList, this.chapterTree] = tree;
-    } else {
-      // The flows still work without the tree: their subject rows simply offer nothing.
-      this.subjectList = [];
-      this.chapterTree = new Map();
-    }
-    this.addToListsFn('cbrIntroduction');
-    if (!tree) this.addToListsFn('cbrBasicBotResponse', 'Something went wrong');
-    await this.smallDelayFn();
-    if (this.disposed) return;
-    this.addToListsFn('cbrChooseMedium');
-    this.events.updateEventInDbFn('chatBotSessionStart', this.main.chatbotStep, []);
+  setup(): Promise<void> {
+    return opening.setup(this, (d) => this.disposers.push(d));
   }
 
   /** The page closed: nothing is appended or drawn from now on. */
@@ -252,103 +218,29 @@ export class ChatEngine {
 
   // Choices.
 
-  async mediumSelectedFn(medium: string): Promise<void> {
-    this.selectedMedium = medium;
-    this.addToListsFn('cbrUserResponse', medium);
-    await this.smallDelayFn();
-    if (this.disposed) return;
-    this.addToListsFn('cbrBasicBotResponse', 'How can I help you today ?');
-    this.addToListsFn('cbrChooseType');
-    this.events.updateEventInDbFn('mediumSelection', this.main.chatbotStep, [medium]);
+  mediumSelectedFn(medium: string): Promise<void> {
+    return opening.mediumSelectedFn(this, medium);
   }
 
-  async choiceFn(flow: string): Promise<void> {
-    this.clearParameters();
-    const generation = this.generation;
-    this.addToListsFn('cbrUserResponseColor', flow);
-    this.currentFlow = flow;
-    await this.smallDelayFn();
-    if (!this.live(generation)) return;
-    this.flowSessionId = uuidv1();
-    if (flow === FLOW.practiceQuiz) {
-      this.flowEvent('practiceSessionStart');
-      this.addToListsFn('cbrChooseSubject');
-    } else if (flow === FLOW.clarifyConcept) {
-      this.flowEvent('clarifyConceptSessionStart');
-      this.addToListsFn(
-        'cbrChooseSubject',
-        'Input your question directly or filter by a subject and a chapter',
-      );
-    } else if (flow === FLOW.weakAreas) {
-      await this.weakAreasStart(generation);
-    }
-  }
-
-  private async weakAreasStart(generation: number): Promise<void> {
-    const name = this.userFirstName;
-    if (this.proficiencyMap.size === 0) {
-      const steps = [
-        `${tr('Hi ')}${name}, \n${tr('I do not have sufficient information currently to assess your areas for improvement.')}`,
-        'I recommand that we start your learning journey with a quiz.',
-        `${tr('Additionally you can learn more about a specific topic by choosing the option ')}"${tr(FLOW.clarifyConcept)}"`,
-      ];
-      for (const text of steps) {
-        this.addToListsFn('cbrNoWeakAreasBotInitialMessage', text);
-        await this.showTempLoader();
-        if (!this.live(generation)) return;
-      }
-      this.addToListsFn('cbrChooseType', NO_WEAK_AREAS);
-      return;
-    }
-    this.flowEvent('improveMyWeakAreasStart');
-    this.addToListsFn(
-      'cbrBasicBotResponse',
-      `${tr('Hi')} ${name}, ${tr('Fetching the list of topics that you need to work on')}`,
-    );
-    await this.showTempLoader();
-    if (!this.live(generation)) return;
-    this.addToListsFn('cbrBasicBotResponse', 'Select one of the below topics to improve');
-    await this.showTempLoader();
-    if (!this.live(generation)) return;
-    this.addToListsFn('cbrShowWeakAreaSelection', this.proficiencyMap);
+  choiceFn(flow: string): Promise<void> {
+    return opening.choiceFn(this, flow);
   }
 
   subjectChosenFn(subject: string): void {
-    this.selectedSubject = subject;
-    this.addToListsFn('cbrUserResponse', subject);
-    if (this.currentFlow === FLOW.practiceQuiz || this.currentFlow === FLOW.clarifyConcept) {
-      this.getListOfChapters();
-      this.addToListsFn('cbrChooseChapter', this.chapterList);
-    }
+    opening.subjectChosenFn(this, subject);
   }
 
   getListOfChapters(): void {
-    const books = this.chapterTree.get(this.selectedSubject);
-    // A chapter in two textbooks is offered once; choosing it takes the later textbook.
-    this.chapterList = books
-      ? [...new Set([...books.values()].flatMap((chapters) => [...chapters.keys()]))]
-      : [];
+    opening.getListOfChapters(this);
   }
 
   /** The last textbook of the selected subject that holds the chapter. */
   getTextbookFromChapter(chapter: string): void {
-    const books = this.chapterTree.get(this.selectedSubject);
-    if (!books) return;
-    for (const [book, chapters] of books) if (chapters.has(chapter)) this.selectedTextbook = book;
+    opening.getTextbookFromChapter(this, chapter);
   }
 
   chapterChoseFn(chapter: string): void {
-    this.selectedChapter = chapter;
-    this.addToListsFn('cbrUserResponse', chapter);
-    this.getTextbookFromChapter(chapter);
-    const selection = new Set([{ chapterId: '0', subjectId: '0', chapter, subject: this.selectedSubject }]);
-    if (this.currentFlow === FLOW.practiceQuiz) {
-      this.flowEvent('practiceSubjectChapterSelection', selection);
-      this.addToListsFn('cbrConfirmStartQuiz');
-    } else {
-      this.flowEvent('clarifyConceptSubjectChapterSelection', selection);
-      this.extraHandlers.clarifyChapterChosen?.(chapter);
-    }
+    opening.chapterChoseFn(this, chapter);
   }
 
   /**
@@ -361,23 +253,7 @@ export class ChatEngine {
   // Resetting.
 
   clearPreviousQuizButKeepCurrentSelection(): void {
-    this.quizQuestionIds = [];
-    this.quizQuestions = [];
-    this.allQuizQuestions = [];
-    this.correctQuestionIds = [];
-    this.wrongQuestionIds = [];
-    this.currentQuestion = new ChatBotQAndAObject();
-    this.questionIndex = 0;
-    this.score = 0;
-    this.totalQuestions = 0;
-    this.correctStreak = 0;
-    this.topicTallies = new Map();
-    this.chapterTopicScores = new Map();
-    this.quizAttemptData = {};
-    this.quizSummary = {};
-    this.emptyQueryResponse = new QueryResponseModel();
-    this.quizOnGoing = false;
-    this.quizStartedAt = null;
+    quiz.clearPreviousQuizButKeepCurrentSelection(this);
   }
 
   clearParameters(): void {
@@ -474,178 +350,45 @@ export class ChatEngine {
     return this.quizQuestions.reduce((sum, q) => sum + q.marks, 0);
   }
 
-  async confirmStartQuizFn(start: boolean): Promise<void> {
-    const generation = this.generation;
-    this.addToListsFn('cbrUserResponse', start ? 'Yes' : 'No');
-    this.flowEvent('quizConfirmation', start);
-    if (!start) {
-      this.addToListsFn('cbrChooseType');
-      return;
-    }
-    const ready = await this.fetchQuizDataWOTopicFn(generation);
-    if (!this.live(generation)) return;
-    if (ready) {
-      this.addToListsFn('cbrQuizInfo');
-      this.addToListsFn('cbrQuizStartTimer');
-    } else {
-      this.addToListsFn('cbrChooseType');
-    }
+  confirmStartQuizFn(start: boolean): Promise<void> {
+    return quiz.confirmStartQuizFn(this, start);
   }
 
-  async fetchQuizDataWOTopicFn(generation = this.generation): Promise<boolean> {
-    const key = this.addToListsFn('cbrLoader', 'true');
-    const answer = await this.fns.getPracticeQuizWOTopicFn(this.metaString, this.selectedMedium);
-    if (key) this.dropRow(key);
-    if (!this.live(generation)) return false;
-    this.clearPreviousQuizButKeepCurrentSelection();
-    if (answer !== SOMETHING_WENT_WRONG) {
-      [this.quizQuestionIds, this.quizQuestions, this.allQuizQuestions, this.topicTallies] = answer;
-      this.totalQuestions = this.quizQuestions.length;
-      this.flowEvent('quizStart', { quizId: '0', quizMetaData: { questionIds: this.quizQuestionIds } });
-      if (this.quizQuestionIds.length > 0) {
-        this.quizOnGoing = true;
-        return true;
-      }
-    }
-    this.addToListsFn('cbrBasicBotResponse', 'Something went wrong');
-    return false;
+  fetchQuizDataWOTopicFn(generation = this.generation): Promise<boolean> {
+    return quiz.fetchQuizDataWOTopicFn(this, generation);
   }
 
   /** The countdown row's finished call; `generation` is the one the row was appended under. */
-  async startQuizOnEndOfTimer(generation: number): Promise<void> {
-    if (!this.live(generation) || !this.quizOnGoing) return;
-    this.addToListsFn('cbrEndQuizDivider', 'Best of luck for the quiz');
-    this.quizStartedAt = Date.now();
-    await this.showTempLoader();
-    if (!this.live(generation)) return;
-    await this.setupQuestion(generation);
+  startQuizOnEndOfTimer(generation: number): Promise<void> {
+    return quiz.startQuizOnEndOfTimer(this, generation);
   }
 
-  async setupQuestion(generation: number): Promise<void> {
-    if (!this.live(generation) || !this.quizOnGoing) return;
-    if (this.questionIndex > this.quizQuestions.length - 1) {
-      await this.completeQuizAndShowResultFn(generation);
-      return;
-    }
-    this.goToNextQuestionFn();
+  setupQuestion(generation: number): Promise<void> {
+    return quiz.setupQuestion(this, generation);
   }
 
   goToNextQuestionFn(): void {
-    this.currentQuestion = this.quizQuestions[this.questionIndex];
-    this.addToListsFn('cbrDisplayQuestion', [this.currentQuestion, this.questionIndex]);
+    quiz.goToNextQuestionFn(this);
   }
 
   addUserResponse(option: string): void {
-    const cut = option.lastIndexOf(') ');
-    this.addToListsFn('cbrAnswerGiven', cut === -1 ? option : option.slice(cut + 2));
+    quiz.addUserResponse(this, option);
   }
 
   /** `answer` is the option text followed by "|yes" or "|no". */
-  async answerSelectedFn(answer: string): Promise<void> {
-    const generation = this.generation;
-    if (!this.live(generation) || !this.quizOnGoing) return;
-    const bar = answer.lastIndexOf('|');
-    const option = bar === -1 ? answer : answer.slice(0, bar);
-    const verdict = bar === -1 ? '' : answer.slice(bar + 1);
-    this.addUserResponse(option);
-    const times = this.rows.slice(-2).map((r) => r.time.getTime());
-    const seconds = times.length === 2 ? Math.trunc((times[1] - times[0]) / 1000) : 0;
-    const question = this.currentQuestion;
-    const id = question.questionId;
-    if (verdict === 'yes') {
-      this.correctQuestionIds.push(id);
-      this.quizAttemptData[id] = { status: 'R', timespent: String(seconds) };
-      this.correctStreak++;
-      this.addToListsFn('cbrCorrectAnswerGiven', option);
-      if (this.correctStreak === 5) this.addToListsFn('cbrFiveCorrectAnswers');
-      if (this.correctStreak === 10) this.addToListsFn('cbrTenCorrectAnswers');
-    } else {
-      this.correctStreak = 0;
-      this.wrongQuestionIds.push(id);
-      this.quizAttemptData[id] = { status: 'R', timespent: String(seconds) };
-      this.addToListsFn('cbrIncorrectAnswerGiven', question.correct_answer ?? '');
-    }
-    [this.score, this.topicTallies] = this.fns.calculateOnSelectAns(
-      verdict,
-      this.topicTallies,
-      question,
-      this.score,
-    );
-    this.questionIndex++;
-    await this.showTempLoader();
-    await this.setupQuestion(generation);
+  answerSelectedFn(answer: string): Promise<void> {
+    return quiz.answerSelectedFn(this, answer);
   }
 
   /**
    * Submits the tallies as they stand and appends the result row. The quiz stops being on-going as
    * soon as its submission is under way, so a quiz is never submitted twice.
    */
-  async endQuizFn(generation: number): Promise<boolean> {
-    this.quizOnGoing = false;
-    const answer = await this.fns.submitQuizFn(this.metaString, this.topicTallies);
-    if (this.disposed) return false;
-    if (answer !== SOMETHING_WENT_WRONG) {
-      this.proficiencyMap = answer[1];
-      this.chapterTopicScores = this.fns.returnTopicsMapFromSubjectAndChapter(
-        this.selectedSubject,
-        this.selectedChapter,
-        this.proficiencyMap,
-      );
-    }
-    await this.showTempLoader();
-    if (!this.live(generation)) return false;
-    this.addToListsFn('cbrQuizCompleted', `${this.score} / ${this.totalMarks}`);
-    return true;
+  endQuizFn(generation: number): Promise<boolean> {
+    return quiz.endQuizFn(this, generation);
   }
 
-  async completeQuizAndShowResultFn(generation: number): Promise<void> {
-    this.addToListsFn('cbrEndQuizDivider', 'End of Quiz');
-    if (!(await this.endQuizFn(generation))) return;
-    const first = this.chapterTopicScores.keys().next();
-    if (!first.done) this.selectedTopic = first.value;
-    this.allTopicsGreen = this.fns.reviewTopicMatrix(this.chapterTopicScores);
-    const total = this.totalMarks;
-    const percentage = total > 0 ? (this.score / total) * 100 : 0;
-    this.quizSummary = {
-      percentage,
-      correctQIDs: this.correctQuestionIds,
-      wrongQIDs: this.wrongQuestionIds,
-    };
-    const spent = this.quizStartedAt === null ? 0 : Math.trunc((Date.now() - this.quizStartedAt) / 1000);
-    this.flowEvent('quizSubmit', {
-      quizId: '0',
-      timespent: spent,
-      submitTimestamp: chatTimeStamp(),
-      quizAttemptData: this.quizAttemptData,
-      quizSummary: this.quizSummary,
-      topicsRecommended: [...this.chapterTopicScores.keys()],
-    });
-    const name = this.userFirstName;
-    if (percentage >= 70 && this.allTopicsGreen) {
-      this.addToListsFn('cbrGreenTopicAchieved');
-      this.addToListsFn(
-        'cbrBasicBotResponse',
-        'Please explore other subjects to keep up your learning journey.',
-      );
-      this.addToListsFn('cbrChooseType');
-    } else if (percentage >= 70) {
-      this.addToListsFn(
-        'cbrBasicBotResponse',
-        'You have achieved a greate score in the quiz. What you like to explore additional topics ?',
-      );
-      this.addToListsFn('cbrPostQuizRecommendations', this.chapterTopicScores);
-    } else if (this.allTopicsGreen) {
-      this.addToListsFn(
-        'cbrBasicBotResponse',
-        `${tr('Good effort')} ${name} ${tr('on the quiz.')}\n${tr('You might scored low in this quiz but your overall proficiency on this chapter is very good}')}`,
-      );
-    } else {
-      this.addToListsFn('cbrBasicBotResponse', `${tr('Good effort')} ${name}, ${tr('You can do better.')}`);
-      this.addToListsFn(
-        'cbrBasicBotResponse',
-        `${tr('Given below are the list of topics for the chapter')} ${this.selectedChapter}. ${tr('Please select a topic to improve on it.')}`,
-      );
-      this.addToListsFn('cbrPostQuizCanDoBetter');
-    }
+  completeQuizAndShowResultFn(generation: number): Promise<void> {
+    return quiz.completeQuizAndShowResultFn(this, generation);
   }
 }

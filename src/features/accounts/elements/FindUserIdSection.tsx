@@ -3,7 +3,7 @@ import { CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { co } from '../../../core/themes';
-import { tr, useTr } from '../../../core/translations/i18n';
+import { useTr } from '../../../core/translations/i18n';
 import { settings } from '../../../config/settings';
 import { digitOnlyInputter } from '../../../constants/inputters';
 import { properCase } from '../../../functions/textExtensions';
@@ -13,7 +13,6 @@ import { SchoolMappingModel } from '../../../models/SchoolMappingModel';
 import { StudentData } from '../../../models/StudentData';
 import { CEButton } from '../../../widgets/CEButton';
 import { lastTildePart } from '../../../widgets/dropdownLook';
-import { FFDropdownSearchWidget } from '../../../widgets/FFDropdownSearchWidget';
 import { FFDropdownWidget } from '../../../widgets/FFDropdownWidget';
 import { FFInputTextWidget } from '../../../widgets/FFInputTextWidget';
 import { FFToggleWidgets } from '../../../widgets/FFToggleWidgets';
@@ -26,63 +25,11 @@ import { FFHeadingWidget } from '../../../widgets/FFHeadingWidget';
 import { FFDropdownStudentSearchWidget } from './FFDropdownStudentSearchWidget';
 import { FFLastButtonsRow, FindUserIdHandleErrors, FindUserTextBelowClassSection } from './FindUserIdPieces';
 import { ForgotUserIdFns, idPart, textOf } from '../ForgotUserIdFns';
+import { DistrictBlockSchoolFields, findUserItems, schoolCodeValidator } from './DistrictBlockSchoolFields';
 
-/** The school code rule: eleven digits. */
-export function schoolCodeValidator(text: string | null | undefined): string | null {
-  if (!text) return tr('Please input the school code');
-  return text.length === 11 ? null : tr('School code should be of 11 characters');
-}
-
-/** The item texts of the page's lists. */
-export const findUserItems = {
-  district: (d: DistrictTable) => `${textOf(d.DistrictId)}~${textOf(d.DistrictName)}`,
-  block: (b: BlockTable) => `${textOf(b.BlockId)}~${textOf(b.BlockName)}`,
-  school: (s: SchoolMappingModel) =>
-    `${textOf(s.SCHOOLID)}~${textOf(s.SCHOOLNAME)} (${textOf(s.SCHOOLCODE)})`,
-  classes: (c: ClassesData) => `${textOf(c.ClassId)}~${textOf(c.ClassName)}`,
-  student: (s: StudentData, classId: string) =>
-    `${textOf(s.StudentUniqueId)}~${textOf(s.StudentName)}~${textOf(s.MotherName)}~${classId}`,
-};
-
-interface DistrictBlockSchoolProps {
-  district: TextController;
-  block: TextController;
-  school: TextController;
-  districts: DistrictTable[];
-  blocks: BlockTable[];
-  schools: SchoolMappingModel[];
-  blockEnabled: boolean;
-  schoolEnabled: boolean;
-}
-
-/** The district, block and school choices of a school search; each opens once the one above is chosen. */
-export function DistrictBlockSchoolFields(p: DistrictBlockSchoolProps) {
-  return (
-    <>
-      <FFDropdownSearchWidget
-        controller={p.district}
-        items={p.districts.map(findUserItems.district)}
-        label="Select District"
-        enabled
-        hint="Search by district name"
-      />
-      <FFDropdownSearchWidget
-        controller={p.block}
-        items={p.blocks.map(findUserItems.block)}
-        label="Select Block"
-        enabled={p.blockEnabled}
-        hint="Search by block name"
-      />
-      <FFDropdownSearchWidget
-        controller={p.school}
-        items={p.schools.map(findUserItems.school)}
-        label="Select School"
-        enabled={p.schoolEnabled}
-        hint="Search by school name"
-      />
-    </>
-  );
-}
+// The school code rule, the list texts and the school choices are shared with the school-change
+// dialog; they live in their own module and are still offered here.
+export { DistrictBlockSchoolFields, findUserItems, schoolCodeValidator } from './DistrictBlockSchoolFields';
 
 function noStudent(): StudentData {
   const s = new StudentData();

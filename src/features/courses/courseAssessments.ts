@@ -1,0 +1,48 @@
+import { runInAction } from 'mobx';
+import { getDataMiddleware, modelOf } from '../../middleware';
+import { ModelAwPassKeyResponse } from '../assessments';
+import { ModelCourseAssessmentDisplayResult } from './courseModels';
+import { commonReply, idText, parser } from './courseReplies';
+import type { TeacherCoursesServices } from './TeacherCoursesServices';
+
+/** Whether the server accepts the pass key of a course assessment; any failure counts as no. */
+export async function validateCoursePassKey(passkey: string, testId: string): Promise<boolean> {
+  const answer = modelOf(
+    await getDataMiddleware('always', 'teacherAssessmentValPassKey', [passkey, testId]),
+    ModelAwPassKeyResponse,
+  );
+  return answer?.isSuccess === true;
+}
+
+export async function getAssessResultDetailFn(
+  testId: string,
+): Promise<ModelCourseAssessmentDisplayResult | null> {
+  const reply = await commonReply('teacherCourseAssessmentResultString', [testId]);
+  if (!reply || reply.Status === 'FAILED') return null;
+  return parser.parseLists(reply.Data, ModelCourseAssessmentDisplayResult.fromJson)[0] ?? null;
+}
+
+export async function saveUserReactiveFeedbackFn(questionId: string, text: string): Promise<boolean> {
+  const reply = await commonReply('teacherReactiveFeedbackString', [
+    { FeedbackQuestionId: questionId, FeedbackText: text },
+  ]);
+  return reply !== null && reply.Status !== 'FAILED';
+}
+
+export async function markModuleAssessmentAsComplete(s: TeacherCoursesServices): Promise<void> {
+  const resource = s.currentResource;
+  await s.updateCourseProgressFn(idText(resource?.CourseId, '0'));
+  const fresh = await s.fetchCourseContent(idText(s.selectedCourse?.CourseId, '0'));
+  const type = resource?.ResourceType;
+  if (fresh.length > 0 && resource && (type === 'ModuleAssessment' || type === 'CourseAssessment')) {
+    const row = fresh.find((r) => r.ResourceType === type && r.ModuleId === resource.ModuleId);
+    const i = s.courseContent.indexOf(resource);
+    if (row && i >= 0) {
+      const next = [...s.courseContent];
+      next[i] = row;
+      runInAction(() => (s.courseContent = next));
+      s.currentResource = row;
+    }
+  }
+  s.notifyListeners();
+}

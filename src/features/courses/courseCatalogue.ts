@@ -1,0 +1,156 @@
+import { action, observable, runInAction } from 'mobx';
+import { isReadFailure } from '../../middleware';
+import { devLog } from '../../middleware/devLog';
+import { EnumAPIResults } from '../../middleware/EnumAPIResults';
+import type { CommonAPIResponseModel } from '../../models/CommonAPIResponseModel';
+import { runOnce } from '../../platform/runOnce';
+import { failureSnackBar, successSnackBar } from '../../widgets/snackBars';
+import { EnumCourseAllocationTypes } from './courseEnums';
+import { ModelAssignedTeacherCourses, ModelCourseMaster, ModelTrainings } from './courseModels';
+import {
+  commonReply,
+  commonReplyOrFailure,
+  idText,
+  lenientList,
+  SOMETHING_WENT_WRONG,
+  strictList,
+} from './courseReplies';
+import * as rules from './courseRules';
+import type { TeacherCoursesServices } from './TeacherCoursesServices';
+
+const HOURLY_KEY = 'serviceReinitialization';
+
+/**
+ * The catalogue every course service reads: class-wide, replaced whole by each load. A change of user
+ * empties it and bumps the generation, so a load the previous user started cannot write into it.
+ */
+export const catalogue = observable(
+  {
+    courses: [] as ModelCourseMaster[],
+    assignedCourses: [] as ModelAssignedTeacherCourses[],
+    enroledCourses: [] as ModelAssignedTeacherCourses[],
+    trainingDetails: [] as ModelTrainings[],
+    toEnrolCourses: [] as ModelCourseMaster[],
+    trainings: [] as string[],
+    generation: 0,
+  },
+  undefined,
+  { deep: false },
+);
+
+export const resetCatalogue = action(() => {
+  catalogue.courses = [];
+  catalogue.assignedCourses = [];
+  catalogue.enroledCourses = [];
+  catalogue.trainingDetails = [];
+  catalogue.toEnrolCourses = [];
+  catalogue.trainings = [];
+  catalogue.generation += 1;
+});
+
+export async function fetchAllCourses(): Promise<ModelCourseMaster[]> {
+  return strictList(await commonReply('teacherAllCoursesString'), ModelCourseMaster.fromJson);
+}
+
+export async function fetchAllocatedCourses(
+  type: EnumCourseAllocationTypes,
+): Promise<ModelAssignedTeacherCourses[]> {
+  const name =
+    type === EnumCourseAllocationTypes.enroled
+      ? 'teacherEnroledCoursesString'
+      : 'teacherAssignedCoursesString';
+  return strictList(await commonReply(name), ModelAssignedTeacherCourses.fromJson);
+}
+
+export async function getTrainings(): Promise<ModelTrainings[]> {
+  return lenientList(await commonReply('teacherTrainingsString'), ModelTrainings.fromJson);
+}
+
+export async function initServices(s: TeacherCoursesServices): Promise<void> {
+  if (s.coursesLoaded) return;
+  const generation = catalogue.generation;
+  const replies = await Promise.all([
+    commonReplyOrFailure('teacherAllCoursesString'),
+    commonReplyOrFailure('teacherAssignedCoursesString'),
+    commonReplyOrFailure('teacherEnroledCoursesString'),
+    commonReplyOrFailure('teacherTrainingsString'),
+  ] as const);
+  const failures = replies.filter(isReadFailure);
+  if (failures.length > 0) {
+    runInAction(() => {
+      s.loadFailure = failures.includes('offline') ? 'offline' : 'failed';
+      s.coursesLoaded = true;
+      s.notifyListeners();
+    });
+    return;
+  }
+  const [allReply, assignedReply, enroledReply, trainingsReply] = replies as CommonAPIResponseModel[];
+  const courses = strictList(allReply, ModelCourseMaster.fromJson);
+  const assigned = strictList(assignedReply, ModelAssignedTeacherCourses.fromJson);
+  const enroled = strictList(enroledReply, ModelAssignedTeacherCourses.fromJson);
+  const trainings = lenientList(trainingsReply, ModelTrainings.fromJson);
+  runInAction(() => {
+    s.loadFailure = null;
+    // Rows of a user who has signed out since are dropped.
+    if (generation === catalogue.generation) {
+      catalogue.courses = courses;
+      catalogue.assignedCourses = assigned;
+      catalogue.enroledCourses = enroled;
+      catalogue.trainingDetails = trainings;
+      catalogue.toEnrolCourses = rules.coursesToEnrol(courses, assigned, enroled, trainings);
+      catalogue.trainings = rules.distinctTrainings(trainings);
+    }
+    const titles = [...s.tabTitles];
+    if (catalogue.trainings.length > 0) titles.push('Trainings');
+    if (catalogue.assignedCourses.length > 0) titles.push(EnumCourseAllocationTypes.assigned.title);
+    if (catalogue.enroledCourses.length > 0) titles.push(EnumCourseAllocationTypes.enroled.title);
+    if (catalogue.toEnrolCourses.length > 0) titles.push(EnumCourseAllocationTypes.nonAllocated.title);
+    s.tabTitles = titles;
+    s.coursesLoaded = true;
+    s.notifyListeners();
+  });
+}
+
+export async function homeCardSetup(s: TeacherCoursesServices): Promise<void> {
+  void runOnce(HOURLY_KEY, 3_600_000, () =>
+    devLog('TeacherCourses', 'Reinitialize teacher courses on a hourly basis to get new data'),
+  );
+  if (!s.coursesLoaded) await s.initServices();
+}
+
+export function reload(s: TeacherCoursesServices): Promise<void> {
+  runInAction(() => {
+    s.tabTitles = [];
+    s.coursesLoaded = false;
+  });
+  return s.initServices();
+}
+
+export function getTrainingMetaData(trainingId: string): ModelTrainings {
+  return catalogue.trainingDetails.find((r) => idText(r.TrainingId) === trainingId) ?? new ModelTrainings();
+}
+
+export function setTraining(s: TeacherCoursesServices, row: ModelTrainings): void {
+  s.selectedTraining = row;
+  s.selectedTrainingRows = catalogue.trainingDetails.filter(
+    (r) => idText(r.TrainingId) === idText(row.TrainingId),
+  );
+}
+
+export async function enrolInACourse(courseId: string): Promise<[EnumAPIResults, string]> {
+  const reply = await commonReply('teacherEnrolCourseString', [courseId]);
+  if (reply?.Status === 'SUCCESS') return [EnumAPIResults.ok, ''];
+  return [EnumAPIResults.error, reply?.Msg ?? SOMETHING_WENT_WRONG];
+}
+
+export async function enroleInACourse(s: TeacherCoursesServices, shown: () => boolean): Promise<void> {
+  const [kind, text] = await s.enrolInACourse(idText(s.selectedCourse?.CourseId, '0'));
+  if (kind === EnumAPIResults.ok) {
+    if (shown()) successSnackBar('Success', 'You have successfully enroled for the course');
+    s.allocationType = EnumCourseAllocationTypes.enroled;
+    await s.reload();
+  } else if (shown()) {
+    failureSnackBar('Course not enroled', text);
+  }
+  s.notifyListeners();
+}

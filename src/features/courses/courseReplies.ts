@@ -1,0 +1,40 @@
+import { getDataMiddleware, modelOrFailure, type ApiNameOf, type ReadFailure } from '../../middleware';
+import { DataParsingService } from '../../middleware/DataParsingService';
+import { CommonAPIResponseModel } from '../../models/CommonAPIResponseModel';
+import type { JsonMap } from '../../models/json';
+
+export const SOMETHING_WENT_WRONG = 'Something went wrong';
+
+export const parser = new DataParsingService();
+
+/** The body of a common reply, or null for a transport failure or a body that is not one. */
+export async function commonReply(
+  apiName: ApiNameOf<CommonAPIResponseModel>,
+  args: readonly unknown[] = [],
+): Promise<CommonAPIResponseModel | null> {
+  const reply = await commonReplyOrFailure(apiName, args);
+  return typeof reply === 'string' ? null : reply;
+}
+
+/** The body of a common reply, or why there is none (a transport failure, a body that is not one). */
+export async function commonReplyOrFailure(
+  apiName: ApiNameOf<CommonAPIResponseModel>,
+  args: readonly unknown[] = [],
+): Promise<CommonAPIResponseModel | ReadFailure> {
+  return modelOrFailure(await getDataMiddleware('always', apiName, args), CommonAPIResponseModel);
+}
+
+/** Lists whose reply counts only with `Status` "SUCCESS". */
+export function strictList<T>(reply: CommonAPIResponseModel | null, fromJson: (m: JsonMap) => T): T[] {
+  if (!reply || reply.Status !== 'SUCCESS' || reply.Data === null) return [];
+  return parser.parseLists(reply.Data, fromJson);
+}
+
+/** Lists whose reply counts unless its `Status` is "FAILED". */
+export function lenientList<T>(reply: CommonAPIResponseModel | null, fromJson: (m: JsonMap) => T): T[] {
+  if (!reply || reply.Status === 'FAILED') return [];
+  return parser.parseLists(reply.Data, fromJson);
+}
+
+export const idText = (v: number | null | undefined, missing = ''): string =>
+  v === null || v === undefined ? missing : String(v);
