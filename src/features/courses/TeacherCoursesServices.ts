@@ -113,6 +113,14 @@ function lenientList<T>(reply: CommonAPIResponseModel | null, fromJson: (m: Json
   return parser.parseLists(reply.Data, fromJson);
 }
 
+/** A lenient list, or why its reply could not be read (a failed read is not an empty list). */
+function lenientListOrFailure<T>(
+  reply: CommonAPIResponseModel | ReadFailure,
+  fromJson: (m: JsonMap) => T,
+): T[] | ReadFailure {
+  return isReadFailure(reply) ? reply : lenientList(reply, fromJson);
+}
+
 /** Whether the server accepts the pass key of a course assessment; any failure counts as no. */
 export async function validateCoursePassKey(passkey: string, testId: string): Promise<boolean> {
   const answer = modelOf(
@@ -168,8 +176,12 @@ export class TeacherCoursesServices {
   completedCourses: ModelCompletedCourses[] = [];
   completedCourseContent: Row[] = [];
   completedTrainings: ModelTrainings[] = [];
+  /** Why each completed list could not be read at its last load; it is then not shown as empty. */
+  completedCoursesFailure: ReadFailure | null = null;
+  completedTrainingsFailure: ReadFailure | null = null;
   loadingCompletedDetails = false;
   attendance: ModelTeacherTrainingAttendance[] = [];
+  attendanceFailure: ReadFailure | null = null;
 
   private stopVideoListener: (() => void) | null = null;
   private stopPdfTicks: (() => void) | null = null;
@@ -196,6 +208,9 @@ export class TeacherCoursesServices {
       completedCourses: observableRef,
       completedCourseContent: observableRef,
       completedTrainings: observableRef,
+      completedCoursesFailure: observable,
+      completedTrainingsFailure: observable,
+      attendanceFailure: observable,
       loadingCompletedDetails: observable,
       attendance: observableRef,
       notifyListeners: action,
@@ -229,12 +244,18 @@ export class TeacherCoursesServices {
     return lenientList(await commonReply('teacherTrainingsString'), ModelTrainings.fromJson);
   }
 
-  async getCompletedTrainings(): Promise<ModelTrainings[]> {
-    return lenientList(await commonReply('teacherCompletedTrainingsString'), ModelTrainings.fromJson);
+  async getCompletedTrainings(): Promise<ModelTrainings[] | ReadFailure> {
+    return lenientListOrFailure(
+      await commonReplyOrFailure('teacherCompletedTrainingsString'),
+      ModelTrainings.fromJson,
+    );
   }
 
-  async getCompletedCourses(): Promise<ModelCompletedCourses[]> {
-    return lenientList(await commonReply('teacherCompletedCoursesString'), ModelCompletedCourses.fromJson);
+  async getCompletedCourses(): Promise<ModelCompletedCourses[] | ReadFailure> {
+    return lenientListOrFailure(
+      await commonReplyOrFailure('teacherCompletedCoursesString'),
+      ModelCompletedCourses.fromJson,
+    );
   }
 
   async initServices(): Promise<void> {
@@ -748,16 +769,19 @@ export class TeacherCoursesServices {
   async getClassroomAttendance(
     batchId: string,
     resourceTypeId: string,
-  ): Promise<ModelTeacherTrainingAttendance[]> {
-    return lenientList(
-      await commonReply('teacherTrainingAttendanceString', [batchId, resourceTypeId]),
+  ): Promise<ModelTeacherTrainingAttendance[] | ReadFailure> {
+    return lenientListOrFailure(
+      await commonReplyOrFailure('teacherTrainingAttendanceString', [batchId, resourceTypeId]),
       ModelTeacherTrainingAttendance.fromJson,
     );
   }
 
   async fetchAndDisplayAttendance(batchId: string, resourceTypeId: string): Promise<void> {
     const rows = await this.getClassroomAttendance(batchId, resourceTypeId);
-    runInAction(() => (this.attendance = rows));
+    runInAction(() => {
+      this.attendanceFailure = isReadFailure(rows) ? rows : null;
+      this.attendance = isReadFailure(rows) ? [] : rows;
+    });
     this.notifyListeners();
   }
 
@@ -767,8 +791,10 @@ export class TeacherCoursesServices {
       this.getCompletedTrainings(),
     ]);
     runInAction(() => {
-      this.completedCourses = courses;
-      this.completedTrainings = trainings;
+      this.completedCoursesFailure = isReadFailure(courses) ? courses : null;
+      this.completedCourses = isReadFailure(courses) ? [] : courses;
+      this.completedTrainingsFailure = isReadFailure(trainings) ? trainings : null;
+      this.completedTrainings = isReadFailure(trainings) ? [] : trainings;
     });
     this.notifyListeners();
   }
