@@ -398,44 +398,53 @@ function contrast(a: string, b: string): number {
   return (hi + 0.05) / (lo + 0.05);
 }
 
-for (const theme of ['primary', 'green_theme']) {
-  test(`the quiz list's failure view sits centred under its heading and its button reads on the page (${theme})`, async ({
-    page,
-    standIn,
-  }) => {
-    await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
-    await signIn(page, STUDENT11);
-    scriptedAnswers(standIn.state).set('/api/assessment/loadallassessmentsV3', [
-      { status: 503, times: MANY },
-    ]);
-    await openRoute(page, '/vaMainPage');
-    const top = topPage(page);
-    const view = top.locator('[data-read-failure]');
-    await expect(view).toBeVisible();
-    const list = await top.getByTestId('quiz-list').boundingBox();
-    const box = await view.boundingBox();
-    const main = await top.locator('main').first().boundingBox();
-    if (!list || !box || !main) throw new Error('not laid out');
-    // The space it has: from the top of the list area under the heading to the bottom of the frame.
-    const below = main.y + main.height - (box.y + box.height);
-    const above = box.y - list.y;
-    expect(Math.abs(below - above)).toBeLessThan(120);
-    expect(below).toBeGreaterThan(40);
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
 
-    const button = view.getByRole('button', { name: 'Try again' });
-    const [text, fill, around] = await button.evaluate((el) => {
-      const painted = (n: Element | null): string => {
-        for (; n; n = n.parentElement) {
-          const c = getComputedStyle(n).backgroundColor;
-          if (c !== 'transparent' && !/rgba\(.*, 0\)$/.test(c)) return c;
-        }
-        return 'rgb(255, 255, 255)';
-      };
-      return [getComputedStyle(el).color, painted(el), painted(el.parentElement)];
+  for (const theme of ['primary', 'green_theme']) {
+    test(`the quiz list's failure view sits centred under its heading and its button reads on the page (${theme})`, async ({
+      page,
+      standIn,
+    }) => {
+      await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
+      await signIn(page, STUDENT11);
+      scriptedAnswers(standIn.state).set('/api/assessment/loadallassessmentsV3', [
+        { status: 503, times: MANY },
+      ]);
+      await openRoute(page, '/vaMainPage');
+      const top = topPage(page);
+      const view = top.locator('[data-read-failure]');
+      await expect(view).toBeVisible();
+      const list = await top.getByTestId('quiz-list').boundingBox();
+      const box = await view.boundingBox();
+      const main = await top.locator('main').first().boundingBox();
+      if (!list || !box || !main) throw new Error('not laid out');
+      // The space it has: from the top of the list area under the heading to the bottom of the frame.
+      const below = main.y + main.height - (box.y + box.height);
+      const above = box.y - list.y;
+      expect(Math.abs(below - above)).toBeLessThan(120);
+      expect(below).toBeGreaterThan(40);
+
+      const button = view.getByRole('button', { name: 'Try again' });
+      const [text, fill, edge, width] = await button.evaluate((el) => {
+        const css = getComputedStyle(el);
+        return [css.color, css.backgroundColor, css.borderTopColor, css.borderTopWidth];
+      });
+      expect(contrast(text, fill)).toBeGreaterThanOrEqual(4.5);
+      // The page is a gradient: against every colour of it, the button's fill or its edge stands out
+      // as a control must (3:1).
+      const stops =
+        (
+          await button.evaluate(
+            (el) => getComputedStyle(el.closest('[data-frame="post-login"]') ?? el).backgroundImage,
+          )
+        ).match(/rgba?\([^)]*\)/g) ?? [];
+      expect(stops.length).toBeGreaterThan(1);
+      for (const stop of stops) {
+        const shown = Math.max(contrast(fill, stop), width === '0px' ? 0 : contrast(edge, stop));
+        expect(shown, `on ${stop}`).toBeGreaterThanOrEqual(3);
+      }
+      await page.screenshot({ path: `test-results/quiz-failure-${theme}.png` });
     });
-    expect(contrast(text, fill)).toBeGreaterThanOrEqual(4.5);
-    // The button's shape against the page (a control's edge needs 3:1).
-    expect(contrast(fill, around)).toBeGreaterThanOrEqual(3);
-    await page.screenshot({ path: `test-results/quiz-failure-${theme}.png` });
-  });
-}
+  }
+});
