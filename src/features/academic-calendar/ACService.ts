@@ -305,8 +305,12 @@ export class ACService extends ACMixin {
     this.notify();
   }
 
-  async getHistoryOfASyllabus(id: string): Promise<ModelACHistory[]> {
-    return listOfResult(await apiGetAdminAcademicYearHistory(id), fromJsonModelACHistory) ?? [];
+  /** The events of one entry, or why they could not be read (not "No history available"). */
+  async getHistoryOfASyllabus(id: string): Promise<ModelACHistory[] | ReadFailure> {
+    const result = await apiGetAdminAcademicYearHistory(id);
+    const list = listOfResult(result, fromJsonModelACHistory);
+    if (list === null) return result[0] === 'normal' ? 'failed' : readFailureOf(result[1]);
+    return list;
   }
 
   // ---- the school head's side ----
