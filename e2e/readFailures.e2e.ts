@@ -126,6 +126,12 @@ test('a student is told when a list could not be read, and sees an empty list as
         empty: text('No time table available for current week'),
       },
       {
+        page: 'magazines',
+        route: '/resourceLibraryMagazinePage',
+        reads: [['/api/lms/displayMagazinesData', JSON_LIST]],
+        empty: text('No magazines available at the moment'),
+      },
+      {
         page: "the student's live schedule",
         route: '/lcSTViewPage',
         reads: [['/api/traineedetails/getictschoolliveclass', JSON_LIST]],
