@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { scriptedAnswers, type ScriptedAnswer } from '../server/routes/control';
 import type { StandIn } from '../server/app';
 import { expect, test } from './fixtures';
+import { seedBoxes } from './boxes';
 import { signIn, STUDENT11, TEACHER1, topPage, type DemoLogin } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
@@ -40,6 +41,8 @@ interface Row {
   reads: [path: string, empty: string][];
   /** What the page shows for an empty answer. */
   empty: (top: Locator) => Locator;
+  /** The page's own failure text, where it is not the kit's. */
+  failed?: string;
 }
 
 const text = (t: string) => (top: Locator) => top.getByText(t, { exact: true });
@@ -69,12 +72,13 @@ async function runRows(page: Page, standIn: StandIn, rows: Row[], offset: number
       if (row.route) await openRoute(page, row.route, row.args);
       else await row.open?.(page);
       const top = topPage(page);
-      await expect(top.getByText(FAILED, { exact: true })).toBeVisible({ timeout: 15_000 });
+      const failed = top.getByText(row.failed ?? FAILED, { exact: true });
+      await expect(failed).toBeVisible({ timeout: 15_000 });
       await expect(row.empty(top)).toHaveCount(0);
       script(standIn, row.reads, (empty) => ({ status: 200, contentType: 'application/json', body: empty }));
       await top.getByRole('button', { name: 'Try again' }).click();
       await expect(row.empty(top).first()).toBeVisible({ timeout: 15_000 });
-      await expect(top.getByText(FAILED, { exact: true })).toHaveCount(0);
+      await expect(failed).toHaveCount(0);
       for (const [path] of row.reads) scriptedAnswers(standIn.state).delete(path);
     });
   }
@@ -120,6 +124,12 @@ test('a student is told when a list could not be read, and sees an empty list as
         route: '/displayTimeTablePage',
         reads: [['/api/lms/GetCurrentWeekTimeTable', JSON_LIST]],
         empty: text('No time table available for current week'),
+      },
+      {
+        page: 'magazines',
+        route: '/resourceLibraryMagazinePage',
+        reads: [['/api/lms/displayMagazinesData', JSON_LIST]],
+        empty: text('No magazines available at the moment'),
       },
       {
         page: "the student's live schedule",
@@ -210,6 +220,63 @@ test('a teacher is told when a list could not be read, and sees an empty list as
         empty: (top) => top.getByText('No online classes on this day'),
       },
       {
+        page: 'completed courses and trainings',
+        open: async (page) => {
+          await openRoute(page, '/teacherCoursesMainPage');
+          await topPage(page).getByRole('button', { name: 'Completed Courses & Trainings' }).click();
+        },
+        reads: [
+          ['/api/lms/GetCompletedCourcesList', COMMON_EMPTY],
+          ['/api/lms/GetCompletedTrainingList', COMMON_EMPTY],
+        ],
+        empty: text('You have yet to complete any trainings'),
+      },
+      {
+        page: 'training attendance',
+        open: async (page) => {
+          await openRoute(page, '/teacherCoursesMainPage');
+          await topPage(page).getByRole('tab', { name: 'Trainings' }).click();
+          await topPage(page).getByTestId('training-card').click();
+          await topPage(page).getByTestId('training-resource').nth(1).click();
+        },
+        reads: [['/api/lms/GetUserAttendenceDetails', COMMON_EMPTY]],
+        // Counts of 0 and a table without days.
+        empty: (top) => top.getByTestId('attendance-overview'),
+      },
+      {
+        page: 'class students',
+        route: '/classStudentsPage',
+        reads: [['/api/traineedetails/GetStudentListForTeacher', JSON_LIST]],
+        empty: text('No students are currently present in this class'),
+      },
+      {
+        page: "a chapter's lesson plans",
+        open: async (page) => {
+          await openRoute(page, '/homePage');
+          const home = topPage(page);
+          await home.getByRole('button', { name: 'Class 6' }).click();
+          await home.getByRole('button', { name: 'Science', exact: true }).click();
+          await expect(page).toHaveURL(/\/lmsPage$/);
+          const lms = topPage(page);
+          await lms.getByRole('button', { name: 'Science Book 3' }).click();
+          await lms.locator('[data-chapter-card]').filter({ hasText: 'Light and Shadows' }).click();
+          await lms.locator('[data-unit-tile="Lesson Plan"]').click();
+        },
+        reads: [
+          ['/api/traineedetails/DisplayLessonPlan', JSON_LIST],
+          ['/api/traineedetails/DisplayUserAddedLessonPlan', JSON_LIST],
+          ['/api/traineedetails/DisplayLessonPlanTrackingDetails', JSON_LIST],
+        ],
+        empty: text('No centralized lesson plan available for this chapter'),
+      },
+      {
+        page: "the teacher's assessments",
+        route: '/pageTeacherAssessmentMain',
+        reads: [['/api/login/GetActiveExams', JSON_LIST]],
+        empty: text('No data present'),
+        failed: 'Something went wrong',
+      },
+      {
         page: 'the review of a submission',
         open: async (page) => {
           await openRoute(page, '/teacherAssignmentMainPage');
@@ -269,6 +336,31 @@ test('a school head is told when a list could not be read, and sees an empty lis
         empty: text('No lesson plans available currently'),
       },
       {
+        page: "the calendar's chart of classes",
+        route: '/academicYearCalendarMainPage',
+        reads: [
+          [
+            '/api/lms/AcademicCalendarTrackingForAdmin',
+            '[{"batch":6,"CompletedCount":1,"TotalCount":4,"PercentCompleted":25}]',
+          ],
+        ],
+        empty: (top) => top.locator('[data-class-chart]'),
+      },
+      {
+        page: "the teachers' names of the calendar's requests",
+        route: '/academicYearCalendarMainPage',
+        reads: [['/api/traineedetails/GetTeacherList', JSON_LIST]],
+        // The requests themselves, once there is a list of names to show with them.
+        empty: (top) => top.locator('[data-pending-request]'),
+      },
+      {
+        page: 'the curriculum framework',
+        route: '/pageNcfscfDataString',
+        reads: [['/api/login/GetNCFSCFData', JSON_LIST]],
+        empty: text('No data present'),
+        failed: 'Something went wrong',
+      },
+      {
         page: 'teacher-defined lesson plans',
         route: '/lPAdminUserDefinedPage',
         reads: [['/api/traineedetails/DisplayUserAddedLessonPlanToAdmin', JSON_LIST]],
@@ -297,4 +389,68 @@ test('the bell keeps its count on a failed load, and its page says the list coul
   ]);
   await top.getByRole('button', { name: 'Try again' }).click();
   await expect(top.getByText('No notifications present at the moment')).toBeVisible();
+});
+
+/** The luminance contrast of two computed colours ("rgb(...)"), from 1 to 21. */
+function contrast(a: string, b: string): number {
+  const lum = (c: string) => {
+    const [r, g, bl] = (c.match(/[\d.]+/g) ?? []).map(Number).map((v) => {
+      const x = v / 255;
+      return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+test.describe('on a phone', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  for (const theme of ['primary', 'green_theme']) {
+    test(`the quiz list's failure view sits centred under its heading and its button reads on the page (${theme})`, async ({
+      page,
+      standIn,
+    }) => {
+      await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
+      await signIn(page, STUDENT11);
+      scriptedAnswers(standIn.state).set('/api/assessment/loadallassessmentsV3', [
+        { status: 503, times: MANY },
+      ]);
+      await openRoute(page, '/vaMainPage');
+      const top = topPage(page);
+      const view = top.locator('[data-read-failure]');
+      await expect(view).toBeVisible();
+      const list = await top.getByTestId('quiz-list').boundingBox();
+      const box = await view.boundingBox();
+      const main = await top.locator('main').first().boundingBox();
+      if (!list || !box || !main) throw new Error('not laid out');
+      // The space it has: from the top of the list area under the heading to the bottom of the frame.
+      const below = main.y + main.height - (box.y + box.height);
+      const above = box.y - list.y;
+      expect(Math.abs(below - above)).toBeLessThan(120);
+      expect(below).toBeGreaterThan(40);
+
+      const button = view.getByRole('button', { name: 'Try again' });
+      const [text, fill, edge, width] = await button.evaluate((el) => {
+        const css = getComputedStyle(el);
+        return [css.color, css.backgroundColor, css.borderTopColor, css.borderTopWidth];
+      });
+      expect(contrast(text, fill)).toBeGreaterThanOrEqual(4.5);
+      // The page is a gradient: against every colour of it, the button's fill or its edge stands out
+      // as a control must (3:1).
+      const stops =
+        (
+          await button.evaluate(
+            (el) => getComputedStyle(el.closest('[data-frame="post-login"]') ?? el).backgroundImage,
+          )
+        ).match(/rgba?\([^)]*\)/g) ?? [];
+      expect(stops.length).toBeGreaterThan(1);
+      for (const stop of stops) {
+        const shown = Math.max(contrast(fill, stop), width === '0px' ? 0 : contrast(edge, stop));
+        expect(shown, `on ${stop}`).toBeGreaterThanOrEqual(3);
+      }
+      await page.screenshot({ path: `test-results/quiz-failure-${theme}.png` });
+    });
+  }
 });

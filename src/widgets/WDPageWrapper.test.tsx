@@ -26,6 +26,17 @@ describe('WDPageWrapper', () => {
     expect(screen.queryByTestId('body')).not.toBeInTheDocument();
   });
 
+  it.each([
+    [DataStatus.error, 'Something went wrong'],
+    [DataStatus.noInternet, 'No active internet connection detected'],
+  ])('%s with a way to read again offers "Try again" under "%s"', async (status, text) => {
+    const onRetry = vi.fn();
+    await renderKit(<WDPageWrapper status={status} heading={heading} body={body} onRetry={onRetry} />);
+    expect(screen.getByRole('status')).toHaveTextContent(text);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
   it('ok shows the body as the page built it, straight under the heading and its gap', async () => {
     await renderKit(<WDPageWrapper status={DataStatus.ok} heading={heading} body={body} />);
     const shown = screen.getByTestId('body');

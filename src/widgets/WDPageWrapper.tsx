@@ -9,6 +9,7 @@ import { LoadingWidget } from './LoadingWidget';
 import { NoDataWidget } from './NoDataWidget';
 import { PostLoginScaffoldSlot } from './pageScaffold';
 import { WDNoInternet } from './WDNoInternet';
+import { WDReadFailure } from './WDReadFailure';
 
 export interface WDPageWrapperProps {
   status: DataStatus;
@@ -23,10 +24,27 @@ export interface WDPageWrapperProps {
   onApplyFilters?: () => void;
   /** HTML text for the no-internet view. */
   noInternetText?: string;
+  /** Reads again: the failure and no-internet views then offer "Try again". */
+  onRetry?: () => void;
 }
 
-function stateView(status: DataStatus, body: ReactNode, noInternetText: string | undefined): ReactNode {
+function stateView(
+  status: DataStatus,
+  body: ReactNode,
+  noInternetText: string | undefined,
+  onRetry: (() => void) | undefined,
+): ReactNode {
   if (status === DataStatus.ok) return body;
+  if (onRetry && (status === DataStatus.error || status === DataStatus.noInternet)) {
+    return (
+      <WDReadFailure
+        failure={status === DataStatus.noInternet ? 'offline' : 'failed'}
+        message="Something went wrong"
+        noInternetText={noInternetText}
+        onRetry={onRetry}
+      />
+    );
+  }
   let view: ReactNode;
   if (status === DataStatus.loading) view = <LoadingWidget message="Loading..." />;
   else if (status === DataStatus.noData) view = <NoDataWidget message="No data present" />;
@@ -71,7 +89,10 @@ function FilterPanel({ filters, onApply }: { filters?: ReactNode; onApply?: () =
   );
 }
 
-/** A signed-in page that shows a loader, its content, an empty text or the no-internet view by status. */
+/**
+ * A signed-in page that shows a loader, its content, an empty text or the no-internet view by status;
+ * with `onRetry`, a failed read offers to read again.
+ */
 export function WDPageWrapper({
   status,
   heading,
@@ -80,13 +101,14 @@ export function WDPageWrapper({
   filters,
   onApplyFilters,
   noInternetText,
+  onRetry,
 }: WDPageWrapperProps) {
   return (
     <PostLoginScaffoldSlot>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
         {heading}
         <div style={{ height: 10, flexShrink: 0 }} />
-        {stateView(status, body, noInternetText)}
+        {stateView(status, body, noInternetText, onRetry)}
       </div>
       {showFilters === true && <FilterPanel filters={filters} onApply={onApplyFilters} />}
     </PostLoginScaffoldSlot>

@@ -4,6 +4,7 @@ import { UserProfileModel } from '../../models/UserProfileModel';
 import { openBox } from '../../platform/boxes';
 import { preferences } from '../../platform/preferences';
 import { resetRunOnce } from '../../platform/runOnce';
+import { AcSAClassDetailsModel } from './AcSAClassDetailsModel';
 import { AC_DATA_RUN_ONCE, ACService, NO_SUBJECT } from './ACService';
 import { ACDateStatus, aCTeacherTrackingModelFromJson } from './ACTeacherTrackingModel';
 import { displayAcademicCalendarModelFromJson } from './DisplayAcademicCalendarModel';
@@ -268,5 +269,26 @@ describe("the school head's decision", () => {
       'Reason for rejection',
       'Please mention the reason for rejection',
     );
+  });
+});
+
+describe("the school head's chart and teachers", () => {
+  it.each([
+    ['issue_with_json_object', 'failed'],
+    ['no_internet_connection', 'offline'],
+  ])('a read answering %j is a %s read, not a school without classes or teachers', async (answer, why) => {
+    fake.pipeline.mockResolvedValue(answer);
+    const s = new ACService();
+    await Promise.all([s._getClassDataForAdminChart(), s._getListOfTeachersForAdminFn()]);
+    expect([s.classFailure, s.teachersFailure]).toEqual([why, why]);
+    expect(s.classCompletionRows).toEqual([]);
+
+    const row = AcSAClassDetailsModel.fromJson({ batch: 6, PercentCompleted: 40 });
+    fake.pipeline.mockResolvedValue([row]);
+    const loads = s.classLoads;
+    await s._getClassDataForAdminChart();
+    expect(s.classFailure).toBeNull();
+    expect(s.classCompletionRows).toEqual([row]);
+    expect(s.classLoads).toBe(loads + 1);
   });
 });

@@ -11,7 +11,14 @@ import {
 import type { ApiResult } from '../../apis/senders';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { mainController, type MainController } from '../../core/controllers';
-import { getDataMiddleware, listOf, readFailureOf, type ReadFailure } from '../../middleware';
+import {
+  getDataMiddleware,
+  isReadFailure,
+  listOf,
+  listOrFailure,
+  readFailureOf,
+  type ReadFailure,
+} from '../../middleware';
 import { encodeBody } from '../../middleware/encodeBody';
 import { listFromJsonText } from '../../models/json';
 import { claimRunOnce } from '../../platform/runOnce';
@@ -85,8 +92,14 @@ export class ACService extends ACMixin {
   /** Why the teacher's calendar or its tracking could not be read at the last load. */
   teacherFailure: ReadFailure | null = null;
   teachersList: TeacherListModel[] = [];
+  /** Why the school's teachers could not be read: the requests would show no names. */
+  teachersFailure: ReadFailure | null = null;
   approvalStatus = '';
   classCompletionRows: AcSAClassDetailsModel[] = [];
+  /** Why the completion per class could not be read: the charts are then not drawn empty. */
+  classFailure: ReadFailure | null = null;
+  /** Bumped by each load of the completion per class, so that the charts are drawn afresh. */
+  classLoads = 0;
   /** Bumped by the operations that announce a change without changing a field. */
   revision = 0;
 
@@ -112,8 +125,11 @@ export class ACService extends ACMixin {
       pendingLoading: observable,
       teacherFailure: observable,
       teachersList: observableRef,
+      teachersFailure: observable,
       approvalStatus: observable,
       classCompletionRows: observableRef,
+      classFailure: observable,
+      classLoads: observable,
       revision: observable,
       notify: action,
       filterData: action,
@@ -291,8 +307,12 @@ export class ACService extends ACMixin {
     this.notify();
   }
 
-  async getHistoryOfASyllabus(id: string): Promise<ModelACHistory[]> {
-    return listOfResult(await apiGetAdminAcademicYearHistory(id), fromJsonModelACHistory) ?? [];
+  /** The events of one entry, or why they could not be read (not "No history available"). */
+  async getHistoryOfASyllabus(id: string): Promise<ModelACHistory[] | ReadFailure> {
+    const result = await apiGetAdminAcademicYearHistory(id);
+    const list = listOfResult(result, fromJsonModelACHistory);
+    if (list === null) return result[0] === 'normal' ? 'failed' : readFailureOf(result[1]);
+    return list;
   }
 
   // ---- the school head's side ----
@@ -325,13 +345,35 @@ export class ACService extends ACMixin {
   }
 
   async _getListOfTeachersForAdminFn(): Promise<void> {
-    const list = listOf(await getDataMiddleware('always', 'listOfTeachersString', []), TeacherListModel);
-    if (list !== null) action(() => (this.teachersList = list))();
+    const list = listOrFailure(
+      await getDataMiddleware('always', 'listOfTeachersString', []),
+      TeacherListModel,
+    );
+    action(() => {
+      // A list read before is kept: its names still serve.
+      if (isReadFailure(list)) this.teachersFailure = this.teachersList.length > 0 ? null : list;
+      else {
+        this.teachersList = list;
+        this.teachersFailure = null;
+      }
+    })();
+  }
+
+  /** Reads the pending requests and, when they failed, the teachers' names again. */
+  async retryPendingForAdmin(): Promise<void> {
+    await Promise.all([
+      this._getPendingRequestsForAdmin(),
+      this.teachersFailure ? this._getListOfTeachersForAdminFn() : Promise.resolve(),
+    ]);
   }
 
   async _getClassDataForAdminChart(): Promise<void> {
     const rows = await this.getClassPercentageDataForAdmin();
-    action(() => (this.classCompletionRows = rows))();
+    action(() => {
+      this.classFailure = isReadFailure(rows) ? rows : null;
+      this.classCompletionRows = isReadFailure(rows) ? [] : rows;
+      this.classLoads += 1;
+    })();
     this.notify();
   }
 

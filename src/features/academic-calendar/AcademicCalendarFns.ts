@@ -1,5 +1,5 @@
 import { getClassChartSuffixFromClassId } from '../../functions/classLookups';
-import { getDataMiddleware, listOf } from '../../middleware';
+import { getDataMiddleware, listOf, listOrFailure, type ReadFailure } from '../../middleware';
 import { ACAdminSubjectDetailsModel } from './ACAdminSubjectDetailsModel';
 import { AcSASubjectPercentageModel } from './AcSASubjectPercentageModel';
 import { distinctTexts, monthKeyOf } from './calendarRules';
@@ -13,9 +13,12 @@ export class AcademicCalendarFns {
     return classIds.filter((id) => getClassChartSuffixFromClassId(id) === stage);
   }
 
-  async getACSubjectPercentageDetailsFn(classId: string): Promise<AcSASubjectPercentageModel[]> {
+  /** Completion per subject of one class, or why it could not be read (not a class without subjects). */
+  async getACSubjectPercentageDetailsFn(
+    classId: string,
+  ): Promise<AcSASubjectPercentageModel[] | ReadFailure> {
     const answer = await getDataMiddleware('always', 'acSaSubjectPercentage', [classId]);
-    return listOf(answer, AcSASubjectPercentageModel) ?? [];
+    return listOrFailure(answer, AcSASubjectPercentageModel);
   }
 
   /** [the entries, their month keys in order of first appearance]. */

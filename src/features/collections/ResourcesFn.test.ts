@@ -78,7 +78,11 @@ describe('the loaders and filters', () => {
     const r = new ResourcesFn();
     expect(await r.returnBridgeData()).toEqual([[], []]);
     expect(await r.getModelQPDataOnPageInitFn()).toEqual([[], [], []]);
+    // Without a connection the page says so, as its no-internet view; any other failure is an error.
+    expect((await r.returnNCFSCFData())[0].name).toBe('noInternet');
+    answers.set('ncfscfDataString', 'issue_with_json_object');
     expect((await r.returnNCFSCFData())[0].name).toBe('error');
+    expect(await r.returnMagazineData()).toBe('offline');
   });
 
   it('the FLN type and class filters act together; a row without a class never matches', () => {

@@ -1,7 +1,7 @@
 import { DataStatus } from '../../constants/enumerations';
 import { mainController, type MainController } from '../../core/controllers';
 import { toNamed } from '../../core/navigation/navigator';
-import { getDataMiddleware, listOf } from '../../middleware';
+import { getDataMiddleware, listOf, listOrFailure, readFailureOf, type ReadFailure } from '../../middleware';
 import { LMSFunctions, ROUTE_GENERIC_VIDEO, ROUTE_VIEW_PDF } from '../learning';
 import {
   AcademicYearIdMappingModel,
@@ -80,8 +80,9 @@ export class ResourcesFn {
     return [];
   }
 
-  async returnMagazineData(): Promise<DisplayMagazineModel[]> {
-    return listOf(await getDataMiddleware('onChange', 'magazineString', []), DisplayMagazineModel) ?? [];
+  /** The magazines, or why they could not be read (not "no magazines"). */
+  async returnMagazineData(): Promise<DisplayMagazineModel[] | ReadFailure> {
+    return listOrFailure(await getDataMiddleware('onChange', 'magazineString', []), DisplayMagazineModel);
   }
 
   async returnFLNData(): Promise<DisplayFLNModel[]> {
@@ -134,8 +135,9 @@ export class ResourcesFn {
   }
 
   async returnNCFSCFData(): Promise<[DataStatus, ModelNCFSCFAllData[]]> {
-    const rows = listOf(await getDataMiddleware('always', 'ncfscfDataString', []), ModelNCFSCFAllData);
-    if (!rows) return [DataStatus.error, []];
+    const answer = await getDataMiddleware('always', 'ncfscfDataString', []);
+    const rows = listOf(answer, ModelNCFSCFAllData);
+    if (!rows) return [readFailureOf(answer) === 'offline' ? DataStatus.noInternet : DataStatus.error, []];
     return rows.length === 0 ? [DataStatus.noData, []] : [DataStatus.ok, rows];
   }
 

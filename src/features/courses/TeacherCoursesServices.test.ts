@@ -259,3 +259,32 @@ describe('the catalogue', () => {
     expect(catalogue.trainings).toEqual([]);
   });
 });
+
+describe('completed courses, completed trainings and attendance', () => {
+  it.each([
+    ['issue_with_json_object', 'failed'],
+    ['no_internet_connection', 'offline'],
+    [null, 'failed'],
+  ])('a read answering %j is a %s read, not an empty list', async (answer, failure) => {
+    const s = new TeacherCoursesServices();
+    answers.teacherCompletedCoursesString = () => answer as Answer;
+    answers.teacherCompletedTrainingsString = () => reply([{ TrainingId: 9 }], 'OK');
+    answers.teacherTrainingAttendanceString = () => answer as Answer;
+    await s.displayCompletedCourses();
+    await s.fetchAndDisplayAttendance('9', '2');
+    expect(s.completedCoursesFailure).toBe(failure);
+    expect(s.completedTrainingsFailure).toBeNull();
+    expect(s.completedTrainings.map((t) => t.TrainingId)).toEqual([9]);
+    expect(s.attendanceFailure).toBe(failure);
+
+    // The server's own "FAILED" still means nothing there; a later good read clears the failure.
+    answers.teacherCompletedCoursesString = () => reply(null, 'FAILED');
+    answers.teacherTrainingAttendanceString = () => reply([{ AttendenceStatus: 'P' }]);
+    await s.displayCompletedCourses();
+    await s.fetchAndDisplayAttendance('9', '2');
+    expect(s.completedCoursesFailure).toBeNull();
+    expect(s.completedCourses).toEqual([]);
+    expect(s.attendanceFailure).toBeNull();
+    expect(s.attendance.map((a) => a.AttendenceStatus)).toEqual(['P']);
+  });
+});

@@ -85,8 +85,12 @@ export class TeacherCoursesServices {
   completedCourses: ModelCompletedCourses[] = [];
   completedCourseContent: Row[] = [];
   completedTrainings: ModelTrainings[] = [];
+  /** Why each completed list could not be read at its last load; it is then not shown as empty. */
+  completedCoursesFailure: ReadFailure | null = null;
+  completedTrainingsFailure: ReadFailure | null = null;
   loadingCompletedDetails = false;
   attendance: ModelTeacherTrainingAttendance[] = [];
+  attendanceFailure: ReadFailure | null = null;
 
   private readonly contentLoader = new CourseContentLoader(this);
   private readonly players = new CoursePlayers(this);
@@ -107,6 +111,9 @@ export class TeacherCoursesServices {
       completedCourses: observableRef,
       completedCourseContent: observableRef,
       completedTrainings: observableRef,
+      completedCoursesFailure: observable,
+      completedTrainingsFailure: observable,
+      attendanceFailure: observable,
       loadingCompletedDetails: observable,
       attendance: observableRef,
       notifyListeners: action,
@@ -136,11 +143,11 @@ export class TeacherCoursesServices {
     return courseCatalogue.getTrainings();
   }
 
-  getCompletedTrainings(): Promise<ModelTrainings[]> {
+  getCompletedTrainings(): Promise<ModelTrainings[] | ReadFailure> {
     return attendance.getCompletedTrainings();
   }
 
-  getCompletedCourses(): Promise<ModelCompletedCourses[]> {
+  getCompletedCourses(): Promise<ModelCompletedCourses[] | ReadFailure> {
     return attendance.getCompletedCourses();
   }
 
@@ -336,7 +343,10 @@ export class TeacherCoursesServices {
 
   // Trainings, attendance and completed courses.
 
-  getClassroomAttendance(batchId: string, resourceTypeId: string): Promise<ModelTeacherTrainingAttendance[]> {
+  getClassroomAttendance(
+    batchId: string,
+    resourceTypeId: string,
+  ): Promise<ModelTeacherTrainingAttendance[] | ReadFailure> {
     return attendance.getClassroomAttendance(batchId, resourceTypeId);
   }
 

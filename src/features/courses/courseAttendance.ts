@@ -1,22 +1,29 @@
 import { runInAction } from 'mobx';
+import { isReadFailure, type ReadFailure } from '../../middleware';
 import { ModelCompletedCourses, ModelTeacherTrainingAttendance, ModelTrainings } from './courseModels';
-import { commonReply, lenientList } from './courseReplies';
+import { commonReplyOrFailure, lenientListOrFailure } from './courseReplies';
 import type { TeacherCoursesServices } from './TeacherCoursesServices';
 
-export async function getCompletedTrainings(): Promise<ModelTrainings[]> {
-  return lenientList(await commonReply('teacherCompletedTrainingsString'), ModelTrainings.fromJson);
+export async function getCompletedTrainings(): Promise<ModelTrainings[] | ReadFailure> {
+  return lenientListOrFailure(
+    await commonReplyOrFailure('teacherCompletedTrainingsString'),
+    ModelTrainings.fromJson,
+  );
 }
 
-export async function getCompletedCourses(): Promise<ModelCompletedCourses[]> {
-  return lenientList(await commonReply('teacherCompletedCoursesString'), ModelCompletedCourses.fromJson);
+export async function getCompletedCourses(): Promise<ModelCompletedCourses[] | ReadFailure> {
+  return lenientListOrFailure(
+    await commonReplyOrFailure('teacherCompletedCoursesString'),
+    ModelCompletedCourses.fromJson,
+  );
 }
 
 export async function getClassroomAttendance(
   batchId: string,
   resourceTypeId: string,
-): Promise<ModelTeacherTrainingAttendance[]> {
-  return lenientList(
-    await commonReply('teacherTrainingAttendanceString', [batchId, resourceTypeId]),
+): Promise<ModelTeacherTrainingAttendance[] | ReadFailure> {
+  return lenientListOrFailure(
+    await commonReplyOrFailure('teacherTrainingAttendanceString', [batchId, resourceTypeId]),
     ModelTeacherTrainingAttendance.fromJson,
   );
 }
@@ -27,15 +34,20 @@ export async function fetchAndDisplayAttendance(
   resourceTypeId: string,
 ): Promise<void> {
   const rows = await s.getClassroomAttendance(batchId, resourceTypeId);
-  runInAction(() => (s.attendance = rows));
+  runInAction(() => {
+    s.attendanceFailure = isReadFailure(rows) ? rows : null;
+    s.attendance = isReadFailure(rows) ? [] : rows;
+  });
   s.notifyListeners();
 }
 
 export async function displayCompletedCourses(s: TeacherCoursesServices): Promise<void> {
   const [courses, trainings] = await Promise.all([s.getCompletedCourses(), s.getCompletedTrainings()]);
   runInAction(() => {
-    s.completedCourses = courses;
-    s.completedTrainings = trainings;
+    s.completedCoursesFailure = isReadFailure(courses) ? courses : null;
+    s.completedCourses = isReadFailure(courses) ? [] : courses;
+    s.completedTrainingsFailure = isReadFailure(trainings) ? trainings : null;
+    s.completedTrainings = isReadFailure(trainings) ? [] : trainings;
   });
   s.notifyListeners();
 }

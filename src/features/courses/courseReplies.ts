@@ -1,4 +1,10 @@
-import { getDataMiddleware, modelOrFailure, type ApiNameOf, type ReadFailure } from '../../middleware';
+import {
+  getDataMiddleware,
+  isReadFailure,
+  modelOrFailure,
+  type ApiNameOf,
+  type ReadFailure,
+} from '../../middleware';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import { CommonAPIResponseModel } from '../../models/CommonAPIResponseModel';
 import type { JsonMap } from '../../models/json';
@@ -34,6 +40,14 @@ export function strictList<T>(reply: CommonAPIResponseModel | null, fromJson: (m
 export function lenientList<T>(reply: CommonAPIResponseModel | null, fromJson: (m: JsonMap) => T): T[] {
   if (!reply || reply.Status === 'FAILED') return [];
   return parser.parseLists(reply.Data, fromJson);
+}
+
+/** A lenient list, or why its reply could not be read (a failed read is not an empty list). */
+export function lenientListOrFailure<T>(
+  reply: CommonAPIResponseModel | ReadFailure,
+  fromJson: (m: JsonMap) => T,
+): T[] | ReadFailure {
+  return isReadFailure(reply) ? reply : lenientList(reply, fromJson);
 }
 
 export const idText = (v: number | null | undefined, missing = ''): string =>

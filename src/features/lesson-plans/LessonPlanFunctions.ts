@@ -122,12 +122,16 @@ export class LessonPlanFunctions {
     ];
   }
 
+  /** The plans of one chapter and the teacher's answers, or why they could not all be read. */
   async getLessonPlanDetailsForAChapter(
     chapterId: string,
   ): Promise<
-    [DisplayLessonPlanModel[], UserDefLessonPlanDisplayModel[], DisplayLessonPlanTrackingDetailsModel[]]
+    | [DisplayLessonPlanModel[], UserDefLessonPlanDisplayModel[], DisplayLessonPlanTrackingDetailsModel[]]
+    | ReadFailure
   > {
-    const [central, own, answers] = await this.getLessonPlanDetails();
+    const lists = await this.readLessonPlanDetails();
+    if (isReadFailure(lists)) return lists;
+    const [central, own, answers] = lists;
     const ofChapter = (p: { ChapterNodeId: number | null }) => text(p.ChapterNodeId) === chapterId;
     return [central.filter(ofChapter), own.filter(ofChapter), answers];
   }

@@ -52,20 +52,21 @@ describe("the teacher's students", () => {
     expect(pipeline.calls[0]).toEqual(['always', 'classStudentsListString', ['{"classId":""}']]);
   });
 
-  it.each(['no_internet_connection', 'issue_with_json_object', null])(
-    'are none for the answer %j',
-    async (answer) => {
-      pipeline.answer = answer;
-      const fns = new ClassStudentsFn(mainController());
-      expect(await fns.getStudentsForATeacher()).toEqual([]);
-      expect(await fns.getDisplayListOfStudents()).toEqual([]);
-    },
-  );
+  it.each([
+    ['no_internet_connection', 'offline'],
+    ['issue_with_json_object', 'failed'],
+    [null, 'failed'],
+  ])('for the answer %j are none to look up, and the class page is told the read %s', async (answer, why) => {
+    pipeline.answer = answer;
+    const fns = new ClassStudentsFn(mainController());
+    expect(await fns.getStudentsForATeacher()).toEqual([]);
+    expect(await fns.getDisplayListOfStudents()).toBe(why);
+  });
 
   it('of the selected class come from the cached copy, without a daily fetch', async () => {
     mainController().selectedBatchId = '6';
     const shown = await new ClassStudentsFn(mainController()).getDisplayListOfStudents();
-    expect(shown.map((s) => s.userId)).toEqual([11, 12, 14]);
+    expect((shown as DisplayClassStudentsModel[]).map((s) => s.userId)).toEqual([11, 12, 14]);
     expect(modes()).toEqual(['onChange']);
   });
 

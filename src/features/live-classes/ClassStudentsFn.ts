@@ -1,6 +1,6 @@
 import type { MainController } from '../../core/controllers';
 import { tr } from '../../core/translations/i18n';
-import { getDataMiddleware } from '../../middleware';
+import { getDataMiddleware, isReadFailure, listOrFailure, type ReadFailure } from '../../middleware';
 import { runOnce } from '../../platform/runOnce';
 import { DisplayClassStudentsModel } from './DisplayClassStudentsModel';
 
@@ -29,12 +29,14 @@ export class ClassStudentsFn {
     return studentsOf(await getDataMiddleware('onChange', API, [BODY]));
   }
 
-  /** The students of the class chosen in the class toggles, from the cached copy when there is one. */
-  async getDisplayListOfStudents(): Promise<DisplayClassStudentsModel[]> {
+  /**
+   * The students of the class chosen in the class toggles, from the cached copy when there is one;
+   * or why they could not be read (a failed read is not a class without students).
+   */
+  async getDisplayListOfStudents(): Promise<DisplayClassStudentsModel[] | ReadFailure> {
     const selected = this.mainController.selectedBatchId;
-    return studentsOf(await getDataMiddleware('onChange', API, [BODY])).filter(
-      (s) => String(s.classId) === selected,
-    );
+    const all = listOrFailure(await getDataMiddleware('onChange', API, [BODY]), DisplayClassStudentsModel);
+    return isReadFailure(all) ? all : all.filter((s) => String(s.classId) === selected);
   }
 }
 

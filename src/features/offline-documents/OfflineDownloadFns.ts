@@ -57,7 +57,11 @@ export function defaultOfflineSources(): OfflineSources {
     fln: collection(() => resources.returnFLNData()),
     // The downloaded files are matched against the rows, not the class ids beside them.
     bridge: collection(async () => (await resources.returnBridgeData())[0]),
-    magazines: collection(() => resources.returnMagazineData()),
+    // Matching needs rows; a failed read matches none, as the other collections here do.
+    magazines: collection(async () => {
+      const rows = await resources.returnMagazineData();
+      return typeof rows === 'string' ? [] : rows;
+    }),
     teacherNotes: () => cached('teacherNotesString'),
     vocationalCourses: () => cached('vocationalCoursesDisplayString'),
   };

@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, expect, it, vi } from 'vitest';
 import { registerControllers } from '../../../core/controllers';
 import { renderKit } from '../../../test/testRender';
@@ -57,4 +57,18 @@ it('heads the timeline with the first event and shows each decision with its tri
 it('says so when there is no history', async () => {
   await renderKit(<HistoryView acService={serviceAnswering([])} entryId="" submittedLabel="Submitted on" />);
   expect(await screen.findByText('No history available')).toBeInTheDocument();
+});
+
+it.each([
+  ['failed', 'Something went wrong. Please try again'],
+  ['offline', 'No active internet connection detected'],
+] as const)('a %s read is not "no history", and "Try again" reads it again', async (failure, text) => {
+  const s = new ACService();
+  const read = vi.spyOn(s, 'getHistoryOfASyllabus').mockResolvedValueOnce(failure).mockResolvedValueOnce([]);
+  await renderKit(<HistoryView acService={s} entryId="11" submittedLabel="Submitted" />);
+  expect(await screen.findByText(text, { exact: false })).toBeInTheDocument();
+  expect(screen.queryByText('No history available')).toBeNull();
+  fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+  expect(await screen.findByText('No history available')).toBeInTheDocument();
+  expect(read).toHaveBeenCalledTimes(2);
 });

@@ -5,7 +5,9 @@ import { useTr } from '../../../core/translations/i18n';
 import { formattedDate } from '../../../functions/textExtensions';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { WDNoData } from '../../../widgets/NoDataWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { ACService } from '../ACService';
 import { subjectLabel } from '../calendarRules';
 import type { ModelACHistory } from '../ModelACHistory';
@@ -74,7 +76,8 @@ export function HistoryView({
 }) {
   const t = useTr();
   const theme = useTheme();
-  const [events, setEvents] = useState<ModelACHistory[] | null>(null);
+  const [events, setEvents] = useState<ModelACHistory[] | ReadFailure | null>(null);
+  const [round, setRound] = useState(0);
   useEffect(() => {
     let live = true;
     const frame = setTimeout(() => {
@@ -86,8 +89,22 @@ export function HistoryView({
       live = false;
       clearTimeout(frame);
     };
-  }, [acService, entryId]);
+  }, [acService, entryId, round]);
   if (events === null) return null;
+  if (isReadFailure(events)) {
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <HeadingWidgetWithPop title="History" />
+        <WDReadFailure
+          failure={events}
+          onRetry={() => {
+            setEvents(null);
+            setRound((n) => n + 1);
+          }}
+        />
+      </div>
+    );
+  }
   const first = events[0];
   const body =
     first === undefined ? (

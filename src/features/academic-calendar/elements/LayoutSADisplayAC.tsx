@@ -22,13 +22,11 @@ const PendingList = observer(function PendingList({ acService }: { acService: AC
   const t = useTr();
   const theme = useTheme();
   if (acService.pendingLoading) return <WDLoading message="..." />;
-  if (acService.pendingFailure) {
+  // Requests without their teachers' names would not say whom they are for.
+  const failure = acService.pendingFailure ?? acService.teachersFailure;
+  if (failure) {
     return (
-      <WDReadFailure
-        failure={acService.pendingFailure}
-        fill={false}
-        onRetry={() => void acService._getPendingRequestsForAdmin()}
-      />
+      <WDReadFailure failure={failure} fill={false} onRetry={() => void acService.retryPendingForAdmin()} />
     );
   }
   if (acService.pendingRequests.length === 0) {
@@ -44,6 +42,26 @@ const PendingList = observer(function PendingList({ acService }: { acService: AC
         <WDACSAPendingRequestCard key={request.TrackingId ?? i} acService={acService} request={request} />
       ))}
     </div>
+  );
+});
+
+const ClassChartsOrFailure = observer(function ClassChartsOrFailure({ acService }: { acService: ACService }) {
+  if (acService.classFailure) {
+    return (
+      <WDReadFailure
+        failure={acService.classFailure}
+        fill={false}
+        onRetry={() => void acService._getClassDataForAdminChart()}
+      />
+    );
+  }
+  // The charts take their classes once: a new load draws them afresh.
+  return (
+    <BifurcationOfClassCharts
+      key={acService.classLoads}
+      classRows={acService.classCompletionRows}
+      acService={acService}
+    />
   );
 });
 
@@ -90,7 +108,7 @@ export function LayoutSADisplayAC() {
                   'Click on a class bar in the graph to see completion percentage subjectwise for that class',
                 )}
               </p>
-              <BifurcationOfClassCharts classRows={acService.classCompletionRows} acService={acService} />
+              <ClassChartsOrFailure acService={acService} />
             </div>
           )}
         </div>

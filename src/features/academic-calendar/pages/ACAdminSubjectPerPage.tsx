@@ -1,14 +1,15 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { classIdNameMapping } from '../../../constants/classTables';
 import { useTr } from '../../../core/translations/i18n';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WDLoading } from '../../../widgets/LoadingWidget';
+import { useRead } from '../../../widgets/useRead';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { AcademicCalendarFns } from '../AcademicCalendarFns';
 import { ACService } from '../ACService';
-import type { AcSASubjectPercentageModel } from '../AcSASubjectPercentageModel';
 import { AcSaSubjectChart } from '../elements/AcSaSubjectChart';
 import { Heading } from '../elements/Heading';
 import { AC_TITLE } from '../elements/LayoutTDisplayAC';
@@ -31,23 +32,17 @@ export default function ACAdminSubjectPerPage({ args }: PageProps<'/acAdminSubje
     acceptsArgs(args) ? args : ['', new ACService()],
   );
   const [fns] = useState(() => new AcademicCalendarFns());
-  const [rows, setRows] = useState<AcSASubjectPercentageModel[] | null>(null);
-  useEffect(() => {
-    let live = true;
-    void fns.getACSubjectPercentageDetailsFn(classId).then((list) => {
-      if (live) setRows(list);
-    });
-    return () => {
-      live = false;
-    };
-  }, [fns, classId]);
+  const read = useRead(() => fns.getACSubjectPercentageDetailsFn(classId));
+  const rows = read.value;
   return (
     <PostLoginGlobalScaffold
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
           <HeadingWidgetWithPop title={AC_TITLE} />
-          {rows === null ? (
+          {read.loading ? (
             <WDLoading message="..." />
+          ) : read.failure || rows === null ? (
+            <WDReadFailure failure={read.failure ?? 'failed'} onRetry={read.retry} />
           ) : (
             <div style={{ flex: 1, overflowY: 'auto', padding: '0 12px' }}>
               <Heading title="Subjectwise syllabus completion" />

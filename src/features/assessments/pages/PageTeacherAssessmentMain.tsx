@@ -1,6 +1,6 @@
 import { Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { WDPageWrapper } from '../../../widgets/WDPageWrapper';
 import { WDTAMainHeader, WDTAMainList, WDTAStatusFilter } from '../elements/listElements';
 import { WDTeacherDetails } from '../elements/WDTeacherDetails';
@@ -12,19 +12,21 @@ const NO_INTERNET =
 /** The teacher's proctored assessments, with status chips and a subject filter. */
 const PageTeacherAssessmentMain = observer(function PageTeacherAssessmentMain() {
   const [s] = useState(() => new TeacherAssessmentServices());
-  useEffect(() => {
-    void (async () => {
-      // An attempt whose submission never reached the server goes out first, so the list shows it.
-      await s.retryPendingSubmissions();
-      await s.getAssessments();
-      s.setSubjectFilters();
-      s.setAssessmentStatusFilters();
-      s.applyFilters();
-    })();
+  const load = useCallback(async () => {
+    // An attempt whose submission never reached the server goes out first, so the list shows it.
+    await s.retryPendingSubmissions();
+    await s.getAssessments();
+    s.setSubjectFilters();
+    s.setAssessmentStatusFilters();
+    s.applyFilters();
   }, [s]);
+  useEffect(() => {
+    void load();
+  }, [load]);
   return (
     <WDPageWrapper
       status={s.listDataStatus}
+      onRetry={() => void load()}
       heading={<WDTeacherDetails />}
       noInternetText={NO_INTERNET}
       body={

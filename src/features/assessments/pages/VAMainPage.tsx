@@ -35,7 +35,9 @@ export default function VAMainPage() {
       body={
         <div
           data-testid="quiz-list"
-          style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}
+          // The frame's column is not a flex box: the list takes its height, so that a failure view
+          // or the loader centres in the space under the heading.
+          style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}
         >
           <VAFirstRow title="Assessment" />
           {read.loading ? (

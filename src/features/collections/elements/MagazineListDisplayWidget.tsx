@@ -8,7 +8,9 @@ import { FFDropdownWidgetWOHeading } from '../../../widgets/FFDropdownWidgetWOHe
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { MasonaryCustomGridView } from '../../../widgets/MasonaryCustomGridView';
+import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { useControllerText, useTextController, type TextController } from '../../../widgets/TextController';
 import { ROUTE_VIEW_PDF } from '../../learning';
 import type { DisplayMagazineModel } from '../collectionModels';
@@ -96,22 +98,28 @@ export function MagazineListDisplayWidget() {
   const chosen = useControllerText(category);
   const [state, setState] = useState<{
     loading: boolean;
+    failure: ReadFailure | null;
     rows: DisplayMagazineModel[];
     categories: string[];
-  }>({ loading: true, rows: [], categories: [] });
+  }>({ loading: true, failure: null, rows: [], categories: [] });
+  const [round, setRound] = useState(0);
 
   useEffect(() => {
     let live = true;
     void service.returnMagazineData().then((rows) => {
       if (!live) return;
+      if (isReadFailure(rows)) {
+        setState({ loading: false, failure: rows, rows: [], categories: [] });
+        return;
+      }
       const categories = magazineCategories(rows);
       category.text = categories[0] ?? '';
-      setState({ loading: false, rows, categories });
+      setState({ loading: false, failure: null, rows, categories });
     });
     return () => {
       live = false;
     };
-  }, [service, category]);
+  }, [service, category, round]);
 
   const shown = state.rows.filter((r) => r.category !== null && r.category === chosen);
   return (
@@ -119,8 +127,16 @@ export function MagazineListDisplayWidget() {
       <HeadingWidget title="Magazines" />
       {state.loading ? (
         <LoadingWidget message="" />
+      ) : state.failure ? (
+        <WDReadFailure
+          failure={state.failure}
+          onRetry={() => {
+            setState({ loading: true, failure: null, rows: [], categories: [] });
+            setRound((n) => n + 1);
+          }}
+        />
       ) : state.categories.length === 0 ? (
-        // Nothing to choose: the collection is empty, failed to load, or has no categories.
+        // Nothing to choose: the collection is empty or has no categories.
         <NoDataWidget message={t('No magazines available at the moment')} />
       ) : (
         <>

@@ -14,6 +14,7 @@ export default function PageNCFSCFData() {
     status: DataStatus.loading,
     rows: [],
   });
+  const [round, setRound] = useState(0);
   useEffect(() => {
     let live = true;
     void service.returnNCFSCFData().then(([status, rows]) => {
@@ -22,10 +23,14 @@ export default function PageNCFSCFData() {
     return () => {
       live = false;
     };
-  }, [service]);
+  }, [service, round]);
   return (
     <WDPageWrapper
       status={state.status}
+      onRetry={() => {
+        setState({ status: DataStatus.loading, rows: [] });
+        setRound((n) => n + 1);
+      }}
       heading={<HeadingWidgetWithPop title="Curriculum Framework" bottomPadding={0} />}
       body={
         <div

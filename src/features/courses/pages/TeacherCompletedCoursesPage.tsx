@@ -1,7 +1,7 @@
 import VisibilityIcon from '@mui/icons-material/Visibility';
 import { Box, Tab, Tabs, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { onlyDate } from '../../../functions/textExtensions';
@@ -10,6 +10,8 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { useRead } from '../../../widgets/useRead';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { WDDisplayBatchCard, WDDisplayCourseImage } from '../elements/catalogueElements';
 import type { ModelCompletedCourses, ModelTrainings } from '../courseModels';
 import { courseDurationText } from '../courseRules';
@@ -21,9 +23,13 @@ export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCompleted
 
 const CompletedTrainingsList = observer(function CompletedTrainingsList({
   s,
+  onRetry,
 }: {
   s: TeacherCoursesServices;
+  onRetry: () => void;
 }) {
+  if (s.completedTrainingsFailure)
+    return <WDReadFailure failure={s.completedTrainingsFailure} onRetry={onRetry} />;
   if (s.completedTrainings.length === 0)
     return <NoDataWidget message="You have yet to complete any trainings" />;
   const firsts = new Map<number, ModelTrainings>();
@@ -108,7 +114,15 @@ function DisplayCompletedCourse({ row }: { row: ModelCompletedCourses }) {
   );
 }
 
-const CompletedCoursesList = observer(function CompletedCoursesList({ s }: { s: TeacherCoursesServices }) {
+const CompletedCoursesList = observer(function CompletedCoursesList({
+  s,
+  onRetry,
+}: {
+  s: TeacherCoursesServices;
+  onRetry: () => void;
+}) {
+  if (s.completedCoursesFailure)
+    return <WDReadFailure failure={s.completedCoursesFailure} onRetry={onRetry} />;
   if (s.completedCourses.length === 0) return <NoDataWidget message="You have yet to complete any courses" />;
   return (
     <Box sx={{ overflowY: 'auto' }}>
@@ -125,17 +139,9 @@ const TeacherCompletedCoursesPage = observer(function TeacherCompletedCoursesPag
 }: PageProps<'/teacherCompletedCourses'>) {
   const t = useTr();
   const s = args;
-  const [loading, setLoading] = useState(true);
   const [tab, setTab] = useState(0);
-  useEffect(() => {
-    let live = true;
-    void s.displayCompletedCourses().then(() => {
-      if (live) setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [s]);
+  // Each tab shows its own list's failure; the read itself only tells when both have answered.
+  const { loading, retry } = useRead(() => s.displayCompletedCourses().then(() => true));
   return (
     <PostLoginGlobalScaffold
       body={
@@ -163,7 +169,11 @@ const TeacherCompletedCoursesPage = observer(function TeacherCompletedCoursesPag
               </Tabs>
               {/* Focusable, so that the list scrolls from the keyboard too. */}
               <Box tabIndex={0} role="tabpanel" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-                {tab === 0 ? <CompletedTrainingsList s={s} /> : <CompletedCoursesList s={s} />}
+                {tab === 0 ? (
+                  <CompletedTrainingsList s={s} onRetry={retry} />
+                ) : (
+                  <CompletedCoursesList s={s} onRetry={retry} />
+                )}
               </Box>
             </>
           )}

@@ -1,12 +1,13 @@
 import { Box, Table, TableBody, TableCell, TableRow, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { onlyDate } from '../../../functions/textExtensions';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { useRead } from '../../../widgets/useRead';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { ModelTrainings } from '../courseModels';
 import { attendanceCounts } from '../courseRules';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
@@ -51,18 +52,11 @@ const TrainingAttendancePage = observer(function TrainingAttendancePage({
 }: PageProps<'/teacherTrainingAttendance'>) {
   const t = useTr();
   const [s, row] = args;
-  const [loading, setLoading] = useState(true);
-  useEffect(() => {
-    let live = true;
-    void s
+  const { loading, retry } = useRead(() =>
+    s
       .fetchAndDisplayAttendance(String(row.TrainingId ?? 0), String(row.ResourceTypeId ?? 0))
-      .then(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [s, row]);
+      .then(() => true),
+  );
   const counts = attendanceCounts(s.attendance.map((a) => a.AttendenceStatus));
   return (
     <PostLoginGlobalScaffold
@@ -71,6 +65,9 @@ const TrainingAttendancePage = observer(function TrainingAttendancePage({
           <HeadingWidgetWithPop title="Attendance" />
           {loading ? (
             <LoadingWidget message="..." />
+          ) : s.attendanceFailure ? (
+            // Counts of 0 would read as a training never attended.
+            <WDReadFailure failure={s.attendanceFailure} onRetry={retry} />
           ) : (
             <Box sx={{ overflowY: 'auto' }}>
               <Box sx={{ backgroundColor: '#fff', borderRadius: 2, p: 1.5, mb: 1 }}>

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
+import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { LessonPlanFunctions } from '../LessonPlanFunctions';
 import type {
   DisplayLessonPlanModel,
@@ -27,19 +29,30 @@ export default function LessonPlanSection({ chapterId }: { chapterId: string }) 
   const [fn] = useState(() => new LessonPlanFunctions());
   const [given] = useState(() => new Map<string, string>());
   const [lists, setLists] = useState<Lists | null>(null);
+  const [failure, setFailure] = useState<{ chapterId: string; why: ReadFailure } | null>(null);
   const [round, setRound] = useState(0);
   const reload = useCallback(() => setRound((n) => n + 1), []);
 
   useEffect(() => {
     let live = true;
-    void fn.getLessonPlanDetailsForAChapter(chapterId).then(([central, own, records]) => {
-      if (live) setLists({ chapterId, central, own, records });
+    void fn.getLessonPlanDetailsForAChapter(chapterId).then((answer) => {
+      if (!live) return;
+      if (isReadFailure(answer)) {
+        setFailure({ chapterId, why: answer });
+        return;
+      }
+      const [central, own, records] = answer;
+      setFailure(null);
+      setLists({ chapterId, central, own, records });
     });
     return () => {
       live = false;
     };
   }, [fn, chapterId, round]);
 
+  // A chapter whose plans could not be read is not a chapter without plans.
+  if (failure?.chapterId === chapterId)
+    return <WDReadFailure failure={failure.why} onRetry={reload} fill={false} />;
   const shown = lists?.chapterId === chapterId ? lists : null;
   const central = shown?.central ?? [];
   const own = shown?.own ?? [];

@@ -1,6 +1,6 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { TextField } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
@@ -8,6 +8,7 @@ import { defaultProfileIconArray } from '../../../constants/profileIcons';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { ListWidget } from '../../../widgets/ListWidget';
+import { useRead } from '../../../widgets/useRead';
 import { ClassStudentsFn, searchStudents } from '../ClassStudentsFn';
 import type { DisplayClassStudentsModel } from '../DisplayClassStudentsModel';
 
@@ -78,29 +79,17 @@ export function DisplayCardStudentDetails({ student }: { student: DisplayClassSt
 /** The selected class's students with a name search. */
 export function DisplayClassStudents() {
   const t = useTr();
-  const [loading, setLoading] = useState(true);
-  const [all, setAll] = useState<DisplayClassStudentsModel[]>([]);
   const [search, setSearch] = useState('');
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
+  const read = useRead(() => {
     const main = mainController();
     // Personal data: only a teacher asks for it (the server refuses anyone else too).
     const teacher =
       String(main.currentProfile.RoleName ?? '')
         .trim()
         .toLowerCase() === 'teacher';
-    const load = teacher ? new ClassStudentsFn(main).getDisplayListOfStudents() : Promise.resolve([]);
-    void load.then((students) => {
-      if (!shown.current) return;
-      setAll(students);
-      setLoading(false);
-    });
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const students = searchStudents(all, search);
+    return teacher ? new ClassStudentsFn(main).getDisplayListOfStudents() : Promise.resolve([]);
+  });
+  const students = searchStudents(read.value ?? [], search);
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <TextField
@@ -114,7 +103,9 @@ export function DisplayClassStudents() {
       <ListWidget
         itemCount={students.length}
         itemBuilder={(i) => <DisplayCardStudentDetails student={students[i]} />}
-        isLoading={loading}
+        isLoading={read.loading}
+        failure={read.failure}
+        onRetry={read.retry}
         emptyText="No students are currently present in this class"
       />
     </div>
