@@ -1,10 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './WindowedList';
 
 const shown = () => screen.queryAllByRole('listitem').map((e) => e.textContent);
 
 describe('WindowedList', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+  });
+
   it('renders only the rows in and near the view of a long list, and follows the scroll', () => {
     render(
       <WindowedList
@@ -24,6 +28,29 @@ describe('WindowedList', () => {
     const later = shown();
     expect(later[0]).toBe('row 4998');
     expect(later.length).toBeLessThan(17);
+  });
+
+  it('measures a row kept by its key again when the content changes', () => {
+    // jsdom lays nothing out: every row is 50 pixels high here, against an estimate of 200.
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
+      return this.getAttribute('role') === 'listitem' ? 50 : 0;
+    });
+    const list = (rows: string[]) => (
+      <WindowedList
+        itemCount={rows.length}
+        contentKey={rows}
+        itemKey={(i) => rows[i]}
+        renderItem={(i) => <span>{rows[i]}</span>}
+        estimatedItemHeight={200}
+        overscan={0}
+      />
+    );
+    const names = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
+    const { rerender } = render(list(names('a', 100)));
+    // 768 pixels of rows of 50.
+    expect(shown().length).toBe(16);
+    rerender(list([...names('a', 4), ...names('b', 96)]));
+    expect(shown().length).toBe(16);
   });
 
   it('renders nothing for an empty list', () => {

@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { observeElementRect, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 
 export interface WindowedListProps {
   itemCount: number;
@@ -20,18 +21,6 @@ export interface WindowedListProps {
   label?: string;
 }
 
-/** The first index whose row ends below `y`. */
-function indexAt(offsets: Float64Array, count: number, y: number): number {
-  let lo = 0;
-  let hi = count;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (offsets[mid + 1] <= y) lo = mid + 1;
-    else hi = mid;
-  }
-  return lo;
-}
-
 /**
  * A scrolling list that renders only the rows in and near the view, so that a list of thousands of
  * cards costs what a screenful costs. Rows may differ in height: each rendered row is measured (by
@@ -49,85 +38,82 @@ export function WindowedList({
   label,
 }: WindowedListProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const heights = useRef<Float64Array>(new Float64Array(0));
-  const measuredFor = useRef<{ content: unknown; count: number }>({ content: contentKey, count: itemCount });
-  const [scrollTop, setScrollTop] = useState(0);
-  const [viewport, setViewport] = useState(() => (typeof window === 'undefined' ? 800 : window.innerHeight));
-  const [, setMeasured] = useState(0);
-
-  if (
-    heights.current.length !== itemCount ||
-    measuredFor.current.content !== contentKey ||
-    measuredFor.current.count !== itemCount
-  ) {
-    heights.current = new Float64Array(itemCount);
-    measuredFor.current = { content: contentKey, count: itemCount };
+  // Heights are remembered per index and per content: a new content (or a new count) starts a new
+  // generation, whose rows are all unmeasured.
+  const generation = useRef({ content: contentKey, count: itemCount, n: 0 });
+  if (generation.current.content !== contentKey || generation.current.count !== itemCount) {
+    generation.current = { content: contentKey, count: itemCount, n: generation.current.n + 1 };
   }
+  const n = generation.current.n;
+  const virtualizer = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
 
-  useLayoutEffect(() => {
-    const el = scroller.current;
-    if (!el) return;
-    const read = () => {
-      if (el.clientHeight > 0) setViewport(el.clientHeight);
-    };
-    read();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(read);
-    ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
-
-  const sizes = heights.current;
-  const offsets = new Float64Array(itemCount + 1);
-  for (let i = 0; i < itemCount; i++) {
-    offsets[i + 1] = offsets[i] + (sizes[i] || estimatedItemHeight) + gap;
-  }
-  const top = Math.min(scrollTop, offsets[itemCount]);
-  const first = indexAt(offsets, itemCount, Math.max(0, top - overscan));
-  const last = Math.min(itemCount, indexAt(offsets, itemCount, top + viewport + overscan) + 1);
-
-  const observer = useRef<ResizeObserver | null>(null);
-  const observed = useRef(new Map<Element, number>());
-  useEffect(() => {
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver((entries) => {
-      let changed = false;
-      const now = heights.current;
-      for (const entry of entries) {
-        const index = observed.current.get(entry.target);
-        if (index === undefined || index >= now.length) continue;
-        const h = (entry.target as HTMLElement).offsetHeight;
-        if (h > 0 && now[index] !== h) {
-          now[index] = h;
-          changed = true;
-        }
+  virtualizer.current = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+    count: itemCount,
+    getScrollElement: () => scroller.current,
+    getItemKey: (index) => `${n}:${index}`,
+    estimateSize: () => estimatedItemHeight,
+    gap,
+    // The space after the last row, as between any two.
+    paddingEnd: itemCount > 0 ? gap : 0,
+    // Before the list is laid out (and under a test's DOM, which lays nothing out) the window's
+    // height stands for the view's.
+    initialRect: { width: 0, height: typeof window === 'undefined' ? 800 : window.innerHeight },
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) => {
+        if (rect.height > 0) cb(rect);
+      }),
+    // A row not laid out yet (height 0) keeps what was known of it.
+    measureElement: (el, _entry, instance) => {
+      const h = el.offsetHeight;
+      if (h > 0) return h;
+      const key = instance.options.getItemKey(instance.indexFromElement(el));
+      return instance.itemSizeCache.get(key) ?? estimatedItemHeight;
+    },
+    // The overscan is a distance, not a number of rows: extend the visible range by it.
+    overscan: 0,
+    rangeExtractor: (range: Range) => {
+      const items = virtualizer.current?.measurementsCache;
+      const top = virtualizer.current?.scrollOffset ?? 0;
+      const view = virtualizer.current?.scrollRect?.height ?? 0;
+      let first = range.startIndex;
+      let last = range.endIndex;
+      if (items) {
+        while (first > 0 && items[first - 1].end > top - overscan) first--;
+        while (last < range.count - 1 && items[last + 1].start < top + view + overscan) last++;
       }
-      if (changed) setMeasured((n) => n + 1);
-    });
-    observer.current = ro;
-    for (const el of observed.current.keys()) ro.observe(el);
-    return () => ro.disconnect();
-  }, []);
+      const out: number[] = [];
+      for (let i = first; i <= last; i++) out.push(i);
+      return out;
+    },
+  });
+  const v = virtualizer.current;
+  // Rows sit in the normal flow between two spacers, so the browser's own scroll anchoring keeps
+  // the view still when a row above it changes height; the library must not correct it again.
+  v.shouldAdjustScrollPositionOnItemSizeChange = () => false;
 
-  const measure = (index: number) => (el: HTMLDivElement | null) => {
-    if (!el) return;
-    observed.current.set(el, index);
-    observer.current?.observe(el);
-    return () => {
-      observed.current.delete(el);
-      observer.current?.unobserve(el);
-    };
-  };
+  const shown = v.getVirtualItems();
+  const total = v.getTotalSize();
+  const above = shown.length > 0 ? shown[0].start : 0;
+  const below = shown.length > 0 ? total - shown[shown.length - 1].end - (itemCount > 0 ? gap : 0) : 0;
 
   const rows: ReactNode[] = [];
   const used = new Set<string | number>();
-  for (let i = first; i < last; i++) {
+  for (const item of shown) {
+    const i = item.index;
     let key = itemKey ? itemKey(i) : i;
     // A key given twice would make two rows one; the later one is told apart by its index.
     if (used.has(key)) key = `${key}~${i}`;
     used.add(key);
     rows.push(
-      <div role="listitem" key={key} ref={measure(i)} style={{ marginBottom: gap }}>
+      // A fresh callback each render: a row kept by its key may now stand at another index, or in a
+      // new generation, and must be measured again under it.
+      <div
+        role="listitem"
+        key={key}
+        data-index={i}
+        ref={(el) => v.measureElement(el)}
+        style={{ marginBottom: gap }}
+      >
         {renderItem(i)}
       </div>,
     );
@@ -139,12 +125,11 @@ export function WindowedList({
       role="list"
       aria-label={label}
       data-windowed-list=""
-      onScroll={(e) => setScrollTop(e.currentTarget.scrollTop)}
       style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', ...style }}
     >
-      <div style={{ height: offsets[first] }} />
+      <div style={{ height: above }} />
       {rows}
-      <div style={{ height: offsets[itemCount] - offsets[last] }} />
+      <div style={{ height: Math.max(0, below) }} />
     </div>
   );
 }

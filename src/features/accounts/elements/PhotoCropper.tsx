@@ -1,5 +1,6 @@
 import { Button, Paper, Slider } from '@mui/material';
-import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useEffect, useState } from 'react';
+import Cropper, { type Point } from 'react-easy-crop';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { useTr } from '../../../core/translations/i18n';
 
@@ -7,6 +8,8 @@ import { useTr } from '../../../core/translations/i18n';
 export const CROP_QUALITY = 0.65;
 export const CROP_MAX_SIDE = 1024;
 const VIEW = 280;
+const MIN_ZOOM = 1;
+const MAX_ZOOM = 4;
 
 interface Placement {
   zoom: number;
@@ -26,52 +29,55 @@ export function cropSquare(
   return { sx: -placement.x / scale, sy: -placement.y / scale, side };
 }
 
-/** Keeps the picture covering the whole frame. */
-function clampPlacement(width: number, height: number, p: Placement): Placement {
-  const scale = (p.zoom * VIEW) / Math.min(width, height);
-  const minX = VIEW - width * scale;
-  const minY = VIEW - height * scale;
-  return { zoom: p.zoom, x: Math.min(0, Math.max(minX, p.x)), y: Math.min(0, Math.max(minY, p.y)) };
+/**
+ * Where the cropper shows the picture, as the top-left corner of the picture in the frame: the
+ * cropper gives the offset of the picture's centre from the frame's centre, in screen pixels.
+ */
+function placementOf(width: number, height: number, crop: Point, zoom: number): Placement {
+  const scale = (zoom * VIEW) / Math.min(width, height);
+  return { zoom, x: VIEW / 2 + crop.x - (width * scale) / 2, y: VIEW / 2 + crop.y - (height * scale) / 2 };
 }
 
-function toJpeg(image: HTMLImageElement, placement: Placement): Promise<Blob | null> {
+function loadImage(url: string): Promise<HTMLImageElement | null> {
+  return new Promise((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => resolve(null);
+    image.src = url;
+  });
+}
+
+async function toJpeg(url: string, placement: Placement): Promise<Blob | null> {
+  const image = await loadImage(url);
+  if (!image) return null;
   const { sx, sy, side } = cropSquare(image.naturalWidth, image.naturalHeight, placement, VIEW);
   const out = Math.max(1, Math.min(CROP_MAX_SIDE, Math.round(side)));
   const canvas = document.createElement('canvas');
   canvas.width = out;
   canvas.height = out;
   const context = canvas.getContext('2d');
-  if (!context) return Promise.resolve(null);
+  if (!context) return null;
   context.drawImage(image, sx, sy, side, side, 0, 0, out, out);
   return new Promise((resolve) => canvas.toBlob((blob) => resolve(blob), 'image/jpeg', CROP_QUALITY));
 }
 
-/** The cropper: drag the picture and zoom it until the square frame shows the part to keep. */
+/**
+ * The cropper: drag the picture, pinch it or zoom it (slider or wheel) until the square frame shows
+ * the part to keep. The picture always covers the whole frame.
+ */
 function ImageCropper({ file }: { file: Blob }) {
   const tr = useTr();
   const dialog = useDialog();
-  const image = useRef<HTMLImageElement>(null);
-  const drag = useRef<{ x: number; y: number } | null>(null);
   const [url] = useState(() => URL.createObjectURL(file));
   const [size, setSize] = useState<{ w: number; h: number } | null>(null);
-  const [placement, setPlacement] = useState<Placement>({ zoom: 1, x: 0, y: 0 });
+  const [crop, setCrop] = useState<Point>({ x: 0, y: 0 });
+  const [zoom, setZoom] = useState(1);
   const [failed, setFailed] = useState(false);
   useEffect(() => () => URL.revokeObjectURL(url), [url]);
 
-  const place = (next: Placement) => setPlacement(size ? clampPlacement(size.w, size.h, next) : next);
-  const scale = size ? (placement.zoom * VIEW) / Math.min(size.w, size.h) : 1;
-
-  const onPointerDown = (e: PointerEvent) => {
-    drag.current = { x: e.clientX - placement.x, y: e.clientY - placement.y };
-    (e.target as Element).setPointerCapture?.(e.pointerId);
-  };
-  const onPointerMove = (e: PointerEvent) => {
-    if (drag.current) place({ ...placement, x: e.clientX - drag.current.x, y: e.clientY - drag.current.y });
-  };
-
-  const crop = async () => {
-    if (!image.current || !size) return;
-    dialog?.close(await toJpeg(image.current, placement));
+  const done = async () => {
+    if (!size) return;
+    dialog?.close(await toJpeg(url, placementOf(size.w, size.h, crop, zoom)));
   };
 
   return (
@@ -81,38 +87,29 @@ function ImageCropper({ file }: { file: Blob }) {
       <div
         role="img"
         aria-label={tr('Crop the photo')}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={() => (drag.current = null)}
         style={{
           width: VIEW,
           height: VIEW,
           overflow: 'hidden',
           position: 'relative',
-          touchAction: 'none',
-          cursor: 'grab',
           background: '#263238',
           borderRadius: 8,
         }}
       >
-        <img
-          ref={image}
-          src={url}
-          alt=""
-          draggable={false}
-          onLoad={(e) => {
-            const img = e.currentTarget;
-            setSize({ w: img.naturalWidth, h: img.naturalHeight });
-          }}
-          onError={() => setFailed(true)}
-          style={{
-            position: 'absolute',
-            left: placement.x,
-            top: placement.y,
-            width: size ? size.w * scale : undefined,
-            height: size ? size.h * scale : undefined,
-            userSelect: 'none',
-          }}
+        <Cropper
+          image={url}
+          crop={crop}
+          zoom={zoom}
+          minZoom={MIN_ZOOM}
+          maxZoom={MAX_ZOOM}
+          aspect={1}
+          cropSize={{ width: VIEW, height: VIEW }}
+          objectFit="cover"
+          showGrid={false}
+          onCropChange={setCrop}
+          onZoomChange={setZoom}
+          onMediaLoaded={(media) => setSize({ w: media.naturalWidth, h: media.naturalHeight })}
+          mediaProps={{ draggable: false, onError: () => setFailed(true) }}
         />
       </div>
       {failed && (
@@ -120,16 +117,16 @@ function ImageCropper({ file }: { file: Blob }) {
       )}
       <Slider
         aria-label={tr('Zoom')}
-        min={1}
-        max={4}
+        min={MIN_ZOOM}
+        max={MAX_ZOOM}
         step={0.05}
-        value={placement.zoom}
-        onChange={(_, value) => place({ ...placement, zoom: Array.isArray(value) ? value[0] : value })}
+        value={zoom}
+        onChange={(_, value) => setZoom(Array.isArray(value) ? value[0] : value)}
         sx={{ width: VIEW }}
       />
       <div style={{ display: 'flex', gap: 16 }}>
         <Button onClick={() => dialog?.close(null)}>{tr('Cancel')}</Button>
-        <Button variant="contained" disabled={!size} onClick={() => void crop()}>
+        <Button variant="contained" disabled={!size} onClick={() => void done()}>
           {tr('Crop')}
         </Button>
       </div>
