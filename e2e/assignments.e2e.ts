@@ -27,8 +27,14 @@ test('a student filters, submits an answer once it is accepted, and reads an eva
   await expect(cards).toHaveCount(1);
   await expect(list.locator('[data-assignment="4101"]').getByText('Pending', { exact: true })).toBeVisible();
   // The list body carries the server's fixed window, whatever today is.
-  const [read] = standIn.state.posted.filter((p) => p.path === '/api/traineedetails/DisplayStudentsAllAssignments');
-  expect((read.body as { body: unknown }).body).toMatchObject({ BatchId: '0', FromDate: '2023-12-02', ToDate: '2023-12-07' });
+  const [read] = standIn.state.posted.filter(
+    (p) => p.path === '/api/traineedetails/DisplayStudentsAllAssignments',
+  );
+  expect((read.body as { body: unknown }).body).toMatchObject({
+    BatchId: '0',
+    FromDate: '2023-12-02',
+    ToDate: '2023-12-07',
+  });
 
   // The other tab holds the question that tries to run script: it shows, and nothing runs.
   await list.getByRole('tab', { name: 'To Evaluate' }).click();
@@ -49,7 +55,9 @@ test('a student filters, submits an answer once it is accepted, and reads an eva
 
   await list.locator('[data-assignment="4101"]').getByRole('button', { name: 'Start' }).click();
   const details = topPage(page).getByTestId('student-assignment-details');
-  await expect(details.getByRole('heading', { name: 'Pending Assignment' }).or(details.getByText('Pending Assignment'))).toBeVisible();
+  await expect(
+    details.getByRole('heading', { name: 'Pending Assignment' }).or(details.getByText('Pending Assignment')),
+  ).toBeVisible();
   await details.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('No answer inputted')).toBeVisible();
   await closeBanner(page);
@@ -70,7 +78,9 @@ test('a student filters, submits an answer once it is accepted, and reads an eva
   });
   await expect(details.getByText('answer.pdf')).toBeVisible();
   const submission = '/api/traineedetails/StudentAssignmentSubmission';
-  scriptedAnswers(standIn.state).set(submission, [{ status: 400, contentType: 'text/plain', body: 'File size exceeded.' }]);
+  scriptedAnswers(standIn.state).set(submission, [
+    { status: 400, contentType: 'text/plain', body: 'File size exceeded.' },
+  ]);
   await details.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByText('File Size Exceeded')).toBeVisible();
   await expect(details).toBeVisible();
@@ -80,7 +90,9 @@ test('a student filters, submits an answer once it is accepted, and reads an eva
   await details.getByRole('button', { name: 'Back' }).click();
   await expect(list).toBeVisible();
   await list.locator('[data-assignment="4101"]').getByRole('button', { name: 'Start' }).click();
-  await expect(details.getByRole('textbox', { name: 'Input your answer' })).toHaveText('Shadows are short at noon.');
+  await expect(details.getByRole('textbox', { name: 'Input your answer' })).toHaveText(
+    'Shadows are short at noon.',
+  );
   await details.getByTestId('upload-file-input').setInputFiles({
     name: 'answer.pdf',
     mimeType: 'application/pdf',

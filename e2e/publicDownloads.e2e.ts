@@ -20,7 +20,9 @@ test('a circular streams into the browser downloads through the service worker; 
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   // The address still shows the home page while the splash runs again: wait for the home page itself.
   await expect(topPage(page).getByText('Select Class')).toBeVisible();
-  await page.evaluate(() => void (window as unknown as TestHooks).__appTest.toNamed('/circularAndNoticesPage'));
+  await page.evaluate(
+    () => void (window as unknown as TestHooks).__appTest.toNamed('/circularAndNoticesPage'),
+  );
 
   const card = topPage(page).getByTestId('circular-card').filter({ hasText: 'Holiday notice' });
   const download = card.getByRole('button', { name: 'Download' });

@@ -45,7 +45,9 @@ export function sourceStamp(root: string, env: NodeJS.ProcessEnv = process.env):
     .filter((k) => k.startsWith('VITE_'))
     .sort()
     .map((k) => `${k}=${env[k] ?? ''}`);
-  return createHash('sha256').update([...lines, ...vite].join('\n')).digest('hex');
+  return createHash('sha256')
+    .update([...lines, ...vite].join('\n'))
+    .digest('hex');
 }
 
 /** Whether the build in `distDir` is missing or was made from other sources than `stamp`. */

@@ -21,7 +21,11 @@ function actsOnImport(statement: ts.Statement): boolean {
     return !statement.importClause && !/\.css$/.test((statement.moduleSpecifier as ts.StringLiteral).text);
   if (!ts.isExpressionStatement(statement)) return false;
   const e = statement.expression;
-  return !(ts.isBinaryExpression(e) && e.operatorToken.kind === ts.SyntaxKind.EqualsToken && ts.isPropertyAccessExpression(e.left));
+  return !(
+    ts.isBinaryExpression(e) &&
+    e.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
+    ts.isPropertyAccessExpression(e.left)
+  );
 }
 
 describe('which of our modules the bundler may leave out when their exports are unused', () => {

@@ -68,7 +68,9 @@ const servers = dev ? [appUrl, `http://localhost:${standInPort}/`] : [appUrl];
 while (!stopping) {
   const up = await Promise.all(servers.map(answers));
   if (up.every(Boolean)) {
-    console.log(`\nThe app: ${appUrl}  (${dev ? 'development server' : 'production build'}; stop with Ctrl+C)\n`);
+    console.log(
+      `\nThe app: ${appUrl}  (${dev ? 'development server' : 'production build'}; stop with Ctrl+C)\n`,
+    );
     break;
   }
   await new Promise((r) => setTimeout(r, 300));

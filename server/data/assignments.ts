@@ -64,7 +64,13 @@ const science = (ChapterID: number, ChapterName: string) => ({
   ChapterID,
   ChapterName,
 });
-const maths = { SubjectId: 702, SubjectName: 'Mathematics', TextbookID: 7004, ChapterID: 70080, ChapterName: 'Integers' };
+const maths = {
+  SubjectId: 702,
+  SubjectName: 'Mathematics',
+  TextbookID: 7004,
+  ChapterID: 70080,
+  ChapterName: 'Integers',
+};
 
 /** A question that tries to run script, plainly and entity-escaped; the app must show it harmlessly. */
 export const HOSTILE_QUESTION =
@@ -204,7 +210,12 @@ export function seedResults(): DemoResult[] {
       MARKSOBTAINED: 8,
       EvaluationFeedback: 'Neat drawings.\nLabel the sun next time.',
     },
-    { ...open(9004, 4101, FORMER_STUDENT_ID), status: 'Pending', answer: '<p>Done</p>', SubmittedOn: '2024-05-02T12:00:00' },
+    {
+      ...open(9004, 4101, FORMER_STUDENT_ID),
+      status: 'Pending',
+      answer: '<p>Done</p>',
+      SubmittedOn: '2024-05-02T12:00:00',
+    },
     {
       ...open(9005, 4102, 1007),
       status: 'Pending',

@@ -234,7 +234,12 @@ export function studentsOfClasses(classIds: readonly number[]): ClassStudentRow[
       Gender,
     })),
     ...(classId === ASSIGNMENT_CLASS_ID
-      ? CLASS7_STUDENTS.map((s) => ({ ...s, ProfilePicURL: null, FileServerProfilePicUrl: '', ClassId: classId }))
+      ? CLASS7_STUDENTS.map((s) => ({
+          ...s,
+          ProfilePicURL: null,
+          FileServerProfilePicUrl: '',
+          ClassId: classId,
+        }))
       : []),
   ]);
 }

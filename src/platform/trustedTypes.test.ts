@@ -3,7 +3,8 @@ import { expect, it } from 'vitest';
 it('refuses HTML text until the sanitiser is in, then sanitises it', async () => {
   const policies: Record<string, { createHTML?: (html: string) => string }> = {};
   (globalThis as { trustedTypes?: unknown }).trustedTypes = {
-    createPolicy: (name: string, rules: { createHTML?: (html: string) => string }) => (policies[name] = rules),
+    createPolicy: (name: string, rules: { createHTML?: (html: string) => string }) =>
+      (policies[name] = rules),
   };
   const { installTrustedTypes, loadHtmlSanitiser } = await import('./trustedTypes');
   installTrustedTypes();

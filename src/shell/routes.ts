@@ -78,7 +78,8 @@ export const routeTable: RouteTable = {
   '/pageTeacherAssessmentMain': () => import('../features/assessments/pages/PageTeacherAssessmentMain'), // PageTeacherAssessmentMain
   '/pageTeacherAssessmentDetails': () => import('../features/assessments/pages/PageTAViewAssessmentDetails'), // PageTAViewAssessmentDetails
   '/pageTeacherGiveAssessment': () => import('../features/assessments/pages/PageTGiveAssessment'), // PageTGiveAssessment
-  '/teacherCourseViewAssessmentDetails': () => import('../features/courses/pages/TeacherCourseAssessmentDetails'), // TeacherCourseAssessmentDetails
+  '/teacherCourseViewAssessmentDetails': () =>
+    import('../features/courses/pages/TeacherCourseAssessmentDetails'), // TeacherCourseAssessmentDetails
   '/teacherCourseGiveAssessment': () => import('../features/courses/pages/TeacherCoursesGiveAssessment'), // TeacherCoursesGiveAssessment
 
   // Teacher training courses (src/features/courses)
@@ -88,8 +89,10 @@ export const routeTable: RouteTable = {
   '/teacherCoursePlayVideo': () => import('../features/courses/pages/TeacherCoursesPlayVideo'), // TeacherCoursesPlayVideo
   '/teacherCourseViewPDF': () => import('../features/courses/pages/TeacherCoursesPlayPDF'), // TeacherCoursesPlayPDF
   '/teacherCompletedCourses': () => import('../features/courses/pages/TeacherCompletedCoursesPage'), // TeacherCompletedCoursesPage
-  '/teacherCompletedCourses/Details': () => import('../features/courses/pages/TeacherCoursesCompletedCourseDetails'), // TeacherCoursesCompletedCourseDetails
-  '/teacherCourseTrainingDetailsPage': () => import('../features/courses/pages/TeacherViewTrainingDetailsPage'), // TeacherViewTrainingDetailsPage
+  '/teacherCompletedCourses/Details': () =>
+    import('../features/courses/pages/TeacherCoursesCompletedCourseDetails'), // TeacherCoursesCompletedCourseDetails
+  '/teacherCourseTrainingDetailsPage': () =>
+    import('../features/courses/pages/TeacherViewTrainingDetailsPage'), // TeacherViewTrainingDetailsPage
   '/teacherTrainingAttendance': () => import('../features/courses/pages/TrainingAttendancePage'), // TrainingAttendancePage
 
   // Tutoring chatbot (src/features/chatbot)
@@ -103,14 +106,20 @@ export const routeTable: RouteTable = {
   // Assignments (src/features/assignments)
   '/teacherAssignmentMainPage': () => import('../features/assignments/pages/TeacherAssignmentMainPage'),
   '/addNewAssignment': () => import('../features/assignments/pages/AddNewAssignmentPage'),
-  '/viewAssignmentDetailsTeacherPage': () => import('../features/assignments/pages/ViewAssignmentDetailsTeacherPage'),
-  '/teacherEvaluateAssignmentPage': () => import('../features/assignments/pages/TeacherEvaluateAssignmentPage'),
-  '/teacherEvaluatedAssignmentPage': () => import('../features/assignments/pages/TeacherEvaluatedAssignmentPage'),
+  '/viewAssignmentDetailsTeacherPage': () =>
+    import('../features/assignments/pages/ViewAssignmentDetailsTeacherPage'),
+  '/teacherEvaluateAssignmentPage': () =>
+    import('../features/assignments/pages/TeacherEvaluateAssignmentPage'),
+  '/teacherEvaluatedAssignmentPage': () =>
+    import('../features/assignments/pages/TeacherEvaluatedAssignmentPage'),
   '/studentAssignmentMainPage': () => import('../features/assignments/pages/StudentAssignmentPage'),
   '/studentAssignmentDetailsPage': () => import('../features/assignments/pages/StudentAssignmentDetailsPage'),
-  '/studentAssignmentCompletedPage': () => import('../features/assignments/pages/StudentCompletedAssignmentsPage'),
-  '/studentCompletedAssignmentDetailsPage': () => import('../features/assignments/pages/StudentCompletedAssignmentDetailsPage'),
-  '/teacherAssignmentAttachmentsPage': () => import('../features/assignments/pages/TeacherAssignmentDetailsPage'),
+  '/studentAssignmentCompletedPage': () =>
+    import('../features/assignments/pages/StudentCompletedAssignmentsPage'),
+  '/studentCompletedAssignmentDetailsPage': () =>
+    import('../features/assignments/pages/StudentCompletedAssignmentDetailsPage'),
+  '/teacherAssignmentAttachmentsPage': () =>
+    import('../features/assignments/pages/TeacherAssignmentDetailsPage'),
 
   // Academic calendar (src/features/academic-calendar)
   '/academicYearCalendarMainPage': () => import('../features/academic-calendar/pages/AcademicCalendarPage'), // AcademicCalendarPage
