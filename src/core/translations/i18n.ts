@@ -138,9 +138,7 @@ export function useTr(): (text: string) => string {
   const { i18n: current } = useTranslation();
   const lng = current?.language;
   const version = useSyncExternalStore(subscribeRows, readRowsVersion, readRowsVersion);
-  // A new function for each language and each arrival of rows, so that memoised children see the
-  // change too.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new function for each language and each arrival of rows, so that memoised children see the change too
   return useCallback((text: string) => translate(text, lng), [lng, version]);
 }
 

@@ -9,7 +9,7 @@ export function lastPathSegment(url: string): string {
 }
 
 // Control characters, separators and the characters no file system accepts in a name.
-// eslint-disable-next-line no-control-regex
+// eslint-disable-next-line no-control-regex -- the pattern strips control characters on purpose
 const UNSAFE = /[\u0000-\u001f\u007f-\u009f/\\:*"<>|]/g;
 
 function shorten(name: string): string {

@@ -46,7 +46,7 @@ export function circularsDisplayModelFromJson(text: string): CircularsDisplayMod
  */
 export function circularFileName(uploadPath: string): string {
   const last = uploadPath.split(/[\\/]/).pop() ?? '';
-  // eslint-disable-next-line no-control-regex
+  // eslint-disable-next-line no-control-regex -- the pattern strips control characters on purpose
   const cleaned = last.replace(/[\u0000-\u001f\u007f:*?"<>|]/g, '_').replace(/^[\s.]+|[\s.]+$/g, '');
   return cleaned === '' ? 'circular.pdf' : cleaned;
 }

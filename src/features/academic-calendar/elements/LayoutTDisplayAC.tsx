@@ -65,8 +65,7 @@ export const LayoutTDisplayAC = observer(function LayoutTDisplayAC() {
     return () => {
       mounted.current = false;
     };
-    // Set up once, when the page opens; "Try again" sets up anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once, when the page opens; "Try again" sets up anew
   }, [acService]);
   return (
     <PostLoginGlobalScaffold

@@ -98,8 +98,7 @@ export const VerticalMonthFilter = observer(function VerticalMonthFilter({
   const jump = () => jumpToMonth(strip.current, acService.monthKeys, acService.selectedMonth);
   useEffect(() => {
     jump();
-    // Only after the first frame; later jumps follow the choices.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only after the first frame; later jumps follow the choices
   }, []);
   return <MonthList acService={acService} keys={acService.monthKeys} onChosen={jump} stripRef={strip} />;
 });

@@ -65,8 +65,7 @@ export function ConfirmClassAndSchool(props: ConfirmClassAndSchoolProps) {
       mounted.current = false;
       off();
     };
-    // One listener for the section's life; it reads the latest props through a ref.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- one listener for the section's life; it reads the latest props through a ref
   }, [classDropdown]);
 
   const onSchool = (school: SchoolMappingModel) => {

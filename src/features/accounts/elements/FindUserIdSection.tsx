@@ -218,8 +218,7 @@ export function FindUserIdSection({
       mounted.current = false;
       for (const off of offs) off();
     };
-    // The section sets itself up once; its state object lives as long as it does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the section sets itself up once; its state object lives as long as it does
   }, []);
 
   const getSchoolDetailsFromSchoolCode = async () => {

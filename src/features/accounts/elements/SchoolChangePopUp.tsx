@@ -101,8 +101,7 @@ export function SchoolChangePopUp({
       mounted.current = false;
       for (const off of offs) off();
     };
-    // Set up once; the state object lives as long as the chooser.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once; the state object lives as long as the chooser
   }, []);
 
   const getSchoolDetails = async () => {

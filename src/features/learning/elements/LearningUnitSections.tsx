@@ -104,7 +104,7 @@ export function rowsOfLanguage(
 /** One learning unit's rows of the open chapter, with a language picker when they are in several. */
 function UnitListSection({ rows, kind }: { rows: readonly LearningResourcesModel[]; kind: UnitListKind }) {
   const languageController = useTextController(LANGUAGE_PLACEHOLDER);
-  const languageNames = useMemo(() => [...new Set(rows.map(languageOf))], []); // eslint-disable-line react-hooks/exhaustive-deps
+  const languageNames = useMemo(() => [...new Set(rows.map(languageOf))], []); // eslint-disable-line react-hooks/exhaustive-deps -- the languages are those of the rows the section was made with
   const [shownRows, setShownRows] = useState<readonly LearningResourcesModel[]>(rows);
   const [isFiltering, setIsFiltering] = useState(false);
   // A later choice filters the rows handed in at that moment.
@@ -204,8 +204,7 @@ export function AssessmentSection({ chapterId }: { chapterId: string }) {
     return () => {
       shown = false;
     };
-    // The chapter is read once, when the section is made.
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the chapter is read once, when the section is made
   if (isLoading) return <WDLoading message={`${t('Getting assessments for the chapter')} ${chapterName}`} />;
   if (assessments.length === 0)
     return <WDNoData message="No assessments currently available for this chapter" />;

@@ -54,8 +54,7 @@ export default function LMSPage({ args }: PageProps<'/lmsPage'>) {
   useEffect(() => {
     void state.setupPage(args);
     return () => state.dispose();
-    // The arguments are read once, when the page opens.
-  }, [state]); // eslint-disable-line react-hooks/exhaustive-deps
+  }, [state]); // eslint-disable-line react-hooks/exhaustive-deps -- the arguments are read once, when the page opens
 
   const inFilters = FILTER_SECTIONS.includes(section);
   const picker = inFilters ? (

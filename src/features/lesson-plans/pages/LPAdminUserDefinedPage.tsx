@@ -71,8 +71,7 @@ export default function LPAdminUserDefinedPage() {
       live.current = false;
       offs.forEach((off) => off());
     };
-    // Set up once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once, when the page opens
   }, []);
 
   const openFilter = async () => {

@@ -124,8 +124,7 @@ export default function TeacherNotesPage() {
       live = false;
       offs.forEach((off) => off());
     };
-    // Set up once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- set up once, when the page opens
   }, []);
 
   const isStudent = s.role === 'student';
