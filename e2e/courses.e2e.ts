@@ -19,6 +19,8 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   standIn,
 }) => {
   test.setTimeout(180_000);
+  // Time flows as usual; an e-book's reading time is skipped over instead of waited out.
+  await page.clock.install();
   const home = await signIn(page, TEACHER1);
 
   // The home card: two assigned, one enroled, one training of three rows.
@@ -124,7 +126,7 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   await page.request.post(`${standIn.url}__stand-in/courses/tracking-delay`, { data: { ms: 8000 } });
   await topic.getByTestId('resource-row').filter({ hasText: 'Reading: the digital classroom' }).click();
   await expect(topPage(page).getByTestId('course-pdf').locator('canvas').first()).toBeVisible();
-  await page.waitForTimeout(11_500);
+  await page.clock.fastForward(11_500);
   await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   topic = topPage(page);
   await expect(topic.getByTestId('resource-row').filter({ hasText: 'Reading' })).toHaveAttribute(
@@ -140,7 +142,7 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   await details.getByTestId('topic-row').filter({ hasText: 'Planning a lesson' }).click();
   await topPage(page).getByTestId('resource-row').first().click();
   await expect(topPage(page).getByTestId('course-pdf').locator('canvas').first()).toBeVisible();
-  await page.waitForTimeout(11_500);
+  await page.clock.fastForward(11_500);
   await topPage(page).getByRole('button', { name: 'Back', exact: true }).click();
   await expect(topPage(page).getByTestId('resource-row').first()).toHaveAttribute('data-status', '2');
   await topPage(page).getByRole('button', { name: 'Back', exact: true }).first().click();
