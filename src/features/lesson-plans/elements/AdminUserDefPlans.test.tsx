@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { approveUserAddedLessonPlanAPI } from '../../../apis/endpoints';
 import type { ApiResult } from '../../../apis/senders';
 import { registerControllers } from '../../../core/controllers';
@@ -20,9 +20,13 @@ beforeAll(async () => {
   await freshBoxes();
 });
 
+// The save button acts after its tap's debounce: the clock is moved past it, not waited out.
+beforeEach(() => vi.useFakeTimers({ shouldAdvanceTime: true }));
+afterEach(() => vi.useRealTimers());
+
 const tapSave = async () => {
   fireEvent.click(screen.getByRole('button', { name: /^save$/i, hidden: true }));
-  await act(() => new Promise((r) => setTimeout(r, 600)));
+  await act(() => vi.advanceTimersByTimeAsync(600));
 };
 
 describe('the decision on a pending plan', () => {
