@@ -171,10 +171,8 @@ test('the course names of the main page shrink together, to one size', async ({ 
   await transitionsEnded(page);
   const sizes = await cards.evaluateAll((all) =>
     all.map((card) => {
-      const name = card.getAttribute('aria-label') ?? '';
-      const el = [...card.querySelectorAll('*')].find(
-        (e) => e.children.length === 0 && e.textContent === name,
-      );
+      const box = card.querySelector('.course-name');
+      const el = box && [box, ...box.querySelectorAll('*')].find((e) => e.children.length === 0);
       return el ? getComputedStyle(el).fontSize : 'none';
     }),
   );

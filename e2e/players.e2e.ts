@@ -227,6 +227,8 @@ test.describe('a video card', () => {
     await video.getByRole('button', { name: 'Play', exact: true }).click();
     await expect.poll(() => currentTime(video), { timeout: 15_000 }).toBeGreaterThan(2.2);
     await video.getByRole('button', { name: 'Pause', exact: true }).click();
+    // Read once the pause has taken: the player shows "Play" again.
+    await expect(video.getByRole('button', { name: 'Play', exact: true })).toBeVisible();
     const keptAt = Math.trunc(await currentTime(video));
     await video.getByRole('button', { name: 'Back', exact: true }).click();
 

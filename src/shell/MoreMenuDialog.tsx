@@ -6,6 +6,7 @@ import { mainController } from '../core/controllers';
 import { useTr } from '../core/translations/i18n';
 import { AssetIcon } from '../widgets/AssetIcon';
 import { returnBMIIconPath, returnBMILabel, returnBMINavPath, type BMIcons } from './BMIcons';
+import { unseen } from '../widgets/unseen';
 
 /** One row of the "More" dialog; a tap opens its page on top of the page under the dialog. */
 export function FABVerticalButton({ icon }: { icon: BMIcons }) {
@@ -73,10 +74,7 @@ export function MoreMenuDialog({ entries }: { entries: readonly BMIcons[] }) {
         pointerEvents: 'none',
       }}
     >
-      <h2
-        id={dialog?.titleId}
-        style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clip: 'rect(0 0 0 0)' }}
-      >
+      <h2 id={dialog?.titleId} style={unseen}>
         {t('More')}
       </h2>
       {entries.map((m) => (

@@ -170,7 +170,7 @@ export const WDTADisplayCurrentQAndA = observer(function WDTADisplayCurrentQAndA
 });
 
 /**
- * The footer carries the frame's colour, the primary colour of the app bar above, so that the
+ * The footer carries the frame's colour, the colour of the app bar above, so that the
  * pictures and labels in the theme's body text colour read on it in both themes; a white footer
  * hid the white labels of Theme 1.
  */
@@ -193,7 +193,7 @@ export const PrevNextEndRowForAssessment = observer(function PrevNextEndRowForAs
         justifyContent: 'space-between',
         px: 2,
         py: 1,
-        backgroundColor: theme.palette.primary.main,
+        backgroundColor: theme.app.palette.appBar.background,
       }}
     >
       {s.currentIndex !== 0 ? (

@@ -15,6 +15,7 @@ import type { CBOnlyVideos } from '../CBOnlyVideos';
 import type { ChatBotVideoResult } from '../routes';
 import { BotIcon } from './botArtwork';
 import { WDCBCardHeader, WDCBGeneralContainerShell } from './frames';
+import { unseen } from '../../../widgets/unseen';
 
 /** What a video tile reports when the video page it opened closes. */
 export interface VideoEvent {
@@ -135,6 +136,8 @@ export function WDCBQueryVideoRow({
       sx={{ flex: '0 0 auto', p: '4px' }}
       child={
         <Box data-testid="video-tile" sx={{ position: 'relative', height: 84 }}>
+          {/* The tile shows its duration only; its title names it too. */}
+          <span style={unseen}>{title}</span>
           {thumb.loading ? (
             <Box sx={{ position: 'relative' }}>
               <WDCBDefaultThumbnail />

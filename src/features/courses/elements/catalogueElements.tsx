@@ -110,6 +110,7 @@ export const WDCourseDisplayCard = observer(function WDCourseDisplayCard({
           <CourseDuration seconds={course.CourseDuration ?? 0} />
           <Box sx={{ backgroundColor: '#fff', p: 0.5, borderRadius: 1 }}>
             <AutoSizeText
+              className="course-name"
               maxLines={1}
               sizeGroup={sizeGroup}
               style={{ fontSize: 14, fontWeight: 700, color: theme.palette.text.primary }}

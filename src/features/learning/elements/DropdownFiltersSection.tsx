@@ -1,7 +1,7 @@
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { ButtonBase, Menu, MenuItem } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { useTr } from '../../../core/translations/i18n';
 import { getSubjectIcon } from '../../../functions/subjectMetadata';
@@ -12,6 +12,7 @@ import { useControllerText, type TextController } from '../../../widgets/TextCon
 import type { LMSFunctions } from '../index';
 import { ChapterNameDynamic } from './ChapterNameDynamic';
 import { useScreenWidth } from '../useScreenWidth';
+import { unseen } from '../../../widgets/unseen';
 
 /** A subject's shown name: the part before its first "_". */
 export const subjectDisplayName = (subject: string): string => subject.split('_')[0];
@@ -27,19 +28,6 @@ export interface LMSDropDownProps {
 }
 
 /** A filter picker of the learning page; its face is drawn by the caller. */
-/** Read by assistive technology, not drawn. */
-const unseen: CSSProperties = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  margin: -1,
-  padding: 0,
-  overflow: 'hidden',
-  clip: 'rect(0 0 0 0)',
-  whiteSpace: 'nowrap',
-  border: 0,
-};
-
 export function LMSDropDown({
   controller,
   placeholder,

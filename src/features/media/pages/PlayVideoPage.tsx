@@ -129,14 +129,18 @@ const PlayVideoPage = observer(function PlayVideoPage({ args }: PageProps<'/play
   const positionText = useControllerText(opening.positionText);
 
   // An opening that never played (its player never got ready, or was never started) hands back
-  // the point it was opened at: its initial "0" would become the card's resume point.
+  // the point it was opened at: its initial "0" would become the card's resume point. One that
+  // played hands back where the player stands, as its leave stores it: the position text is written
+  // only while playing, so after a pause it can lag a second behind.
   const result = useCallback(
     (): PlayVideoResult => [
-      opening.positionWritten ? intOf(opening.positionText.text) : a.startSeconds,
+      opening.positionWritten
+        ? Math.trunc(player?.value.position ?? intOf(opening.positionText.text))
+        : a.startSeconds,
       bookmarked.current,
       like.current,
     ],
-    [opening, a],
+    [opening, a, player],
   );
   // The system back closes the page with the same result as its own back arrow.
   useBackGuard(() => back(result()));
