@@ -84,6 +84,31 @@ async function runRows(page: Page, standIn: StandIn, rows: Row[], offset: number
   }
 }
 
+const forceOffline = (page: Page, offline: boolean) =>
+  page.evaluate(
+    (o) =>
+      (window as unknown as { __appTest: { forceOffline: (o?: boolean) => void } }).__appTest.forceOffline(o),
+    offline,
+  );
+
+/** Offline, the page shows the no-internet view and not its empty text; back online, "Try again" reads. */
+async function offlineThenBack(
+  page: Page,
+  { route, empty, shown }: { route: string; empty: string; shown: (top: Locator) => Locator },
+): Promise<void> {
+  await test.step(`${route} offline: the no-internet view, and the list once the connection is back`, async () => {
+    await forceOffline(page, true);
+    await openRoute(page, route);
+    const top = topPage(page);
+    await expect(top.getByText(OFFLINE)).toBeVisible();
+    await expect(top.getByText(empty)).toHaveCount(0);
+    await forceOffline(page, false);
+    await top.getByRole('button', { name: 'Try again' }).click();
+    await expect(shown(top)).toBeVisible();
+    await expect(top.getByText(OFFLINE)).toHaveCount(0);
+  });
+}
+
 test.describe.configure({ timeout: 240_000 });
 
 test('a student is told when a list could not be read, and sees an empty list as empty', async ({
@@ -137,28 +162,20 @@ test('a student is told when a list could not be read, and sees an empty list as
         reads: [['/api/traineedetails/getictschoolliveclass', JSON_LIST]],
         empty: (top) => top.getByText('No online classes on this day'),
       },
+      {
+        page: 'remedial learning',
+        route: '/remedialLearning',
+        reads: [['/api/lms/RemedialLearningVideos', JSON_LIST]],
+        empty: text('No remedial learning videos have been currently assigned'),
+      },
     ],
     0,
   );
 
-  await test.step('offline: the no-internet view, and the list once the connection is back', async () => {
-    await page.evaluate(() =>
-      (window as unknown as { __appTest: { forceOffline: (o?: boolean) => void } }).__appTest.forceOffline(
-        true,
-      ),
-    );
-    await openRoute(page, '/vaMainPage');
-    const top = topPage(page);
-    await expect(top.getByText(OFFLINE)).toBeVisible();
-    await expect(top.getByText('No assessments present for the selected status')).toHaveCount(0);
-    await page.evaluate(() =>
-      (window as unknown as { __appTest: { forceOffline: (o?: boolean) => void } }).__appTest.forceOffline(
-        false,
-      ),
-    );
-    await top.getByRole('button', { name: 'Try again' }).click();
-    await expect(top.getByText(OFFLINE)).toHaveCount(0);
-    await expect(top.getByRole('combobox').first()).toBeVisible();
+  await offlineThenBack(page, {
+    route: '/vaMainPage',
+    empty: 'No assessments present for the selected status',
+    shown: (top) => top.getByRole('combobox').first(),
   });
 });
 
@@ -167,6 +184,11 @@ test('a teacher is told when a list could not be read, and sees an empty list as
   standIn,
 }) => {
   await signIn(page, TEACHER1);
+  await offlineThenBack(page, {
+    route: '/resourceLibraryFLNPage',
+    empty: 'No FLN data available at the moment',
+    shown: (top) => top.locator('[data-fln]').first(),
+  });
   await runRows(
     page,
     standIn,
@@ -248,6 +270,30 @@ test('a teacher is told when a list could not be read, and sees an empty list as
         route: '/classStudentsPage',
         reads: [['/api/traineedetails/GetStudentListForTeacher', JSON_LIST]],
         empty: text('No students are currently present in this class'),
+      },
+      {
+        page: 'FLN material',
+        route: '/resourceLibraryFLNPage',
+        reads: [['/api/lms/previewFLNContent', JSON_LIST]],
+        empty: text('No FLN data available at the moment'),
+      },
+      {
+        page: 'bridge material',
+        route: '/resourceLibraryBridgePage',
+        reads: [['/api/lms/displayBridgeMaterialData', JSON_LIST]],
+        empty: text('No bridge data available at the moment'),
+      },
+      {
+        page: 'model question papers',
+        route: '/resourceLibraryModelQPPage',
+        reads: [['/api/lms/displayModelQuestionPapers', JSON_LIST]],
+        empty: text('No model question papers available at the moment'),
+      },
+      {
+        page: 'vocational courses',
+        route: '/vocationalCoursesMainPage',
+        reads: [['/api/lms/DisplayVocationalCourseDetails', JSON_LIST]],
+        empty: text('No vocational courses are currently available'),
       },
       {
         page: "a chapter's lesson plans",

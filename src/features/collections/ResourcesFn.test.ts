@@ -83,13 +83,13 @@ describe('the loaders and filters', () => {
     signIn('teacher');
     const r = new ResourcesFn();
     // Offline: the pipeline answers its no-internet text.
-    for (const load of [
-      r.returnFLNData,
-      r.returnBridgeData,
-      r.returnModelQPData,
-      r.getModelQPDataOnPageInitFn,
-    ])
-      expect(await load.call(r)).toBe('offline');
+    const loads: (() => Promise<unknown>)[] = [
+      () => r.returnFLNData(),
+      () => r.returnBridgeData(),
+      () => r.returnModelQPData(),
+      () => r.getModelQPDataOnPageInitFn(),
+    ];
+    for (const load of loads) expect(await load()).toBe('offline');
     answers.set('flnString', 'issue_with_json_object');
     answers.set('bridgeString', 'something_went_wrong');
     answers.set('modelQPString', ['error', { Message: 'An error has occurred.' }]);
