@@ -168,6 +168,13 @@ test('a student is told when a list could not be read, and sees an empty list as
         reads: [['/api/lms/RemedialLearningVideos', JSON_LIST]],
         empty: text('No remedial learning videos have been currently assigned'),
       },
+      {
+        page: 'the help videos',
+        route: '/pageFaqs',
+        reads: [['/api/lms/GetHelpVideosData', JSON_LIST]],
+        // The list has no empty text of its own: the list with no video in it.
+        empty: (top) => top.getByTestId('faq-list'),
+      },
     ],
     0,
   );
