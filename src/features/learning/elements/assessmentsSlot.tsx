@@ -5,6 +5,7 @@
  */
 import { Paper } from '@mui/material';
 import { Suspense } from 'react';
+import type { ReadFailure } from '../../../middleware';
 import { studentQuizzes, type AssessmentList } from '../slots';
 
 export type { AssessmentList } from '../slots';
@@ -14,7 +15,7 @@ export class AssessmentFns {
     return studentQuizzes()?.loadAllAssessmentsFn() ?? [];
   }
 
-  async getAssessmentCount(chapterId: string): Promise<number> {
+  async getAssessmentCount(chapterId: string): Promise<number | ReadFailure> {
     return studentQuizzes()?.getAssessmentCount(chapterId) ?? 0;
   }
 }

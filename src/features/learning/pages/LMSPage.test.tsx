@@ -95,6 +95,20 @@ describe('the learning page', () => {
     },
   );
 
+  it.each([
+    ['a failed read', 'failed' as const],
+    ['a thrown read', null],
+  ])('a student\'s quiz count after %s shows "-", not 0', async (_, answer) => {
+    const count = vi.spyOn(AssessmentFns.prototype, 'getAssessmentCount');
+    if (answer) count.mockResolvedValue(answer);
+    else count.mockRejectedValue(new Error('down'));
+    await seedSession(drillDownCatalogue(), { role: 'student', guest: false });
+    await openLMS();
+    await openMotion();
+    const tile = await screen.findByRole('button', { name: /Assessments/ });
+    expect(tile.querySelector('[data-count]')).toHaveTextContent(/^-$/);
+  });
+
   it('opens a unit from its tile, filters it by the language shown, and walks back up level by level', async () => {
     await openLMS();
     await openMotion();
