@@ -175,6 +175,12 @@ test('a student is told when a list could not be read, and sees an empty list as
         // The list has no empty text of its own: the list with no video in it.
         empty: (top) => top.getByTestId('faq-list'),
       },
+      {
+        page: 'the textbooks to download',
+        route: '/pTextbooksToDownload',
+        reads: [['/api/lms/DisplayFullTextBookData', JSON_LIST]],
+        empty: text('Textbooks to be available shortly'),
+      },
     ],
     0,
   );

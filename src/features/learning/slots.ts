@@ -19,7 +19,8 @@ export interface AssessmentList {
 }
 
 export interface StudentQuizzes<Row extends AssessmentList = AssessmentList> {
-  loadAllAssessmentsFn(): Promise<Row[]>;
+  /** The student's quizzes, or why they could not be read. */
+  loadAllAssessmentsFn(): Promise<Row[] | ReadFailure>;
   /** The chapter's quiz count, or why it could not be read. */
   getAssessmentCount(chapterId: string): Promise<number | ReadFailure>;
   Card: ComponentType<{ row: Row }>;

@@ -11,7 +11,7 @@ import { studentQuizzes, type AssessmentList } from '../slots';
 export type { AssessmentList } from '../slots';
 
 export class AssessmentFns {
-  async loadAllAssessmentsFn(): Promise<AssessmentList[]> {
+  async loadAllAssessmentsFn(): Promise<AssessmentList[] | ReadFailure> {
     return studentQuizzes()?.loadAllAssessmentsFn() ?? [];
   }
 

@@ -109,6 +109,22 @@ describe('the learning page', () => {
     expect(tile.querySelector('[data-count]')).toHaveTextContent(/^-$/);
   });
 
+  it("a student's quizzes of the chapter that could not be read say so, with a way to read again", async () => {
+    vi.spyOn(AssessmentFns.prototype, 'getAssessmentCount').mockResolvedValue(2);
+    const load = vi.spyOn(AssessmentFns.prototype, 'loadAllAssessmentsFn').mockResolvedValue('failed');
+    await seedSession(drillDownCatalogue(), { role: 'student', guest: false });
+    await openLMS();
+    await openMotion();
+    fireEvent.click(await screen.findByRole('button', { name: /Assessments/ }));
+    expect(await screen.findByText('Something went wrong. Please try again')).toBeInTheDocument();
+    expect(screen.queryByText('No assessments currently available for this chapter')).toBeNull();
+    load.mockResolvedValue([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(
+      await screen.findByText('No assessments currently available for this chapter'),
+    ).toBeInTheDocument();
+  });
+
   it('opens a unit from its tile, filters it by the language shown, and walks back up level by level', async () => {
     await openLMS();
     await openMotion();
