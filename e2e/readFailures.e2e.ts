@@ -181,6 +181,17 @@ test('a student is told when a list could not be read, and sees an empty list as
         reads: [['/api/lms/DisplayFullTextBookData', JSON_LIST]],
         empty: text('Textbooks to be available shortly'),
       },
+      {
+        page: "the olympiad search's districts",
+        open: async (page) => {
+          await openRoute(page, '/olympiadExamPage');
+          await topPage(page).getByRole('combobox', { name: 'Category' }).click();
+          await page.getByRole('option', { name: 'District' }).click();
+        },
+        reads: [['/api/login/getDistrictAndBlockData', '{"DistrictTable":[],"BlockTable":[]}']],
+        // The search by district, once there are districts (none here) to choose from.
+        empty: (top) => top.getByRole('combobox', { name: 'District' }),
+      },
     ],
     0,
   );
