@@ -84,6 +84,31 @@ async function runRows(page: Page, standIn: StandIn, rows: Row[], offset: number
   }
 }
 
+const forceOffline = (page: Page, offline: boolean) =>
+  page.evaluate(
+    (o) =>
+      (window as unknown as { __appTest: { forceOffline: (o?: boolean) => void } }).__appTest.forceOffline(o),
+    offline,
+  );
+
+/** Offline, the page shows the no-internet view and not its empty text; back online, "Try again" reads. */
+async function offlineThenBack(
+  page: Page,
+  { route, empty, shown }: { route: string; empty: string; shown: (top: Locator) => Locator },
+): Promise<void> {
+  await test.step(`${route} offline: the no-internet view, and the list once the connection is back`, async () => {
+    await forceOffline(page, true);
+    await openRoute(page, route);
+    const top = topPage(page);
+    await expect(top.getByText(OFFLINE)).toBeVisible();
+    await expect(top.getByText(empty)).toHaveCount(0);
+    await forceOffline(page, false);
+    await top.getByRole('button', { name: 'Try again' }).click();
+    await expect(shown(top)).toBeVisible();
+    await expect(top.getByText(OFFLINE)).toHaveCount(0);
+  });
+}
+
 test.describe.configure({ timeout: 240_000 });
 
 test('a student is told when a list could not be read, and sees an empty list as empty', async ({
@@ -137,28 +162,44 @@ test('a student is told when a list could not be read, and sees an empty list as
         reads: [['/api/traineedetails/getictschoolliveclass', JSON_LIST]],
         empty: (top) => top.getByText('No online classes on this day'),
       },
+      {
+        page: 'remedial learning',
+        route: '/remedialLearning',
+        reads: [['/api/lms/RemedialLearningVideos', JSON_LIST]],
+        empty: text('No remedial learning videos have been currently assigned'),
+      },
+      {
+        page: 'the help videos',
+        route: '/pageFaqs',
+        reads: [['/api/lms/GetHelpVideosData', JSON_LIST]],
+        // The list has no empty text of its own: the list with no video in it.
+        empty: (top) => top.getByTestId('faq-list'),
+      },
+      {
+        page: 'the textbooks to download',
+        route: '/pTextbooksToDownload',
+        reads: [['/api/lms/DisplayFullTextBookData', JSON_LIST]],
+        empty: text('Textbooks to be available shortly'),
+      },
+      {
+        page: "the olympiad search's districts",
+        open: async (page) => {
+          await openRoute(page, '/olympiadExamPage');
+          await topPage(page).getByRole('combobox', { name: 'Category' }).click();
+          await page.getByRole('option', { name: 'District' }).click();
+        },
+        reads: [['/api/login/getDistrictAndBlockData', '{"DistrictTable":[],"BlockTable":[]}']],
+        // The search by district, once there are districts (none here) to choose from.
+        empty: (top) => top.getByRole('combobox', { name: 'District' }),
+      },
     ],
     0,
   );
 
-  await test.step('offline: the no-internet view, and the list once the connection is back', async () => {
-    await page.evaluate(() =>
-      (window as unknown as { __appTest: { forceOffline: (o?: boolean) => void } }).__appTest.forceOffline(
-        true,
-      ),
-    );
-    await openRoute(page, '/vaMainPage');
-    const top = topPage(page);
-    await expect(top.getByText(OFFLINE)).toBeVisible();
-    await expect(top.getByText('No assessments present for the selected status')).toHaveCount(0);
-    await page.evaluate(() =>
-      (window as unknown as { __appTest: { forceOffline: (o?: boolean) => void } }).__appTest.forceOffline(
-        false,
-      ),
-    );
-    await top.getByRole('button', { name: 'Try again' }).click();
-    await expect(top.getByText(OFFLINE)).toHaveCount(0);
-    await expect(top.getByRole('combobox').first()).toBeVisible();
+  await offlineThenBack(page, {
+    route: '/vaMainPage',
+    empty: 'No assessments present for the selected status',
+    shown: (top) => top.getByRole('combobox').first(),
   });
 });
 
@@ -167,6 +208,11 @@ test('a teacher is told when a list could not be read, and sees an empty list as
   standIn,
 }) => {
   await signIn(page, TEACHER1);
+  await offlineThenBack(page, {
+    route: '/resourceLibraryFLNPage',
+    empty: 'No FLN data available at the moment',
+    shown: (top) => top.locator('[data-fln]').first(),
+  });
   await runRows(
     page,
     standIn,
@@ -248,6 +294,30 @@ test('a teacher is told when a list could not be read, and sees an empty list as
         route: '/classStudentsPage',
         reads: [['/api/traineedetails/GetStudentListForTeacher', JSON_LIST]],
         empty: text('No students are currently present in this class'),
+      },
+      {
+        page: 'FLN material',
+        route: '/resourceLibraryFLNPage',
+        reads: [['/api/lms/previewFLNContent', JSON_LIST]],
+        empty: text('No FLN data available at the moment'),
+      },
+      {
+        page: 'bridge material',
+        route: '/resourceLibraryBridgePage',
+        reads: [['/api/lms/displayBridgeMaterialData', JSON_LIST]],
+        empty: text('No bridge data available at the moment'),
+      },
+      {
+        page: 'model question papers',
+        route: '/resourceLibraryModelQPPage',
+        reads: [['/api/lms/displayModelQuestionPapers', JSON_LIST]],
+        empty: text('No model question papers available at the moment'),
+      },
+      {
+        page: 'vocational courses',
+        route: '/vocationalCoursesMainPage',
+        reads: [['/api/lms/DisplayVocationalCourseDetails', JSON_LIST]],
+        empty: text('No vocational courses are currently available'),
       },
       {
         page: "a chapter's lesson plans",

@@ -70,16 +70,23 @@ describe('AssessmentFns', () => {
     ]);
   });
 
-  it('counts the quizzes of a chapter; rows without a chapter count only for "null"; a failure counts 0', async () => {
+  it('counts the quizzes of a chapter; rows without a chapter count only for "null"; a failure is no count', async () => {
     vi.mocked(getAllAssessmentsData).mockResolvedValue(
       normal({ resultmodel: [{ ChapterNodeId: 12 }, { ChapterNodeId: 12 }, { ChapterNodeId: 13 }, {}] }),
     );
     const fns = new AssessmentFns();
     expect([await fns.getAssessmentCount('12'), await fns.getAssessmentCount('null')]).toEqual([2, 1]);
     vi.mocked(getAllAssessmentsData).mockResolvedValue(normal({}));
-    expect([await fns.getAssessmentCount('12'), (await fns.loadAllAssessmentsFn()).length]).toEqual([0, 0]);
+    // A body without its list is no list: no count either.
+    expect([await fns.getAssessmentCount('12'), (await fns.loadAllAssessmentsFn()).length]).toEqual([
+      'failed',
+      0,
+    ]);
+    vi.mocked(getAllAssessmentsData).mockResolvedValue(normal({ resultmodel: [] }));
+    expect(await fns.getAssessmentCount('12')).toBe(0);
     vi.mocked(getAllAssessmentsData).mockResolvedValue(failure);
     expect(await fns.loadAllAssessmentsFn()).toEqual([]);
+    expect(await fns.getAssessmentCount('12')).toBe('failed');
   });
 
   it('answers the failure text for a quiz start without questions', async () => {

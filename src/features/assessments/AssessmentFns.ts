@@ -16,7 +16,14 @@ import { DataFailureString } from '../../constants/dataFailureStrings';
 import { isShownDuration, NOT_SHOWN } from '../../functions/displayLimits';
 import { mainController, type MainController } from '../../core/controllers';
 import { tr } from '../../core/translations/i18n';
-import { getDataMiddleware, listOf, modelOf, modelOrFailure, type ReadFailure } from '../../middleware';
+import {
+  getDataMiddleware,
+  isReadFailure,
+  listOf,
+  modelOf,
+  modelOrFailure,
+  type ReadFailure,
+} from '../../middleware';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import {
   AllAssessmentsModel,
@@ -81,12 +88,14 @@ export class AssessmentFns {
     return typeof answer === 'string' ? answer : (answer.resultmodel ?? []);
   }
 
-  async getAssessmentCount(chapterId: string): Promise<number> {
-    const answer = modelOf(
+  /** The chapter's quiz count, or why the list could not be read (not a count of 0). */
+  async getAssessmentCount(chapterId: string): Promise<number | ReadFailure> {
+    const answer = modelOrFailure(
       await getDataMiddleware('onChange', 'assessmentsList', ['0']),
       AllAssessmentsModel,
     );
-    return (answer?.resultmodel ?? []).filter((r) => idText(r.ChapterNodeId) === chapterId).length;
+    if (isReadFailure(answer)) return answer;
+    return (answer.resultmodel ?? []).filter((r) => idText(r.ChapterNodeId) === chapterId).length;
   }
 
   async getSingleAssessmentDetailsFn(testId: string): Promise<SingleAssessmentDetailsModel | string> {

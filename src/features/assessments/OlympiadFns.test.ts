@@ -64,15 +64,15 @@ describe('the hall-ticket look-up', () => {
     expect(await fns.returnSingleUserDetails('{}', () => true)).toBe('something_went_wrong_message');
   });
 
-  it('lists the districts by name, and none when they cannot be had', async () => {
+  it('lists the districts by name, and says why when they cannot be had', async () => {
     vi.mocked(getDistrictAndBlockData).mockResolvedValue(
       normal({ DistrictTable: [{ DistrictName: 'Velnagar' }, { DistrictName: 'Sonpur' }], BlockTable: [] }),
     );
-    expect((await new OlympiadFns().getDistrictsList()).map((d) => d.DistrictName)).toEqual([
-      'Sonpur',
-      'Velnagar',
-    ]);
+    const districts = await new OlympiadFns().getDistrictsList();
+    expect(Array.isArray(districts) && districts.map((d) => d.DistrictName)).toEqual(['Sonpur', 'Velnagar']);
     vi.mocked(getDistrictAndBlockData).mockResolvedValue(['error', 'down']);
-    expect(await new OlympiadFns().getDistrictsList()).toEqual([]);
+    expect(await new OlympiadFns().getDistrictsList()).toBe('failed');
+    vi.mocked(getDistrictAndBlockData).mockResolvedValue(normal('<html>Sign in to Wi-Fi</html>'));
+    expect(await new OlympiadFns().getDistrictsList()).toBe('failed');
   });
 });

@@ -1,3 +1,4 @@
+import { readFailureOf, type ReadFailure } from '../../middleware';
 import { getDistrictAndBlockData, getStudOlympiadHallTicketAPI } from '../../apis/endpoints';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { toNamed } from '../../core/navigation/navigator';
@@ -13,12 +14,12 @@ export const NO_DATA_FOUND = 'No Data Found';
 
 /** The server side of the hall-ticket look-up. */
 export class OlympiadFns {
-  /** The districts by name; none when they cannot be had (the UDISE code search still works). */
-  async getDistrictsList(): Promise<DistrictTable[]> {
+  /** The districts by name, or why they could not be read (the UDISE code search still works then). */
+  async getDistrictsList(): Promise<DistrictTable[] | ReadFailure> {
     const result = await getDistrictAndBlockData();
-    if (result[0] !== 'normal') return [];
+    if (result[0] !== 'normal') return readFailureOf(result[1]);
     const model = districtBlockModelFromJson(encodeBody(result[1].data));
-    if (!(model instanceof DistrictBlockModel)) return [];
+    if (!(model instanceof DistrictBlockModel)) return readFailureOf(model);
     const name = (d: DistrictTable) => d.DistrictName ?? '';
     return [...(model.DistrictTable ?? [])].sort((a, b) =>
       name(a) < name(b) ? -1 : name(a) > name(b) ? 1 : 0,

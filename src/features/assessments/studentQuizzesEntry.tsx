@@ -6,7 +6,7 @@ const fns = async () => new (await import('./AssessmentFns')).AssessmentFns();
 
 /** What the chapter page reads of the student quizzes, loaded only when a chapter shows them. */
 export const studentQuizzesEntry: StudentQuizzes<AssessmentList> = {
-  loadAllAssessmentsFn: async () => (await fns()).loadAllAssessmentsFn(),
+  loadAllAssessmentsFn: async () => (await fns()).readAllAssessments(),
   getAssessmentCount: async (chapterId) => (await fns()).getAssessmentCount(chapterId),
   Card: lazy(async () => {
     const [{ VACard }, { AssessmentFns }] = await Promise.all([

@@ -1,23 +1,24 @@
 import { getAllRemedialVideosAPI, getRemedialVideoForAResultAPI } from '../../apis/endpoints';
 import type { ApiResult } from '../../apis/senders';
+import { readFailureOf, type ReadFailure } from '../../middleware';
 import { encodeBody } from '../../middleware/encodeBody';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { extensionOf } from './collectionModels';
 import { lOResultModelFromJson, type LOResultModel } from './LOResultModel';
 
-function rowsOf(result: ApiResult): LOResultModel[] {
-  if (result[0] !== 'normal') return [];
+function rowsOf(result: ApiResult): LOResultModel[] | ReadFailure {
+  if (result[0] !== 'normal') return readFailureOf(result[1]);
   const rows = lOResultModelFromJson(encodeBody(result[1]?.data));
-  return Array.isArray(rows) ? rows : [];
+  return Array.isArray(rows) ? rows : readFailureOf(rows);
 }
 
-/** The remedial rows of the signed-in student, all of them or those of one result; [] on failure. */
+/** The remedial rows of the signed-in student, all of them or those of one result, or why not. */
 export class RemedialFns {
-  async getAllRLVideosFn(): Promise<LOResultModel[]> {
+  async getAllRLVideosFn(): Promise<LOResultModel[] | ReadFailure> {
     return rowsOf(await getAllRemedialVideosAPI());
   }
 
-  async getRLForAResult(resultId: string): Promise<LOResultModel[]> {
+  async getRLForAResult(resultId: string): Promise<LOResultModel[] | ReadFailure> {
     return rowsOf(await getRemedialVideoForAResultAPI(resultId));
   }
 }

@@ -57,7 +57,9 @@ describe('the loaders and filters', () => {
     signIn('student', '7', '3');
     expect(await new ResourcesFn().returnBridgeData()).toEqual([[bridge(7), bridge(7)], ['7']]);
     signIn('teacher');
-    const [rows, classes] = await new ResourcesFn().returnBridgeData();
+    const answer = await new ResourcesFn().returnBridgeData();
+    expect(answer).not.toBeTypeOf('string');
+    const [rows, classes] = answer as [DisplayBridgeModel[], string[]];
     expect(rows.map((r) => r.batchId)).toEqual([7, 6, 7]);
     expect(classes).toEqual(['7', '6']);
   });
@@ -69,15 +71,33 @@ describe('the loaders and filters', () => {
     const r = new ResourcesFn();
     expect(await r.returnFLNData()).toEqual([]);
     expect(await r.returnModelQPData()).toEqual([]);
-    const [papers, classes, years] = await r.getModelQPDataOnPageInitFn();
+    const [papers, classes, years] = (await r.getModelQPDataOnPageInitFn()) as [
+      DisplayModelQPModel[],
+      string[],
+      string[],
+    ];
     expect([papers.length, classes, years]).toEqual([1, [], ['2']]);
   });
 
-  it('a failed load is an empty result', async () => {
+  it('a failed load says why, never an empty result', async () => {
     signIn('teacher');
     const r = new ResourcesFn();
-    expect(await r.returnBridgeData()).toEqual([[], []]);
-    expect(await r.getModelQPDataOnPageInitFn()).toEqual([[], [], []]);
+    // Offline: the pipeline answers its no-internet text.
+    const loads: (() => Promise<unknown>)[] = [
+      () => r.returnFLNData(),
+      () => r.returnBridgeData(),
+      () => r.returnModelQPData(),
+      () => r.getModelQPDataOnPageInitFn(),
+    ];
+    for (const load of loads) expect(await load()).toBe('offline');
+    answers.set('flnString', 'issue_with_json_object');
+    answers.set('bridgeString', 'something_went_wrong');
+    answers.set('modelQPString', ['error', { Message: 'An error has occurred.' }]);
+    expect([await r.returnFLNData(), await r.returnBridgeData(), await r.returnModelQPData()]).toEqual([
+      'failed',
+      'failed',
+      'failed',
+    ]);
     // Without a connection the page says so, as its no-internet view; any other failure is an error.
     expect((await r.returnNCFSCFData())[0].name).toBe('noInternet');
     answers.set('ncfscfDataString', 'issue_with_json_object');

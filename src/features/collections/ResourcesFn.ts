@@ -1,7 +1,14 @@
 import { DataStatus } from '../../constants/enumerations';
 import { mainController, type MainController } from '../../core/controllers';
 import { toNamed } from '../../core/navigation/navigator';
-import { getDataMiddleware, listOf, listOrFailure, readFailureOf, type ReadFailure } from '../../middleware';
+import {
+  getDataMiddleware,
+  isReadFailure,
+  listOf,
+  listOrFailure,
+  readFailureOf,
+  type ReadFailure,
+} from '../../middleware';
 import { LMSFunctions, ROUTE_GENERIC_VIDEO, ROUTE_VIEW_PDF } from '../learning';
 import {
   AcademicYearIdMappingModel,
@@ -85,33 +92,34 @@ export class ResourcesFn {
     return listOrFailure(await getDataMiddleware('onChange', 'magazineString', []), DisplayMagazineModel);
   }
 
-  async returnFLNData(): Promise<DisplayFLNModel[]> {
-    const rows = listOf(await getDataMiddleware('onChange', 'flnString', []), DisplayFLNModel);
-    if (!rows) return [];
+  /** The FLN rows of the user's classes, or why they could not be read (not "no material"). */
+  async returnFLNData(): Promise<DisplayFLNModel[] | ReadFailure> {
+    const rows = listOrFailure(await getDataMiddleware('onChange', 'flnString', []), DisplayFLNModel);
+    if (isReadFailure(rows)) return rows;
     const classes = new Set(await this.classList());
     return rows.filter((r) => classes.has(idText(r.batchname)));
   }
 
-  /** [rows of the user's classes, their class ids in order of first appearance]. */
-  async returnBridgeData(): Promise<[DisplayBridgeModel[], string[]]> {
-    const rows = listOf(await getDataMiddleware('onChange', 'bridgeString', []), DisplayBridgeModel);
-    if (!rows) return [[], []];
+  /** [rows of the user's classes, their class ids in order of first appearance], or the failure. */
+  async returnBridgeData(): Promise<[DisplayBridgeModel[], string[]] | ReadFailure> {
+    const rows = listOrFailure(await getDataMiddleware('onChange', 'bridgeString', []), DisplayBridgeModel);
+    if (isReadFailure(rows)) return rows;
     const classes = new Set(await this.classList());
     const kept = rows.filter((r) => classes.has(idText(r.batchId)));
     return [kept, [...new Set(kept.map((r) => idText(r.batchId)))]];
   }
 
-  async returnModelQPData(): Promise<DisplayModelQPModel[]> {
-    const rows = listOf(await getDataMiddleware('onChange', 'modelQPString', []), DisplayModelQPModel);
-    if (!rows) return [];
+  async returnModelQPData(): Promise<DisplayModelQPModel[] | ReadFailure> {
+    const rows = listOrFailure(await getDataMiddleware('onChange', 'modelQPString', []), DisplayModelQPModel);
+    if (isReadFailure(rows)) return rows;
     const classes = new Set(await this.classList());
     return rows.filter((r) => classes.has(idText(r.batchId)));
   }
 
   /** [papers, class ids, academic-year ids]: a student gets the papers of the own class only. */
-  async getModelQPDataOnPageInitFn(): Promise<[DisplayModelQPModel[], string[], string[]]> {
-    const rows = listOf(await getDataMiddleware('onChange', 'modelQPString', []), DisplayModelQPModel);
-    if (!rows) return [[], [], []];
+  async getModelQPDataOnPageInitFn(): Promise<[DisplayModelQPModel[], string[], string[]] | ReadFailure> {
+    const rows = listOrFailure(await getDataMiddleware('onChange', 'modelQPString', []), DisplayModelQPModel);
+    if (isReadFailure(rows)) return rows;
     let kept = rows;
     let classes: string[];
     if (this.getRole() === 'student') {

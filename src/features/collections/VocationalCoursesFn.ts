@@ -1,5 +1,5 @@
 import { toNamed } from '../../core/navigation/navigator';
-import { getDataMiddleware, listOf } from '../../middleware';
+import { getDataMiddleware, listOrFailure, type ReadFailure } from '../../middleware';
 import { ROUTE_VIEW_PDF } from '../learning';
 import { VocationalCoursesDisplayModel } from './VocationalCoursesDisplayModel';
 
@@ -12,9 +12,9 @@ const tradeOf = (r: VocationalCoursesDisplayModel) => String(r.VocationalCourseT
 
 /** The vocational courses' load, grouping and filters; it holds no state. */
 export class VocationalCoursesFn {
-  async returnVocationalCoursesDisplayList(): Promise<VocationalCoursesDisplayModel[]> {
+  async returnVocationalCoursesDisplayList(): Promise<VocationalCoursesDisplayModel[] | ReadFailure> {
     const answer = await getDataMiddleware('always', 'vocationalCoursesDisplayString', []);
-    return listOf(answer, VocationalCoursesDisplayModel) ?? [];
+    return listOrFailure(answer, VocationalCoursesDisplayModel);
   }
 
   /** Trade by trade in order of first appearance: the trade's first row, then all its rows. */

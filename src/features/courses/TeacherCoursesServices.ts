@@ -12,6 +12,7 @@ import {
   CourseContentLoader,
   checkModuleStatus,
   fetchCourseContent,
+  readCourseContent,
   setResourceList,
   updateOnCourseCompletion,
 } from './courseContent';
@@ -89,6 +90,8 @@ export class TeacherCoursesServices {
   completedCoursesFailure: ReadFailure | null = null;
   completedTrainingsFailure: ReadFailure | null = null;
   loadingCompletedDetails = false;
+  /** Why a completed course's rows could not be read; its page then says so, not "no details". */
+  completedDetailsFailure: ReadFailure | null = null;
   attendance: ModelTeacherTrainingAttendance[] = [];
   attendanceFailure: ReadFailure | null = null;
 
@@ -115,6 +118,7 @@ export class TeacherCoursesServices {
       completedTrainingsFailure: observable,
       attendanceFailure: observable,
       loadingCompletedDetails: observable,
+      completedDetailsFailure: observable,
       attendance: observableRef,
       notifyListeners: action,
       setSelectedSection: action,
@@ -190,6 +194,10 @@ export class TeacherCoursesServices {
 
   fetchCourseContent(courseId: string): Promise<Row[]> {
     return fetchCourseContent(courseId);
+  }
+
+  readCourseContent(courseId: string): Promise<Row[] | ReadFailure> {
+    return readCourseContent(courseId);
   }
 
   checkModuleStatus(courseId: number | null, moduleId: number | null): Promise<ModelModuleStatus | null> {

@@ -56,10 +56,14 @@ export async function displayCompletedCourseDetails(
   s: TeacherCoursesServices,
   courseId: string,
 ): Promise<void> {
-  runInAction(() => (s.loadingCompletedDetails = true));
-  const rows = await s.fetchCourseContent(courseId);
   runInAction(() => {
-    s.completedCourseContent = rows;
+    s.loadingCompletedDetails = true;
+    s.completedDetailsFailure = null;
+  });
+  const rows = await s.readCourseContent(courseId);
+  runInAction(() => {
+    if (isReadFailure(rows)) s.completedDetailsFailure = rows;
+    else s.completedCourseContent = rows;
     s.loadingCompletedDetails = false;
   });
   s.notifyListeners();

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { getDataMiddleware, modelOf } from '../../middleware';
+import { getDataMiddleware, modelOf, type ReadFailure } from '../../middleware';
 import { EnumTrainingTypes } from './courseEnums';
 import { ModelCourseContentDetails, ModelModuleStatus, type ModelCourseMaster } from './courseModels';
 import { catalogue, resetCatalogue } from './courseCatalogue';
-import { commonReply, idText, strictList } from './courseReplies';
+import { commonReply, commonReplyOrFailure, idText, strictList, strictListOrFailure } from './courseReplies';
 import type { TeacherCoursesServices } from './TeacherCoursesServices';
 
 type Row = ModelCourseContentDetails;
@@ -11,6 +11,14 @@ type Row = ModelCourseContentDetails;
 export async function fetchCourseContent(courseId: string): Promise<Row[]> {
   return strictList(
     await commonReply('teacherCourseContentString', [courseId]),
+    ModelCourseContentDetails.fromJson,
+  );
+}
+
+/** The course's rows, or why they could not be read (a page that shows them says so). */
+export async function readCourseContent(courseId: string): Promise<Row[] | ReadFailure> {
+  return strictListOrFailure(
+    await commonReplyOrFailure('teacherCourseContentString', [courseId]),
     ModelCourseContentDetails.fromJson,
   );
 }

@@ -50,5 +50,15 @@ export function lenientListOrFailure<T>(
   return isReadFailure(reply) ? reply : lenientList(reply, fromJson);
 }
 
+/** A strict list, or why it could not be read: a reply whose `Status` is not "SUCCESS" is no list. */
+export function strictListOrFailure<T>(
+  reply: CommonAPIResponseModel | ReadFailure,
+  fromJson: (m: JsonMap) => T,
+): T[] | ReadFailure {
+  if (isReadFailure(reply)) return reply;
+  if (reply.Status !== 'SUCCESS') return 'failed';
+  return strictList(reply, fromJson);
+}
+
 export const idText = (v: number | null | undefined, missing = ''): string =>
   v === null || v === undefined ? missing : String(v);

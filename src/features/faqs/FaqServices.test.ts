@@ -80,13 +80,25 @@ describe('the help-video list', () => {
     ['a failed request', ['error', 'timeout']],
     ['a value of the wrong kind', ['normal', { status: 200, data: [...LIST, { Id: '7' }], headers: {} }]],
     ['a body that is no list', ['normal', { status: 200, data: { Id: 1 }, headers: {} }]],
-  ])('is empty after %s', async (_, answer) => {
+  ])('after %s says the read failed and keeps the last list', async (_, answer) => {
     signIn(null, null);
-    server.list = answer;
     const s = new FaqServices();
     await s.fetchFaqVideos();
-    expect(FaqServices._faqs).toEqual([]);
-    expect(s.filteredFaqs).toEqual([]);
+    const last = FaqServices._faqs;
+    expect(s.failure).toBeNull();
+    server.list = answer;
+    await s.fetchFaqVideos();
+    expect(s.failure).toBe('failed');
+    expect(FaqServices._faqs).toBe(last);
+    expect(s.isLoading).toBe(false);
+  });
+
+  it('an empty list is no failure', async () => {
+    signIn(null, null);
+    server.list = ['normal', { status: 200, data: [], headers: {} }];
+    const s = new FaqServices();
+    await s.fetchFaqVideos();
+    expect([s.failure, s.filteredFaqs]).toEqual([null, []]);
   });
 });
 

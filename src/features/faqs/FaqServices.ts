@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { nBGetAPIURLEncoded, nBPostAPIURLEncoded } from '../../apis/senders';
 import { mainController, type MainController } from '../../core/controllers';
 import { settings } from '../../config/settings';
+import { readFailureOf, type ReadFailure } from '../../middleware';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import { Stopwatch } from '../../platform/stopwatch';
 import { MFaqs } from './MFaqs';
@@ -38,6 +39,8 @@ export class FaqServices {
   static _faqs: MFaqs[] = [];
 
   isLoading = false;
+  /** Why the last read gave no list; null after a good one. */
+  failure: ReadFailure | null = null;
   readonly mainController: MainController = mainController();
   filteredFaqs: MFaqs[] = [];
   selectedFaq: MFaqs | null = null;
@@ -60,13 +63,20 @@ export class FaqServices {
     );
   }
 
+  /** Reads the list again; a failed read keeps the last list and says why, never an empty list. */
   async fetchFaqVideos(): Promise<void> {
     this.isLoading = true;
+    this.failure = null;
     const result = await nBGetAPIURLEncoded();
-    const parsed =
-      result[0] === 'normal' ? new DataParsingService().parseLists(result[1].data, MFaqs.fromJson) : [];
-    FaqServices._faqs = parsed;
-    this.filterList();
+    const data = result[0] === 'normal' ? result[1].data : undefined;
+    const parsed = Array.isArray(data) ? new DataParsingService().parseLists(data, MFaqs.fromJson) : [];
+    // The parser answers [] for a row it cannot read: a list that lost rows is no answer either.
+    if (!Array.isArray(data) || parsed.length !== data.length) {
+      this.failure = readFailureOf(result[0] === 'normal' ? data : result[1]);
+    } else {
+      FaqServices._faqs = parsed;
+      this.filterList();
+    }
     this.isLoading = false;
   }
 

@@ -1,6 +1,7 @@
 import { actionBound, computed, makeObservable, observableShallow } from 'mobx';
 import { addABookmarkAPI, getAllBookmarkAPI, removeABookmarkAPI } from '../../apis/endpoints';
 import { DataFailureString } from '../../constants/dataFailureStrings';
+import { isReadFailure, readFailureOf, type ReadFailure } from '../../middleware';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import { BookmarksListModel } from '../../models/BookmarksListModel';
 import { anyField } from '../../models/json';
@@ -66,7 +67,7 @@ export class BookmarkService extends FavouriteVideoList {
     return this._bookmarks;
   }
 
-  protected fetchRows(): Promise<void> {
+  protected fetchRows(): Promise<void | ReadFailure> {
     return this.fetchBookmarksFromServer();
   }
 
@@ -74,16 +75,20 @@ export class BookmarkService extends FavouriteVideoList {
     this.clearBookmarks();
   }
 
-  /** The bookmarked rows from the server; an empty list on any failure. */
-  async fetchBookmarks(): Promise<LearningResourcesModel[]> {
+  /** The bookmarked rows from the server, or why they could not be read (not "no bookmarks"). */
+  async fetchBookmarks(): Promise<LearningResourcesModel[] | ReadFailure> {
     const result = await getAllBookmarkAPI();
-    if (result[0] !== 'normal') return [];
+    if (result[0] !== 'normal') return readFailureOf(result[1]);
+    if (!Array.isArray(result[1].data)) return readFailureOf(result[1].data);
     const marks = parsing.parseLists(result[1].data, (m) => new BookmarksListModel(anyField(m, 'NodeId')));
     return catalogueRowsOfNodes(marks.filter((b) => b.NodeId !== null).map((b) => String(b.NodeId)));
   }
 
-  async fetchBookmarksFromServer(): Promise<void> {
-    this._bookmarks = await this.fetchBookmarks();
+  /** Keeps the rows it had when the read fails, and answers why. */
+  async fetchBookmarksFromServer(): Promise<void | ReadFailure> {
+    const rows = await this.fetchBookmarks();
+    if (isReadFailure(rows)) return rows;
+    this._bookmarks = rows;
   }
 
   /** Loads the bookmarks while there are none and resets the page's lists. */

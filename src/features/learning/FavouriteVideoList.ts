@@ -1,4 +1,5 @@
 import { actionBound, makeObservable, observable, observableRef } from 'mobx';
+import { isReadFailure, type ReadFailure } from '../../middleware';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { distinctBatches, filterFavourites, getSubjectsForABatch } from './favouriteFilters';
 
@@ -10,6 +11,8 @@ import { distinctBatches, filterFavourites, getSubjectsForABatch } from './favou
  */
 export abstract class FavouriteVideoList {
   isFetching = false;
+  /** Why the last fetch gave no rows; null after a good one. */
+  failure: ReadFailure | null = null;
   filterBatch: string | null = null;
   filterBoard: string | null = null;
   filterSubject: string | null = null;
@@ -23,6 +26,7 @@ export abstract class FavouriteVideoList {
   constructor() {
     makeObservable<FavouriteVideoList, 'shownRows' | 'rowBatches' | 'rowSubjects' | 'loadRows'>(this, {
       isFetching: observable,
+      failure: observable,
       filterBatch: observable,
       filterBoard: observable,
       filterSubject: observable,
@@ -45,7 +49,8 @@ export abstract class FavouriteVideoList {
   }
 
   protected abstract rows(): LearningResourcesModel[];
-  protected abstract fetchRows(): Promise<void>;
+  /** Fetches the rows, or answers why it could not. */
+  protected abstract fetchRows(): Promise<void | ReadFailure>;
   protected abstract clearRows(): void;
 
   /**
@@ -55,8 +60,12 @@ export abstract class FavouriteVideoList {
   protected async loadRows(): Promise<void> {
     if (this.rows().length === 0) {
       this.isFetching = true;
+      this.failure = null;
       try {
-        await this.fetchRows();
+        const answer = await this.fetchRows();
+        this.failure = isReadFailure(answer) ? answer : null;
+      } catch {
+        this.failure = 'failed';
       } finally {
         this.isFetching = false;
       }

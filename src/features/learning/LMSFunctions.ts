@@ -10,7 +10,7 @@ import { getBatchIds } from '../../functions/jsonFilters';
 import { getClassNameFromId } from '../../functions/classLookups';
 import { getLanguageNameById } from '../../functions/languageLookups';
 import { naturalCompare } from '../../functions/naturalCompare';
-import { getDataMiddleware } from '../../middleware';
+import { getDataMiddleware, isReadFailure, listOrFailure, type ReadFailure } from '../../middleware';
 import type { JsonValue } from '../../models/json';
 import { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { debounce, DEBOUNCE } from '../../platform/debouncer';
@@ -175,11 +175,18 @@ export class LMSFunctions extends CatalogueLookupFns {
   // ---- full textbooks ----
 
   /** The whole textbooks offered for download, by class in natural order; empty on any failure. */
+  /** The textbooks to download in class order; none when the read failed (the downloads match on it). */
   async returnFullTextbooksList(): Promise<FullTextbooksDisplayModel[]> {
+    const list = await this.readFullTextbooksList();
+    return isReadFailure(list) ? [] : list;
+  }
+
+  /** The textbooks to download in class order, or why they could not be read. */
+  async readFullTextbooksList(): Promise<FullTextbooksDisplayModel[] | ReadFailure> {
     const answer = await getDataMiddleware('onChange', 'fullTextbooksForDownloadString', []);
-    if (!Array.isArray(answer)) return [];
-    const list = answer.filter((t): t is FullTextbooksDisplayModel => t instanceof FullTextbooksDisplayModel);
-    return list.sort((a, b) => naturalCompare(String(a.BatchId), String(b.BatchId)));
+    const list = listOrFailure(answer, FullTextbooksDisplayModel);
+    if (isReadFailure(list)) return list;
+    return [...list].sort((a, b) => naturalCompare(String(a.BatchId), String(b.BatchId)));
   }
 
   filterFullTextbooksData(

@@ -7,6 +7,7 @@
  */
 import { observable, runInAction } from 'mobx';
 import type { ComponentType } from 'react';
+import type { ReadFailure } from '../../middleware';
 
 export type TeacherNotesSection = ComponentType<{ chapterId: string }>;
 export type LessonPlanSectionElement = ComponentType<{ chapterId: string }>;
@@ -18,8 +19,10 @@ export interface AssessmentList {
 }
 
 export interface StudentQuizzes<Row extends AssessmentList = AssessmentList> {
-  loadAllAssessmentsFn(): Promise<Row[]>;
-  getAssessmentCount(chapterId: string): Promise<number>;
+  /** The student's quizzes, or why they could not be read. */
+  loadAllAssessmentsFn(): Promise<Row[] | ReadFailure>;
+  /** The chapter's quiz count, or why it could not be read. */
+  getAssessmentCount(chapterId: string): Promise<number | ReadFailure>;
   Card: ComponentType<{ row: Row }>;
 }
 

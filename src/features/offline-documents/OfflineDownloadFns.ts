@@ -36,8 +36,11 @@ async function cached(apiName: ApiName): Promise<unknown[]> {
   return listOrEmpty(await getDataMiddleware('onChange', apiName, []));
 }
 
-/** A loader of the collection service (it applies its own class rules); [] when it fails. */
-function collection(load: () => Promise<unknown[]>): () => Promise<unknown[]> {
+/**
+ * A loader of the collection service (it applies its own class rules). Matching needs rows, so a
+ * failed read, which the service answers as its failure rather than a list, matches none.
+ */
+function collection(load: () => Promise<unknown>): () => Promise<unknown[]> {
   return async () => {
     try {
       return listOrEmpty(await load());
@@ -56,7 +59,10 @@ export function defaultOfflineSources(): OfflineSources {
     modelQP: collection(() => resources.returnModelQPData()),
     fln: collection(() => resources.returnFLNData()),
     // The downloaded files are matched against the rows, not the class ids beside them.
-    bridge: collection(async () => (await resources.returnBridgeData())[0]),
+    bridge: collection(async () => {
+      const answer = await resources.returnBridgeData();
+      return typeof answer === 'string' ? [] : answer[0];
+    }),
     // Matching needs rows; a failed read matches none, as the other collections here do.
     magazines: collection(async () => {
       const rows = await resources.returnMagazineData();

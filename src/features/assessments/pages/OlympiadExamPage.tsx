@@ -1,3 +1,5 @@
+import { isReadFailure, type ReadFailure } from '../../../middleware';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { useEffect, useRef, useState } from 'react';
 import { tr } from '../../../core/translations/i18n';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
@@ -31,7 +33,8 @@ export default function OlympiadExamPage() {
   const name = useTextController('');
   const chosenCategory = useControllerText(category);
   const [dateOfBirth, setDateOfBirth] = useState('');
-  const [districts, setDistricts] = useState<DistrictTable[]>([]);
+  const [districts, setDistricts] = useState<DistrictTable[] | ReadFailure>([]);
+  const [round, setRound] = useState(0);
   const [isLoading, setIsLoading] = useState(true);
   const live = useRef(true);
 
@@ -45,7 +48,7 @@ export default function OlympiadExamPage() {
     return () => {
       live.current = false;
     };
-  }, [fns]);
+  }, [fns, round]);
 
   const fetchHallticketDetails = async () => {
     if (!formKey.validate()) return;
@@ -90,6 +93,16 @@ export default function OlympiadExamPage() {
                         label="UDISE code"
                         controller={udise}
                         validator={filled('Please input the UDISE code')}
+                      />
+                    ) : isReadFailure(districts) ? (
+                      // The districts are one field of the form: the failure stands in its place.
+                      <WDReadFailure
+                        failure={districts}
+                        fill={false}
+                        onRetry={() => {
+                          setIsLoading(true);
+                          setRound((n) => n + 1);
+                        }}
                       />
                     ) : (
                       <FFDropdownWidget

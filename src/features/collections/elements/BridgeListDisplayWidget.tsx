@@ -1,12 +1,13 @@
 import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromBatchId, getClassNameFromId } from '../../../functions/classLookups';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { ListWidget } from '../../../widgets/ListWidget';
+import { useRead } from '../../../widgets/useRead';
 import { useControllerText, useTextController } from '../../../widgets/TextController';
 import { WFilterButton } from '../../../widgets/WFilterButton';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
@@ -62,21 +63,9 @@ export function BridgeListDisplayWidget() {
   const [service] = useState(() => new ResourcesFn());
   const classField = useTextController();
   const chosen = useControllerText(classField);
-  const [data, setData] = useState({
-    loading: true,
-    rows: [] as DisplayBridgeModel[],
-    classIds: [] as string[],
-  });
-
-  useEffect(() => {
-    let live = true;
-    void service.returnBridgeData().then(([rows, classIds]) => {
-      if (live) setData({ loading: false, rows, classIds });
-    });
-    return () => {
-      live = false;
-    };
-  }, [service]);
+  const read = useRead(() => service.returnBridgeData());
+  const [rows, classIds]: [DisplayBridgeModel[], string[]] = read.value ?? [[], []];
+  const data = { rows, classIds };
 
   const shown = chosen === '' ? data.rows : data.rows.filter((r) => idText(r.batchId) === chosen);
   const filter = (
@@ -103,7 +92,9 @@ export function BridgeListDisplayWidget() {
         }
       />
       <ListWidget
-        isLoading={data.loading}
+        isLoading={read.loading}
+        failure={read.failure}
+        onRetry={read.retry}
         itemCount={shown.length}
         itemBuilder={(i) => <BridgeDisplayCard row={shown[i]} />}
         emptyText="No bridge data available at the moment"

@@ -1,6 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { st } from '../../../core/themes';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
@@ -8,6 +8,7 @@ import { classIdNameMapping } from '../../../constants/classTables';
 import { getClassIdFromName } from '../../../functions/classLookups';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { ListWidget } from '../../../widgets/ListWidget';
+import { useRead } from '../../../widgets/useRead';
 import { useControllerText, useTextController } from '../../../widgets/TextController';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { WDVideoInfoChip } from '../../../widgets/WDVideoInfoChip';
@@ -104,19 +105,10 @@ export function FLNListDisplayWidget() {
   const [service] = useState(() => new ResourcesFn());
   const classField = useTextController();
   const classText = useControllerText(classField);
-  const [data, setData] = useState({ loading: true, rows: [] as DisplayFLNModel[] });
+  const read = useRead(() => service.returnFLNData());
   const [chosenType, setChosenType] = useState<string | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    void service.returnFLNData().then((rows) => {
-      if (live) setData({ loading: false, rows });
-    });
-    return () => {
-      live = false;
-    };
-  }, [service]);
-
+  const data = { rows: read.value ?? [] };
   const shown = service.filterFLNList(chosenType, classText, data.rows);
   const typeLabels = [...new Set(data.rows.map(flnTypeLabel))];
   const classChoices = [...new Set(data.rows.map((r) => r.batchname ?? 'null'))];
@@ -150,7 +142,9 @@ export function FLNListDisplayWidget() {
         onTap={(label) => setChosenType((c) => toggledChoice(c, label))}
       />
       <ListWidget
-        isLoading={data.loading}
+        isLoading={read.loading}
+        failure={read.failure}
+        onRetry={read.retry}
         itemCount={shown.length}
         itemBuilder={(i) => <FLNDisplayCard row={shown[i]} />}
         emptyText="No FLN data available at the moment"

@@ -1,7 +1,7 @@
 import { ButtonBase, IconButton, Paper } from '@mui/material';
 import CloseIcon from '@mui/icons-material/Close';
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { showDialog, type CloseDialog } from '../../../core/navigation/dialogs';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
@@ -12,7 +12,10 @@ import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { useControllerText, useTextController, type TextController } from '../../../widgets/TextController';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
+import { useRead } from '../../../widgets/useRead';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
+import { isReadFailure } from '../../../middleware';
 import { ROUTE_VIEW_PDF } from '../../learning';
 import { AcademicYearIdMappingModel, idText, type DisplayModelQPModel } from '../collectionModels';
 import { ResourcesFn } from '../ResourcesFn';
@@ -122,33 +125,28 @@ export function ModelQPListDisplayWidget() {
   const classField = useTextController();
   const year = useControllerText(yearField);
   const classId = useControllerText(classField);
-  const [data, setData] = useState({
-    loading: true,
-    rows: [] as DisplayModelQPModel[],
-    classIds: [] as string[],
-    yearIds: [] as string[],
-    years: [] as AcademicYearIdMappingModel[],
+  const read = useRead(async () => {
+    const page = await service.getModelQPDataOnPageInitFn();
+    if (isReadFailure(page)) return page;
+    const [rows, classIds, yearIds] = page;
+    return { rows, classIds, yearIds, years: await service.getAcademicYears() };
   });
-  const [shown, setShown] = useState<DisplayModelQPModel[]>([]);
+  const data = useMemo(
+    () => read.value ?? { rows: [] as DisplayModelQPModel[], classIds: [], yearIds: [], years: [] },
+    [read.value],
+  );
+  // The filtered list belongs to the rows it was made from; until it is made, all rows are shown.
+  const [filtered, setFiltered] = useState<{ from: DisplayModelQPModel[]; rows: DisplayModelQPModel[] }>({
+    from: [],
+    rows: [],
+  });
+  const shown = filtered.from === data.rows ? filtered.rows : data.rows;
 
   useEffect(() => {
     let live = true;
-    void (async () => {
-      const [rows, classIds, yearIds] = await service.getModelQPDataOnPageInitFn();
-      const years = await service.getAcademicYears();
-      if (!live) return;
-      setData({ loading: false, rows, classIds, yearIds, years });
-      setShown(rows);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [service]);
-
-  useEffect(() => {
-    let live = true;
-    void service.filterModelQPDataFn(data.rows, year, classId).then((rows) => {
-      if (live) setShown(rows);
+    const from = data.rows;
+    void service.filterModelQPDataFn(from, year, classId).then((rows) => {
+      if (live) setFiltered({ from, rows });
     });
     return () => {
       live = false;
@@ -164,7 +162,7 @@ export function ModelQPListDisplayWidget() {
   };
   const oneChoice = data.yearIds.length === 1 && data.classIds.length === 1;
   const action =
-    data.loading || oneChoice ? undefined : (
+    read.loading || read.failure || oneChoice ? undefined : (
       <BSTCFilterButton
         totalCount={data.rows.length}
         shownCount={shown.length}
@@ -179,8 +177,10 @@ export function ModelQPListDisplayWidget() {
   return (
     <div data-testid="model-qp-page" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <HeadingWidget title="Model QP" action={action} />
-      {data.loading ? (
+      {read.loading ? (
         <LoadingWidget message="Fetching model question papers" />
+      ) : read.failure ? (
+        <WDReadFailure failure={read.failure} onRetry={read.retry} />
       ) : shown.length === 0 ? (
         <NoDataWidget message="No model question papers available at the moment" />
       ) : (

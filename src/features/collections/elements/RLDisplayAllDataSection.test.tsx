@@ -62,8 +62,15 @@ describe('the remedial section', () => {
     expect(sent).toContain('result 1');
   });
 
-  it('a failed request shows the empty text', async () => {
+  it('a failed request says so and offers to read again, never the empty text', async () => {
     await renderKit(<RLDisplayAllDataSection forAResult resultId="down" />);
+    expect(await screen.findByText('Something went wrong. Please try again')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeInTheDocument();
+    expect(screen.queryByText('No remedial learning videos have been currently assigned')).toBeNull();
+  });
+
+  it('a result with no rows shows the empty text', async () => {
+    await renderKit(<RLDisplayAllDataSection forAResult resultId="7" />);
     expect(
       await screen.findByText('No remedial learning videos have been currently assigned'),
     ).toBeInTheDocument();

@@ -3,7 +3,10 @@ import { useEffect, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { useTr } from '../../../core/translations/i18n';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
+import { isReadFailure, type ReadFailure } from '../../../middleware';
+import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { VideoDisplayCard } from '../../media';
 import type { LOResultModel } from '../LOResultModel';
 import { remedialEntry, RemedialFns } from '../RemedialFns';
@@ -24,7 +27,8 @@ export const RLDisplayAllDataSection = observer(function RLDisplayAllDataSection
   resultId = '',
 }: RLDisplayAllDataSectionProps) {
   const t = useTr();
-  const [rows, setRows] = useState<LOResultModel[]>([]);
+  const [rows, setRows] = useState<LOResultModel[] | ReadFailure | null>(null);
+  const [round, setRound] = useState(0);
   useEffect(() => {
     let live = true;
     const fns = new RemedialFns();
@@ -34,8 +38,19 @@ export const RLDisplayAllDataSection = observer(function RLDisplayAllDataSection
     return () => {
       live = false;
     };
-  }, [forAResult, resultId]);
+  }, [forAResult, resultId, round]);
 
+  if (rows === null) return <LoadingWidget message="" />;
+  if (isReadFailure(rows))
+    return (
+      <WDReadFailure
+        failure={rows}
+        onRetry={() => {
+          setRows(null);
+          setRound((n) => n + 1);
+        }}
+      />
+    );
   if (rows.length === 0)
     return <NoDataWidget message={t('No remedial learning videos have been currently assigned')} />;
   const catalogue = mainController().batchResources;

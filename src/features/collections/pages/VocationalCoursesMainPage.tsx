@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SizeGroup } from '../../../widgets/AutoSizeText';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { useTr } from '../../../core/translations/i18n';
@@ -7,6 +7,8 @@ import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { PostLoginScaffoldSlot } from '../../../widgets/pageScaffold';
 import { useControllerText, useTextController } from '../../../widgets/TextController';
+import { useRead } from '../../../widgets/useRead';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { WFilterButton } from '../../../widgets/WFilterButton';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import { WDVCDisplayCard, WDVCDisplayTradeName } from '../elements/VocationalElements';
@@ -28,17 +30,8 @@ export default function VocationalCoursesMainPage() {
   const classField = useTextController();
   const trade = useTextController();
   const texts = [useControllerText(source), useControllerText(classField), useControllerText(trade)] as const;
-  const [data, setData] = useState({ loading: true, rows: [] as VocationalCoursesDisplayModel[] });
-
-  useEffect(() => {
-    let live = true;
-    void fns.returnVocationalCoursesDisplayList().then((rows) => {
-      if (live) setData({ loading: false, rows });
-    });
-    return () => {
-      live = false;
-    };
-  }, [fns]);
+  const read = useRead(() => fns.returnVocationalCoursesDisplayList());
+  const data = { loading: read.loading, rows: read.value ?? [] };
 
   const full = fns.returnFlatListForDisplay(data.rows);
   const shown = fns.returnFilteredFinaList(data.rows, ...texts);
@@ -90,6 +83,8 @@ export default function VocationalCoursesMainPage() {
         />
         {data.loading ? (
           <LoadingWidget message="Loading..." />
+        ) : read.failure ? (
+          <WDReadFailure failure={read.failure} onRetry={read.retry} />
         ) : data.rows.length === 0 ? (
           <NoDataWidget message="No vocational courses are currently available" />
         ) : (

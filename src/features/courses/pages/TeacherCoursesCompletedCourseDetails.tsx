@@ -11,6 +11,7 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { TeacherCoursesPlayCompletedVideo } from '../elements/TeacherCoursesPlayCompletedVideo';
 import { ModelCompletedCourses, type ModelCourseContentDetails } from '../courseModels';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
@@ -129,6 +130,13 @@ const TeacherCoursesCompletedCourseDetails = observer(function TeacherCoursesCom
   }, [s, row]);
   let body;
   if (s.loadingCompletedDetails) body = <LoadingWidget message="..." />;
+  else if (s.completedDetailsFailure)
+    body = (
+      <WDReadFailure
+        failure={s.completedDetailsFailure}
+        onRetry={() => void s.displayCompletedCourseDetails(String(row.CourseId ?? 0))}
+      />
+    );
   else if (s.completedCourseContent.length === 0) body = <NoDataWidget message="No course details present" />;
   else
     body = (

@@ -133,7 +133,7 @@ export const FaqsList = observer(function FaqsList({ service }: { service: FaqSe
     void toNamed('/pageFaqs/ViewVideo', [service]);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
+    <div data-testid="faq-list" style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 8 }}>
       {service.filteredFaqs.map((faq, i) => (
         <WDClickWrapper
           key={`${String(faq.id)}-${i}`}

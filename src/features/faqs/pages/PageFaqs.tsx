@@ -6,6 +6,7 @@ import { back } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { WDLabel } from '../../../widgets/WDLabel';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { FaqServices } from '../FaqServices';
 import { FaqsList } from '../elements/FaqsList';
 
@@ -32,6 +33,8 @@ const PageFaqs = observer(function PageFaqs() {
         <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <LoadingWidget message="..." />
         </div>
+      ) : service.failure ? (
+        <WDReadFailure failure={service.failure} onRetry={() => void service.fetchFaqVideos()} />
       ) : (
         <FaqsList service={service} />
       )}

@@ -2,6 +2,7 @@ import { ButtonBase, CircularProgress, Paper } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
+import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { useTr } from '../../../core/translations/i18n';
 import { LESSON_PLAN_UNIT, luList } from '../../../constants/learningUnits';
@@ -177,12 +178,14 @@ export function ChapterDetailsSection({
     if (role === 'student' && userProfileService().isGuestUser !== true) {
       void new AssessmentFns()
         .getAssessmentCount(chapter)
-        .catch(() => 0)
-        .then((n) => {
+        .catch((): ReadFailure => 'failed')
+        .then((answer) => {
           if (!shown) return;
+          // A count that could not be read is no count of 0: the tile stays, with "-".
+          const n = isReadFailure(answer) ? '-' : String(answer);
           const row = luList.find((r) => r.label === ASSESSMENTS);
-          if (row) row.count = String(n);
-          setCounts((c) => ({ ...c, assessment: String(n) }));
+          if (row) row.count = n;
+          setCounts((c) => ({ ...c, assessment: n }));
         });
     }
     setIsLoading(false);

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
+import type { ReadFailure } from '../../../middleware';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { FFHeadingWidget } from '../../../widgets/FFHeadingWidget';
 import { FilterIconButton } from '../../../widgets/FilterIconButton';
@@ -21,6 +22,8 @@ export interface FavouriteVideosState {
   all: readonly LearningResourcesModel[];
   shown: readonly LearningResourcesModel[];
   isFetching: boolean;
+  /** Why the rows could not be read, where the service tells it. */
+  failure?: ReadFailure | null;
   batches: readonly string[];
   subjects: readonly string[];
   filterBatch: string | null;
@@ -105,6 +108,8 @@ export function FavouriteVideosFrame(p: FavouriteVideosState) {
       <ListWidget
         itemCount={p.shown.length}
         isLoading={p.isFetching}
+        failure={p.failure}
+        onRetry={p.onRefresh}
         emptyText={p.emptyText}
         itemBuilder={(i) => {
           const row = p.shown[i];

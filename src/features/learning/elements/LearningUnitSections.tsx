@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { mainController } from '../../../core/controllers';
 import { useTr } from '../../../core/translations/i18n';
 import { getLanguageNameById } from '../../../functions/languageLookups';
@@ -7,6 +8,7 @@ import { WDLoading } from '../../../widgets/LoadingWidget';
 import { WDNoData } from '../../../widgets/NoDataWidget';
 import { useTextController } from '../../../widgets/TextController';
 import { WindowedList } from '../../../widgets/WindowedList';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { AssessmentFns, VACard, type AssessmentList } from './assessmentsSlot';
 import { CountOfDocuments } from './CountOfDocuments';
 import {
@@ -186,6 +188,8 @@ export function AssessmentSection({ chapterId }: { chapterId: string }) {
   const t = useTr();
   const [isLoading, setIsLoading] = useState(true);
   const [assessments, setAssessments] = useState<AssessmentList[]>([]);
+  const [failure, setFailure] = useState<ReadFailure | null>(null);
+  const [round, setRound] = useState(0);
   const [fns] = useState(() => new AssessmentFns());
   const [chapterName] = useState(() => {
     const row = mainController().batchResources.find((r) => String(r.chapterId) === chapterId);
@@ -195,17 +199,29 @@ export function AssessmentSection({ chapterId }: { chapterId: string }) {
     let shown = true;
     void fns
       .loadAllAssessmentsFn()
-      .catch(() => [])
+      .catch((): ReadFailure => 'failed')
       .then((all) => {
         if (!shown) return;
-        setAssessments(all.filter((a) => String(a.ChapterNodeId) === chapterId));
+        if (isReadFailure(all)) setFailure(all);
+        else setAssessments(all.filter((a) => String(a.ChapterNodeId) === chapterId));
         setIsLoading(false);
       });
     return () => {
       shown = false;
     };
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps -- the chapter is read once, when the section is made
+  }, [round]); // eslint-disable-line react-hooks/exhaustive-deps -- the chapter is read once, when the section is made, and again on "Try again"
   if (isLoading) return <WDLoading message={`${t('Getting assessments for the chapter')} ${chapterName}`} />;
+  if (failure)
+    return (
+      <WDReadFailure
+        failure={failure}
+        onRetry={() => {
+          setFailure(null);
+          setIsLoading(true);
+          setRound((n) => n + 1);
+        }}
+      />
+    );
   if (assessments.length === 0)
     return <WDNoData message="No assessments currently available for this chapter" />;
   return (

@@ -5,16 +5,17 @@
  */
 import { Paper } from '@mui/material';
 import { Suspense } from 'react';
+import type { ReadFailure } from '../../../middleware';
 import { studentQuizzes, type AssessmentList } from '../slots';
 
 export type { AssessmentList } from '../slots';
 
 export class AssessmentFns {
-  async loadAllAssessmentsFn(): Promise<AssessmentList[]> {
+  async loadAllAssessmentsFn(): Promise<AssessmentList[] | ReadFailure> {
     return studentQuizzes()?.loadAllAssessmentsFn() ?? [];
   }
 
-  async getAssessmentCount(chapterId: string): Promise<number> {
+  async getAssessmentCount(chapterId: string): Promise<number | ReadFailure> {
     return studentQuizzes()?.getAssessmentCount(chapterId) ?? 0;
   }
 }

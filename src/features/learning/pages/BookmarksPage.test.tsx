@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getAllBookmarkAPI } from '../../../apis/endpoints';
+import type { ApiResult } from '../../../apis/senders';
 import { registerControllers } from '../../../core/controllers';
 import { HI } from '../../../core/translations/i18n';
 import { renderKit } from '../../../test/testRender';
@@ -43,6 +44,19 @@ beforeEach(() => {
 const titles = () => ['Laws of Motion', 'Kinematics', 'Light'].filter((t) => screen.queryByText(t));
 
 describe('the bookmarks page', () => {
+  it.each([
+    ['a failed request', ['error', 'down'] as ApiResult],
+    ['a body that is no list', normal({ Message: 'An error has occurred.' })],
+  ])('after %s says the list could not be read, and reads it again on "Try again"', async (_, answer) => {
+    const user = userEvent.setup();
+    vi.mocked(getAllBookmarkAPI).mockResolvedValueOnce(answer);
+    await renderKit(<BookmarksPage />);
+    expect(await screen.findByText('Something went wrong. Please try again')).toBeInTheDocument();
+    expect(screen.queryByText('No videos bookmarked for the current content')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(titles()).toEqual(['Laws of Motion', 'Kinematics', 'Light']));
+  });
+
   it('lists the bookmarks with their class tags and filters them by board until cleared', async () => {
     const user = userEvent.setup();
     await renderKit(<BookmarksPage />);

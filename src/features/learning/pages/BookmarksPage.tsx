@@ -21,6 +21,7 @@ const BookmarksPage = observer(function BookmarksPage() {
       all={s._bookmarks}
       shown={s.filteredBookmarks}
       isFetching={s.isFetching}
+      failure={s.failure}
       batches={s.bookmarkBatches}
       subjects={s.bookmarkSubjects}
       filterBatch={s.filterBatch}

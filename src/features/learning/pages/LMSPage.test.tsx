@@ -95,6 +95,36 @@ describe('the learning page', () => {
     },
   );
 
+  it.each([
+    ['a failed read', 'failed' as const],
+    ['a thrown read', null],
+  ])('a student\'s quiz count after %s shows "-", not 0', async (_, answer) => {
+    const count = vi.spyOn(AssessmentFns.prototype, 'getAssessmentCount');
+    if (answer) count.mockResolvedValue(answer);
+    else count.mockRejectedValue(new Error('down'));
+    await seedSession(drillDownCatalogue(), { role: 'student', guest: false });
+    await openLMS();
+    await openMotion();
+    const tile = await screen.findByRole('button', { name: /Assessments/ });
+    expect(tile.querySelector('[data-count]')).toHaveTextContent(/^-$/);
+  });
+
+  it("a student's quizzes of the chapter that could not be read say so, with a way to read again", async () => {
+    vi.spyOn(AssessmentFns.prototype, 'getAssessmentCount').mockResolvedValue(2);
+    const load = vi.spyOn(AssessmentFns.prototype, 'loadAllAssessmentsFn').mockResolvedValue('failed');
+    await seedSession(drillDownCatalogue(), { role: 'student', guest: false });
+    await openLMS();
+    await openMotion();
+    fireEvent.click(await screen.findByRole('button', { name: /Assessments/ }));
+    expect(await screen.findByText('Something went wrong. Please try again')).toBeInTheDocument();
+    expect(screen.queryByText('No assessments currently available for this chapter')).toBeNull();
+    load.mockResolvedValue([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(
+      await screen.findByText('No assessments currently available for this chapter'),
+    ).toBeInTheDocument();
+  });
+
   it('opens a unit from its tile, filters it by the language shown, and walks back up level by level', async () => {
     await openLMS();
     await openMotion();

@@ -104,12 +104,14 @@ describe('the full textbooks page', () => {
   });
 
   it.each([
-    ['a failed fetch', null],
-    ['no textbooks', []],
-  ])('shows the coming-soon text after %s', async (_, books) => {
+    ['a failed fetch', null, 'Something went wrong. Please try again'],
+    ['no textbooks', [], 'Textbooks to be available shortly'],
+  ])('after %s shows its own text', async (_, books, shown) => {
     if (books === null) vi.mocked(displayFullTextBookDataAPI).mockResolvedValue(['error', 'down']);
     else vi.mocked(displayFullTextBookDataAPI).mockResolvedValue(normal(books));
     renderInFrame(<PTextbooksToDownload />);
-    expect(await screen.findByText('Textbooks to be available shortly')).toBeInTheDocument();
+    expect(await screen.findByText(shown)).toBeInTheDocument();
+    const other = ['Something went wrong. Please try again', 'Textbooks to be available shortly'];
+    expect(screen.queryByText(other.find((o) => o !== shown) ?? '')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
@@ -9,6 +10,7 @@ import { useControllerText, useTextController } from '../../../widgets/TextContr
 import { WDDependentDropdownShell } from '../../../widgets/WDDependentDropdownShell';
 import { WDDependentFiltersButton } from '../../../widgets/WDDependentFiltersButton';
 import { WindowedList } from '../../../widgets/WindowedList';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import { subjectDisplayName } from '../elements/DropdownFiltersSection';
 import { WFullTextbooksDisplayCard } from '../elements/WFullTextbooksDisplayCard';
@@ -22,6 +24,8 @@ export default function PTextbooksToDownload() {
   const [lms] = useState(() => new LMSFunctions());
   const [loading, setLoading] = useState(true);
   const [all, setAll] = useState<FullTextbooksDisplayModel[]>([]);
+  const [failure, setFailure] = useState<ReadFailure | null>(null);
+  const [round, setRound] = useState(0);
   const [shown, setShown] = useState<FullTextbooksDisplayModel[]>([]);
   const [filtersOpen, setFiltersOpen] = useState(false);
   const [showClassFilter, setShowClassFilter] = useState(true);
@@ -33,10 +37,15 @@ export default function PTextbooksToDownload() {
     let live = true;
     const offs: (() => void)[] = [];
     void lms
-      .returnFullTextbooksList()
-      .catch(() => [])
+      .readFullTextbooksList()
+      .catch((): ReadFailure => 'failed')
       .then((books) => {
         if (!live) return;
+        if (isReadFailure(books)) {
+          setFailure(books);
+          setLoading(false);
+          return;
+        }
         setAll(books);
         setShown(books);
         const classes = distinct(books.map((b) => String(b.BatchId)));
@@ -60,7 +69,7 @@ export default function PTextbooksToDownload() {
       live = false;
       for (const off of offs) off();
     };
-  }, [lms, classController, subjectController]);
+  }, [lms, classController, subjectController, round]);
 
   const classItems = distinct(all.map((b) => String(b.BatchId))).map((id) => ({
     value: id,
@@ -87,6 +96,17 @@ export default function PTextbooksToDownload() {
 
   let content;
   if (loading) content = <WDLoading message="Loading..." />;
+  else if (failure)
+    content = (
+      <WDReadFailure
+        failure={failure}
+        onRetry={() => {
+          setFailure(null);
+          setLoading(true);
+          setRound((n) => n + 1);
+        }}
+      />
+    );
   else if (all.length === 0) content = <WDNoData message="Textbooks to be available shortly" />;
   else if (shown.length === 0) content = <WDNoData message="No textbooks present for the selected filters" />;
   else {
@@ -110,7 +130,7 @@ export default function PTextbooksToDownload() {
       <HeadingWidget
         title="View Textbook PDFs"
         action={
-          loading ? undefined : (
+          loading || failure ? undefined : (
             <WDDependentFiltersButton
               totalCount={all.length}
               shownCount={shown.length}
