@@ -10,7 +10,8 @@ export interface WDClickWrapperProps {
   child: ReactNode;
   /**
    * Accessible name, already translated; needed when the child is only an icon or a picture. A child
-   * that shows text is named by that text, so the name is given only to a child without any.
+   * that shows text is named by that text, so the name is given only to a child without any, or
+   * where the name holds the text shown.
    */
   label?: string;
   sx?: SxProps<Theme>;
@@ -28,7 +29,8 @@ export function WDClickWrapper({ onTap, child, label, sx }: WDClickWrapperProps)
   useLayoutEffect(() => {
     const element = box.current;
     if (element === null) return;
-    if (label === undefined || (element.textContent ?? '').trim() !== '')
+    const shown = (element.textContent ?? '').trim();
+    if (label === undefined || (shown !== '' && !label.includes(shown)))
       element.removeAttribute('aria-label');
     else element.setAttribute('aria-label', label);
   });

@@ -15,7 +15,6 @@ import type { CBOnlyVideos } from '../CBOnlyVideos';
 import type { ChatBotVideoResult } from '../routes';
 import { BotIcon } from './botArtwork';
 import { WDCBCardHeader, WDCBGeneralContainerShell } from './frames';
-import { unseen } from '../../../widgets/unseen';
 
 /** What a video tile reports when the video page it opened closes. */
 export interface VideoEvent {
@@ -131,13 +130,12 @@ export function WDCBQueryVideoRow({
   const title = row.videoPdfTitle === null ? t('Video not available') : String(row.videoPdfTitle);
   return (
     <WDClickWrapper
-      label={title}
+      // The tile shows its duration only: its name is its title with what it shows.
+      label={badge === null ? title : `${title} ${badge}`}
       onTap={() => void playVideoFn()}
       sx={{ flex: '0 0 auto', p: '4px' }}
       child={
         <Box data-testid="video-tile" sx={{ position: 'relative', height: 84 }}>
-          {/* The tile shows its duration only; its title names it too. */}
-          <span style={unseen}>{title}</span>
           {thumb.loading ? (
             <Box sx={{ position: 'relative' }}>
               <WDCBDefaultThumbnail />
