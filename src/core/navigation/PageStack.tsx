@@ -190,10 +190,25 @@ interface SlotProps {
 
 const PageSlot = memo(function PageSlot({ entry, z, visible, interactive, motion, ms }: SlotProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const coveredFocus = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
     setPageLayer(entry.key, ref.current);
     return () => setPageLayer(entry.key, null);
   }, [entry.key]);
+  // Going back finds the page as it was left, its focus too: the control last used (an open
+  // drawer's entry, say) has it again at once, so the keyboard and Escape act where they did.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    if (!interactive) {
+      const active = document.activeElement;
+      coveredFocus.current = active instanceof HTMLElement && el.contains(active) ? active : null;
+      return;
+    }
+    const kept = coveredFocus.current;
+    coveredFocus.current = null;
+    if (kept?.isConnected && el.contains(kept)) kept.focus({ preventScroll: true });
+  }, [interactive]);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!motion || !el || typeof el.animate !== 'function') return;
