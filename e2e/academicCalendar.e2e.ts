@@ -3,7 +3,7 @@ import { entryId, localIso } from '../server/data/academic-calendar';
 import type { StandIn } from '../server/app';
 import { scriptedAnswers } from '../server/routes/control';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage, type DemoLogin } from './signIn';
+import { signIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 import { calendarSlot } from '../server/routes/academic-calendar';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
@@ -97,7 +97,7 @@ test.describe('the academic calendar', () => {
     await submit.click();
     await expect(page.getByText('The syllabus status has been successfully updated')).toBeVisible();
     await page.getByRole('dialog').getByRole('button', { name: 'Ok' }).click();
-    await expect(page).toHaveURL(/\/academicYearCalendarMainPage$/);
+    await onTop(page, '/academicYearCalendarMainPage');
     await expect(week2.getByText('Pending')).toBeVisible();
     await expect(week2.getByRole('button', { name: 'View' })).toBeVisible();
     const insert = decisions(standIn).at(-1)!.body as { actionType: string; body: Record<string, unknown> };
@@ -190,7 +190,7 @@ test.describe('the academic calendar', () => {
     // A fresh calendar brings the request back; a double tap on approving it sends one decision.
     standIn.state.forget(calendarSlot);
     await overview.getByRole('button', { name: 'Back' }).first().click();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     overview = await reopenFromDrawer(page);
     await overview.locator('[data-pending-request]').click();
     await decision.getByRole('radio', { name: 'Approved' }).click();
@@ -222,7 +222,7 @@ test.describe('the academic calendar', () => {
   test('the head drills from a class bar to subjects, weeks, history and decided cases', async ({ page }) => {
     const overview = await openCalendar(page, HEAD1);
     await overview.locator('[data-class-chart="Middle"] .recharts-bar-rectangle path').nth(1).click();
-    await expect(page).toHaveURL(/\/acAdminSubjectPerDisplayPage$/);
+    await onTop(page, '/acAdminSubjectPerDisplayPage');
     const subjects = topPage(page);
     await expect(subjects.getByText('Subjectwise syllabus completion')).toBeVisible();
     await expect(subjects.locator('[data-subject-row="Science"]')).toContainText('66 %');
@@ -241,7 +241,7 @@ test.describe('the academic calendar', () => {
 
     // The chosen month holds for the next subject opened from the same overview.
     await weeks.getByRole('button', { name: 'Back' }).first().click();
-    await expect(page).toHaveURL(/\/acAdminSubjectPerDisplayPage$/);
+    await onTop(page, '/acAdminSubjectPerDisplayPage');
     await subjects.locator('[data-subject-row="Mathematics"]').click();
     const maths = topPage(page);
     await expect(maths.getByText('Class 7 Mathematics')).toBeVisible();
@@ -251,7 +251,7 @@ test.describe('the academic calendar', () => {
       'true',
     );
     await maths.getByRole('button', { name: 'Back' }).first().click();
-    await expect(page).toHaveURL(/\/acAdminSubjectPerDisplayPage$/);
+    await onTop(page, '/acAdminSubjectPerDisplayPage');
     await subjects.locator('[data-subject-row="Science"]').click();
     await topPage(page)
       .locator(`[data-admin-week="${entryId(7, 1, false, 1)}"]`)
@@ -268,7 +268,7 @@ test.describe('the academic calendar', () => {
       'academicYearCalendarMainPage',
     ]) {
       await topPage(page).getByRole('button', { name: 'Back' }).first().click();
-      await expect(page).toHaveURL(new RegExp(`/${below}$`));
+      await onTop(page, `/${below}`);
     }
     await overview.getByRole('button', { name: 'VIEW APPROVAL HISTORY' }).click();
     const cases = topPage(page);
@@ -291,7 +291,7 @@ async function reopenFromDrawer(page: Page): Promise<Locator> {
     .locator('.MuiDrawer-paper')
     .getByRole('button', { name: 'Academic Calendar / Split Syllabus' })
     .click();
-  await expect(page).toHaveURL(/\/academicYearCalendarMainPage$/);
+  await onTop(page, '/academicYearCalendarMainPage');
   return topPage(page);
 }
 

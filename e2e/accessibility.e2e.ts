@@ -3,7 +3,7 @@ import { axeFindings, expectNoAxeViolations } from './axe';
 import { loaded, roleTours, type Road } from './axePages';
 import { expect, test } from './fixtures';
 import { seedBoxes } from './boxes';
-import { signIn, topPage } from './signIn';
+import { signIn, topPage, onTop } from './signIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -24,7 +24,7 @@ async function backHome(page: Page): Promise<void> {
     await page.goBack();
     await expect(page).not.toHaveURL(url);
   }
-  await expect(page).toHaveURL(/\/homePage$/);
+  await onTop(page, '/homePage');
   for (let step = 0; step < 3 && (await shownOverlays(page).count()) > 0; step++) {
     const before = await shownOverlays(page).count();
     await page.keyboard.press('Escape');
@@ -63,7 +63,7 @@ for (const [themeName, themeId] of THEMES) {
             // One page that cannot be reached must not hide what the others show.
             report.push(`${checked.name}: not reached: ${String(e).split('\n').slice(0, 3).join(' ')}`);
             await page.goto('/');
-            await expect(page).toHaveURL(/\/homePage$/);
+            await onTop(page, '/homePage');
             await expect(topPage(page).getByText('Loading learning resources')).toHaveCount(0);
           }
         }

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
+import { onTop } from './signIn';
 
 const topPage = (page: Page) => page.locator('[data-top="true"]');
 
@@ -66,7 +67,7 @@ async function everythingStored(page: Page): Promise<string> {
 async function openLoginPage(page: Page): Promise<Locator> {
   await seedBoxes(page, { storageBox: { appLanguage: 'English' } });
   await page.goto('/');
-  await expect(page).toHaveURL(/\/loginPage$/);
+  await onTop(page, '/loginPage');
   return page.getByTestId('login-page');
 }
 
@@ -138,7 +139,7 @@ test.describe('the login page', () => {
     await expect(
       page.getByText('Either username or password is not correct, please try again'),
     ).toBeVisible();
-    await expect(page).toHaveURL(/\/loginPage$/);
+    await onTop(page, '/loginPage');
     expect(logins).toBe(1);
   });
 
@@ -154,7 +155,7 @@ test.describe('the login page', () => {
     });
     await signIn(page, 'Student', 'student7', 'Learn@2024');
     await expect(page.getByText('Authenticating User')).toBeVisible();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     expect(await activeUserNames(page)).toEqual(['student7']);
 
     const { Access_Token: access, Refresh_Token: refresh } = (await (await reply).json()) as {
@@ -163,7 +164,7 @@ test.describe('the login page', () => {
     };
     const refreshToken = (JSON.parse(refresh) as { Token: string }).Token;
     await page.reload();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     const stored = await everythingStored(page);
     expect(stored).toContain('student7');
     expect(stored).not.toContain(access);
@@ -177,7 +178,7 @@ test.describe('stored users', () => {
   }) => {
     await openLoginPage(page);
     await signIn(page, 'Student', 'student7', 'Learn@2024');
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
 
     let selection = await openProfileSelection(page);
     await expect(card(selection, 1007).getByTestId('profile-status')).toHaveText('Active');
@@ -227,7 +228,7 @@ test.describe('stored users', () => {
     const question = page.getByRole('dialog');
     await expect(question).toContainText('Do you wish to logout ?');
     await question.getByRole('button', { name: 'YES' }).click();
-    await expect(page).toHaveURL(/\/loginPage$/);
+    await onTop(page, '/loginPage');
     expect(await activeUserNames(page)).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seedBoxes } from './boxes';
-import { signIn, TEACHER1, topPage, type DemoLogin } from './signIn';
+import { signIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 interface ExamState {
   temps: { body: Record<string, unknown> }[];
@@ -92,7 +92,7 @@ test('a teacher gives an assessment, loses the page mid-way, resumes every answe
 
   // The page is gone; the app opens again the normal way.
   await page.reload();
-  await expect(page).toHaveURL(/\/homePage$/);
+  await onTop(page, '/homePage');
   list = await openAssessments(topPage(page), page);
   await expect(list.getByTestId('assessment-card').filter({ hasText: 'Mathematics Pedagogy' })).toContainText(
     'Resume',
@@ -160,7 +160,7 @@ test('a final save the server does not accept stays on the device until the teac
   const back = topPage(page).getByTestId('teacher-assessments');
   await expect(back).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL(/\/homePage$/);
+  await onTop(page, '/homePage');
 
   // Opened again, the list retries the kept submission first and shows its loader meanwhile.
   let release = () => {};
@@ -178,7 +178,7 @@ test('a final save the server does not accept stays on the device until the teac
   await page.unroute('**/api/login/GetUserTestResults*');
   expect(await deviceCopies(page)).toEqual(['teacherAssessmentAttempt~2001~502']);
   await topPage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(page).toHaveURL(/\/homePage$/);
+  await onTop(page, '/homePage');
 
   const signOut = async (keep: boolean) => {
     await topPage(page).getByRole('button', { name: 'Open menu' }).click();
@@ -193,11 +193,11 @@ test('a final save the server does not accept stays on the device until the teac
   };
   await signOut(true);
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  await expect(page).toHaveURL(/\/homePage$/);
+  await onTop(page, '/homePage');
   expect(await deviceCopies(page)).toEqual(['teacherAssessmentAttempt~2001~502']);
 
   await signOut(false);
-  await expect(page).toHaveURL(/\/loginPage$/);
+  await onTop(page, '/loginPage');
   expect(await deviceCopies(page)).toEqual([]);
 });
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { assignmentsState } from '../server/routes/assignments';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage } from './signIn';
+import { signIn, TEACHER1, topPage, onTop } from './signIn';
 
 const AUTHORING = '/api/traineedetails/AddOrEditAssignment';
 
@@ -155,9 +155,9 @@ test('a teacher extends, deletes, writes, edits, reviews and evaluates assignmen
     .locator('[data-attachment="assignments/4101/worksheet.pdf"]')
     .getByRole('button', { name: 'Open' })
     .click();
-  await expect(page).toHaveURL(/\/viewGenericPDFPage$/);
+  await onTop(page, '/viewGenericPDFPage');
   await page.goBack();
-  await expect(page).toHaveURL(/\/teacherAssignmentAttachmentsPage$/);
+  await onTop(page, '/teacherAssignmentAttachmentsPage');
   await page.goBack();
 
   await review.locator('[data-student="1071"]').getByRole('button', { name: 'EVALUATE' }).click();

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { DemoLogin } from './signIn';
-import { topPage } from './signIn';
+import { topPage, onTop } from './signIn';
 
 type Role = DemoLogin['role'];
 
@@ -75,7 +75,7 @@ async function subjectGrid(home: Locator, role: Role): Promise<void> {
 async function openSubject(page: Page, home: Locator, role: Role): Promise<Locator> {
   await subjectGrid(home, role);
   await tapWhenShown(home.getByRole('button', { name: 'Science', exact: true }));
-  await expect(page).toHaveURL(/\/lmsPage$/);
+  await onTop(page, '/lmsPage');
   return topPage(page);
 }
 
@@ -147,7 +147,7 @@ const FRAME: CheckedPage[] = [
     ),
     close: async (page) => {
       await tapWhenShown(bottomBar(topPage(page)).getByRole('button', { name: 'Home', exact: true }));
-      await expect(page).toHaveURL(/\/homePage$/);
+      await onTop(page, '/homePage');
     },
   })),
 ];

@@ -1,12 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { HEAT, HEAT_QUIZ } from '../server/data/chatbot';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT11, STUDENT7, topPage } from './signIn';
+import { signIn, STUDENT11, STUDENT7, topPage, onTop } from './signIn';
 
 /** Taps the students' chat entry on the home page; answers the chat page. */
 async function openChat(page: Page, home: Locator, entry = 'Tutoring chatbot'): Promise<Locator> {
   await home.getByRole('button', { name: entry }).click();
-  await expect(page).toHaveURL(/\/chatBotMainPage$/);
+  await onTop(page, '/chatBotMainPage');
   const chat = topPage(page).getByTestId('chatbot-page');
   await expect(chat.getByTestId('medium-row')).toBeVisible();
   return chat;
@@ -52,14 +52,14 @@ test.describe('the tutoring chat', () => {
     await expect(chat.getByTestId('flow-row').getByRole('button')).toHaveCount(3);
     await expect(chat.getByRole('button', { name: 'अभ्यास प्रश्नोत्तरी' })).toBeVisible();
     await page.goBack();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     const again = topPage(page);
     await expect(again.getByRole('button', { name: 'Tutoring chatbot' })).toBeVisible();
 
     chat = await openChat(page, again);
     await chooseMedium(chat, 'Hindi');
     await chooseSpeedDial(page, chat, 'चैट मेनू', 'होम');
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     await expect(topPage(page).getByRole('button', { name: 'ट्यूटरिंग चैटबॉट' })).toBeVisible();
   });
 

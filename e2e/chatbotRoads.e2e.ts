@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { chapterQuiz, PHYSICS, STREAM_TRIGGERS, UNITS } from '../server/data/chatbot';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT11, STUDENT7, topPage } from './signIn';
+import { signIn, STUDENT11, STUDENT7, topPage, onTop } from './signIn';
 
 type Posted = { state: { posted: { path: string; body: unknown }[] } };
 const posted = (standIn: Posted, path: string) =>
@@ -9,7 +9,7 @@ const posted = (standIn: Posted, path: string) =>
 
 async function openChat(page: Page, home: Locator, entry = 'Tutoring chatbot'): Promise<Locator> {
   await home.getByRole('button', { name: entry }).click();
-  await expect(page).toHaveURL(/\/chatBotMainPage$/);
+  await onTop(page, '/chatBotMainPage');
   const chat = topPage(page).getByTestId('chatbot-page');
   await expect(chat.getByTestId('medium-row')).toBeVisible();
   return chat;
@@ -127,7 +127,7 @@ test.describe('the tutoring chat on the stand-in', () => {
     await form.getByRole('textbox', { name: /यूजर आईडी/ }).fill(STUDENT7.userId);
     await form.getByLabel('पासवर्ड', { exact: true }).fill(STUDENT7.password);
     await form.getByRole('button', { name: 'लॉगिन' }).click();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     const chat = await openChat(page, topPage(page), 'ट्यूटरिंग चैटबॉट');
     await chooseMedium(chat, 'हिंदी');
     await expect(chat.getByText('आज मैं आपकी क्या मदद कर सकता हूँ ?')).toBeVisible();
@@ -142,7 +142,7 @@ test.describe('the tutoring chat on the stand-in', () => {
     const badges = chat.getByTestId('video-carousel').first().getByTestId('duration-badge');
     await expect(badges).toHaveText(['4 मिनट', '1 घंटे 2 मिनट', '4 मिनट'], { timeout: 15_000 });
     await page.goBack();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     await page.waitForTimeout(1500);
     await expect(topPage(page).getByRole('button', { name: 'ट्यूटरिंग चैटबॉट' })).toBeVisible();
   });

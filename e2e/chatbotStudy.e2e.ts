@@ -13,7 +13,7 @@ import {
 } from '../server/data/chatbot';
 import { bucketBehaviour } from '../server/routes/bucket';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, topPage } from './signIn';
+import { signIn, STUDENT7, topPage, onTop } from './signIn';
 
 async function openChat(page: Page): Promise<Locator> {
   const home = await signIn(page, STUDENT7);
@@ -119,7 +119,7 @@ test.describe('topic study in the tutoring chat', () => {
     await ask(chat, STREAM_TRIGGERS.slow);
     await expect(chat.getByTestId('answer-text').last()).toContainText('part 0.');
     await page.goBack();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     await expect.poll(() => posted(standIn, '/chatbot/querystream#disconnected').length).toBe(1);
   });
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, topPage } from './signIn';
+import { signIn, STUDENT7, topPage, onTop } from './signIn';
 import type { Locator, Page } from '@playwright/test';
 
 async function openFromMore(page: Page, home: Locator, tile: string): Promise<Locator> {
@@ -21,9 +21,9 @@ test('a student opens a magazine of the first category and saves today’s daily
   await expect(magazines.getByRole('combobox', { name: 'Category' })).toContainText('Science');
   await expect(magazines.locator('[data-magazine]')).toHaveCount(3);
   await magazines.getByRole('button', { name: /Sky watchers/ }).click();
-  await expect(page).toHaveURL(/\/viewGenericPDFPage$/);
+  await onTop(page, '/viewGenericPDFPage');
   await page.goBack();
-  await expect(page).toHaveURL(/\/resourceLibraryMagazinePage$/);
+  await onTop(page, '/resourceLibraryMagazinePage');
   await page.goBack();
 
   const dovra = await openFromMore(page, topPage(page), 'DOVRA');
@@ -58,12 +58,12 @@ test('a syllabus opened from the daily quiz’s sheet covers the sheet, and back
   const sheet = page.getByTestId('dovra-syllabus');
   await expect(sheet).toBeVisible();
   await sheet.getByRole('listitem').first().click();
-  await expect(page).toHaveURL(/\/viewGenericPDFPage$/);
+  await onTop(page, '/viewGenericPDFPage');
   // The PDF page is drawn above the sheet, which waits under it.
   await expect(page.locator('[data-top="true"][data-route="/viewGenericPDFPage"]')).toBeVisible();
   await expect(sheet).toBeHidden();
   await page.goBack();
-  await expect(page).toHaveURL(/\/displayDovraPage$/);
+  await onTop(page, '/displayDovraPage');
   await expect(sheet).toBeVisible();
   await expect(sheet.getByRole('listitem')).toHaveCount(2);
 });

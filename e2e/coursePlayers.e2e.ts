@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations, transitionsEnded } from './axe';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage } from './signIn';
+import { signIn, TEACHER1, topPage, onTop } from './signIn';
 
 interface CoursesState {
   tracking: { body: Record<string, unknown> }[];
@@ -148,7 +148,7 @@ test('a course in Hindi: its length and its module assessment speak Hindi, the d
   // The next start opens in Hindi, as a teacher who chose it finds it.
   await seedBoxes(page, { storageBox: { appLanguage: 'Hindi' } });
   await page.goto('/');
-  await expect(page).toHaveURL(/\/homePage$/);
+  await onTop(page, '/homePage');
   await topPage(page).getByTestId('courses-home-card').click();
   await topPage(page)
     .getByRole('region', { name: 'सौंपे गए पाठ्यक्रम' })

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage, type DemoLogin } from './signIn';
+import { signIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 // A teacher of the demo school who holds no course.
 const TEACHER2: DemoLogin = { role: 'Teacher', userId: 'teacher2', password: 'Teach@2024' };
@@ -256,14 +256,14 @@ test('another teacher on the same phone sees none of the first teacher’s cours
   await home.getByRole('button', { name: 'Open menu' }).click();
   await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Logout' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
-  await expect(page).toHaveURL(/\/loginPage$/);
+  await onTop(page, '/loginPage');
   const form = page.getByTestId('login-page');
   await form.getByRole('combobox', { name: 'Select Role' }).click();
   await page.getByRole('option', { name: TEACHER2.role, exact: true }).click();
   await form.getByRole('textbox', { name: /User ID/ }).fill(TEACHER2.userId);
   await form.getByLabel('Password', { exact: true }).fill(TEACHER2.password);
   await form.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page).toHaveURL(/\/homePage$/);
+  await onTop(page, '/homePage');
   home = topPage(page);
   await expect(home.getByTestId('courses-count')).toHaveText('0');
   await home.getByTestId('courses-home-card').click();

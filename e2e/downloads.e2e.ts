@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
 import { TEST_BUILD_DIR } from '../scripts/testBuild';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, TEACHER1, topPage } from './signIn';
+import { signIn, STUDENT7, TEACHER1, topPage, onTop } from './signIn';
 
 const ENGLISH_BOOK = 'Our Environment eBook';
 const HINDI_BOOK = 'Our Environment eBook (Hindi)';
@@ -132,7 +132,7 @@ test.describe('download buttons', () => {
     expect(await filesIn(page, 'pdf')).toHaveLength(1);
 
     await page.reload();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     top = await openEbooks(topPage(page), page);
     await expect(card(top, ENGLISH_BOOK).getByText('Available Offline')).toBeVisible();
     await expect(card(top, HINDI_BOOK).getByRole('button', { name: 'Download' })).toBeVisible();
@@ -154,7 +154,7 @@ test.describe('download buttons', () => {
       })
       .toBeGreaterThanOrEqual(25);
     await page.reload();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     expect(await filesIn(page, 'pdf')).toEqual([]);
 
     await bucketBehaviour(standIn, { delivery: 'normal' });
@@ -239,9 +239,9 @@ test.describe('the offline documents page', () => {
       .filter({ hasText: ENGLISH_BOOK })
       .filter({ hasNotText: 'Hindi' });
     await english.getByRole('button', { name: 'Open' }).first().click();
-    await expect(page).toHaveURL(/\/viewGenericPDFPage$/);
+    await onTop(page, '/viewGenericPDFPage');
     await page.goBack();
-    await expect(page).toHaveURL(/\/offlineDocumentsPage$/);
+    await onTop(page, '/offlineDocumentsPage');
 
     await english.getByRole('button', { name: 'Delete' }).first().click();
     await expect(page.getByText('Are you sure that you want to delete this document ?')).toBeVisible();

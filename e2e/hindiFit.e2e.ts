@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage, type DemoLogin } from './signIn';
+import { signIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 
@@ -10,7 +10,7 @@ async function homeInHindi(page: Page, login: DemoLogin): Promise<Locator> {
   await signIn(page, login);
   await seedBoxes(page, { storageBox: { appLanguage: 'Hindi' } });
   await page.goto('/');
-  await expect(page).toHaveURL(/\/homePage$/);
+  await onTop(page, '/homePage');
   return topPage(page);
 }
 
@@ -97,7 +97,7 @@ test("a notification's submit checks speak Hindi", async ({ page }) => {
       .__appTest;
     void hooks?.toNamed?.('/pAddTextNotification');
   });
-  await expect(page).toHaveURL(/\/pAddTextNotification$/);
+  await onTop(page, '/pAddTextNotification');
   const form = topPage(page).getByTestId('add-text-notification-page');
   await form.getByRole('textbox', { name: 'सूचना का शीर्षक' }).fill('Holiday tomorrow');
   await form.getByRole('button', { name: 'जमा करें' }).click();

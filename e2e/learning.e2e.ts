@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, topPage } from './signIn';
+import { signIn, STUDENT7, topPage, onTop } from './signIn';
 
 /** Opens a page that no screen of the app links to, as a screen would. */
 async function openUnlinkedPage(page: Page, route: string): Promise<void> {
@@ -9,12 +9,12 @@ async function openUnlinkedPage(page: Page, route: string): Promise<void> {
       .__appTest;
     void hooks?.toNamed?.(name);
   }, route);
-  await expect(page).toHaveURL(new RegExp(`${route}$`));
+  await onTop(page, route);
 }
 
 async function openSearch(page: Page, home: Locator): Promise<Locator> {
   await home.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Search' }).click();
-  await expect(page).toHaveURL(/\/searchPage$/);
+  await onTop(page, '/searchPage');
   return topPage(page);
 }
 
@@ -38,7 +38,7 @@ test.describe('the learning page', () => {
     await page.setViewportSize({ width: 400, height: 860 });
     const home = await signIn(page, STUDENT7);
     await home.getByRole('button', { name: 'Science' }).click();
-    await expect(page).toHaveURL(/\/lmsPage$/);
+    await onTop(page, '/lmsPage');
     const lms = topPage(page);
     // The first rows of the three textbooks carry the chapter orders 10, 2 and 1.
     await expect(lms.locator('[data-textbook-card]')).toHaveText([
@@ -70,7 +70,7 @@ test.describe('the learning page', () => {
     await back();
     await expect(lms.getByText('Select Textbook')).toBeVisible();
     await back();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
   });
 
   test('opened from the More menu asks for a subject of the selected class', async ({ page }) => {
@@ -80,7 +80,7 @@ test.describe('the learning page', () => {
       .getByRole('navigation', { name: 'More' })
       .getByRole('button', { name: 'Learning Units' })
       .click();
-    await expect(page).toHaveURL(/\/lmsPage$/);
+    await onTop(page, '/lmsPage');
     const lms = topPage(page);
     await expect(lms.getByText('Select Subject')).toBeVisible();
     await expect(lms.getByText('Select a subject')).toBeVisible();
@@ -155,7 +155,7 @@ test.describe('recent activities, the next class and whole textbooks', () => {
       .getByRole('navigation', { name: 'More' })
       .getByRole('button', { name: 'View Textbook PDFs' })
       .click();
-    await expect(page).toHaveURL(/\/pTextbooksToDownload$/);
+    await onTop(page, '/pTextbooksToDownload');
     const books = topPage(page);
     const cards = books.locator('[data-full-textbook]');
     await expect(cards.first()).toBeVisible();

@@ -3,7 +3,7 @@ import { catalogueRows } from '../server/data/catalogue';
 import { learningUserState } from '../server/routes/learning';
 import { mediaPlayersState } from '../server/routes/media';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT11, STUDENT7, topPage, type DemoLogin } from './signIn';
+import { signIn, STUDENT11, STUDENT7, topPage, type DemoLogin, onTop } from './signIn';
 
 /** A value of the app's "storageBox", read from IndexedDB. */
 function readStorageBox(page: Page, key: string): Promise<unknown> {
@@ -36,7 +36,7 @@ const boardToggle = (home: Locator) => home.getByRole('radiogroup', { name: 'Boa
 
 async function reloadHome(page: Page): Promise<Locator> {
   await page.reload();
-  await expect(page).toHaveURL(/\/homePage$/);
+  await onTop(page, '/homePage');
   const home = topPage(page);
   await expect(home.getByText('Loading learning resources')).toHaveCount(0);
   return home;
@@ -85,7 +85,7 @@ test.describe('the catalogue on the device', () => {
     // One new row in each of the student's four classes.
     await expect(search.getByText("What's new in version 2")).toHaveCount(4);
     await search.getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
 
     // The catalogue cannot be fetched while the configuration announces version 3.
     standIn.state.tableVersions.FlatTable = 3;
@@ -121,7 +121,7 @@ async function signInAgain(page: Page, login: DemoLogin): Promise<Locator> {
   await form.getByRole('textbox', { name: /User ID/ }).fill(login.userId);
   await form.getByLabel('Password', { exact: true }).fill(login.password);
   await form.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page).toHaveURL(/\/homePage$/);
+  await onTop(page, '/homePage');
   return topPage(page);
 }
 
@@ -143,7 +143,7 @@ test.describe('bookmarks and liked videos', () => {
     await drawer.getByRole('button', { name: /Bookmarks/ }).click();
 
     const marks = topPage(page);
-    await expect(page).toHaveURL(/\/bookmarksPage$/);
+    await onTop(page, '/bookmarksPage');
     await expect(marks.getByText(seven.Video_Pdf_Title)).toBeVisible();
     await expect(marks.getByText(eight.Video_Pdf_Title)).toBeVisible();
     await marks.getByRole('button', { name: 'Filters' }).click();
@@ -155,7 +155,7 @@ test.describe('bookmarks and liked videos', () => {
     await expect(marks.getByText(seven.Video_Pdf_Title)).toBeVisible();
 
     await marks.getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     drawer = await openDrawer(topPage(page));
     await drawer.getByRole('button', { name: /Liked Videos/ }).click();
     const liked = topPage(page);
@@ -163,11 +163,11 @@ test.describe('bookmarks and liked videos', () => {
     await expect(liked.getByText(seven.Video_Pdf_Title)).toHaveCount(0);
 
     await liked.getByRole('button', { name: 'Back' }).click();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     drawer = await openDrawer(topPage(page));
     await drawer.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
-    await expect(page).toHaveURL(/\/loginPage$/);
+    await onTop(page, '/loginPage');
 
     const nextHome = await signInAgain(page, STUDENT11);
     drawer = await openDrawer(nextHome);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { catalogueRows } from '../server/data/catalogue';
 import { lessonPlansState } from '../server/routes/lesson-plans';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage, type DemoLogin } from './signIn';
+import { signIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 
@@ -12,7 +12,7 @@ async function openRoute(page: Page, route: string): Promise<void> {
       .__appTest;
     void hooks?.toNamed?.(name);
   }, route);
-  await expect(page).toHaveURL(new RegExp(`${route}$`));
+  await onTop(page, route);
 }
 
 async function choose(page: Page, field: string, option: string, inDialog = false): Promise<void> {
@@ -67,13 +67,13 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
   await expect(cards).toHaveCount(11);
 
   await lp.locator('[data-central-plan="501"]').getByRole('button', { name: 'View' }).click();
-  await expect(page).toHaveURL(/\/viewGenericPDFPage$/);
+  await onTop(page, '/viewGenericPDFPage');
   await topPage(page).getByRole('button', { name: 'Back' }).first().click();
-  await expect(page).toHaveURL(/\/displayLessonPlanPage$/);
+  await onTop(page, '/displayLessonPlanPage');
   // The answer stays after the page is opened again. The back mark closes its page 500 ms after
   // the tap, so the page is opened again only once home is on top.
   await lp.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page).toHaveURL(/\/homePage$/);
+  await onTop(page, '/homePage');
   await openRoute(page, '/displayLessonPlanPage');
   await expect(topPage(page).locator('[data-central-plan="503"]').getByRole('combobox')).toHaveText('Yes');
 
@@ -81,7 +81,7 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
   const own = topPage(page);
   await own.getByRole('radio', { name: 'My Lesson Plans' }).click();
   await own.getByRole('button', { name: 'Add a new lesson plan' }).click();
-  await expect(page).toHaveURL(/\/addUserDefLessonPlanPage$/);
+  await onTop(page, '/addUserDefLessonPlanPage');
   const add = topPage(page);
   await add.getByRole('button', { name: 'SUBMIT' }).click();
   for (const message of [
@@ -114,7 +114,7 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
   await add.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText('The lesson plan has been created successfully')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-  await expect(page).toHaveURL(/\/displayLessonPlanPage$/);
+  await onTop(page, '/displayLessonPlanPage');
   await expect(own.locator('[data-own-plan]').filter({ hasText: 'Heat experiments' })).toBeVisible();
   const added = standIn.state.posted.find((p) => p.path === '/api/traineedetails/AddLessonplan')!;
   expect((added.body as { parts: { name: string }[] }).parts.map((p) => p.name)).toEqual([
@@ -134,12 +134,12 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
 
   // An edit that keeps its document names no file to replace.
   await own.locator('[data-own-plan="801"]').getByRole('button', { name: 'Edit' }).click();
-  await expect(page).toHaveURL(/\/editUserDefLessonPlanPage$/);
+  await onTop(page, '/editUserDefLessonPlanPage');
   await expect(topPage(page).getByText('shadows_plan.pdf')).toBeVisible();
   await topPage(page).getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByText('The lesson plan has been updated successfully')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-  await expect(page).toHaveURL(/\/displayLessonPlanPage$/);
+  await onTop(page, '/displayLessonPlanPage');
   const edit = standIn.state.posted.find((p) => p.path === '/api/traineedetails/EditLessonPlan')!;
   expect((edit.body as { fields: Record<string, string> }).fields.FileNameWithExtension).toBe('');
 
@@ -149,18 +149,18 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
   await topPage(page).getByRole('button', { name: 'Delete' }).click();
   await expect(topPage(page).getByText('Upload PDF')).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Back' }).first().click();
-  await expect(page).toHaveURL(/\/displayLessonPlanPage$/);
+  await onTop(page, '/displayLessonPlanPage');
   await own.locator('[data-own-plan="803"]').getByRole('button', { name: 'Edit' }).click();
   await expect(topPage(page).getByText('motion_plan.pdf')).toBeVisible();
   await topPage(page).getByRole('button', { name: 'Back' }).first().click();
 
   // The chapter page: the chapter's plans, or the text of a chapter without one.
-  await expect(page).toHaveURL(/\/displayLessonPlanPage$/);
+  await onTop(page, '/displayLessonPlanPage');
   await own.getByRole('button', { name: 'Back' }).first().click();
-  await expect(page).toHaveURL(/\/homePage$/);
+  await onTop(page, '/homePage');
   await home.getByRole('button', { name: 'Class 6' }).click();
   await home.getByRole('button', { name: 'Science', exact: true }).click();
-  await expect(page).toHaveURL(/\/lmsPage$/);
+  await onTop(page, '/lmsPage');
   const lms = topPage(page);
   await lms.getByRole('button', { name: 'Science Book 3' }).click();
   const chapterCard = (name: string) => lms.locator('[data-chapter-card]').filter({ hasText: name });
@@ -192,13 +192,13 @@ test("a school head follows the centralized plans and decides on a teacher's pla
   for (const part of ['yes', 'no', 'rest'])
     await expect(overview.locator(`[data-class-bar="7-${part}"]`)).toBeVisible();
   await overview.locator('[data-class-bar="7-rest"]').click();
-  await expect(page).toHaveURL(/\/lpACSSubjectwisePage01$/);
+  await onTop(page, '/lpACSSubjectwisePage01');
   const subjects = topPage(page);
   await expect(subjects.getByText('Subjectwise Lesson Plan Status')).toBeVisible();
   await expect(subjects.locator('[data-subject="Science"]')).toContainText('50.0 %');
   await expect(subjects.locator('[data-subject="Mathematics"]')).toContainText('33.33 %');
   await subjects.locator('[data-subject="Science"]').click();
-  await expect(page).toHaveURL(/\/lpACSSubjectDetailsPage02$/);
+  await onTop(page, '/lpACSSubjectDetailsPage02');
   const details = topPage(page);
   await expect(details.locator('[data-admin-plan]')).toHaveCount(2);
   await details.getByRole('tab', { name: 'Pending' }).click();
@@ -207,7 +207,7 @@ test("a school head follows the centralized plans and decides on a teacher's pla
   await openRoute(page, '/lPAdminUserDefinedPage');
   const list = topPage(page);
   await list.locator('[data-admin-own-plan="801"]').getByRole('button', { name: 'View' }).click();
-  await expect(page).toHaveURL(/\/lPDetailsPageForAdmin$/);
+  await onTop(page, '/lPDetailsPageForAdmin');
   const decision = topPage(page);
   await decision.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByText('Please select a status before proceeding')).toBeVisible();
@@ -218,7 +218,7 @@ test("a school head follows the centralized plans and decides on a teacher's pla
   await decision.getByRole('button', { name: 'SAVE' }).click();
   await expect(page.getByText('Do you really want to Disapprove this lesson plan ?')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  await expect(page).toHaveURL(/\/lPAdminUserDefinedPage$/);
+  await onTop(page, '/lPAdminUserDefinedPage');
   await expect(list.locator('[data-admin-own-plan="801"]')).toHaveCount(0);
   await list.getByRole('tab', { name: 'Disapproved' }).click();
   await expect(list.locator('[data-admin-own-plan="801"]')).toBeVisible();
@@ -233,6 +233,6 @@ test("a school head follows the centralized plans and decides on a teacher's pla
   const card = mine.locator('[data-own-plan="801"]');
   await expect(card.getByText('Disapproved')).toBeVisible();
   await card.getByRole('button', { name: 'Edit' }).click();
-  await expect(teacher).toHaveURL(/\/editUserDefLessonPlanPage$/);
+  await onTop(teacher, '/editUserDefLessonPlanPage');
   await teacher.close();
 });

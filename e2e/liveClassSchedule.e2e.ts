@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { liveClassesClock } from '../server/routes/live-classes';
 import type { StandIn } from '../server/app';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT11, topPage } from './signIn';
+import { signIn, STUDENT11, topPage, onTop } from './signIn';
 
 /** Browser and stand-in agree on the day. */
 async function onDay(page: Page, standIn: StandIn, isoDay: string): Promise<void> {
@@ -16,7 +16,7 @@ async function openRoute(page: Page, route: string): Promise<void> {
       .__appTest;
     void hooks?.toNamed?.(name);
   }, route);
-  await expect(page).toHaveURL(new RegExp(`${route}$`));
+  await onTop(page, route);
 }
 
 /** Holds the week's answers until released, so that the page is seen while it loads. */

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { liveClassesClock } from '../server/routes/live-classes';
 import type { StandIn } from '../server/app';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT11, STUDENT7, TEACHER1, topPage, type DemoLogin } from './signIn';
+import { signIn, STUDENT11, STUDENT7, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 
@@ -12,10 +12,9 @@ async function onDay(page: Page, standIn: StandIn, isoDay: string): Promise<void
   standIn.state.get(liveClassesClock).today = isoDay;
 }
 
-async function openLiveClasses(home: Locator, route: RegExp): Promise<Locator> {
+async function openLiveClasses(home: Locator, route: string): Promise<Locator> {
   await home.getByRole('button', { name: 'Online Classes' }).first().click();
-  await expect(home.page()).toHaveURL(route);
-  return topPage(home.page());
+  return onTop(home.page(), route);
 }
 
 test('a student on a Wednesday: the day in start-time rows, the timetable and the recordings', async ({
@@ -24,7 +23,7 @@ test('a student on a Wednesday: the day in start-time rows, the timetable and th
 }) => {
   await onDay(page, standIn, '2025-03-05');
   const home = await signIn(page, STUDENT11);
-  const schedule = await openLiveClasses(home, /\/lcSTViewPage$/);
+  const schedule = await openLiveClasses(home, '/lcSTViewPage');
   await expect(schedule.getByRole('heading', { name: "Today's Online Classes Schedule" })).toBeVisible();
   const strip = schedule.getByTestId('lc-date-strip').getByRole('button');
   await expect(strip).toHaveCount(7);
@@ -39,7 +38,7 @@ test('a student on a Wednesday: the day in start-time rows, the timetable and th
   await page.goBack();
 
   await home.getByRole('button', { name: 'Weekly Time Table' }).click();
-  await expect(page).toHaveURL(/\/displayTimeTablePage$/);
+  await onTop(page, '/displayTimeTablePage');
   const table = topPage(page);
   await expect(table.getByText('Weekly Time Table')).toBeVisible();
   await expect(table.getByTestId('timetable-class')).toHaveText('11 Science');
@@ -62,13 +61,13 @@ test('a student on a Wednesday: the day in start-time rows, the timetable and th
 
   await home.getByRole('button', { name: 'Open menu' }).click();
   await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Online Classes Recording' }).click();
-  await expect(page).toHaveURL(/\/onlineClassesRecordedVideosPage$/);
+  await onTop(page, '/onlineClassesRecordedVideosPage');
   const recordings = topPage(page).getByTestId('recording');
   await expect(recordings).toHaveCount(2);
   await expect(recordings.first()).toContainText('Class : 11 Science');
   await expect(recordings.first()).toContainText('Created : 07-Mar-24 15:04');
   await recordings.first().getByRole('button', { name: 'VIEW RECORDING' }).click();
-  await expect(page).toHaveURL(/\/genericVideoPlayerPage$/);
+  await onTop(page, '/genericVideoPlayerPage');
   await expect(topPage(page).locator('video')).toHaveAttribute('src', /live-recordings\/session_5101\.mp4/);
 });
 
@@ -78,7 +77,7 @@ test('a teacher on a Saturday: the next Monday, a card with its details, and the
 }) => {
   await onDay(page, standIn, '2025-03-08');
   const home = await signIn(page, TEACHER1);
-  const schedule = await openLiveClasses(home, /\/lcSTViewPage$/);
+  const schedule = await openLiveClasses(home, '/lcSTViewPage');
   await expect(
     schedule.getByRole('heading', { name: 'Online Classes Schedule for 10-Mar-2025' }),
   ).toBeVisible();
@@ -99,7 +98,7 @@ test('a teacher on a Saturday: the next Monday, a card with its details, and the
 
   await home.getByRole('button', { name: 'Class 6', exact: true }).click();
   await home.getByRole('button', { name: 'Class Students' }).click();
-  await expect(page).toHaveURL(/\/classStudentsPage$/);
+  await onTop(page, '/classStudentsPage');
   const students = topPage(page);
   await expect(students.getByTestId('class-student')).toHaveCount(5);
   const search = students.getByRole('textbox', { name: 'Search for a student' });
@@ -129,7 +128,7 @@ test('a school head: counts, a class filter, the details, and Join only for a we
     };
   });
   const home = await signIn(page, HEAD1);
-  const day = await openLiveClasses(home, /\/lcAdminMainPage$/);
+  const day = await openLiveClasses(home, '/lcAdminMainPage');
   await expect(day.getByRole('heading', { name: "Today's Online Classes" })).toBeVisible();
   await expect(day.getByRole('tab')).toHaveText(['Live [2]', 'Upcoming [2]', 'Completed [1]']);
   await expect(day.getByTestId('lc-card')).toHaveCount(2);

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { startStandIn } from '../server/app';
 import { TEST_BUILD_DIR } from '../scripts/testBuild';
 import { seedBoxes, signedInUser } from './boxes';
-import { topPage } from './signIn';
+import { topPage, onTop } from './signIn';
 import { expect, test } from './fixtures';
 
 const STORED_CONFIG = JSON.stringify({
@@ -70,7 +70,7 @@ test.describe('the splash decision', () => {
     });
     await page.goto('/loginPage');
     await expect(page.getByTestId('splash-page')).toBeVisible();
-    await expect(page).toHaveURL(/\/loginPage$/);
+    await onTop(page, '/loginPage');
     await expect(page.getByTestId('splash-page')).toHaveCount(0);
     expect(configAnswered).toBe(true);
     const seen = await addresses(page);
@@ -85,7 +85,7 @@ test.describe('the splash decision', () => {
     standIn.state.tableVersions.FlatTable = 4;
     await seedBoxes(page, { storageBox: { ...signedInUser(), configDetails: STORED_CONFIG } });
     await page.goto('/');
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     const home = topPage(page);
     // The stored user's greeting.
     await expect(home.getByRole('button', { name: /Asha$/ })).toBeVisible();
@@ -94,7 +94,7 @@ test.describe('the splash decision', () => {
     await expect(homePages(page)).toHaveCount(2);
     await page.goBack();
     await expect(homePages(page)).toHaveCount(1);
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     await page.goBack();
     await expect(page).toHaveURL(/app-settings\.json$/);
     await expect(page.getByTestId('splash-page')).toHaveCount(0);
@@ -105,7 +105,7 @@ test.describe('the splash decision', () => {
     context,
   }) => {
     await page.goto('/');
-    await expect(page).toHaveURL(/\/loginPage$/);
+    await onTop(page, '/loginPage');
     // The installed app (its service worker) is what starts without a network.
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
@@ -119,7 +119,7 @@ test.describe('the splash decision', () => {
     });
     await context.setOffline(true);
     await page.reload();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     await expect(topPage(page).getByRole('button', { name: 'Teacher', exact: true })).toBeVisible();
     expect(await tableVersions(page)).toEqual({ FlatTable: 9 });
   });
@@ -131,7 +131,7 @@ test.describe('the page stack', () => {
   }) => {
     await seedBoxes(page, { storageBox: { ...signedInUser(), appLanguage: 'English' } });
     await page.goto('/');
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     const slide = (n: number) => topPage(page).getByRole('button', { name: `Page ${n}`, exact: true });
     await slide(3).click();
     await expect(slide(3)).toHaveAttribute('aria-current', 'true');
@@ -156,14 +156,14 @@ test.describe('the page stack', () => {
     await page.goBack();
     await page.goBack();
     await expect(homePages(page)).toHaveCount(1);
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     await expect(slide(3)).toHaveAttribute('aria-current', 'true');
   });
 
   test('plays the circular reveal on opening, shorter under reduced motion', async ({ page }) => {
     await seedBoxes(page, { storageBox: signedInUser() });
     await page.goto('/');
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     // Every animation the app starts, as it asks for it.
     const watchAnimations = () =>
       page.evaluate(() => {
@@ -201,7 +201,7 @@ test.describe('the page stack', () => {
     });
     await page.emulateMedia({ reducedMotion: 'reduce' });
     await page.reload();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     // The address is still the old one until the app has started again: wait for its home page.
     await expect(homePages(page)).toHaveCount(1);
     expect((await reveal()).duration).toBeLessThan(900);
@@ -210,7 +210,7 @@ test.describe('the page stack', () => {
   test('the language switch turns "Home" into "होम" on every open page at once', async ({ page }) => {
     await seedBoxes(page, { storageBox: { ...signedInUser(), appLanguage: 'English' } });
     await page.goto('/');
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     await open(page, '/homePage');
     await expect(homePages(page)).toHaveCount(2);
     await expect(homeLabels(page)).toHaveText(['Home', 'Home']);
@@ -250,13 +250,13 @@ test.describe('the update prompt', () => {
       });
     try {
       await page.goto(server.url);
-      await expect(page).toHaveURL(/\/loginPage$/);
+      await onTop(page, '/loginPage');
       await page.evaluate(async () => {
         await navigator.serviceWorker.ready;
       });
       // From now on the installed version runs the app.
       await page.reload();
-      await expect(page).toHaveURL(/\/loginPage$/);
+      await onTop(page, '/loginPage');
       await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
       publish(2);
@@ -268,7 +268,7 @@ test.describe('the update prompt', () => {
       await expect(dialog).toBeVisible();
       await dialog.getByRole('button', { name: 'Update Now' }).click();
       await page.waitForEvent('load');
-      await expect(page).toHaveURL(/\/loginPage$/);
+      await onTop(page, '/loginPage');
 
       // The next new version within three days does not bring it again.
       publish(3);

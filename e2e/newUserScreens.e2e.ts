@@ -4,7 +4,7 @@ import { mediaPlayersState } from '../server/routes/media';
 import { expectNoAxeViolations, settled } from './axe';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, TEACHER1, topPage } from './signIn';
+import { signIn, STUDENT7, TEACHER1, topPage, onTop } from './signIn';
 
 // A phone's width, where long subject names meet narrow tiles.
 test.use({ viewport: { width: 360, height: 740 } });
@@ -107,7 +107,7 @@ test.describe('what a new user saw', () => {
     await tap(topPage(page).getByRole('button', { name: 'Our Environment' }).first());
     await tap(topPage(page).getByRole('button', { name: /^\d+\s*Summary$/ }));
     await tap(topPage(page).getByRole('button', { name: 'Our Environment summary' }));
-    await expect(page).toHaveURL(/\/viewGenericPDFPage$/);
+    await onTop(page, '/viewGenericPDFPage');
     await expect(topPage(page).locator('canvas, iframe, embed, object').first()).toBeVisible({
       timeout: 20_000,
     });
@@ -187,7 +187,7 @@ test.describe('texts made at run time, in Hindi', () => {
     // The next start opens in Hindi, as a user who chose it finds it.
     await seedBoxes(page, { storageBox: { appLanguage: 'Hindi' } });
     await page.goto('/');
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     const home = topPage(page);
     await expect(home.getByRole('radiogroup', { name: 'बोर्ड' })).toBeVisible();
     const pages = home.locator('section[aria-roledescription="carousel"] > div:last-child > button');
@@ -214,7 +214,7 @@ test.describe('texts made at run time, in Hindi', () => {
     await signIn(page, STUDENT7);
     await seedBoxes(page, { storageBox: { appLanguage: 'Hindi' } });
     await page.goto('/');
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     await page.evaluate(() => {
       const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
         .__appTest;
@@ -290,10 +290,10 @@ test.describe('a new version of the app', () => {
     await expect(failed).toContainText('A new version of the app is ready.');
 
     await tap(failed.getByRole('button', { name: 'Reload' }));
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     await expect(topPage(page).getByText('Loading learning resources')).toHaveCount(0);
     await tap(science());
-    await expect(page).toHaveURL(/\/lmsPage$/);
+    await onTop(page, '/lmsPage');
     await expect(topPage(page).getByRole('button', { name: 'Science Book 1' })).toBeVisible();
   });
 });

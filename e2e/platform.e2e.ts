@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { onTop } from './signIn';
 
 interface TestHooks {
   __appTest?: { forceOffline?: (offline?: boolean) => void; forceConnectivity?: unknown };
@@ -10,7 +11,7 @@ test('start-up goes on with every permission refused and offers the connectivity
 }) => {
   await context.clearPermissions();
   await page.goto('/');
-  await expect(page).toHaveURL(/\/loginPage$/);
+  await onTop(page, '/loginPage');
   expect(await page.evaluate(() => document.fullscreenElement)).toBeNull();
   const hook = await page.evaluate(() => {
     const hooks = (window as unknown as TestHooks).__appTest;

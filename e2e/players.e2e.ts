@@ -6,7 +6,7 @@ import { seenRequests } from '../server/routes/control';
 import { learningUserState } from '../server/routes/learning';
 import { mediaPlayersState } from '../server/routes/media';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, topPage } from './signIn';
+import { signIn, STUDENT7, topPage, onTop } from './signIn';
 
 const rowOf = (type: string): CatalogueRow => catalogueRows('7').find((r) => r.ResourceType === type)!;
 
@@ -23,8 +23,7 @@ async function openRoute(page: Page, name: string, args: unknown[]): Promise<Loc
     ([n, a]) => void (window as unknown as NavigationHook).__appTest?.toNamed?.(n as string, a),
     [name, args] as const,
   );
-  await expect(page).toHaveURL(new RegExp(`${name}$`));
-  return topPage(page);
+  return onTop(page, name);
 }
 
 const pdfArgs = (row: CatalogueRow, path = row.Video_Pdf_Url) => [
@@ -60,7 +59,7 @@ test.describe('the PDF page', () => {
     expect(bucketAsks(standIn, row.Video_Pdf_Url)).toBe(1);
 
     await pdf.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     await context.setOffline(true);
     const again = await openRoute(page, '/viewGenericPDFPage', pdfArgs(row));
     await expect(again.getByTestId('pdf-page-indicator')).toHaveText('1 - 12');
@@ -135,7 +134,7 @@ test.describe('the video page', () => {
     await video.getByRole('button', { name: 'Pause', exact: true }).click();
     const leftAt = Math.trunc(await currentTime(video));
     await video.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
 
     await expect.poll(() => mediaPlayersState(standIn.state).views.length).toBe(1);
     const [record] = mediaPlayersState(standIn.state).views;
@@ -185,7 +184,7 @@ test.describe('the video page', () => {
     await added.getByRole('button', { name: 'Close', exact: true }).click();
     await expect(added).toHaveCount(0);
     await video.getByRole('button', { name: 'Back', exact: true }).click();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
 
     // The own comment waits for approval; opened again, the page lists it with its controls.
     const again = await openRoute(page, '/playVideoPage', videoArgs(row, 0));

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { startStandIn } from '../server/app';
 import { expect, test } from './fixtures';
+import { onTop } from './signIn';
 
 /** Push settings that reach no push service: enough for the worker to carry its handler. */
 const DUMMY_PUSH = {
@@ -41,7 +42,7 @@ test('a push message that arrives while no window is open is shown as a notifica
     await cdp.send('ServiceWorker.enable');
 
     await page.goto(server.url);
-    await expect(page).toHaveURL(/\/loginPage$/);
+    await onTop(page, '/loginPage');
     await page.evaluate(async () => {
       await navigator.serviceWorker.ready;
     });
@@ -62,7 +63,7 @@ test('a push message that arrives while no window is open is shown as a notifica
     });
 
     await page.goto(server.url);
-    await expect(page).toHaveURL(/\/loginPage$/);
+    await onTop(page, '/loginPage');
     await expect
       .poll(() =>
         page.evaluate(async () => {

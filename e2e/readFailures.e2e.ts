@@ -3,7 +3,7 @@ import { scriptedAnswers, type ScriptedAnswer } from '../server/routes/control';
 import type { StandIn } from '../server/app';
 import { expect, test } from './fixtures';
 import { seedBoxes } from './boxes';
-import { signIn, STUDENT11, TEACHER1, topPage, type DemoLogin } from './signIn';
+import { signIn, STUDENT11, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 const FAILED = 'Something went wrong. Please try again';
@@ -55,7 +55,7 @@ async function openRoute(page: Page, route: string, args?: string[]): Promise<vo
     },
     [route, args] as const,
   );
-  await expect(page).toHaveURL(new RegExp(`${route}$`));
+  await onTop(page, route);
 }
 
 function script(standIn: StandIn, reads: Row['reads'], answer: (empty: string) => ScriptedAnswer): void {
@@ -326,7 +326,7 @@ test('a teacher is told when a list could not be read, and sees an empty list as
           const home = topPage(page);
           await home.getByRole('button', { name: 'Class 6' }).click();
           await home.getByRole('button', { name: 'Science', exact: true }).click();
-          await expect(page).toHaveURL(/\/lmsPage$/);
+          await onTop(page, '/lmsPage');
           const lms = topPage(page);
           await lms.getByRole('button', { name: 'Science Book 3' }).click();
           await lms.locator('[data-chapter-card]').filter({ hasText: 'Light and Shadows' }).click();

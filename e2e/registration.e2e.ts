@@ -5,14 +5,14 @@ import type { StandIn } from '../server/app';
 import { seenRequests } from '../server/routes/control';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, TEACHER1, topPage } from './signIn';
+import { signIn, STUDENT7, TEACHER1, topPage, onTop } from './signIn';
 
 const DEMO_MOBILE = '9000000000';
 
 async function openLoginPage(page: Page): Promise<Locator> {
   await seedBoxes(page, { storageBox: { appLanguage: 'English' } });
   await page.goto('/');
-  await expect(page).toHaveURL(/\/loginPage$/);
+  await onTop(page, '/loginPage');
   return page.getByTestId('login-page');
 }
 
@@ -77,7 +77,7 @@ test.describe('forgot password', () => {
     await chooseRole(page, login, 'Student');
     await login.getByRole('button', { name: 'Forgot/Reset Password' }).click();
     const forgot = topPage(page);
-    await expect(page).toHaveURL(/\/forgotPasswordPage$/);
+    await onTop(page, '/forgotPasswordPage');
     await forgot.getByRole('textbox', { name: 'User ID' }).fill(STUDENT7.userId);
     await forgot.getByRole('button', { name: 'NEXT' }).click();
 
@@ -104,7 +104,7 @@ test.describe('forgot password', () => {
     await setNewPassword(forgot, 'Fresh@2025', 'NEXT');
     await expect(page.getByRole('dialog').getByText('You have reset your password.')).toBeVisible();
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-    await expect(page).toHaveURL(/\/loginPage$/);
+    await onTop(page, '/loginPage');
 
     // The validation was used by that reset: a direct one is refused.
     const direct = await page.request.post('/api/login/Vresetpassword', {
@@ -116,14 +116,14 @@ test.describe('forgot password', () => {
     await expect(page.getByText('Login Unsuccessful')).toBeVisible();
     await page.getByTestId('login-page').getByLabel('Password', { exact: true }).fill('Fresh@2025');
     await page.getByTestId('login-page').getByRole('button', { name: 'LOGIN' }).click();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
   });
 
   test('refuses a user id that is not registered, and a direct reset before any OTP', async ({ page }) => {
     const login = await openLoginPage(page);
     await chooseRole(page, login, 'Student');
     await login.getByRole('button', { name: 'Forgot/Reset Password' }).click();
-    await expect(page).toHaveURL(/\/forgotPasswordPage$/);
+    await onTop(page, '/forgotPasswordPage');
     const forgot = topPage(page);
     // The text button sits on the white card: its text must not be white too.
     const findId = forgot.getByRole('button', { name: 'Find your User ID' });
@@ -144,7 +144,7 @@ test.describe('forgot password', () => {
     await chooseRole(page, login, 'Student');
     await login.getByRole('button', { name: 'Forgot/Reset Password' }).click();
     await topPage(page).getByRole('button', { name: 'Find your User ID' }).click();
-    await expect(page).toHaveURL(/\/forgotUserId$/);
+    await onTop(page, '/forgotUserId');
     const find = topPage(page);
     await find.getByRole('textbox', { name: 'Search by school code' }).fill('2001010050');
     await find.getByRole('button', { name: 'GET SCHOOL DETAILS' }).click();
@@ -170,7 +170,7 @@ test.describe('forgot password', () => {
     await expect(page.getByText(/Asha kumari/)).toHaveCount(0);
     await find.getByRole('button', { name: 'Confirm' }).click();
 
-    await expect(page).toHaveURL(/\/forgotPasswordPage$/);
+    await onTop(page, '/forgotPasswordPage');
     await expect(topPage(page).getByRole('textbox', { name: 'User ID' })).toHaveValue('202400000000013');
     await expect(topPage(page).getByTestId('id-mark')).toBeVisible();
   });
@@ -181,7 +181,7 @@ test('a student of last year registers, moving up to a school that has the class
   standIn,
 }) => {
   const reg = await openRegistration(page, 'Student Registration with Edatron');
-  await expect(page).toHaveURL(/\/RegisterPage$/);
+  await onTop(page, '/RegisterPage');
   await reg.getByRole('textbox', { name: 'UserId' }).fill('20240000000001');
   await reg.getByRole('button', { name: 'GET STUDENT DETAILS' }).click();
   await expect(reg.getByText('UserID should be of 15 characters')).toBeVisible();
@@ -230,7 +230,7 @@ test('a student of last year registers, moving up to a school that has the class
   await reg.getByRole('button', { name: 'SUBMIT' }).click();
   await expect(page.getByRole('dialog').getByText('Registration Complete')).toBeVisible();
   await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
-  await expect(page).toHaveURL(/\/loginPage$/);
+  await onTop(page, '/loginPage');
 
   const [otpRequest] = standIn.state.posted.filter((p) => p.path === '/api/login/Vsendregistrationotp');
   expect(decipher((otpRequest.body as Record<string, string>).StudyingClass)).toBe('7');
@@ -243,12 +243,12 @@ test('a student of last year registers, moving up to a school that has the class
   });
 
   await loginAs(page, 'Student', '202400000000001', 'Sunita@2025');
-  await expect(page).toHaveURL(/\/homePage$/);
+  await onTop(page, '/homePage');
 });
 
 test('a guest registers through the growing form and signs in as a guest', async ({ page, standIn }) => {
   const guest = await openRegistration(page, 'Guest Student Registration');
-  await expect(page).toHaveURL(/\/guestRegister$/);
+  await onTop(page, '/guestRegister');
   const next = guest.getByRole('button', { name: 'NEXT' });
   await guest.getByRole('textbox', { name: 'Username' }).fill('guest1234');
   await next.click();
@@ -285,10 +285,10 @@ test('a guest registers through the growing form and signs in as a guest', async
   await expect(dialog.getByText('Registration Complete')).toBeVisible();
   await expect(dialog.getByText('Copy Username : newguest9')).toBeVisible();
   await dialog.getByRole('button', { name: 'Close' }).click();
-  await expect(page).toHaveURL(/\/loginPage$/);
+  await onTop(page, '/loginPage');
 
   await loginAs(page, 'Student', 'newguest9', 'Guest@2025');
-  await expect(page).toHaveURL(/\/homePage$/);
+  await onTop(page, '/homePage');
   await expect(topPage(page).getByRole('button', { name: /Notifications/ })).toHaveCount(0);
 });
 
@@ -296,7 +296,7 @@ test.describe('the profile page', () => {
   async function openProfile(page: Page, login = STUDENT7): Promise<Locator> {
     const home = await signIn(page, login);
     await home.getByRole('button', { name: 'View Profile' }).click();
-    await expect(page).toHaveURL(/\/userProfilePage$/);
+    await onTop(page, '/userProfilePage');
     const profile = topPage(page);
     await expect(profile.getByTestId('profile-details')).toBeVisible();
     return profile;

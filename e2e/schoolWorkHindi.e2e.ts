@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage } from './signIn';
+import { signIn, TEACHER1, topPage, onTop } from './signIn';
 
 async function openRoute(page: Page, route: string): Promise<Locator> {
   await page.evaluate((name) => {
@@ -8,7 +8,7 @@ async function openRoute(page: Page, route: string): Promise<Locator> {
       .__appTest;
     void hooks?.toNamed?.(name);
   }, route);
-  await expect(page).toHaveURL(new RegExp(`${route}$`));
+  await onTop(page, route);
   return topPage(page);
 }
 

@@ -4,7 +4,7 @@ import type { StandIn } from '../server/app';
 import { expectNoAxeViolations } from './axe';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT11, STUDENT7, TEACHER1, topPage, type DemoLogin } from './signIn';
+import { signIn, STUDENT11, STUDENT7, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 
@@ -107,13 +107,13 @@ for (const theme of THEMES) {
     await main.locator('[data-assignment="4101"]').click();
     const review = topPage(page).getByTestId('assignment-review');
     await review.locator('[data-student="1071"]').getByRole('button', { name: 'EVALUATE' }).click();
-    await expect(page).toHaveURL(/\/teacherEvaluateAssignmentPage$/);
+    await onTop(page, '/teacherEvaluateAssignmentPage');
     const evaluate = topPage(page).getByTestId('evaluate-assignment');
     await expectReadable(evaluate.getByText('Draw the shadow of a tree at'), 'the question to evaluate');
     await page.goBack();
     await review.getByRole('tab', { name: 'Completed' }).click();
     await review.locator('[data-student]').first().getByRole('button', { name: 'VIEW' }).click();
-    await expect(page).toHaveURL(/\/teacherEvaluatedAssignmentPage$/);
+    await onTop(page, '/teacherEvaluatedAssignmentPage');
     const evaluated = topPage(page);
     await expectReadable(evaluated.getByText('Draw the shadow of a tree at'), 'the evaluated question');
 
@@ -168,7 +168,7 @@ for (const theme of THEMES) {
     await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
     const home = await signIn(page, HEAD1);
     await home.getByRole('button', { name: 'Online Classes' }).first().click();
-    await expect(page).toHaveURL(/\/lcAdminMainPage$/);
+    await onTop(page, '/lcAdminMainPage');
     const cards = topPage(page).getByTestId('lc-card');
     await expect(cards.first()).toBeVisible();
     for (const tab of ['Live', 'Upcoming', 'Completed']) {

@@ -4,7 +4,7 @@ import { scriptedAnswers, type ScriptedAnswer } from '../server/routes/control';
 import { userNotifications } from '../server/routes/notifications';
 import type { StandIn } from '../server/app';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, topPage } from './signIn';
+import { signIn, STUDENT7, topPage, onTop } from './signIn';
 
 function script(standIn: StandIn, path: string, answer: ScriptedAnswer): void {
   const map = scriptedAnswers(standIn.state);
@@ -34,7 +34,7 @@ test('a settings file answering 503 after a good start uses the kept settings; a
   await signIn(page, STUDENT7);
   script(standIn, '/app-settings.json', { status: 503, contentType: 'text/plain', body: 'down', times: 10 });
   await page.reload();
-  await expect(page).toHaveURL(/\/homePage$/);
+  await onTop(page, '/homePage');
   await expect(topPage(page).getByRole('button', { name: /Notifications/ })).toBeVisible();
   const sent = await withToken();
   expect(sent.length).toBeGreaterThan(0);

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { findUser } from '../server/data/users';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
+import { onTop } from './signIn';
 
 const topPage = (page: Page) => page.locator('[data-top="true"]');
 
@@ -26,7 +27,7 @@ async function signIn(page: Page, account: Account, language = 'English'): Promi
   await login.getByRole('textbox', { name: /User ID/ }).fill(account.userId);
   await login.getByLabel('Password', { exact: true }).fill(account.password);
   await login.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page).toHaveURL(/\/homePage$/);
+  await onTop(page, '/homePage');
   const home = topPage(page);
   await expect(home.getByText('Loading learning resources')).toHaveCount(0);
   return home;
@@ -85,7 +86,7 @@ test.describe('the student home', () => {
     await expect(home.getByTestId('points-summary')).toContainText('1 hours 40 mins');
 
     await home.getByRole('button', { name: 'See Details' }).click();
-    await expect(page).toHaveURL(/\/learningAnalysisPage$/);
+    await onTop(page, '/learningAnalysisPage');
     const science = topPage(page).getByRole('region', { name: 'Science' }).first();
     await expect(science).toContainText(/Videos \(\d+\/20\)/);
   });
@@ -138,7 +139,7 @@ test.describe('the post-login frame', () => {
     const bell = home.getByRole('button', { name: /Notifications/ });
     await expect(bell.getByTestId('notification-badge')).toHaveText('2');
     await bell.click();
-    await expect(page).toHaveURL(/\/notificationMainPage$/);
+    await onTop(page, '/notificationMainPage');
   });
 
   test('the language switch turns "Home" into "होम" and says so', async ({ page }) => {
@@ -163,7 +164,7 @@ test.describe('the post-login frame', () => {
     await expect(frame).toHaveAttribute('data-theme-id', 'green_theme');
     await expect(page.locator('.MuiDrawer-paper')).toBeHidden();
     await page.reload();
-    await expect(page).toHaveURL(/\/homePage$/);
+    await onTop(page, '/homePage');
     await expect(topPage(page).locator('[data-frame="post-login"]')).toHaveAttribute(
       'data-theme-id',
       'green_theme',
@@ -195,7 +196,7 @@ test.describe('the post-login frame', () => {
     const drawer = await openDrawer(home);
     await drawer.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
-    await expect(page).toHaveURL(/\/loginPage$/);
+    await onTop(page, '/loginPage');
     const names = await page.evaluate(
       () =>
         new Promise<string[]>((resolve, reject) => {
@@ -227,7 +228,7 @@ test.describe('the teacher and school head homes', () => {
     await expect(home.getByRole('heading', { name: 'Select Class' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Online Classes' })).toHaveCount(2);
     await home.getByRole('button', { name: 'Online Classes' }).first().click();
-    await expect(page).toHaveURL(/\/lcSTViewPage$/);
+    await onTop(page, '/lcSTViewPage');
     await page.goBack();
     await home.getByRole('button', { name: 'Page 2' }).click();
     await expect(home.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
@@ -251,7 +252,7 @@ test.describe('the help videos', () => {
     const home = await signIn(page, STUDENT7);
     const drawer = await openDrawer(home);
     await drawer.getByRole('button', { name: 'Help Videos' }).click();
-    await expect(page).toHaveURL(/\/pageFaqs$/);
+    await onTop(page, '/pageFaqs');
     const list = topPage(page);
     await expect(list.getByRole('heading', { level: 2 })).toHaveText(['Getting started with the app']);
     await expect(list.getByTestId('faq-tags').locator('[data-chip]')).toHaveCount(3);
@@ -263,7 +264,7 @@ test.describe('the help videos', () => {
     });
     expect(kept).toBeGreaterThan(0);
     await list.getByRole('button', { name: 'Getting started with the app' }).click();
-    await expect(page).toHaveURL(/\/pageFaqs\/ViewVideo$/);
+    await onTop(page, '/pageFaqs/ViewVideo');
     const player = topPage(page);
     await player.getByRole('button', { name: 'Play' }).click();
     await expect

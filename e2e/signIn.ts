@@ -15,6 +15,17 @@ export const TEACHER1: DemoLogin = { role: 'Teacher', userId: 'teacher1', passwo
 export const topPage = (page: Page): Locator => page.locator('[data-top="true"]');
 
 /**
+ * Waits until `route` is the address and the page drawn on top, and answers that page. The address
+ * changes before the new page is drawn, so a control looked up in between would be the old page's.
+ */
+export async function onTop(page: Page, route: string): Promise<Locator> {
+  await expect(page).toHaveURL(new RegExp(`${route}$`));
+  const top = page.locator(`[data-top="true"][data-route="${route}"]`);
+  await expect(top).toHaveCount(1);
+  return top;
+}
+
+/**
  * Signs in through the real sign-in page (in English unless told otherwise) and waits until the
  * home page has loaded the learning resources. Answers the home page.
  */
@@ -27,8 +38,7 @@ export async function signIn(page: Page, login: DemoLogin, language = 'English')
   await form.getByRole('textbox', { name: /User ID/ }).fill(login.userId);
   await form.getByLabel('Password', { exact: true }).fill(login.password);
   await form.getByRole('button', { name: 'LOGIN' }).click();
-  await expect(page).toHaveURL(/\/homePage$/);
-  const home = topPage(page);
+  const home = await onTop(page, '/homePage');
   await expect(home.getByText('Loading learning resources')).toHaveCount(0);
   return home;
 }

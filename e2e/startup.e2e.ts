@@ -1,5 +1,6 @@
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
+import { onTop } from './signIn';
 
 test.beforeEach(async ({ page }) => {
   // Keep the splash up long enough to look at it.
@@ -14,7 +15,7 @@ test('a fresh install opens at the splash in Hindi, then reaches the sign-in pag
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
   await expect(page.getByText('वेलमोरा सरकार').first()).toBeVisible();
-  await expect(page).toHaveURL(/\/loginPage$/);
+  await onTop(page, '/loginPage');
   await expect(page.locator('[data-theme]')).toHaveAttribute('data-theme', 'primary');
 });
 
@@ -46,7 +47,7 @@ test('the launch screen paints without script, and the app arrives compressed wi
   const entry = page.waitForResponse((r) => /\/assets\/index-[\w-]+\.js$/.test(r.url()));
   await page.goto('/');
   const script = await entry;
-  await expect(page).toHaveURL(/\/loginPage$/);
+  await onTop(page, '/loginPage');
   expect(await script.headerValue('content-encoding')).toBe('br');
   expect(await script.headerValue('cache-control')).toContain('immutable');
   // The preload in index.html is the one request; the settings loader takes its answer.

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, topPage } from './signIn';
+import { signIn, STUDENT7, topPage, onTop } from './signIn';
 
 interface QuizState {
   answers: Record<string, Record<string, string>>;
@@ -160,7 +160,7 @@ test('the list filters by tab and subject, an attempt is reviewed, and a reload 
   await page.reload();
   await faults(page, standIn.url, {});
   const again = topPage(page);
-  await expect(page).toHaveURL(/\/homePage$/);
+  await onTop(page, '/homePage');
   list = await openQuizList(page, again);
   await list.getByRole('tab', { name: 'Attempted' }).click();
   await list

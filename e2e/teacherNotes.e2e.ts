@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { teacherNotesState } from '../server/routes/teacher-notes';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage } from './signIn';
+import { signIn, TEACHER1, topPage, onTop } from './signIn';
 
 async function openRoute(page: Page, route: string): Promise<void> {
   await page.evaluate((name) => {
@@ -9,7 +9,7 @@ async function openRoute(page: Page, route: string): Promise<void> {
       .__appTest;
     void hooks?.toNamed?.(name);
   }, route);
-  await expect(page).toHaveURL(new RegExp(`${route}$`));
+  await onTop(page, route);
 }
 
 async function choose(page: Page, field: string, option: string): Promise<void> {
@@ -29,7 +29,7 @@ test('a teacher adds a PDF note, finds it under "Pending" with its file kept off
   await expect(notes.getByText('Shadows worksheet')).toBeVisible();
 
   await notes.getByRole('button', { name: 'Add a new note' }).click();
-  await expect(page).toHaveURL(/\/addTeacherNotesPage$/);
+  await onTop(page, '/addTeacherNotesPage');
   const add = topPage(page);
   await add.getByRole('textbox', { name: 'Title' }).fill('Fractions worksheet');
   await choose(page, 'Class', 'Class 7');
@@ -48,7 +48,7 @@ test('a teacher adds a PDF note, finds it under "Pending" with its file kept off
   });
   await add.getByRole('button', { name: 'SAVE' }).click();
 
-  await expect(page).toHaveURL(/\/teacherNotesPage$/);
+  await onTop(page, '/teacherNotesPage');
   const card = notes.getByTestId('teacher-note-card').filter({ hasText: 'Fractions worksheet' });
   await expect(card).toBeVisible();
   await expect(card.getByText('Pending')).toBeVisible();

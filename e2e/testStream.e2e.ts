@@ -1,5 +1,6 @@
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
+import { onTop } from './signIn';
 
 interface TestHooks {
   __appTest: { toNamed(name: string): Promise<unknown> };
@@ -14,7 +15,7 @@ test('the streaming test page plays the 144 stream with hls.js and switches to 9
   });
   await seedBoxes(page, { storageBox: { appLanguage: 'English' } });
   await page.goto('/');
-  await expect(page).toHaveURL(/\/loginPage$/);
+  await onTop(page, '/loginPage');
   await page.evaluate(() => void (window as unknown as TestHooks).__appTest.toNamed('/testingPage'));
   await expect(page.getByRole('heading', { name: 'Streaming Video Test' })).toBeVisible();
 

@@ -4,7 +4,7 @@ import { lessonPlansState } from '../server/routes/lesson-plans';
 import { scriptedAnswers } from '../server/routes/control';
 import { expect, test } from './fixtures';
 import { teacherNotesState } from '../server/routes/teacher-notes';
-import { signIn, STUDENT7, TEACHER1, topPage, type DemoLogin } from './signIn';
+import { signIn, STUDENT7, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 
@@ -27,7 +27,7 @@ async function openRoute(page: Page, route: string): Promise<void> {
       .__appTest;
     void hooks?.toNamed?.(name);
   }, route);
-  await expect(page).toHaveURL(new RegExp(`${route}$`));
+  await onTop(page, route);
 }
 
 test("a student's answer survives a hotspot's page and a refusal answered with 200, then submits", async ({
@@ -90,7 +90,7 @@ test("the head's decision on a lesson plan answered by a hotspot's page says it 
   await openRoute(page, '/lPAdminUserDefinedPage');
   const list = topPage(page);
   await list.locator('[data-admin-own-plan="801"]').getByRole('button', { name: 'View' }).click();
-  await expect(page).toHaveURL(/\/lPDetailsPageForAdmin$/);
+  await onTop(page, '/lPDetailsPageForAdmin');
   const decision = topPage(page);
   await decision.getByRole('radio', { name: 'Approve', exact: true }).click();
   await decision.getByRole('textbox', { name: 'Add Comment' }).fill('Well planned');
@@ -100,7 +100,7 @@ test("the head's decision on a lesson plan answered by a hotspot's page says it 
   await decision.getByRole('button', { name: 'SAVE' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('The lesson plan was not approved')).toBeVisible();
-  await expect(page).toHaveURL(/\/lPDetailsPageForAdmin$/);
+  await onTop(page, '/lPDetailsPageForAdmin');
   await expect(decision.getByRole('radio', { name: 'Approve', exact: true })).toBeChecked();
   await expect(decision.getByRole('textbox', { name: 'Add Comment' })).toHaveValue('Well planned');
   expect(lessonPlansState(standIn.state).own.find((p) => p.LPID === 801)?.IsApproved).toBeNull();
@@ -109,7 +109,7 @@ test("the head's decision on a lesson plan answered by a hotspot's page says it 
 
   await decision.getByRole('button', { name: 'SAVE' }).click();
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  await expect(page).toHaveURL(/\/lPAdminUserDefinedPage$/);
+  await onTop(page, '/lPAdminUserDefinedPage');
   expect(lessonPlansState(standIn.state).own.find((p) => p.LPID === 801)?.IsApproved).toBe(1);
 });
 
@@ -124,7 +124,7 @@ test('a notification deleted while a hotspot answers stays, says so, and goes on
   // The bell hands its list to the page: it is tapped once it has one.
   await expect(bell.getByTestId('notification-badge')).toHaveText('2');
   await bell.click();
-  await expect(page).toHaveURL(/\/notificationMainPage$/);
+  await onTop(page, '/notificationMainPage');
   const cards = topPage(page).getByTestId('notification-card');
   await expect(cards.first()).toBeVisible();
   const before = await cards.count();
@@ -151,7 +151,7 @@ test("a teacher's note refused with a 200 says it was not uploaded and keeps the
   await signIn(page, TEACHER1);
   await openRoute(page, '/teacherNotesPage');
   await topPage(page).getByRole('button', { name: 'Add a new note' }).click();
-  await expect(page).toHaveURL(/\/addTeacherNotesPage$/);
+  await onTop(page, '/addTeacherNotesPage');
   const add = topPage(page);
   const choose = async (field: string, option: string) => {
     await add.getByRole('combobox', { name: field }).click();
@@ -177,7 +177,7 @@ test("a teacher's note refused with a 200 says it was not uploaded and keeps the
   const warning = page.getByRole('dialog');
   await expect(warning.getByText('The note was not uploaded. Please try again.')).toBeVisible();
   await warning.getByRole('button', { name: 'Close' }).click();
-  await expect(page).toHaveURL(/\/addTeacherNotesPage$/);
+  await onTop(page, '/addTeacherNotesPage');
   await expect(add.getByRole('textbox', { name: 'Title' })).toHaveValue('Fractions worksheet');
   await expect(add.getByText('fractions.pdf')).toBeVisible();
   expect(teacherNotesState(standIn.state).notes.some((n) => n.NodeTitle === 'Fractions worksheet')).toBe(
@@ -185,7 +185,7 @@ test("a teacher's note refused with a 200 says it was not uploaded and keeps the
   );
 
   await add.getByRole('button', { name: 'SAVE' }).click();
-  await expect(page).toHaveURL(/\/teacherNotesPage$/);
+  await onTop(page, '/teacherNotesPage');
   expect(
     teacherNotesState(standIn.state).notes.filter((n) => n.NodeTitle === 'Fractions worksheet'),
   ).toHaveLength(1);

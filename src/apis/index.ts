@@ -22,3 +22,4 @@ export {
   loginResponseModelFromJson,
 } from './auth/LoginResponseModel';
 export * from './endpoints';
+export * from './callOutcome';

@@ -1,0 +1,124 @@
+import { DataFailureString } from '../constants/dataFailureStrings';
+import { CheckConnectivity } from '../platform/connectivity';
+import type { ApiResponse, ApiResult } from './senders';
+import {
+  judgeWrite,
+  judgeWriteOf,
+  type WriteEndpointName,
+  type WriteRefusal,
+  type WriteRule,
+} from './writeOutcome';
+
+/**
+ * What a direct call of an endpoint wrapper or sender led to, in one vocabulary for every feature:
+ * the answer's model, or why there is none. Features read this, never the sender's `[kind, payload]`.
+ */
+export type CallOutcome<T> =
+  | { readonly ok: true; readonly value: T; readonly response: ApiResponse }
+  | {
+      readonly ok: false;
+      readonly failure: CallFailure;
+      /** The server's error body or message (a write's refusal message), for the failure text. */
+      readonly payload: unknown;
+    };
+
+/**
+ * Why a call gave no model: "offline" (no network, or the client said so), "failed" (no answer or a
+ * non-2xx status), "undecodable" (a 2xx whose body is not the model), and a write's refusals.
+ */
+export type CallFailure = 'offline' | WriteRefusal;
+
+/** Reads a 2xx body as the model; null or undefined when the body is not one. */
+export type Decoder<T> = (data: unknown, response: ApiResponse) => T | null | undefined;
+
+function transportFailure(result: Exclude<ApiResult, ['normal', unknown]>): CallOutcome<never> {
+  const payload: unknown = result[0] === 'error' ? result[1] : undefined;
+  const offline = payload === DataFailureString.noInternetConnection || !CheckConnectivity.isOnline();
+  return { ok: false, failure: offline ? 'offline' : 'failed', payload };
+}
+
+/** A read's outcome: the 2xx body decoded, or why there is no model. */
+export function readOutcome<T>(result: ApiResult, decode: Decoder<T>): CallOutcome<T> {
+  if (result[0] !== 'normal') return transportFailure(result);
+  const response = result[1];
+  let value: T | null | undefined;
+  try {
+    value = decode(response.data, response);
+  } catch {
+    value = undefined;
+  }
+  if (value === null || value === undefined)
+    return { ok: false, failure: 'undecodable', payload: response.data };
+  return { ok: true, value, response };
+}
+
+/** The 2xx answer as it came (a download's bytes, a reply read by its text), or why there is none. */
+export function answerOutcome(result: ApiResult): CallOutcome<ApiResponse> {
+  return readOutcome(result, (_data, response) => response);
+}
+
+function judged(result: ApiResult, verdict: ReturnType<typeof judgeWrite>): CallOutcome<unknown> {
+  if (verdict.accepted) return { ok: true, value: verdict.body, response: verdict.response };
+  if (result[0] !== 'normal') return transportFailure(result);
+  return { ok: false, failure: verdict.refusal, payload: verdict.payload };
+}
+
+/** A write's outcome by the rule of its endpoint: accepted with the server's JSON, or refused. */
+export function writeOutcome(name: WriteEndpointName, result: ApiResult): CallOutcome<unknown> {
+  return judged(result, judgeWriteOf(name, result));
+}
+
+/** A write's outcome by a rule of its own (a sender called without an endpoint of the table). */
+export function writeOutcomeBy(rule: WriteRule, result: ApiResult): CallOutcome<unknown> {
+  return judged(result, judgeWrite(result, rule));
+}
+
+/** Calls and reads in one step: `await decoded(getX(id), decodeX)`. */
+export async function decoded<T>(pending: Promise<ApiResult>, decode: Decoder<T>): Promise<CallOutcome<T>> {
+  return readOutcome(await pending, decode);
+}
+
+/** Calls and answers the 2xx answer as it came. */
+export async function answered(pending: Promise<ApiResult>): Promise<CallOutcome<ApiResponse>> {
+  return answerOutcome(await pending);
+}
+
+/** Calls a write endpoint and judges its answer. */
+export async function written(
+  name: WriteEndpointName,
+  pending: Promise<ApiResult>,
+): Promise<CallOutcome<unknown>> {
+  return writeOutcome(name, await pending);
+}
+
+/** A read failure as the lists show it: offline, or failed for any other reason. */
+export function readFailureOfOutcome(outcome: { readonly failure: CallFailure }): 'offline' | 'failed' {
+  return outcome.failure === 'offline' ? 'offline' : 'failed';
+}
+
+/** The model of an outcome, or null. */
+export function valueOf<T>(outcome: CallOutcome<T>): T | null {
+  return outcome.ok ? outcome.value : null;
+}
+
+/**
+ * The answer's decoded body encoded again as JSON text, for parsers that take a text. An empty body,
+ * JSON null or a body the client left as text becomes a single JSON value, which no list or object
+ * parser accepts.
+ */
+export function bodyText(data: unknown): string {
+  if (data === undefined) return 'null';
+  try {
+    return JSON.stringify(data) ?? 'null';
+  } catch {
+    // Bytes or other values without a JSON form.
+    return 'null';
+  }
+}
+
+/** The answer's body as bytes, or null when it is not bytes. */
+export function bytesOf(data: unknown): Uint8Array | null {
+  if (data instanceof Uint8Array) return data;
+  if (data instanceof ArrayBuffer) return new Uint8Array(data);
+  return null;
+}
