@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { featureShapeFaults, heavyInstallImports, internalsReached } from './checkImports';
+import { featureShapeFaults, groundOrderFaults, heavyInstallImports, internalsReached } from './checkImports';
 
 describe('a feature is reached only through its index or its install module', () => {
   const root = '/app/src';
@@ -46,5 +46,23 @@ describe('every feature has the common shape', () => {
     ['an empty folder', [], ['notes has no index.ts', 'notes has no hi.ts']],
   ])('%s', (_, files, faults) => {
     expect(featureShapeFaults('notes', files)).toEqual(faults);
+  });
+});
+
+describe('the shared ground keeps its order, for type imports too', () => {
+  const root = '/app/src';
+  const f = (feature: string) => `/app/src/features/${feature}/x.ts`;
+  it.each([
+    ['learning', 'media', false, false],
+    ['learning', 'accounts', true, false],
+    ['accounts', 'media', false, false],
+    ['media', 'learning', true, true],
+    ['media', 'accounts', false, true],
+    ['accounts', 'learning', false, true],
+    ['media', 'courses', false, false],
+  ])('%s -> %s (type only %s): refused %s', (from, to, typeOnly, refused) => {
+    expect(groundOrderFaults(root, [{ from: f(from), to: f(to), lazy: false, typeOnly }])).toHaveLength(
+      refused ? 1 : 0,
+    );
   });
 });

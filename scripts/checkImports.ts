@@ -17,6 +17,8 @@ export interface ImportEdge {
   to: string;
   /** Lazy `import()`: loaded later, so it cannot close a cycle at load time. */
   lazy: boolean;
+  /** `import type`: erased at build time, yet it still ties the two modules' meanings. */
+  typeOnly?: boolean;
 }
 
 const CODE = /\.(ts|tsx)$/;
@@ -78,19 +80,19 @@ export function importEdges(file: string, text: string): ImportEdge[] {
     file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS,
   );
   const edges: ImportEdge[] = [];
-  const add = (spec: string, lazy: boolean) => {
+  const add = (spec: string, lazy: boolean, typeOnly = false) => {
     const to = resolveSpecifier(file, spec);
-    if (to) edges.push({ from: file, to, lazy });
+    if (to) edges.push(typeOnly ? { from: file, to, lazy, typeOnly } : { from: file, to, lazy });
   };
   const visit = (node: ts.Node): void => {
     if (ts.isImportDeclaration(node) && ts.isStringLiteral(node.moduleSpecifier)) {
-      if (!isTypeOnlyImport(node)) add(node.moduleSpecifier.text, false);
+      add(node.moduleSpecifier.text, false, isTypeOnlyImport(node));
     } else if (
       ts.isExportDeclaration(node) &&
       node.moduleSpecifier &&
       ts.isStringLiteral(node.moduleSpecifier)
     ) {
-      if (!isTypeOnlyExport(node)) add(node.moduleSpecifier.text, false);
+      add(node.moduleSpecifier.text, false, isTypeOnlyExport(node));
     } else if (
       ts.isCallExpression(node) &&
       node.expression.kind === ts.SyntaxKind.ImportKeyword &&
@@ -107,6 +109,11 @@ export function importEdges(file: string, text: string): ImportEdge[] {
 
 /** Every strongly connected group of files tied by eager value imports, as lists of files. */
 export function valueCycles(edges: readonly ImportEdge[]): string[][] {
+  return importLoops(edges.filter((e) => !e.typeOnly));
+}
+
+/** Every strongly connected group of files tied by eager imports of any kind, as lists of files. */
+export function importLoops(edges: readonly ImportEdge[]): string[][] {
   const next = new Map<string, string[]>();
   for (const e of edges) {
     if (e.lazy) continue;
@@ -154,6 +161,7 @@ export function featureOf(srcRoot: string, file: string): string | null {
 /** Static imports from outside a feature that reach past its `index.ts` and `install.ts`. */
 export function internalsReached(srcRoot: string, edges: readonly ImportEdge[]): ImportEdge[] {
   return edges.filter((e) => {
+    if (e.typeOnly) return false;
     const target = featureOf(srcRoot, e.to);
     if (!target || featureOf(srcRoot, e.from) === target) return false;
     if (e.lazy) return false;
@@ -168,11 +176,29 @@ export function internalsReached(srcRoot: string, edges: readonly ImportEdge[]):
  */
 export function heavyInstallImports(srcRoot: string, edges: readonly ImportEdge[]): ImportEdge[] {
   return edges.filter((e) => {
-    if (e.lazy || !featureOf(srcRoot, e.from) || !/^install\.tsx?$/.test(basename(e.from))) return false;
+    if (e.lazy || e.typeOnly || !featureOf(srcRoot, e.from)) return false;
+    if (!/^install\.tsx?$/.test(basename(e.from))) return false;
     const target = featureOf(srcRoot, e.to);
     if (!target) return false;
     const inside = relative(join(srcRoot, 'features', target), e.to).split(sep);
     return /^index\.tsx?$/.test(inside[0]) || inside[0] === 'pages' || inside[0] === 'elements';
+  });
+}
+
+/**
+ * The features every other one stands on, lowest first: media plays and stores files, accounts keeps
+ * the users (their photos are media), learning is the catalogue that shows both. A lower one names
+ * nothing of a higher one, not even a type, so the three never tie each other in a loop.
+ */
+export const SHARED_GROUND = ['media', 'accounts', 'learning'] as const;
+
+/** Imports of any kind from a feature of the shared ground to one above it. */
+export function groundOrderFaults(srcRoot: string, edges: readonly ImportEdge[]): ImportEdge[] {
+  const rank = (file: string) =>
+    SHARED_GROUND.indexOf(featureOf(srcRoot, file) as (typeof SHARED_GROUND)[number]);
+  return edges.filter((e) => {
+    const from = rank(e.from);
+    return from >= 0 && rank(e.to) > from;
   });
 }
 
@@ -211,9 +237,13 @@ function main(): void {
   for (const e of heavy) console.error(`an install module loads page code: ${show(e.from)} -> ${show(e.to)}`);
   const shape = shapeFaults(root);
   for (const fault of shape) console.error(`feature out of shape: ${fault}`);
-  if (cycles.length || reached.length || heavy.length || shape.length) process.exit(1);
+  const ground = groundOrderFaults(root, edges);
+  for (const e of ground)
+    console.error(`runs against the order ${SHARED_GROUND.join(' < ')}: ${show(e.from)} -> ${show(e.to)}`);
+  if (cycles.length || reached.length || heavy.length || shape.length || ground.length) process.exit(1);
+  const typeLoops = importLoops(edges);
   console.log(
-    `imports ok: ${files.length} files, no value-import cycle, features reached through their index or install, install modules light, features of one shape`,
+    `imports ok: ${files.length} files, no value-import cycle, features reached through their index or install, install modules light, features of one shape, ${SHARED_GROUND.join(' < ')} in order; ${typeLoops.flat().length} files in ${typeLoops.length} loops of type imports`,
   );
 }
 

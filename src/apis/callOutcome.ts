@@ -91,9 +91,12 @@ export async function written(
   return writeOutcome(name, await pending);
 }
 
-/** A read failure as the lists show it: offline, or failed for any other reason. */
+/**
+ * A read failure as the lists show it: offline when the call said so or the device has no network
+ * now (an answer cut off by a lost connection does not decode), failed for any other reason.
+ */
 export function readFailureOfOutcome(outcome: { readonly failure: CallFailure }): 'offline' | 'failed' {
-  return outcome.failure === 'offline' ? 'offline' : 'failed';
+  return outcome.failure === 'offline' || !CheckConnectivity.isOnline() ? 'offline' : 'failed';
 }
 
 /** The model of an outcome, or null. */

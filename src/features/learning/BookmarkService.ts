@@ -8,11 +8,11 @@ import { anyField } from '../../models/json';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { FavouriteVideoList } from './FavouriteVideoList';
 import { learningServices } from './LearningServices';
+import type { BookmarkToggleAnswer } from '../media';
 
 export const BOOKMARKED = 'bookmarked';
 export const BOOKMARK_REMOVED = 'bookmarkRemoved';
-export type BookmarkToggleAnswer =
-  typeof BOOKMARKED | typeof BOOKMARK_REMOVED | typeof DataFailureString.somethingWentWrong;
+export type { BookmarkToggleAnswer };
 
 const parsing = new DataParsingService();
 

@@ -9,9 +9,13 @@ import { videoViewed50PercentModelFromJson } from '../../models/VideoViewed50Per
 import { storageBox, type Box } from '../../platform/boxes';
 import { failureSnackBar } from '../../widgets/snackBars';
 import type { EnumLikeStatus } from '../../models/EnumLikeStatus';
-import type { BookmarkService, BookmarkToggleAnswer, LikedVideoService } from '../learning';
 import { FileServerDownloadFn } from './FileServerDownloadFn';
-import { videoLibrary } from './videoLibrary';
+import {
+  videoLibrary,
+  type BookmarkToggleAnswer,
+  type VideoBookmarks,
+  type VideoLikes,
+} from './videoLibrary';
 
 export const VIDEO_VIEWED_50_PERCENT_KEY = 'videoViewed50Percent';
 
@@ -25,8 +29,8 @@ export type CommentsGate = true | [fraction: number, serverSeconds: number];
 export class VideoCardFunctions {
   readonly fsd: FileServerDownloadFn;
   readonly box: Box;
-  readonly bookmarks: BookmarkService;
-  readonly likes: LikedVideoService;
+  readonly bookmarks: VideoBookmarks;
+  readonly likes: VideoLikes;
 
   constructor() {
     this.fsd = new FileServerDownloadFn();

@@ -1,5 +1,5 @@
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
-import type { EnumLikeStatus } from '../learning';
+import type { EnumLikeStatus } from '../../models/EnumLikeStatus';
 import type { PlayVideoResult } from './pages/PlayVideoPage';
 
 /**

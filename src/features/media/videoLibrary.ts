@@ -1,4 +1,27 @@
-import type { BookmarkService, LikedVideoService } from '../learning';
+import type { DataFailureString } from '../../constants/dataFailureStrings';
+import type { EnumLikeStatus } from '../../models/EnumLikeStatus';
+
+/** What a bookmark tap led to. */
+export type BookmarkToggleAnswer =
+  'bookmarked' | 'bookmarkRemoved' | typeof DataFailureString.somethingWentWrong;
+
+/**
+ * What the video cards read and change of the user's bookmarks and likes. The learning library
+ * keeps them; media names only what it uses, so it stays below the library.
+ */
+export interface VideoBookmarks {
+  readonly _bookmarks: readonly unknown[];
+  initBookmarks(): Promise<void>;
+  isBookmarked(nodeId: string): boolean;
+  toggleBookmarkFn(nodeId: string): Promise<BookmarkToggleAnswer>;
+}
+
+export interface VideoLikes {
+  readonly likeStatuses: readonly unknown[];
+  initLikedServices(): Promise<void>;
+  checkVideoStatus(nodeId: string): EnumLikeStatus | undefined;
+  likeDislikeAVideo(nodeId: string, status: string): Promise<EnumLikeStatus | undefined>;
+}
 
 /**
  * The learning library's bookmarks, likes and playing positions, which the video cards and the
@@ -6,8 +29,8 @@ import type { BookmarkService, LikedVideoService } from '../learning';
  * the features that use it.
  */
 export interface VideoLibrary {
-  bookmarks(): BookmarkService;
-  likes(): LikedVideoService;
+  bookmarks(): VideoBookmarks;
+  likes(): VideoLikes;
   /** Whole seconds of the last playing position; 0 when none. */
   lastPositionOf(nodeId: string): Promise<number>;
 }
