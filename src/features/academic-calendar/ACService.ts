@@ -8,7 +8,7 @@ import {
   apiGetPendingRequestForAdmin,
   getAcademicCalendarTrackingForTeacherAPI,
 } from '../../apis/endpoints';
-import type { ApiResult } from '../../apis/senders';
+import { bodyText, decoded, readFailureOfOutcome, written, type Decoder } from '../../apis/callOutcome';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { mainController, type MainController } from '../../core/controllers';
 import {
@@ -19,7 +19,6 @@ import {
   readFailureOf,
   type ReadFailure,
 } from '../../middleware';
-import { encodeBody } from '../../middleware/encodeBody';
 import { listFromJsonText } from '../../models/json';
 import { claimRunOnce } from '../../platform/runOnce';
 import { failureSnackBar, warningSnackBar } from '../../widgets/snackBars';
@@ -58,12 +57,19 @@ export type IsShown = () => boolean;
 const entryMonthKey = (e: DisplayAcademicCalendarModel) => monthKeyOf(e.month, e.year);
 const entrySortKey = (e: DisplayAcademicCalendarModel) => sortKeyOf(e.year, e.month, e.week);
 
-/** The reply body of a normal result, converted by a list parser; null for anything else. */
-function listOfResult<T>(result: ApiResult, parse: (text: string) => T[] | string): T[] | null {
-  if (result[0] !== 'normal') return null;
-  const list = parse(encodeBody(result[1]?.data));
-  return Array.isArray(list) ? list : null;
+/** Reads a reply body by a list parser of JSON text; a body the parser refuses is no list. */
+function listDecoder<T>(parse: (text: string) => T[] | string): Decoder<T[]> {
+  return (data) => {
+    const list = parse(bodyText(data));
+    return Array.isArray(list) ? list : null;
+  };
 }
+
+const trackingsOf = listDecoder(aCTeacherTrackingModelFromJson);
+const historyOf = listDecoder(fromJsonModelACHistory);
+const pendingOf = listDecoder(fromJsonModelSAACPendingRequests);
+// The model's own parser gives no cases for a body that does not decode; here that is a failure.
+const oldCasesOf = listDecoder((text) => listFromJsonText(text, ModelAcsaOldCases.fromJson));
 
 /**
  * The state of the academic calendar's pages. Each layout makes its own and hands it on to the pages
@@ -179,9 +185,9 @@ export class ACService extends ACMixin {
 
   /** Answers why the tracking could not be read, or null: without it every entry would look untracked. */
   async _getAcademicCalendarTrackingForTeacherFn(): Promise<ReadFailure | null> {
-    const result = await getAcademicCalendarTrackingForTeacherAPI();
-    const list = listOfResult(result, aCTeacherTrackingModelFromJson);
-    if (list === null) return result[0] === 'normal' ? 'failed' : readFailureOf(result[1]);
+    const outcome = await decoded(getAcademicCalendarTrackingForTeacherAPI(), trackingsOf);
+    if (!outcome.ok) return readFailureOfOutcome(outcome);
+    const list = outcome.value;
     action(() => (this.teacherTrackings = list))();
     return null;
   }
@@ -292,9 +298,10 @@ export class ACService extends ACMixin {
     const body = this.teacherReportBody();
     if (!body) return;
     this.notify();
-    const send = this.selectedTracking ? apiACManageChapterStatusUpdate : apiACManageChapterStatusInsert;
-    const result = await send(body.toJson());
-    if (result[0] === 'normal') {
+    const outcome = this.selectedTracking
+      ? await written('apiACManageChapterStatusUpdate', apiACManageChapterStatusUpdate(body.toJson()))
+      : await written('apiACManageChapterStatusInsert', apiACManageChapterStatusInsert(body.toJson()));
+    if (outcome.ok) {
       if (isShown()) {
         await showSuccessWithTick('Success', 'The syllabus status has been successfully updated', () =>
           this._getAcademicCalendarTrackingForTeacherFn(),
@@ -309,10 +316,8 @@ export class ACService extends ACMixin {
 
   /** The events of one entry, or why they could not be read (not "No history available"). */
   async getHistoryOfASyllabus(id: string): Promise<ModelACHistory[] | ReadFailure> {
-    const result = await apiGetAdminAcademicYearHistory(id);
-    const list = listOfResult(result, fromJsonModelACHistory);
-    if (list === null) return result[0] === 'normal' ? 'failed' : readFailureOf(result[1]);
-    return list;
+    const outcome = await decoded(apiGetAdminAcademicYearHistory(id), historyOf);
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 
   // ---- the school head's side ----
@@ -330,16 +335,15 @@ export class ACService extends ACMixin {
   async _getPendingRequestsForAdmin(): Promise<void> {
     const schoolId = String(this.mainController.currentProfile.Schoolid);
     action(() => (this.pendingLoading = true))();
-    const result = await apiGetPendingRequestForAdmin(schoolId);
-    const list = listOfResult(result, fromJsonModelSAACPendingRequests);
+    const outcome = await decoded(apiGetPendingRequestForAdmin(schoolId), pendingOf);
     action(() => {
       this.pendingLoading = false;
-      if (list !== null) {
-        this.pendingRequests = list;
+      if (outcome.ok) {
+        this.pendingRequests = outcome.value;
         this.pendingFailure = null;
       } else {
         this.pendingRequests = [];
-        this.pendingFailure = result[0] === 'normal' ? 'failed' : readFailureOf(result[1]);
+        this.pendingFailure = readFailureOfOutcome(outcome);
       }
     })();
   }
@@ -405,8 +409,11 @@ export class ACService extends ACMixin {
       return;
     }
     this.notify();
-    const result = await apiACManageChapterStatusUpdate(this.decisionBody(request).toJson());
-    if (result[0] === 'normal') {
+    const outcome = await written(
+      'apiACManageChapterStatusUpdate',
+      apiACManageChapterStatusUpdate(this.decisionBody(request).toJson()),
+    );
+    if (outcome.ok) {
       if (isShown()) {
         await showSuccessWithTick('Success', `Request has been ${this.approvalStatus.toLowerCase()}`, () =>
           this._getPendingRequestsForAdmin(),
@@ -424,10 +431,7 @@ export class ACService extends ACMixin {
 
   /** The head's past decisions, or why they could not be read (not "no previous approvals"). */
   async fetchOldCasesOfAdmin(classId: string, subjectId: string): Promise<ModelAcsaOldCases[] | ReadFailure> {
-    const result = await apiGetAdminSplitSyllabusHistory(classId, subjectId);
-    if (result[0] !== 'normal') return readFailureOf(result[1]);
-    // The model's own parser gives no cases for a body that does not decode; here that is a failure.
-    const list = listFromJsonText(encodeBody(result[1]?.data), ModelAcsaOldCases.fromJson);
-    return Array.isArray(list) ? list : 'failed';
+    const outcome = await decoded(apiGetAdminSplitSyllabusHistory(classId, subjectId), oldCasesOf);
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 }

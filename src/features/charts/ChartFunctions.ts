@@ -1,8 +1,8 @@
 import { format, isValid, parse, parseISO, type Locale } from 'date-fns';
+import { bodyText, decoded } from '../../apis/callOutcome';
 import { getSubjectWiseStatisticsAPI } from '../../apis/endpoints';
 import { mainController, type MainController } from '../../core/controllers';
 import { getDataMiddleware, listOf, type UsageMode } from '../../middleware';
-import { encodeBody } from '../../middleware/encodeBody';
 import { DisplayDailyAppUsageModel } from '../../models/DisplayDailyAppUsageModel';
 import { DateTimeFns } from './DateTimeFns';
 import {
@@ -57,12 +57,11 @@ export function sevenDayEntries(
 
 /** The statistics of one subject; an empty record when they cannot be had. */
 export async function loadSubjectStatistics(subjectId: string): Promise<DisplaySubjectAnalysisModel> {
-  const result = await getSubjectWiseStatisticsAPI(subjectId);
-  if (result[0] === 'normal') {
-    const list = displaySubjectAnalysisModelFromJson(encodeBody(result[1].data));
-    if (Array.isArray(list) && list.length > 0) return list[0];
-  }
-  return new DisplaySubjectAnalysisModel();
+  const outcome = await decoded(getSubjectWiseStatisticsAPI(subjectId), (data) => {
+    const list = displaySubjectAnalysisModelFromJson(bodyText(data));
+    return Array.isArray(list) ? list[0] : null;
+  });
+  return outcome.ok ? outcome.value : new DisplaySubjectAnalysisModel();
 }
 
 /** The dashboards' look-ups and figures. */

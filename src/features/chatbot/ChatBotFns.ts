@@ -8,14 +8,14 @@ import {
   apiCBTranslateStrings,
   apiGetSummaryOfTopic,
 } from '../../apis/chatbot/chatbotEndpoints';
-import type { ApiResult } from '../../apis/senders';
+import { answered, decoded, writeOutcomeBy, type CallOutcome } from '../../apis/callOutcome';
+import { chatbotWriteRules } from '../../apis/writeOutcome';
 import type { MainController } from '../../core/controllers';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { devLog } from '../../middleware/devLog';
 import { fromJsonCBOnlyVideos, type CBOnlyVideos } from './CBOnlyVideos';
 import {
   chatTimeStamp,
-  dataOf,
   NO_TRANSLATION,
   quizOfMedium,
   quizQuestionsFromJson,
@@ -65,6 +65,15 @@ export {
   type StreamKind,
 } from './chatbotAnswers';
 
+/**
+ * A quiz result's answer as the outbox reads it: the server may accept the write and still say in
+ * its body that it did not keep the result, which must keep the result waiting.
+ */
+function keptOutcome(outcome: CallOutcome<unknown>): CallOutcome<unknown> {
+  if (!outcome.ok || quizResultAccepted(outcome.response.data)) return outcome;
+  return { ok: false, failure: 'saysFailed', payload: outcome.response.data };
+}
+
 /** The chat's calls to the chatbot server and the look-ups over its maps. */
 export class ChatBotFns {
   constructor(private readonly main: MainController) {}
@@ -95,17 +104,16 @@ export class ChatBotFns {
 
   /** [subjects in tree order, the tree]; null when the tree could not be fetched. */
   async getInitialDropdownData(): Promise<[string[], ChapterTree] | null> {
-    const result = await apiCBSubjectTextbookChapterLists(this.classId);
-    if (result[0] !== 'normal') return null;
-    const tree = chapterTreeFromJson(dataOf(result));
+    const outcome = await decoded(apiCBSubjectTextbookChapterLists(this.classId), chapterTreeFromJson);
+    if (!outcome.ok) return null;
+    const tree = outcome.value;
     return [[...tree.keys()], tree];
   }
 
   /** The proficiency map; empty when it could not be fetched. */
   async getWeakTopicsData(): Promise<ProficiencyMap> {
-    const result = await apiCBGetWeakTopics(this.classId, this.userId);
-    if (result[0] !== 'normal') return new Map();
-    return proficiencyMapFromJson(dataOf(result));
+    const outcome = await decoded(apiCBGetWeakTopics(this.classId, this.userId), proficiencyMapFromJson);
+    return outcome.ok ? outcome.value : new Map();
   }
 
   async getPracticeQuizWOTopicFn(
@@ -114,12 +122,14 @@ export class ChatBotFns {
   ): Promise<FetchedQuiz | typeof SOMETHING_WENT_WRONG> {
     const [subject, textbook, chapter, topic] = splitMeta(meta);
     const board = this.board();
-    const result =
+    const outcome = await decoded(
       topic !== ''
-        ? await apiCBFetchQuizOnTopic(this.classId, subject, textbook, chapter, topic, board, this.userId)
-        : await apiCBFetchQuizWOTopic(this.classId, subject, textbook, chapter, board, this.userId);
-    if (result[0] !== 'normal') return SOMETHING_WENT_WRONG;
-    return quizOfMedium(quizQuestionsFromJson(dataOf(result)), medium);
+        ? apiCBFetchQuizOnTopic(this.classId, subject, textbook, chapter, topic, board, this.userId)
+        : apiCBFetchQuizWOTopic(this.classId, subject, textbook, chapter, board, this.userId),
+      quizQuestionsFromJson,
+    );
+    if (!outcome.ok) return SOMETHING_WENT_WRONG;
+    return quizOfMedium(outcome.value, medium);
   }
 
   /** The JSON text of a quiz result; the topic part of the selection is not sent. */
@@ -143,25 +153,26 @@ export class ChatBotFns {
   ): Promise<[reply: unknown, proficiency: ProficiencyMap] | typeof SOMETHING_WENT_WRONG> {
     const userId = this.userId;
     const entry = await keepQuizResult(userId, this.classId, this.submitBody(meta, tallies));
-    const result = await this.sendQueued(userId, entry);
-    if (!result || result[0] !== 'normal') return SOMETHING_WENT_WRONG;
-    return [result[1].data, await this.getWeakTopicsData()];
+    const outcome = await this.sendQueued(userId, entry);
+    if (!outcome?.ok) return SOMETHING_WENT_WRONG;
+    return [outcome.response.data, await this.getWeakTopicsData()];
   }
 
   /**
    * Sends one kept result and forgets it once the server took it, or refused it for good, or after
    * the last of its online tries; null while it is already under way.
    */
-  private async sendQueued(userId: string, entry: QueuedQuizResult): Promise<ApiResult | null> {
+  private async sendQueued(userId: string, entry: QueuedQuizResult): Promise<CallOutcome<unknown> | null> {
     if (sending.has(entry.id)) return null;
     sending.add(entry.id);
     try {
       const online = CheckConnectivity.isOnline();
       const tries = online ? await countQuizTry(userId, entry) : (entry.tries ?? 0);
       const { result, status } = await apiCBSubmitQuiz(entry.classId, entry.body);
-      if (result[0] === 'normal' && quizResultAccepted(result[1].data)) {
+      const outcome = keptOutcome(writeOutcomeBy(chatbotWriteRules.apiCBSubmitQuiz, result));
+      if (outcome.ok) {
         await dropQuizResult(userId, entry.id);
-        return result;
+        return outcome;
       }
       if (isFinalRefusal(status)) {
         devLog('ChatbotQuizOutbox', `a quiz result refused with ${status} is dropped`);
@@ -170,7 +181,7 @@ export class ChatBotFns {
         devLog('ChatbotQuizOutbox', `a quiz result not taken after ${tries} tries is dropped`);
         await dropQuizResult(userId, entry.id);
       }
-      return result[0] === 'normal' ? ['error', result[1].data] : result;
+      return outcome;
     } finally {
       sending.delete(entry.id);
     }
@@ -183,8 +194,8 @@ export class ChatBotFns {
     for (const entry of queuedQuizResults(userId)) {
       // Another round may have settled it meanwhile.
       if (!queuedQuizResults(userId).some((e) => e.id === entry.id)) continue;
-      const result = await this.sendQueued(userId, entry);
-      if (result?.[0] === 'normal') sent++;
+      const outcome = await this.sendQueued(userId, entry);
+      if (outcome?.ok) sent++;
     }
     return sent;
   }
@@ -196,30 +207,35 @@ export class ChatBotFns {
     topic: string,
     language: string,
   ): Promise<unknown> {
-    const result = await apiGetSummaryOfTopic(
-      this.classId,
-      subject,
-      textbook,
-      chapter,
-      this.userId,
-      this.board(),
-      topic,
-      language,
+    const outcome = await answered(
+      apiGetSummaryOfTopic(
+        this.classId,
+        subject,
+        textbook,
+        chapter,
+        this.userId,
+        this.board(),
+        topic,
+        language,
+      ),
     );
-    return result[0] === 'normal' ? result[1].data : SOMETHING_WENT_WRONG;
+    return outcome.ok ? outcome.value.data : SOMETHING_WENT_WRONG;
   }
 
   /** The suggested videos of the selection's topic; empty when the answer is no list of records. */
   async getVideosdata(meta: string): Promise<CBOnlyVideos[]> {
     const topic = splitMeta(meta)[3];
-    const result = await apiCBGetVideosData({
-      mode: 'Doubt',
-      query: topic,
-      output_language: this.appLanguage,
-      user_metadata: { Class: `Class-${this.classId}` },
-    });
-    if (result[0] !== 'normal') return [];
-    const videos = fromJsonCBOnlyVideos(result[1].data);
+    const outcome = await decoded(
+      apiCBGetVideosData({
+        mode: 'Doubt',
+        query: topic,
+        output_language: this.appLanguage,
+        user_metadata: { Class: `Class-${this.classId}` },
+      }),
+      fromJsonCBOnlyVideos,
+    );
+    if (!outcome.ok) return [];
+    const videos = outcome.value;
     devLog('ChatbotVideos', `${videos.length} records`);
     return videos;
   }
@@ -258,8 +274,8 @@ export class ChatBotFns {
   }
 
   async getTranslationFn(title: string, text: string): Promise<unknown> {
-    const result = await apiCBTranslateStrings(this.translationBody(title, text));
-    return result[0] === 'normal' ? result[1].data : SOMETHING_WENT_WRONG;
+    const outcome = await answered(apiCBTranslateStrings(this.translationBody(title, text)));
+    return outcome.ok ? outcome.value.data : SOMETHING_WENT_WRONG;
   }
 
   // Look-ups over a proficiency map.

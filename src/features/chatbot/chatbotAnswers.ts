@@ -1,4 +1,3 @@
-import type { ApiResult } from '../../apis/senders';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { CBTopicScoreModel, ChatBotQAndAObject, type TopicTallies } from './chatbotModels';
 
@@ -66,8 +65,6 @@ export function joinMeta(subject: string, textbook: string, chapter: string, top
 function isObject(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
-
-export const dataOf = (result: ApiResult): unknown => (result[0] === 'normal' ? result[1].data : undefined);
 
 /** Every question of a `fetchquiz` answer, in reply order, with its id and language. */
 export function quizQuestionsFromJson(data: unknown): ChatBotQAndAObject[] {

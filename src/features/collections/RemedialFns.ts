@@ -1,25 +1,32 @@
+import { bodyText, decoded, readFailureOfOutcome } from '../../apis/callOutcome';
 import { getAllRemedialVideosAPI, getRemedialVideoForAResultAPI } from '../../apis/endpoints';
 import type { ApiResult } from '../../apis/senders';
+import { ISSUE_WITH_JSON_OBJECT } from '../../constants/dataFailureStrings';
 import { readFailureOf, type ReadFailure } from '../../middleware';
-import { encodeBody } from '../../middleware/encodeBody';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { extensionOf } from './collectionModels';
 import { lOResultModelFromJson, type LOResultModel } from './LOResultModel';
 
-function rowsOf(result: ApiResult): LOResultModel[] | ReadFailure {
-  if (result[0] !== 'normal') return readFailureOf(result[1]);
-  const rows = lOResultModelFromJson(encodeBody(result[1]?.data));
-  return Array.isArray(rows) ? rows : readFailureOf(rows);
+async function rowsOf(pending: Promise<ApiResult>): Promise<LOResultModel[] | ReadFailure> {
+  const outcome = await decoded(pending, (data) => {
+    const rows = lOResultModelFromJson(bodyText(data));
+    return Array.isArray(rows) ? rows : null;
+  });
+  if (outcome.ok) return outcome.value;
+  // A body that is no list of rows is the parser's failure, which reads as offline while the device is.
+  return outcome.failure === 'undecodable'
+    ? readFailureOf(ISSUE_WITH_JSON_OBJECT)
+    : readFailureOfOutcome(outcome);
 }
 
 /** The remedial rows of the signed-in student, all of them or those of one result, or why not. */
 export class RemedialFns {
   async getAllRLVideosFn(): Promise<LOResultModel[] | ReadFailure> {
-    return rowsOf(await getAllRemedialVideosAPI());
+    return rowsOf(getAllRemedialVideosAPI());
   }
 
   async getRLForAResult(resultId: string): Promise<LOResultModel[] | ReadFailure> {
-    return rowsOf(await getRemedialVideoForAResultAPI(resultId));
+    return rowsOf(getRemedialVideoForAResultAPI(resultId));
   }
 }
 

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { decoded } from '../../apis/callOutcome';
 import { nBGetAPIURLEncoded, nBPostAPIURLEncoded } from '../../apis/senders';
 import { mainController, type MainController } from '../../core/controllers';
 import { settings } from '../../config/settings';
@@ -67,15 +68,18 @@ export class FaqServices {
   async fetchFaqVideos(): Promise<void> {
     this.isLoading = true;
     this.failure = null;
-    const result = await nBGetAPIURLEncoded();
-    const data = result[0] === 'normal' ? result[1].data : undefined;
-    const parsed = Array.isArray(data) ? new DataParsingService().parseLists(data, MFaqs.fromJson) : [];
-    // The parser answers [] for a row it cannot read: a list that lost rows is no answer either.
-    if (!Array.isArray(data) || parsed.length !== data.length) {
-      this.failure = readFailureOf(result[0] === 'normal' ? data : result[1]);
-    } else {
-      FaqServices._faqs = parsed;
+    const outcome = await decoded(nBGetAPIURLEncoded(), (data) => {
+      if (!Array.isArray(data)) return null;
+      const parsed = new DataParsingService().parseLists(data, MFaqs.fromJson);
+      // The parser answers [] for a row it cannot read: a list that lost rows is no answer either.
+      return parsed.length === data.length ? parsed : null;
+    });
+    if (outcome.ok) {
+      FaqServices._faqs = outcome.value;
       this.filterList();
+    } else {
+      // The body of a 2xx that is no list is judged as any failure's payload: offline by its text or the device.
+      this.failure = readFailureOf(outcome.payload);
     }
     this.isLoading = false;
   }

@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
+import { bodyText, decoded } from '../../apis/callOutcome';
 import { getRewardPointsPI } from '../../apis/endpoints';
 import { TimeDisplayFunctions } from '../../functions/TimeDisplayFunctions';
 import { getDataMiddleware, type UsageMode } from '../../middleware';
-import { encodeBody } from '../../middleware/encodeBody';
 import { HomePageSummaryModel } from '../../models/HomePageSummaryModel';
 import { DisplayRewardsHPModel, displayRewardsHPModelFromJson } from './DisplayRewardsHPModel';
 
@@ -36,10 +36,12 @@ export class RewardsFns {
 
   /** The summed record of the window; a record with every value missing when none could be had. */
   async getRewardsPointsFn(start: string, end: string): Promise<DisplayRewardsHPModel> {
-    const result = await getRewardPointsPI(start, end);
-    if (result[0] !== 'normal') return new DisplayRewardsHPModel();
-    const records = displayRewardsHPModelFromJson(encodeBody(result[1].data));
-    if (!Array.isArray(records) || records.length === 0) return new DisplayRewardsHPModel();
+    const outcome = await decoded(getRewardPointsPI(start, end), (data) => {
+      const records = displayRewardsHPModelFromJson(bodyText(data));
+      return Array.isArray(records) && records.length > 0 ? records : null;
+    });
+    if (!outcome.ok) return new DisplayRewardsHPModel();
+    const records = outcome.value;
     const [daily, videos, ebook, assessment, assignment] = await this.createModelObjectForRewards(records);
     const summed = new DisplayRewardsHPModel();
     summed.UserId = records[0].UserId;

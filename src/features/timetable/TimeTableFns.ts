@@ -1,5 +1,5 @@
+import { bodyText, decoded, readFailureOfOutcome } from '../../apis/callOutcome';
 import { getCurrentWeekTimeTableAPI } from '../../apis/endpoints';
-import { encodeBody } from '../../middleware/encodeBody';
 import { readFailureOf, type ReadFailure } from '../../middleware';
 import { userProfileService } from '../accounts';
 import { DisplayTimeTableModel, displayTimeTableModelFromJson } from './DisplayTimeTableModel';
@@ -32,10 +32,11 @@ export class TimeTableFns {
   /** The week's rows, or why they could not be read (a failure is not a week without a time table). */
   async getDisplayTimeTableData(classId: string): Promise<DisplayTimeTableModel[] | ReadFailure> {
     try {
-      const answer = await getCurrentWeekTimeTableAPI(classId);
-      if (answer[0] !== 'normal') return readFailureOf(answer[1]);
-      const rows = displayTimeTableModelFromJson(encodeBody(answer[1]?.data));
-      return typeof rows === 'string' ? 'failed' : rows;
+      const outcome = await decoded(getCurrentWeekTimeTableAPI(classId), (data) => {
+        const rows = displayTimeTableModelFromJson(bodyText(data));
+        return typeof rows === 'string' ? null : rows;
+      });
+      return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
     } catch {
       return readFailureOf(null);
     }
