@@ -1,8 +1,8 @@
 import { readFailureOf, type ReadFailure } from '../../middleware';
+import { bodyText, decoded, readFailureOfOutcome } from '../../apis/callOutcome';
 import { getDistrictAndBlockData, getStudOlympiadHallTicketAPI } from '../../apis/endpoints';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { toNamed } from '../../core/navigation/navigator';
-import { encodeBody } from '../../middleware/encodeBody';
 import {
   DistrictBlockModel,
   districtBlockModelFromJson,
@@ -16,12 +16,18 @@ export const NO_DATA_FOUND = 'No Data Found';
 export class OlympiadFns {
   /** The districts by name, or why they could not be read (the UDISE code search still works then). */
   async getDistrictsList(): Promise<DistrictTable[] | ReadFailure> {
-    const result = await getDistrictAndBlockData();
-    if (result[0] !== 'normal') return readFailureOf(result[1]);
-    const model = districtBlockModelFromJson(encodeBody(result[1].data));
-    if (!(model instanceof DistrictBlockModel)) return readFailureOf(model);
+    const outcome = await decoded(getDistrictAndBlockData(), (data) => {
+      const model = districtBlockModelFromJson(bodyText(data));
+      return model instanceof DistrictBlockModel ? model : null;
+    });
+    if (!outcome.ok) {
+      // A table that does not decode is a failed read, unless the device went offline meanwhile.
+      return outcome.failure === 'undecodable'
+        ? readFailureOf(DataFailureString.issueWithJsonObject)
+        : readFailureOfOutcome(outcome);
+    }
     const name = (d: DistrictTable) => d.DistrictName ?? '';
-    return [...(model.DistrictTable ?? [])].sort((a, b) =>
+    return [...(outcome.value.DistrictTable ?? [])].sort((a, b) =>
       name(a) < name(b) ? -1 : name(a) > name(b) ? 1 : 0,
     );
   }
@@ -31,13 +37,15 @@ export class OlympiadFns {
    * An answer that cannot be read opens nothing and says nothing.
    */
   async returnSingleUserDetails(body: string, isShown: () => boolean): Promise<string | null> {
-    const result = await getStudOlympiadHallTicketAPI(body);
-    if (result[0] === 'normal') {
-      const rows = olympiadStudentDetailsModelFromJson(encodeBody(result[1].data));
-      if (Array.isArray(rows) && rows.length > 0 && isShown())
-        void toNamed('/olympiadExamDetailsPage', [rows[0]]);
+    const outcome = await decoded(getStudOlympiadHallTicketAPI(body), (data) => {
+      const rows = olympiadStudentDetailsModelFromJson(bodyText(data));
+      return Array.isArray(rows) ? rows : null;
+    });
+    if (outcome.ok) {
+      if (outcome.value.length > 0 && isShown()) void toNamed('/olympiadExamDetailsPage', [outcome.value[0]]);
       return null;
     }
-    return result[1] === NO_DATA_FOUND ? NO_DATA_FOUND : DataFailureString.somethingWentWrong;
+    if (outcome.failure === 'undecodable') return null;
+    return outcome.payload === NO_DATA_FOUND ? NO_DATA_FOUND : DataFailureString.somethingWentWrong;
   }
 }

@@ -1,7 +1,7 @@
 import { makeAutoObservable, runInAction } from 'mobx';
+import { bodyText, readOutcome } from '../../apis/callOutcome';
 import { mainController } from '../../core/controllers';
 import { devLog } from '../../middleware/devLog';
-import { encodeBody } from '../../middleware/encodeBody';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { AssessmentFns, idText } from './AssessmentFns';
 import { Countdown } from './Countdown';
@@ -203,17 +203,20 @@ export class StudentQuizState {
     try {
       const sent = this.queue ? await this.queue.drain() : true;
       if (!sent) return { kind: 'notSubmitted' };
-      const result = await this.deps.fns.endTest(idText(this.row.TESTID), String(this.elapsedSeconds));
-      const model: AssessmentResultModel | null =
-        result[0] === 'normal' ? assessmentResultModelFromJson(encodeBody(result[1].data)) : null;
-      devLog('StudentQuiz', `end: ${result[0]}`);
-      if (!model) return { kind: 'notSubmitted' };
+      // The engine reads its own result model: an answer that is not one leaves the quiz open.
+      const outcome = readOutcome(
+        await this.deps.fns.endTest(idText(this.row.TESTID), String(this.elapsedSeconds)),
+        (data): AssessmentResultModel | null => assessmentResultModelFromJson(bodyText(data)),
+      );
+      devLog('StudentQuiz', `end: ${outcome.ok ? 'accepted' : outcome.failure}`);
+      if (!outcome.ok) return { kind: 'notSubmitted' };
       await this.queue?.finish();
-      const marks = model.obj.MARKSOBTAINED;
+      const { obj } = outcome.value;
+      const marks = obj.MARKSOBTAINED;
       return {
         kind: 'done',
         score: marks === null ? 'null' : String(marks).split('.')[0],
-        total: idText(model.obj.TOTALMARKS),
+        total: idText(obj.TOTALMARKS),
       };
     } finally {
       runInAction(() => (this.ending = false));

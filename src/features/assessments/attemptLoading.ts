@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { decoded, valueOf } from '../../apis/callOutcome';
 import { apiGetExamJsonFiles } from '../../apis/endpoints';
 import { myDecryption } from '../../apis/cipher';
 import { mainController } from '../../core/controllers';
@@ -39,8 +40,7 @@ export async function initAssessment(s: TeacherAssessmentServices, shown: PageSh
   s.userId = String(mainController().currentProfile.UserId ?? '');
   s.attemptNo = attemptNoOf(a.ResultIds);
 
-  const fetched = await apiGetExamJsonFiles(String(testId));
-  const bytes = fetched[0] === 'normal' ? packageBytes(fetched[1]?.data) : null;
+  const bytes = valueOf(await decoded(apiGetExamJsonFiles(String(testId)), packageBytes));
   if (!bytes) return s.failLoad('Exam files not fetched');
   const pkg = await readExamPackage(bytes, PROCTORED_PACKAGE, myDecryption);
   if (!pkg.ok) return s.failLoad(pkg.errorText);

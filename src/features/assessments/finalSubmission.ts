@@ -1,6 +1,8 @@
+import { answered } from '../../apis/callOutcome';
 import { apiSaveExamAssessment } from '../../apis/endpoints';
 import { mainController } from '../../core/controllers';
 import { getDataMiddleware, listOf } from '../../middleware';
+import { isJsonObject, type JsonObject } from '../../models/json';
 import {
   pendingFinalsOf,
   readAttempt,
@@ -64,9 +66,10 @@ async function post(
       return { kind: 'held', marks: held.marks };
     }
   }
-  const result = await apiSaveExamAssessment(body);
-  if (result[0] !== 'normal') return { kind: 'failed', text: String(result[1] ?? '') };
-  const judged = judgeFinalAnswer(result[1]?.data);
+  // The engine judges the answer by its own model, so the 2xx is taken as it came.
+  const outcome = await answered(apiSaveExamAssessment(body));
+  if (!outcome.ok) return { kind: 'failed', text: String(outcome.payload ?? '') };
+  const judged = judgeFinalAnswer(outcome.value.data);
   if (judged.kind === 'accepted') {
     onAccepted();
     await removeAttempt(attempt.userId, attempt.testId);
@@ -82,13 +85,12 @@ export const NOT_ACCEPTED_TEXT = 'The server did not accept the assessment';
  * failure status or a body that is not the model all keep the device copy for the next try.
  */
 export function judgeFinalAnswer(data: unknown): SubmitOutcome {
-  const decoded =
-    typeof data === 'object' && data !== null && !Array.isArray(data)
-      ? safeDecode(data as Record<string, unknown>)
-      : null;
-  if (!decoded) return { kind: 'failed', text: 'issue_with_json_object' };
+  const notModel: SubmitOutcome = { kind: 'failed', text: 'issue_with_json_object' };
+  if (!isJsonObject(data)) return notModel;
+  const decoded = safeDecode(data);
+  if (!decoded) return notModel;
   if (decoded.isSuccess !== true) {
-    const msg = (data as Record<string, unknown>).Msg;
+    const msg = data.Msg;
     return {
       kind: 'failed',
       text: typeof msg === 'string' && msg.trim() !== '' ? msg.trim() : NOT_ACCEPTED_TEXT,
@@ -97,7 +99,7 @@ export function judgeFinalAnswer(data: unknown): SubmitOutcome {
   return { kind: 'accepted', response: decoded };
 }
 
-function safeDecode(data: Record<string, unknown>): ModelGiveAssessmentResponse | null {
+function safeDecode(data: JsonObject): ModelGiveAssessmentResponse | null {
   try {
     return ModelGiveAssessmentResponse.fromJson(data);
   } catch {

@@ -1,3 +1,5 @@
+import { answerOutcome } from '../../apis/callOutcome';
+import type { ApiResult } from '../../apis/senders';
 import type { AssessmentAnswersModel, AssessmentDatum, AssessmentList } from './quizModels';
 
 export const SELECT_SUBJECT = 'Select Subject';
@@ -68,8 +70,8 @@ export type PostVerdict = 'accepted' | 'refused' | 'retry';
  * again already; a session that cannot be refreshed ends elsewhere), 408 and 429, which pass; so do
  * a network failure and a 5xx.
  */
-export function answerPostVerdict(sent: { result: readonly unknown[]; status: number | null }): PostVerdict {
-  if (sent.result[0] === 'normal') return 'accepted';
+export function answerPostVerdict(sent: { result: ApiResult; status: number | null }): PostVerdict {
+  if (answerOutcome(sent.result).ok) return 'accepted';
   const s = sent.status;
   if (s !== null && s >= 400 && s < 500 && s !== 401 && s !== 408 && s !== 429) return 'refused';
   return 'retry';

@@ -1,3 +1,4 @@
+import { bodyText, decoded, valueOf } from '../../apis/callOutcome';
 import { displayStudentSubmittedAssignAnwersAPI } from '../../apis/endpoints';
 import { myEncryptionDecryption } from '../../apis';
 import { DataFailureString, type IssueWithJsonObject } from '../../constants/dataFailureStrings';
@@ -134,10 +135,11 @@ export async function getStudentResponseOfASingleAssignment(
       ResultId: '0',
       AssignmentId: asText(row.ASSIGNMENTID),
     };
-    const result = await displayStudentSubmittedAssignAnwersAPI(body);
-    if (result[0] !== 'normal') return failure;
-    const model = fromJsonDisplayStudentSubmittedAssignAnwersModel(JSON.stringify(result[1].data));
-    return model instanceof DisplayStudentSubmittedAssignAnwersModel ? model : failure;
+    const outcome = await decoded(displayStudentSubmittedAssignAnwersAPI(body), (data) => {
+      const model = fromJsonDisplayStudentSubmittedAssignAnwersModel(bodyText(data));
+      return model instanceof DisplayStudentSubmittedAssignAnwersModel ? model : null;
+    });
+    return valueOf(outcome) ?? failure;
   } catch {
     return failure;
   }

@@ -1,3 +1,4 @@
+import { bodyText, decoded, valueOf, written, type CallOutcome } from '../../apis/callOutcome';
 import {
   addOrEditAssignmentAPI,
   deleteAssignmentAPI,
@@ -7,7 +8,6 @@ import {
   submitAssignmentEvaluationAPI,
   updateAssignmentEndDateAPI,
 } from '../../apis/endpoints';
-import type { ApiResult } from '../../apis/senders';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { mainController } from '../../core/controllers';
 import type { PageContext } from '../../core/pageContext';
@@ -166,9 +166,9 @@ export class AssignmentFns {
 
   /** Posts the answer; a refusal shows its snackbar while the page is open. True on success. */
   async studentSubmitAssignmentAPIFn(context: PageContext, form: FormData): Promise<boolean> {
-    const result = await studentAssignmentSubmissionAPI(form);
-    if (result[0] === 'normal') return true;
-    if (context.isMounted()) failureSnackBar(...submissionFailure(result[1]));
+    const outcome = await written('studentAssignmentSubmissionAPI', studentAssignmentSubmissionAPI(form));
+    if (outcome.ok) return true;
+    if (context.isMounted()) failureSnackBar(...submissionFailure(outcome.payload));
     return false;
   }
 
@@ -190,16 +190,19 @@ export class AssignmentFns {
     return [listOf(answer, DisplayTeacherAllAssignmentModel) ?? failureOf(answer), students];
   }
 
-  updateAssignmentEndDate(assignmentId: string, endValue: string): Promise<ApiResult> {
-    return updateAssignmentEndDateAPI(assignmentId, endValue);
+  updateAssignmentEndDate(assignmentId: string, endValue: string): Promise<CallOutcome<unknown>> {
+    return written('updateAssignmentEndDateAPI', updateAssignmentEndDateAPI(assignmentId, endValue));
   }
 
-  deleteAssignment(assignmentId: string): Promise<ApiResult> {
-    return deleteAssignmentAPI(JSON.stringify({ AssignmentId: assignmentId, urlPath: '', FilePaths: [] }));
+  deleteAssignment(assignmentId: string): Promise<CallOutcome<unknown>> {
+    return written(
+      'deleteAssignmentAPI',
+      deleteAssignmentAPI(JSON.stringify({ AssignmentId: assignmentId, urlPath: '', FilePaths: [] })),
+    );
   }
 
-  addOrEditAssignment(form: FormData): Promise<ApiResult> {
-    return addOrEditAssignmentAPI(form);
+  addOrEditAssignment(form: FormData): Promise<CallOutcome<unknown>> {
+    return written('addOrEditAssignmentAPI', addOrEditAssignmentAPI(form));
   }
 
   // ---- the review ----
@@ -208,10 +211,11 @@ export class AssignmentFns {
     assignmentId: string,
   ): Promise<TeacherSingleAssignmentDetailsModel | string> {
     try {
-      const result = await displayAllAssignmentsForEvaluationAPI(assignmentId);
-      if (result[0] !== 'normal') return SOMETHING_WENT_WRONG;
-      const model = fromJsonTeacherSingleAssignmentDetailsModel(JSON.stringify(result[1].data));
-      return model instanceof TeacherSingleAssignmentDetailsModel ? model : SOMETHING_WENT_WRONG;
+      const outcome = await decoded(displayAllAssignmentsForEvaluationAPI(assignmentId), (data) => {
+        const model = fromJsonTeacherSingleAssignmentDetailsModel(bodyText(data));
+        return model instanceof TeacherSingleAssignmentDetailsModel ? model : null;
+      });
+      return valueOf(outcome) ?? SOMETHING_WENT_WRONG;
     } catch {
       return SOMETHING_WENT_WRONG;
     }
@@ -221,12 +225,11 @@ export class AssignmentFns {
     assignmentId: string,
   ): Promise<AssignmentAttachmentDetails[] | string> {
     try {
-      const result = await displayOnAssignIdAssignDetailsAPI(assignmentId);
-      if (result[0] !== 'normal') return SOMETHING_WENT_WRONG;
-      const model = fromJsonTeacherAssignmentAttachmentModel(JSON.stringify(result[1].data));
-      return model instanceof TeacherAssignmentAttachmentModel
-        ? (model.attachments ?? [])
-        : SOMETHING_WENT_WRONG;
+      const outcome = await decoded(displayOnAssignIdAssignDetailsAPI(assignmentId), (data) => {
+        const model = fromJsonTeacherAssignmentAttachmentModel(bodyText(data));
+        return model instanceof TeacherAssignmentAttachmentModel ? model : null;
+      });
+      return outcome.ok ? (outcome.value.attachments ?? []) : SOMETHING_WENT_WRONG;
     } catch {
       return SOMETHING_WENT_WRONG;
     }
@@ -252,8 +255,8 @@ export class AssignmentFns {
     return [];
   }
 
-  submitEvaluation(form: FormData): Promise<ApiResult> {
-    return submitAssignmentEvaluationAPI(form);
+  submitEvaluation(form: FormData): Promise<CallOutcome<unknown>> {
+    return written('submitAssignmentEvaluationAPI', submitAssignmentEvaluationAPI(form));
   }
 
   // ---- the student's completed assignments ----

@@ -1,8 +1,8 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { createElement } from 'react';
+import { decoded, valueOf, written, type CallOutcome } from '../../apis/callOutcome';
 import { myDecryption } from '../../apis/cipher';
 import { apiGetExamJsonFiles, apiSaveExamAssessment } from '../../apis/endpoints';
-import { judgedResult, writeRules } from '../../apis/writeOutcome';
 import { showDialog } from '../../core/navigation/dialogs';
 import { getDataMiddleware, listOf } from '../../middleware';
 import { PopUpWidget } from '../../widgets/PopUpWidget';
@@ -142,8 +142,7 @@ export class AssessmentService {
     runInAction(() => (this.isLoading = true));
     this.userId = TeacherCoursesServices.userIdText();
     await this.initialInsertOfData();
-    const fetched = await apiGetExamJsonFiles(this.testId);
-    const bytes = fetched[0] === 'normal' ? packageBytes(fetched[1]?.data) : null;
+    const bytes = valueOf(await decoded(apiGetExamJsonFiles(this.testId), packageBytes));
     const pkg = bytes ? await readExamPackage(bytes, COURSE_PACKAGE, myDecryption) : null;
     if (!pkg?.ok || this.disposed) {
       runInAction(() => (this.isLoading = false));
@@ -319,15 +318,15 @@ export class AssessmentService {
       answerKey: this.answerKey,
       rules: scoring.COURSE_RULES,
     });
-    const result =
+    const outcome: CallOutcome<unknown> =
       body === null
-        ? (['error', 'Something went wrong'] as const)
-        : judgedResult(await apiSaveExamAssessment(body), writeRules.apiSaveExamAssessment);
-    if (result[0] === 'normal') {
+        ? { ok: false, failure: 'failed', payload: 'Something went wrong' }
+        : await written('apiSaveExamAssessment', apiSaveExamAssessment(body));
+    if (outcome.ok) {
       await this.completed(courses);
       if (shown()) successSnackBar('Success', 'You have successfully submitted the assessment');
     } else {
-      if (shown()) failureSnackBar('Something went wrong', String(result[1] ?? ''));
+      if (shown()) failureSnackBar('Something went wrong', String(outcome.payload ?? ''));
       await this.persist();
       // The post may have landed although its answer was lost: ask before saving over it.
       if (await this.serverHoldsIt(courses)) await this.completed(courses);

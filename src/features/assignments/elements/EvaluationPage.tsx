@@ -79,9 +79,9 @@ export function EvaluationPage({
       feedback: feedback.text,
       marks: marks.text,
     });
-    const result = await fns.submitEvaluation(form);
+    const outcome = await fns.submitEvaluation(form);
     if (!context.isMounted()) return;
-    if (result[0] === 'normal') {
+    if (outcome.ok) {
       const message = `${t('Assignment ')}${row.ASSIGNMENTNAME ?? '-'}${t(' evaluated successfully for student ')}${StudentNameExtension.studentNameFromId(userId, students)}`;
       await showDialog((close) => (
         <SuccessPopUp title="Assignment Evaluated" message={message} onOk={() => close(true)} />

@@ -103,9 +103,9 @@ export function WDExtendAssignmentSection({
   const extendFn = async () => {
     if (busy.current || !formKey.validate()) return;
     busy.current = true;
-    const result = await fns.updateAssignmentEndDate(assignmentId, `${endDate.text} ${endTime.text}`);
+    const outcome = await fns.updateAssignmentEndDate(assignmentId, `${endDate.text} ${endTime.text}`);
     busy.current = false;
-    if (result[0] === 'normal') {
+    if (outcome.ok) {
       successSnackBar('End Date Extended', 'End date has been extended successfully');
       dialog?.close(true);
     } else {
@@ -227,8 +227,8 @@ export function WDTATotalMarksEditDeleteRow({
       busy.current = true;
       void fns
         .deleteAssignment(row.ASSIGNMENTID === null ? '' : String(row.ASSIGNMENTID))
-        .then((result) => {
-          if (result[0] === 'normal') onReload();
+        .then((outcome) => {
+          if (outcome.ok) onReload();
           else failureSnackBar('Something went wrong', 'The assignment was not deleted. Please try again.');
         })
         .finally(() => {

@@ -85,15 +85,15 @@ export default function AddNewAssignmentPage({ args }: PageProps<'/addNewAssignm
 
   const updateDataFn = async (isPublish: '0' | '1') => {
     const v = form.values();
-    const result = await fns.addOrEditAssignment(
+    const outcome = await fns.addOrEditAssignment(
       addOrEditAssignmentForm(authoringFields(v, isPublish), filesToSend(v)),
     );
     if (!context.isMounted()) return;
-    if (result[0] === 'normal') {
+    if (outcome.ok) {
       back(true);
       return;
     }
-    failureSnackBar(...authoringFailure(result[1]));
+    failureSnackBar(...authoringFailure(outcome.payload));
   };
 
   // One assignment, one request: while a send is on its way, neither button sends again.
