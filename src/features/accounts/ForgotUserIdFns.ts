@@ -1,3 +1,4 @@
+import { bodyText, decoded, valueOf } from '../../apis/callOutcome';
 import { myDecryption, myEncryptionDecryption } from '../../apis/cipher';
 import {
   apiGetStudentDetails,
@@ -9,7 +10,6 @@ import {
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { naturalCompare } from '../../functions/naturalCompare';
 import { devLog } from '../../middleware/devLog';
-import { encodeBody } from '../../middleware/encodeBody';
 import {
   BlockTable,
   DistrictBlockModel,
@@ -42,7 +42,36 @@ export function idPart(choice: string): string {
 
 /** The answer data of a look-up that may come as a JSON text or already decoded. */
 function jsonTextOf(data: unknown): string {
-  return typeof data === 'string' ? data : encodeBody(data);
+  return typeof data === 'string' ? data : bodyText(data);
+}
+
+/** The students of a look-up's answer; null when it names none. */
+export function studentsOf(data: unknown): StudentData[] | null {
+  const list = edatronStudentDetailsModelListFromJson(jsonTextOf(data));
+  return Array.isArray(list) && list.length > 0 ? list : null;
+}
+
+/** The school id and name, still enciphered, of a school code's answer. */
+function schoolOfCodeAnswer(data: unknown): { id: string; name: string } | null {
+  if (!isJsonObject(data) || typeof data.SCHOOLID !== 'string' || typeof data.SCHOOLNAME !== 'string') {
+    return null;
+  }
+  return { id: data.SCHOOLID, name: data.SCHOOLNAME };
+}
+
+function classMappingOf(data: unknown): ClassMappingModel | null {
+  const model = classMappingModelFromJson(bodyText(data));
+  return model instanceof ClassMappingModel ? model : null;
+}
+
+function districtBlockOf(data: unknown): DistrictBlockModel | null {
+  const model = districtBlockModelFromJson(bodyText(data));
+  return model instanceof DistrictBlockModel ? model : null;
+}
+
+function schoolsOf(data: unknown): SchoolMappingModel[] | null {
+  const list = schoolMappingModelFromJson(bodyText(data));
+  return Array.isArray(list) ? list : null;
 }
 
 /**
@@ -52,43 +81,37 @@ function jsonTextOf(data: unknown): string {
 export class ForgotUserIdFns {
   /** The school of a school code, its id and name deciphered; null when the server names none. */
   async getSchoolOfCode(schoolCode: string): Promise<SchoolMappingModel | null> {
-    const result = await getSchoolDetailsFromSchoolCodeAPI(
-      JSON.stringify({ SchoolCode: await myEncryptionDecryption(schoolCode) }),
+    const outcome = await decoded(
+      getSchoolDetailsFromSchoolCodeAPI(
+        JSON.stringify({ SchoolCode: await myEncryptionDecryption(schoolCode) }),
+      ),
+      schoolOfCodeAnswer,
     );
-    const data = result[0] === 'normal' ? result[1].data : null;
-    if (!isJsonObject(data) || typeof data.SCHOOLID !== 'string' || typeof data.SCHOOLNAME !== 'string') {
-      return null;
-    }
+    if (!outcome.ok) return null;
     const school = SchoolMappingModel.empty();
-    school.SCHOOLID = await myDecryption(data.SCHOOLID);
-    school.SCHOOLNAME = await myDecryption(data.SCHOOLNAME);
+    school.SCHOOLID = await myDecryption(outcome.value.id);
+    school.SCHOOLNAME = await myDecryption(outcome.value.name);
     school.SCHOOLCODE = schoolCode;
     return school;
   }
 
   /** The classes of a school; null when they cannot be had. */
   async getClassesOfSchool(schoolId: string): Promise<ClassesData[] | null> {
-    const result = await getClassesData(schoolId);
-    if (result[0] !== 'normal') return null;
-    const model = classMappingModelFromJson(encodeBody(result[1].data));
-    return model instanceof ClassMappingModel ? (model.ClassesData ?? []) : null;
+    const outcome = await decoded(getClassesData(schoolId), classMappingOf);
+    return outcome.ok ? (outcome.value.ClassesData ?? []) : null;
   }
 
   /** The districts, sorted by name, and the whole district and block data; empty when unavailable. */
   async setupInitialPage(): Promise<[DistrictTable[], DistrictBlockModel]> {
-    const result = await getDistrictAndBlockData();
-    if (result[0] === 'normal') {
-      const model = districtBlockModelFromJson(encodeBody(result[1].data));
-      if (model instanceof DistrictBlockModel) {
-        const list = [...(model.DistrictTable ?? [])].sort((a, b) => {
-          const x = a.DistrictName ?? '';
-          const y = b.DistrictName ?? '';
-          return x < y ? -1 : x > y ? 1 : 0;
-        });
-        return [list, model];
-      }
-    }
-    return [[], DistrictBlockModel.empty()];
+    const outcome = await decoded(getDistrictAndBlockData(), districtBlockOf);
+    if (!outcome.ok) return [[], DistrictBlockModel.empty()];
+    const model = outcome.value;
+    const list = [...(model.DistrictTable ?? [])].sort((a, b) => {
+      const x = a.DistrictName ?? '';
+      const y = b.DistrictName ?? '';
+      return x < y ? -1 : x > y ? 1 : 0;
+    });
+    return [list, model];
   }
 
   getListOfBlocks(model: DistrictBlockModel, districtId: string): BlockTable[] {
@@ -96,10 +119,7 @@ export class ForgotUserIdFns {
   }
 
   async getListOfSchools(districtId: string, blockId: string): Promise<SchoolMappingModel[]> {
-    const result = await getSchoolData(districtId, blockId);
-    if (result[0] !== 'normal') return [];
-    const list = schoolMappingModelFromJson(encodeBody(result[1].data));
-    return Array.isArray(list) ? list : [];
+    return valueOf(await decoded(getSchoolData(districtId, blockId), schoolsOf)) ?? [];
   }
 
   /** [error text, students, ok] for the class of a school and a year. */
@@ -119,17 +139,15 @@ export class ForgotUserIdFns {
     classId: string,
     academicYear: string,
   ): Promise<StudentData[] | string> {
-    const result = await apiGetStudentDetails(academicYear, '', schoolCode, classId);
-    if (result[0] === 'normal') {
-      const list = edatronStudentDetailsModelListFromJson(jsonTextOf(result[1].data));
-      if (!Array.isArray(list) || list.length === 0) return DataFailureString.somethingWentWrong;
-      return [...list].sort((a, b) => naturalCompare(textOf(a.StudentName), textOf(b.StudentName)));
+    const outcome = await decoded(apiGetStudentDetails(academicYear, '', schoolCode, classId), studentsOf);
+    if (outcome.ok) {
+      return [...outcome.value].sort((a, b) => naturalCompare(textOf(a.StudentName), textOf(b.StudentName)));
     }
-    if (result[0] === 'error') {
-      const text = textOf(result[1]);
-      devLog('ForgotUserId', `The error is ${text}`);
-      if (text === NO_RECORD_FOUND || text === SESSION_EXPIRED) return text;
-    }
+    // An answer without students is a failure of its own; only the server's refusal text is shown.
+    if (outcome.failure === 'undecodable') return DataFailureString.somethingWentWrong;
+    const text = textOf(outcome.payload);
+    devLog('ForgotUserId', `The error is ${text}`);
+    if (text === NO_RECORD_FOUND || text === SESSION_EXPIRED) return text;
     return DataFailureString.somethingWentWrong;
   }
 }

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { enqueueSnackbar } from 'notistack';
+import { decoded } from '../../apis/callOutcome';
 import { getClassesData } from '../../apis/endpoints';
 import { tr } from '../../core/translations/i18n';
 import { classIdNameMapping } from '../../constants/classTables';
@@ -172,11 +173,12 @@ export class GuestRegistrationServices {
 
   async getBatchesOfASchool(): Promise<void> {
     const school = this.selectedSchool;
-    const result = await getClassesData(idPart(school ?? ''));
+    const outcome = await decoded(
+      getClassesData(idPart(school ?? '')),
+      (data) => this.parsing.parseObject(data, ClassMappingModel.fromJson)?.ClassesData,
+    );
     if (school !== this.selectedSchool) return;
-    if (result[0] !== 'normal') return;
-    const model = this.parsing.parseObject(result[1].data, ClassMappingModel.fromJson);
-    if (model?.ClassesData) this.classes = model.ClassesData.map((c) => textOf(c.ClassName));
+    if (outcome.ok) this.classes = outcome.value.map((c) => textOf(c.ClassName));
   }
 
   setBatch(value: string): void {

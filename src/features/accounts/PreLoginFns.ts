@@ -1,10 +1,12 @@
 import { checkIfUserExists } from '../../apis/auth/signInCalls';
 import { myDecryption, myEncryptionDecryption } from '../../apis/cipher';
 import { forgotPasswordValidateUser, preLoginResetPassword, validateOTPAPI } from '../../apis/endpoints';
-import type { ApiResult } from '../../apis/senders';
+import { written, type CallOutcome } from '../../apis/callOutcome';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { properCase } from '../../functions/textExtensions';
+import { isJsonObject } from '../../models/json';
 import type { FormKey } from '../../widgets/FormKey';
+import { replied } from './signInReplies';
 
 export const USER_NAME_EXISTS = 'UserName Already Exists';
 export const USER_NAME_FREE = 'Username Does Not Exist';
@@ -28,16 +30,13 @@ export class PreLoginFns {
   /** Whether a user id is registered; every failure becomes "something_went_wrong_message". */
   async checkIfUserExistsFn(userId: string): Promise<UserCheckAnswer> {
     try {
-      const [kind, payload] = await checkIfUserExists(userId);
-      if (kind === 'normal') {
-        const decoded: unknown = JSON.parse(payload);
-        const status =
-          decoded !== null && typeof decoded === 'object'
-            ? (decoded as Record<string, unknown>).Status
-            : null;
+      const outcome = await replied(checkIfUserExists(userId));
+      if (outcome.ok) {
+        const decoded: unknown = JSON.parse(outcome.reply);
+        const status = isJsonObject(decoded) ? decoded.Status : null;
         return status === USER_NAME_EXISTS ? USER_NAME_EXISTS : DataFailureString.somethingWentWrong;
       }
-      if (kind === 'error' && payload === USER_NAME_FREE) return USER_NAME_FREE;
+      if (outcome.payload === USER_NAME_FREE) return USER_NAME_FREE;
     } catch {
       // An answer that cannot be read is a failure like any other.
     }
@@ -45,22 +44,23 @@ export class PreLoginFns {
   }
 
   /** Checks the OTP sent to a mobile number given in plain text. */
-  async validateOTPFn(mobileNumber: string, otp: string): Promise<ApiResult> {
+  async validateOTPFn(mobileNumber: string, otp: string): Promise<CallOutcome<unknown>> {
     const body = JSON.stringify({ MobileNumber: await myEncryptionDecryption(mobileNumber), OTP: otp });
-    return validateOTPAPI(body);
+    return written('validateOTPAPI', validateOTPAPI(body));
   }
 
-  /** Asks for the OTP of a forgotten password; a "normal" answer carries the enciphered mobile number. */
-  async forgotPasswordValidateUserFn(userId: string): Promise<ApiResult> {
-    return forgotPasswordValidateUser(JSON.stringify({ UserName: await myEncryptionDecryption(userId) }));
+  /** Asks for the OTP of a forgotten password; an accepted answer carries the enciphered mobile number. */
+  async forgotPasswordValidateUserFn(userId: string): Promise<CallOutcome<unknown>> {
+    const body = JSON.stringify({ UserName: await myEncryptionDecryption(userId) });
+    return written('forgotPasswordValidateUser', forgotPasswordValidateUser(body));
   }
 
-  async resetPasswordFn(userId: string, newPassword: string): Promise<ApiResult> {
+  async resetPasswordFn(userId: string, newPassword: string): Promise<CallOutcome<unknown>> {
     const body = JSON.stringify({
       UserName: await myEncryptionDecryption(userId),
       pass: await myEncryptionDecryption(newPassword),
     });
-    return preLoginResetPassword(body);
+    return written('preLoginResetPassword', preLoginResetPassword(body));
   }
 
   /** Closes the keyboard unless the given element holds the focus, then validates the form. */

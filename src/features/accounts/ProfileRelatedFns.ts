@@ -20,6 +20,7 @@ import type { FormKey } from '../../widgets/FormKey';
 import { perUserReset, runHook } from './accountHooks';
 import { NO_PAGE, type PageContext } from '../../core/pageContext';
 import { fetchProfilesWithToken } from './profilesWithToken';
+import { replied } from './signInReplies';
 import { clearWorkOfUser, countUnsentWork, sendUnsentWork } from './unsentWork';
 import { ACTIVE_PROFILE_KEY, profileOf, userProfileService } from './UserProfileService';
 
@@ -95,15 +96,15 @@ export class ProfileRelatedFns {
   ): Promise<'ok' | 'nok' | undefined> {
     closeKeyboard();
     if (!formKey.validate()) return undefined;
-    const result = await login(userId, password, role);
-    if (result[0] === 'normal') {
+    const outcome = await replied(login(userId, password, role));
+    if (outcome.ok) {
       if (!page.isMounted()) return undefined;
-      const answer = await this.setupCurrentUser(result[1], page);
-      if (answer === 'ok' && page.isMounted()) void this.addUserDetailsToStorage(result[1], page);
+      const answer = await this.setupCurrentUser(outcome.reply, page);
+      if (answer === 'ok' && page.isMounted()) void this.addUserDetailsToStorage(outcome.reply, page);
       return 'ok';
     }
     if (page.isMounted()) {
-      const payload = result[0] === 'error' ? result[1] : undefined;
+      const payload = outcome.payload;
       if (payload === 'Invalid') {
         failureSnackBar(LOGIN_FAILED, 'Either username or password is not correct, please try again');
       } else if (typeof payload === 'string' && payload !== '' && payload !== 'Something went wrong') {

@@ -1,27 +1,22 @@
+import { decoded, written } from '../../apis/callOutcome';
 import { myDecryption, myEncryptionDecryption } from '../../apis/cipher';
 import {
   apiGetStudentDetails,
   completeNewUserRegistration,
-  getClassesData,
   getOTPForNewUserRegistration,
   getSchoolDetailsFromSchoolCodeAPI,
 } from '../../apis/endpoints';
 import { textForm } from '../../apis/http/transport';
 import { edatronClassIdNameMapping } from '../../constants/classTables';
 import { DataFailureString } from '../../constants/dataFailureStrings';
-import { encodeBody } from '../../middleware/encodeBody';
-import {
-  ClassMappingModel,
-  classMappingModelFromJson,
-  type ClassesData,
-} from '../../models/ClassMappingModel';
 import { isJsonObject } from '../../models/json';
-import { edatronStudentDetailsModelListFromJson, StudentData } from '../../models/StudentData';
+import type { ClassesData } from '../../models/ClassMappingModel';
+import { StudentData } from '../../models/StudentData';
 import type { FormKey } from '../../widgets/FormKey';
 import { failureSnackBar, warningSnackBar } from '../../widgets/snackBars';
 import type { PageContext } from '../../core/pageContext';
 import { PreLoginFns, USER_NAME_EXISTS, USER_NAME_FREE } from './PreLoginFns';
-import { idPart, textOf } from './ForgotUserIdFns';
+import { ForgotUserIdFns, idPart, studentsOf, textOf } from './ForgotUserIdFns';
 
 export const INVALID_CLASS = 'invalid_class';
 export const VALID_SCHOOL = 'valid_school';
@@ -54,9 +49,11 @@ export function genderOf(value: unknown): string {
   return textOf(value) === '2' ? 'F' : 'M';
 }
 
-/** The decoded data of an answer whose data is a JSON text or already decoded. */
-function dataText(data: unknown): string {
-  return typeof data === 'string' ? data : encodeBody(data);
+/** The school id, still enciphered, of a school code's answer. */
+function schoolIdOf(data: unknown): string | null {
+  return isJsonObject(data) && typeof data.SCHOOLID === 'string' && data.SCHOOLID !== ''
+    ? data.SCHOOLID
+    : null;
 }
 
 /**
@@ -65,6 +62,7 @@ function dataText(data: unknown): string {
  */
 export class RegistrationFns {
   readonly preLoginFns = new PreLoginFns();
+  private readonly lookUps = new ForgotUserIdFns();
 
   /**
    * The user id step: nothing when the form is invalid, the record when the id is free and known,
@@ -98,10 +96,8 @@ export class RegistrationFns {
     previousYear: string,
   ): Promise<StudentData | typeof DataFailureString.somethingWentWrong> {
     for (const year of [currentYear, previousYear]) {
-      const result = await apiGetStudentDetails(year, studentId, '', '');
-      if (result[0] !== 'normal') continue;
-      const list = edatronStudentDetailsModelListFromJson(dataText(result[1].data));
-      if (Array.isArray(list) && list.length > 0) return list[0];
+      const outcome = await decoded(apiGetStudentDetails(year, studentId, '', ''), studentsOf);
+      if (outcome.ok) return outcome.value[0];
     }
     return DataFailureString.somethingWentWrong;
   }
@@ -119,22 +115,15 @@ export class RegistrationFns {
     classId: string,
   ): Promise<typeof VALID_SCHOOL | typeof INVALID_SCHOOL> {
     const body = JSON.stringify({ schoolCode: await myEncryptionDecryption(textOf(record.SchoolId)) });
-    const result = await getSchoolDetailsFromSchoolCodeAPI(body);
-    let schoolId = '';
-    if (result[0] === 'normal' && isJsonObject(result[1].data)) {
-      const id = result[1].data.SCHOOLID;
-      if (typeof id === 'string' && id !== '') schoolId = await myDecryption(id);
-    }
+    const outcome = await decoded(getSchoolDetailsFromSchoolCodeAPI(body), schoolIdOf);
+    const schoolId = outcome.ok ? await myDecryption(outcome.value) : '';
     if (schoolId === '' || schoolId === 'Unable to decrypt') return INVALID_SCHOOL;
     const classes = await this.getClassDetailsFromSchoolId(schoolId);
     return classes.some((c) => textOf(c.ClassId) === classId) ? VALID_SCHOOL : INVALID_SCHOOL;
   }
 
   async getClassDetailsFromSchoolId(schoolId: string): Promise<ClassesData[]> {
-    const result = await getClassesData(schoolId);
-    if (result[0] !== 'normal') return [];
-    const model = classMappingModelFromJson(encodeBody(result[1].data));
-    return model instanceof ClassMappingModel ? (model.ClassesData ?? []) : [];
+    return (await this.lookUps.getClassesOfSchool(schoolId)) ?? [];
   }
 
   /** Validates the mobile form, then asks for the OTP; nothing when the form is invalid. */
@@ -157,8 +146,8 @@ export class RegistrationFns {
       StudyingClass: await myEncryptionDecryption(textOf(record.StudyingClass)),
       Mobile_Number: await myEncryptionDecryption(mobile),
     });
-    const result = await getOTPForNewUserRegistration(body);
-    if (result[0] === 'normal') return true;
+    const outcome = await written('getOTPForNewUserRegistration', getOTPForNewUserRegistration(body));
+    if (outcome.ok) return true;
     if (page.isMounted()) failureSnackBar('Get OTP', 'Something went wrong. Please try again.');
     return false;
   }
@@ -203,10 +192,11 @@ export class RegistrationFns {
   ): Promise<RegistrationAnswer> {
     const active = typeof document === 'undefined' ? null : document.activeElement;
     if (active instanceof HTMLElement) active.blur();
-    const result = await completeNewUserRegistration(
-      await this.registrationBody(classText, record, password, mobile),
+    const outcome = await written(
+      'completeNewUserRegistration',
+      completeNewUserRegistration(await this.registrationBody(classText, record, password, mobile)),
     );
-    if (result[0] === 'normal' && textForm(result[1].data).trim() === REGISTERED) return 'registered';
+    if (outcome.ok && textForm(outcome.response.data).trim() === REGISTERED) return 'registered';
     if (page.isMounted()) {
       failureSnackBar('Registration Unsuccessful', 'Registration not complete. Please try again.');
     }

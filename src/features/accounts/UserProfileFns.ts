@@ -1,5 +1,6 @@
 import { isValid, parseISO } from 'date-fns';
 import { formatShown } from '../../functions/dateFormat';
+import { written } from '../../apis/callOutcome';
 import { myEncryptionDecryption } from '../../apis/cipher';
 import { updatePassword } from '../../apis/endpoints';
 import { getDataMiddleware, listOf } from '../../middleware';
@@ -9,7 +10,7 @@ import { TeacherListModel } from './TeacherListModel';
 export const NOT_AVAILABLE = 'Not available';
 export const INCORRECT_PASSWORD = 'Incorrect Password';
 
-export type ChangePasswordAnswer = 'true' | typeof INCORRECT_PASSWORD | 'false' | undefined;
+export type ChangePasswordAnswer = 'true' | typeof INCORRECT_PASSWORD | 'false';
 
 /** A profile value as text; a missing key and JSON null both read "null". */
 export function valueText(value: unknown): string {
@@ -74,16 +75,15 @@ export class UserProfileFns {
     return p.IsICT === 1 ? 'ICT School' : 'Non ICT School';
   }
 
-  /** "true", "Incorrect Password", "false", or nothing for an answer of another kind. */
+  /** "true", "Incorrect Password" when the server says the current one is wrong, else "false". */
   async changePasswordFn(currentPassword: string, newPassword: string): Promise<ChangePasswordAnswer> {
     const body = JSON.stringify({
       OldPassword: await myEncryptionDecryption(currentPassword),
       NewPassword: await myEncryptionDecryption(newPassword),
     });
-    const [kind, payload] = await updatePassword(body);
-    if (kind === 'normal') return 'true';
-    if (kind === 'error') return payload === INCORRECT_PASSWORD ? INCORRECT_PASSWORD : 'false';
-    return undefined;
+    const outcome = await written('updatePassword', updatePassword(body));
+    if (outcome.ok) return 'true';
+    return outcome.payload === INCORRECT_PASSWORD ? INCORRECT_PASSWORD : 'false';
   }
 
   /** The school's teachers, kept on the device once fetched; an empty list on any failure. */

@@ -1,3 +1,4 @@
+import { decoded, valueOf, type Decoder } from '../../apis/callOutcome';
 import { getDistrictAndBlockData, getSchoolData } from '../../apis/endpoints';
 import { getAPIURLEncoded, postAPIJsonObject, postAPIURLEncoded } from '../../apis/senders';
 import { textForm } from '../../apis/http/transport';
@@ -33,14 +34,19 @@ function messageOr(text: string | null | undefined): string {
   return text === null || text === undefined || text.trim() === '' ? SOMETHING_WENT_WRONG : text;
 }
 
+/** Decodes an answer body as the model of `fromJson`. */
+function objectOf<T>(fromJson: (json: Record<string, unknown>) => T): Decoder<T> {
+  return (data) => parsing.parseObject(data, fromJson);
+}
+
 async function listOfCommonAnswer<T>(
   url: string,
   fromJson: (json: Record<string, unknown>) => T,
 ): Promise<T[]> {
-  const result = await getAPIURLEncoded(url);
-  if (result[0] !== 'normal') return [];
-  const body = parsing.parseObject(result[1].data, CommonAPIResponseModel.fromJson);
-  return body?.Status === SUCCESS ? parsing.parseLists(body.Data, fromJson) : [];
+  const outcome = await decoded(getAPIURLEncoded(url), objectOf(CommonAPIResponseModel.fromJson));
+  return outcome.ok && outcome.value.Status === SUCCESS
+    ? parsing.parseLists(outcome.value.Data, fromJson)
+    : [];
 }
 
 /** The lists, the alias check and the registration of the guest form. */
@@ -57,22 +63,23 @@ export const MixinRegistration = {
   },
 
   async returnDistrictBlockData(): Promise<DistrictBlockModel | null> {
-    const result = await getDistrictAndBlockData();
-    return result[0] === 'normal' ? parsing.parseObject(result[1].data, DistrictBlockModel.fromJson) : null;
+    return valueOf(await decoded(getDistrictAndBlockData(), objectOf(DistrictBlockModel.fromJson)));
   },
 
   async getListOfSchools(districtId: string, blockId: string): Promise<SchoolMappingModel[]> {
-    const result = await getSchoolData(districtId, blockId);
-    return result[0] === 'normal' ? parsing.parseLists(result[1].data, SchoolMappingModel.fromJson) : [];
+    const outcome = await decoded(getSchoolData(districtId, blockId), (data) =>
+      parsing.parseLists(data, SchoolMappingModel.fromJson),
+    );
+    return valueOf(outcome) ?? [];
   },
 
   /** [accepted, message]. */
   async verifyIfAliasIsUnique(alias: string): Promise<[boolean, string]> {
-    const result = await postAPIURLEncoded(
-      guestUrl('login/ValidateGuestUserNameAlias', [['UserNameAlias', alias]]),
+    const outcome = await decoded(
+      postAPIURLEncoded(guestUrl('login/ValidateGuestUserNameAlias', [['UserNameAlias', alias]])),
+      objectOf(AliasValidationModel.fromJson),
     );
-    if (result[0] !== 'normal') return [false, SOMETHING_WENT_WRONG];
-    const body = parsing.parseObject(result[1].data, AliasValidationModel.fromJson);
+    const body = valueOf(outcome);
     if (body?.Status === SUCCESS) return [true, ''];
     if (body?.Status === FAILED) return [false, body.Msg ?? ''];
     return [false, SOMETHING_WENT_WRONG];
@@ -80,9 +87,11 @@ export const MixinRegistration = {
 
   /** Only an answer that says "SUCCESS" registers; a missing status is a failure. */
   async registerGuest(jsonText: string): Promise<[EnumAPIResults, string]> {
-    const result = await postAPIJsonObject(guestUrl('login/RegisterGuestStudent'), jsonText);
-    if (result[0] !== 'normal') return [EnumAPIResults.error, SOMETHING_WENT_WRONG];
-    const body = parsing.parseObject(result[1].data, GuestRegisterResponseModel.fromJson);
+    const outcome = await decoded(
+      postAPIJsonObject(guestUrl('login/RegisterGuestStudent'), jsonText),
+      objectOf(GuestRegisterResponseModel.fromJson),
+    );
+    const body = valueOf(outcome);
     if (body?.Status === SUCCESS) return [EnumAPIResults.ok, ''];
     return [EnumAPIResults.error, body?.Status === FAILED ? messageOr(body.Msg) : SOMETHING_WENT_WRONG];
   },
@@ -92,31 +101,36 @@ export const MixinRegistration = {
 export const MixinOTP = {
   /** [sent, ReferenceId or message]. */
   async fetchOTPForGuestRegistration(alias: string, mobile: string): Promise<[boolean, string]> {
-    const result = await postAPIURLEncoded(
-      guestUrl('login/GuestUserSendOTP', [
-        ['UserNameAlias', alias],
-        ['MobileNumber', mobile],
-      ]),
+    const outcome = await decoded(
+      postAPIURLEncoded(
+        guestUrl('login/GuestUserSendOTP', [
+          ['UserNameAlias', alias],
+          ['MobileNumber', mobile],
+        ]),
+      ),
+      objectOf(OTPModel.fromJson),
     );
-    if (result[0] === 'normal') {
-      const body = parsing.parseObject(result[1].data, OTPModel.fromJson);
-      if (body?.Status === SUCCESS) return [true, body.ReferenceId ?? ''];
-      if (body?.Status === FAILED) return [false, body.Msg ?? ''];
-    }
+    const body = valueOf(outcome);
+    if (body?.Status === SUCCESS) return [true, body.ReferenceId ?? ''];
+    if (body?.Status === FAILED) return [false, body.Msg ?? ''];
     return [false, DataFailureString.somethingWentWrong];
   },
 
   /** Only an answer that says "SUCCESS" validates; a missing status is a failure. */
   async validateGuestRegisterOTP(jsonText: string): Promise<[EnumAPIResults, string]> {
-    const result = await postAPIJsonObject(guestUrl('login/ValidateEnteredGuestUserOTP'), jsonText);
-    if (result[0] !== 'normal') {
-      const payload = result[1];
+    const outcome = await decoded(
+      postAPIJsonObject(guestUrl('login/ValidateEnteredGuestUserOTP'), jsonText),
+      objectOf(OtpValidationModel.fromJson),
+    );
+    // The refusal's own text is shown; a 2xx that is not the answer model says nothing of its own.
+    if (!outcome.ok && outcome.failure !== 'undecodable') {
+      const payload = outcome.payload;
       return [
         EnumAPIResults.error,
         messageOr(payload === null || payload === undefined ? null : textForm(payload)),
       ];
     }
-    const body = parsing.parseObject(result[1].data, OtpValidationModel.fromJson);
+    const body = valueOf(outcome);
     if (body?.Status === SUCCESS) return [EnumAPIResults.ok, ''];
     return [EnumAPIResults.error, body?.Status === FAILED ? messageOr(body.Msg) : SOMETHING_WENT_WRONG];
   },

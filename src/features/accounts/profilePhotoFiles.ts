@@ -1,5 +1,5 @@
+import { written, type CallOutcome } from '../../apis/callOutcome';
 import { uploadProfilePhotoFileServer } from '../../apis/endpoints';
-import type { ApiResult } from '../../apis/senders';
 import { storageBox } from '../../platform/boxes';
 import { appFiles } from '../../platform/files';
 import { FileServerDownloadFn, localFileUrl } from '../media';
@@ -38,10 +38,10 @@ export function downloadProfilePhoto(relativePath: string): Promise<[boolean, st
 }
 
 /** Sends the user's new photo to the file server, named after the user. */
-export function uploadProfilePhoto(userId: string, photo: Blob): Promise<ApiResult> {
+export function uploadProfilePhoto(userId: string, photo: Blob): Promise<CallOutcome<unknown>> {
   const form = new FormData();
   form.append('file', new Blob([photo], { type: 'image/jpeg' }), photoFileName(userId));
-  return uploadProfilePhotoFileServer(form);
+  return written('uploadProfilePhotoFileServer', uploadProfilePhotoFileServer(form));
 }
 
 /** Puts the user's new photo in place of the copy on the device. */

@@ -1,8 +1,8 @@
 import axios from 'axios';
+import { answered, bodyText } from '../../apis/callOutcome';
 import { endpointTable, endpointUrl } from '../../apis/endpoints';
 import { send, successStatus } from '../../apis/http/transport';
 import { DataFailureString } from '../../constants/dataFailureStrings';
-import { encodeBody } from '../../middleware/encodeBody';
 import { UserProfileModel, userProfileModelFromJson } from '../../models/UserProfileModel';
 import { CheckConnectivity } from '../../platform/connectivity';
 
@@ -29,13 +29,11 @@ export async function fetchProfilesWithToken(accessToken: string): Promise<Profi
     validateStatus: successStatus,
     headers: { Authorization: 'Bearer ' + accessToken },
   });
-  const result = await send(
-    client,
-    { method: 'POST', url: endpointUrl(endpointTable.getUserProfilesAPI) },
-    'trimmed',
+  const outcome = await answered(
+    send(client, { method: 'POST', url: endpointUrl(endpointTable.getUserProfilesAPI) }, 'trimmed'),
   );
-  if (result[0] !== 'normal') return DataFailureString.somethingWentWrong;
-  const jsonText = encodeBody(result[1].data);
+  if (!outcome.ok) return DataFailureString.somethingWentWrong;
+  const jsonText = bodyText(outcome.value.data);
   const profiles = userProfileModelFromJson(jsonText);
   if (typeof profiles === 'string') return profiles;
   return { profiles, jsonText };

@@ -72,13 +72,13 @@ export function EditProfilePhotoWidget() {
     debounce('uploadPhoto', DEBOUNCE.navigation, () => {
       void (async () => {
         const userId = String(mainController().currentProfile.UserId);
-        const result = await uploadProfilePhoto(userId, picked);
+        const outcome = await uploadProfilePhoto(userId, picked);
         if (!mounted.current) return;
         setUploading(false);
-        if (result[0] === 'normal') {
+        if (outcome.ok) {
           await storeProfilePhoto(userId, picked);
           dialog?.close(true);
-        } else if (result[0] === 'error') {
+        } else {
           setErrorText('Photo not uploaded. Please try again');
         }
       })();

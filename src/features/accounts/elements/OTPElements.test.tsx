@@ -96,7 +96,10 @@ describe('OTPWidget', () => {
 
   it('sends the enciphered number and the plain digits, and reports each accepted tap', async () => {
     const { onValidated } = await setup();
-    vi.mocked(validateOTPAPI).mockResolvedValue(['normal', { status: 200, data: 'x', headers: {} }]);
+    vi.mocked(validateOTPAPI).mockResolvedValue([
+      'normal',
+      { status: 200, data: 'x', headers: { 'content-type': 'application/json' } },
+    ]);
     typeOtp('4321');
     fireEvent.click(screen.getByRole('button', { name: 'VALIDATE OTP' }));
     await vi.waitFor(() => expect(onValidated).toHaveBeenCalledTimes(1));

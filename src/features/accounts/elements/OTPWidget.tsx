@@ -38,15 +38,15 @@ export function OTPWidget({ mobileNumber, onValidated, resendOTP }: OTPWidgetPro
 
   const validateOTPFn = async () => {
     if (!formKey.validate()) return;
-    const result = await preLoginFns.validateOTPFn(mobileNumber, otpController.text);
-    if (result[0] === 'normal') {
+    const outcome = await preLoginFns.validateOTPFn(mobileNumber, otpController.text);
+    if (outcome.ok) {
       setValidated(true);
       onValidated(true);
       return;
     }
     if (!page.isMounted()) return;
     setValidated(false);
-    const payload = result[1];
+    const payload = outcome.payload;
     failureSnackBar(
       'OTP not validated',
       payload === undefined || payload === null ? 'Something went wrong' : textForm(payload),

@@ -19,6 +19,9 @@ vi.mock('../elements/OTPWidget', () => ({ OTPWidget: () => <p>one-time password 
 
 beforeAll(() => registerControllers());
 
+// The server sends the enciphered mobile as a JSON text; the write's judge reads it by this label.
+const JSON_LABEL = { 'content-type': 'application/json' };
+
 describe('the forgot-password page', () => {
   it('"Reset form" cancels a user check still under way: its late answer does not move the form on', async () => {
     let answer: (r: ApiResult) => void = () => undefined;
@@ -30,7 +33,9 @@ describe('the forgot-password page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'NEXT' }));
     await vi.waitFor(() => expect(forgotPasswordValidateUser).toHaveBeenCalledTimes(1));
     fireEvent.click(screen.getByRole('button', { name: 'Reset form' }));
-    await act(async () => answer(['normal', { status: 200, data: 'enciphered-mobile', headers: {} }]));
+    await act(async () =>
+      answer(['normal', { status: 200, data: 'enciphered-mobile', headers: JSON_LABEL }]),
+    );
     expect(screen.queryByText('one-time password step')).not.toBeInTheDocument();
     expect(screen.getByRole('textbox')).toHaveValue('');
   });
@@ -38,7 +43,7 @@ describe('the forgot-password page', () => {
   it('"Reset form" while the mobile is being read silences the invalid-mobile dialog of that check', async () => {
     vi.mocked(forgotPasswordValidateUser).mockResolvedValue([
       'normal',
-      { status: 200, data: 'enciphered-mobile', headers: {} },
+      { status: 200, data: 'enciphered-mobile', headers: JSON_LABEL },
     ]);
     let decipher: (plain: string) => void = () => undefined;
     vi.mocked(myDecryption).mockImplementationOnce(() => new Promise((resolve) => (decipher = resolve)));

@@ -125,14 +125,14 @@ export default function ForgotPasswordPage() {
     };
   }, []);
 
-  /** True for a "normal" answer, false for "error", nothing otherwise. */
+  /** True when the user was found, false when not; nothing once the form has moved on. */
   const validateUserIdAndGetOTP = async (): Promise<boolean | undefined> => {
     const run = formRun.current;
     const current = () => mounted.current && run === formRun.current;
-    const result = await preLoginFns.forgotPasswordValidateUserFn(userId.text);
+    const outcome = await preLoginFns.forgotPasswordValidateUserFn(userId.text);
     if (!current()) return undefined;
-    if (result[0] === 'normal') {
-      const enciphered = textOf(result[1].data);
+    if (outcome.ok) {
+      const enciphered = textOf(outcome.response.data);
       const proper = await preLoginFns.validateIfEncryptedStringIsAProperMobile(enciphered);
       if (!current()) return undefined;
       if (proper) {
@@ -152,18 +152,15 @@ export default function ForgotPasswordPage() {
       }
       return true;
     }
-    if (result[0] === 'error') {
-      if (page.isMounted() && current()) {
-        failureSnackBar(
-          'Student Details',
-          result[1] === NOT_REGISTERED_TEXT
-            ? 'This user is not registered.'
-            : 'Something went wrong. Please try again',
-        );
-      }
-      return false;
+    if (page.isMounted() && current()) {
+      failureSnackBar(
+        'Student Details',
+        outcome.payload === NOT_REGISTERED_TEXT
+          ? 'This user is not registered.'
+          : 'Something went wrong. Please try again',
+      );
     }
-    return undefined;
+    return false;
   };
 
   const validateUserId = () => {
@@ -181,9 +178,9 @@ export default function ForgotPasswordPage() {
 
   const resetPasswordFn = async (newPassword: string) => {
     password.text = newPassword;
-    const result = await preLoginFns.resetPasswordFn(userId.text, newPassword);
+    const outcome = await preLoginFns.resetPasswordFn(userId.text, newPassword);
     if (!page.isMounted()) return;
-    if (result[0] === 'normal') {
+    if (outcome.ok) {
       await showDialog(
         <SuccessPopUp
           title="Success"
