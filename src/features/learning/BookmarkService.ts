@@ -1,4 +1,5 @@
 import { actionBound, computed, makeObservable, observableShallow } from 'mobx';
+import { decoded, written } from '../../apis/callOutcome';
 import { addABookmarkAPI, getAllBookmarkAPI, removeABookmarkAPI } from '../../apis/endpoints';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { isReadFailure, readFailureOf, type ReadFailure } from '../../middleware';
@@ -77,10 +78,14 @@ export class BookmarkService extends FavouriteVideoList {
 
   /** The bookmarked rows from the server, or why they could not be read (not "no bookmarks"). */
   async fetchBookmarks(): Promise<LearningResourcesModel[] | ReadFailure> {
-    const result = await getAllBookmarkAPI();
-    if (result[0] !== 'normal') return readFailureOf(result[1]);
-    if (!Array.isArray(result[1].data)) return readFailureOf(result[1].data);
-    const marks = parsing.parseLists(result[1].data, (m) => new BookmarksListModel(anyField(m, 'NodeId')));
+    const outcome = await decoded(getAllBookmarkAPI(), (data) =>
+      Array.isArray(data)
+        ? parsing.parseLists(data, (m) => new BookmarksListModel(anyField(m, 'NodeId')))
+        : null,
+    );
+    // A body that is not a list is judged by itself, as a failure text of the pipeline would be.
+    if (!outcome.ok) return readFailureOf(outcome.payload);
+    const marks = outcome.value;
     return catalogueRowsOfNodes(marks.filter((b) => b.NodeId !== null).map((b) => String(b.NodeId)));
   }
 
@@ -121,11 +126,11 @@ export class BookmarkService extends FavouriteVideoList {
 
 /** True exactly when the server took the bookmark. */
 export async function addABookmarkFn(nodeId: string): Promise<boolean> {
-  return (await addABookmarkAPI(nodeId))[0] === 'normal';
+  return (await written('addABookmarkAPI', addABookmarkAPI(nodeId))).ok;
 }
 
 export async function removeABookmarkFn(nodeId: string): Promise<boolean> {
-  return (await removeABookmarkAPI(nodeId))[0] === 'normal';
+  return (await written('removeABookmarkAPI', removeABookmarkAPI(nodeId))).ok;
 }
 
 let instance: BookmarkService | null = null;

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { decoded, valueOf } from '../../apis/callOutcome';
 import { getLearningResources } from '../../apis/endpoints';
 import { mainController } from '../../core/controllers';
 import { classIdNameMapping } from '../../constants/classTables';
@@ -53,10 +54,11 @@ function storedText(rows: readonly LearningResourcesModel[]): string {
 /** One class's rows from the server; null when the call failed or gave no readable rows. */
 async function fetchClassRows(classId: string): Promise<LearningResourcesModel[] | null> {
   try {
-    const result = await getLearningResources(classId, '');
-    if (result[0] !== 'normal') return null;
-    const rows = parsing.parseLists(result[1].data, LearningResourcesModel.fromJson);
-    return rows.length > 0 ? rows : null;
+    const outcome = await decoded(getLearningResources(classId, ''), (data) => {
+      const rows = parsing.parseLists(data, LearningResourcesModel.fromJson);
+      return rows.length > 0 ? rows : null;
+    });
+    return valueOf(outcome);
   } catch {
     return null;
   }

@@ -1,4 +1,5 @@
 import { actionBound, computed, makeObservable, observableRef } from 'mobx';
+import { decoded, written } from '../../apis/callOutcome';
 import { getLikedDislikedList, likeDislikeAVideoAPI } from '../../apis/endpoints';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
@@ -13,9 +14,11 @@ const parsing = new DataParsingService();
 export async function getLikedDislikedVideos(): Promise<
   [LearningResourcesModel[], VideoLikedDislikedListModel[]]
 > {
-  const result = await getLikedDislikedList();
-  if (result[0] !== 'normal') return [[], []];
-  const statuses = parsing.parseLists(result[1].data, VideoLikedDislikedListModel.fromJson);
+  const outcome = await decoded(getLikedDislikedList(), (data) =>
+    parsing.parseLists(data, VideoLikedDislikedListModel.fromJson),
+  );
+  if (!outcome.ok) return [[], []];
+  const statuses = outcome.value;
   // Only the exact word counts for the list; the status answer is more lenient.
   const liked = statuses
     .filter((s) => s.VideoStatus === 'Liked' && s.NodeId !== null)
@@ -93,8 +96,8 @@ export class LikedVideoService extends FavouriteVideoList {
 
   /** Sends "Liked" or "Disliked"; answers the status the server then holds, or the old one on failure. */
   async likeDislikeAVideo(nodeId: string, status: string): Promise<EnumLikeStatus | undefined> {
-    const result = await likeDislikeAVideoAPI(nodeId, status);
-    if (result[0] === 'normal') await this.fetchLikedVideosFn();
+    const outcome = await written('likeDislikeAVideoAPI', likeDislikeAVideoAPI(nodeId, status));
+    if (outcome.ok) await this.fetchLikedVideosFn();
     return this.checkVideoStatus(nodeId);
   }
 

@@ -1,5 +1,5 @@
+import { bodyText, decoded, valueOf } from '../../apis/callOutcome';
 import { getLearningStatsForAChapter } from '../../apis/endpoints';
-import { encodeBody } from '../../middleware/encodeBody';
 import { learningUnitsSummaryModelFromJson } from '../../models/LearningUnitsSummaryModel';
 
 /** The user's own figures of one chapter. */
@@ -12,9 +12,10 @@ export interface ChapterFigures {
 export const NO_FIGURES: ChapterFigures = { watched: 0, read: 0, seconds: 0 };
 
 export async function chapterFigures(chapterId: string): Promise<ChapterFigures> {
-  const reply = await getLearningStatsForAChapter(chapterId);
-  if (reply[0] !== 'normal') return NO_FIGURES;
-  const list = learningUnitsSummaryModelFromJson(encodeBody(reply[1].data));
+  const outcome = await decoded(getLearningStatsForAChapter(chapterId), (data) =>
+    learningUnitsSummaryModelFromJson(bodyText(data)),
+  );
+  const list = valueOf(outcome);
   if (!Array.isArray(list) || list.length === 0) return NO_FIGURES;
   const first = list[0];
   return {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { videoLastPositionModelFromJson, VideoLastPositionModel } from '../../models/VideoLastPositionModel';
+import { decoded, valueOf } from '../../apis/callOutcome';
 import { getVideoListStartTime } from '../../apis/endpoints';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import { storageBox } from '../../platform/boxes';
@@ -49,10 +50,11 @@ const positionIn = (list: readonly VideoLastPositionModel[], nodeId: string) =>
 export async function lastPositionOfAVideo(nodeId: string): Promise<number> {
   const known = positionIn(storedPositions(), nodeId);
   if (known) return known.NewStartTime ?? 0;
-  const result = await getVideoListStartTime(nodeId);
-  if (result[0] !== 'normal') return 0;
-  const fetched = parsing.parseLists(result[1].data, VideoLastPositionModel.fromJson);
-  if (fetched.length === 0) return 0;
+  const outcome = await decoded(getVideoListStartTime(nodeId), (data) =>
+    parsing.parseLists(data, VideoLastPositionModel.fromJson),
+  );
+  const fetched = valueOf(outcome);
+  if (fetched === null || fetched.length === 0) return 0;
   const ids = new Set(fetched.map((p) => String(p.ResourceNodeId)));
   // Read again: another card may have merged its own answer meanwhile.
   const merged = [...storedPositions().filter((p) => !ids.has(String(p.ResourceNodeId))), ...fetched];

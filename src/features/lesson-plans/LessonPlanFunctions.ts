@@ -7,6 +7,7 @@ import {
   updateLessonPlanTrackingAPI,
   type FilePart,
 } from '../../apis/endpoints';
+import { written, type CallOutcome } from '../../apis/callOutcome';
 import { mainController, type MainController } from '../../core/controllers';
 import { toNamed } from '../../core/navigation/navigator';
 import { naturalCompare } from '../../functions/naturalCompare';
@@ -30,9 +31,8 @@ const distinct = (values: Iterable<string>): string[] => [...new Set(values)];
 
 /** The answer's list of models, or why there is none. */
 function listRead<T>(answer: unknown, model: abstract new () => T): T[] | ReadFailure {
-  return Array.isArray(answer) && answer.every((m) => m instanceof model)
-    ? (answer as T[])
-    : readFailureOf(answer);
+  const list: unknown[] | null = Array.isArray(answer) ? answer : null;
+  return list?.every((m): m is T => m instanceof model) ? list : readFailureOf(answer);
 }
 
 function listOf<T>(answer: unknown, model: abstract new () => T): T[] {
@@ -137,8 +137,7 @@ export class LessonPlanFunctions {
   }
 
   async updateLessonPlanStatus(planId: string, answer: string): Promise<boolean> {
-    const result = await updateLessonPlanTrackingAPI(planId, answer);
-    return result[0] === 'normal';
+    return (await written('updateLessonPlanTrackingAPI', updateLessonPlanTrackingAPI(planId, answer))).ok;
   }
 
   /** The chapter ids of the most specific filter value given, or null when none is given. */
@@ -229,16 +228,19 @@ export class LessonPlanFunctions {
     ]);
   }
 
-  addLessonPlan(choices: LessonPlanChoices, file: FilePart) {
-    return addLessonplanAPI(
-      addLessonPlanForm(
-        {
-          title: choices.title,
-          ChapterNodeId: choices.chapterId,
-          BatchName: choices.classId,
-          SubjectName: choices.subjectName,
-        },
-        file,
+  addLessonPlan(choices: LessonPlanChoices, file: FilePart): Promise<CallOutcome<unknown>> {
+    return written(
+      'addLessonplanAPI',
+      addLessonplanAPI(
+        addLessonPlanForm(
+          {
+            title: choices.title,
+            ChapterNodeId: choices.chapterId,
+            BatchName: choices.classId,
+            SubjectName: choices.subjectName,
+          },
+          file,
+        ),
       ),
     );
   }
@@ -247,19 +249,27 @@ export class LessonPlanFunctions {
    * Sends an edit. "FileNameWithExtension" names the replaced document only when a new file goes
    * with it; an edit that keeps its document sends it empty and an empty file part.
    */
-  editLessonPlan(planId: string, choices: LessonPlanChoices, removedFilePath: string, file: FilePart | null) {
+  editLessonPlan(
+    planId: string,
+    choices: LessonPlanChoices,
+    removedFilePath: string,
+    file: FilePart | null,
+  ): Promise<CallOutcome<unknown>> {
     const replaced = file ? (removedFilePath.split('/').pop() ?? '') : '';
-    return editLessonPlanAPI(
-      editLessonPlanForm(
-        {
-          LpId: planId,
-          title: choices.title,
-          ChapterNodeId: choices.chapterId,
-          BatchName: choices.classId,
-          SubjectName: choices.subjectName,
-          FileNameWithExtension: replaced,
-        },
-        file,
+    return written(
+      'editLessonPlanAPI',
+      editLessonPlanAPI(
+        editLessonPlanForm(
+          {
+            LpId: planId,
+            title: choices.title,
+            ChapterNodeId: choices.chapterId,
+            BatchName: choices.classId,
+            SubjectName: choices.subjectName,
+            FileNameWithExtension: replaced,
+          },
+          file,
+        ),
       ),
     );
   }
@@ -310,7 +320,10 @@ export class LessonPlanFunctions {
   }
 
   async approveUserAddedLessonPlan(planId: string, approve: boolean, comment: string): Promise<boolean> {
-    const result = await approveUserAddedLessonPlanAPI(planId, approve ? 'true' : 'false', comment);
-    return result[0] === 'normal';
+    const outcome = await written(
+      'approveUserAddedLessonPlanAPI',
+      approveUserAddedLessonPlanAPI(planId, approve ? 'true' : 'false', comment),
+    );
+    return outcome.ok;
   }
 }

@@ -1,4 +1,5 @@
 import { addDays, format } from 'date-fns';
+import { readFailureOfOutcome, readOutcome, valueOf } from '../../apis/callOutcome';
 import { getLiveClassesDataForAGivenDate } from '../../apis/endpoints';
 import type { ApiResult } from '../../apis/senders';
 import { mainController, type MainController } from '../../core/controllers';
@@ -9,9 +10,9 @@ import { StudentDetailsModel } from '../../models/StudentDetailsModel';
 import { TeacherBatchDetails } from '../../models/TeacherBatchDetails';
 import { getClassIdFromName } from '../../functions/classLookups';
 import { devLog } from '../../middleware/devLog';
-import { encodeBody } from '../../middleware/encodeBody';
-import { readFailureOf, type ReadFailure } from '../../middleware';
+import type { ReadFailure } from '../../middleware';
 import { userProfileService, type UserProfileService } from '../accounts';
+import { textListDecoder } from '../media';
 import {
   liveClassesMainDataFromJson,
   LiveClassesMainData,
@@ -31,8 +32,12 @@ const ELIGIBLE_CLASS_IDS: ReadonlySet<number> = new Set([9, 10, 11, 12, 13, 14, 
 const eligible = (id: number | null) => id !== null && ELIGIBLE_CLASS_IDS.has(id);
 
 function listOf<T>(answer: unknown, kind: new () => T): T[] | null {
-  return Array.isArray(answer) && answer.every((a) => a instanceof kind) ? (answer as T[]) : null;
+  if (!Array.isArray(answer)) return null;
+  const list: unknown[] = answer;
+  return list.every((a): a is T => a instanceof kind) ? list : null;
 }
+
+const dayClasses = textListDecoder(liveClassesMainDataFromJson);
 
 /** Monday 1 to Sunday 7. */
 function weekday(d: Date): number {
@@ -122,15 +127,14 @@ export class LiveClassesFns {
 
   /** Why one day's answer holds no list of classes; null when it does. */
   private dayFailure(answer: ApiResult): ReadFailure | null {
-    if (answer[0] !== 'normal') return readFailureOf(answer[1]);
-    return typeof liveClassesMainDataFromJson(encodeBody(answer[1]?.data)) === 'string' ? 'failed' : null;
+    const outcome = readOutcome(answer, dayClasses);
+    return outcome.ok ? null : readFailureOfOutcome(outcome);
   }
 
   /** One day's answer as its classes in start-time order (class order within a time); empty on failure. */
   checkAndReturnFormattedDataForLiveClasses(answer: ApiResult): LiveClassesMainData[] {
-    if (answer[0] !== 'normal') return [];
-    const list = liveClassesMainDataFromJson(encodeBody(answer[1]?.data));
-    if (typeof list === 'string') return [];
+    const list = valueOf(readOutcome(answer, dayClasses));
+    if (list === null) return [];
     // A class without a class id goes last; the day still loads.
     const byClass = [...list].sort(
       (a, b) => (a.ClassId ?? Number.MAX_SAFE_INTEGER) - (b.ClassId ?? Number.MAX_SAFE_INTEGER),

@@ -1,14 +1,17 @@
 import { isValid, parseISO } from 'date-fns';
 import { formatShown } from '../../functions/dateFormat';
+import { bodyText, readFailureOfOutcome, readOutcome } from '../../apis/callOutcome';
 import { getOnlineClassesRecordingAPI } from '../../apis/endpoints';
 import { mainController } from '../../core/controllers';
 import { devLog } from '../../middleware/devLog';
-import { encodeBody } from '../../middleware/encodeBody';
 import { readFailureOf, type ReadFailure } from '../../middleware';
+import { textListDecoder } from '../media';
 import {
   displayOCRecordingListModelFromJson,
   type DisplayOCRecordingListModel,
 } from './DisplayOCRecordingListModel';
+
+const recordingsOf = textListDecoder(displayOCRecordingListModelFromJson);
 
 /**
  * The recordings the signed-in user may watch: a student those of the own class, others all; or why
@@ -21,11 +24,12 @@ export async function getRecordings(): Promise<DisplayOCRecordingListModel[] | R
   } catch {
     return readFailureOf(null);
   }
-  if (answer[0] !== 'normal') return readFailureOf(answer[1]);
-  const text = encodeBody(answer[1]?.data);
-  devLog('LCRecordedVideosSection', text);
-  const rows = displayOCRecordingListModelFromJson(text);
-  if (typeof rows === 'string') return 'failed';
+  const outcome = readOutcome(answer, (data) => {
+    devLog('LCRecordedVideosSection', bodyText(data));
+    return recordingsOf(data);
+  });
+  if (!outcome.ok) return readFailureOfOutcome(outcome);
+  const rows = outcome.value;
   const main = mainController();
   const role = String(main.currentProfile.RoleName ?? '')
     .trim()

@@ -1,3 +1,4 @@
+import { answerOutcome, bytesOf } from '../../apis/callOutcome';
 import { downloadADocumentAPI, endpointTable, endpointUrl } from '../../apis/endpoints';
 import { DioClient } from '../../apis/http/DioClient';
 import { removeDownload, reportProgress } from '../../apis/http/downloadProgress';
@@ -61,12 +62,10 @@ export function bucketAddressOf(url: string): string | null {
   }
 }
 
-function bytesOf(result: ApiResult): Uint8Array | null {
-  if (result[0] !== 'normal') return null;
-  const data = result[1].data;
-  if (data instanceof Uint8Array) return data;
-  if (data instanceof ArrayBuffer) return new Uint8Array(data);
-  return null;
+/** The bytes a download answered; null when it failed or its body is not bytes. */
+function downloadedBytes(result: ApiResult): Uint8Array | null {
+  const answer = answerOutcome(result);
+  return answer.ok ? bytesOf(answer.value.data) : null;
 }
 
 /** A clear message once the device is full; every other failure is the calling screen's to show. */
@@ -156,7 +155,7 @@ export class FileServerDownloadFn {
   async fromFileServerFn(url: string, target: string, type: string): Promise<DownloadAnswer> {
     devLog('FileServerDownload', `${url} -> ${target} (${type})`);
     try {
-      return await this.store(bytesOf(await downloadADocumentAPI(url)), target);
+      return await this.store(downloadedBytes(await downloadADocumentAPI(url)), target);
     } catch (error) {
       devLog('FileServerDownload', String(error));
       return [false, ''];
@@ -180,7 +179,7 @@ export class FileServerDownloadFn {
         },
         'trimmed',
       );
-      return await this.store(bytesOf(result), target);
+      return await this.store(downloadedBytes(result), target);
     } catch (error) {
       devLog('FileServerDownload', String(error));
       return [false, ''];

@@ -1,8 +1,8 @@
+import { readOutcome, valueOf } from '../../apis/callOutcome';
 import { checkIfVideoViewIsMoreThan50Percent } from '../../apis/endpoints';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { getDataFunction } from '../../functions/getDataFunction';
 import { getVideoURL } from '../../functions/pathFunctions';
-import { encodeBody } from '../../middleware/encodeBody';
 import { CompletedVideosModel } from '../../models/CompletedVideosModel';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { videoViewed50PercentModelFromJson } from '../../models/VideoViewed50PercentModel';
@@ -10,6 +10,7 @@ import { storageBox, type Box } from '../../platform/boxes';
 import { failureSnackBar } from '../../widgets/snackBars';
 import type { EnumLikeStatus } from '../../models/EnumLikeStatus';
 import { FileServerDownloadFn } from './FileServerDownloadFn';
+import { textListDecoder } from './textListDecoder';
 import {
   videoLibrary,
   type BookmarkToggleAnswer,
@@ -85,9 +86,8 @@ export class VideoCardFunctions {
     } catch {
       return [0, 0];
     }
-    if (result[0] !== 'normal') return [0, 0];
-    const list = videoViewed50PercentModelFromJson(encodeBody(result[1].data));
-    if (!Array.isArray(list) || list.length === 0) return [0, 0];
+    const list = valueOf(readOutcome(result, textListDecoder(videoViewed50PercentModelFromJson)));
+    if (list === null || list.length === 0) return [0, 0];
     const serverSeconds = list[0].Result ?? 0;
     if (durationSeconds < 1) return [0, serverSeconds];
     const fraction = serverSeconds / durationSeconds;

@@ -4,10 +4,12 @@ import {
   editExistingComment,
   insertNewComment,
 } from '../../apis/endpoints';
+import { readOutcome, valueOf, written } from '../../apis/callOutcome';
 import type { ApiResult } from '../../apis/senders';
+import type { WriteEndpointName } from '../../apis/writeOutcome';
 import type { MainController } from '../../core/controllers';
-import { encodeBody } from '../../middleware/encodeBody';
 import { videoCommentsListFromJson, type VideoCommentsList } from '../../models/VideoCommentsList';
+import { textListDecoder } from './textListDecoder';
 
 /** The longest comment the page's input takes, and the longest text of an edit. */
 export const COMMENT_MAX_LENGTH = 500;
@@ -46,11 +48,12 @@ export function newCommentBody(
   };
 }
 
-async function kindOf(call: () => Promise<ApiResult>): Promise<ApiResult[0]> {
+/** Whether the server took the write; a call that throws did not. */
+async function taken(name: WriteEndpointName, call: () => Promise<ApiResult>): Promise<boolean> {
   try {
-    return (await call())[0];
+    return (await written(name, call())).ok;
   } catch {
-    return 'error';
+    return false;
   }
 }
 
@@ -64,21 +67,19 @@ export const VideoCommentsFn = {
     } catch {
       return [];
     }
-    if (result[0] !== 'normal') return [];
-    const list = videoCommentsListFromJson(encodeBody(result[1].data));
-    return Array.isArray(list) ? list : [];
+    return valueOf(readOutcome(result, textListDecoder(videoCommentsListFromJson))) ?? [];
   },
 
-  addComment(body: Record<string, unknown>): Promise<ApiResult[0]> {
-    return kindOf(() => insertNewComment(body));
+  addComment(body: Record<string, unknown>): Promise<boolean> {
+    return taken('insertNewComment', () => insertNewComment(body));
   },
 
   /** The endpoint encodes the text as a query value, so "&" and "#" arrive unchanged. */
-  editComment(commentId: number | null, text: string): Promise<ApiResult[0]> {
-    return kindOf(() => editExistingComment(String(commentId), text));
+  editComment(commentId: number | null, text: string): Promise<boolean> {
+    return taken('editExistingComment', () => editExistingComment(String(commentId), text));
   },
 
-  deleteComment(commentId: number | null): Promise<ApiResult[0]> {
-    return kindOf(() => deleteExistingComment(String(commentId)));
+  deleteComment(commentId: number | null): Promise<boolean> {
+    return taken('deleteExistingComment', () => deleteExistingComment(String(commentId)));
   },
 };

@@ -1,4 +1,5 @@
 import { authenticateLogin, checkIfRefreshTokenIsValid } from '../../apis/auth/tokens';
+import { answered, bytesOf } from '../../apis/callOutcome';
 import {
   downloadADocumentAPI,
   endpointTable,
@@ -113,9 +114,9 @@ export function enqueuePublicDownload(serverFilePath: string, fileName: string):
       failed();
       return;
     }
-    const result = await downloadADocumentAPI(serverFilePath);
-    const data = result[0] === 'normal' ? result[1].data : null;
-    if (!(data instanceof Uint8Array)) {
+    const answer = await answered(downloadADocumentAPI(serverFilePath));
+    const data = answer.ok ? bytesOf(answer.value.data) : null;
+    if (data === null) {
       failed();
       return;
     }

@@ -4,16 +4,10 @@ import {
   getNotificationsAPI,
   insertInAppNotificationsAPI,
 } from '../../apis/endpoints';
+import { readFailureOfOutcome, readOutcome, written } from '../../apis/callOutcome';
 import type { ApiResult } from '../../apis/senders';
-import { judgeWriteOf } from '../../apis/writeOutcome';
 import { settings } from '../../config/settings';
-import {
-  getDataMiddleware,
-  listOrFailure,
-  readFailureOf,
-  type ReadFailure,
-  type UsageMode,
-} from '../../middleware';
+import { getDataMiddleware, listOrFailure, type ReadFailure, type UsageMode } from '../../middleware';
 import { storageBox, type Box } from '../../platform/boxes';
 import { CircularsDisplayModel, circularsDisplayModelFromJson } from './CircularsDisplayModel';
 import { NotiticationsDisplayModel } from './NotiticationsDisplayModel';
@@ -27,16 +21,12 @@ export type OkNok = 'ok' | 'nok';
 
 /** The list a reply's data decodes to, or why there is none (an error, a body that is not the list). */
 function replyList<T>(result: ApiResult, decode: (text: string) => T[] | string): T[] | ReadFailure {
-  if (result[0] !== 'normal') return readFailureOf(result[1]);
-  const data = (result[1] as { data?: unknown } | undefined)?.data;
-  let text: string;
-  try {
-    text = typeof data === 'string' ? data : JSON.stringify(data ?? null);
-  } catch {
-    return 'failed';
-  }
-  const list = decode(text);
-  return Array.isArray(list) ? list : 'failed';
+  const outcome = readOutcome(result, (data) => {
+    // A body left as text is the list's own text; a body without a JSON form is no list.
+    const list = decode(typeof data === 'string' ? data : JSON.stringify(data ?? null));
+    return Array.isArray(list) ? list : null;
+  });
+  return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
 }
 
 /** The user's notifications and how many of them are unread; the text notifications. */
@@ -57,8 +47,7 @@ export class NotificationFns {
   }
 
   private async act(flag: 'R' | 'D', id: string): Promise<OkNok> {
-    const result = await getNotificationsAPI(flag, id);
-    if (!judgeWriteOf('getNotificationsAPI', result).accepted) return 'nok';
+    if (!(await written('getNotificationsAPI', getNotificationsAPI(flag, id))).ok) return 'nok';
     // Rewrites the cached list in the background; the answer does not wait for it.
     void this.getAllNotifications('always');
     return 'ok';
@@ -73,8 +62,7 @@ export class NotificationFns {
   }
 
   async deleteAllNotifications(): Promise<OkNok> {
-    const result = await getNotificationsAPI('All', '0');
-    if (!judgeWriteOf('getNotificationsAPI', result).accepted) return 'nok';
+    if (!(await written('getNotificationsAPI', getNotificationsAPI('All', '0'))).ok) return 'nok';
     await this.box.delete('notificationsString');
     return 'ok';
   }
@@ -86,8 +74,8 @@ export class NotificationFns {
   /** Sends a new text notification; true when the server took it. */
   async insertTextNotification(title: string, recipients: string, description: string): Promise<boolean> {
     const body = textNotificationBody(title, recipients, description, settings().textNotificationTpid);
-    const result = await insertInAppNotificationsAPI(JSON.stringify(body));
-    return result[0] === 'normal';
+    const sent = insertInAppNotificationsAPI(JSON.stringify(body));
+    return (await written('insertInAppNotificationsAPI', sent)).ok;
   }
 
   async getCirculars(): Promise<CircularsDisplayModel[] | ReadFailure> {

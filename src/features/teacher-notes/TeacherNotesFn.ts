@@ -8,7 +8,7 @@ import {
   type FilePart,
   type TeacherNoteFields,
 } from '../../apis/endpoints';
-import type { ApiResult } from '../../apis/senders';
+import { answered, written } from '../../apis/callOutcome';
 import { settings } from '../../config/settings';
 import { lmList } from '../../constants/languages';
 import { mainController, type MainController } from '../../core/controllers';
@@ -62,8 +62,7 @@ export function isNoteAddress(address: string): boolean {
 }
 
 /** The reply body as the server's success phrases are looked for in it. */
-function replyText(result: ApiResult): string {
-  const data = (result[1] as { data?: unknown } | undefined)?.data;
+function replyText(data: unknown): string {
   try {
     return (typeof data === 'string' ? data : JSON.stringify(data ?? '')).toLowerCase();
   } catch {
@@ -216,11 +215,12 @@ export class TeacherNotesFn {
     const isFile = choices.resourceType === 'Video' || choices.resourceType === 'Ebook';
     if (isFile && (!picked || documentTypeOf(picked.name) !== choices.resourceType)) return 'wrongType';
     const file = isFile && picked ? picked : null;
-    const result = await uploadTeacherNotesToFileServerAPI(
-      teacherNoteForm(noteFields(choices), file ? filePart(file) : null),
+    // The wrapper has judged the write already; the reply is read by its text.
+    const reply = await answered(
+      uploadTeacherNotesToFileServerAPI(teacherNoteForm(noteFields(choices), file ? filePart(file) : null)),
     );
-    if (result[0] !== 'normal') return 'failed';
-    if (!replyText(result).includes('uploaded successfully')) return 'notSaved';
+    if (!reply.ok) return 'failed';
+    if (!replyText(reply.value.data).includes('uploaded successfully')) return 'notSaved';
     if (file) await this.keepOffline(file, choices.resourceType === 'Video' ? 'tn_video' : 'tn_pdf');
     return 'saved';
   }
@@ -255,9 +255,9 @@ export class TeacherNotesFn {
       if (documentType === '' || documentType !== choices.resourceType) return 'wrongType';
     }
     const file = type !== 'url' && picked ? filePart(picked) : null;
-    const result = await editTeacherNotesAPI(editTeacherNoteForm(noteId, noteFields(choices), file));
-    if (result[0] !== 'normal') return 'failed';
-    if (!replyText(result).includes('updated successfully')) return 'notSaved';
+    const reply = await answered(editTeacherNotesAPI(editTeacherNoteForm(noteId, noteFields(choices), file)));
+    if (!reply.ok) return 'failed';
+    if (!replyText(reply.value.data).includes('updated successfully')) return 'notSaved';
     if (picked && type !== 'url') await this.keepOffline(picked, type === 'video' ? 'tn_video' : 'tn_pdf');
     return 'saved';
   }
@@ -266,12 +266,14 @@ export class TeacherNotesFn {
   async deleteNote(note: DisplayTeacherNotesModel): Promise<boolean> {
     const stored = text(note.resourceName);
     const fileName = typeOfNote(note) === 'url' ? stored : stored.slice(stored.lastIndexOf('/') + 1);
-    const result = await deleteTeacherNotesAPI(fileName, text(note.nodeId));
-    return result[0] === 'normal';
+    return (await written('deleteTeacherNotesAPI', deleteTeacherNotesAPI(fileName, text(note.nodeId)))).ok;
   }
 
   async approveNote(nodeId: string, approve: boolean, comment: string): Promise<boolean> {
-    const result = await approveTeacherNotesAPI(nodeId, approve ? 'true' : 'false', comment);
-    return result[0] === 'normal';
+    const outcome = await written(
+      'approveTeacherNotesAPI',
+      approveTeacherNotesAPI(nodeId, approve ? 'true' : 'false', comment),
+    );
+    return outcome.ok;
   }
 }

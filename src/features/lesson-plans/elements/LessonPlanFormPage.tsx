@@ -10,7 +10,7 @@ import { failureSnackBar } from '../../../widgets/snackBars';
 import { SuccessPopUp } from '../../../widgets/SuccessPopUp';
 import { WDForm } from '../../../widgets/WDForm';
 import { FormBusyLayer } from '../../../widgets/FormBusyLayer';
-import type { ApiResult } from '../../../apis/senders';
+import type { CallOutcome } from '../../../apis/callOutcome';
 import { usePageContext } from '../../accounts';
 import type { LessonPlanForm } from '../LessonPlanForm';
 import { LessonPlanFormFields } from './LessonPlanFormFields';
@@ -35,7 +35,7 @@ export function LessonPlanFormPage({
   documentPart: ReactNode;
   debounceTag: string;
   successMessage: string;
-  send: () => Promise<ApiResult>;
+  send: () => Promise<CallOutcome<unknown>>;
   onSaved: () => void;
 }) {
   const context = usePageContext();
@@ -45,10 +45,10 @@ export function LessonPlanFormPage({
   const submit = async () => {
     if (isSubmitting || !formKey.validate()) return;
     setSubmitting(true);
-    const result = await send();
+    const outcome = await send();
     if (!context.isMounted()) return;
     setSubmitting(false);
-    if (result[0] === 'normal') {
+    if (outcome.ok) {
       await showDialog(
         (close) => <SuccessPopUp title={form.title.text} message={successMessage} onOk={() => close(true)} />,
         { dismissible: false },

@@ -118,9 +118,9 @@ export function CommentsSection({ comments, onChanged }: CommentsSectionProps) {
     );
     if (answer !== true) return;
     setLoading(true);
-    const kind = await VideoCommentsFn.deleteComment(comment.CommentId);
+    const deleted = await VideoCommentsFn.deleteComment(comment.CommentId);
     setLoading(false);
-    if (kind === 'normal') {
+    if (deleted) {
       setList([]);
       onChanged();
     } else {

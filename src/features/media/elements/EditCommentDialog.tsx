@@ -27,8 +27,7 @@ export function EditCommentDialog({ commentId, formKey, textController, onChange
   const update = async () => {
     closeKeyboard();
     if (!formKey.validate()) return;
-    const kind = await VideoCommentsFn.editComment(commentId, textController.text);
-    if (kind === 'normal') {
+    if (await VideoCommentsFn.editComment(commentId, textController.text)) {
       onChanged();
       dialog?.close(true);
     } else {

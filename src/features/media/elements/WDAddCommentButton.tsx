@@ -37,10 +37,10 @@ export function WDAddCommentButton({ nodeId, formKey, textController, onAdded }:
     setBusy(true);
     try {
       if (!valid) return;
-      const kind = await VideoCommentsFn.addComment(
+      const added = await VideoCommentsFn.addComment(
         newCommentBody(nodeId, textController.text, mainController()),
       );
-      if (kind === 'normal') {
+      if (added) {
         await showDialog((close) => (
           <SuccessPopUp
             title="Comment Added"
@@ -49,7 +49,7 @@ export function WDAddCommentButton({ nodeId, formKey, textController, onAdded }:
           />
         ));
         onAdded();
-      } else if (kind === 'error') {
+      } else {
         failureSnackBar('Comment not added', 'The comment was not added. Please try again');
       }
     } finally {
