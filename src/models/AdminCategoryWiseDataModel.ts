@@ -1,35 +1,20 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { intField, listFromJsonText, textField, type JsonMap, type JsonObject } from './json';
+import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { listFromJsonText, type JsonMap } from './json';
+
+const ADMIN_CLASS = {
+  Batchid: 'int',
+  Batchname: 'text',
+  SectionId: 'int',
+  SectionName: 'text',
+  CategoryId: 'int',
+  CategoryName: 'text',
+} as const satisfies FieldTable;
 
 /** One class of a school head's school with its category (the key `Batchid` has a lower-case i). */
-export class AdminCategoryWiseDataModel {
-  Batchid: number | null = null;
-  Batchname: string | null = null;
-  SectionId: number | null = null;
-  SectionName: string | null = null;
-  CategoryId: number | null = null;
-  CategoryName: string | null = null;
-
+export class AdminCategoryWiseDataModel extends flatModel(ADMIN_CLASS) {
   static fromJson(json: JsonMap): AdminCategoryWiseDataModel {
-    const m = new AdminCategoryWiseDataModel();
-    m.Batchid = intField(json, 'Batchid');
-    m.Batchname = textField(json, 'Batchname');
-    m.SectionId = intField(json, 'SectionId');
-    m.SectionName = textField(json, 'SectionName');
-    m.CategoryId = intField(json, 'CategoryId');
-    m.CategoryName = textField(json, 'CategoryName');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      Batchid: this.Batchid,
-      Batchname: this.Batchname,
-      SectionId: this.SectionId,
-      SectionName: this.SectionName,
-      CategoryId: this.CategoryId,
-      CategoryName: this.CategoryName,
-    };
+    return Object.assign(new AdminCategoryWiseDataModel(), readFlat(ADMIN_CLASS, json));
   }
 }
 

@@ -1,59 +1,31 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import {
-  anyField,
-  listField,
-  objectFromJsonText,
-  textField,
-  type JsonMap,
-  type JsonObject,
-  type JsonValue,
-} from './json';
+import { flatModel, listOf, readFlat, type FieldTable } from './flatRecord';
+import { objectFromJsonText, type JsonMap } from './json';
+
+const CLASS_SECTION = {
+  ClassId: 'any',
+  ClassName: 'any',
+  SectionName: 'any',
+  SectionId: 'any',
+} as const satisfies FieldTable;
 
 /** One class and section of a school, as the answer gives them. */
-export class ClassesData {
-  ClassId: JsonValue = null;
-  ClassName: JsonValue = null;
-  SectionName: JsonValue = null;
-  SectionId: JsonValue = null;
-
+export class ClassesData extends flatModel(CLASS_SECTION) {
   static fromJson(json: JsonMap): ClassesData {
-    const m = new ClassesData();
-    m.ClassId = anyField(json, 'ClassId');
-    m.ClassName = anyField(json, 'ClassName');
-    m.SectionName = anyField(json, 'SectionName');
-    m.SectionId = anyField(json, 'SectionId');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      ClassId: this.ClassId,
-      ClassName: this.ClassName,
-      SectionName: this.SectionName,
-      SectionId: this.SectionId,
-    };
+    return Object.assign(new ClassesData(), readFlat(CLASS_SECTION, json));
   }
 }
 
+const CLASS_MAPPING = {
+  AcademicYear: 'text',
+  /** Null when the answer has no class list, and then written as null rather than failing. */
+  ClassesData: listOf(ClassesData.fromJson),
+} as const satisfies FieldTable;
+
 /** The classes of one school. */
-export class ClassMappingModel {
-  AcademicYear: string | null = null;
-  /** Null when the answer has no class list. */
-  ClassesData: ClassesData[] | null = null;
-
+export class ClassMappingModel extends flatModel(CLASS_MAPPING) {
   static fromJson(json: JsonMap): ClassMappingModel {
-    const m = new ClassMappingModel();
-    m.AcademicYear = textField(json, 'AcademicYear');
-    m.ClassesData = listField(json, 'ClassesData', ClassesData.fromJson);
-    return m;
-  }
-
-  /** A missing class list is written as null rather than failing. */
-  toJson(): JsonObject {
-    return {
-      AcademicYear: this.AcademicYear,
-      ClassesData: this.ClassesData === null ? null : this.ClassesData.map((c) => c.toJson()),
-    };
+    return Object.assign(new ClassMappingModel(), readFlat(CLASS_MAPPING, json));
   }
 }
 

@@ -1,16 +1,11 @@
-import { anyField, textField, type JsonMap, type JsonValue } from './json';
+import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import type { JsonMap } from './json';
+
+const COMMON_ANSWER = { Status: 'text', Msg: 'text', Data: 'any' } as const satisfies FieldTable;
 
 /** The common shape of simple server answers: `Status` "SUCCESS" or "FAILED", `Msg`, `Data`. */
-export class CommonAPIResponseModel {
-  Status: string | null = null;
-  Msg: string | null = null;
-  Data: JsonValue = null;
-
+export class CommonAPIResponseModel extends flatModel(COMMON_ANSWER) {
   static fromJson(json: JsonMap): CommonAPIResponseModel {
-    const m = new CommonAPIResponseModel();
-    m.Status = textField(json, 'Status');
-    m.Msg = textField(json, 'Msg');
-    m.Data = anyField(json, 'Data');
-    return m;
+    return Object.assign(new CommonAPIResponseModel(), readFlat(COMMON_ANSWER, json));
   }
 }

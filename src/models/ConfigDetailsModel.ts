@@ -1,41 +1,33 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { intField, listField, objectFromJsonText, textField, type JsonMap, type JsonObject } from './json';
+import { flatModel, listOf, readFlat, type FieldTable } from './flatRecord';
+import { objectFromJsonText, type JsonMap, type JsonObject } from './json';
+
+const TABLE_VERSION = { TableName: 'text', Version: 'int' } as const satisfies FieldTable;
 
 /** The server's version of one slowly changing table. */
-export class ConfigTableData {
-  TableName: string | null = null;
-  Version: number | null = null;
-
+export class ConfigTableData extends flatModel(TABLE_VERSION) {
   static fromJson(json: JsonMap): ConfigTableData {
-    const m = new ConfigTableData();
-    m.TableName = textField(json, 'TableName');
-    m.Version = intField(json, 'Version');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return { TableName: this.TableName, Version: this.Version };
+    return Object.assign(new ConfigTableData(), readFlat(TABLE_VERSION, json));
   }
 }
 
-/** The server configuration, with the table versions that decide cache refresh. */
-export class ConfigDetailsModel {
-  PdfFileHandler: string | null = null;
-  VideoFileHandler: string | null = null;
+const CONFIG = {
+  PdfFileHandler: 'text',
+  VideoFileHandler: 'text',
   /** Null when the answer has no table list. */
-  ConfigTableData: ConfigTableData[] | null = null;
+  ConfigTableData: listOf(ConfigTableData.fromJson),
+} as const satisfies FieldTable;
 
+/** The server configuration, with the table versions that decide cache refresh. */
+export class ConfigDetailsModel extends flatModel(CONFIG) {
   static fromJson(json: JsonMap): ConfigDetailsModel {
-    const m = new ConfigDetailsModel();
-    m.PdfFileHandler = textField(json, 'PdfFileHandler');
-    m.VideoFileHandler = textField(json, 'VideoFileHandler');
-    m.ConfigTableData = listField(json, 'ConfigTableData', ConfigTableData.fromJson);
-    return m;
+    return Object.assign(new ConfigDetailsModel(), readFlat(CONFIG, json));
   }
 
-  toJson(): JsonObject {
-    const out: JsonObject = { PdfFileHandler: this.PdfFileHandler, VideoFileHandler: this.VideoFileHandler };
-    if (this.ConfigTableData !== null) out.ConfigTableData = this.ConfigTableData.map((r) => r.toJson());
+  /** Without a table list the key is left out, not written as null. */
+  override toJson(): JsonObject {
+    const out = super.toJson();
+    if (this.ConfigTableData === null) delete out.ConfigTableData;
     return out;
   }
 

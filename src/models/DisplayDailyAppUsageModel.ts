@@ -1,23 +1,13 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { intField, listFromJsonText, textField, type JsonMap, type JsonObject } from './json';
+import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { listFromJsonText, type JsonMap } from './json';
+
+const DAY_OF_USE = { SingleDate: 'text', AppUsageSum: 'int' } as const satisfies FieldTable;
 
 /** One day of app use: the day and the seconds used. */
-export class DisplayDailyAppUsageModel {
-  SingleDate: string | null = null;
-  AppUsageSum: number | null = null;
-
+export class DisplayDailyAppUsageModel extends flatModel(DAY_OF_USE) {
   static fromJson(json: JsonMap): DisplayDailyAppUsageModel {
-    const m = new DisplayDailyAppUsageModel();
-    m.SingleDate = textField(json, 'SingleDate');
-    m.AppUsageSum = intField(json, 'AppUsageSum');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      SingleDate: this.SingleDate,
-      AppUsageSum: this.AppUsageSum,
-    };
+    return Object.assign(new DisplayDailyAppUsageModel(), readFlat(DAY_OF_USE, json));
   }
 }
 

@@ -1,35 +1,20 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { intField, listFromJsonText, type JsonMap, type JsonObject } from './json';
+import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { listFromJsonText, type JsonMap } from './json';
+
+const HOME_SUMMARY = {
+  VideosWatched: 'int',
+  TotalTimeSpent: 'int',
+  PdfReadCount: 'int',
+  AttemptedAssessmentCount: 'int',
+  TotalTimeSpentOnPDFs: 'int',
+  TotalTimeOfAttemptedAssessment: 'int',
+} as const satisfies FieldTable;
 
 /** The student's counters and times of the home page. */
-export class HomePageSummaryModel {
-  VideosWatched: number | null = null;
-  TotalTimeSpent: number | null = null;
-  PdfReadCount: number | null = null;
-  AttemptedAssessmentCount: number | null = null;
-  TotalTimeSpentOnPDFs: number | null = null;
-  TotalTimeOfAttemptedAssessment: number | null = null;
-
+export class HomePageSummaryModel extends flatModel(HOME_SUMMARY) {
   static fromJson(json: JsonMap): HomePageSummaryModel {
-    const m = new HomePageSummaryModel();
-    m.VideosWatched = intField(json, 'VideosWatched');
-    m.TotalTimeSpent = intField(json, 'TotalTimeSpent');
-    m.PdfReadCount = intField(json, 'PdfReadCount');
-    m.AttemptedAssessmentCount = intField(json, 'AttemptedAssessmentCount');
-    m.TotalTimeSpentOnPDFs = intField(json, 'TotalTimeSpentOnPDFs');
-    m.TotalTimeOfAttemptedAssessment = intField(json, 'TotalTimeOfAttemptedAssessment');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      VideosWatched: this.VideosWatched,
-      TotalTimeSpent: this.TotalTimeSpent,
-      PdfReadCount: this.PdfReadCount,
-      AttemptedAssessmentCount: this.AttemptedAssessmentCount,
-      TotalTimeSpentOnPDFs: this.TotalTimeSpentOnPDFs,
-      TotalTimeOfAttemptedAssessment: this.TotalTimeOfAttemptedAssessment,
-    };
+    return Object.assign(new HomePageSummaryModel(), readFlat(HOME_SUMMARY, json));
   }
 }
 

@@ -1,26 +1,17 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { intField, listFromJsonText, type JsonMap, type JsonObject } from './json';
+import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { listFromJsonText, type JsonMap } from './json';
+
+const CHAPTER_COUNTERS = {
+  VideosWatched: 'int',
+  PdfRead: 'int',
+  TotalTimeSpentForChapter: 'int',
+} as const satisfies FieldTable;
 
 /** The user's counters of one chapter. */
-export class LearningUnitsSummaryModel {
-  VideosWatched: number | null = null;
-  PdfRead: number | null = null;
-  TotalTimeSpentForChapter: number | null = null;
-
+export class LearningUnitsSummaryModel extends flatModel(CHAPTER_COUNTERS) {
   static fromJson(json: JsonMap): LearningUnitsSummaryModel {
-    const m = new LearningUnitsSummaryModel();
-    m.VideosWatched = intField(json, 'VideosWatched');
-    m.PdfRead = intField(json, 'PdfRead');
-    m.TotalTimeSpentForChapter = intField(json, 'TotalTimeSpentForChapter');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      VideosWatched: this.VideosWatched,
-      PdfRead: this.PdfRead,
-      TotalTimeSpentForChapter: this.TotalTimeSpentForChapter,
-    };
+    return Object.assign(new LearningUnitsSummaryModel(), readFlat(CHAPTER_COUNTERS, json));
   }
 }
 

@@ -1,26 +1,13 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { intField, listFromJsonText, textField, type JsonMap, type JsonObject } from './json';
+import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { listFromJsonText, type JsonMap } from './json';
+
+const RECENT = { NodeId: 'int', AccessedTime: 'text', AccessedDate: 'text' } as const satisfies FieldTable;
 
 /** One resource the user opened recently. */
-export class RecentActivitiesModel {
-  NodeId: number | null = null;
-  AccessedTime: string | null = null;
-  AccessedDate: string | null = null;
-
+export class RecentActivitiesModel extends flatModel(RECENT) {
   static fromJson(json: JsonMap): RecentActivitiesModel {
-    const m = new RecentActivitiesModel();
-    m.NodeId = intField(json, 'NodeId');
-    m.AccessedTime = textField(json, 'AccessedTime');
-    m.AccessedDate = textField(json, 'AccessedDate');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      NodeId: this.NodeId,
-      AccessedTime: this.AccessedTime,
-      AccessedDate: this.AccessedDate,
-    };
+    return Object.assign(new RecentActivitiesModel(), readFlat(RECENT, json));
   }
 }
 

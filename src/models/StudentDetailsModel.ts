@@ -1,29 +1,18 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { intField, listFromJsonText, textField, type JsonMap, type JsonObject } from './json';
+import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { listFromJsonText, type JsonMap } from './json';
+
+const STUDENT_CLASS = {
+  BatchId: 'int',
+  Batchname: 'text',
+  SectionId: 'int',
+  SectionName: 'text',
+} as const satisfies FieldTable;
 
 /** A student's class and section; callers use the first record. */
-export class StudentDetailsModel {
-  BatchId: number | null = null;
-  Batchname: string | null = null;
-  SectionId: number | null = null;
-  SectionName: string | null = null;
-
+export class StudentDetailsModel extends flatModel(STUDENT_CLASS) {
   static fromJson(json: JsonMap): StudentDetailsModel {
-    const m = new StudentDetailsModel();
-    m.BatchId = intField(json, 'BatchId');
-    m.Batchname = textField(json, 'Batchname');
-    m.SectionId = intField(json, 'SectionId');
-    m.SectionName = textField(json, 'SectionName');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      BatchId: this.BatchId,
-      Batchname: this.Batchname,
-      SectionId: this.SectionId,
-      SectionName: this.SectionName,
-    };
+    return Object.assign(new StudentDetailsModel(), readFlat(STUDENT_CLASS, json));
   }
 }
 

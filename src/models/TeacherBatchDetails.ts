@@ -1,29 +1,18 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { intField, listFromJsonText, textField, type JsonMap, type JsonObject } from './json';
+import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { listFromJsonText, type JsonMap } from './json';
+
+const TAUGHT_CLASS = {
+  BatchId: 'int',
+  Batchname: 'text',
+  SectionId: 'int',
+  SectionName: 'text',
+} as const satisfies FieldTable;
 
 /** One class and section a teacher teaches. */
-export class TeacherBatchDetails {
-  BatchId: number | null = null;
-  Batchname: string | null = null;
-  SectionId: number | null = null;
-  SectionName: string | null = null;
-
+export class TeacherBatchDetails extends flatModel(TAUGHT_CLASS) {
   static fromJson(json: JsonMap): TeacherBatchDetails {
-    const m = new TeacherBatchDetails();
-    m.BatchId = intField(json, 'BatchId');
-    m.Batchname = textField(json, 'Batchname');
-    m.SectionId = intField(json, 'SectionId');
-    m.SectionName = textField(json, 'SectionName');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      BatchId: this.BatchId,
-      Batchname: this.Batchname,
-      SectionId: this.SectionId,
-      SectionName: this.SectionName,
-    };
+    return Object.assign(new TeacherBatchDetails(), readFlat(TAUGHT_CLASS, json));
   }
 }
 

@@ -1,26 +1,16 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { intField, listFromJsonText, type JsonMap, type JsonObject } from './json';
+import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { listFromJsonText, type JsonMap } from './json';
+
+const LAST_POSITION = { ResourceNodeId: 'int', NewStartTime: 'int' } as const satisfies FieldTable;
 
 /**
  * Where a video was left: the second to resume at. The device keeps its own list of these in the
  * same form.
  */
-export class VideoLastPositionModel {
-  ResourceNodeId: number | null = null;
-  NewStartTime: number | null = null;
-
+export class VideoLastPositionModel extends flatModel(LAST_POSITION) {
   static fromJson(json: JsonMap): VideoLastPositionModel {
-    const m = new VideoLastPositionModel();
-    m.ResourceNodeId = intField(json, 'ResourceNodeId');
-    m.NewStartTime = intField(json, 'NewStartTime');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      ResourceNodeId: this.ResourceNodeId,
-      NewStartTime: this.NewStartTime,
-    };
+    return Object.assign(new VideoLastPositionModel(), readFlat(LAST_POSITION, json));
   }
 }
 

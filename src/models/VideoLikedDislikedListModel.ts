@@ -1,23 +1,13 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { anyField, intField, listFromJsonText, type JsonMap, type JsonObject, type JsonValue } from './json';
+import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { listFromJsonText, type JsonMap } from './json';
+
+const LIKED = { NodeId: 'int', VideoStatus: 'any' } as const satisfies FieldTable;
 
 /** A liked or disliked video; `VideoStatus` ("Liked" or "Disliked") is kept as it came. */
-export class VideoLikedDislikedListModel {
-  NodeId: number | null = null;
-  VideoStatus: JsonValue = null;
-
+export class VideoLikedDislikedListModel extends flatModel(LIKED) {
   static fromJson(json: JsonMap): VideoLikedDislikedListModel {
-    const m = new VideoLikedDislikedListModel();
-    m.NodeId = intField(json, 'NodeId');
-    m.VideoStatus = anyField(json, 'VideoStatus');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      NodeId: this.NodeId,
-      VideoStatus: this.VideoStatus,
-    };
+    return Object.assign(new VideoLikedDislikedListModel(), readFlat(LIKED, json));
   }
 }
 

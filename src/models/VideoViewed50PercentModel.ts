@@ -1,23 +1,13 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { intField, listFromJsonText, type JsonMap, type JsonObject } from './json';
+import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { listFromJsonText, type JsonMap } from './json';
+
+const VIEWED = { ResourceNodeId: 'int', Result: 'int' } as const satisfies FieldTable;
 
 /** How many seconds of a video the user has already viewed. */
-export class VideoViewed50PercentModel {
-  ResourceNodeId: number | null = null;
-  Result: number | null = null;
-
+export class VideoViewed50PercentModel extends flatModel(VIEWED) {
   static fromJson(json: JsonMap): VideoViewed50PercentModel {
-    const m = new VideoViewed50PercentModel();
-    m.ResourceNodeId = intField(json, 'ResourceNodeId');
-    m.Result = intField(json, 'Result');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      ResourceNodeId: this.ResourceNodeId,
-      Result: this.Result,
-    };
+    return Object.assign(new VideoViewed50PercentModel(), readFlat(VIEWED, json));
   }
 }
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, listOf, readFlat, recordOf, type FieldTable } from './flatRecord';
 import { JsonShapeError } from './json';
 
 const ROW_FIELDS = {
@@ -11,6 +11,18 @@ const ROW_FIELDS = {
 class Row extends flatModel(ROW_FIELDS) {
   static fromJson(json: Record<string, unknown>): Row {
     return Object.assign(new Row(), readFlat(ROW_FIELDS, json));
+  }
+}
+
+const SHELF_FIELDS = {
+  name: 'text',
+  rows: ['Rows', listOf(Row.fromJson)],
+  top: recordOf(Row.fromJson),
+} as const satisfies FieldTable;
+
+class Shelf extends flatModel(SHELF_FIELDS) {
+  static fromJson(json: Record<string, unknown>): Shelf {
+    return Object.assign(new Shelf(), readFlat(SHELF_FIELDS, json));
   }
 }
 
@@ -27,5 +39,32 @@ describe('a flat record', () => {
 
   it('refuses a value of the wrong kind under a renamed key', () => {
     expect(() => Row.fromJson({ QPId: '4' })).toThrow(JsonShapeError);
+  });
+});
+
+describe('nested records in a table', () => {
+  it('reads a list and a record into their records and writes them back as JSON, in order', () => {
+    const shelf = Shelf.fromJson({ top: { QPId: 1 }, Rows: [{ QPId: 2 }, { Title: 'b' }], name: 's' });
+    expect(shelf.rows?.[1]).toBeInstanceOf(Row);
+    expect(shelf.top?.id).toBe(1);
+    expect(Object.keys(shelf.toJson())).toEqual(['name', 'Rows', 'top']);
+    expect(shelf.toJson().Rows).toEqual([
+      { QPId: 2, Title: null, CreatedOn: null },
+      { QPId: null, Title: 'b', CreatedOn: null },
+    ]);
+  });
+
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['absent list and record', {}, true],
+    ['null list and record', { Rows: null, top: null }, true],
+    ['empty list', { Rows: [] }, true],
+    ['list that is an object', { Rows: {} }, false],
+    ['list with a non-object element', { Rows: [{}, 3] }, false],
+    ['list with one bad row', { Rows: [{ QPId: 1 }, { QPId: 'x' }] }, false],
+    ['record that is a list', { top: [] }, false],
+    ['record with a bad field', { top: { Title: 3 } }, false],
+  ])('%s', (_n, json, reads) => {
+    if (reads) expect(Shelf.fromJson(json).toJson()).toMatchObject({ top: null });
+    else expect(() => Shelf.fromJson(json)).toThrow(JsonShapeError);
   });
 });

@@ -3,6 +3,9 @@ import {
   boolField,
   intField,
   JsonShapeError,
+  listField,
+  listToJson,
+  objectField,
   realField,
   textField,
   type JsonMap,
@@ -12,37 +15,71 @@ import {
 
 /** Kinds of a flat field: text, whole number, any number, truth value, any JSON value. */
 export type FieldKind = 'text' | 'int' | 'real' | 'bool' | 'any';
+
+/**
+ * A kind that is not flat, such as a nested record or a list of them (`listOf`, `recordOf`): it reads
+ * its value from the key (null when absent) and writes it back as JSON.
+ */
+export interface NestedKind<T> {
+  read(json: JsonMap, key: string): T | null;
+  write(value: T | null): JsonValue;
+}
+type EntryKind = FieldKind | NestedKind<unknown>;
+
 /**
  * A field is read from and written to the server's key of its own name, or, where the record names
  * it otherwise, from the key given with its kind: `title: ['Title', 'text']`.
  */
-export type FieldEntry = FieldKind | readonly [key: string, kind: FieldKind];
+export type FieldEntry = EntryKind | readonly [key: string, kind: EntryKind];
 export type FieldTable = Readonly<Record<string, FieldEntry>>;
 
-type KindOf<E extends FieldEntry> = E extends readonly [string, infer K extends FieldKind] ? K : E;
+type KindOf<E extends FieldEntry> = E extends readonly [string, infer K extends EntryKind] ? K : E;
 
-type ValueOf<K extends FieldKind> = K extends 'text'
-  ? string | null
-  : K extends 'int' | 'real'
-    ? number | null
-    : K extends 'bool'
-      ? boolean | null
-      : JsonValue;
+type ValueOf<K extends EntryKind> =
+  K extends NestedKind<infer T>
+    ? T | null
+    : K extends 'text'
+      ? string | null
+      : K extends 'int' | 'real'
+        ? number | null
+        : K extends 'bool'
+          ? boolean | null
+          : JsonValue;
 
 export type FlatFields<S extends FieldTable> = { -readonly [K in keyof S]: ValueOf<KindOf<S[K]>> };
 
-const readers: Record<FieldKind, (json: JsonMap, key: string) => JsonValue> = {
-  text: textField,
-  int: intField,
-  real: realField,
-  bool: boolField,
-  any: anyField,
+/** A record the server sends inside another, written back with its own `toJson`. */
+interface Nested {
+  toJson(): JsonObject;
+}
+
+/** A list of records under one key; any element that is no readable object refuses the record. */
+export function listOf<T extends Nested>(fromJson: (m: JsonMap) => T): NestedKind<T[]> {
+  return { read: (json, key) => listField(json, key, fromJson), write: (list) => listToJson(list) };
+}
+
+/** One record under one key. */
+export function recordOf<T extends Nested>(fromJson: (m: JsonMap) => T): NestedKind<T> {
+  return {
+    read: (json, key) => objectField(json, key, fromJson),
+    write: (r) => (r === null ? null : r.toJson()),
+  };
+}
+
+const asIs = (v: JsonValue): JsonValue => v;
+const flatKinds: Record<FieldKind, NestedKind<JsonValue>> = {
+  text: { read: textField, write: asIs },
+  int: { read: intField, write: asIs },
+  real: { read: realField, write: asIs },
+  bool: { read: boolField, write: asIs },
+  any: { read: anyField, write: asIs },
 };
 
 /** The field name, the server's key and the kind of every entry, in the table's order. */
-function entries(table: FieldTable): [field: string, key: string, kind: FieldKind][] {
+function entries(table: FieldTable): [field: string, key: string, kind: NestedKind<unknown>][] {
+  const kindOf = (k: EntryKind) => (typeof k === 'string' ? flatKinds[k] : k);
   return Object.entries(table).map(([field, entry]) =>
-    typeof entry === 'string' ? [field, field, entry] : [field, entry[0], entry[1]],
+    Array.isArray(entry) ? [field, entry[0], kindOf(entry[1])] : [field, field, kindOf(entry as EntryKind)],
   );
 }
 
@@ -51,14 +88,16 @@ function entries(table: FieldTable): [field: string, key: string, kind: FieldKin
  * reading and writing follow it (so `toJson` keeps the keys in the server's order).
  */
 export function readFlat<S extends FieldTable>(table: S, json: JsonMap): FlatFields<S> {
-  const out: Record<string, JsonValue> = {};
-  for (const [field, key, kind] of entries(table)) out[field] = readers[kind](json, key);
+  const out: Record<string, unknown> = {};
+  for (const [field, key, kind] of entries(table)) out[field] = kind.read(json, key);
   return out as FlatFields<S>;
 }
 
 export function writeFlat<S extends FieldTable>(table: S, fields: FlatFields<S>): JsonObject {
   const out: JsonObject = {};
-  for (const [field, key] of entries(table)) out[key] = (fields as Record<string, JsonValue>)[field] ?? null;
+  for (const [field, key, kind] of entries(table)) {
+    out[key] = kind.write((fields as Record<string, unknown>)[field] ?? null) ?? null;
+  }
   return out;
 }
 
@@ -76,8 +115,8 @@ export function required<T>(value: T | null, key: string): T {
 
 /**
  * The base class of a flat record: every key the server sends is a field (null at first), `toJson`
- * writes them in order. Subclasses add `fromJson` and their nested fields; they must not declare a
- * field of the table again (a class field would replace the value the base set).
+ * writes them in order. Subclasses add `fromJson` and any field the table does not hold; they must not
+ * declare a field of the table again (a class field would replace the value the base set).
  */
 export function flatModel<S extends FieldTable>(table: S) {
   class FlatModel {

@@ -1,19 +1,15 @@
-import { isJsonObject, textField, type JsonObject } from '../../models/json';
+import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { isJsonObject, type JsonObject } from '../../models/json';
+
+const SIGN_IN_ERROR = {
+  error: 'text',
+  errorDescription: ['error_description', 'text'],
+} as const satisfies FieldTable;
 
 /** The error reply of the sign-in server. */
-export class APIErrorModel {
-  error: string | null = null;
-  errorDescription: string | null = null;
-
+export class APIErrorModel extends flatModel(SIGN_IN_ERROR) {
   static fromJson(json: JsonObject): APIErrorModel {
-    const m = new APIErrorModel();
-    m.error = textField(json, 'error');
-    m.errorDescription = textField(json, 'error_description');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return { error: this.error, error_description: this.errorDescription };
+    return Object.assign(new APIErrorModel(), readFlat(SIGN_IN_ERROR, json));
   }
 }
 

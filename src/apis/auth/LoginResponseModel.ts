@@ -1,56 +1,47 @@
-import { isJsonObject, textField, type JsonObject } from '../../models/json';
+import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { isJsonObject, type JsonObject } from '../../models/json';
+
+const LOGIN_REPLY = {
+  accessToken: ['Access_Token', 'text'],
+  /** Itself the JSON text of a `LoginRefreshModel`. */
+  refreshToken: ['Refresh_Token', 'text'],
+} as const satisfies FieldTable;
 
 /** The reply of sign-in and refresh. */
-export class LoginResponseModel {
-  accessToken: string | null = null;
-  /** Itself the JSON text of a `LoginRefreshModel`. */
-  refreshToken: string | null = null;
-
+export class LoginResponseModel extends flatModel(LOGIN_REPLY) {
   static fromJson(json: JsonObject): LoginResponseModel {
-    const m = new LoginResponseModel();
-    m.accessToken = textField(json, 'Access_Token');
-    m.refreshToken = textField(json, 'Refresh_Token');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return { Access_Token: this.accessToken, Refresh_Token: this.refreshToken };
+    return Object.assign(new LoginResponseModel(), readFlat(LOGIN_REPLY, json));
   }
 }
 
+const REFRESH_TOKEN = {
+  token: ['Token', 'text'],
+  expirationDate: ['ExpirationDate', 'text'],
+} as const satisfies FieldTable;
+
 /** The refresh token and its expiry, as the server writes them. */
-export class LoginRefreshModel {
-  token: string | null = null;
-  expirationDate: string | null = null;
-
+export class LoginRefreshModel extends flatModel(REFRESH_TOKEN) {
   static fromJson(json: JsonObject): LoginRefreshModel {
-    const m = new LoginRefreshModel();
-    m.token = textField(json, 'Token');
-    m.expirationDate = textField(json, 'ExpirationDate');
-    return m;
+    return Object.assign(new LoginRefreshModel(), readFlat(REFRESH_TOKEN, json));
   }
+}
 
-  toJson(): JsonObject {
-    return { Token: this.token, ExpirationDate: this.expirationDate };
+/** Reads a JSON object text as one record; null when the text is not such an object. */
+function objectOrNull<T>(text: string, fromJson: (json: JsonObject) => T): T | null {
+  try {
+    const json: unknown = JSON.parse(text);
+    return isJsonObject(json) ? fromJson(json) : null;
+  } catch {
+    return null;
   }
 }
 
 /** Reads a reply text as a `LoginResponseModel`; null when it is not such a JSON object. */
 export function loginResponseModelFromJson(text: string): LoginResponseModel | null {
-  try {
-    const json: unknown = JSON.parse(text);
-    return isJsonObject(json) ? LoginResponseModel.fromJson(json) : null;
-  } catch {
-    return null;
-  }
+  return objectOrNull(text, LoginResponseModel.fromJson);
 }
 
 /** Reads the "Refresh_Token" text of a reply; null when it is not such a JSON object. */
 export function loginRefreshModelFromJson(text: string): LoginRefreshModel | null {
-  try {
-    const json: unknown = JSON.parse(text);
-    return isJsonObject(json) ? LoginRefreshModel.fromJson(json) : null;
-  } catch {
-    return null;
-  }
+  return objectOrNull(text, LoginRefreshModel.fromJson);
 }
