@@ -31,7 +31,7 @@ export type CallFailure = 'offline' | WriteRefusal;
 /** Reads a 2xx body as the model; null or undefined when the body is not one. */
 export type Decoder<T> = (data: unknown, response: ApiResponse) => T | null | undefined;
 
-function transportFailure(result: Exclude<ApiResult, ['normal', unknown]>): CallOutcome<never> {
+function transportFailure(result: Exclude<ApiResult<unknown>, ['normal', unknown]>): CallOutcome<never> {
   const payload: unknown = result[0] === 'error' ? result[1] : undefined;
   const offline = payload === DataFailureString.noInternetConnection || !CheckConnectivity.isOnline();
   return { ok: false, failure: offline ? 'offline' : 'failed', payload };
@@ -71,6 +71,43 @@ export function writeOutcome(name: WriteEndpointName, result: ApiResult): CallOu
 /** A write's outcome by a rule of its own (a sender called without an endpoint of the table). */
 export function writeOutcomeBy(rule: WriteRule, result: ApiResult): CallOutcome<unknown> {
   return judged(result, judgeWrite(result, rule));
+}
+
+/**
+ * The decoder of a list parser that reads the body as JSON text: the parser's failure text (a body
+ * that is not the list) is no model.
+ */
+export function textListDecoder<T>(fromText: (text: string) => T[] | string): (data: unknown) => T[] | null {
+  return (data) => {
+    const list = fromText(bodyText(data));
+    return typeof list === 'string' ? null : list;
+  };
+}
+
+/**
+ * What a plain sign-in call led to: the reply text, or why there is none. The sign-in calls answer a
+ * text rather than a response, so they have an outcome of their own in the same words.
+ */
+export type ReplyOutcome =
+  | { readonly ok: true; readonly reply: string }
+  | {
+      readonly ok: false;
+      readonly failure: 'offline' | 'failed';
+      /** The server's refusal text, or nothing when the call gave no message. */
+      readonly payload: unknown;
+    };
+
+export function replyOutcome(result: ApiResult<string>): ReplyOutcome {
+  if (result[0] === 'normal') return { ok: true, reply: result[1] };
+  const failed = transportFailure(result);
+  return failed.ok
+    ? { ok: false, failure: 'failed', payload: undefined }
+    : { ...failed, failure: readFailureOfOutcome(failed) };
+}
+
+/** Calls a sign-in call and reads its reply: `await replied(login(...))`. */
+export async function replied(pending: Promise<ApiResult<string>>): Promise<ReplyOutcome> {
+  return replyOutcome(await pending);
 }
 
 /** Calls and reads in one step: `await decoded(getX(id), decodeX)`. */

@@ -2,10 +2,11 @@
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
-// `getDataMiddleware` answers a typed union; a cast would take any model for granted. This reads the
-// sources (syntax only) and names every cast of an answer: of the call itself, or of a variable
-// that holds one, also through `answer[0]` or `answer.x`. A cast to `unknown` is fine: what follows
-// has to narrow by `instanceof`.
+// The pipeline, the older road and the direct calls' outcomes answer typed unions; a cast would take
+// any model for granted. This reads the sources (syntax only) and names every cast of an answer: of
+// the call itself, or of a variable that holds one, also through `answer[0]` or `answer.x`. A cast
+// to `unknown` is fine: what follows has to narrow by `instanceof`. And no feature unpacks a
+// sender's `[kind, payload]` by hand: it reads the call's outcome.
 
 const sources = import.meta.glob<string>('/src/**/*.{ts,tsx}', {
   query: '?raw',
@@ -13,11 +14,25 @@ const sources = import.meta.glob<string>('/src/**/*.{ts,tsx}', {
   eager: true,
 });
 
+/** The calls that answer a typed answer: the three roads to the server and the outcome helpers. */
+const ANSWERING = new Set([
+  'getDataMiddleware',
+  'getDataFunction',
+  'decoded',
+  'answered',
+  'written',
+  'readOutcome',
+  'answerOutcome',
+  'writeOutcome',
+  'writeOutcomeBy',
+  'replied',
+]);
+
 function isPipelineCall(node: ts.Node): boolean {
   if (!ts.isCallExpression(node)) return false;
   const callee = node.expression;
   const name = ts.isPropertyAccessExpression(callee) ? callee.name : callee;
-  return ts.isIdentifier(name) && name.text === 'getDataMiddleware';
+  return ts.isIdentifier(name) && ANSWERING.has(name.text);
 }
 
 /** The expression a cast reads from, without parentheses, awaits, inner casts and member reads. */
@@ -113,6 +128,8 @@ describe('answers of getDataMiddleware', () => {
       [],
     ],
     ['another call', 'const a = await other();\nuse(a as M);', []],
+    ['an outcome of a direct call', 'const o = await decoded(getX(), d);\nif (o.ok) use(o.value as M);', [2]],
+    ['the older road', 'const a = (await getDataFunction(["x"])) as M;', [1]],
   ])('are found when cast: %s', (_name, text, lines) => {
     expect(answerCasts('case.ts', text)).toEqual(lines);
   });
@@ -122,9 +139,22 @@ describe('answers of getDataMiddleware', () => {
     const readers = Object.values(sources).filter((text) => text.includes('getDataMiddleware('));
     expect(readers.length).toBeGreaterThan(10);
     for (const [path, text] of Object.entries(sources)) {
-      if (!text.includes('getDataMiddleware')) continue;
+      if (![...ANSWERING].some((name) => text.includes(name))) continue;
       for (const line of answerCasts(path, text)) found.push(`${path}:${line}`);
     }
+    expect(found).toEqual([]);
+  });
+
+  it("are never a sender's result unpacked by hand in a feature", () => {
+    const unpacking = /[!=]== 'normal'/;
+    const found = Object.entries(sources)
+      .filter(([path]) => path.startsWith('/src/features/') && !/\.test\.tsx?$/.test(path))
+      .flatMap(([path, text]) =>
+        text
+          .split('\n')
+          .map((line, i) => (unpacking.test(line) ? `${path}:${i + 1}` : null))
+          .filter((hit): hit is string => hit !== null),
+      );
     expect(found).toEqual([]);
   });
 });

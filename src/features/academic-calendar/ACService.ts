@@ -8,7 +8,7 @@ import {
   apiGetPendingRequestForAdmin,
   getAcademicCalendarTrackingForTeacherAPI,
 } from '../../apis/endpoints';
-import { bodyText, decoded, readFailureOfOutcome, written, type Decoder } from '../../apis/callOutcome';
+import { decoded, readFailureOfOutcome, textListDecoder, written } from '../../apis/callOutcome';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { mainController, type MainController } from '../../core/controllers';
 import {
@@ -58,18 +58,11 @@ const entryMonthKey = (e: DisplayAcademicCalendarModel) => monthKeyOf(e.month, e
 const entrySortKey = (e: DisplayAcademicCalendarModel) => sortKeyOf(e.year, e.month, e.week);
 
 /** Reads a reply body by a list parser of JSON text; a body the parser refuses is no list. */
-function listDecoder<T>(parse: (text: string) => T[] | string): Decoder<T[]> {
-  return (data) => {
-    const list = parse(bodyText(data));
-    return Array.isArray(list) ? list : null;
-  };
-}
-
-const trackingsOf = listDecoder(aCTeacherTrackingModelFromJson);
-const historyOf = listDecoder(fromJsonModelACHistory);
-const pendingOf = listDecoder(fromJsonModelSAACPendingRequests);
+const trackingsOf = textListDecoder(aCTeacherTrackingModelFromJson);
+const historyOf = textListDecoder(fromJsonModelACHistory);
+const pendingOf = textListDecoder(fromJsonModelSAACPendingRequests);
 // The model's own parser gives no cases for a body that does not decode; here that is a failure.
-const oldCasesOf = listDecoder((text) => listFromJsonText(text, ModelAcsaOldCases.fromJson));
+const oldCasesOf = textListDecoder((text) => listFromJsonText(text, ModelAcsaOldCases.fromJson));
 
 /**
  * The state of the academic calendar's pages. Each layout makes its own and hands it on to the pages

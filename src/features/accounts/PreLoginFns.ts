@@ -6,7 +6,7 @@ import { DataFailureString } from '../../constants/dataFailureStrings';
 import { properCase } from '../../functions/textExtensions';
 import { isJsonObject } from '../../models/json';
 import type { FormKey } from '../../widgets/FormKey';
-import { replied } from './signInReplies';
+import { replied } from '../../apis/callOutcome';
 
 export const USER_NAME_EXISTS = 'UserName Already Exists';
 export const USER_NAME_FREE = 'Username Does Not Exist';

@@ -20,7 +20,7 @@ import type { FormKey } from '../../widgets/FormKey';
 import { perUserReset, runHook } from './accountHooks';
 import { NO_PAGE, type PageContext } from '../../core/pageContext';
 import { fetchProfilesWithToken } from './profilesWithToken';
-import { replied } from './signInReplies';
+import { replied } from '../../apis/callOutcome';
 import { clearWorkOfUser, countUnsentWork, sendUnsentWork } from './unsentWork';
 import { ACTIVE_PROFILE_KEY, profileOf, userProfileService } from './UserProfileService';
 

@@ -1,5 +1,5 @@
 import { addDays, format } from 'date-fns';
-import { readFailureOfOutcome, readOutcome, valueOf } from '../../apis/callOutcome';
+import { readFailureOfOutcome, readOutcome, textListDecoder, valueOf } from '../../apis/callOutcome';
 import { getLiveClassesDataForAGivenDate } from '../../apis/endpoints';
 import type { ApiResult } from '../../apis/senders';
 import { mainController, type MainController } from '../../core/controllers';
@@ -12,7 +12,6 @@ import { getClassIdFromName } from '../../functions/classLookups';
 import { devLog } from '../../middleware/devLog';
 import type { ReadFailure } from '../../middleware';
 import { userProfileService, type UserProfileService } from '../accounts';
-import { textListDecoder } from '../media';
 import {
   liveClassesMainDataFromJson,
   LiveClassesMainData,

@@ -1,11 +1,10 @@
 import { isValid, parseISO } from 'date-fns';
 import { formatShown } from '../../functions/dateFormat';
-import { bodyText, readFailureOfOutcome, readOutcome } from '../../apis/callOutcome';
+import { bodyText, readFailureOfOutcome, readOutcome, textListDecoder } from '../../apis/callOutcome';
 import { getOnlineClassesRecordingAPI } from '../../apis/endpoints';
 import { mainController } from '../../core/controllers';
 import { devLog } from '../../middleware/devLog';
 import { readFailureOf, type ReadFailure } from '../../middleware';
-import { textListDecoder } from '../media';
 import {
   displayOCRecordingListModelFromJson,
   type DisplayOCRecordingListModel,

@@ -1,4 +1,4 @@
-import { readOutcome, valueOf } from '../../apis/callOutcome';
+import { readOutcome, textListDecoder, valueOf } from '../../apis/callOutcome';
 import { checkIfVideoViewIsMoreThan50Percent } from '../../apis/endpoints';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { getDataFunction } from '../../functions/getDataFunction';
@@ -10,7 +10,6 @@ import { storageBox, type Box } from '../../platform/boxes';
 import { failureSnackBar } from '../../widgets/snackBars';
 import type { EnumLikeStatus } from '../../models/EnumLikeStatus';
 import { FileServerDownloadFn } from './FileServerDownloadFn';
-import { textListDecoder } from './textListDecoder';
 import {
   videoLibrary,
   type BookmarkToggleAnswer,

@@ -4,12 +4,11 @@ import {
   editExistingComment,
   insertNewComment,
 } from '../../apis/endpoints';
-import { readOutcome, valueOf, written } from '../../apis/callOutcome';
+import { readOutcome, textListDecoder, valueOf, written } from '../../apis/callOutcome';
 import type { ApiResult } from '../../apis/senders';
 import type { WriteEndpointName } from '../../apis/writeOutcome';
 import type { MainController } from '../../core/controllers';
 import { videoCommentsListFromJson, type VideoCommentsList } from '../../models/VideoCommentsList';
-import { textListDecoder } from './textListDecoder';
 
 /** The longest comment the page's input takes, and the longest text of an edit. */
 export const COMMENT_MAX_LENGTH = 500;

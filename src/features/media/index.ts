@@ -24,7 +24,6 @@ export { FilePreviewWidget } from './elements/FilePreviewWidget';
 export { ShowServerFileDetails } from './elements/ShowServerFileDetails';
 export { UploadFileWidget, type FilePickerResult, type PickedFile } from './elements/UploadFileWidget';
 export { extensionOf, UploadFunctions } from './UploadFunctions';
-export { textListDecoder } from './textListDecoder';
 
 // Players and viewers.
 export type { EpubBookArgs, PlayVideoArgs, ViewerArgs, ViewerWithRowArgs } from './routes';
