@@ -130,3 +130,111 @@ export function flatModel<S extends FieldTable>(table: S) {
   }
   return FlatModel as unknown as new () => FlatFields<S> & { toJson(): JsonObject };
 }
+
+// ---------------------------------------------------------------------------------------------
+// Records with fields beyond the flat kinds: a nested record, a list of records, or a value read
+// by a rule of its own and with its own starting value. Their tables mix flat entries and codecs;
+// the flat entries read and write exactly as `readFlat` and `writeFlat` do.
+// ---------------------------------------------------------------------------------------------
+
+/**
+ * How one field is read from the server's key and written back. `write` giving `undefined` leaves the
+ * key out; `empty` is the field's value on a fresh record (a fresh value each time).
+ */
+export interface FieldCodec<T> {
+  read(json: JsonMap, key: string): T;
+  write(value: T): JsonValue | undefined;
+  empty(): T;
+}
+
+export type RecordEntry =
+  FieldEntry | FieldCodec<unknown> | readonly [key: string, codec: FieldCodec<unknown>];
+export type RecordTable = Readonly<Record<string, RecordEntry>>;
+
+type ValueOfEntry<E> =
+  E extends FieldCodec<infer T>
+    ? T
+    : E extends readonly [string, FieldCodec<infer T>]
+      ? T
+      : E extends FieldEntry
+        ? ValueOf<KindOf<E>>
+        : never;
+
+export type RecordFields<S extends RecordTable> = { -readonly [K in keyof S]: ValueOfEntry<S[K]> };
+
+const kindCodecs = Object.fromEntries(
+  Object.entries(flatKinds).map(([kind, { read }]) => [
+    kind,
+    { read, write: (v: JsonValue) => v ?? null, empty: () => null } satisfies FieldCodec<JsonValue>,
+  ]),
+) as Record<FieldKind, FieldCodec<unknown>>;
+
+function codecOf(entry: FieldKind | FieldCodec<unknown>): FieldCodec<unknown> {
+  return typeof entry === 'string' ? kindCodecs[entry] : entry;
+}
+
+function recordEntries(table: RecordTable): [field: string, key: string, codec: FieldCodec<unknown>][] {
+  return Object.entries(table).map(([field, entry]) =>
+    Array.isArray(entry)
+      ? [field, entry[0] as string, codecOf(entry[1] as FieldKind | FieldCodec<unknown>)]
+      : [field, field, codecOf(entry as FieldKind | FieldCodec<unknown>)],
+  );
+}
+
+export function readRecord<S extends RecordTable>(table: S, json: JsonMap): RecordFields<S> {
+  const out: Record<string, unknown> = {};
+  for (const [field, key, codec] of recordEntries(table)) out[field] = codec.read(json, key);
+  return out as RecordFields<S>;
+}
+
+export function writeRecord<S extends RecordTable>(table: S, fields: RecordFields<S>): JsonObject {
+  const out: JsonObject = {};
+  for (const [field, key, codec] of recordEntries(table)) {
+    const value = codec.write((fields as Record<string, unknown>)[field]);
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
+export function emptyRecord<S extends RecordTable>(table: S): RecordFields<S> {
+  const out: Record<string, unknown> = {};
+  for (const [field, , codec] of recordEntries(table)) out[field] = codec.empty();
+  return out as RecordFields<S>;
+}
+
+/** The base class of such a record, as `flatModel` is of a flat one (and with the same caveat). */
+export function recordModel<S extends RecordTable>(table: S) {
+  class RecordModel {
+    constructor() {
+      Object.assign(this, emptyRecord(table));
+    }
+
+    toJson(): JsonObject {
+      return writeRecord(table, this as unknown as RecordFields<S>);
+    }
+  }
+  return RecordModel as unknown as new () => RecordFields<S> & { toJson(): JsonObject };
+}
+
+interface WritableRecord {
+  toJson(): JsonObject;
+}
+
+/** A list of records, null when absent; every element must be an object `fromJson` reads. */
+export function recordList<T extends WritableRecord>(fromJson: (m: JsonMap) => T): FieldCodec<T[] | null> {
+  return { read: (json, key) => listField(json, key, fromJson), write: listToJson, empty: () => null };
+}
+
+/** One nested record, null when absent. */
+export function nestedRecord<T extends WritableRecord>(fromJson: (m: JsonMap) => T): FieldCodec<T | null> {
+  return {
+    read: (json, key) => objectField(json, key, fromJson),
+    write: (v) => (v === null ? null : v.toJson()),
+    empty: () => null,
+  };
+}
+
+/** The same field, but an empty value leaves its key out of the JSON instead of writing null. */
+export function omittedWhenNull<T>(codec: FieldCodec<T>): FieldCodec<T> {
+  return { read: codec.read, write: (v) => (v === null ? undefined : codec.write(v)), empty: codec.empty };
+}

@@ -1,12 +1,6 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import {
-  boolField,
-  intField,
-  listFromJsonText,
-  textField,
-  type JsonMap,
-  type JsonObject,
-} from '../../models/json';
+import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { listFromJsonText, type JsonMap } from '../../models/json';
 
 /** The teacher's kind of report, in the order the status dropdown lists them. */
 export const ACDateStatus = {
@@ -24,52 +18,33 @@ export const acDateStatusValues: readonly ACDateStatus[] = [
 /** A text that is "Completion Date" or "Tentative Completion Date". */
 export const COMPLETION_DATE = ACDateStatus.completionDate.label;
 
+const TRACKING = {
+  TrackingId: 'int',
+  AC_ID: 'int',
+  userid: 'int',
+  IsCompleted: 'bool',
+  createdon: 'text',
+  SchoolId: 'int',
+  StatusType: 'text',
+  StatusDate: 'text',
+  ApprovalDate: 'text',
+  ApprovalStatus: 'text',
+} as const satisfies FieldTable;
+
+/** Checked like the kept fields, so that a wrong kind fails the reply, but not kept. */
+const CHECKED_ONLY = {
+  DelayDays: 'int',
+  UserRemarks: 'text',
+  ApproverRemarks: 'text',
+  SchoolCode: 'text',
+} as const satisfies FieldTable;
+
 /** One status record of the signed-in teacher for one entry. */
-export class ACTeacherTrackingModel {
-  TrackingId: number | null = null;
-  AC_ID: number | null = null;
-  userid: number | null = null;
-  IsCompleted: boolean | null = null;
-  createdon: string | null = null;
-  SchoolId: number | null = null;
-  StatusType: string | null = null;
-  StatusDate: string | null = null;
-  ApprovalDate: string | null = null;
-  ApprovalStatus: string | null = null;
-
+export class ACTeacherTrackingModel extends flatModel(TRACKING) {
   static fromJson(json: JsonMap): ACTeacherTrackingModel {
-    const m = new ACTeacherTrackingModel();
-    m.TrackingId = intField(json, 'TrackingId');
-    m.AC_ID = intField(json, 'AC_ID');
-    m.userid = intField(json, 'userid');
-    m.IsCompleted = boolField(json, 'IsCompleted');
-    m.createdon = textField(json, 'createdon');
-    m.SchoolId = intField(json, 'SchoolId');
-    m.StatusType = textField(json, 'StatusType');
-    m.StatusDate = textField(json, 'StatusDate');
-    m.ApprovalDate = textField(json, 'ApprovalDate');
-    m.ApprovalStatus = textField(json, 'ApprovalStatus');
-    // Checked like the kept fields, so that a wrong kind fails the reply, but not kept.
-    intField(json, 'DelayDays');
-    textField(json, 'UserRemarks');
-    textField(json, 'ApproverRemarks');
-    textField(json, 'SchoolCode');
+    const m = Object.assign(new ACTeacherTrackingModel(), readFlat(TRACKING, json));
+    readFlat(CHECKED_ONLY, json);
     return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      TrackingId: this.TrackingId,
-      AC_ID: this.AC_ID,
-      userid: this.userid,
-      IsCompleted: this.IsCompleted,
-      createdon: this.createdon,
-      SchoolId: this.SchoolId,
-      StatusType: this.StatusType,
-      StatusDate: this.StatusDate,
-      ApprovalDate: this.ApprovalDate,
-      ApprovalStatus: this.ApprovalStatus,
-    };
   }
 }
 

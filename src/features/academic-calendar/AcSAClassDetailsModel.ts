@@ -1,26 +1,19 @@
-import { plainFields } from './plainFields';
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { intField, listFromJsonText, realField, type JsonMap, type JsonObject } from '../../models/json';
+import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { listFromJsonText, type JsonMap } from '../../models/json';
+
+const CLASS_DETAILS = {
+  batch: 'int',
+  CompletedCount: 'int',
+  TotalCount: 'int',
+  /** 0 to 100. */
+  PercentCompleted: 'real',
+} as const satisfies FieldTable;
 
 /** Syllabus completion of one class of the school. */
-export class AcSAClassDetailsModel {
-  batch: number | null = null;
-  CompletedCount: number | null = null;
-  TotalCount: number | null = null;
-  /** 0 to 100. */
-  PercentCompleted: number | null = null;
-
+export class AcSAClassDetailsModel extends flatModel(CLASS_DETAILS) {
   static fromJson(json: JsonMap): AcSAClassDetailsModel {
-    const m = new AcSAClassDetailsModel();
-    m.batch = intField(json, 'batch');
-    m.CompletedCount = intField(json, 'CompletedCount');
-    m.TotalCount = intField(json, 'TotalCount');
-    m.PercentCompleted = realField(json, 'PercentCompleted');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return plainFields(this);
+    return Object.assign(new AcSAClassDetailsModel(), readFlat(CLASS_DETAILS, json));
   }
 }
 

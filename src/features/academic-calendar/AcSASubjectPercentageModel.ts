@@ -1,42 +1,21 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import {
-  anyField,
-  intField,
-  listFromJsonText,
-  realField,
-  textField,
-  type JsonMap,
-  type JsonObject,
-  type JsonValue,
-} from '../../models/json';
+import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { listFromJsonText, type JsonMap } from '../../models/json';
 
-/** Completion of one subject of a class; the server's keys carry blanks. */
-export class AcSASubjectPercentageModel {
-  subjectId: JsonValue = null;
-  subjectName: string | null = null;
-  completedCount: number | null = null;
-  totalCount: number | null = null;
+/** The server's keys carry blanks. */
+const SUBJECT_PERCENTAGE = {
+  subjectId: 'any',
+  subjectName: 'text',
+  completedCount: ['Completed Count', 'int'],
+  totalCount: ['Total Count', 'int'],
   /** 0 to 100. */
-  completionPercentage: number | null = null;
+  completionPercentage: ['Completion Percentage', 'real'],
+} as const satisfies FieldTable;
 
+/** Completion of one subject of a class. */
+export class AcSASubjectPercentageModel extends flatModel(SUBJECT_PERCENTAGE) {
   static fromJson(json: JsonMap): AcSASubjectPercentageModel {
-    const m = new AcSASubjectPercentageModel();
-    m.subjectId = anyField(json, 'subjectId');
-    m.subjectName = textField(json, 'subjectName');
-    m.completedCount = intField(json, 'Completed Count');
-    m.totalCount = intField(json, 'Total Count');
-    m.completionPercentage = realField(json, 'Completion Percentage');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      subjectId: this.subjectId,
-      subjectName: this.subjectName,
-      'Completed Count': this.completedCount,
-      'Total Count': this.totalCount,
-      'Completion Percentage': this.completionPercentage,
-    };
+    return Object.assign(new AcSASubjectPercentageModel(), readFlat(SUBJECT_PERCENTAGE, json));
   }
 }
 

@@ -1,59 +1,32 @@
-import { plainFields } from './plainFields';
-import {
-  anyField,
-  intField,
-  listFromJsonText,
-  textField,
-  type JsonMap,
-  type JsonObject,
-  type JsonValue,
-} from '../../models/json';
+import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { listFromJsonText, type JsonMap } from '../../models/json';
+
+const OLD_CASE = {
+  ACS_ID: 'int',
+  ChapterName: 'text',
+  Topic: 'text',
+  Year: 'int',
+  Month: 'text',
+  Week: 'int',
+  /** Any JSON value, kept as it came. */
+  DueDate: 'any',
+  StatusType: 'text',
+  StatusDate: 'text',
+  ApprovalDate: 'text',
+  DelayDays: 'int',
+  UserRemarks: 'text',
+  /** Singular, unlike the pending request's "ApproverRemarks". */
+  ApproverRemark: 'text',
+  ApprovalStatus: 'text',
+  StatusUpdatedOn: 'text',
+  /** A text here, a number in the pending request. */
+  TeacherId: 'text',
+} as const satisfies FieldTable;
 
 /** One decided request of a class and subject. */
-export class ModelAcsaOldCases {
-  ACS_ID: number | null = null;
-  ChapterName: string | null = null;
-  Topic: string | null = null;
-  Year: number | null = null;
-  Month: string | null = null;
-  Week: number | null = null;
-  /** Any JSON value, kept as it came. */
-  DueDate: JsonValue = null;
-  StatusType: string | null = null;
-  StatusDate: string | null = null;
-  ApprovalDate: string | null = null;
-  DelayDays: number | null = null;
-  UserRemarks: string | null = null;
-  /** Singular, unlike the pending request's "ApproverRemarks". */
-  ApproverRemark: string | null = null;
-  ApprovalStatus: string | null = null;
-  StatusUpdatedOn: string | null = null;
-  /** A text here, a number in the pending request. */
-  TeacherId: string | null = null;
-
+export class ModelAcsaOldCases extends flatModel(OLD_CASE) {
   static fromJson(json: JsonMap): ModelAcsaOldCases {
-    const m = new ModelAcsaOldCases();
-    m.ACS_ID = intField(json, 'ACS_ID');
-    m.ChapterName = textField(json, 'ChapterName');
-    m.Topic = textField(json, 'Topic');
-    m.Year = intField(json, 'Year');
-    m.Month = textField(json, 'Month');
-    m.Week = intField(json, 'Week');
-    m.DueDate = anyField(json, 'DueDate');
-    m.StatusType = textField(json, 'StatusType');
-    m.StatusDate = textField(json, 'StatusDate');
-    m.ApprovalDate = textField(json, 'ApprovalDate');
-    m.DelayDays = intField(json, 'DelayDays');
-    m.UserRemarks = textField(json, 'UserRemarks');
-    m.ApproverRemark = textField(json, 'ApproverRemark');
-    m.ApprovalStatus = textField(json, 'ApprovalStatus');
-    m.StatusUpdatedOn = textField(json, 'StatusUpdatedOn');
-    m.TeacherId = textField(json, 'TeacherId');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return plainFields(this);
+    return Object.assign(new ModelAcsaOldCases(), readFlat(OLD_CASE, json));
   }
 }
 

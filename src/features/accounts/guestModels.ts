@@ -1,52 +1,30 @@
-import { intField, textField, type JsonMap, type JsonObject } from '../../models/json';
+import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import type { JsonMap } from '../../models/json';
+
+const STATE = { StateId: 'text', StateName: 'text' } as const satisfies FieldTable;
 
 /** A state of the country, for guests from outside the state. */
-export class ModelStates {
-  StateId: string | null = null;
-  StateName: string | null = null;
-
+export class ModelStates extends flatModel(STATE) {
   static fromJson(json: JsonMap): ModelStates {
-    const m = new ModelStates();
-    m.StateId = textField(json, 'StateId');
-    m.StateName = textField(json, 'StateName');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return { StateId: this.StateId, StateName: this.StateName };
+    return Object.assign(new ModelStates(), readFlat(STATE, json));
   }
 }
 
+const DISTRICT = { DistrictId: 'int', DistrictName: 'text' } as const satisfies FieldTable;
+
 /** A district of another state. */
-export class ModelNonVelmoraStateDistricts {
-  DistrictId: number | null = null;
-  DistrictName: string | null = null;
-
+export class ModelNonVelmoraStateDistricts extends flatModel(DISTRICT) {
   static fromJson(json: JsonMap): ModelNonVelmoraStateDistricts {
-    const m = new ModelNonVelmoraStateDistricts();
-    m.DistrictId = intField(json, 'DistrictId');
-    m.DistrictName = textField(json, 'DistrictName');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return { DistrictId: this.DistrictId, DistrictName: this.DistrictName };
+    return Object.assign(new ModelNonVelmoraStateDistricts(), readFlat(DISTRICT, json));
   }
 }
 
 /** The shape of the guest service answers that carry only a status and a message. */
-class StatusAnswer {
-  Status: string | null = null;
-  Msg: string | null = null;
+const STATUS_ANSWER = { Status: 'text', Msg: 'text' } as const satisfies FieldTable;
 
+class StatusAnswer extends flatModel(STATUS_ANSWER) {
   protected read(json: JsonMap): this {
-    this.Status = textField(json, 'Status');
-    this.Msg = textField(json, 'Msg');
-    return this;
-  }
-
-  toJson(): JsonObject {
-    return { Status: this.Status, Msg: this.Msg };
+    return Object.assign(this, readFlat(STATUS_ANSWER, json));
   }
 }
 
@@ -68,16 +46,10 @@ export class GuestRegisterResponseModel extends StatusAnswer {
   }
 }
 
-export class OTPModel extends StatusAnswer {
-  ReferenceId: string | null = null;
+const OTP = { ...STATUS_ANSWER, ReferenceId: 'text' } as const satisfies FieldTable;
 
+export class OTPModel extends flatModel(OTP) {
   static fromJson(json: JsonMap): OTPModel {
-    const m = new OTPModel().read(json);
-    m.ReferenceId = textField(json, 'ReferenceId');
-    return m;
-  }
-
-  override toJson(): JsonObject {
-    return { ...super.toJson(), ReferenceId: this.ReferenceId };
+    return Object.assign(new OTPModel(), readFlat(OTP, json));
   }
 }

@@ -1,5 +1,6 @@
 import { ISSUE_WITH_JSON_OBJECT, type IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { isJsonObject, JsonShapeError, type JsonMap, type JsonObject } from '../../models/json';
+import { flatModel, readFlat, type FlatFields } from '../../models/flatRecord';
+import { isJsonObject, type JsonMap } from '../../models/json';
 
 /**
  * How strictly a package file is read. "strict": every listed key holds a text or null, anything else
@@ -8,99 +9,67 @@ import { isJsonObject, JsonShapeError, type JsonMap, type JsonObject } from '../
  */
 export type PackageParsing = 'strict' | 'lenient';
 
-function packageText(json: JsonMap, key: string, parsing: PackageParsing): string | null {
-  const v = json[key];
-  if (v === undefined || v === null) return null;
-  if (typeof v === 'string') return v;
-  if (parsing === 'lenient') return typeof v === 'number' || typeof v === 'boolean' ? String(v) : null;
-  throw new JsonShapeError(key, 'a text');
+/** Every key of a package record holds a text. */
+type PackageTable = Readonly<Record<string, 'text'>>;
+
+function readPackage<S extends PackageTable>(
+  table: S,
+  json: JsonMap,
+  parsing: PackageParsing,
+): FlatFields<S> {
+  if (parsing === 'strict') return readFlat(table, json);
+  const out: Record<string, string | null> = {};
+  for (const key of Object.keys(table)) {
+    const v = json[key];
+    out[key] = typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? String(v) : null;
+  }
+  return out as FlatFields<S>;
 }
+
+const QUESTION = {
+  QUESTIONID: 'text',
+  QUESTIONHEADING: 'text',
+  TOPICNAME: 'text',
+  QUESTIONNAME: 'text',
+  QCount: 'text',
+  LO_Code: 'text',
+  DifficultyLevelId: 'text',
+  Marks: 'text',
+  OptionType: 'text',
+  ImageLink: 'text',
+} as const satisfies PackageTable;
 
 /** One question of "Questions_set1.json". */
-export class ModelQuestionsTAssessment {
-  QUESTIONID: string | null = null;
-  QUESTIONHEADING: string | null = null;
-  TOPICNAME: string | null = null;
-  QUESTIONNAME: string | null = null;
-  QCount: string | null = null;
-  LO_Code: string | null = null;
-  DifficultyLevelId: string | null = null;
-  Marks: string | null = null;
-  OptionType: string | null = null;
-  ImageLink: string | null = null;
-
+export class ModelQuestionsTAssessment extends flatModel(QUESTION) {
   static fromJson(json: JsonMap, parsing: PackageParsing = 'strict'): ModelQuestionsTAssessment {
-    const m = new ModelQuestionsTAssessment();
-    for (const key of QUESTION_KEYS) m[key] = packageText(json, key, parsing);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {};
-    for (const key of QUESTION_KEYS) out[key] = this[key];
-    return out;
+    return Object.assign(new ModelQuestionsTAssessment(), readPackage(QUESTION, json, parsing));
   }
 }
 
-const QUESTION_KEYS = [
-  'QUESTIONID',
-  'QUESTIONHEADING',
-  'TOPICNAME',
-  'QUESTIONNAME',
-  'QCount',
-  'LO_Code',
-  'DifficultyLevelId',
-  'Marks',
-  'OptionType',
-  'ImageLink',
-] as const;
+const ANSWER = {
+  QUESTIONID: 'text',
+  ANSWER: 'text',
+  OPTIONNUMBER: 'text',
+  FIXEDCHOICE: 'text',
+} as const satisfies PackageTable;
 
 /** One answer option of "Answers_set1.json"; the given answers are these very records. */
-export class ModelTAssessmentAnswers {
-  QUESTIONID: string | null = null;
-  ANSWER: string | null = null;
-  OPTIONNUMBER: string | null = null;
-  FIXEDCHOICE: string | null = null;
-
+export class ModelTAssessmentAnswers extends flatModel(ANSWER) {
   static fromJson(json: JsonMap, parsing: PackageParsing = 'strict'): ModelTAssessmentAnswers {
-    const m = new ModelTAssessmentAnswers();
-    m.QUESTIONID = packageText(json, 'QUESTIONID', parsing);
-    m.ANSWER = packageText(json, 'ANSWER', parsing);
-    m.OPTIONNUMBER = packageText(json, 'OPTIONNUMBER', parsing);
-    m.FIXEDCHOICE = packageText(json, 'FIXEDCHOICE', parsing);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      QUESTIONID: this.QUESTIONID,
-      ANSWER: this.ANSWER,
-      OPTIONNUMBER: this.OPTIONNUMBER,
-      FIXEDCHOICE: this.FIXEDCHOICE,
-    };
+    return Object.assign(new ModelTAssessmentAnswers(), readPackage(ANSWER, json, parsing));
   }
 }
 
+const CORRECT_ANSWER = {
+  QUESTIONID: 'text',
+  CORRECTANSWER: 'text',
+  OPTIONNUMBER: 'text',
+} as const satisfies PackageTable;
+
 /** One record of "CorrectAnswer_set1.json"; `OPTIONNUMBER` is enciphered. */
-export class ModelTAssessmentsCorrectAns {
-  QUESTIONID: string | null = null;
-  CORRECTANSWER: string | null = null;
-  OPTIONNUMBER: string | null = null;
-
+export class ModelTAssessmentsCorrectAns extends flatModel(CORRECT_ANSWER) {
   static fromJson(json: JsonMap, parsing: PackageParsing = 'strict'): ModelTAssessmentsCorrectAns {
-    const m = new ModelTAssessmentsCorrectAns();
-    m.QUESTIONID = packageText(json, 'QUESTIONID', parsing);
-    m.CORRECTANSWER = packageText(json, 'CORRECTANSWER', parsing);
-    m.OPTIONNUMBER = packageText(json, 'OPTIONNUMBER', parsing);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      QUESTIONID: this.QUESTIONID,
-      CORRECTANSWER: this.CORRECTANSWER,
-      OPTIONNUMBER: this.OPTIONNUMBER,
-    };
+    return Object.assign(new ModelTAssessmentsCorrectAns(), readPackage(CORRECT_ANSWER, json, parsing));
   }
 }
 

@@ -3,103 +3,62 @@ import { displayStudentSubmittedAssignAnwersAPI } from '../../apis/endpoints';
 import { myEncryptionDecryption } from '../../apis';
 import { DataFailureString, type IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import {
-  boolField,
-  intField,
-  listField,
-  listToJson,
-  objectFromJsonText,
-  textField,
-  type JsonMap,
-  type JsonObject,
-} from '../../models/json';
+  flatModel,
+  omittedWhenNull,
+  readFlat,
+  readRecord,
+  recordList,
+  recordModel,
+  type FieldTable,
+  type RecordTable,
+} from '../../models/flatRecord';
+import { objectFromJsonText, type JsonMap } from '../../models/json';
+
+const ANSWER_DETAILS = {
+  USERID: 'int',
+  UserName: 'text',
+  Batchid: 'int',
+  BatchName: 'text',
+  Answer: 'text',
+  IsGradable: 'bool',
+  TotalMarks: 'int',
+  ChapterName: 'text',
+} as const satisfies FieldTable;
 
 /** The student's answer to one assignment, as the teacher reads it. */
-export class StudentAssignmentDetails {
-  USERID: number | null = null;
-  UserName: string | null = null;
-  Batchid: number | null = null;
-  BatchName: string | null = null;
-  Answer: string | null = null;
-  IsGradable: boolean | null = null;
-  TotalMarks: number | null = null;
-  ChapterName: string | null = null;
-
+export class StudentAssignmentDetails extends flatModel(ANSWER_DETAILS) {
   static fromJson(json: JsonMap): StudentAssignmentDetails {
-    const m = new StudentAssignmentDetails();
-    m.USERID = intField(json, 'USERID');
-    m.UserName = textField(json, 'UserName');
-    m.Batchid = intField(json, 'Batchid');
-    m.BatchName = textField(json, 'BatchName');
-    m.Answer = textField(json, 'Answer');
-    m.IsGradable = boolField(json, 'IsGradable');
-    m.TotalMarks = intField(json, 'TotalMarks');
-    m.ChapterName = textField(json, 'ChapterName');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      USERID: this.USERID,
-      UserName: this.UserName,
-      Batchid: this.Batchid,
-      BatchName: this.BatchName,
-      Answer: this.Answer,
-      IsGradable: this.IsGradable,
-      TotalMarks: this.TotalMarks,
-      ChapterName: this.ChapterName,
-    };
+    return Object.assign(new StudentAssignmentDetails(), readFlat(ANSWER_DETAILS, json));
   }
 }
+
+const ATTACHMENT_DETAILS = {
+  AssignmentId: 'int',
+  Attachment: 'text',
+  Attachmenttype: 'int',
+  ResultId: 'int',
+  StudentId: 'int',
+} as const satisfies FieldTable;
 
 /** A document the student attached to the answer. */
-export class StudentAssignmentAttachmentDetails {
-  AssignmentId: number | null = null;
-  Attachment: string | null = null;
-  Attachmenttype: number | null = null;
-  ResultId: number | null = null;
-  StudentId: number | null = null;
-
+export class StudentAssignmentAttachmentDetails extends flatModel(ATTACHMENT_DETAILS) {
   static fromJson(json: JsonMap): StudentAssignmentAttachmentDetails {
-    const m = new StudentAssignmentAttachmentDetails();
-    m.AssignmentId = intField(json, 'AssignmentId');
-    m.Attachment = textField(json, 'Attachment');
-    m.Attachmenttype = intField(json, 'Attachmenttype');
-    m.ResultId = intField(json, 'ResultId');
-    m.StudentId = intField(json, 'StudentId');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      AssignmentId: this.AssignmentId,
-      Attachment: this.Attachment,
-      Attachmenttype: this.Attachmenttype,
-      ResultId: this.ResultId,
-      StudentId: this.StudentId,
-    };
+    return Object.assign(new StudentAssignmentAttachmentDetails(), readFlat(ATTACHMENT_DETAILS, json));
   }
 }
 
-export class DisplayStudentSubmittedAssignAnwersModel {
-  answers: StudentAssignmentDetails[] | null = null;
-  attachments: StudentAssignmentAttachmentDetails[] | null = null;
+/** A list the server did not send stays out of the written JSON. */
+const SUBMITTED_ANSWERS = {
+  answers: ['Student-Assignment_Details', omittedWhenNull(recordList(StudentAssignmentDetails.fromJson))],
+  attachments: [
+    'Student_Assignment_Attachment_Details',
+    omittedWhenNull(recordList(StudentAssignmentAttachmentDetails.fromJson)),
+  ],
+} as const satisfies RecordTable;
 
+export class DisplayStudentSubmittedAssignAnwersModel extends recordModel(SUBMITTED_ANSWERS) {
   static fromJson(json: JsonMap): DisplayStudentSubmittedAssignAnwersModel {
-    const m = new DisplayStudentSubmittedAssignAnwersModel();
-    m.answers = listField(json, 'Student-Assignment_Details', StudentAssignmentDetails.fromJson);
-    m.attachments = listField(
-      json,
-      'Student_Assignment_Attachment_Details',
-      StudentAssignmentAttachmentDetails.fromJson,
-    );
-    return m;
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {};
-    if (this.answers) out['Student-Assignment_Details'] = listToJson(this.answers);
-    if (this.attachments) out['Student_Assignment_Attachment_Details'] = listToJson(this.attachments);
-    return out;
+    return Object.assign(new DisplayStudentSubmittedAssignAnwersModel(), readRecord(SUBMITTED_ANSWERS, json));
   }
 }
 

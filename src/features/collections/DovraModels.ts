@@ -1,110 +1,62 @@
 import { ISSUE_WITH_JSON_OBJECT, type IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import { devLog } from '../../middleware/devLog';
 import {
-  intField,
-  listField,
-  objectFromJsonText,
-  textField,
-  type JsonMap,
-  type JsonObject,
-} from '../../models/json';
+  flatModel,
+  readFlat,
+  readRecord,
+  recordList,
+  recordModel,
+  type FieldTable,
+  type RecordTable,
+} from '../../models/flatRecord';
+import { objectFromJsonText, type JsonMap } from '../../models/json';
+
+const QUIZ_DESCRIPTION = {
+  DovraId: 'int',
+  BatchId: 'int',
+  SubjectName: 'text',
+  Title: 'text',
+  QuizDate: 'text',
+  QuestionFilePath: 'text',
+  AnswerFilePath: 'text',
+  SchoolClassification: 'text',
+  CreatedOn: 'text',
+} as const satisfies FieldTable;
 
 /** One class's question paper (and answer paper, once published) of one quiz day. */
-export class DovraQuizDescription {
-  DovraId: number | null = null;
-  BatchId: number | null = null;
-  SubjectName: string | null = null;
-  Title: string | null = null;
-  QuizDate: string | null = null;
-  QuestionFilePath: string | null = null;
-  AnswerFilePath: string | null = null;
-  SchoolClassification: string | null = null;
-  CreatedOn: string | null = null;
-
+export class DovraQuizDescription extends flatModel(QUIZ_DESCRIPTION) {
   static fromJson(json: JsonMap): DovraQuizDescription {
-    const m = new DovraQuizDescription();
-    m.DovraId = intField(json, 'DovraId');
-    m.BatchId = intField(json, 'BatchId');
-    m.SubjectName = textField(json, 'SubjectName');
-    m.Title = textField(json, 'Title');
-    m.QuizDate = textField(json, 'QuizDate');
-    m.QuestionFilePath = textField(json, 'QuestionFilePath');
-    m.AnswerFilePath = textField(json, 'AnswerFilePath');
-    m.SchoolClassification = textField(json, 'SchoolClassification');
-    m.CreatedOn = textField(json, 'CreatedOn');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      DovraId: this.DovraId,
-      BatchId: this.BatchId,
-      SubjectName: this.SubjectName,
-      Title: this.Title,
-      QuizDate: this.QuizDate,
-      QuestionFilePath: this.QuestionFilePath,
-      AnswerFilePath: this.AnswerFilePath,
-      SchoolClassification: this.SchoolClassification,
-      CreatedOn: this.CreatedOn,
-    };
+    return Object.assign(new DovraQuizDescription(), readFlat(QUIZ_DESCRIPTION, json));
   }
 }
+
+const SYLLABUS_MASTER = {
+  SyllabusId: 'int',
+  BatchId: 'int',
+  AcademicYearId: 'int',
+  AcademicYear: 'text',
+  Title: 'text',
+  SyllabusFilePath: 'text',
+  CreatedOn: 'text',
+  IsActive: 'int',
+} as const satisfies FieldTable;
 
 /** One class's syllabus paper of one academic year. */
-export class DovraSyllabusMaster {
-  SyllabusId: number | null = null;
-  BatchId: number | null = null;
-  AcademicYearId: number | null = null;
-  AcademicYear: string | null = null;
-  Title: string | null = null;
-  SyllabusFilePath: string | null = null;
-  CreatedOn: string | null = null;
-  IsActive: number | null = null;
-
+export class DovraSyllabusMaster extends flatModel(SYLLABUS_MASTER) {
   static fromJson(json: JsonMap): DovraSyllabusMaster {
-    const m = new DovraSyllabusMaster();
-    m.SyllabusId = intField(json, 'SyllabusId');
-    m.BatchId = intField(json, 'BatchId');
-    m.AcademicYearId = intField(json, 'AcademicYearId');
-    m.AcademicYear = textField(json, 'AcademicYear');
-    m.Title = textField(json, 'Title');
-    m.SyllabusFilePath = textField(json, 'SyllabusFilePath');
-    m.CreatedOn = textField(json, 'CreatedOn');
-    m.IsActive = intField(json, 'IsActive');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      SyllabusId: this.SyllabusId,
-      BatchId: this.BatchId,
-      AcademicYearId: this.AcademicYearId,
-      AcademicYear: this.AcademicYear,
-      Title: this.Title,
-      SyllabusFilePath: this.SyllabusFilePath,
-      CreatedOn: this.CreatedOn,
-      IsActive: this.IsActive,
-    };
+    return Object.assign(new DovraSyllabusMaster(), readFlat(SYLLABUS_MASTER, json));
   }
 }
 
+const DOVRA = {
+  Dovra_QuizDescription: recordList(DovraQuizDescription.fromJson),
+  Dovra_SyllabusMaster: recordList(DovraSyllabusMaster.fromJson),
+} as const satisfies RecordTable;
+
 /** The daily quiz answer: the quiz papers and the syllabus papers. */
-export class DisplayDovraModel {
-  Dovra_QuizDescription: DovraQuizDescription[] | null = null;
-  Dovra_SyllabusMaster: DovraSyllabusMaster[] | null = null;
-
+export class DisplayDovraModel extends recordModel(DOVRA) {
   static fromJson(json: JsonMap): DisplayDovraModel {
-    const m = new DisplayDovraModel();
-    m.Dovra_QuizDescription = listField(json, 'Dovra_QuizDescription', DovraQuizDescription.fromJson);
-    m.Dovra_SyllabusMaster = listField(json, 'Dovra_SyllabusMaster', DovraSyllabusMaster.fromJson);
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      Dovra_QuizDescription: this.Dovra_QuizDescription?.map((r) => r.toJson()) ?? null,
-      Dovra_SyllabusMaster: this.Dovra_SyllabusMaster?.map((r) => r.toJson()) ?? null,
-    };
+    return Object.assign(new DisplayDovraModel(), readRecord(DOVRA, json));
   }
 }
 

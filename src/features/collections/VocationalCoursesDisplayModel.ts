@@ -1,47 +1,24 @@
-import { intField, textField, type JsonMap, type JsonObject } from '../../models/json';
+import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { type JsonMap } from '../../models/json';
 import { collectionFromJson } from './collectionModels';
 
+const JOB_ROLE = {
+  VocationalCourseTradeID: 'int',
+  ThumbnailFilePath: 'text',
+  FilePath: 'text',
+  ClassID: 'int',
+  Source: 'text',
+  TradeName: 'text',
+  JobRoleID: 'int',
+  JobRoleName: 'text',
+  TradeHindiName: 'text',
+  JobRoleHindiName: 'text',
+} as const satisfies FieldTable;
+
 /** One job role of one vocational trade, with its course document and picture. */
-export class VocationalCoursesDisplayModel {
-  VocationalCourseTradeID: number | null = null;
-  ThumbnailFilePath: string | null = null;
-  FilePath: string | null = null;
-  ClassID: number | null = null;
-  Source: string | null = null;
-  TradeName: string | null = null;
-  JobRoleID: number | null = null;
-  JobRoleName: string | null = null;
-  TradeHindiName: string | null = null;
-  JobRoleHindiName: string | null = null;
-
+export class VocationalCoursesDisplayModel extends flatModel(JOB_ROLE) {
   static fromJson(json: JsonMap): VocationalCoursesDisplayModel {
-    const m = new VocationalCoursesDisplayModel();
-    m.VocationalCourseTradeID = intField(json, 'VocationalCourseTradeID');
-    m.ThumbnailFilePath = textField(json, 'ThumbnailFilePath');
-    m.FilePath = textField(json, 'FilePath');
-    m.ClassID = intField(json, 'ClassID');
-    m.Source = textField(json, 'Source');
-    m.TradeName = textField(json, 'TradeName');
-    m.JobRoleID = intField(json, 'JobRoleID');
-    m.JobRoleName = textField(json, 'JobRoleName');
-    m.TradeHindiName = textField(json, 'TradeHindiName');
-    m.JobRoleHindiName = textField(json, 'JobRoleHindiName');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      VocationalCourseTradeID: this.VocationalCourseTradeID,
-      ThumbnailFilePath: this.ThumbnailFilePath,
-      FilePath: this.FilePath,
-      ClassID: this.ClassID,
-      Source: this.Source,
-      TradeName: this.TradeName,
-      JobRoleID: this.JobRoleID,
-      JobRoleName: this.JobRoleName,
-      TradeHindiName: this.TradeHindiName,
-      JobRoleHindiName: this.JobRoleHindiName,
-    };
+    return Object.assign(new VocationalCoursesDisplayModel(), readFlat(JOB_ROLE, json));
   }
 }
 

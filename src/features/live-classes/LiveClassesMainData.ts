@@ -1,81 +1,34 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import {
-  anyField,
-  intField,
-  listFromJsonText,
-  textField,
-  type JsonMap,
-  type JsonObject,
-  type JsonValue,
-} from '../../models/json';
+import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { listFromJsonText, type JsonMap, type JsonValue } from '../../models/json';
+
+const LIVE_CLASS = {
+  SessionId: 'int',
+  StartTime: 'text',
+  EndTime: 'text',
+  ClassId: 'int',
+  SubjectName: 'text',
+  ClassName: 'text',
+  SubjectNodeId: 'int',
+  ChapterNodeId: 'int',
+  ChapterName: 'any',
+  TopicNodeId: 'int',
+  TopicName: 'any',
+  Title: 'any',
+  Description: 'any',
+  MeetId: 'any',
+  Passcode: 'any',
+  MeetURL: 'any',
+  /** "Join", "Upcoming" or "Completed", as the server decides it. */
+  Status: 'any',
+  /** Seconds. */
+  Duration: 'int',
+} as const satisfies FieldTable;
 
 /** One scheduled live class of one day, as the server sends it. */
-export class LiveClassesMainData {
-  SessionId: number | null = null;
-  StartTime: string | null = null;
-  EndTime: string | null = null;
-  ClassId: number | null = null;
-  SubjectName: string | null = null;
-  ClassName: string | null = null;
-  SubjectNodeId: number | null = null;
-  ChapterNodeId: number | null = null;
-  ChapterName: JsonValue = null;
-  TopicNodeId: number | null = null;
-  TopicName: JsonValue = null;
-  Title: JsonValue = null;
-  Description: JsonValue = null;
-  MeetId: JsonValue = null;
-  Passcode: JsonValue = null;
-  MeetURL: JsonValue = null;
-  /** "Join", "Upcoming" or "Completed", as the server decides it. */
-  Status: JsonValue = null;
-  /** Seconds. */
-  Duration: number | null = null;
-
+export class LiveClassesMainData extends flatModel(LIVE_CLASS) {
   static fromJson(json: JsonMap): LiveClassesMainData {
-    const m = new LiveClassesMainData();
-    m.SessionId = intField(json, 'SessionId');
-    m.StartTime = textField(json, 'StartTime');
-    m.EndTime = textField(json, 'EndTime');
-    m.ClassId = intField(json, 'ClassId');
-    m.SubjectName = textField(json, 'SubjectName');
-    m.ClassName = textField(json, 'ClassName');
-    m.SubjectNodeId = intField(json, 'SubjectNodeId');
-    m.ChapterNodeId = intField(json, 'ChapterNodeId');
-    m.ChapterName = anyField(json, 'ChapterName');
-    m.TopicNodeId = intField(json, 'TopicNodeId');
-    m.TopicName = anyField(json, 'TopicName');
-    m.Title = anyField(json, 'Title');
-    m.Description = anyField(json, 'Description');
-    m.MeetId = anyField(json, 'MeetId');
-    m.Passcode = anyField(json, 'Passcode');
-    m.MeetURL = anyField(json, 'MeetURL');
-    m.Status = anyField(json, 'Status');
-    m.Duration = intField(json, 'Duration');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      SessionId: this.SessionId,
-      StartTime: this.StartTime,
-      EndTime: this.EndTime,
-      ClassId: this.ClassId,
-      SubjectName: this.SubjectName,
-      ClassName: this.ClassName,
-      SubjectNodeId: this.SubjectNodeId,
-      ChapterNodeId: this.ChapterNodeId,
-      ChapterName: this.ChapterName,
-      TopicNodeId: this.TopicNodeId,
-      TopicName: this.TopicName,
-      Title: this.Title,
-      Description: this.Description,
-      MeetId: this.MeetId,
-      Passcode: this.Passcode,
-      MeetURL: this.MeetURL,
-      Status: this.Status,
-      Duration: this.Duration,
-    };
+    return Object.assign(new LiveClassesMainData(), readFlat(LIVE_CLASS, json));
   }
 }
 

@@ -1,38 +1,21 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { intField, listFromJsonText, textField, type JsonMap, type JsonObject } from '../../models/json';
+import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { listFromJsonText, type JsonMap } from '../../models/json';
+
+const CIRCULAR = {
+  CommunicationId: 'int',
+  Title: 'text',
+  CommunicationType: 'text',
+  Description: 'text',
+  Uploadpath: 'text',
+  Createdby: 'text',
+  CreatedDate: 'text',
+} as const satisfies FieldTable;
 
 /** One circular or notice. */
-export class CircularsDisplayModel {
-  CommunicationId: number | null = null;
-  Title: string | null = null;
-  CommunicationType: string | null = null;
-  Description: string | null = null;
-  Uploadpath: string | null = null;
-  Createdby: string | null = null;
-  CreatedDate: string | null = null;
-
+export class CircularsDisplayModel extends flatModel(CIRCULAR) {
   static fromJson(json: JsonMap): CircularsDisplayModel {
-    const m = new CircularsDisplayModel();
-    m.CommunicationId = intField(json, 'CommunicationId');
-    m.Title = textField(json, 'Title');
-    m.CommunicationType = textField(json, 'CommunicationType');
-    m.Description = textField(json, 'Description');
-    m.Uploadpath = textField(json, 'Uploadpath');
-    m.Createdby = textField(json, 'Createdby');
-    m.CreatedDate = textField(json, 'CreatedDate');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      CommunicationId: this.CommunicationId,
-      Title: this.Title,
-      CommunicationType: this.CommunicationType,
-      Description: this.Description,
-      Uploadpath: this.Uploadpath,
-      Createdby: this.Createdby,
-      CreatedDate: this.CreatedDate,
-    };
+    return Object.assign(new CircularsDisplayModel(), readFlat(CIRCULAR, json));
   }
 }
 

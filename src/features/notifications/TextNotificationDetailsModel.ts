@@ -1,38 +1,21 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { intField, listFromJsonText, textField, type JsonMap, type JsonObject } from '../../models/json';
+import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { listFromJsonText, type JsonMap } from '../../models/json';
+
+const TEXT_NOTIFICATION = {
+  NotificationId: 'int',
+  SendToRoleId: 'int',
+  ModuleName: 'text',
+  CreatedDate: 'text',
+  CreateBy: 'int',
+  NotificationText: 'text',
+  StartTime: 'text',
+} as const satisfies FieldTable;
 
 /** One in-app text notification as the server lists it. */
-export class TextNotificationDetailsModel {
-  NotificationId: number | null = null;
-  SendToRoleId: number | null = null;
-  ModuleName: string | null = null;
-  CreatedDate: string | null = null;
-  CreateBy: number | null = null;
-  NotificationText: string | null = null;
-  StartTime: string | null = null;
-
+export class TextNotificationDetailsModel extends flatModel(TEXT_NOTIFICATION) {
   static fromJson(json: JsonMap): TextNotificationDetailsModel {
-    const m = new TextNotificationDetailsModel();
-    m.NotificationId = intField(json, 'NotificationId');
-    m.SendToRoleId = intField(json, 'SendToRoleId');
-    m.ModuleName = textField(json, 'ModuleName');
-    m.CreatedDate = textField(json, 'CreatedDate');
-    m.CreateBy = intField(json, 'CreateBy');
-    m.NotificationText = textField(json, 'NotificationText');
-    m.StartTime = textField(json, 'StartTime');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      NotificationId: this.NotificationId,
-      SendToRoleId: this.SendToRoleId,
-      ModuleName: this.ModuleName,
-      CreatedDate: this.CreatedDate,
-      CreateBy: this.CreateBy,
-      NotificationText: this.NotificationText,
-      StartTime: this.StartTime,
-    };
+    return Object.assign(new TextNotificationDetailsModel(), readFlat(TEXT_NOTIFICATION, json));
   }
 }
 

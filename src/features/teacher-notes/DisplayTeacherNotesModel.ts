@@ -1,61 +1,30 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { intField, listFromJsonText, textField, type JsonMap, type JsonObject } from '../../models/json';
+import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { listFromJsonText, type JsonMap } from '../../models/json';
+
+const TEACHER_NOTE = {
+  batchId: ['BatchId', 'text'],
+  subjectName: ['SubjectName', 'text'],
+  nodeTitle: ['NodeTitle', 'text'],
+  /** The stored path of the uploaded file; for a link note, the address itself. */
+  resourceName: ['ResourceName', 'text'],
+  nodeId: ['NodeId', 'int'],
+  board: ['Board', 'text'],
+  resourceType: ['ResourceType', 'text'],
+  createdOn: ['CreatedOn', 'text'],
+  languageId: 'int',
+  chapterNodeid: ['ChapterNodeid', 'int'],
+  isActive: ['IsActive', 'int'],
+  /** null pending, 1 approved, 0 disapproved. */
+  isApproved: ['IsApproved', 'int'],
+  createdBy: ['CreatedBy', 'int'],
+  mediumId: ['MediumId', 'int'],
+} as const satisfies FieldTable;
 
 /** One teacher note as the server sends it; every field may be absent. */
-export class DisplayTeacherNotesModel {
-  batchId: string | null = null;
-  subjectName: string | null = null;
-  nodeTitle: string | null = null;
-  /** The stored path of the uploaded file; for a link note, the address itself. */
-  resourceName: string | null = null;
-  nodeId: number | null = null;
-  board: string | null = null;
-  resourceType: string | null = null;
-  createdOn: string | null = null;
-  languageId: number | null = null;
-  chapterNodeid: number | null = null;
-  isActive: number | null = null;
-  /** null pending, 1 approved, 0 disapproved. */
-  isApproved: number | null = null;
-  createdBy: number | null = null;
-  mediumId: number | null = null;
-
+export class DisplayTeacherNotesModel extends flatModel(TEACHER_NOTE) {
   static fromJson(json: JsonMap): DisplayTeacherNotesModel {
-    const m = new DisplayTeacherNotesModel();
-    m.batchId = textField(json, 'BatchId');
-    m.subjectName = textField(json, 'SubjectName');
-    m.nodeTitle = textField(json, 'NodeTitle');
-    m.resourceName = textField(json, 'ResourceName');
-    m.nodeId = intField(json, 'NodeId');
-    m.board = textField(json, 'Board');
-    m.resourceType = textField(json, 'ResourceType');
-    m.createdOn = textField(json, 'CreatedOn');
-    m.languageId = intField(json, 'languageId');
-    m.chapterNodeid = intField(json, 'ChapterNodeid');
-    m.isActive = intField(json, 'IsActive');
-    m.isApproved = intField(json, 'IsApproved');
-    m.createdBy = intField(json, 'CreatedBy');
-    m.mediumId = intField(json, 'MediumId');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      BatchId: this.batchId,
-      SubjectName: this.subjectName,
-      NodeTitle: this.nodeTitle,
-      ResourceName: this.resourceName,
-      NodeId: this.nodeId,
-      Board: this.board,
-      ResourceType: this.resourceType,
-      CreatedOn: this.createdOn,
-      languageId: this.languageId,
-      ChapterNodeid: this.chapterNodeid,
-      IsActive: this.isActive,
-      IsApproved: this.isApproved,
-      CreatedBy: this.createdBy,
-      MediumId: this.mediumId,
-    };
+    return Object.assign(new DisplayTeacherNotesModel(), readFlat(TEACHER_NOTE, json));
   }
 
   /** A separate note with the same values, for a form that may change it before it is saved. */

@@ -1,35 +1,20 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { intField, listFromJsonText, textField, type JsonMap, type JsonObject } from '../../models/json';
+import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { listFromJsonText, type JsonMap } from '../../models/json';
+
+const NOTE_HISTORY = {
+  trackingId: ['TrackingId', 'int'],
+  nodeId: ['NodeId', 'int'],
+  isApproved: ['IsApproved', 'int'],
+  createdOn: ['CreatedOn', 'text'],
+  approvedDisapprovedOn: ['ApprovedDisapprovedOn', 'text'],
+  statusComments: ['StatusComments', 'text'],
+} as const satisfies FieldTable;
 
 /** One entry of a note's approval history. */
-export class TNHistoryModel {
-  trackingId: number | null = null;
-  nodeId: number | null = null;
-  isApproved: number | null = null;
-  createdOn: string | null = null;
-  approvedDisapprovedOn: string | null = null;
-  statusComments: string | null = null;
-
+export class TNHistoryModel extends flatModel(NOTE_HISTORY) {
   static fromJson(json: JsonMap): TNHistoryModel {
-    const m = new TNHistoryModel();
-    m.trackingId = intField(json, 'TrackingId');
-    m.nodeId = intField(json, 'NodeId');
-    m.isApproved = intField(json, 'IsApproved');
-    m.createdOn = textField(json, 'CreatedOn');
-    m.approvedDisapprovedOn = textField(json, 'ApprovedDisapprovedOn');
-    m.statusComments = textField(json, 'StatusComments');
-    return m;
-  }
-
-  toJson(): JsonObject {
-    return {
-      TrackingId: this.trackingId,
-      NodeId: this.nodeId,
-      IsApproved: this.isApproved,
-      CreatedOn: this.createdOn,
-      ApprovedDisapprovedOn: this.approvedDisapprovedOn,
-      StatusComments: this.statusComments,
-    };
+    return Object.assign(new TNHistoryModel(), readFlat(NOTE_HISTORY, json));
   }
 }
 
