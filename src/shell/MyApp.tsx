@@ -1,7 +1,7 @@
 import { CssBaseline, GlobalStyles } from '@mui/material';
 import { ThemeProvider } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useMemo, useState } from 'react';
+import { lazy, Suspense, useLayoutEffect, useMemo, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import type { i18n } from 'i18next';
 import { storageBox } from '../platform/boxes';
@@ -11,6 +11,7 @@ import { LifeCycleManager } from './LifeCycleManager';
 import { PageStack } from '../core/navigation/PageStack';
 import { installShell } from './installShell';
 import { themeById } from '../core/themes';
+import { showTheme } from '../core/palette';
 import { useTr } from '../core/translations/i18n';
 
 const Overlays = lazy(() => import('./Overlays'));
@@ -32,6 +33,9 @@ interface MyAppProps {
 const ThemedApp = observer(function ThemedApp() {
   const t = useTr();
   const base = themeById(mainController().themeId);
+  const themeId = base.app.id === 'green_theme' ? 'green_theme' : 'primary';
+  // The named colours follow the theme before the switched pages paint.
+  useLayoutEffect(() => showTheme(themeId), [themeId]);
   const loading = t('Loading...');
   // Every spinner is named, in the language shown, unless its place names it otherwise.
   const theme = useMemo(

@@ -1,0 +1,44 @@
+import { cssOf, namesOf, propertiesOf, valueOfIn, type ThemeId, type Tone, type ToneTable } from './tones';
+import { themeTones } from './theme';
+
+export { argb, type ThemeId, type Tone } from './tones';
+
+/** Every area's colours. An area's table is named after the place that paints with it. */
+const areas = {
+  theme: themeTones,
+} as const satisfies Record<string, ToneTable>;
+
+type Names<A extends Record<string, ToneTable>> = {
+  readonly [K in keyof A]: { readonly [N in keyof A[K]]: Tone };
+};
+
+/** The colours to paint with, by area and name: `tone.theme.canvas`. */
+export const tone = Object.fromEntries(
+  Object.entries(areas).map(([area, table]) => [area, namesOf(area, table)]),
+) as Names<typeof areas>;
+
+const properties = propertiesOf(areas);
+
+/** The style sheet that publishes every colour on the root, both themes. */
+export function paletteCss(): string {
+  return cssOf(properties);
+}
+
+/** A colour's value in a theme, for code that computes with it; any other colour passes as is. */
+export function toneValue(colour: string, theme: ThemeId): string {
+  return valueOfIn(properties, colour, theme);
+}
+
+/** Shows the colours of `theme` from now on. */
+export function showTheme(theme: ThemeId): void {
+  document.documentElement.dataset.theme = theme;
+}
+
+/** Publishes every colour on the root, once, before anything paints with them. */
+export function publishPalette(): void {
+  if (document.getElementById('palette')) return;
+  const sheet = document.createElement('style');
+  sheet.id = 'palette';
+  sheet.textContent = paletteCss();
+  document.head.prepend(sheet);
+}

@@ -1,0 +1,77 @@
+/**
+ * The app's colours, by name. Each area of the app declares the colours it paints with in a table of
+ * its own under this folder, named for what they are for, and paints with the names; the values live
+ * only here, published as CSS custom properties on the root, one set per theme. A theme change swaps
+ * the set without drawing a single element again.
+ */
+
+/** The two themes; Theme 1 is "primary". */
+export type ThemeId = 'primary' | 'green_theme';
+
+/** One value in both themes, or a value per theme. */
+export type ToneValue = string | { readonly [T in ThemeId]: string };
+export type ToneTable = Readonly<Record<string, ToneValue>>;
+
+/** A colour to paint with: `var(--area-name)`, so that it follows the theme. */
+export type Tone = `var(--${string})`;
+
+/** The design gives colours as 32-bit ARGB numbers; CSS takes them as hex, or rgba with alpha. */
+export function argb(value: number): string {
+  const a = ((value >>> 24) & 0xff) / 255;
+  const r = (value >>> 16) & 0xff;
+  const g = (value >>> 8) & 0xff;
+  const b = value & 0xff;
+  return a === 1
+    ? `#${[r, g, b].map((n) => n.toString(16).padStart(2, '0')).join('')}`
+    : `rgba(${r}, ${g}, ${b}, ${+a.toFixed(3)})`;
+}
+
+/** A value per theme, where Theme 2 paints otherwise. */
+export const themed = (primary: string, green_theme: string): ToneValue => ({ primary, green_theme });
+
+const propertyOf = (area: string, name: string): `--${string}` =>
+  `--${area}-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+
+/** The names of an area's table as `var(...)` references, typed by the table. */
+export function namesOf<T extends ToneTable>(area: string, table: T): { readonly [K in keyof T]: Tone } {
+  const out: Record<string, Tone> = {};
+  for (const name of Object.keys(table)) out[name] = `var(${propertyOf(area, name)})`;
+  return out as { readonly [K in keyof T]: Tone };
+}
+
+const valueIn = (value: ToneValue, theme: ThemeId) => (typeof value === 'string' ? value : value[theme]);
+
+/** Every custom property of the areas with its value. */
+export function propertiesOf(areas: Readonly<Record<string, ToneTable>>): Map<string, ToneValue> {
+  const out = new Map<string, ToneValue>();
+  for (const [area, table] of Object.entries(areas)) {
+    for (const [name, value] of Object.entries(table)) out.set(propertyOf(area, name), value);
+  }
+  return out;
+}
+
+/** The style sheet of the areas: every colour on the root in Theme 1, and Theme 2's differences. */
+export function cssOf(properties: ReadonlyMap<string, ToneValue>): string {
+  const all: string[] = [];
+  const green: string[] = [];
+  for (const [property, value] of properties) {
+    all.push(`${property}:${valueIn(value, 'primary')}`);
+    if (valueIn(value, 'green_theme') !== valueIn(value, 'primary'))
+      green.push(`${property}:${valueIn(value, 'green_theme')}`);
+  }
+  return `:root{${all.join(';')}}:root[data-theme="green_theme"]{${green.join(';')}}`;
+}
+
+/**
+ * The value a colour has in a theme, for the few places that compute with one (a contrast check, a
+ * canvas, a library that mixes colours itself). A colour that is no name of the areas passes as is.
+ */
+export function valueOfIn(
+  properties: ReadonlyMap<string, ToneValue>,
+  colour: string,
+  theme: ThemeId,
+): string {
+  const m = /^var\((--[a-z0-9-]+)\)$/.exec(colour);
+  const value = m ? properties.get(m[1]) : undefined;
+  return value === undefined ? colour : valueIn(value, theme);
+}
