@@ -1,0 +1,124 @@
+import type { Locator, Page } from '@playwright/test';
+import { loaded } from './axePages';
+import { seedBoxes } from './boxes';
+import { expect, test } from './fixtures';
+import { signIn, STUDENT7, TEACHER1, topPage, onTop, type DemoLogin } from './signIn';
+
+/**
+ * Reference pictures of the look: the pages as a person sees them on a phone, kept so that a change
+ * to how the elements are styled shows up as a changed picture.
+ */
+
+const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
+
+// The machine's own zone and language must not show in a date or a number.
+test.use({ viewport: { width: 390, height: 844 }, timezoneId: 'Asia/Kolkata', locale: 'en-US' });
+
+const THEMES = { 'theme-1': 'primary', 'theme-2': 'green_theme' } as const;
+type Theme = keyof typeof THEMES;
+
+interface Look {
+  name: string;
+  theme: Theme;
+  /** Signed in as this login; without one the picture is of the sign-in page. */
+  login?: DemoLogin;
+  language?: 'English' | 'Hindi';
+  /** From the home page to what the picture shows. */
+  open?(page: Page, home: Locator): Promise<void>;
+}
+
+async function tapWhenShown(control: Locator): Promise<void> {
+  await expect(control).toBeVisible();
+  await control.click();
+}
+
+async function openScience(page: Page, home: Locator): Promise<Locator> {
+  await tapWhenShown(home.getByRole('button', { name: 'Science', exact: true }));
+  await onTop(page, '/lmsPage');
+  const lms = topPage(page);
+  await expect(lms.locator('[data-textbook-card]').first()).toBeVisible();
+  return lms;
+}
+
+const LOOKS: Look[] = [
+  { name: 'sign-in-hindi', theme: 'theme-1', language: 'Hindi' },
+  { name: 'sign-in-english', theme: 'theme-1', language: 'English' },
+  ...(['theme-1', 'theme-2'] as const).flatMap((theme) =>
+    [STUDENT7, TEACHER1, HEAD1].map((login) => ({
+      name: `home-${login.userId}-${theme}`,
+      theme,
+      login,
+    })),
+  ),
+  {
+    name: 'drawer-teacher1-theme-1',
+    theme: 'theme-1',
+    login: TEACHER1,
+    open: async (page, home) => {
+      await tapWhenShown(home.getByRole('button', { name: 'Open menu' }));
+      await expect(page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Logout' })).toBeVisible();
+    },
+  },
+  {
+    name: 'more-menu-teacher1-theme-1',
+    theme: 'theme-1',
+    login: TEACHER1,
+    open: async (page, home) => {
+      await tapWhenShown(
+        home.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'More' }),
+      );
+      await expect(page.getByRole('navigation', { name: 'More' }).getByRole('button').first()).toBeVisible();
+    },
+  },
+  {
+    name: 'subject-student7-theme-1',
+    theme: 'theme-1',
+    login: STUDENT7,
+    open: async (page, home) => void (await openScience(page, home)),
+  },
+  {
+    name: 'chapter-student7-theme-1',
+    theme: 'theme-1',
+    login: STUDENT7,
+    open: async (page, home) => {
+      const lms = await openScience(page, home);
+      await tapWhenShown(lms.getByRole('button', { name: 'Science Book 1' }));
+      await tapWhenShown(lms.getByRole('button', { name: 'Our Environment' }).first());
+      await expect(lms.locator('[data-unit-tile]').first()).toBeVisible();
+    },
+  },
+];
+
+/** Waits until the page is drawn in full: nothing loading, its pictures and fonts in. */
+async function drawn(page: Page): Promise<void> {
+  await loaded(page);
+  await expect
+    .poll(() => page.evaluate(() => [...document.images].filter((i) => !i.complete).length))
+    .toBe(0);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  });
+}
+
+for (const look of LOOKS) {
+  test(`the look of ${look.name}`, async ({ page }) => {
+    // Dates shown and the day's data asked for are those of one fixed morning.
+    await page.clock.setFixedTime(new Date('2025-03-05T10:20:00+05:30'));
+    const language = look.language ?? 'English';
+    await seedBoxes(page, { storageBox: { appLanguage: language, selectedThemeString: THEMES[look.theme] } });
+    if (look.login) {
+      const home = await signIn(page, look.login, language);
+      await look.open?.(page, home);
+    } else {
+      await page.goto('/');
+      await expect(page.getByTestId('login-page').getByRole('textbox').first()).toBeVisible();
+    }
+    await drawn(page);
+    await expect(page).toHaveScreenshot(`${look.name}.png`, {
+      animations: 'disabled',
+      caret: 'hide',
+      maxDiffPixelRatio: 0.01,
+    });
+  });
+}
