@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, listOf, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, recordList, readFlat, type FieldTable } from './flatRecord';
 import { objectFromJsonText, type JsonMap } from './json';
 
 const CLASS_SECTION = {
@@ -19,7 +19,7 @@ export class ClassesData extends flatModel(CLASS_SECTION) {
 const CLASS_MAPPING = {
   AcademicYear: 'text',
   /** Null when the answer has no class list, and then written as null rather than failing. */
-  ClassesData: listOf(ClassesData.fromJson),
+  ClassesData: recordList(ClassesData.fromJson),
 } as const satisfies FieldTable;
 
 /** The classes of one school. */

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, listOf, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, recordList, readFlat, type FieldTable } from './flatRecord';
 import { objectFromJsonText, type JsonMap, type JsonObject } from './json';
 
 const TABLE_VERSION = { TableName: 'text', Version: 'int' } as const satisfies FieldTable;
@@ -15,7 +15,7 @@ const CONFIG = {
   PdfFileHandler: 'text',
   VideoFileHandler: 'text',
   /** Null when the answer has no table list. */
-  ConfigTableData: listOf(ConfigTableData.fromJson),
+  ConfigTableData: recordList(ConfigTableData.fromJson),
 } as const satisfies FieldTable;
 
 /** The server configuration, with the table versions that decide cache refresh. */

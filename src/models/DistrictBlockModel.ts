@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, listOf, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, recordList, readFlat, type FieldTable } from './flatRecord';
 import { objectFromJsonText, type JsonMap } from './json';
 
 const DISTRICT = {
@@ -31,8 +31,8 @@ export class BlockTable extends flatModel(BLOCK) {
 
 /** A missing list reads null and is written as null rather than failing. */
 const DISTRICTS_AND_BLOCKS = {
-  DistrictTable: listOf(DistrictTable.fromJson),
-  BlockTable: listOf(BlockTable.fromJson),
+  DistrictTable: recordList(DistrictTable.fromJson),
+  BlockTable: recordList(BlockTable.fromJson),
 } as const satisfies FieldTable;
 
 /** The state's districts and blocks. */

@@ -1,17 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   flatModel,
-  listOf,
-  recordOf,
   nestedRecord,
   omittedWhenNull,
   readFlat,
-  readRecord,
   recordList,
-  recordModel,
   type FieldCodec,
   type FieldTable,
-  type RecordTable,
 } from './flatRecord';
 import { JsonShapeError } from './json';
 
@@ -27,10 +22,19 @@ class Row extends flatModel(ROW_FIELDS) {
   }
 }
 
+/** A value read by a rule of its own, with a starting value other than null. */
+const shownText: FieldCodec<string> = {
+  read: (json, key) => (typeof json[key] === 'string' ? (json[key] as string) : 'none'),
+  write: (v) => v,
+  empty: () => 'none',
+};
+
 const SHELF_FIELDS = {
   name: 'text',
-  rows: ['Rows', listOf(Row.fromJson)],
-  top: recordOf(Row.fromJson),
+  rows: ['Rows', recordList(Row.fromJson)],
+  top: nestedRecord(Row.fromJson),
+  extra: ['Extra', omittedWhenNull(recordList(Row.fromJson))],
+  shown: shownText,
 } as const satisfies FieldTable;
 
 class Shelf extends flatModel(SHELF_FIELDS) {
@@ -55,16 +59,39 @@ describe('a flat record', () => {
   });
 });
 
-describe('nested records in a table', () => {
-  it('reads a list and a record into their records and writes them back as JSON, in order', () => {
-    const shelf = Shelf.fromJson({ top: { QPId: 1 }, Rows: [{ QPId: 2 }, { Title: 'b' }], name: 's' });
-    expect(shelf.rows?.[1]).toBeInstanceOf(Row);
-    expect(shelf.top?.id).toBe(1);
-    expect(Object.keys(shelf.toJson())).toEqual(['name', 'Rows', 'top']);
-    expect(shelf.toJson().Rows).toEqual([
-      { QPId: 2, Title: null, CreatedOn: null },
-      { QPId: null, Title: 'b', CreatedOn: null },
-    ]);
+describe('a record with nested fields', () => {
+  it.each([
+    {
+      json: {},
+      fields: [null, null, null, null, 'none'],
+      written: { name: null, Rows: null, top: null, shown: 'none' },
+    },
+    {
+      json: { shown: 'x', top: { Title: 't' }, Extra: [], Rows: [{ QPId: 2 }, { Title: 'b' }], name: 's' },
+      fields: ['s', [2, null], 't', [], 'x'],
+      written: {
+        name: 's',
+        Rows: [
+          { QPId: 2, Title: null, CreatedOn: null },
+          { QPId: null, Title: 'b', CreatedOn: null },
+        ],
+        top: { QPId: null, Title: 't', CreatedOn: null },
+        Extra: [],
+        shown: 'x',
+      },
+    },
+  ])('reads $json and writes its keys back in order', ({ json, fields, written }) => {
+    const s = Shelf.fromJson(json);
+    expect([s.name, s.rows?.map((r) => r.id) ?? null, s.top?.Title ?? null, s.extra, s.shown]).toEqual(
+      fields,
+    );
+    expect(s.rows?.every((r) => r instanceof Row) ?? true).toBe(true);
+    expect(Object.entries(s.toJson())).toEqual(Object.entries(written));
+  });
+
+  it('starts a fresh record with the starting value of each field', () => {
+    const s = new Shelf();
+    expect([s.rows, s.top, s.extra, s.shown]).toEqual([null, null, null, 'none']);
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([
@@ -79,62 +106,5 @@ describe('nested records in a table', () => {
   ])('%s', (_n, json, reads) => {
     if (reads) expect(Shelf.fromJson(json).toJson()).toMatchObject({ top: null });
     else expect(() => Shelf.fromJson(json)).toThrow(JsonShapeError);
-  });
-});
-
-/** A value read by a rule of its own, with a starting value other than null. */
-const shownText: FieldCodec<string> = {
-  read: (json, key) => (typeof json[key] === 'string' ? (json[key] as string) : 'none'),
-  write: (v) => v,
-  empty: () => 'none',
-};
-
-const PARENT_FIELDS = {
-  name: 'text',
-  rows: ['Rows', recordList(Row.fromJson)],
-  main: ['Main', nestedRecord(Row.fromJson)],
-  extra: ['Extra', omittedWhenNull(recordList(Row.fromJson))],
-  shown: shownText,
-} as const satisfies RecordTable;
-
-class Parent extends recordModel(PARENT_FIELDS) {
-  static fromJson(json: Record<string, unknown>): Parent {
-    return Object.assign(new Parent(), readRecord(PARENT_FIELDS, json));
-  }
-}
-
-describe('a record with nested fields', () => {
-  it.each([
-    {
-      json: {},
-      fields: [null, null, null, null, 'none'],
-      written: { name: null, Rows: null, Main: null, shown: 'none' },
-    },
-    {
-      json: { name: 'a', Rows: [{ QPId: 1 }], Main: { Title: 't' }, Extra: [], shown: 'x' },
-      fields: ['a', [1], 't', [], 'x'],
-      written: {
-        name: 'a',
-        Rows: [{ QPId: 1, Title: null, CreatedOn: null }],
-        Main: { QPId: null, Title: 't', CreatedOn: null },
-        Extra: [],
-        shown: 'x',
-      },
-    },
-  ])('reads $json and writes its keys back in order', ({ json, fields, written }) => {
-    const p = Parent.fromJson(json);
-    expect([p.name, p.rows?.map((r) => r.id) ?? null, p.main?.Title ?? null, p.extra, p.shown]).toEqual(
-      fields,
-    );
-    expect(Object.entries(p.toJson())).toEqual(Object.entries(written));
-  });
-
-  it('starts a fresh record with the starting value of each field', () => {
-    const p = new Parent();
-    expect([p.rows, p.main, p.shown]).toEqual([null, null, 'none']);
-  });
-
-  it.each([{ Rows: {} }, { Rows: [1] }, { Main: [] }, { Rows: [{ QPId: 'x' }] }])('refuses %j', (json) => {
-    expect(() => Parent.fromJson(json)).toThrow(JsonShapeError);
   });
 });

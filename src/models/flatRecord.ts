@@ -1,3 +1,9 @@
+/**
+ * The server's records are long flat tables of keys; each record's keys are written once, as a table,
+ * and reading, writing and a fresh record all follow it (so `toJson` keeps the keys in the server's
+ * order). A key that holds more than a flat value (a nested record, a list of them, or a value read by
+ * a rule of its own) names its codec in the same table.
+ */
 import {
   anyField,
   boolField,
@@ -17,14 +23,15 @@ import {
 export type FieldKind = 'text' | 'int' | 'real' | 'bool' | 'any';
 
 /**
- * A kind that is not flat, such as a nested record or a list of them (`listOf`, `recordOf`): it reads
- * its value from the key (null when absent) and writes it back as JSON.
+ * How one field is read from the server's key and written back. `write` giving `undefined` leaves the
+ * key out; `empty` is the field's value on a fresh record (a fresh value each time).
  */
-export interface NestedKind<T> {
-  read(json: JsonMap, key: string): T | null;
-  write(value: T | null): JsonValue;
+export interface FieldCodec<T> {
+  read(json: JsonMap, key: string): T;
+  write(value: T): JsonValue | undefined;
+  empty(): T;
 }
-type EntryKind = FieldKind | NestedKind<unknown>;
+type EntryKind = FieldKind | FieldCodec<unknown>;
 
 /**
  * A field is read from and written to the server's key of its own name, or, where the record names
@@ -36,8 +43,8 @@ export type FieldTable = Readonly<Record<string, FieldEntry>>;
 type KindOf<E extends FieldEntry> = E extends readonly [string, infer K extends EntryKind] ? K : E;
 
 type ValueOf<K extends EntryKind> =
-  K extends NestedKind<infer T>
-    ? T | null
+  K extends FieldCodec<infer T>
+    ? T
     : K extends 'text'
       ? string | null
       : K extends 'int' | 'real'
@@ -48,62 +55,44 @@ type ValueOf<K extends EntryKind> =
 
 export type FlatFields<S extends FieldTable> = { -readonly [K in keyof S]: ValueOf<KindOf<S[K]>> };
 
-/** A record the server sends inside another, written back with its own `toJson`. */
-interface Nested {
-  toJson(): JsonObject;
+/** A flat field is null when absent; one left unset is written as null too. */
+function flatKind(read: (json: JsonMap, key: string) => JsonValue): FieldCodec<JsonValue> {
+  return { read, write: (v) => v ?? null, empty: () => null };
 }
-
-/** A list of records under one key; any element that is no readable object refuses the record. */
-export function listOf<T extends Nested>(fromJson: (m: JsonMap) => T): NestedKind<T[]> {
-  return { read: (json, key) => listField(json, key, fromJson), write: (list) => listToJson(list) };
-}
-
-/** One record under one key. */
-export function recordOf<T extends Nested>(fromJson: (m: JsonMap) => T): NestedKind<T> {
-  return {
-    read: (json, key) => objectField(json, key, fromJson),
-    write: (r) => (r === null ? null : r.toJson()),
-  };
-}
-
-const asIs = (v: JsonValue): JsonValue => v;
-const flatKinds: Record<FieldKind, NestedKind<JsonValue>> = {
-  text: { read: textField, write: asIs },
-  int: { read: intField, write: asIs },
-  real: { read: realField, write: asIs },
-  bool: { read: boolField, write: asIs },
-  any: { read: anyField, write: asIs },
+const flatKinds: Record<FieldKind, FieldCodec<JsonValue>> = {
+  text: flatKind(textField),
+  int: flatKind(intField),
+  real: flatKind(realField),
+  bool: flatKind(boolField),
+  any: flatKind(anyField),
 };
 
-/** The field name, the server's key and the kind of every entry, in the table's order. */
-function entries(table: FieldTable): [field: string, key: string, kind: NestedKind<unknown>][] {
-  const kindOf = (k: EntryKind) => (typeof k === 'string' ? flatKinds[k] : k);
+/** The field name, the server's key and the codec of every entry, in the table's order. */
+function entries(table: FieldTable): [field: string, key: string, codec: FieldCodec<unknown>][] {
+  const codecOf = (k: EntryKind) => (typeof k === 'string' ? flatKinds[k] : k);
   return Object.entries(table).map(([field, entry]) =>
-    Array.isArray(entry) ? [field, entry[0], kindOf(entry[1])] : [field, field, kindOf(entry as EntryKind)],
+    Array.isArray(entry) ? [field, entry[0], codecOf(entry[1])] : [field, field, codecOf(entry as EntryKind)],
   );
 }
 
-/**
- * The server's records are long flat tables of keys; the key list is written once, as a table, and
- * reading and writing follow it (so `toJson` keeps the keys in the server's order).
- */
 export function readFlat<S extends FieldTable>(table: S, json: JsonMap): FlatFields<S> {
   const out: Record<string, unknown> = {};
-  for (const [field, key, kind] of entries(table)) out[field] = kind.read(json, key);
+  for (const [field, key, codec] of entries(table)) out[field] = codec.read(json, key);
   return out as FlatFields<S>;
 }
 
 export function writeFlat<S extends FieldTable>(table: S, fields: FlatFields<S>): JsonObject {
   const out: JsonObject = {};
-  for (const [field, key, kind] of entries(table)) {
-    out[key] = kind.write((fields as Record<string, unknown>)[field] ?? null) ?? null;
+  for (const [field, key, codec] of entries(table)) {
+    const value = codec.write((fields as Record<string, unknown>)[field]);
+    if (value !== undefined) out[key] = value;
   }
   return out;
 }
 
 export function emptyFlat<S extends FieldTable>(table: S): FlatFields<S> {
-  const out: Record<string, null> = {};
-  for (const field of Object.keys(table)) out[field] = null;
+  const out: Record<string, unknown> = {};
+  for (const [field, , codec] of entries(table)) out[field] = codec.empty();
   return out as FlatFields<S>;
 }
 
@@ -114,7 +103,7 @@ export function required<T>(value: T | null, key: string): T {
 }
 
 /**
- * The base class of a flat record: every key the server sends is a field (null at first), `toJson`
+ * The base class of a record: every key of its table is a field (at its starting value), `toJson`
  * writes them in order. Subclasses add `fromJson` and any field the table does not hold; they must not
  * declare a field of the table again (a class field would replace the value the base set).
  */
@@ -131,105 +120,28 @@ export function flatModel<S extends FieldTable>(table: S) {
   return FlatModel as unknown as new () => FlatFields<S> & { toJson(): JsonObject };
 }
 
-// ---------------------------------------------------------------------------------------------
-// Records with fields beyond the flat kinds: a nested record, a list of records, or a value read
-// by a rule of its own and with its own starting value. Their tables mix flat entries and codecs;
-// the flat entries read and write exactly as `readFlat` and `writeFlat` do.
-// ---------------------------------------------------------------------------------------------
-
-/**
- * How one field is read from the server's key and written back. `write` giving `undefined` leaves the
- * key out; `empty` is the field's value on a fresh record (a fresh value each time).
- */
-export interface FieldCodec<T> {
-  read(json: JsonMap, key: string): T;
-  write(value: T): JsonValue | undefined;
-  empty(): T;
-}
-
-export type RecordEntry =
-  FieldEntry | FieldCodec<unknown> | readonly [key: string, codec: FieldCodec<unknown>];
-export type RecordTable = Readonly<Record<string, RecordEntry>>;
-
-type ValueOfEntry<E> =
-  E extends FieldCodec<infer T>
-    ? T
-    : E extends readonly [string, FieldCodec<infer T>]
-      ? T
-      : E extends FieldEntry
-        ? ValueOf<KindOf<E>>
-        : never;
-
-export type RecordFields<S extends RecordTable> = { -readonly [K in keyof S]: ValueOfEntry<S[K]> };
-
-const kindCodecs = Object.fromEntries(
-  Object.entries(flatKinds).map(([kind, { read }]) => [
-    kind,
-    { read, write: (v: JsonValue) => v ?? null, empty: () => null } satisfies FieldCodec<JsonValue>,
-  ]),
-) as Record<FieldKind, FieldCodec<unknown>>;
-
-function codecOf(entry: FieldKind | FieldCodec<unknown>): FieldCodec<unknown> {
-  return typeof entry === 'string' ? kindCodecs[entry] : entry;
-}
-
-function recordEntries(table: RecordTable): [field: string, key: string, codec: FieldCodec<unknown>][] {
-  return Object.entries(table).map(([field, entry]) =>
-    Array.isArray(entry)
-      ? [field, entry[0] as string, codecOf(entry[1] as FieldKind | FieldCodec<unknown>)]
-      : [field, field, codecOf(entry as FieldKind | FieldCodec<unknown>)],
-  );
-}
-
-export function readRecord<S extends RecordTable>(table: S, json: JsonMap): RecordFields<S> {
-  const out: Record<string, unknown> = {};
-  for (const [field, key, codec] of recordEntries(table)) out[field] = codec.read(json, key);
-  return out as RecordFields<S>;
-}
-
-export function writeRecord<S extends RecordTable>(table: S, fields: RecordFields<S>): JsonObject {
-  const out: JsonObject = {};
-  for (const [field, key, codec] of recordEntries(table)) {
-    const value = codec.write((fields as Record<string, unknown>)[field]);
-    if (value !== undefined) out[key] = value;
-  }
-  return out;
-}
-
-export function emptyRecord<S extends RecordTable>(table: S): RecordFields<S> {
-  const out: Record<string, unknown> = {};
-  for (const [field, , codec] of recordEntries(table)) out[field] = codec.empty();
-  return out as RecordFields<S>;
-}
-
-/** The base class of such a record, as `flatModel` is of a flat one (and with the same caveat). */
-export function recordModel<S extends RecordTable>(table: S) {
-  class RecordModel {
-    constructor() {
-      Object.assign(this, emptyRecord(table));
-    }
-
-    toJson(): JsonObject {
-      return writeRecord(table, this as unknown as RecordFields<S>);
-    }
-  }
-  return RecordModel as unknown as new () => RecordFields<S> & { toJson(): JsonObject };
-}
-
+/** A record the server sends inside another, written back with its own `toJson`. */
 interface WritableRecord {
   toJson(): JsonObject;
 }
 
-/** A list of records, null when absent; every element must be an object `fromJson` reads. */
+/**
+ * A list of records, null when absent; any element that is no object `fromJson` reads refuses the
+ * record. Left unset, it is written as null, as a flat field is.
+ */
 export function recordList<T extends WritableRecord>(fromJson: (m: JsonMap) => T): FieldCodec<T[] | null> {
-  return { read: (json, key) => listField(json, key, fromJson), write: listToJson, empty: () => null };
+  return {
+    read: (json, key) => listField(json, key, fromJson),
+    write: (list) => listToJson(list ?? null),
+    empty: () => null,
+  };
 }
 
-/** One nested record, null when absent. */
+/** One nested record, null when absent (or left unset). */
 export function nestedRecord<T extends WritableRecord>(fromJson: (m: JsonMap) => T): FieldCodec<T | null> {
   return {
     read: (json, key) => objectField(json, key, fromJson),
-    write: (v) => (v === null ? null : v.toJson()),
+    write: (r) => r?.toJson() ?? null,
     empty: () => null,
   };
 }

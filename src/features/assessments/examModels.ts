@@ -1,13 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import {
-  flatModel,
-  readFlat,
-  readRecord,
-  recordModel,
-  type FieldCodec,
-  type FieldTable,
-  type RecordTable,
-} from '../../models/flatRecord';
+import { flatModel, readFlat, type FieldCodec, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, objectFromJsonText, type JsonMap } from '../../models/json';
 
 /** An ISO-8601 date-time text; absent or unreadable gives no date. Written back in ISO form. */
@@ -43,15 +35,15 @@ const TEACHER_ASSESSMENT = {
   ResultIds: 'any',
   NEGATIVEMARKS: 'real',
   INSTRUCTIONS: 'text',
-} as const satisfies RecordTable;
+} as const satisfies FieldTable;
 
 /** One row of the active-exam list. */
-export class ModelTeacherAllAssessments extends recordModel(TEACHER_ASSESSMENT) {
+export class ModelTeacherAllAssessments extends flatModel(TEACHER_ASSESSMENT) {
   /** App-side: 1 on every row of the latest fetch. */
   listStatus: number | null = null;
 
   static fromJson(json: JsonMap): ModelTeacherAllAssessments {
-    return Object.assign(new ModelTeacherAllAssessments(), readRecord(TEACHER_ASSESSMENT, json));
+    return Object.assign(new ModelTeacherAllAssessments(), readFlat(TEACHER_ASSESSMENT, json));
   }
 
   static empty(): ModelTeacherAllAssessments {
@@ -78,12 +70,12 @@ const TEST_RESULT = {
   GraceMarksGivenOn: 'any',
   TimeConsumed: 'real',
   DelayToSubmit: 'any',
-} as const satisfies RecordTable;
+} as const satisfies FieldTable;
 
 /** One earlier attempt of a test. */
-export class ModelAwAllResultsOfATest extends recordModel(TEST_RESULT) {
+export class ModelAwAllResultsOfATest extends flatModel(TEST_RESULT) {
   static fromJson(json: JsonMap): ModelAwAllResultsOfATest {
-    return Object.assign(new ModelAwAllResultsOfATest(), readRecord(TEST_RESULT, json));
+    return Object.assign(new ModelAwAllResultsOfATest(), readFlat(TEST_RESULT, json));
   }
 }
 
@@ -137,11 +129,11 @@ const valueAsText: FieldCodec<string> = {
   empty: () => 'null',
 };
 
-const TRACK_STATE = { RESULT: valueAsText } as const satisfies RecordTable;
+const TRACK_STATE = { RESULT: valueAsText } as const satisfies FieldTable;
 
-export class ModelAwTrackState extends recordModel(TRACK_STATE) {
+export class ModelAwTrackState extends flatModel(TRACK_STATE) {
   static fromJson(json: JsonMap): ModelAwTrackState {
-    return Object.assign(new ModelAwTrackState(), readRecord(TRACK_STATE, json));
+    return Object.assign(new ModelAwTrackState(), readFlat(TRACK_STATE, json));
   }
 }
 

@@ -2,16 +2,7 @@ import { bodyText, decoded, valueOf } from '../../apis/callOutcome';
 import { displayStudentSubmittedAssignAnwersAPI } from '../../apis/endpoints';
 import { myEncryptionDecryption } from '../../apis';
 import { DataFailureString, type IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import {
-  flatModel,
-  omittedWhenNull,
-  readFlat,
-  readRecord,
-  recordList,
-  recordModel,
-  type FieldTable,
-  type RecordTable,
-} from '../../models/flatRecord';
+import { flatModel, omittedWhenNull, readFlat, recordList, type FieldTable } from '../../models/flatRecord';
 import { objectFromJsonText, type JsonMap } from '../../models/json';
 
 const ANSWER_DETAILS = {
@@ -54,11 +45,11 @@ const SUBMITTED_ANSWERS = {
     'Student_Assignment_Attachment_Details',
     omittedWhenNull(recordList(StudentAssignmentAttachmentDetails.fromJson)),
   ],
-} as const satisfies RecordTable;
+} as const satisfies FieldTable;
 
-export class DisplayStudentSubmittedAssignAnwersModel extends recordModel(SUBMITTED_ANSWERS) {
+export class DisplayStudentSubmittedAssignAnwersModel extends flatModel(SUBMITTED_ANSWERS) {
   static fromJson(json: JsonMap): DisplayStudentSubmittedAssignAnwersModel {
-    return Object.assign(new DisplayStudentSubmittedAssignAnwersModel(), readRecord(SUBMITTED_ANSWERS, json));
+    return Object.assign(new DisplayStudentSubmittedAssignAnwersModel(), readFlat(SUBMITTED_ANSWERS, json));
   }
 }
 

@@ -1,14 +1,6 @@
 import { ISSUE_WITH_JSON_OBJECT, type IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import { devLog } from '../../middleware/devLog';
-import {
-  flatModel,
-  readFlat,
-  readRecord,
-  recordList,
-  recordModel,
-  type FieldTable,
-  type RecordTable,
-} from '../../models/flatRecord';
+import { flatModel, readFlat, recordList, type FieldTable } from '../../models/flatRecord';
 import { objectFromJsonText, type JsonMap } from '../../models/json';
 
 const QUIZ_DESCRIPTION = {
@@ -51,12 +43,12 @@ export class DovraSyllabusMaster extends flatModel(SYLLABUS_MASTER) {
 const DOVRA = {
   Dovra_QuizDescription: recordList(DovraQuizDescription.fromJson),
   Dovra_SyllabusMaster: recordList(DovraSyllabusMaster.fromJson),
-} as const satisfies RecordTable;
+} as const satisfies FieldTable;
 
 /** The daily quiz answer: the quiz papers and the syllabus papers. */
-export class DisplayDovraModel extends recordModel(DOVRA) {
+export class DisplayDovraModel extends flatModel(DOVRA) {
   static fromJson(json: JsonMap): DisplayDovraModel {
-    return Object.assign(new DisplayDovraModel(), readRecord(DOVRA, json));
+    return Object.assign(new DisplayDovraModel(), readFlat(DOVRA, json));
   }
 }
 
