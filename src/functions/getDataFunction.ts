@@ -1,6 +1,6 @@
 import type { ApiResult } from '../apis/senders';
 import { DataFailureString, type IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { textArg, type ApiEntry } from '../middleware/apiEntry';
+import { callEntry, type ApiEntry } from '../middleware/apiEntry';
 import type { ApiName } from '../middleware/apiModels';
 import { registeredApiEntry } from '../middleware/apiRegistry';
 import { devLog } from '../middleware/devLog';
@@ -21,6 +21,12 @@ const olderRoadNames: ReadonlySet<string> = new Set<ApiName>([
   'userProfiles',
   'videoViewedCompletely',
 ]);
+
+/** The name in args[0]; the empty text when there is none. */
+function textArg(args: readonly unknown[], i: number): string {
+  const v = args[i];
+  return typeof v === 'string' ? v : '';
+}
 
 function entryOf(args: readonly unknown[]): ApiEntry | undefined {
   const name = textArg(args, 0);
@@ -48,7 +54,7 @@ export async function downloadData(args: readonly unknown[]): Promise<unknown> {
   if (!entry) return null;
   let result: ApiResult;
   try {
-    result = await entry.call(args.slice(1));
+    result = await callEntry(entry, args.slice(1));
   } catch {
     return DataFailureString.noDataReturned;
   }
