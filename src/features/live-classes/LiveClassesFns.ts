@@ -10,7 +10,7 @@ import { TeacherBatchDetails } from '../../models/TeacherBatchDetails';
 import { getClassIdFromName } from '../../functions/classLookups';
 import { devLog } from '../../middleware/devLog';
 import { encodeBody } from '../../middleware/encodeBody';
-import { readFailureOf, type ReadFailure } from '../../middleware';
+import { listOf, readFailureOf, type ReadFailure } from '../../middleware';
 import { userProfileService, type UserProfileService } from '../accounts';
 import {
   liveClassesMainDataFromJson,
@@ -29,10 +29,6 @@ export const COMPLETED = 'Completed';
 const ELIGIBLE_CLASS_IDS: ReadonlySet<number> = new Set([9, 10, 11, 12, 13, 14, 15, 16]);
 
 const eligible = (id: number | null) => id !== null && ELIGIBLE_CLASS_IDS.has(id);
-
-function listOf<T>(answer: unknown, kind: new () => T): T[] | null {
-  return Array.isArray(answer) && answer.every((a) => a instanceof kind) ? (answer as T[]) : null;
-}
 
 /** Monday 1 to Sunday 7. */
 function weekday(d: Date): number {

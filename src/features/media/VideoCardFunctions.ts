@@ -2,6 +2,7 @@ import { checkIfVideoViewIsMoreThan50Percent } from '../../apis/endpoints';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { getDataFunction } from '../../functions/getDataFunction';
 import { getVideoURL } from '../../functions/pathFunctions';
+import { listOf } from '../../middleware';
 import { encodeBody } from '../../middleware/encodeBody';
 import { CompletedVideosModel } from '../../models/CompletedVideosModel';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
@@ -64,10 +65,7 @@ export class VideoCardFunctions {
 
   async checkIfVideoIsCompletelyViewed(nodeId: number): Promise<boolean> {
     const answer = await getDataFunction(['videoViewedCompletely']);
-    return (
-      Array.isArray(answer) &&
-      answer.some((v) => v instanceof CompletedVideosModel && v.ResourceNodeId === nodeId)
-    );
+    return (listOf(answer, CompletedVideosModel) ?? []).some((v) => v.ResourceNodeId === nodeId);
   }
 
   /** Whether the user may comment on the video yet; see `CommentsGate`. */
