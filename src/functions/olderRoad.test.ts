@@ -1,5 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { ApiResult } from '../apis/senders';
+import type { DataAnswer } from '../middleware/answers';
+import type { StudentDetailsModel } from '../models/StudentDetailsModel';
+import type { TeacherBatchDetails } from '../models/TeacherBatchDetails';
 import { freshBoxes } from '../test/boxesForTests';
 import { storageBox } from '../platform/boxes';
 import { AdminProfileFunctions } from './AdminProfileFunctions';
@@ -59,7 +62,9 @@ describe('getDataFunction', () => {
   });
 
   it('a name outside its table answers null and asks nothing', async () => {
+    // @ts-expect-error a name of the pipeline only
     await expect(getDataFunction(['teacherNotesString'])).resolves.toBeNull();
+    // @ts-expect-error no name
     await expect(getDataFunction([])).resolves.toBeNull();
   });
 
@@ -67,6 +72,20 @@ describe('getDataFunction', () => {
     wrappers.getTeacherBatchDetailsAPI.mockResolvedValue(normal([]));
     await expect(getDataFunction(['teacherBatchDetails', '1234'])).resolves.toEqual([]);
     expect(wrappers.getTeacherBatchDetailsAPI).toHaveBeenCalledWith('1234');
+  });
+
+  it("answers the pipeline's answer of the name, its arguments checked like the pipeline's", () => {
+    expectTypeOf(getDataFunction<'studentDetails'>).returns.resolves.toEqualTypeOf<
+      DataAnswer<StudentDetailsModel[]>
+    >();
+    expectTypeOf(getDataFunction<'teacherBatchDetails'>).returns.resolves.toEqualTypeOf<
+      DataAnswer<TeacherBatchDetails[]>
+    >();
+    const unused = () => {
+      // @ts-expect-error the video ids are a text
+      void getDataFunction(['videoLastPositionList', 4]);
+    };
+    expect(typeof unused).toBe('function');
   });
 });
 

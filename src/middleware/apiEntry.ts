@@ -1,4 +1,3 @@
-import type { JsonBody } from '../apis/endpoints';
 import type { ApiResult } from '../apis/senders';
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
 
@@ -9,9 +8,12 @@ import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
  */
 export type CacheRule = 'storage' | 'profile' | 'none';
 
-/** One API name of the dispatch table: its wrapper with the arguments it reads, its parser, its cache rule. */
+/**
+ * One API name of the dispatch table: its wrapper with the arguments it takes, its parser, its cache
+ * rule. The parameters of `call` name and type the arguments that callers give the name.
+ */
 export interface ApiEntry<M = unknown> {
-  call(args: readonly unknown[]): Promise<ApiResult>;
+  call(...args: never[]): Promise<ApiResult>;
   /** Null: the answer is the JSON text itself. */
   parse: ((jsonText: string) => M | IssueWithJsonObject) | null;
   cache: CacheRule;
@@ -32,17 +34,7 @@ export function defineApiEntries<T extends ApiEntries>(entries: T): T {
   return entries;
 }
 
-/**
- * A text argument. A missing element is sent as the empty text (one "onChange" caller passes no
- * arguments and relies on its cached copy); numbers and truth values travel as their text.
- */
-export function textArg(args: readonly unknown[], i: number): string {
-  const v = args[i];
-  return typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
-}
-
-/** A JSON-body argument, passed on as it is: a JSON text or a map. */
-export function bodyArg(args: readonly unknown[], i: number): JsonBody {
-  const v = args[i];
-  return typeof v === 'string' || (typeof v === 'object' && v !== null) ? v : '';
+/** Calls an entry with arguments the caller's types were checked against where they were given. */
+export function callEntry(entry: ApiEntry, args: readonly unknown[]): Promise<ApiResult> {
+  return (entry.call as (...values: readonly unknown[]) => Promise<ApiResult>)(...args);
 }

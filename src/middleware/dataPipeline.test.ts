@@ -88,6 +88,7 @@ describe('modes', () => {
   it('"onChange" serves a cached copy without a request, whatever the arguments, also offline', async () => {
     await storageBox().put(TEACHERS, '[{"UserId":4,"FirstName":"Asha"}]');
     setForcedConnectivity(false);
+    // @ts-expect-error the name takes no arguments; a caller's stray ones must not matter either
     const answer = await getDataMiddleware('onChange', TEACHERS, ['ignored', 'too']);
     expect(answer).toMatchObject([{ UserId: 4, FirstName: 'Asha' }]);
     expect(requests()).toBe(0);
@@ -335,7 +336,7 @@ describe('dispatch table', () => {
   });
 
   it('a name whose answer is its own JSON text gets it back unchanged, also "null"', async () => {
-    const call = vi.fn(async (): Promise<ApiResult> => normal(null));
+    const call = vi.fn(async (_body: object): Promise<ApiResult> => normal(null));
     const pipeline = makeDataPipeline({ teacherUpdateAnswersString: { call, parse: null, cache: 'none' } });
     await expect(
       pipeline.getDataMiddleware('always', 'teacherUpdateAnswersString', [{ a: 1 }]),

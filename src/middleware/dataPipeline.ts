@@ -5,7 +5,7 @@ import { storageBox } from '../platform/boxes';
 import { CheckConnectivity } from '../platform/connectivity';
 import type { ApiResult } from '../apis/senders';
 import { lookupOf, type ApiEntries, type EntryLookup } from './apiEntry';
-import type { ApiModels, ApiModelsOf } from './apiModels';
+import type { ApiArgs, ApiArgsOf, ApiModels, ApiModelsOf, ArgsParam } from './apiModels';
 import { registeredApiEntry } from './apiRegistry';
 import type { DataAnswer } from './answers';
 import { devLog } from './devLog';
@@ -46,8 +46,8 @@ function currentUserId(): string {
   return String(mainController().currentProfile.UserId);
 }
 
-/** The pipeline's functions, typed by the names and models of its table. */
-export interface DataPipeline<Models> {
+/** The pipeline's functions, typed by the names, models and arguments of its table. */
+export interface DataPipeline<Models, Args extends { [K in keyof Models]: readonly unknown[] }> {
   /**
    * The one road from an API name to models. Answers the model (mostly a list of models), a failure
    * text, the sender's error payload, or null (unknown mode, unknown name, an unexpected result kind).
@@ -55,12 +55,12 @@ export interface DataPipeline<Models> {
   getDataMiddleware<K extends keyof Models & string>(
     usage: UsageMode,
     apiName: K,
-    args?: readonly unknown[],
+    ...args: ArgsParam<Args[K]>
   ): Promise<DataAnswer<Models[K]>>;
   checkIfVersionIsChanged(apiName: string): Promise<string>;
   /** Fetches and converts, caching by the name's rule. */
   validateAPIResponse<K extends keyof Models & string>(
-    args: readonly unknown[],
+    args: Readonly<Args[K]>,
     apiName: K,
   ): Promise<DataAnswer<Models[K]>>;
   /** Converts a fetched text, caching it by the name's rule when it parses. */
@@ -73,10 +73,14 @@ export interface DataPipeline<Models> {
 }
 
 /** A pipeline over a table of its own (as in a test), typed by that table. */
-export function makeDataPipeline<T extends ApiEntries>(table: T): DataPipeline<ApiModelsOf<T>>;
-/** A pipeline over a look-up of entries, typed by the given map of names to models. */
-export function makeDataPipeline<Models>(lookup: EntryLookup): DataPipeline<Models>;
-export function makeDataPipeline(source: ApiEntries | EntryLookup): DataPipeline<Record<string, unknown>> {
+export function makeDataPipeline<T extends ApiEntries>(table: T): DataPipeline<ApiModelsOf<T>, ApiArgsOf<T>>;
+/** A pipeline over a look-up of entries, typed by the given maps of names to models and arguments. */
+export function makeDataPipeline<Models, Args extends { [K in keyof Models]: readonly unknown[] }>(
+  lookup: EntryLookup,
+): DataPipeline<Models, Args>;
+export function makeDataPipeline(
+  source: ApiEntries | EntryLookup,
+): DataPipeline<Record<string, unknown>, Record<string, readonly unknown[]>> {
   const entryOf = lookupOf(source);
   const { mwCallAnAPI, convertToModelMiddleware } = makeDispatch(entryOf);
 
@@ -202,7 +206,7 @@ export function makeDataPipeline(source: ApiEntries | EntryLookup): DataPipeline
     validateConvertToModelMiddleware,
     mwCallAnAPI,
     convertToModelMiddleware,
-  } as DataPipeline<Record<string, unknown>>;
+  } as DataPipeline<Record<string, unknown>, Record<string, readonly unknown[]>>;
 }
 
 export const {
@@ -210,4 +214,4 @@ export const {
   checkIfVersionIsChanged,
   validateAPIResponse,
   validateConvertToModelMiddleware,
-} = makeDataPipeline<ApiModels>(registeredApiEntry);
+} = makeDataPipeline<ApiModels, ApiArgs>(registeredApiEntry);

@@ -1,5 +1,5 @@
 import type { ApiResult } from '../apis/senders';
-import { lookupOf, type ApiEntries, type EntryLookup } from './apiEntry';
+import { callEntry, lookupOf, type ApiEntries, type EntryLookup } from './apiEntry';
 import { registeredApiEntry } from './apiRegistry';
 
 export interface Dispatch {
@@ -16,7 +16,7 @@ export function makeDispatch(source: ApiEntries | EntryLookup): Dispatch {
       const entry = entryOf(apiName);
       if (!entry) return null;
       try {
-        return await entry.call(args);
+        return await callEntry(entry, args);
       } catch (e) {
         // Wrappers answer failures as values; should one throw, it still reaches the caller as one.
         return ['error', e instanceof Error ? e.message : String(e)];

@@ -11,15 +11,18 @@ export {
   type DataFailure,
   type SenderErrorPayload,
 } from './answers';
-export {
-  bodyArg,
-  defineApiEntries,
-  textArg,
-  type ApiEntries,
-  type ApiEntry,
-  type CacheRule,
-} from './apiEntry';
-export type { ApiModels, ApiModelsOf, ApiName, ApiNameOf, EntryModel } from './apiModels';
+export { defineApiEntries, type ApiEntries, type ApiEntry, type CacheRule } from './apiEntry';
+export type {
+  ApiArgs,
+  ApiArgsOf,
+  ApiModels,
+  ApiModelsOf,
+  ApiName,
+  ApiNameOf,
+  ArgsParam,
+  EntryArgs,
+  EntryModel,
+} from './apiModels';
 export { registerApiEntries, registeredApiNames } from './apiRegistry';
 export {
   checkIfVersionIsChanged,

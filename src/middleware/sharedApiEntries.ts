@@ -20,7 +20,7 @@ import { teacherBatchDetailsFromJson } from '../models/TeacherBatchDetails';
 import { userProfileModelFromJson } from '../models/UserProfileModel';
 import { videoLastPositionModelFromJson } from '../models/VideoLastPositionModel';
 import { videoLikedDislikedListModelFromJson } from '../models/VideoLikedDislikedListModel';
-import { defineApiEntries, textArg } from './apiEntry';
+import { defineApiEntries } from './apiEntry';
 
 /** API names of the shared records, of the app shell and of the older cache-first road. */
 export const sharedApiEntries = defineApiEntries({
@@ -32,7 +32,7 @@ export const sharedApiEntries = defineApiEntries({
     cache: 'profile',
   },
   teacherBatchDetails: {
-    call: (args) => getTeacherBatchDetailsAPI(textArg(args, 0)),
+    call: (schoolId = '') => getTeacherBatchDetailsAPI(schoolId),
     parse: teacherBatchDetailsFromJson,
     cache: 'profile',
   },
@@ -49,7 +49,7 @@ export const sharedApiEntries = defineApiEntries({
   // Read only by the older road, which caches every name it reads.
   allBookmarksList: { call: () => getAllBookmarkAPI(), parse: bookmarksListModelFromJson, cache: 'storage' },
   videoLastPositionList: {
-    call: (args) => getVideoListStartTime(textArg(args, 0)),
+    call: (videoIdList: string) => getVideoListStartTime(videoIdList),
     parse: videoLastPositionModelFromJson,
     cache: 'storage',
   },

@@ -10,21 +10,17 @@ import {
   postAPIURLEncoded,
   type ApiResult,
 } from '../senders';
-import { endpointTable, type EndpointName, type EndpointSpec, type QueryPart } from './endpointTable';
+import { endpointTable, type EndpointName, type EndpointSpec, type QueryPair } from './endpointTable';
 
-/** A query value; numbers travel in decimal. */
-export type QueryValue = string | number;
+export type { QueryValue } from './endpointTable';
 
 /** What the JSON senders accept: a ready JSON text, a map or list, or (for the assignment calls) a form. */
 export type JsonBody = string | object;
 
-type QueryArgs<Q> = Q extends readonly [infer Head, ...infer Rest]
-  ? Head extends { readonly arg: number }
-    ? [QueryValue, ...QueryArgs<Rest>]
-    : QueryArgs<Rest>
+/** The query arguments of a row, named and typed as its `query` declares them. */
+export type QueryArgsOf<S extends EndpointSpec> = S extends { readonly query: (...args: infer A) => unknown }
+  ? A
   : [];
-
-type QueryOf<S> = S extends { readonly query: infer Q } ? Q : [];
 
 /** The signature a table row gives its wrapper. */
 export type WrapperOf<S extends EndpointSpec> = S['sender'] extends 'PJ' | 'nPJ'
@@ -32,44 +28,57 @@ export type WrapperOf<S extends EndpointSpec> = S['sender'] extends 'PJ' | 'nPJ'
   : S['sender'] extends 'PM'
     ? (form: FormData) => Promise<ApiResult>
     : S['sender'] extends 'GP'
-      ? (fileName: QueryValue, downloadKey: string) => Promise<ApiResult>
-      : (...args: QueryArgs<QueryOf<S>>) => Promise<ApiResult>;
+      ? (...args: [...QueryArgsOf<S>, downloadKey: string]) => Promise<ApiResult>
+      : (...args: QueryArgsOf<S>) => Promise<ApiResult>;
 
 export type EndpointWrappers = { [N in EndpointName]: WrapperOf<(typeof endpointTable)[N]> };
 
-function queryPiece(part: QueryPart, args: readonly unknown[]): string {
-  if ('bare' in part) return part.key;
-  const value = 'fixed' in part ? part.fixed : args[part.arg - 1];
-  // Percent-encoded as a query component, so that no value can add or end a parameter.
-  return `${part.key}=${encodeURIComponent(String(value ?? ''))}`;
+function queryPiece(pair: QueryPair): string {
+  if (pair.length === 1) return pair[0];
+  // A value a caller left out at run time goes as the empty text. Percent-encoded as a query
+  // component, so that no value can add or end a parameter.
+  const value: unknown = pair[1];
+  return `${pair[0]}=${encodeURIComponent(String(value ?? ''))}`;
+}
+
+function queryPairs(spec: EndpointSpec, args: readonly unknown[]): readonly QueryPair[] {
+  if (!spec.query) return [];
+  return (spec.query as (...values: readonly unknown[]) => readonly QueryPair[])(...args);
 }
 
 /** The whole address of a call: base address, path, then the query pairs in the table's order. */
-export function endpointUrl(spec: EndpointSpec, args: readonly unknown[] = []): string {
+export function endpointUrl<S extends EndpointSpec>(
+  spec: S,
+  ...[args]: QueryArgsOf<S> extends [] ? [args?: []] : [args: QueryArgsOf<S>]
+): string {
+  return urlOf(spec, args ?? []);
+}
+
+function urlOf(spec: EndpointSpec, args: readonly unknown[]): string {
   const base = settings().serverBaseUrl + spec.path;
-  const query = spec.query ?? [];
-  return query.length === 0 ? base : `${base}?${query.map((part) => queryPiece(part, args)).join('&')}`;
+  const query = queryPairs(spec, args);
+  return query.length === 0 ? base : `${base}?${query.map(queryPiece).join('&')}`;
 }
 
 function callEndpoint(spec: EndpointSpec, args: readonly unknown[]): Promise<ApiResult> {
-  const url = endpointUrl(spec, args);
   switch (spec.sender) {
     case 'G':
-      return getAPIURLEncoded(url);
+      return getAPIURLEncoded(urlOf(spec, args));
     case 'PQ':
-      return postAPIURLEncoded(url);
+      return postAPIURLEncoded(urlOf(spec, args));
     case 'PJ':
-      return postAPIJsonObject(url, args[0]);
+      return postAPIJsonObject(urlOf(spec, []), args[0]);
     case 'PM':
-      return postAPIMultiPartObject(url, args[0] as FormData);
+      return postAPIMultiPartObject(urlOf(spec, []), args[0] as FormData);
     case 'GB':
-      return getDownloadAPIURLEncoded(url);
+      return getDownloadAPIURLEncoded(urlOf(spec, args));
     case 'GP':
-      return getPDFDownloadAPIURLEncoded(url, String(args[1] ?? ''));
+      // The download key follows the query arguments.
+      return getPDFDownloadAPIURLEncoded(urlOf(spec, args), String(args[spec.query?.length ?? 0] ?? ''));
     case 'nPQ':
-      return nBPostAPIURLEncoded(url);
+      return nBPostAPIURLEncoded(urlOf(spec, args));
     case 'nPJ':
-      return nbPostAPIJsonObject(url, args[0]);
+      return nbPostAPIJsonObject(urlOf(spec, []), args[0]);
   }
 }
 

@@ -1,12 +1,36 @@
 import type { ApiResult } from '../senders';
 import { postJsonKeepalive } from '../http/keepaliveSender';
 import { endpointTable } from './endpointTable';
-import { judgedResult, writeRules, type WriteRule } from '../writeOutcome';
+import { judgedResult, writeRules, type WriteEndpointName, type WriteRule } from '../writeOutcome';
+import type { EndpointName } from './endpointTable';
 import { endpointWrappers, type EndpointWrappers } from './endpointWrappers';
 
-export { endpointTable, type EndpointName, type EndpointSpec, type SenderCode } from './endpointTable';
-export { endpointUrl, endpointWrappers, type JsonBody, type QueryValue } from './endpointWrappers';
+export {
+  endpointTable,
+  type AnswerKind,
+  type EndpointName,
+  type EndpointSpec,
+  type QueryValue,
+  type SenderCode,
+} from './endpointTable';
+export {
+  endpointUrl,
+  endpointWrappers,
+  type EndpointWrappers,
+  type JsonBody,
+  type QueryArgsOf,
+  type WrapperOf,
+} from './endpointWrappers';
 export * from './multipartForms';
+
+/** The rows whose answer is a write's, judged by its rule. */
+type WriteRows = {
+  [N in EndpointName]: (typeof endpointTable)[N]['answer'] extends 'write' ? N : never;
+}[EndpointName];
+/** Holds only when the table's writes and `writeRules` name the same endpoints. */
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const writesAgree: Same<WriteRows, WriteEndpointName> = true;
+void writesAgree;
 
 /**
  * The wrappers the app calls: a write judged where it is sent answers "normal" only when its answer

@@ -4,8 +4,8 @@ import {
   getAcademicCalendarTrackingForAdminAPI,
   getAcademicYearCalenderAPI,
 } from '../../apis/endpoints';
-import type { ApiModelsOf } from '../../middleware/apiModels';
-import { defineApiEntries, textArg } from '../../middleware/apiEntry';
+import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
+import { defineApiEntries } from '../../middleware/apiEntry';
 import { aCAdminSubjectDetailsModelFromJson } from './ACAdminSubjectDetailsModel';
 import { acSAClassDetailsModelJson } from './AcSAClassDetailsModel';
 import { acSASubjectPercentageModelModelJson } from './AcSASubjectPercentageModel';
@@ -23,12 +23,13 @@ export const academicCalendarApiEntries = defineApiEntries({
     cache: 'none',
   },
   acSaSubjectPercentage: {
-    call: (args) => aYCClasswiseSubjectsCompletionAPI(textArg(args, 0)),
+    call: (batchId: string) => aYCClasswiseSubjectsCompletionAPI(batchId),
     parse: acSASubjectPercentageModelModelJson,
     cache: 'none',
   },
   acSaSubjectDetails: {
-    call: (args) => aYCClasswiseSubjectsCompletionWithSubjectAPI(textArg(args, 0), textArg(args, 1)),
+    call: (batchId: string, subjectName: string) =>
+      aYCClasswiseSubjectsCompletionWithSubjectAPI(batchId, subjectName),
     parse: aCAdminSubjectDetailsModelFromJson,
     cache: 'none',
   },
@@ -36,4 +37,5 @@ export const academicCalendarApiEntries = defineApiEntries({
 
 declare module '../../middleware/apiModels' {
   interface ApiModels extends ApiModelsOf<typeof academicCalendarApiEntries> {}
+  interface ApiArgs extends ApiArgsOf<typeof academicCalendarApiEntries> {}
 }

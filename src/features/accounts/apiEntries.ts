@@ -1,5 +1,5 @@
 import { getTeacherListAPI } from '../../apis/endpoints';
-import type { ApiModelsOf } from '../../middleware/apiModels';
+import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
 import { teacherListModelFromJson } from './TeacherListModel';
 
@@ -13,4 +13,5 @@ export const accountsApiEntries = defineApiEntries({
 
 declare module '../../middleware/apiModels' {
   interface ApiModels extends ApiModelsOf<typeof accountsApiEntries> {}
+  interface ApiArgs extends ApiArgsOf<typeof accountsApiEntries> {}
 }

@@ -11,9 +11,10 @@ import {
   apiSaveTempAnswerData,
   apiSaveTestStudentData,
   apiUpdateAndGetTestNavigationDetails,
+  type JsonBody,
 } from '../../apis/endpoints';
-import type { ApiModelsOf } from '../../middleware/apiModels';
-import { bodyArg, defineApiEntries, textArg } from '../../middleware/apiEntry';
+import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
+import { defineApiEntries } from '../../middleware/apiEntry';
 import {
   fromJsonModelAwAllResultsOfATest,
   fromJsonModelAwPassKeyResponse,
@@ -32,63 +33,63 @@ import {
 
 export const assessmentsApiEntries = defineApiEntries({
   teacherAllAssessmentsString: {
-    call: (args) => apiGetTeacherAssessmentExamList(textArg(args, 0)),
+    call: (status: string) => apiGetTeacherAssessmentExamList(status),
     parse: fromJsonModelTeacherAllAssessments,
     cache: 'none',
   },
   teacherAssessmentTestResults: {
-    call: (args) => apiGetUserTestResults(textArg(args, 0)),
+    call: (testId: string) => apiGetUserTestResults(testId),
     parse: fromJsonModelAwAllResultsOfATest,
     cache: 'none',
   },
   teacherAssessmentValPassKey: {
-    call: (args) => apiCheckPasskey(textArg(args, 0), textArg(args, 1)),
+    call: (passKey: string, testId: string) => apiCheckPasskey(passKey, testId),
     parse: fromJsonModelAwPassKeyResponse,
     cache: 'none',
   },
   teacherAssessmentSaveStudentTempData: {
-    call: (args) => apiSaveTestStudentData(textArg(args, 0)),
+    call: (testId: string) => apiSaveTestStudentData(testId),
     parse: fromJsonModelStartAssessment,
     cache: 'none',
   },
   teacherAssessmentResumeExam: {
-    call: (args) => apiResumeExamAssessmentData(textArg(args, 0)),
+    call: (testId: string) => apiResumeExamAssessmentData(testId),
     parse: fromJsonModelAwResumeTest,
     cache: 'none',
   },
   teacherUpdateAnswersString: {
-    call: (args) => apiSaveTempAnswerData(bodyArg(args, 0)),
+    call: (body: JsonBody) => apiSaveTempAnswerData(body),
     parse: null,
     cache: 'none',
   },
   tAapiUpdateAndGetTestNavigationDetails: {
-    call: (args) => apiUpdateAndGetTestNavigationDetails(textArg(args, 0), textArg(args, 1)),
+    call: (testId: string, pkId: string) => apiUpdateAndGetTestNavigationDetails(testId, pkId),
     parse: fromJsonModelAwTrackState,
     cache: 'none',
   },
 
   assessmentsList: {
-    call: (args) => getAllAssessmentsData(textArg(args, 0)),
+    call: (trackerQuiz: string) => getAllAssessmentsData(trackerQuiz),
     parse: allAssessmentsModelFromJson,
     cache: 'none',
   },
   singleAssessmentDetailsString: {
-    call: (args) => getSingleAssessmentDetails(textArg(args, 0), textArg(args, 1)),
+    call: (testId: string, userId: string) => getSingleAssessmentDetails(testId, userId),
     parse: singleAssessmentDetailsModelFromJson,
     cache: 'none',
   },
   getQuestionsForQuizString: {
-    call: (args) => getQuestionsForQuiz(textArg(args, 0), textArg(args, 1)),
+    call: (testId: string, langId: string) => getQuestionsForQuiz(testId, langId),
     parse: questionsModelFromJson,
     cache: 'none',
   },
   assessmentAttemptDetails: {
-    call: (args) => displayPreviousAttemptsAnswersAPI(textArg(args, 0)),
+    call: (resultId: string) => displayPreviousAttemptsAnswersAPI(resultId),
     parse: assessmentAnswersModelFromJson,
     cache: 'none',
   },
   loDetailsString: {
-    call: (args) => getLOVideoPdf(textArg(args, 0)),
+    call: (resultId: string) => getLOVideoPdf(resultId),
     parse: displayLODetailsModelFromJson,
     cache: 'none',
   },
@@ -96,4 +97,5 @@ export const assessmentsApiEntries = defineApiEntries({
 
 declare module '../../middleware/apiModels' {
   interface ApiModels extends ApiModelsOf<typeof assessmentsApiEntries> {}
+  interface ApiArgs extends ApiArgsOf<typeof assessmentsApiEntries> {}
 }

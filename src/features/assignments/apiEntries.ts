@@ -2,9 +2,10 @@ import {
   displayAllAssignmentsAPI,
   displayStudentsAssignmentsAPI,
   displayStudentsCompletedAssignmentsAPI,
+  type JsonBody,
 } from '../../apis/endpoints';
-import type { ApiModelsOf } from '../../middleware/apiModels';
-import { bodyArg, defineApiEntries, textArg } from '../../middleware/apiEntry';
+import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
+import { defineApiEntries } from '../../middleware/apiEntry';
 import { fromJsonAssignmentStudentCompletedModel } from './models/completedAssignments';
 import { fromJsonAssignmentAllStudentModel } from './models/studentAssignments';
 import { fromJsonDisplayTeacherAllAssignmentModel } from './models/teacherAssignments';
@@ -12,12 +13,12 @@ import { fromJsonDisplayTeacherAllAssignmentModel } from './models/teacherAssign
 /** Assignment lists change with every submission and evaluation, so none is kept on the device. */
 export const assignmentsApiEntries = defineApiEntries({
   displayStudentsAssignmentsString: {
-    call: (args) => displayStudentsAssignmentsAPI(bodyArg(args, 0)),
+    call: (body: JsonBody) => displayStudentsAssignmentsAPI(body),
     parse: fromJsonAssignmentAllStudentModel,
     cache: 'none',
   },
   displayTeacherAssignmentsString: {
-    call: (args) => displayAllAssignmentsAPI(textArg(args, 0), textArg(args, 1)),
+    call: (fetchAll: string, isPublished: string) => displayAllAssignmentsAPI(fetchAll, isPublished),
     parse: fromJsonDisplayTeacherAllAssignmentModel,
     cache: 'none',
   },
@@ -30,4 +31,5 @@ export const assignmentsApiEntries = defineApiEntries({
 
 declare module '../../middleware/apiModels' {
   interface ApiModels extends ApiModelsOf<typeof assignmentsApiEntries> {}
+  interface ApiArgs extends ApiArgsOf<typeof assignmentsApiEntries> {}
 }

@@ -1,11 +1,11 @@
 import { getTimeSpentOnAppAPI } from '../../apis/endpoints';
-import type { ApiModelsOf } from '../../middleware/apiModels';
-import { defineApiEntries, textArg } from '../../middleware/apiEntry';
+import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
+import { defineApiEntries } from '../../middleware/apiEntry';
 import { displayDailyAppUsageModelFromJson } from '../../models/DisplayDailyAppUsageModel';
 
 export const chartsApiEntries = defineApiEntries({
   appUseTimeSpentString: {
-    call: (args) => getTimeSpentOnAppAPI(textArg(args, 0), textArg(args, 1)),
+    call: (startDate: string, endDate: string) => getTimeSpentOnAppAPI(startDate, endDate),
     parse: displayDailyAppUsageModelFromJson,
     cache: 'storage',
   },
@@ -13,4 +13,5 @@ export const chartsApiEntries = defineApiEntries({
 
 declare module '../../middleware/apiModels' {
   interface ApiModels extends ApiModelsOf<typeof chartsApiEntries> {}
+  interface ApiArgs extends ApiArgsOf<typeof chartsApiEntries> {}
 }

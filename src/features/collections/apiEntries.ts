@@ -9,7 +9,7 @@ import {
   getOtherResourcesMagazinesAPI,
   getOtherResourcesModelQPAPI,
 } from '../../apis/endpoints';
-import type { ApiModelsOf } from '../../middleware/apiModels';
+import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
 import {
   academicYearIdMappingModelFromJson,
@@ -63,4 +63,5 @@ export const collectionsApiEntries = defineApiEntries({
 
 declare module '../../middleware/apiModels' {
   interface ApiModels extends ApiModelsOf<typeof collectionsApiEntries> {}
+  interface ApiArgs extends ApiArgsOf<typeof collectionsApiEntries> {}
 }

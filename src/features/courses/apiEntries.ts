@@ -13,9 +13,10 @@ import {
   insertCourseTrackingAPI,
   saveUserReactiveFeedbackAPI,
   updateCourseProgressAPI,
+  type JsonBody,
 } from '../../apis/endpoints';
-import type { ApiModelsOf } from '../../middleware/apiModels';
-import { bodyArg, defineApiEntries, textArg } from '../../middleware/apiEntry';
+import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
+import { defineApiEntries } from '../../middleware/apiEntry';
 import { CommonAPIResponseModel } from '../../models/CommonAPIResponseModel';
 import { objectFromJsonText } from '../../models/json';
 import { ModelModuleStatus } from './courseModels';
@@ -29,42 +30,42 @@ export const coursesApiEntries = defineApiEntries({
   teacherEnroledCoursesString: { call: () => fetchEnroledCoursesAPI(), parse: common, cache: 'none' },
   teacherTrainingsString: { call: () => getTrainingsAPI(), parse: common, cache: 'none' },
   teacherEnrolCourseString: {
-    call: (args) => enrolInACourseAPI(textArg(args, 0)),
+    call: (courseId: string) => enrolInACourseAPI(courseId),
     parse: common,
     cache: 'none',
   },
   teacherCourseContentString: {
-    call: (args) => fetchCourseContentAPI(textArg(args, 0)),
+    call: (courseId: string) => fetchCourseContentAPI(courseId),
     parse: common,
     cache: 'none',
   },
   teacherModuleStatusString: {
-    call: (args) => checkModuleStatusAPI(textArg(args, 0), textArg(args, 1)),
+    call: (courseId: string, moduleId: string) => checkModuleStatusAPI(courseId, moduleId),
     parse: (text: string) => objectFromJsonText(text, ModelModuleStatus.fromJson),
     cache: 'none',
   },
   teacherCourseTrackingString: {
-    call: (args) => insertCourseTrackingAPI(bodyArg(args, 0)),
+    call: (body: JsonBody) => insertCourseTrackingAPI(body),
     parse: common,
     cache: 'none',
   },
   teacherCourseProgressString: {
-    call: (args) => updateCourseProgressAPI(textArg(args, 0)),
+    call: (courseId: string) => updateCourseProgressAPI(courseId),
     parse: null,
     cache: 'none',
   },
   teacherCourseAssessmentResultString: {
-    call: (args) => getAssessmentResultDetailAPI(textArg(args, 0)),
+    call: (testId: string) => getAssessmentResultDetailAPI(testId),
     parse: common,
     cache: 'none',
   },
   teacherReactiveFeedbackString: {
-    call: (args) => saveUserReactiveFeedbackAPI(bodyArg(args, 0)),
+    call: (body: JsonBody) => saveUserReactiveFeedbackAPI(body),
     parse: common,
     cache: 'none',
   },
   teacherTrainingAttendanceString: {
-    call: (args) => getClassroomAttendanceAPI(textArg(args, 0), textArg(args, 1)),
+    call: (batchId: string, resourceTypeId: string) => getClassroomAttendanceAPI(batchId, resourceTypeId),
     parse: common,
     cache: 'none',
   },
@@ -74,4 +75,5 @@ export const coursesApiEntries = defineApiEntries({
 
 declare module '../../middleware/apiModels' {
   interface ApiModels extends ApiModelsOf<typeof coursesApiEntries> {}
+  interface ApiArgs extends ApiArgsOf<typeof coursesApiEntries> {}
 }

@@ -2,7 +2,9 @@ import {
   getDataMiddleware,
   isReadFailure,
   modelOrFailure,
+  type ApiArgs,
   type ApiNameOf,
+  type ArgsParam,
   type ReadFailure,
 } from '../../middleware';
 import { DataParsingService } from '../../middleware/DataParsingService';
@@ -14,20 +16,20 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong';
 export const parser = new DataParsingService();
 
 /** The body of a common reply, or null for a transport failure or a body that is not one. */
-export async function commonReply(
-  apiName: ApiNameOf<CommonAPIResponseModel>,
-  args: readonly unknown[] = [],
+export async function commonReply<K extends ApiNameOf<CommonAPIResponseModel>>(
+  apiName: K,
+  ...args: ArgsParam<ApiArgs[K]>
 ): Promise<CommonAPIResponseModel | null> {
-  const reply = await commonReplyOrFailure(apiName, args);
+  const reply = await commonReplyOrFailure(apiName, ...args);
   return typeof reply === 'string' ? null : reply;
 }
 
 /** The body of a common reply, or why there is none (a transport failure, a body that is not one). */
-export async function commonReplyOrFailure(
-  apiName: ApiNameOf<CommonAPIResponseModel>,
-  args: readonly unknown[] = [],
+export async function commonReplyOrFailure<K extends ApiNameOf<CommonAPIResponseModel>>(
+  apiName: K,
+  ...args: ArgsParam<ApiArgs[K]>
 ): Promise<CommonAPIResponseModel | ReadFailure> {
-  return modelOrFailure(await getDataMiddleware('always', apiName, args), CommonAPIResponseModel);
+  return modelOrFailure(await getDataMiddleware('always', apiName, ...args), CommonAPIResponseModel);
 }
 
 /** Lists whose reply counts only with `Status` "SUCCESS". */

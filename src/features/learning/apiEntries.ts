@@ -1,5 +1,5 @@
 import { displayFullTextBookDataAPI } from '../../apis/endpoints';
-import type { ApiModelsOf } from '../../middleware/apiModels';
+import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
 import { fullTextbooksDisplayModelFromJson } from './FullTextbooksDisplayModel';
 
@@ -13,4 +13,5 @@ export const learningApiEntries = defineApiEntries({
 
 declare module '../../middleware/apiModels' {
   interface ApiModels extends ApiModelsOf<typeof learningApiEntries> {}
+  interface ApiArgs extends ApiArgsOf<typeof learningApiEntries> {}
 }

@@ -1,8 +1,7 @@
 import { isValid, parse } from 'date-fns';
 import { mainController } from '../../core/controllers';
-import { DataFailureString } from '../../constants/dataFailureStrings';
-import { commonFetchFataFunction } from '../../functions/fetchPageData';
 import { downloadData, getDataFunction } from '../../functions/getDataFunction';
+import { listOf } from '../../middleware';
 import { getClassFilteredListFromMain } from '../../functions/jsonFilters';
 import { lastChars } from '../../functions/textExtensions';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
@@ -91,28 +90,20 @@ const roleOfProfile = () =>
  * of their videos read once for the video cards.
  */
 export async function fetchRecentActivities(): Promise<RecentActivitiesData> {
-  const [students, answer] = await commonFetchFataFunction([
+  const [students, answer] = await Promise.all([
     getDataFunction(['studentDetails']),
     downloadData(['recentActivities']),
   ]);
   const role = roleOfProfile();
   let classRows: LearningResourcesModel[] = [];
   if (role === 'student') {
-    const first: unknown = Array.isArray(students) ? students[0] : undefined;
-    if (students !== DataFailureString.error && first instanceof StudentDetailsModel) {
-      classRows = getClassFilteredListFromMain(String(first.BatchId));
-    }
+    const first = listOf(students, StudentDetailsModel)?.[0];
+    if (first) classRows = getClassFilteredListFromMain(String(first.BatchId));
   } else if (role === 'teacher' || role === 'principal') {
     classRows = mainController().batchResources;
   }
-  let activities: RecentActivitiesModel[] = [];
-  if (answer !== DataFailureString.error && Array.isArray(answer)) {
-    activities = sortByTimeOfDay(
-      latestPerVideoAndDay(
-        answer.filter((a): a is RecentActivitiesModel => a instanceof RecentActivitiesModel),
-      ),
-    );
-  }
+  const read = listOf(answer, RecentActivitiesModel);
+  const activities = read ? sortByTimeOfDay(latestPerVideoAndDay(read)) : [];
   if (activities.length > 0) {
     await getDataFunction(['videoLastPositionList', activities.map((a) => String(a.NodeId)).join(',')]).catch(
       () => undefined,
@@ -124,9 +115,5 @@ export async function fetchRecentActivities(): Promise<RecentActivitiesData> {
 /** The home card's read: the stored activities when there are some, else fetched and stored; server order, each video once a day. */
 export async function storedRecentActivities(): Promise<RecentActivitiesModel[]> {
   const answer = await getDataFunction(['recentActivities']).catch(() => null);
-  return Array.isArray(answer)
-    ? latestPerVideoAndDay(
-        answer.filter((a): a is RecentActivitiesModel => a instanceof RecentActivitiesModel),
-      )
-    : [];
+  return latestPerVideoAndDay(listOf(answer, RecentActivitiesModel) ?? []);
 }

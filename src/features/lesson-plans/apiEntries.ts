@@ -7,8 +7,8 @@ import {
   getDisplayLessonPlanTrackingDetailsAPI,
   getDisplayUserAddedLessonPlanAPI,
 } from '../../apis/endpoints';
-import type { ApiModelsOf } from '../../middleware/apiModels';
-import { defineApiEntries, textArg } from '../../middleware/apiEntry';
+import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
+import { defineApiEntries } from '../../middleware/apiEntry';
 import {
   displayLessonPlanModelFromJson,
   displayLessonPlanTrackingDetailsModelFromJson,
@@ -41,12 +41,12 @@ export const lessonPlansApiEntries = defineApiEntries({
     cache: 'none',
   },
   lessonPlanSubjectwiseAdminString: {
-    call: (args) => centralLPClasswiseSubjectsCompletionAPI(textArg(args, 0)),
+    call: (batchId: string) => centralLPClasswiseSubjectsCompletionAPI(batchId),
     parse: lPAdminSubjectwiseModelFromJson,
     cache: 'none',
   },
   lessonPlanSubjectwiseDetailsAdminString: {
-    call: (args) => centralLPSubjectwiseDetailsAPI(textArg(args, 0), textArg(args, 1)),
+    call: (batchId: string, subjectName: string) => centralLPSubjectwiseDetailsAPI(batchId, subjectName),
     parse: lPCentralizedAdminDetailsModelFromJson,
     cache: 'none',
   },
@@ -59,4 +59,5 @@ export const lessonPlansApiEntries = defineApiEntries({
 
 declare module '../../middleware/apiModels' {
   interface ApiModels extends ApiModelsOf<typeof lessonPlansApiEntries> {}
+  interface ApiArgs extends ApiArgsOf<typeof lessonPlansApiEntries> {}
 }

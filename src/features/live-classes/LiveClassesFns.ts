@@ -10,7 +10,7 @@ import { StudentDetailsModel } from '../../models/StudentDetailsModel';
 import { TeacherBatchDetails } from '../../models/TeacherBatchDetails';
 import { getClassIdFromName } from '../../functions/classLookups';
 import { devLog } from '../../middleware/devLog';
-import type { ReadFailure } from '../../middleware';
+import { listOf, type ReadFailure } from '../../middleware';
 import { userProfileService, type UserProfileService } from '../accounts';
 import {
   liveClassesMainDataFromJson,
@@ -29,12 +29,6 @@ export const COMPLETED = 'Completed';
 const ELIGIBLE_CLASS_IDS: ReadonlySet<number> = new Set([9, 10, 11, 12, 13, 14, 15, 16]);
 
 const eligible = (id: number | null) => id !== null && ELIGIBLE_CLASS_IDS.has(id);
-
-function listOf<T>(answer: unknown, kind: new () => T): T[] | null {
-  if (!Array.isArray(answer)) return null;
-  const list: unknown[] = answer;
-  return list.every((a): a is T => a instanceof kind) ? list : null;
-}
 
 const dayClasses = textListDecoder(liveClassesMainDataFromJson);
 

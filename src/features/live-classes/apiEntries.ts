@@ -1,18 +1,22 @@
-import { getLiveClassesDataForAGivenDate, getStudentListForTeacherAPI } from '../../apis/endpoints';
-import type { ApiModelsOf } from '../../middleware/apiModels';
-import { bodyArg, defineApiEntries, textArg } from '../../middleware/apiEntry';
+import {
+  getLiveClassesDataForAGivenDate,
+  getStudentListForTeacherAPI,
+  type JsonBody,
+} from '../../apis/endpoints';
+import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
+import { defineApiEntries } from '../../middleware/apiEntry';
 import { displayClassStudentsModelFromJson } from './DisplayClassStudentsModel';
 import { liveClassesMainDataFromJson } from './LiveClassesMainData';
 
 export const liveClassesApiEntries = defineApiEntries({
   // Registered for completeness; the live-class pages call the day's endpoint directly and keep nothing.
   liveClassMainListString: {
-    call: (args) => getLiveClassesDataForAGivenDate(textArg(args, 0)),
+    call: (date: string) => getLiveClassesDataForAGivenDate(date),
     parse: liveClassesMainDataFromJson,
     cache: 'storage',
   },
   classStudentsListString: {
-    call: (args) => getStudentListForTeacherAPI(bodyArg(args, 0)),
+    call: (body: JsonBody) => getStudentListForTeacherAPI(body),
     parse: displayClassStudentsModelFromJson,
     cache: 'storage',
   },
@@ -20,4 +24,5 @@ export const liveClassesApiEntries = defineApiEntries({
 
 declare module '../../middleware/apiModels' {
   interface ApiModels extends ApiModelsOf<typeof liveClassesApiEntries> {}
+  interface ApiArgs extends ApiArgsOf<typeof liveClassesApiEntries> {}
 }

@@ -3,6 +3,7 @@ import { checkIfVideoViewIsMoreThan50Percent } from '../../apis/endpoints';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { getDataFunction } from '../../functions/getDataFunction';
 import { getVideoURL } from '../../functions/pathFunctions';
+import { listOf } from '../../middleware';
 import { CompletedVideosModel } from '../../models/CompletedVideosModel';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { videoViewed50PercentModelFromJson } from '../../models/VideoViewed50PercentModel';
@@ -68,10 +69,7 @@ export class VideoCardFunctions {
 
   async checkIfVideoIsCompletelyViewed(nodeId: number): Promise<boolean> {
     const answer = await getDataFunction(['videoViewedCompletely']);
-    return (
-      Array.isArray(answer) &&
-      answer.some((v) => v instanceof CompletedVideosModel && v.ResourceNodeId === nodeId)
-    );
+    return (listOf(answer, CompletedVideosModel) ?? []).some((v) => v.ResourceNodeId === nodeId);
   }
 
   /** Whether the user may comment on the video yet; see `CommentsGate`. */

@@ -1,11 +1,11 @@
 import { getNotificationsAPI } from '../../apis/endpoints';
-import type { ApiModelsOf } from '../../middleware/apiModels';
-import { defineApiEntries, textArg } from '../../middleware/apiEntry';
+import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
+import { defineApiEntries } from '../../middleware/apiEntry';
 import { getNotificationsModelFromJson } from './NotiticationsDisplayModel';
 
 export const notificationsApiEntries = defineApiEntries({
   notificationsString: {
-    call: (args) => getNotificationsAPI(textArg(args, 0), textArg(args, 1)),
+    call: (flag: string, notificationId: string) => getNotificationsAPI(flag, notificationId),
     parse: getNotificationsModelFromJson,
     cache: 'storage',
   },
@@ -13,4 +13,5 @@ export const notificationsApiEntries = defineApiEntries({
 
 declare module '../../middleware/apiModels' {
   interface ApiModels extends ApiModelsOf<typeof notificationsApiEntries> {}
+  interface ApiArgs extends ApiArgsOf<typeof notificationsApiEntries> {}
 }

@@ -1,5 +1,5 @@
 import { getVideoStatsForHomePage } from '../../apis/endpoints';
-import type { ApiModelsOf } from '../../middleware/apiModels';
+import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
 import { homePageSummaryModelFromJson } from '../../models/HomePageSummaryModel';
 
@@ -13,4 +13,5 @@ export const rewardsAndPointsApiEntries = defineApiEntries({
 
 declare module '../../middleware/apiModels' {
   interface ApiModels extends ApiModelsOf<typeof rewardsAndPointsApiEntries> {}
+  interface ApiArgs extends ApiArgsOf<typeof rewardsAndPointsApiEntries> {}
 }

@@ -1,6 +1,6 @@
 import { displayTeacherNotesAPI, displayTeacherNotesTrackingDetailsAPI } from '../../apis/endpoints';
-import type { ApiModelsOf } from '../../middleware/apiModels';
-import { defineApiEntries, textArg } from '../../middleware/apiEntry';
+import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
+import { defineApiEntries } from '../../middleware/apiEntry';
 import { displayTeacherNotesModelFromJson } from './DisplayTeacherNotesModel';
 import { tNHistoryModelFromJson } from './TNHistoryModel';
 
@@ -11,7 +11,7 @@ export const teacherNotesApiEntries = defineApiEntries({
     cache: 'storage',
   },
   teacherNotesHistoryString: {
-    call: (args) => displayTeacherNotesTrackingDetailsAPI(textArg(args, 0)),
+    call: (nodeId: string) => displayTeacherNotesTrackingDetailsAPI(nodeId),
     parse: tNHistoryModelFromJson,
     cache: 'none',
   },
@@ -19,4 +19,5 @@ export const teacherNotesApiEntries = defineApiEntries({
 
 declare module '../../middleware/apiModels' {
   interface ApiModels extends ApiModelsOf<typeof teacherNotesApiEntries> {}
+  interface ApiArgs extends ApiArgsOf<typeof teacherNotesApiEntries> {}
 }

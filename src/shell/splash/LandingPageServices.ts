@@ -22,7 +22,7 @@ export interface LandingPageDeps {
   profiles: StoredUserCheck;
   box: Box;
   main: MainController;
-  getData: (usage: 'always', apiName: typeof CONFIG_DETAILS, args: readonly unknown[]) => Promise<unknown>;
+  getData: (usage: 'always', apiName: typeof CONFIG_DETAILS, args: readonly []) => Promise<unknown>;
   /** Every feature installed: the home page's set-up asks them for data at once. */
   featuresReady: () => Promise<void>;
   /** Runs once the sign-in page has been opened instead. */

@@ -5,6 +5,7 @@ import { showDialog } from '../../../core/navigation/dialogs';
 import { argb, svgWhite } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { downloadData } from '../../../functions/getDataFunction';
+import { listOf } from '../../../middleware';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { ProfileRelatedFns } from '../ProfileRelatedFns';
@@ -94,11 +95,11 @@ export function ProfilePhotoWidget({ height, width, radius, editable }: ProfileP
     const answer = await showDialog<boolean>(<EditProfilePhotoWidget />);
     if (answer !== true || !mounted.current) return;
     setState((s) => ({ ...s, loading: true }));
-    const profiles = await downloadData(['userProfiles']);
-    if (Array.isArray(profiles) && profiles[0] instanceof UserProfileModel) {
-      mainController().currentProfile = profiles[0];
+    const profile = listOf(await downloadData(['userProfiles']), UserProfileModel)?.[0];
+    if (profile) {
+      mainController().currentProfile = profile;
       // The new photo is on the device already; it belongs to the version the server now names.
-      await recordPhotoVersion(versionOf(profiles[0]));
+      await recordPhotoVersion(versionOf(profile));
     }
     await setupWidget();
   };

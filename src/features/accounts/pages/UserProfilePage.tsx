@@ -6,6 +6,7 @@ import { back } from '../../../core/navigation/navigator';
 import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getDataFunction } from '../../../functions/getDataFunction';
+import { listOf } from '../../../middleware';
 import { properCase } from '../../../functions/textExtensions';
 import { StudentDetailsModel } from '../../../models/StudentDetailsModel';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
@@ -100,9 +101,8 @@ export function rowsOfRole(role: string): readonly Row[] {
 
 /** The student's class and section, from the stored class record; empty when it cannot be read. */
 async function studentClassText(classWord: string): Promise<string> {
-  const answer = await getDataFunction(['studentDetails']);
-  const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
-  if (!(first instanceof StudentDetailsModel)) return '';
+  const first = listOf(await getDataFunction(['studentDetails']), StudentDetailsModel)?.[0];
+  if (!first) return '';
   return `${classWord} ${valueText(first.Batchname)} ${valueText(first.SectionName)}`;
 }
 
