@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { featureShapeFaults, groundOrderFaults, heavyInstallImports, internalsReached } from './checkImports';
+import {
+  featureShapeFaults,
+  groundOrderFaults,
+  heavyInstallImports,
+  internalsReached,
+  typeImportLoops,
+  type ImportEdge,
+} from './checkImports';
 
 describe('a feature is reached only through its index or its install module', () => {
   const root = '/app/src';
@@ -64,5 +71,32 @@ describe('the shared ground keeps its order, for type imports too', () => {
     expect(groundOrderFaults(root, [{ from: f(from), to: f(to), lazy: false, typeOnly }])).toHaveLength(
       refused ? 1 : 0,
     );
+  });
+});
+
+describe('a loop of imports is refused, type imports included', () => {
+  const edge = (from: string, to: string, kind: 'value' | 'type' | 'lazy'): ImportEdge => ({
+    from,
+    to,
+    lazy: kind === 'lazy',
+    typeOnly: kind === 'type',
+  });
+  it.each([
+    ['a host and a module naming its type', [edge('a', 'b', 'value'), edge('b', 'a', 'type')], [['a', 'b']]],
+    ['two types naming each other', [edge('a', 'b', 'type'), edge('b', 'a', 'type')], [['a', 'b']]],
+    ['a value cycle, refused as one already', [edge('a', 'b', 'value'), edge('b', 'a', 'value')], []],
+    ['closed by a lazy load', [edge('a', 'b', 'type'), edge('b', 'a', 'lazy')], []],
+    [
+      'a chain with no way back',
+      [edge('a', 'b', 'value'), edge('b', 'c', 'type'), edge('a', 'c', 'type')],
+      [],
+    ],
+    [
+      'a value cycle widened by a type import',
+      [edge('a', 'b', 'value'), edge('b', 'a', 'value'), edge('b', 'c', 'value'), edge('c', 'a', 'type')],
+      [['a', 'b', 'c']],
+    ],
+  ])('%s', (_, edges, loops) => {
+    expect(typeImportLoops(edges)).toEqual(loops);
   });
 });

@@ -1,12 +1,13 @@
 /**
- * The import rules that a lint rule cannot see: no value-import cycle anywhere in `src/`, and no
- * file outside a feature importing that feature past its `index.ts` (its public face) or its
- * `install.ts` (its start-up registrations, kept apart so that start-up loads no page code), and no
- * install module importing a feature's `index.ts`, pages or elements; and every feature of one shape.
- * Type-only imports are
- * erased at build time and lazy `import()` calls run after every module has loaded, so neither can
- * form a cycle at load time. A lazy load may name the module it needs (the route table's pages, the
- * downloader's start): that is how code is kept off the first screen.
+ * The import rules that a lint rule cannot see: no loop of imports anywhere in `src/`, type imports
+ * included, and no file outside a feature importing that feature past its `index.ts` (its public
+ * face) or its `install.ts` (its start-up registrations, kept apart so that start-up loads no page
+ * code), and no install module importing a feature's `index.ts`, pages or elements; and every feature
+ * of one shape. Type-only imports are erased at build time, so they cannot form a cycle at load time,
+ * yet a loop of them still ties the two modules' meanings: a split module names the narrow part of its
+ * host that it needs, not the host. Lazy `import()` calls run after every module has loaded, so they
+ * close no loop: a lazy load may name the module it needs (the route table's pages, the downloader's
+ * start), which is how code is kept off the first screen.
  */
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { basename, dirname, join, relative, resolve, sep } from 'node:path';
@@ -152,6 +153,12 @@ export function importLoops(edges: readonly ImportEdge[]): string[][] {
   return groups;
 }
 
+/** The loops that type imports close: every loop of eager imports that is not a value cycle itself. */
+export function typeImportLoops(edges: readonly ImportEdge[]): string[][] {
+  const cycles = new Set(valueCycles(edges).map((group) => group.join('\n')));
+  return importLoops(edges).filter((group) => !cycles.has(group.join('\n')));
+}
+
 /** The feature folder a file lies in, or null. */
 export function featureOf(srcRoot: string, file: string): string | null {
   const parts = relative(srcRoot, file).split(sep);
@@ -231,6 +238,9 @@ function main(): void {
   const cycles = valueCycles(edges);
   const reached = internalsReached(root, edges);
   for (const group of cycles) console.error(`value-import cycle: ${group.map(show).join(' <-> ')}`);
+  const loops = typeImportLoops(edges);
+  for (const group of loops)
+    console.error(`import loop, type imports included: ${group.map(show).join(' <-> ')}`);
   for (const e of reached)
     console.error(`reaches into a feature past its index.ts: ${show(e.from)} -> ${show(e.to)}`);
   const heavy = heavyInstallImports(root, edges);
@@ -240,10 +250,10 @@ function main(): void {
   const ground = groundOrderFaults(root, edges);
   for (const e of ground)
     console.error(`runs against the order ${SHARED_GROUND.join(' < ')}: ${show(e.from)} -> ${show(e.to)}`);
-  if (cycles.length || reached.length || heavy.length || shape.length || ground.length) process.exit(1);
-  const typeLoops = importLoops(edges);
+  if (cycles.length || loops.length || reached.length || heavy.length || shape.length || ground.length)
+    process.exit(1);
   console.log(
-    `imports ok: ${files.length} files, no value-import cycle, features reached through their index or install, install modules light, features of one shape, ${SHARED_GROUND.join(' < ')} in order; ${typeLoops.flat().length} files in ${typeLoops.length} loops of type imports`,
+    `imports ok: ${files.length} files, no loop of imports (type imports included), features reached through their index or install, install modules light, features of one shape, ${SHARED_GROUND.join(' < ')} in order`,
   );
 }
 

@@ -3,25 +3,11 @@ import { DioClient } from './http/DioClient';
 import { removeDownload, reportProgress } from './http/downloadProgress';
 import { NonBearerDioClient } from './http/NonBearerDioClient';
 import { send, type SendSpec } from './http/transport';
+import type { ApiResult } from './apiResult';
+
+export type { ApiResponse, ApiResult } from './apiResult';
 
 /** The nine senders every REST call goes through. Each answers an `ApiResult` and never throws. */
-
-/** What a sender hands back on success: the status and the body. */
-export interface ApiResponse {
-  status: number;
-  /** Decoded JSON when the server labels the body JSON, text otherwise, a `Uint8Array` for the byte senders. */
-  data: unknown;
-  /** Response headers, names in lower case. */
-  headers: Record<string, string>;
-}
-
-/**
- * [kind, payload]: "normal" with the response (the reply text for the plain sign-in calls); "error"
- * with the server's error body or a failure text (absent when the client gave no message);
- * "other_error" only from the three plain sign-in calls.
- */
-export type ApiResult<Normal = ApiResponse> =
-  ['normal', Normal] | ['error', unknown] | ['other_error', false];
 
 /** A body for the JSON senders: a map or list (sent as JSON), a ready JSON text, or a multipart form. */
 export type SenderBody = unknown;

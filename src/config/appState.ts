@@ -1,5 +1,3 @@
-import type { AuthController, MainController } from '../core/controllers';
-
 /**
  * The app-wide state as the layers below core see it: core registers its controllers and its
  * translation look-up here at start-up, so the pipeline, the tokens and the shared helpers read the
@@ -7,8 +5,31 @@ import type { AuthController, MainController } from '../core/controllers';
  * worker) nothing is registered: readers get null and texts stay in English.
  */
 export interface AppState {
-  main: MainController;
-  auth: AuthController;
+  main: MainReadings;
+  auth: TokenHolder;
+}
+
+/** A download in progress, keyed by what the caller downloads; `progress` is shown as is. */
+export interface CurrentDownload {
+  url: string;
+  progress: string;
+}
+
+/**
+ * What the layers below core read and write of the main controller. Config names nothing above it:
+ * the catalogue rows are typed by the models layer, which adds `batchResources` here itself.
+ */
+export interface MainReadings {
+  currentProfile: { UserId: unknown };
+  configDetails: {
+    ConfigTableData: readonly { TableName: string | null; Version: number | null }[] | null;
+  };
+  currentDownloads: CurrentDownload[];
+}
+
+/** The signed-in user's access token, kept in memory for the records sent while the page closes. */
+export interface TokenHolder {
+  authToken: string;
 }
 
 let current: AppState | null = null;

@@ -1,5 +1,5 @@
 import { offerTestHooks } from '../config/testHooks';
-import { registerAppState } from '../config/appState';
+import { registerAppState, type CurrentDownload } from '../config/appState';
 import { configure, makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import { ConfigDetailsModel } from '../models/ConfigDetailsModel';
 import { LearningResourcesModel } from '../models/LearningResourcesModel';
@@ -16,11 +16,7 @@ export interface BottomNavButtonModel {
   route: NoArgRouteName | '/morePath';
 }
 
-/** A download in progress, keyed by what the caller downloads; `progress` is shown as is. */
-export interface CurrentDownload {
-  url: string;
-  progress: string;
-}
+export type { CurrentDownload } from '../config/appState';
 
 /** The state the whole app shares. Created once at start-up and never replaced. */
 export class MainController {

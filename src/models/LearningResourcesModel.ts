@@ -45,3 +45,10 @@ export class LearningResourcesModel extends flatModel(CATALOGUE_ROW) {
 export function learningResourcesModelFromJson(text: string): LearningResourcesModel[] | IssueWithJsonObject {
   return listFromJsonText(text, LearningResourcesModel.fromJson);
 }
+
+// The lower layers read the catalogue rows in view through the app state; config cannot name them.
+declare module '../config/appState' {
+  interface MainReadings {
+    batchResources: LearningResourcesModel[];
+  }
+}

@@ -1,6 +1,6 @@
 import { settings } from '../../config/settings';
 import { myEncryptionDecryption } from '../cipher';
-import type { ApiResult } from '../senders';
+import type { ApiResult } from '../apiResult';
 import { aPIErrorModelFromJson } from './APIErrorModel';
 
 /** How long the three plain calls wait for the answer to begin. */

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { settings } from '../../config/settings';
-import type { ApiResponse, ApiResult } from '../senders';
+import type { ApiResponse, ApiResult } from '../apiResult';
 
 /** Only 2xx counts as success; every other status is an error carrying the server's response. */
 export const successStatus = (status: number): boolean => status >= 200 && status < 300;

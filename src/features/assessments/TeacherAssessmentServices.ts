@@ -4,6 +4,7 @@ import { showDialog } from '../../core/navigation/dialogs';
 import { DataStatus } from '../../constants/enumerations';
 import { PopUpWidget } from '../../widgets/PopUpWidget';
 import * as list from './assessmentList';
+import type { PageShown } from './assessmentHosts';
 import { shared } from './assessmentShared';
 import * as loading from './attemptLoading';
 import type { DeviceAttempt } from './attemptStore';
@@ -23,9 +24,7 @@ import {
 
 export { resetSharedState } from './assessmentShared';
 export { NOT_SUBMITTED_PREFIX } from './attemptSubmission';
-
-/** Whether the page that asked is still on screen. */
-export type PageShown = () => boolean;
+export type { PageShown } from './assessmentHosts';
 
 export interface QuestionStripController {
   jumpTo(index: number): void;

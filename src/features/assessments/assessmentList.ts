@@ -11,9 +11,9 @@ import {
   returnErrorLabels,
 } from './examModels';
 import { retryPendingFinals } from './finalSubmission';
-import type { TeacherAssessmentServices } from './TeacherAssessmentServices';
+import type { AssessmentListHost } from './assessmentHosts';
 
-export async function getAssessments(s: TeacherAssessmentServices): Promise<void> {
+export async function getAssessments(s: AssessmentListHost): Promise<void> {
   s.listDataStatus = DataStatus.loading;
   const kept = s.allAssessments.filter((r) => r.listStatus !== 1);
   s.allAssessments = kept;
@@ -32,14 +32,14 @@ export async function getAssessments(s: TeacherAssessmentServices): Promise<void
   });
 }
 
-export async function retryPendingSubmissions(s: TeacherAssessmentServices): Promise<void> {
+export async function retryPendingSubmissions(s: AssessmentListHost): Promise<void> {
   runInAction(() => {
     s.listDataStatus = DataStatus.loading;
   });
   await retryPendingFinals().catch(() => undefined);
 }
 
-export function setSubjectFilters(s: TeacherAssessmentServices): void {
+export function setSubjectFilters(s: AssessmentListHost): void {
   const seen: string[] = [];
   for (const r of s.allAssessments) {
     if (r.listStatus !== 1) continue;
@@ -49,7 +49,7 @@ export function setSubjectFilters(s: TeacherAssessmentServices): void {
   s.subjects = seen;
 }
 
-export function setAssessmentStatusFilters(s: TeacherAssessmentServices): void {
+export function setAssessmentStatusFilters(s: AssessmentListHost): void {
   const seen: number[] = [];
   for (const r of s.allAssessments) {
     const status = r.ExamStatus ?? 0;
@@ -58,7 +58,7 @@ export function setAssessmentStatusFilters(s: TeacherAssessmentServices): void {
   s.statuses = seen;
 }
 
-export function applyFilters(s: TeacherAssessmentServices): void {
+export function applyFilters(s: AssessmentListHost): void {
   s.filteredAssessments = s.allAssessments.filter(
     (r) =>
       r.listStatus === 1 &&
@@ -77,7 +77,7 @@ export async function getResultsBasisTestId(testId: string): Promise<ModelAwAllR
 }
 
 export async function validatePassKeyFn(
-  s: TeacherAssessmentServices,
+  s: AssessmentListHost,
   formValid: () => boolean,
   passkey: string,
 ): Promise<boolean | undefined> {
@@ -92,7 +92,7 @@ export async function validatePassKeyFn(
   return false;
 }
 
-export async function apiSaveTestStudentDataFn(s: TeacherAssessmentServices): Promise<boolean> {
+export async function apiSaveTestStudentDataFn(s: AssessmentListHost): Promise<boolean> {
   const answer = await getDataMiddleware('always', 'teacherAssessmentSaveStudentTempData', [
     String(s.assessment.TESTID ?? 0),
   ]);

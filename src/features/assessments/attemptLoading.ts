@@ -11,9 +11,9 @@ import { packageBytes, PROCTORED_PACKAGE, readExamPackage, shuffled } from './ex
 import { ModelQuestionsTAssessment, type ModelTAssessmentAnswers } from './examPackageModels';
 import { ModelAwResumeTest, ModelGiveAssessmentResponse, TAStatus } from './examModels';
 import { attemptNoOf } from './scoring';
-import type { PageShown, TeacherAssessmentServices } from './TeacherAssessmentServices';
+import type { AttemptLoadingHost, PageShown } from './assessmentHosts';
 
-export function resetData(s: TeacherAssessmentServices): void {
+export function resetData(s: AttemptLoadingHost): void {
   s.questions = [];
   s.correctAnswers = [];
   s.answerOptions = [];
@@ -31,7 +31,7 @@ export function resetData(s: TeacherAssessmentServices): void {
   s.answerKey = new Map();
 }
 
-export async function initAssessment(s: TeacherAssessmentServices, shown: PageShown): Promise<void> {
+export async function initAssessment(s: AttemptLoadingHost, shown: PageShown): Promise<void> {
   s.shown = shown;
   s.examDataStatus = DataStatus.loading;
   s.resetData();
@@ -87,7 +87,7 @@ export async function initAssessment(s: TeacherAssessmentServices, shown: PageSh
   s.startSaveTimer();
 }
 
-export function restoreFromDevice(s: TeacherAssessmentServices, device: DeviceAttempt): boolean {
+export function restoreFromDevice(s: AttemptLoadingHost, device: DeviceAttempt): boolean {
   const byId = new Map(s.questions.map((q) => [String(q.QUESTIONID), q]));
   const ordered = device.questionIds
     .map((id) => byId.get(id))
@@ -108,7 +108,7 @@ export function restoreFromDevice(s: TeacherAssessmentServices, device: DeviceAt
   return true;
 }
 
-export async function getResumeAssessmentData(s: TeacherAssessmentServices): Promise<boolean> {
+export async function getResumeAssessmentData(s: AttemptLoadingHost): Promise<boolean> {
   const answer = await getDataMiddleware('always', 'teacherAssessmentResumeExam', [
     String(s.assessment.TESTID ?? 0),
   ]);
@@ -125,7 +125,7 @@ export async function getResumeAssessmentData(s: TeacherAssessmentServices): Pro
   });
 }
 
-export function setResumeData(s: TeacherAssessmentServices): boolean {
+export function setResumeData(s: AttemptLoadingHost): boolean {
   try {
     const ids = String(s.resumeData.QuestionIds).split('~');
     const options = String(s.resumeData.AnsOptionNos).split('~');
@@ -158,7 +158,7 @@ export function setResumeData(s: TeacherAssessmentServices): boolean {
   }
 }
 
-export function startTime(s: TeacherAssessmentServices): number | null {
+export function startTime(s: AttemptLoadingHost): number | null {
   const a = s.assessment;
   if (a.TOTALTIME === null) return ((s.errorText = 'No total time set'), null);
   if (a.TOTALTIME === 0) return ((s.errorText = 'Total time is zero'), null);

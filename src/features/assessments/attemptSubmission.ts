@@ -11,7 +11,7 @@ import type { ModelTAssessmentAnswers } from './examPackageModels';
 import { ModelGiveAssessmentResponse } from './examModels';
 import { submitFinal } from './finalSubmission';
 import { finalSubmissionText, proctoredRules, tempSaveBody, totalMarks } from './scoring';
-import type { PageShown, TeacherAssessmentServices } from './TeacherAssessmentServices';
+import type { AttemptSubmissionHost, PageShown } from './assessmentHosts';
 
 export const NOT_SUBMITTED_PREFIX =
   'Assessment not submitted. Please approach the technical team to evaluate the issue before ending the assessment. The error is : ';
@@ -20,7 +20,7 @@ const DEFAULT_SAVE_SECONDS = 55;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-export function setStopWatchAndStartIt(s: TeacherAssessmentServices, seconds: number): void {
+export function setStopWatchAndStartIt(s: AttemptSubmissionHost, seconds: number): void {
   s.countdown?.stop();
   const shown = s.shown;
   s.countdown = new Countdown((v) => {
@@ -33,7 +33,7 @@ export function setStopWatchAndStartIt(s: TeacherAssessmentServices, seconds: nu
   s.countdown.start(seconds);
 }
 
-export function startSaveTimer(s: TeacherAssessmentServices): void {
+export function startSaveTimer(s: AttemptSubmissionHost): void {
   if (s.saveTimer !== null) clearInterval(s.saveTimer);
   const range = Math.trunc(s.assessment.TimeRange ?? DEFAULT_SAVE_SECONDS);
   s.saveTimer = setInterval(
@@ -43,7 +43,7 @@ export function startSaveTimer(s: TeacherAssessmentServices): void {
 }
 
 export function persist(
-  s: TeacherAssessmentServices,
+  s: AttemptSubmissionHost,
   answers: readonly ModelTAssessmentAnswers[],
 ): Promise<void> {
   if (!s.attemptLive) return Promise.resolve();
@@ -62,7 +62,7 @@ export function persist(
   );
 }
 
-export function updateDataPeriodically(s: TeacherAssessmentServices): Promise<void> {
+export function updateDataPeriodically(s: AttemptSubmissionHost): Promise<void> {
   if (s.isEnding || !s.attemptLive) return Promise.resolve();
   if (s.saving) return s.saving;
   s.isSaving = true;
@@ -88,7 +88,7 @@ export function updateDataPeriodically(s: TeacherAssessmentServices): Promise<vo
 }
 
 export async function endQuizAndDisplayResult(
-  s: TeacherAssessmentServices,
+  s: AttemptSubmissionHost,
   shown: PageShown,
 ): Promise<boolean | undefined> {
   if (s.examDataStatus !== DataStatus.ok) {
@@ -107,7 +107,7 @@ export async function endQuizAndDisplayResult(
   return undefined;
 }
 
-export function endTheAssessment(s: TeacherAssessmentServices, shown: PageShown): Promise<boolean> {
+export function endTheAssessment(s: AttemptSubmissionHost, shown: PageShown): Promise<boolean> {
   if (s.submitting) return s.submitting;
   if (!s.attemptLive) return Promise.resolve(false);
   s.submitting = s.submit(shown).finally(() => {
@@ -116,7 +116,7 @@ export function endTheAssessment(s: TeacherAssessmentServices, shown: PageShown)
   return s.submitting;
 }
 
-export async function submit(s: TeacherAssessmentServices, shown: PageShown): Promise<boolean> {
+export async function submit(s: AttemptSubmissionHost, shown: PageShown): Promise<boolean> {
   runInAction(() => {
     s.examDataStatus = DataStatus.loading;
   });
@@ -189,24 +189,24 @@ export async function submit(s: TeacherAssessmentServices, shown: PageShown): Pr
   return true;
 }
 
-export function displayResult(s: TeacherAssessmentServices): void {
+export function displayResult(s: AttemptSubmissionHost): void {
   const marks = shared.resultat.marksobtained;
   const total = totalMarks(s.questions) ?? 0;
   successSnackBar('Assessment Completed', `${tr('Marks Obtained')} : ${marks ?? '-'} / ${total}`, 15000);
   s.onFinished?.(shared.resultat);
 }
 
-export function saveBeforeExit(s: TeacherAssessmentServices): Promise<void> {
+export function saveBeforeExit(s: AttemptSubmissionHost): Promise<void> {
   return s.attemptLive && !s.submitting ? s.updateDataPeriodically() : Promise.resolve();
 }
 
-export async function exitDueToError(s: TeacherAssessmentServices): Promise<void> {
+export async function exitDueToError(s: AttemptSubmissionHost): Promise<void> {
   await s.saveBeforeExit();
   await s.disposeTimers();
   if (s.isOnline) await s.updateMainDataAgain();
 }
 
-export async function disposeTimers(s: TeacherAssessmentServices): Promise<void> {
+export async function disposeTimers(s: AttemptSubmissionHost): Promise<void> {
   s.countdown?.stop();
   s.countdown = null;
   if (s.saveTimer !== null) clearInterval(s.saveTimer);

@@ -17,15 +17,9 @@ import {
 import { FLOW, shownAppLanguage } from './chatbotTables';
 import * as quiz from './practiceQuiz';
 import { TopicStudyFlows } from './TopicStudyFlows';
+import type { ChatRow } from './chatHosts';
 
-/** One row of the conversation: its code, payload, time and the element built when it was appended. */
-export interface ChatRow {
-  readonly key: number;
-  readonly code: string;
-  readonly payload: unknown;
-  readonly time: Date;
-  readonly element: ReactNode;
-}
+export type { ChatRow } from './chatHosts';
 
 /** Builds a row's element once, from its code and the engine's fields at the moment of appending. */
 export type RowBuilder = (engine: ChatEngine, code: string, index: number) => ReactNode;

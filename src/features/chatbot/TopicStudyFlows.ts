@@ -1,6 +1,6 @@
 import { tr } from '../../core/translations/i18n';
 import { SOMETHING_WENT_WRONG } from './ChatBotFns';
-import type { ChatEngine } from './ChatEngine';
+import type { TopicStudyHost } from './chatHosts';
 import type { TopicScores } from './chatbotModels';
 import { FLOW } from './chatbotTables';
 
@@ -14,7 +14,7 @@ export const ANY_OTHER_QUERY = 'Let me know if I can help you with any other que
  * handlers, by name; each continues from the engine's state as it is when the choice is made.
  */
 export class TopicStudyFlows {
-  constructor(private readonly engine: ChatEngine) {}
+  constructor(private readonly engine: TopicStudyHost) {}
 
   /** The handlers, under the names the row table calls them by. */
   handlers(): Record<string, (value?: unknown) => void> {

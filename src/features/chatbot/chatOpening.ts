@@ -1,11 +1,11 @@
 import { reaction } from 'mobx';
 import { v1 as uuidv1 } from 'uuid';
 import { tr } from '../../core/translations/i18n';
-import type { ChatEngine } from './ChatEngine';
+import type { ChatOpeningHost } from './chatHosts';
 import { FLOW, NO_WEAK_AREAS } from './chatbotTables';
 import { LOADER_MS, wait } from './chatTiming';
 
-export async function setup(e: ChatEngine, onDispose: (dispose: () => void) => void): Promise<void> {
+export async function setup(e: ChatOpeningHost, onDispose: (dispose: () => void) => void): Promise<void> {
   e.classId = e.main.studentClassId;
   e.userFirstName = e.fns.returnUserName();
   e.languageAtOpen = e.main.uiLanguage;
@@ -46,7 +46,7 @@ export async function setup(e: ChatEngine, onDispose: (dispose: () => void) => v
   e.events.updateEventInDbFn('chatBotSessionStart', e.main.chatbotStep, []);
 }
 
-export async function mediumSelectedFn(e: ChatEngine, medium: string): Promise<void> {
+export async function mediumSelectedFn(e: ChatOpeningHost, medium: string): Promise<void> {
   e.selectedMedium = medium;
   e.addToListsFn('cbrUserResponse', medium);
   await e.smallDelayFn();
@@ -56,7 +56,7 @@ export async function mediumSelectedFn(e: ChatEngine, medium: string): Promise<v
   e.events.updateEventInDbFn('mediumSelection', e.main.chatbotStep, [medium]);
 }
 
-export async function choiceFn(e: ChatEngine, flow: string): Promise<void> {
+export async function choiceFn(e: ChatOpeningHost, flow: string): Promise<void> {
   e.clearParameters();
   const generation = e.flowGeneration;
   e.addToListsFn('cbrUserResponseColor', flow);
@@ -75,7 +75,7 @@ export async function choiceFn(e: ChatEngine, flow: string): Promise<void> {
   }
 }
 
-async function weakAreasStart(e: ChatEngine, generation: number): Promise<void> {
+async function weakAreasStart(e: ChatOpeningHost, generation: number): Promise<void> {
   const name = e.userFirstName;
   if (e.proficiencyMap.size === 0) {
     const steps = [
@@ -104,7 +104,7 @@ async function weakAreasStart(e: ChatEngine, generation: number): Promise<void> 
   e.addToListsFn('cbrShowWeakAreaSelection', e.proficiencyMap);
 }
 
-export function subjectChosenFn(e: ChatEngine, subject: string): void {
+export function subjectChosenFn(e: ChatOpeningHost, subject: string): void {
   e.selectedSubject = subject;
   e.addToListsFn('cbrUserResponse', subject);
   if (e.currentFlow === FLOW.practiceQuiz || e.currentFlow === FLOW.clarifyConcept) {
@@ -113,19 +113,19 @@ export function subjectChosenFn(e: ChatEngine, subject: string): void {
   }
 }
 
-export function getListOfChapters(e: ChatEngine): void {
+export function getListOfChapters(e: ChatOpeningHost): void {
   const books = e.chapterTree.get(e.selectedSubject);
   // A chapter in two textbooks is offered once; choosing it takes the later textbook.
   e.chapterList = books ? [...new Set([...books.values()].flatMap((chapters) => [...chapters.keys()]))] : [];
 }
 
-export function getTextbookFromChapter(e: ChatEngine, chapter: string): void {
+export function getTextbookFromChapter(e: ChatOpeningHost, chapter: string): void {
   const books = e.chapterTree.get(e.selectedSubject);
   if (!books) return;
   for (const [book, chapters] of books) if (chapters.has(chapter)) e.selectedTextbook = book;
 }
 
-export function chapterChoseFn(e: ChatEngine, chapter: string): void {
+export function chapterChoseFn(e: ChatOpeningHost, chapter: string): void {
   e.selectedChapter = chapter;
   e.addToListsFn('cbrUserResponse', chapter);
   e.getTextbookFromChapter(chapter);

@@ -1,9 +1,9 @@
 import { tr } from '../../core/translations/i18n';
 import { chatTimeStamp, SOMETHING_WENT_WRONG } from './ChatBotFns';
-import type { ChatEngine } from './ChatEngine';
+import type { PracticeQuizHost } from './chatHosts';
 import { ChatBotQAndAObject, QueryResponseModel } from './chatbotModels';
 
-export function clearPreviousQuizButKeepCurrentSelection(e: ChatEngine): void {
+export function clearPreviousQuizButKeepCurrentSelection(e: PracticeQuizHost): void {
   e.quizQuestionIds = [];
   e.quizQuestions = [];
   e.allQuizQuestions = [];
@@ -23,7 +23,7 @@ export function clearPreviousQuizButKeepCurrentSelection(e: ChatEngine): void {
   e.quizStartedAt = null;
 }
 
-export async function confirmStartQuizFn(e: ChatEngine, start: boolean): Promise<void> {
+export async function confirmStartQuizFn(e: PracticeQuizHost, start: boolean): Promise<void> {
   const generation = e.flowGeneration;
   e.addToListsFn('cbrUserResponse', start ? 'Yes' : 'No');
   e.flowEvent('quizConfirmation', start);
@@ -41,7 +41,7 @@ export async function confirmStartQuizFn(e: ChatEngine, start: boolean): Promise
   }
 }
 
-export async function fetchQuizDataWOTopicFn(e: ChatEngine, generation: number): Promise<boolean> {
+export async function fetchQuizDataWOTopicFn(e: PracticeQuizHost, generation: number): Promise<boolean> {
   const key = e.addToListsFn('cbrLoader', 'true');
   const answer = await e.fns.getPracticeQuizWOTopicFn(e.metaString, e.selectedMedium);
   if (key) e.dropRow(key);
@@ -60,7 +60,7 @@ export async function fetchQuizDataWOTopicFn(e: ChatEngine, generation: number):
   return false;
 }
 
-export async function startQuizOnEndOfTimer(e: ChatEngine, generation: number): Promise<void> {
+export async function startQuizOnEndOfTimer(e: PracticeQuizHost, generation: number): Promise<void> {
   if (!e.isLive(generation) || !e.quizOnGoing) return;
   e.addToListsFn('cbrEndQuizDivider', 'Best of luck for the quiz');
   e.quizStartedAt = Date.now();
@@ -69,7 +69,7 @@ export async function startQuizOnEndOfTimer(e: ChatEngine, generation: number): 
   await e.setupQuestion(generation);
 }
 
-export async function setupQuestion(e: ChatEngine, generation: number): Promise<void> {
+export async function setupQuestion(e: PracticeQuizHost, generation: number): Promise<void> {
   if (!e.isLive(generation) || !e.quizOnGoing) return;
   if (e.questionIndex > e.quizQuestions.length - 1) {
     await e.completeQuizAndShowResultFn(generation);
@@ -78,17 +78,17 @@ export async function setupQuestion(e: ChatEngine, generation: number): Promise<
   e.goToNextQuestionFn();
 }
 
-export function goToNextQuestionFn(e: ChatEngine): void {
+export function goToNextQuestionFn(e: PracticeQuizHost): void {
   e.currentQuestion = e.quizQuestions[e.questionIndex];
   e.addToListsFn('cbrDisplayQuestion', [e.currentQuestion, e.questionIndex]);
 }
 
-export function addUserResponse(e: ChatEngine, option: string): void {
+export function addUserResponse(e: PracticeQuizHost, option: string): void {
   const cut = option.lastIndexOf(') ');
   e.addToListsFn('cbrAnswerGiven', cut === -1 ? option : option.slice(cut + 2));
 }
 
-export async function answerSelectedFn(e: ChatEngine, answer: string): Promise<void> {
+export async function answerSelectedFn(e: PracticeQuizHost, answer: string): Promise<void> {
   const generation = e.flowGeneration;
   if (!e.isLive(generation) || !e.quizOnGoing) return;
   const bar = answer.lastIndexOf('|');
@@ -118,7 +118,7 @@ export async function answerSelectedFn(e: ChatEngine, answer: string): Promise<v
   await e.setupQuestion(generation);
 }
 
-export async function endQuizFn(e: ChatEngine, generation: number): Promise<boolean> {
+export async function endQuizFn(e: PracticeQuizHost, generation: number): Promise<boolean> {
   e.quizOnGoing = false;
   const answer = await e.fns.submitQuizFn(e.metaString, e.topicTallies);
   if (e.isDisposed) return false;
@@ -136,7 +136,7 @@ export async function endQuizFn(e: ChatEngine, generation: number): Promise<bool
   return true;
 }
 
-export async function completeQuizAndShowResultFn(e: ChatEngine, generation: number): Promise<void> {
+export async function completeQuizAndShowResultFn(e: PracticeQuizHost, generation: number): Promise<void> {
   e.addToListsFn('cbrEndQuizDivider', 'End of Quiz');
   if (!(await e.endQuizFn(generation))) return;
   const first = e.chapterTopicScores.keys().next();

@@ -32,13 +32,14 @@ import {
   insertResourceUsageStats,
   LEAVE_WAIT_MS,
   updateCourseProgressFn,
-  type ResourceTrackingRecord,
 } from './coursePlayers';
+import type { ResourceTrackingRecord } from './courseHosts';
 import * as rules from './courseRules';
 
 import { catalogue } from './courseCatalogue';
 export { catalogue, resetCatalogue } from './courseCatalogue';
-export { COURSE_PDF_TYPE, DATA_INSERTED, LEAVE_WAIT_MS, type ResourceTrackingRecord } from './coursePlayers';
+export { COURSE_PDF_TYPE, DATA_INSERTED, LEAVE_WAIT_MS } from './coursePlayers';
+export type { ResourceTrackingRecord } from './courseHosts';
 export { validateCoursePassKey } from './courseAssessments';
 
 type Row = ModelCourseContentDetails;

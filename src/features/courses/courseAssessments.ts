@@ -3,7 +3,7 @@ import { getDataMiddleware, modelOf } from '../../middleware';
 import { ModelAwPassKeyResponse } from '../assessments';
 import { ModelCourseAssessmentDisplayResult } from './courseModels';
 import { commonReply, idText, parser } from './courseReplies';
-import type { TeacherCoursesServices } from './TeacherCoursesServices';
+import type { CourseAssessmentsHost } from './courseHosts';
 
 /** Whether the server accepts the pass key of a course assessment; any failure counts as no. */
 export async function validateCoursePassKey(passkey: string, testId: string): Promise<boolean> {
@@ -29,7 +29,7 @@ export async function saveUserReactiveFeedbackFn(questionId: string, text: strin
   return reply !== null && reply.Status !== 'FAILED';
 }
 
-export async function markModuleAssessmentAsComplete(s: TeacherCoursesServices): Promise<void> {
+export async function markModuleAssessmentAsComplete(s: CourseAssessmentsHost): Promise<void> {
   const resource = s.currentResource;
   await s.updateCourseProgressFn(idText(resource?.CourseId, '0'));
   const fresh = await s.fetchCourseContent(idText(s.selectedCourse?.CourseId, '0'));

@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { isReadFailure, type ReadFailure } from '../../middleware';
 import { ModelCompletedCourses, ModelTeacherTrainingAttendance, ModelTrainings } from './courseModels';
 import { commonReplyOrFailure, lenientListOrFailure } from './courseReplies';
-import type { TeacherCoursesServices } from './TeacherCoursesServices';
+import type { CourseAttendanceHost } from './courseHosts';
 
 export async function getCompletedTrainings(): Promise<ModelTrainings[] | ReadFailure> {
   return lenientListOrFailure(
@@ -29,7 +29,7 @@ export async function getClassroomAttendance(
 }
 
 export async function fetchAndDisplayAttendance(
-  s: TeacherCoursesServices,
+  s: CourseAttendanceHost,
   batchId: string,
   resourceTypeId: string,
 ): Promise<void> {
@@ -41,7 +41,7 @@ export async function fetchAndDisplayAttendance(
   s.notifyListeners();
 }
 
-export async function displayCompletedCourses(s: TeacherCoursesServices): Promise<void> {
+export async function displayCompletedCourses(s: CourseAttendanceHost): Promise<void> {
   const [courses, trainings] = await Promise.all([s.getCompletedCourses(), s.getCompletedTrainings()]);
   runInAction(() => {
     s.completedCoursesFailure = isReadFailure(courses) ? courses : null;
@@ -53,7 +53,7 @@ export async function displayCompletedCourses(s: TeacherCoursesServices): Promis
 }
 
 export async function displayCompletedCourseDetails(
-  s: TeacherCoursesServices,
+  s: CourseAttendanceHost,
   courseId: string,
 ): Promise<void> {
   runInAction(() => {

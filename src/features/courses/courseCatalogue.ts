@@ -16,7 +16,7 @@ import {
   strictList,
 } from './courseReplies';
 import * as rules from './courseRules';
-import type { TeacherCoursesServices } from './TeacherCoursesServices';
+import type { CourseCatalogueHost } from './courseHosts';
 
 const HOURLY_KEY = 'serviceReinitialization';
 
@@ -66,7 +66,7 @@ export async function getTrainings(): Promise<ModelTrainings[]> {
   return lenientList(await commonReply('teacherTrainingsString'), ModelTrainings.fromJson);
 }
 
-export async function initServices(s: TeacherCoursesServices): Promise<void> {
+export async function initServices(s: CourseCatalogueHost): Promise<void> {
   if (s.coursesLoaded) return;
   const generation = catalogue.generation;
   const replies = await Promise.all([
@@ -111,14 +111,14 @@ export async function initServices(s: TeacherCoursesServices): Promise<void> {
   });
 }
 
-export async function homeCardSetup(s: TeacherCoursesServices): Promise<void> {
+export async function homeCardSetup(s: CourseCatalogueHost): Promise<void> {
   void runOnce(HOURLY_KEY, 3_600_000, () =>
     devLog('TeacherCourses', 'Reinitialize teacher courses on a hourly basis to get new data'),
   );
   if (!s.coursesLoaded) await s.initServices();
 }
 
-export function reload(s: TeacherCoursesServices): Promise<void> {
+export function reload(s: CourseCatalogueHost): Promise<void> {
   runInAction(() => {
     s.tabTitles = [];
     s.coursesLoaded = false;
@@ -130,7 +130,7 @@ export function getTrainingMetaData(trainingId: string): ModelTrainings {
   return catalogue.trainingDetails.find((r) => idText(r.TrainingId) === trainingId) ?? new ModelTrainings();
 }
 
-export function setTraining(s: TeacherCoursesServices, row: ModelTrainings): void {
+export function setTraining(s: CourseCatalogueHost, row: ModelTrainings): void {
   s.selectedTraining = row;
   s.selectedTrainingRows = catalogue.trainingDetails.filter(
     (r) => idText(r.TrainingId) === idText(row.TrainingId),
@@ -143,7 +143,7 @@ export async function enrolInACourse(courseId: string): Promise<[EnumAPIResults,
   return [EnumAPIResults.error, reply?.Msg ?? SOMETHING_WENT_WRONG];
 }
 
-export async function enroleInACourse(s: TeacherCoursesServices, shown: () => boolean): Promise<void> {
+export async function enroleInACourse(s: CourseCatalogueHost, shown: () => boolean): Promise<void> {
   const [kind, text] = await s.enrolInACourse(idText(s.selectedCourse?.CourseId, '0'));
   if (kind === EnumAPIResults.ok) {
     if (shown()) successSnackBar('Success', 'You have successfully enroled for the course');

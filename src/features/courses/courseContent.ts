@@ -4,7 +4,7 @@ import { EnumTrainingTypes } from './courseEnums';
 import { ModelCourseContentDetails, ModelModuleStatus, type ModelCourseMaster } from './courseModels';
 import { catalogue, resetCatalogue } from './courseCatalogue';
 import { commonReply, commonReplyOrFailure, idText, strictList, strictListOrFailure } from './courseReplies';
-import type { TeacherCoursesServices } from './TeacherCoursesServices';
+import type { CourseContentHost } from './courseHosts';
 
 type Row = ModelCourseContentDetails;
 
@@ -39,7 +39,7 @@ export class CourseContentLoader {
   /** Bumped by each load of a course's rows and by its closing. */
   private courseOpening = 0;
 
-  constructor(private readonly s: TeacherCoursesServices) {}
+  constructor(private readonly s: CourseContentHost) {}
 
   async viewCourseDetails(): Promise<boolean> {
     const s = this.s;
@@ -77,14 +77,14 @@ export class CourseContentLoader {
   }
 }
 
-export function setResourceList(s: TeacherCoursesServices): void {
+export function setResourceList(s: CourseContentHost): void {
   runInAction(
     () => (s.topicResources = s.courseContent.filter((r) => idText(r.TopicId) === s.selectedTopicId)),
   );
   s.notifyListeners();
 }
 
-export function updateOnCourseCompletion(s: TeacherCoursesServices, course: ModelCourseMaster | null): void {
+export function updateOnCourseCompletion(s: CourseContentHost, course: ModelCourseMaster | null): void {
   if (course !== s.selectedCourse) return;
   if (s.selectedTraining) {
     const online = catalogue.trainingDetails.find((r) => r.TrainingResource === EnumTrainingTypes.online.key);

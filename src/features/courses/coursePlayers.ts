@@ -9,7 +9,7 @@ import { bucketAddressOf, FileServerDownloadFn, MediaPlayerController } from '..
 import type { ModelCourseContentDetails } from './courseModels';
 import { idText, SOMETHING_WENT_WRONG } from './courseReplies';
 import * as rules from './courseRules';
-import type { TeacherCoursesServices } from './TeacherCoursesServices';
+import type { CoursePlayersHost, ResourceTrackingRecord } from './courseHosts';
 
 export const DATA_INSERTED = 'Data inserted successfully';
 export const COURSE_PDF_TYPE = 'teacherCoursePDFType';
@@ -17,20 +17,6 @@ export const COURSE_PDF_TYPE = 'teacherCoursePDFType';
 export const LEAVE_WAIT_MS = 3000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/** The tracking record of one opening of a video or e-book, keys in the server's order. */
-export interface ResourceTrackingRecord {
-  CourseId: number;
-  ModuleId: number;
-  TopicId: number;
-  ResourceId: number;
-  IsCompleted: boolean;
-  StartTime: number;
-  EndTime: number;
-  TotalTimeSpent: number;
-  DeviceType: string;
-  DeviceId: string;
-}
 
 export async function updateCourseProgressFn(courseId: string): Promise<void> {
   await getDataMiddleware('always', 'teacherCourseProgressString', [courseId]);
@@ -59,7 +45,7 @@ export class CoursePlayers {
   /** The opening whose player has been left: a set-up still under way for it stops. */
   private leftOpening = -1;
 
-  constructor(private readonly s: TeacherCoursesServices) {}
+  constructor(private readonly s: CoursePlayersHost) {}
 
   openResource(row: ModelCourseContentDetails): void {
     const s = this.s;

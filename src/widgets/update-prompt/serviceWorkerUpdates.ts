@@ -1,5 +1,5 @@
 import { scriptUrl } from '../../platform/trustedTypes';
-import type { UpdateSource } from './upgrader';
+import type { UpdateSource } from './updateSource';
 
 /** How often a running app asks whether a new version has been published. */
 const CHECK_EVERY_MS = 60 * 60 * 1000;

@@ -2,6 +2,9 @@ import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { mainController, type MainController } from '../../core/controllers';
 import { preferences } from '../../platform/preferences';
 import { serviceWorkerUpdates } from './serviceWorkerUpdates';
+import type { UpdateSource } from './updateSource';
+
+export type { UpdateSource } from './updateSource';
 
 export type UpgraderMessageKind =
   'body' | 'ignoreButton' | 'laterButton' | 'updateButton' | 'prompt' | 'releaseNotes' | 'title';
@@ -50,12 +53,6 @@ export class MyHindiMessages {
 
 export function fillAppName(text: string, appName = APP_NAME): string {
   return text.split(APP_NAME_PLACEHOLDER).join(appName);
-}
-
-/** Where new versions come from: `start` reports each one; `update` switches to it and reloads. */
-export interface UpdateSource {
-  start(onNewVersion: () => void): void;
-  update(): Promise<void>;
 }
 
 /** The prompt comes up again at the earliest this long after it was last shown. */

@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import type { ChatEngine, RowBuilder } from '../ChatEngine';
 import type { ChatBotQAndAObject, TopicScores } from '../chatbotModels';
 import { WDCBChooseChapter, WDCBChooseOption, WDCBChooseSubject, WDCBSelectMedium } from './choiceRows';
@@ -28,16 +27,10 @@ import {
   WDCBQuizStartCountdown,
   WDCBShowTopicsAgain,
 } from './quizRows';
+import type { RowKind } from './rowKind';
 import { studyRowKinds } from './studyRowKinds';
 
-/** What a row kind's builder is given: the engine as it is at the moment of appending. */
-export interface RowContext {
-  engine: ChatEngine;
-  index: number;
-  payload: unknown;
-}
-
-export type RowKind = (row: RowContext) => ReactNode;
+export type { RowContext, RowKind } from './rowKind';
 
 const text = (payload: unknown): string => (typeof payload === 'string' ? payload : '');
 const topicsOf = (payload: unknown): TopicScores =>

@@ -7,7 +7,7 @@ import {
   WDCBTypeQueryPostSummaryOptions,
   WDCBUnderstoodTopicConfirm,
 } from './clarifyRows';
-import type { RowKind } from './rowTable';
+import type { RowKind } from './rowKind';
 import { WDCBDisplaySummaryForTopic, WDCBStreamWidget } from './streamRows';
 import { WDCBOnlyVideosStream } from './videoRows';
 import { WDCBShowWeakAreas, WDCBShowWeakAreasFlowGuide } from './weakAreaRows';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { assetUrl } from '../../../widgets/assetUrl';
-import type { PickedFile } from './UploadFileWidget';
+import type { PickedFile } from '../pickedFile';
 import { displayFileName } from '../displayFileName';
 import { extensionOf, UploadFunctions } from '../UploadFunctions';
 

@@ -6,15 +6,9 @@ import { debounce } from '../../../platform/debouncer';
 import { CEButton } from '../../../widgets/CEButton';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { FilePreviewWidget } from './FilePreviewWidget';
+import type { PickedFile } from '../pickedFile';
 
-/** One picked file: its name, size in bytes, a local address of its content, and the file itself. */
-export interface PickedFile {
-  name: string;
-  size: number;
-  /** An object URL of the file, usable as an image source. */
-  path: string;
-  file: File;
-}
+export type { PickedFile } from '../pickedFile';
 
 /** What a pick gives: the files in picked order. Removing a preview takes the file out of this list. */
 export interface FilePickerResult {
