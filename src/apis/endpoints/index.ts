@@ -29,8 +29,8 @@ type WriteRows = {
 }[EndpointName];
 /** Holds only when the table's writes and `writeRules` name the same endpoints. */
 type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
-const writesAgree: Same<WriteRows, WriteEndpointName> = true;
-void writesAgree;
+type Holds<T extends true> = T;
+export type WritesAgree = Holds<Same<WriteRows, WriteEndpointName>>;
 
 /**
  * The wrappers the app calls: a write judged where it is sent answers "normal" only when its answer
