@@ -1,7 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { onTop } from './signIn';
+import { chooseRole, onTop, openLoginPage } from './signIn';
 
 const topPage = (page: Page) => page.locator('[data-top="true"]');
 
@@ -62,18 +61,6 @@ async function everythingStored(page: Page): Promise<string> {
       parts.push(localStorage.getItem(localStorage.key(i) ?? '') ?? '');
     return parts.join('\n');
   });
-}
-
-async function openLoginPage(page: Page): Promise<Locator> {
-  await seedBoxes(page, { storageBox: { appLanguage: 'English' } });
-  await page.goto('/');
-  await onTop(page, '/loginPage');
-  return page.getByTestId('login-page');
-}
-
-async function chooseRole(page: Page, login: Locator, role: string): Promise<void> {
-  await login.getByRole('combobox', { name: 'Select Role' }).click();
-  await page.getByRole('option', { name: role, exact: true }).click();
 }
 
 async function signIn(page: Page, role: string, userId: string, password: string): Promise<void> {

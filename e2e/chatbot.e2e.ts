@@ -1,21 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { HEAT, HEAT_QUIZ } from '../server/data/chatbot';
 import { expect, test } from './fixtures';
+import { chooseMedium, openChat } from './chatSteps';
 import { signIn, STUDENT11, STUDENT7, topPage, onTop } from './signIn';
-
-/** Taps the students' chat entry on the home page; answers the chat page. */
-async function openChat(page: Page, home: Locator, entry = 'Tutoring chatbot'): Promise<Locator> {
-  await home.getByRole('button', { name: entry }).click();
-  await onTop(page, '/chatBotMainPage');
-  const chat = topPage(page).getByTestId('chatbot-page');
-  await expect(chat.getByTestId('medium-row')).toBeVisible();
-  return chat;
-}
-
-async function chooseMedium(chat: Locator, medium: string) {
-  await chat.getByTestId('medium-row').getByRole('button', { name: medium }).click();
-  await expect(chat.getByTestId('flow-row').last()).toBeVisible();
-}
 
 async function chooseSpeedDial(page: Page, chat: Locator, menu: string, entry: string) {
   await chat.getByRole('button', { name: menu }).click();

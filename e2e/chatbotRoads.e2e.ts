@@ -1,24 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { chapterQuiz, PHYSICS, STREAM_TRIGGERS, UNITS } from '../server/data/chatbot';
 import { expect, test } from './fixtures';
+import { chooseMedium, openChat } from './chatSteps';
 import { signIn, STUDENT11, STUDENT7, topPage, onTop } from './signIn';
 
 type Posted = { state: { posted: { path: string; body: unknown }[] } };
 const posted = (standIn: Posted, path: string) =>
   standIn.state.posted.filter((p) => p.path === path).map((p) => p.body);
-
-async function openChat(page: Page, home: Locator, entry = 'Tutoring chatbot'): Promise<Locator> {
-  await home.getByRole('button', { name: entry }).click();
-  await onTop(page, '/chatBotMainPage');
-  const chat = topPage(page).getByTestId('chatbot-page');
-  await expect(chat.getByTestId('medium-row')).toBeVisible();
-  return chat;
-}
-
-async function chooseMedium(chat: Locator, medium: string) {
-  await chat.getByTestId('medium-row').getByRole('button', { name: medium }).click();
-  await expect(chat.getByTestId('flow-row').last()).toBeVisible();
-}
 
 /** "Practice Quiz", a subject and a chapter, then "Yes": answers the first question's row. */
 async function startQuiz(page: Page, chat: Locator, subject: string, chapter: string) {

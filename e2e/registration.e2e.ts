@@ -3,23 +3,10 @@ import { encipher, decipher } from '../server/cipher';
 import { lastOtp, sentOtps } from '../server/otpStore';
 import type { StandIn } from '../server/app';
 import { seenRequests } from '../server/routes/control';
-import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, TEACHER1, topPage, onTop } from './signIn';
+import { chooseRole, onTop, openLoginPage, signIn, STUDENT7, TEACHER1, topPage } from './signIn';
 
 const DEMO_MOBILE = '9000000000';
-
-async function openLoginPage(page: Page): Promise<Locator> {
-  await seedBoxes(page, { storageBox: { appLanguage: 'English' } });
-  await page.goto('/');
-  await onTop(page, '/loginPage');
-  return page.getByTestId('login-page');
-}
-
-async function chooseRole(page: Page, login: Locator, role: string): Promise<void> {
-  await login.getByRole('combobox', { name: 'Select Role' }).click();
-  await page.getByRole('option', { name: role, exact: true }).click();
-}
 
 async function openRegistration(page: Page, card: string): Promise<Locator> {
   const login = await openLoginPage(page);

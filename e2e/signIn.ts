@@ -42,3 +42,16 @@ export async function signIn(page: Page, login: DemoLogin, language = 'English')
   await expect(home.getByText('Loading learning resources')).toHaveCount(0);
   return home;
 }
+
+/** Opens the sign-in page in English, nobody signed in. */
+export async function openLoginPage(page: Page): Promise<Locator> {
+  await seedBoxes(page, { storageBox: { appLanguage: 'English' } });
+  await page.goto('/');
+  await onTop(page, '/loginPage');
+  return page.getByTestId('login-page');
+}
+
+export async function chooseRole(page: Page, login: Locator, role: string): Promise<void> {
+  await login.getByRole('combobox', { name: 'Select Role' }).click();
+  await page.getByRole('option', { name: role, exact: true }).click();
+}

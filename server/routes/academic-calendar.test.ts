@@ -1,27 +1,17 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testStandIn';
 import { issueAccessToken } from '../auth';
 import { entryId } from '../data/academic-calendar';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => {
-  standIn.state.reset();
-});
+const { standIn } = useStandIn();
 
 async function call(method: 'GET' | 'POST', path: string, userId: string, body?: unknown) {
   const headers: Record<string, string> = {
-    Authorization: `Bearer ${issueAccessToken(standIn.state, userId)}`,
+    Authorization: `Bearer ${issueAccessToken(standIn().state, userId)}`,
   };
   if (body !== undefined) headers['Content-Type'] = 'application/json';
-  const res = await fetch(`${standIn.url}api/${path}`, {
+  const res = await fetch(`${standIn().url}api/${path}`, {
     method,
     headers,
     body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,26 +1,19 @@
 // @vitest-environment node
 import { unzipSync } from 'fflate';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testStandIn';
 import { issueAccessToken } from '../auth';
 import { decipher } from '../cipher';
 import { DEMO_PASS_KEY } from '../data/assessments';
 import { SHARED_SETTINGS } from '../sharedSettings';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => standIn.state.reset());
+const { standIn } = useStandIn();
 
 function call(path: string, init: { method?: string; body?: unknown; user?: string } = {}) {
-  return fetch(`${standIn.url}api/login/${path}`, {
+  return fetch(`${standIn().url}api/login/${path}`, {
     method: init.method ?? 'GET',
     headers: {
-      Authorization: `Bearer ${issueAccessToken(standIn.state, init.user ?? 'teacher1')}`,
+      Authorization: `Bearer ${issueAccessToken(standIn().state, init.user ?? 'teacher1')}`,
       APIKey: SHARED_SETTINGS.apiKeyNew,
       ...(init.body ? { 'Content-Type': 'application/json' } : {}),
     },
@@ -110,7 +103,7 @@ describe('the exam service', () => {
     const pk = await report('0');
     expect(pk).toMatch(/^\d+$/);
     expect(await report(pk)).toBe('U');
-    await fetch(`${standIn.url}__stand-in/assessments/terminate-next`, { method: 'POST' });
+    await fetch(`${standIn().url}__stand-in/assessments/terminate-next`, { method: 'POST' });
     expect(await report('0')).toBe('T');
   });
 });

@@ -1,22 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testStandIn';
 import { issueAccessToken } from '../auth';
 
-let standIn: StandIn;
-
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => standIn.state.reset());
+const { standIn } = useStandIn();
 
 async function call(path: string, user: string | null = 'student7', method = 'POST') {
   const headers: Record<string, string> = {};
-  if (user) headers.Authorization = `Bearer ${issueAccessToken(standIn.state, user)}`;
-  const res = await fetch(`${standIn.url}api/${path}`, { method, headers });
+  if (user) headers.Authorization = `Bearer ${issueAccessToken(standIn().state, user)}`;
+  const res = await fetch(`${standIn().url}api/${path}`, { method, headers });
   return {
     status: res.status,
     body: (await res.json()) as Record<string, unknown>[] & Record<string, unknown>,
@@ -42,7 +34,7 @@ describe('the collections of the stand-in', () => {
 
   it('a bumped table version changes the answer of its collection', async () => {
     const before = (await call('lms/displayMagazinesData')).body;
-    await fetch(`${standIn.url}__stand-in/bump-version?table=OR_Magazines`, { method: 'POST' });
+    await fetch(`${standIn().url}__stand-in/bump-version?table=OR_Magazines`, { method: 'POST' });
     const after = (await call('lms/displayMagazinesData')).body;
     expect(before[0].Title).toMatch(/edition 1/);
     expect(after[0].Title).toMatch(/edition 2/);

@@ -1,23 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testStandIn';
 import { issueAccessToken } from '../auth';
 import { SHARED_SETTINGS } from '../sharedSettings';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => standIn.state.reset());
+const { standIn } = useStandIn();
 
 async function call(path: string, init: { method?: string; body?: unknown; user?: string } = {}) {
-  const res = await fetch(`${standIn.url}api/${path}`, {
+  const res = await fetch(`${standIn().url}api/${path}`, {
     method: init.method ?? 'GET',
     headers: {
-      Authorization: `Bearer ${issueAccessToken(standIn.state, init.user ?? 'teacher1')}`,
+      Authorization: `Bearer ${issueAccessToken(standIn().state, init.user ?? 'teacher1')}`,
       APIKey: SHARED_SETTINGS.apiKeyNew,
       ...(init.body ? { 'Content-Type': 'application/json' } : {}),
     },

@@ -1,6 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testStandIn';
 import { issueAccessToken } from '../auth';
 import {
   catalogueRows,
@@ -10,24 +10,14 @@ import {
   wholeCatalogue,
 } from '../data/catalogue';
 
-let standIn: StandIn;
+const { standIn } = useStandIn();
 
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => {
-  standIn.state.reset();
-});
-
-const tokenOf = (userId: string) => issueAccessToken(standIn.state, userId);
+const tokenOf = (userId: string) => issueAccessToken(standIn().state, userId);
 
 async function post(path: string, userId: string | null = 'student7') {
   const headers: Record<string, string> = {};
   if (userId) headers.Authorization = `Bearer ${tokenOf(userId)}`;
-  const res = await fetch(`${standIn.url}api/${path}`, { method: 'POST', headers });
+  const res = await fetch(`${standIn().url}api/${path}`, { method: 'POST', headers });
   return {
     status: res.status,
     type: res.headers.get('content-type') ?? '',
@@ -76,7 +66,7 @@ describe('the learning routes', () => {
     expect(before.status).toBe(200);
     expect(before.type).toMatch(/^application\/json/);
     expect(before.body).toHaveLength(catalogueRows('7').length);
-    await fetch(`${standIn.url}__stand-in/bump-version?table=FlatTable`, { method: 'POST' });
+    await fetch(`${standIn().url}__stand-in/bump-version?table=FlatTable`, { method: 'POST' });
     const after = await post('lms/GetAllVideosPdfsUsinBoard?batchId=7&board=', null);
     expect(after.body).toHaveLength(catalogueRows('7').length + 1);
     expect((await post('lms/GetAllVideosPdfsUsinBoard?batchId=12&board=', null)).body).toEqual([]);
@@ -127,7 +117,7 @@ describe('the portal activities', () => {
     ['a path leaving the folder', 'portal/Data/Interactives/../secret.html', 404],
     ['another kind of file', 'portal/Data/Interactives/x.pdf', 404],
   ])('answers %s', async (_, path, status) => {
-    const res = await fetch(`${standIn.url}${path}`);
+    const res = await fetch(`${standIn().url}${path}`);
     expect(res.status).toBe(status);
     if (status === 200) expect(res.headers.get('content-type')).toMatch(/^text\/html/);
   });

@@ -1,23 +1,16 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandIn, type StandIn } from '../app';
+import { describe, expect, it } from 'vitest';
+import { useStandIn } from '../testStandIn';
 import { issueAccessToken } from '../auth';
 import { encipher } from '../cipher';
 
-let standIn: StandIn;
-beforeAll(async () => {
-  standIn = await startStandIn({ port: 0 });
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(() => standIn.state.reset());
+const { standIn } = useStandIn();
 
 async function call(path: string, body?: unknown, user = 'student7') {
-  const res = await fetch(`${standIn.url}api/${path}`, {
+  const res = await fetch(`${standIn().url}api/${path}`, {
     method: 'POST',
     headers: {
-      Authorization: `Bearer ${issueAccessToken(standIn.state, user)}`,
+      Authorization: `Bearer ${issueAccessToken(standIn().state, user)}`,
       ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
     },
     body: body === undefined ? undefined : JSON.stringify(body),

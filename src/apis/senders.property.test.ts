@@ -1,29 +1,22 @@
 // @vitest-environment node
 import fc from 'fast-check';
 import { afterAll, beforeAll, expect, it, vi } from 'vitest';
-import { registerControllers } from '../core/controllers';
-import { applySettings, defaultSettings, settings } from '../config/settings';
-import { openBox } from '../platform/boxes';
+import { settings } from '../config/settings';
 import { CheckConnectivity } from '../platform/connectivity';
 import { SECURE_KEYS, SecureStorage } from './auth/SecureStorage';
 import * as senders from './senders';
-import { controlPost, startTestStandIn, type TestStandIn } from '../test/standIn';
+import { controlPost, withTestStandIn } from '../test/standIn';
 
-let standIn: TestStandIn;
+const standIn = withTestStandIn();
 const storage = new SecureStorage();
 let run = 0;
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  applySettings(defaultSettings(standIn.url));
-  registerControllers();
-  await openBox('storageBox');
+beforeAll(() => {
   vi.spyOn(CheckConnectivity, 'returnInternetStatus').mockResolvedValue(true);
 });
 
-afterAll(async () => {
+afterAll(() => {
   vi.restoreAllMocks();
-  await standIn.close();
 });
 
 const probe = () => settings().serverBaseUrl + 'lms/Probe?x=1';

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { openDB } from 'idb';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { authController, mainController, registerControllers } from '../core/controllers';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { authController, mainController } from '../core/controllers';
 import { applySettings, defaultSettings, settings } from '../config/settings';
 import { install as installAccounts, ProfileRelatedFns } from '../features/accounts';
-import { openBox, storageBox } from '../platform/boxes';
+import { storageBox } from '../platform/boxes';
 import { CheckConnectivity } from '../platform/connectivity';
 import { SECURE_KEYS, SecureStorage, TOKEN_KEYS } from './auth/SecureStorage';
 import { checkIfUserExists, login, validateRefreshToken } from './auth/signInCalls';
@@ -22,9 +22,9 @@ import {
   type ApiResponse,
   type ApiResult,
 } from './senders';
-import { controlGet, controlPost, startTestStandIn, type TestStandIn } from '../test/standIn';
+import { controlGet, controlPost, withTestStandIn } from '../test/standIn';
 
-let standIn: TestStandIn;
+const standIn = withTestStandIn();
 const api = (path: string) => settings().serverBaseUrl + path;
 const storage = new SecureStorage();
 
@@ -57,16 +57,8 @@ function normal(result: ApiResult): ApiResponse {
 }
 
 beforeAll(async () => {
-  standIn = await startTestStandIn();
-  applySettings(defaultSettings(standIn.url));
-  registerControllers();
   // As at start-up: the accounts feature's logout answers a rejected refresh token.
   installAccounts();
-  await openBox('storageBox');
-});
-
-afterAll(async () => {
-  await standIn.close();
 });
 
 beforeEach(async () => {

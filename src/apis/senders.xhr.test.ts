@@ -1,25 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { registerControllers } from '../core/controllers';
-import { applySettings, defaultSettings, settings } from '../config/settings';
-import { openBox } from '../platform/boxes';
+import { expect, it } from 'vitest';
+import { settings } from '../config/settings';
 import { login } from './auth/signInCalls';
 import { saveSignInTokens } from './auth/tokens';
 import { getDownloadAPIURLEncoded, postAPIURLEncoded } from './senders';
-import { controlPost, startTestStandIn, type TestStandIn } from '../test/standIn';
+import { controlPost, withTestStandIn } from '../test/standIn';
 
 // The same senders through the browser's XMLHttpRequest (jsdom), which the app uses in a page.
-let standIn: TestStandIn;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  applySettings(defaultSettings(standIn.url));
-  registerControllers();
-  await openBox('storageBox');
-});
-
-afterAll(async () => {
-  await standIn.close();
-});
+const standIn = withTestStandIn();
 
 it('signs in, refreshes an expired token and reads JSON and bytes through XMLHttpRequest', async () => {
   const reply = await login('teacher1', 'Teach@2024', 'Teacher');

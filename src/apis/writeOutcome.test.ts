@@ -5,20 +5,9 @@ import { judgeWrite, judgeWriteOf, writeRules, type WriteEndpointName, type Writ
 
 let nextAnswer: ApiResult = ['normal', { status: 200, data: {}, headers: {} }];
 
-vi.mock('./senders', () => {
-  const answer = (): Promise<ApiResult> => Promise.resolve(nextAnswer);
-  return {
-    getAPIURLEncoded: vi.fn(answer),
-    postAPIURLEncoded: vi.fn(answer),
-    postAPIJsonObject: vi.fn(answer),
-    postAPIMultiPartObject: vi.fn(answer),
-    getDownloadAPIURLEncoded: vi.fn(answer),
-    getPDFDownloadAPIURLEncoded: vi.fn(answer),
-    nBPostAPIURLEncoded: vi.fn(answer),
-    nbPostAPIJsonObject: vi.fn(answer),
-    nBGetAPIURLEncoded: vi.fn(answer),
-  };
-});
+vi.mock('./senders', async () =>
+  (await import('../test/sendersForTests')).sendersAnswering(() => Promise.resolve(nextAnswer)),
+);
 
 const ok = (data: unknown, contentType = 'application/json'): ApiResult => [
   'normal',

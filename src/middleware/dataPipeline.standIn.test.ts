@@ -1,11 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { getOtherResourcesFLNAPI } from '../apis/endpoints';
 import { login } from '../apis/auth/signInCalls';
 import { saveSignInTokens } from '../apis/auth/tokens';
-import { controlGet, controlPost, startTestStandIn, type TestStandIn } from '../test/standIn';
-import { mainController, registerControllers } from '../core/controllers';
-import { applySettings, defaultSettings } from '../config/settings';
+import { controlGet, controlPost, withTestStandIn } from '../test/standIn';
+import { mainController } from '../core/controllers';
 import { ConfigDetailsModel } from '../models/ConfigDetailsModel';
 import { intField, listFromJsonText, textField } from '../models/json';
 import { ProfileSelectionModel } from '../models/ProfileSelectionModel';
@@ -35,7 +34,7 @@ const pipeline = makeDataPipeline({
   },
 });
 
-let standIn: TestStandIn;
+const standIn = withTestStandIn({ openStorageBox: false });
 const FLN_PATH = '/api/lms/previewFLNContent';
 const flnRequests = async () =>
   ((await controlGet(standIn, 'requests?path=' + FLN_PATH)) as unknown[]).length;
@@ -50,14 +49,6 @@ async function freshConfiguration(): Promise<void> {
   if (config instanceof ConfigDetailsModel) mainController().configDetails = config;
 }
 
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  applySettings(defaultSettings(standIn.url));
-  registerControllers();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
   await freshBoxes();
   setForcedConnectivity(true);

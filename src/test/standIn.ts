@@ -1,3 +1,8 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { applySettings, defaultSettings } from '../config/settings';
+import { registerControllers } from '../core/controllers';
+import { openBox } from '../platform/boxes';
+
 /**
  * Starts a stand-in server for a Node-environment test of the app's code. The server is loaded by
  * a computed path so that the app's type check does not pull in the server's Node-only modules.
@@ -33,4 +38,50 @@ export async function controlPost(standIn: TestStandIn, path: string, body?: unk
     body: body === undefined ? undefined : JSON.stringify(body),
   });
   return res.json() as Promise<unknown>;
+}
+
+export interface TestStandInOptions {
+  /** The route modules to serve; every one when absent. */
+  routes?: string[];
+  /** Files whose tests each start on fresh boxes open them themselves. */
+  openStorageBox?: boolean;
+  /** A fresh stand-in state before each test, ahead of the file's own set-up. */
+  resetEachTest?: boolean;
+}
+
+/**
+ * One stand-in for the tests of a file (or of the describe it is called in), with the app's
+ * settings pointed at it and the controllers registered. The answer stands for the stand-in once
+ * it runs, so that the file can name it at the top as it names its other fixtures.
+ */
+export function withTestStandIn({
+  routes,
+  openStorageBox = true,
+  resetEachTest = false,
+}: TestStandInOptions = {}): TestStandIn {
+  let started: TestStandIn | undefined;
+  const current = (): TestStandIn => {
+    if (!started) throw new Error('The stand-in runs only while the tests of the file run');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestStandIn(routes);
+    applySettings(defaultSettings(started.url));
+    registerControllers();
+    if (openStorageBox) await openBox('storageBox');
+  });
+  afterAll(async () => {
+    await started?.close();
+  });
+  if (resetEachTest) {
+    beforeEach(async () => {
+      await controlPost(current(), 'reset');
+    });
+  }
+  return {
+    get url() {
+      return current().url;
+    },
+    close: () => current().close(),
+  };
 }

@@ -6,6 +6,7 @@ import { argb, co } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { naturalCompare } from '../functions/naturalCompare';
 import type { LearningResourcesModel } from '../models/LearningResourcesModel';
+import { BSTCChoiceChain } from './BSTCChoiceChain';
 import { BSTCDropdown } from './BSTCDropdown';
 import { newCatalogueLookups } from './catalogueLookups';
 import { CEButton } from './CEButton';
@@ -19,12 +20,8 @@ export interface BSTCFilterFromChapterIdListProps {
   chapterIds: readonly string[];
 }
 
-interface Lists {
-  classList: string[];
-  subjectList: string[];
-  textbookList: string[];
-  chapterList: string[];
-}
+// The filter's levels are cleared to the empty text.
+const NOTHING_CHOSEN = { classId: '', subjectName: '', textbookId: '', chapterId: '' };
 
 /** The distinct class ids of the rows, in natural order (class 2 before class 10). */
 export function classListOf(rows: readonly LearningResourcesModel[]): string[] {
@@ -41,50 +38,36 @@ export function BSTCFilterFromChapterIdList(props: BSTCFilterFromChapterIdListPr
   const tr = useTr();
   const theme = useTheme();
   const dialog = useDialog();
-  const [setup] = useState(() => {
+  const [, rebuild] = useState(0);
+  const [chain] = useState(() => {
     const lmsFns = newCatalogueLookups();
     const lrList = lmsFns.getLRListFromListOfChapterIds([...props.chapterIds]);
-    const lists: Lists = {
-      classList: classListOf(lrList),
-      // A dialog opened on choices made earlier shows them with their lists.
-      subjectList: lmsFns.returnSubjectsList(lrList, batchController.text),
-      textbookList: lmsFns.returnTextbooksList(lrList, subjectController.text),
-      chapterList: lmsFns.returnChaptersList(lrList, textbookController.text),
-    };
-    return { lmsFns, lrList, lists };
+    const bstc = new BSTCChoiceChain(
+      {
+        hints: NOTHING_CHOSEN,
+        subjects: (batch) => lmsFns.returnSubjectsList(lrList, batch),
+        textbooks: (_batch, subject) => lmsFns.returnTextbooksList(lrList, subject),
+        chapters: (textbook) => lmsFns.returnChaptersList(lrList, textbook),
+      },
+      () => rebuild((n) => n + 1),
+      {
+        classId: batchController,
+        subjectName: subjectController,
+        textbookId: textbookController,
+        chapterId: chapterController,
+      },
+    );
+    bstc.options.classId = classListOf(lrList);
+    // A dialog opened on choices made earlier shows them with their lists.
+    bstc.fillOptions();
+    return bstc;
   });
-  const [lists, setLists] = useState<Lists>(setup.lists);
+  const lists = chain.options;
 
   useEffect(() => {
-    const { lmsFns, lrList } = setup;
-    const listners = [
-      batchController.addListener((batch) => {
-        setLists((l) => ({
-          ...l,
-          subjectList: lmsFns.returnSubjectsList(lrList, batch),
-          textbookList: [],
-          chapterList: [],
-        }));
-        subjectController.clear();
-        textbookController.clear();
-        chapterController.clear();
-      }),
-      subjectController.addListener((subject) => {
-        setLists((l) => ({
-          ...l,
-          textbookList: lmsFns.returnTextbooksList(lrList, subject),
-          chapterList: [],
-        }));
-        textbookController.clear();
-        chapterController.clear();
-      }),
-      textbookController.addListener((textbook) => {
-        setLists((l) => ({ ...l, chapterList: lmsFns.returnChaptersList(lrList, textbook) }));
-        chapterController.clear();
-      }),
-    ];
-    return () => listners.forEach((remove) => remove());
-  }, [setup, batchController, subjectController, textbookController, chapterController]);
+    chain.attach();
+    return () => chain.dispose();
+  }, [chain]);
 
   return (
     <Paper sx={{ borderRadius: 3, minWidth: 'min(90vw, 420px)' }}>
@@ -95,10 +78,10 @@ export function BSTCFilterFromChapterIdList(props: BSTCFilterFromChapterIdListPr
         {tr('Filters')}
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column' }}>
-        <BSTCDropdown label="Class" controller={batchController} items={lists.classList} />
-        <BSTCDropdown label="Subject" controller={subjectController} items={lists.subjectList} />
-        <BSTCDropdown label="Textbook" controller={textbookController} items={lists.textbookList} />
-        <BSTCDropdown label="Chapter" controller={chapterController} items={lists.chapterList} />
+        <BSTCDropdown label="Class" controller={batchController} items={lists.classId} />
+        <BSTCDropdown label="Subject" controller={subjectController} items={lists.subjectName} />
+        <BSTCDropdown label="Textbook" controller={textbookController} items={lists.textbookId} />
+        <BSTCDropdown label="Chapter" controller={chapterController} items={lists.chapterId} />
       </DialogContent>
       <DialogActions sx={{ gap: '10px', pr: '10px', pb: 2 }}>
         <CEButton

@@ -1,39 +1,24 @@
 import { getClassNameFromId } from '../functions/classLookups';
 import { sharedCatalogueLookups } from './catalogueLookups';
-import type { TextController } from './TextController';
+import type { BSTCChoiceChain } from './BSTCChoiceChain';
 import { WDropdownWithTitle } from './WDropdownWithTitle';
 
-/** The four levels of a form's dependent choice, from the class down to the chapter. */
-export interface BSTCLevels<T> {
-  classId: T;
-  subjectName: T;
-  textbookId: T;
-  chapterId: T;
-}
-
 export interface BSTCFormDropdownsProps {
-  /** A controller holding its level's hint means nothing chosen there. */
-  controllers: BSTCLevels<TextController>;
-  hints: BSTCLevels<string>;
-  /** What each level offers as the levels above it stand; the form keeps these up to date. */
-  options: BSTCLevels<readonly string[]>;
+  /** The form's choices, with the hints and the lists the menus show. */
+  chain: BSTCChoiceChain;
   /** Shown for a chapter the catalogue has no name for. */
   unnamedChapter?: string;
 }
 
 /** The required class, subject, textbook and chapter menus of a form, each under its title. */
-export function BSTCFormDropdowns({
-  controllers,
-  hints,
-  options,
-  unnamedChapter = '',
-}: BSTCFormDropdownsProps) {
+export function BSTCFormDropdowns({ chain, unnamedChapter = '' }: BSTCFormDropdownsProps) {
+  const { hints, options } = chain;
   const names = sharedCatalogueLookups();
   // Written out, not mapped from a table, so that the text check sees each title and message.
   return (
     <>
       <WDropdownWithTitle
-        controller={controllers.classId}
+        controller={chain.classId}
         hint={hints.classId}
         title="Class"
         items={options.classId}
@@ -41,7 +26,7 @@ export function BSTCFormDropdowns({
         validatorMessage="Please select a class"
       />
       <WDropdownWithTitle
-        controller={controllers.subjectName}
+        controller={chain.subjectName}
         hint={hints.subjectName}
         title="Subject"
         items={options.subjectName}
@@ -49,7 +34,7 @@ export function BSTCFormDropdowns({
         validatorMessage="Please select a subject"
       />
       <WDropdownWithTitle
-        controller={controllers.textbookId}
+        controller={chain.textbookId}
         hint={hints.textbookId}
         title="Textbook"
         items={options.textbookId}
@@ -57,7 +42,7 @@ export function BSTCFormDropdowns({
         validatorMessage="Please select a textbook"
       />
       <WDropdownWithTitle
-        controller={controllers.chapterId}
+        controller={chain.chapterId}
         hint={hints.chapterId}
         title="Chapter"
         items={options.chapterId}

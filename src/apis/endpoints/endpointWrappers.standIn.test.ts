@@ -1,14 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { registerControllers } from '../../core/controllers';
-import { applySettings, defaultSettings } from '../../config/settings';
-import { openBox } from '../../platform/boxes';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { SecureStorage } from '../auth/SecureStorage';
 import { login } from '../auth/signInCalls';
 import { saveSignInTokens } from '../auth/tokens';
 import type { ApiResult } from '../senders';
-import { controlGet, controlPost, startTestStandIn, type TestStandIn } from '../../test/standIn';
+import { controlGet, controlPost, withTestStandIn } from '../../test/standIn';
 import {
   apiCheckPasskey,
   editExistingComment,
@@ -29,21 +26,12 @@ interface Seen {
   apiKey: string | null;
 }
 
-let standIn: TestStandIn;
+const standIn = withTestStandIn({ routes: ['control', 'login', 'generic'] });
 const posted = async (path: string) =>
   (await controlGet(standIn, 'posted?path=' + encodeURIComponent('/api/' + path))) as Posted[];
 const seen = async (path: string) =>
   (await controlGet(standIn, 'requests?path=' + encodeURIComponent('/api/' + path))) as Seen[];
 
-beforeAll(async () => {
-  standIn = await startTestStandIn(['control', 'login', 'generic']);
-  applySettings(defaultSettings(standIn.url));
-  registerControllers();
-  await openBox('storageBox');
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
   vi.spyOn(CheckConnectivity, 'returnInternetStatus').mockResolvedValue(true);
   await new SecureStorage().removeAllSecureDetails();

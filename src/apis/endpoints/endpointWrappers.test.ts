@@ -11,21 +11,11 @@ import {
   type TeacherNoteFields,
 } from './multipartForms';
 
-vi.mock('../senders', () => {
-  const answer = (): Promise<ApiResult> =>
-    Promise.resolve(['normal', { status: 200, data: [], headers: {} }]);
-  return {
-    getAPIURLEncoded: vi.fn(answer),
-    postAPIURLEncoded: vi.fn(answer),
-    postAPIJsonObject: vi.fn(answer),
-    postAPIMultiPartObject: vi.fn(answer),
-    getDownloadAPIURLEncoded: vi.fn(answer),
-    getPDFDownloadAPIURLEncoded: vi.fn(answer),
-    nBPostAPIURLEncoded: vi.fn(answer),
-    nbPostAPIJsonObject: vi.fn(answer),
-    nBGetAPIURLEncoded: vi.fn(answer),
-  };
-});
+vi.mock('../senders', async () =>
+  (await import('../../test/sendersForTests')).sendersAnswering(() =>
+    Promise.resolve(['normal', { status: 200, data: [], headers: {} }]),
+  ),
+);
 
 type SenderName = Exclude<keyof typeof senders, 'nBGetAPIURLEncoded'>;
 const senderNames: SenderName[] = [

@@ -1,30 +1,14 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { controlPost, startTestStandIn, type TestStandIn } from '../../test/standIn';
-import { registerControllers } from '../../core/controllers';
-import { applySettings, defaultSettings } from '../../config/settings';
+import { describe, expect, it } from 'vitest';
+import { controlPost, withTestStandIn } from '../../test/standIn';
 import { SchoolMappingModel } from '../../models/SchoolMappingModel';
 import type { StudentData } from '../../models/StudentData';
-import { openBox } from '../../platform/boxes';
 import { PreLoginFns } from './PreLoginFns';
 import { studentEntryParts } from './elements/FFDropdownStudentSearchWidget';
 import { belowClassLine, studentListError } from './elements/FindUserIdPieces';
 import { ForgotUserIdFns } from './ForgotUserIdFns';
 
 const fns = new ForgotUserIdFns();
-let standIn: TestStandIn;
-
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  applySettings(defaultSettings(standIn.url));
-  registerControllers();
-  await openBox('storageBox');
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await controlPost(standIn, 'reset');
-});
+const standIn = withTestStandIn({ resetEachTest: true });
 
 const script = (path: string, status: number, body: string) =>
   controlPost(standIn, 'script', { path: '/api/' + path, status, body, contentType: 'application/json' });

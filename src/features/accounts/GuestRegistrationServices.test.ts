@@ -1,11 +1,8 @@
 import { enqueueSnackbar } from 'notistack';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { controlGet, controlPost, startTestStandIn, type TestStandIn } from '../../test/standIn';
-import { registerControllers } from '../../core/controllers';
-import { applySettings, defaultSettings } from '../../config/settings';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { controlGet, controlPost, withTestStandIn } from '../../test/standIn';
 import { EnumAPIResults } from '../../middleware';
 import { SchoolMappingModel } from '../../models/SchoolMappingModel';
-import { openBox } from '../../platform/boxes';
 import { NO_PAGE } from '../../core/pageContext';
 import { showRegistrationSuccess } from './elements/RegistrationSuccessPopUp';
 import { MixinOTP, MixinRegistration } from './guestApi';
@@ -20,19 +17,7 @@ vi.mock('notistack', async (importOriginal) => ({
   enqueueSnackbar: vi.fn(),
 }));
 
-let standIn: TestStandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  applySettings(defaultSettings(standIn.url));
-  registerControllers();
-  await openBox('storageBox');
-});
-afterAll(async () => {
-  await standIn.close();
-});
-beforeEach(async () => {
-  await controlPost(standIn, 'reset');
-});
+const standIn = withTestStandIn({ resetEachTest: true });
 afterEach(() => {
   vi.restoreAllMocks();
 });

@@ -1,10 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { myDecryption } from '../../apis/cipher';
-import { controlGet, controlPost, startTestStandIn, type TestStandIn } from '../../test/standIn';
-import { registerControllers } from '../../core/controllers';
-import { applySettings, defaultSettings } from '../../config/settings';
+import { controlGet, controlPost, withTestStandIn } from '../../test/standIn';
 import { StudentData } from '../../models/StudentData';
-import { openBox } from '../../platform/boxes';
 import { FormKey } from '../../widgets/FormKey';
 import { failureSnackBar, warningSnackBar } from '../../widgets/snackBars';
 import { NO_PAGE } from '../../core/pageContext';
@@ -25,16 +22,7 @@ function record(fields: Partial<Record<keyof StudentData, unknown>>): StudentDat
   return StudentData.fromJson(fields as Record<string, unknown>);
 }
 
-let standIn: TestStandIn;
-beforeAll(async () => {
-  standIn = await startTestStandIn();
-  applySettings(defaultSettings(standIn.url));
-  registerControllers();
-  await openBox('storageBox');
-});
-afterAll(async () => {
-  await standIn.close();
-});
+const standIn = withTestStandIn();
 beforeEach(async () => {
   vi.clearAllMocks();
   await controlPost(standIn, 'reset');

@@ -1,12 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { login } from '../../apis/auth/signInCalls';
 import { saveSignInTokens } from '../../apis/auth/tokens';
 import { SecureStorage } from '../../apis/auth/SecureStorage';
-import { controlGet, controlPost, startTestStandIn, type TestStandIn } from '../../test/standIn';
-import { registerControllers } from '../../core/controllers';
-import { applySettings, defaultSettings } from '../../config/settings';
+import { controlGet, controlPost, withTestStandIn } from '../../test/standIn';
 import { UserProfileModel } from '../../models/UserProfileModel';
-import { openBox, storageBox } from '../../platform/boxes';
+import { storageBox } from '../../platform/boxes';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { teacherNameOf } from './elements/DisplayTeacherNameFromId';
 import { rowsOfRole } from './pages/UserProfilePage';
@@ -83,16 +81,7 @@ describe('the profile getters', () => {
 });
 
 describe('against the stand-in', () => {
-  let standIn: TestStandIn;
-  beforeAll(async () => {
-    standIn = await startTestStandIn();
-    applySettings(defaultSettings(standIn.url));
-    registerControllers();
-    await openBox('storageBox');
-  });
-  afterAll(async () => {
-    await standIn.close();
-  });
+  const standIn = withTestStandIn();
   beforeEach(async () => {
     vi.spyOn(CheckConnectivity, 'returnInternetStatus').mockResolvedValue(true);
     await new SecureStorage().removeAllSecureDetails();

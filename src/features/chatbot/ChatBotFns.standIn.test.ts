@@ -1,15 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { applySettings, defaultSettings } from '../../config/settings';
-import { mainController, registerControllers } from '../../core/controllers';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { mainController } from '../../core/controllers';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { freshBoxes } from '../../test/boxesForTests';
-import { controlGet, controlPost, startTestStandIn, type TestStandIn } from '../../test/standIn';
+import { controlGet, controlPost, withTestStandIn } from '../../test/standIn';
 import { setForcedConnectivity } from '../../platform/connectivity';
 import { MAX_ONLINE_TRIES, queuedQuizResults } from './quizOutbox';
 import { ChatBotFns, joinMeta, SOMETHING_WENT_WRONG, type FetchedQuiz } from './ChatBotFns';
 
-let standIn: TestStandIn;
+const standIn = withTestStandIn({ routes: ['control', 'chatbot'], openStorageBox: false });
 
 interface Seen {
   path: string;
@@ -19,14 +18,6 @@ interface Seen {
 
 const seen = async (path: string) => (await controlGet(standIn, 'requests?path=' + path)) as Seen[];
 
-beforeAll(async () => {
-  standIn = await startTestStandIn(['control', 'chatbot']);
-  applySettings(defaultSettings(standIn.url));
-  registerControllers();
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
   await controlPost(standIn, 'reset');
   await freshBoxes();

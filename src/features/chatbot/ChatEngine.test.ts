@@ -1,12 +1,12 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainController, registerControllers } from '../../core/controllers';
-import { UserProfileModel } from '../../models/UserProfileModel';
+import { describe, expect, it, vi } from 'vitest';
+import { mainController } from '../../core/controllers';
+import { chatbotStudentEachTest, chatEnginePortsForTests } from '../../test/chatbotForTests';
 import { ChatBotFns, quizOfMedium, quizQuestionsFromJson, SOMETHING_WENT_WRONG } from './ChatBotFns';
-import { ChatEngine, LOADER_MS, type ChatEnginePorts } from './ChatEngine';
+import { ChatEngine, LOADER_MS } from './ChatEngine';
 import { ChatbotEventsFn } from './ChatbotEventsFn';
 import { chapterTreeFromJson, proficiencyMapFromJson, type ProficiencyMap } from './chatbotModels';
 
-beforeAll(() => registerControllers());
+chatbotStudentEachTest();
 
 const TREE = chapterTreeFromJson({
   Science: { Curiosity: { Heat: ['Hot', 'Cold'] }, Vigyan: { Heat: ['Hot', 'Cold'], Magnets: [] } },
@@ -55,13 +55,7 @@ function makeEngine(setup: Setup = {}) {
     submits.push({ meta, tallies: [...tallies].map(([t, s]) => [t, s.toJson()]) });
     return ['ok', setup.afterQuiz ?? new Map()];
   });
-  const ports: ChatEnginePorts = {
-    confirmNewActivity: vi.fn(async () => true),
-    switchLanguage: vi.fn(async () => {}),
-    openHistory: vi.fn(),
-    openPerformance: vi.fn(),
-    closePage: vi.fn(),
-  };
+  const ports = chatEnginePortsForTests();
   const records: Map<string, unknown>[] = [];
   const events = new ChatbotEventsFn(main, (r) => records.push(r));
   const engine = new ChatEngine(main, ports, () => null, fns, events);
@@ -72,19 +66,6 @@ const codes = (engine: ChatEngine) => engine.messageTypes;
 const flush = (ms = LOADER_MS) => vi.advanceTimersByTimeAsync(ms);
 const payloads = (engine: ChatEngine, code: string) =>
   engine.rows.filter((r) => r.code === code).map((r) => r.payload);
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  const main = mainController();
-  main.studentClassId = '7';
-  main.uiLanguage = 'English';
-  main.chatbotStep = 0;
-  main.currentProfile = UserProfileModel.fromJson({ UserId: 1007, FirstName: 'Asha' });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
 
 async function opened(setup: Setup = {}) {
   const made = makeEngine(setup);

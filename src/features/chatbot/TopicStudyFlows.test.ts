@@ -1,26 +1,14 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mainController, registerControllers } from '../../core/controllers';
-import { UserProfileModel } from '../../models/UserProfileModel';
+import { describe, expect, it, vi } from 'vitest';
+import { mainController } from '../../core/controllers';
+import { chatbotStudentEachTest, chatEnginePortsForTests } from '../../test/chatbotForTests';
 import { ChatBotFns, SOMETHING_WENT_WRONG } from './ChatBotFns';
-import { ChatEngine, LOADER_MS, type ChatEnginePorts } from './ChatEngine';
+import { ChatEngine, LOADER_MS } from './ChatEngine';
 import { ChatbotEventsFn } from './ChatbotEventsFn';
 import { chapterTreeFromJson, proficiencyMapFromJson } from './chatbotModels';
 import { FLOW } from './chatbotTables';
 import { ANY_OTHER_QUERY, APOLOGY } from './TopicStudyFlows';
 
-beforeAll(() => registerControllers());
-beforeEach(() => {
-  vi.useFakeTimers();
-  const main = mainController();
-  main.studentClassId = '7';
-  main.uiLanguage = 'English';
-  main.chatbotStep = 0;
-  main.currentProfile = UserProfileModel.fromJson({ UserId: 1007, FirstName: 'Asha' });
-});
-afterEach(() => {
-  vi.useRealTimers();
-  vi.restoreAllMocks();
-});
+chatbotStudentEachTest();
 
 const TREE = chapterTreeFromJson({ Science: { Curiosity: { Heat: ['Hot', 'Cold'] } } });
 const PROFICIENCY = proficiencyMapFromJson({
@@ -31,13 +19,7 @@ function engineWith(flow: string) {
   const main = mainController();
   const fns = new ChatBotFns(main);
   const records: Map<string, unknown>[] = [];
-  const ports: ChatEnginePorts = {
-    confirmNewActivity: vi.fn(async () => true),
-    switchLanguage: vi.fn(async () => {}),
-    openHistory: vi.fn(),
-    openPerformance: vi.fn(),
-    closePage: vi.fn(),
-  };
+  const ports = chatEnginePortsForTests();
   const engine = new ChatEngine(
     main,
     ports,

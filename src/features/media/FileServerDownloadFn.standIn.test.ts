@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { reaction } from 'mobx';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { saveSignInTokens } from '../../apis/auth/tokens';
 import { SecureStorage } from '../../apis/auth/SecureStorage';
 import { login } from '../../apis/auth/signInCalls';
-import { controlGet, controlPost, startTestStandIn, type TestStandIn } from '../../test/standIn';
-import { mainController, registerControllers } from '../../core/controllers';
-import { applySettings, defaultSettings, settings } from '../../config/settings';
-import { openBox, storageBox } from '../../platform/boxes';
+import { controlGet, controlPost, withTestStandIn } from '../../test/standIn';
+import { mainController } from '../../core/controllers';
+import { settings } from '../../config/settings';
+import { storageBox } from '../../platform/boxes';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { MemoryFiles, setAppFiles } from '../../platform/files';
 import { failureSnackBar } from '../../widgets/snackBars';
@@ -17,7 +17,7 @@ import { MainThreadTransfer, setFileTransfer } from './fileTransfer';
 
 vi.mock('../../widgets/snackBars', () => ({ failureSnackBar: vi.fn() }));
 
-let standIn: TestStandIn;
+const standIn = withTestStandIn({ routes: ['control', 'login', 'generic', 'bucket'] });
 let files: MemoryFiles;
 
 const config = (handler: string | null) =>
@@ -27,15 +27,6 @@ const requests = async (path: string) =>
 const bucket = (path: string) => settings().bucketBaseUrl + path;
 const queue = () => mainController().currentDownloads.map((d) => d.url);
 
-beforeAll(async () => {
-  standIn = await startTestStandIn(['control', 'login', 'generic', 'bucket']);
-  applySettings(defaultSettings(standIn.url));
-  registerControllers();
-  await openBox('storageBox');
-});
-afterAll(async () => {
-  await standIn.close();
-});
 beforeEach(async () => {
   vi.spyOn(CheckConnectivity, 'returnInternetStatus').mockResolvedValue(true);
   vi.mocked(failureSnackBar).mockClear();

@@ -1,3 +1,4 @@
+import { BSTCChoiceChain } from '../../widgets/BSTCChoiceChain';
 import { TextController } from '../../widgets/TextController';
 import type { NoteChoices, TeacherNotesFn } from './TeacherNotesFn';
 
@@ -15,74 +16,60 @@ export const PLACEHOLDERS = {
 
 /**
  * The controllers, option lists and dependent choices of the note form that the add and edit pages
- * share. A class choice resets subject, textbook and chapter; a subject with one textbook picks it.
+ * share. A subject with one textbook picks it; the chapter follows the textbook only.
  */
 export class NoteForm {
   readonly title = new TextController();
   readonly url = new TextController();
-  readonly classId = new TextController(PLACEHOLDERS.classId);
-  readonly subjectName = new TextController(PLACEHOLDERS.subjectName);
-  readonly textbookId = new TextController(PLACEHOLDERS.textbookId);
-  readonly chapterId = new TextController(PLACEHOLDERS.chapterId);
+  readonly bstc: BSTCChoiceChain;
   readonly languageId = new TextController(PLACEHOLDERS.languageId);
   readonly board = new TextController(PLACEHOLDERS.board);
   readonly mediumId = new TextController(PLACEHOLDERS.mediumId);
   readonly resourceType = new TextController(PLACEHOLDERS.resourceType);
 
-  classes: string[] = [];
-  subjects: string[] = [];
-  textbooks: string[] = [];
-  chapters: string[] = [];
   languages: string[] = [];
 
-  private readonly detach: (() => void)[] = [];
+  private offResourceType: (() => void) | null = null;
 
   constructor(
     readonly fn: TeacherNotesFn,
     private readonly rebuild: () => void,
-  ) {}
-
-  attachListeners(): void {
-    if (this.detach.length > 0) return;
-    this.detach.push(
-      this.classId.addListener((classId) => {
-        this.subjectName.text = PLACEHOLDERS.subjectName;
-        this.textbookId.text = PLACEHOLDERS.textbookId;
-        this.subjects = this.fn.returnSubjectList(classId);
-        this.textbooks = this.fn.returnTextbookList(classId, this.subjectName.text);
-        this.chapters = this.fn.returnChapterList(this.textbookId.text);
-        this.rebuild();
-      }),
-      this.subjectName.addListener((subject) => {
-        this.textbookId.text = PLACEHOLDERS.textbookId;
-        this.textbooks = this.fn.returnTextbookList(this.classId.text, subject);
-        if (this.textbooks.length === 1) this.textbookId.text = this.textbooks[0];
-        this.rebuild();
-      }),
-      this.textbookId.addListener((textbookId) => {
-        this.chapterId.text = PLACEHOLDERS.chapterId;
-        this.chapters = this.fn.returnChapterList(textbookId);
-        this.rebuild();
-      }),
-      this.chapterId.addListener(() => this.rebuild()),
-      this.resourceType.addListener(() => {
-        this.url.text = '';
-        this.rebuild();
-      }),
+  ) {
+    this.bstc = new BSTCChoiceChain(
+      {
+        hints: PLACEHOLDERS,
+        subjects: (classId) => fn.returnSubjectList(classId),
+        textbooks: (classId, subject) => fn.returnTextbookList(classId, subject),
+        chapters: (textbookId) => fn.returnChapterList(textbookId),
+        picksLoneTextbook: true,
+        chapterFollowsTextbookOnly: true,
+      },
+      rebuild,
     );
   }
 
+  attachListeners(): void {
+    this.bstc.attach();
+    this.offResourceType ??= this.resourceType.addListener(() => {
+      this.url.text = '';
+      this.rebuild();
+    });
+  }
+
   dispose(): void {
-    for (const off of this.detach.splice(0)) off();
+    this.bstc.dispose();
+    this.offResourceType?.();
+    this.offResourceType = null;
   }
 
   choices(): NoteChoices {
+    const { bstc } = this;
     return {
       title: this.title.text,
       url: this.url.text,
-      classId: this.classId.text,
-      subjectName: this.subjectName.text,
-      chapterId: this.chapterId.text,
+      classId: bstc.classId.text,
+      subjectName: bstc.subjectName.text,
+      chapterId: bstc.chapterId.text,
       languageId: this.languageId.text,
       board: this.board.text,
       mediumId: this.mediumId.text,

@@ -1,11 +1,11 @@
 import { tr } from '../../../core/translations/i18n';
 import type { ClassesData } from '../../../models/ClassMappingModel';
-import type { BlockTable, DistrictTable } from '../../../models/DistrictBlockModel';
+import { DistrictBlockModel, type BlockTable, type DistrictTable } from '../../../models/DistrictBlockModel';
 import type { SchoolMappingModel } from '../../../models/SchoolMappingModel';
 import type { StudentData } from '../../../models/StudentData';
 import { FFDropdownSearchWidget } from '../../../widgets/FFDropdownSearchWidget';
-import type { TextController } from '../../../widgets/TextController';
-import { textOf } from '../ForgotUserIdFns';
+import { TextController } from '../../../widgets/TextController';
+import { ForgotUserIdFns, idPart, textOf } from '../ForgotUserIdFns';
 
 /** The school code rule: eleven digits. */
 export function schoolCodeValidator(text: string | null | undefined): string | null {
@@ -24,40 +24,84 @@ export const findUserItems = {
     `${textOf(s.StudentUniqueId)}~${textOf(s.StudentName)}~${textOf(s.MotherName)}~${classId}`,
 };
 
-interface DistrictBlockSchoolProps {
-  district: TextController;
-  block: TextController;
-  school: TextController;
-  districts: DistrictTable[];
-  blocks: BlockTable[];
-  schools: SchoolMappingModel[];
-  blockEnabled: boolean;
-  schoolEnabled: boolean;
+/**
+ * The district, block and school choices of a school search with their lists. A district opens its
+ * blocks at once; a block asks for its schools, and an answer for a choice no longer current is
+ * dropped. The owner keeps the state as long as it lives, so that its listeners see it as it is.
+ */
+export class DistrictBlockSchoolChoice {
+  readonly fns = new ForgotUserIdFns();
+  readonly district = new TextController();
+  readonly block = new TextController();
+  readonly school = new TextController();
+  model = DistrictBlockModel.empty();
+  districts: DistrictTable[] = [];
+  blocks: BlockTable[] = [];
+  schools: SchoolMappingModel[] = [];
+  blockEnabled = false;
+  schoolEnabled = false;
+
+  async loadDistricts(): Promise<void> {
+    [this.districts, this.model] = await this.fns.setupInitialPage();
+  }
+
+  /**
+   * Listens to the district and the block; `leaveSchool` runs first on each new choice of either,
+   * for what the owner holds below the school. Answers the functions that stop listening.
+   */
+  listenDistrictAndBlock(update: () => void, leaveSchool = () => {}): (() => void)[] {
+    return [
+      this.district.addListener((text) => {
+        leaveSchool();
+        this.block.clear();
+        this.school.clear();
+        this.schoolEnabled = false;
+        this.blocks = this.fns.getListOfBlocks(this.model, idPart(text));
+        this.blockEnabled = true;
+        update();
+      }),
+      this.block.addListener((text) => {
+        if (text === '') return;
+        leaveSchool();
+        this.school.clear();
+        this.schools = [];
+        this.schoolEnabled = false;
+        update();
+        const district = this.district.text;
+        void this.fns.getListOfSchools(idPart(district), idPart(text)).then((schools) => {
+          if (this.block.text !== text || this.district.text !== district) return;
+          this.schools = schools;
+          this.schoolEnabled = true;
+          update();
+        });
+      }),
+    ];
+  }
 }
 
 /** The district, block and school choices of a school search; each opens once the one above is chosen. */
-export function DistrictBlockSchoolFields(p: DistrictBlockSchoolProps) {
+export function DistrictBlockSchoolFields({ choice: c }: { choice: DistrictBlockSchoolChoice }) {
   return (
     <>
       <FFDropdownSearchWidget
-        controller={p.district}
-        items={p.districts.map(findUserItems.district)}
+        controller={c.district}
+        items={c.districts.map(findUserItems.district)}
         label="Select District"
         enabled
         hint="Search by district name"
       />
       <FFDropdownSearchWidget
-        controller={p.block}
-        items={p.blocks.map(findUserItems.block)}
+        controller={c.block}
+        items={c.blocks.map(findUserItems.block)}
         label="Select Block"
-        enabled={p.blockEnabled}
+        enabled={c.blockEnabled}
         hint="Search by block name"
       />
       <FFDropdownSearchWidget
-        controller={p.school}
-        items={p.schools.map(findUserItems.school)}
+        controller={c.school}
+        items={c.schools.map(findUserItems.school)}
         label="Select School"
-        enabled={p.schoolEnabled}
+        enabled={c.schoolEnabled}
         hint="Search by school name"
       />
     </>

@@ -8,8 +8,6 @@ import { settings } from '../../../config/settings';
 import { digitOnlyInputter } from '../../../constants/inputters';
 import { properCase } from '../../../functions/textExtensions';
 import type { ClassesData } from '../../../models/ClassMappingModel';
-import { DistrictBlockModel, type BlockTable, type DistrictTable } from '../../../models/DistrictBlockModel';
-import { SchoolMappingModel } from '../../../models/SchoolMappingModel';
 import { StudentData } from '../../../models/StudentData';
 import { CEButton } from '../../../widgets/CEButton';
 import { lastTildePart } from '../../../widgets/dropdownLook';
@@ -24,12 +22,13 @@ import { WDForm } from '../../../widgets/WDForm';
 import { FFHeadingWidget } from '../../../widgets/FFHeadingWidget';
 import { FFDropdownStudentSearchWidget } from './FFDropdownStudentSearchWidget';
 import { FFLastButtonsRow, FindUserIdHandleErrors, FindUserTextBelowClassSection } from './FindUserIdPieces';
-import { ForgotUserIdFns, idPart, textOf } from '../ForgotUserIdFns';
-import { DistrictBlockSchoolFields, findUserItems, schoolCodeValidator } from './DistrictBlockSchoolFields';
-
-// The school code rule, the list texts and the school choices are shared with the school-change
-// dialog; they live in their own module and are still offered here.
-export { DistrictBlockSchoolFields, findUserItems, schoolCodeValidator } from './DistrictBlockSchoolFields';
+import { idPart, textOf } from '../ForgotUserIdFns';
+import {
+  DistrictBlockSchoolChoice,
+  DistrictBlockSchoolFields,
+  findUserItems,
+  schoolCodeValidator,
+} from './DistrictBlockSchoolFields';
 
 function noStudent(): StudentData {
   const s = new StudentData();
@@ -38,26 +37,16 @@ function noStudent(): StudentData {
 }
 
 /** Everything the section holds; kept in one object so that the field listeners see it as it is. */
-class FindUserState {
-  readonly fns = new ForgotUserIdFns();
-  readonly district = new TextController();
-  readonly block = new TextController();
-  readonly school = new TextController();
+class FindUserState extends DistrictBlockSchoolChoice {
   readonly schoolCode = new TextController();
   readonly academicYear = new TextController();
   readonly classField = new TextController();
   readonly student = new TextController();
   loading = false;
-  model = DistrictBlockModel.empty();
-  districts: DistrictTable[] = [];
-  blocks: BlockTable[] = [];
-  schools: SchoolMappingModel[] = [];
   classes: ClassesData[] = [];
   students: StudentData[] = [];
   years: string[] = [];
   chosenStudent = noStudent();
-  blockEnabled = false;
-  schoolEnabled = false;
   yearEnabled = false;
   classEnabled = false;
   studentEnabled = false;
@@ -122,46 +111,14 @@ export function FindUserIdSection({
       s.loading = true;
       update();
       if (hasArguments) s.years = academicYears();
-      const [districts, model] = await s.fns.setupInitialPage();
-      s.districts = districts;
-      s.model = model;
+      await s.loadDistricts();
       offs.push(
-        s.district.addListener((text) => {
+        ...s.listenDistrictAndBlock(update, () => {
           invalidate();
-          s.block.clear();
-          s.school.clear();
           s.academicYear.clear();
           s.classField.clear();
           s.student.clear();
-          s.blocks = [];
-          s.blockEnabled =
-            s.schoolEnabled =
-            s.yearEnabled =
-            s.classEnabled =
-            s.studentEnabled =
-            s.chosen =
-              false;
-          s.blocks = s.fns.getListOfBlocks(s.model, idPart(text));
-          s.blockEnabled = true;
-          update();
-        }),
-        s.block.addListener((text) => {
-          if (text === '') return;
-          invalidate();
-          s.school.clear();
-          s.academicYear.clear();
-          s.classField.clear();
-          s.student.clear();
-          s.schools = [];
-          s.schoolEnabled = s.yearEnabled = s.classEnabled = s.studentEnabled = s.chosen = false;
-          update();
-          const district = s.district.text;
-          void s.fns.getListOfSchools(idPart(district), idPart(text)).then((schools) => {
-            if (s.block.text !== text || s.district.text !== district) return;
-            s.schools = schools;
-            s.schoolEnabled = true;
-            update();
-          });
+          s.yearEnabled = s.classEnabled = s.studentEnabled = s.chosen = false;
         }),
         s.school.addListener((text) => {
           if (text === '') return;
@@ -302,20 +259,7 @@ export function FindUserIdSection({
           update();
         }}
       />
-      {s.way === 0 ? (
-        schoolSection
-      ) : (
-        <DistrictBlockSchoolFields
-          district={s.district}
-          block={s.block}
-          school={s.school}
-          districts={s.districts}
-          blocks={s.blocks}
-          schools={s.schools}
-          blockEnabled={s.blockEnabled}
-          schoolEnabled={s.schoolEnabled}
-        />
-      )}
+      {s.way === 0 ? schoolSection : <DistrictBlockSchoolFields choice={s} />}
       <FFDropdownWidget
         controller={s.academicYear}
         items={s.years}

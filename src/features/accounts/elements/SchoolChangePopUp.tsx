@@ -6,7 +6,6 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { argb, co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
-import { DistrictBlockModel, type BlockTable, type DistrictTable } from '../../../models/DistrictBlockModel';
 import { SchoolMappingModel } from '../../../models/SchoolMappingModel';
 import { copyText } from '../../../platform/clipboard';
 import { CEButton } from '../../../widgets/CEButton';
@@ -14,23 +13,13 @@ import { FFInputTextWidget } from '../../../widgets/FFInputTextWidget';
 import { FFToggleWidgets } from '../../../widgets/FFToggleWidgets';
 import { failureSnackBar, infoSnackbar } from '../../../widgets/snackBars';
 import { TextController } from '../../../widgets/TextController';
-import { DistrictBlockSchoolFields } from './FindUserIdSection';
-import { ForgotUserIdFns, idPart, textOf } from '../ForgotUserIdFns';
+import { DistrictBlockSchoolChoice, DistrictBlockSchoolFields } from './DistrictBlockSchoolFields';
+import { idPart, textOf } from '../ForgotUserIdFns';
 
 /** What the chooser holds; it lives as long as the section, through every turn of the card. */
-class ChooserState {
-  readonly fns = new ForgotUserIdFns();
-  readonly district = new TextController();
-  readonly block = new TextController();
-  readonly school = new TextController();
+class ChooserState extends DistrictBlockSchoolChoice {
   readonly schoolCodeController = new TextController();
   toggleIndex = 0;
-  model = DistrictBlockModel.empty();
-  districts: DistrictTable[] = [];
-  blocks: BlockTable[] = [];
-  schools: SchoolMappingModel[] = [];
-  blocksReady = false;
-  schoolsReady = false;
   schoolCode = '';
   schoolName = '';
   chosenSchool = SchoolMappingModel.empty();
@@ -58,33 +47,9 @@ export function SchoolChangePopUp({
     mounted.current = true;
     const offs: (() => void)[] = [];
     void (async () => {
-      const [districts, model] = await s.fns.setupInitialPage();
-      s.districts = districts;
-      s.model = model;
+      await s.loadDistricts();
       offs.push(
-        s.district.addListener((text) => {
-          s.block.clear();
-          s.school.clear();
-          s.blocks = [];
-          s.blocksReady = s.schoolsReady = false;
-          s.blocks = s.fns.getListOfBlocks(s.model, idPart(text));
-          s.blocksReady = true;
-          update();
-        }),
-        s.block.addListener((text) => {
-          if (text === '') return;
-          s.school.clear();
-          s.schools = [];
-          s.schoolsReady = false;
-          update();
-          const district = s.district.text;
-          void s.fns.getListOfSchools(idPart(district), idPart(text)).then((schools) => {
-            if (s.block.text !== text || s.district.text !== district) return;
-            s.schools = schools;
-            s.schoolsReady = true;
-            update();
-          });
-        }),
+        ...s.listenDistrictAndBlock(update),
         s.school.addListener((text) => {
           if (text === '') return;
           const chosen = s.schools.find((x) => textOf(x.SCHOOLID) === idPart(text));
@@ -142,7 +107,7 @@ export function SchoolChangePopUp({
     s.block.clear();
     s.schoolCodeController.clear();
     s.school.clear();
-    s.blocksReady = s.schoolsReady = false;
+    s.blockEnabled = s.schoolEnabled = false;
     s.schoolCode = '';
     s.schoolName = '';
     s.schools = [];
@@ -166,16 +131,7 @@ export function SchoolChangePopUp({
         }}
       />
       {s.toggleIndex === 1 ? (
-        <DistrictBlockSchoolFields
-          district={s.district}
-          block={s.block}
-          school={s.school}
-          districts={s.districts}
-          blocks={s.blocks}
-          schools={s.schools}
-          blockEnabled={s.blocksReady}
-          schoolEnabled={s.schoolsReady}
-        />
+        <DistrictBlockSchoolFields choice={s} />
       ) : (
         <div style={{ padding: '8px 0' }}>
           <FFInputTextWidget label="School Code" controller={s.schoolCodeController} />

@@ -10,7 +10,7 @@ import { RequiredTitle } from '../../../widgets/RequiredTitle';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
 import { BSTCFormDropdowns } from '../../../widgets/BSTCFormDropdowns';
 import type { PickedFile } from '../../media';
-import { PLACEHOLDERS, type LessonPlanForm } from '../LessonPlanForm';
+import type { LessonPlanForm } from '../LessonPlanForm';
 
 const TITLE_REQUIRED = 'Please input a title for the lesson plan';
 
@@ -84,16 +84,7 @@ export function LessonPlanFormFields({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '8px 0' }}
     >
       <TitleFormField controller={form.title} characterRule={characterRule} />
-      <BSTCFormDropdowns
-        controllers={form}
-        hints={PLACEHOLDERS}
-        options={{
-          classId: form.classOptions,
-          subjectName: form.subjectOptions,
-          textbookId: form.textbookOptions,
-          chapterId: form.chapterOptions,
-        }}
-      />
+      <BSTCFormDropdowns chain={form.bstc} />
       <div style={{ width: '80%' }}>{documentPart}</div>
     </div>
   );

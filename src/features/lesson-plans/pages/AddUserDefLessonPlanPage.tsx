@@ -12,7 +12,7 @@ export default function AddUserDefLessonPlanPage() {
   const [picked, setPicked] = useState<FilePickerResult>({ files: [] });
 
   useEffect(() => {
-    form.classOptions = form.fn.getBatchesForFilter();
+    form.bstc.options.classId = form.fn.getBatchesForFilter();
     form.attachListeners();
     rebuild((n) => n + 1);
     return () => form.dispose();

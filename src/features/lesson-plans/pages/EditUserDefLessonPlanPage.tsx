@@ -26,10 +26,11 @@ export function prefillLessonPlanForm(
 ): void {
   form.title.text = title ?? '';
   const known = row.chapterId !== null;
-  form.classId.text = known ? text(row.batchId) : PLACEHOLDERS.classId;
-  form.subjectName.text = known ? text(row.subjectName) : PLACEHOLDERS.subjectName;
-  form.textbookId.text = known ? text(row.textbookId) : PLACEHOLDERS.textbookId;
-  form.chapterId.text = known ? text(row.chapterId) : PLACEHOLDERS.chapterId;
+  const { bstc } = form;
+  bstc.classId.text = known ? text(row.batchId) : PLACEHOLDERS.classId;
+  bstc.subjectName.text = known ? text(row.subjectName) : PLACEHOLDERS.subjectName;
+  bstc.textbookId.text = known ? text(row.textbookId) : PLACEHOLDERS.textbookId;
+  bstc.chapterId.text = known ? text(row.chapterId) : PLACEHOLDERS.chapterId;
   form.fillOptions();
 }
 

@@ -65,17 +65,7 @@ export function TeacherNoteFormFields({ form, showResourceType, fileElement }: T
         controller={form.title}
         requiredMessage="Please input a title for the teacher notes"
       />
-      <BSTCFormDropdowns
-        controllers={form}
-        hints={PLACEHOLDERS}
-        options={{
-          classId: form.classes,
-          subjectName: form.subjects,
-          textbookId: form.textbooks,
-          chapterId: form.chapters,
-        }}
-        unnamedChapter="-"
-      />
+      <BSTCFormDropdowns chain={form.bstc} unnamedChapter="-" />
       <WDropdownWithTitle
         controller={form.languageId}
         hint={PLACEHOLDERS.languageId}

@@ -27,7 +27,7 @@ export default function AddTeacherNotesPage() {
     let live = true;
     void form.fn.setupCreateTeacherNotesWidget().then((classes) => {
       if (!live) return;
-      form.classes = classes;
+      form.bstc.options.classId = classes;
       form.languages = form.fn.returnLanguageList();
       form.attachListeners();
       setBusy(false);

@@ -31,19 +31,18 @@ const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 export function prefillNoteForm(form: NoteForm, note: DisplayTeacherNotesModel): void {
   const lms = form.fn.lmsFunctions;
   const row = lms.getLRListFromListOfChapterIds([text(note.chapterNodeid)])[0];
-  form.classId.text = text(note.batchId) || PLACEHOLDERS.classId;
-  form.subjectName.text = row ? text(row.subjectName) : PLACEHOLDERS.subjectName;
-  form.textbookId.text = row ? text(row.textbookId) : PLACEHOLDERS.textbookId;
-  form.chapterId.text = text(note.chapterNodeid) || PLACEHOLDERS.chapterId;
+  const { bstc } = form;
+  bstc.classId.text = text(note.batchId) || PLACEHOLDERS.classId;
+  bstc.subjectName.text = row ? text(row.subjectName) : PLACEHOLDERS.subjectName;
+  bstc.textbookId.text = row ? text(row.textbookId) : PLACEHOLDERS.textbookId;
+  bstc.chapterId.text = text(note.chapterNodeid) || PLACEHOLDERS.chapterId;
   form.languageId.text = text(note.languageId) || PLACEHOLDERS.languageId;
   form.board.text = text(note.board) || PLACEHOLDERS.board;
   form.resourceType.text = text(note.resourceType) || PLACEHOLDERS.resourceType;
   form.mediumId.text = text(note.mediumId) || PLACEHOLDERS.mediumId;
   form.title.text = text(note.nodeTitle);
   form.url.text = typeOfNote(note) === 'url' ? text(note.resourceName) : '';
-  form.subjects = form.fn.returnSubjectList(form.classId.text);
-  form.textbooks = form.fn.returnTextbookList(form.classId.text, form.subjectName.text);
-  form.chapters = form.fn.returnChapterList(form.textbookId.text);
+  bstc.fillOptions();
 }
 
 /**
@@ -64,7 +63,7 @@ export default function EditTeacherNotesPage({ args }: PageProps<'/editTeacherNo
     let live = true;
     void form.fn.setupCreateTeacherNotesWidget().then((classes) => {
       if (!live) return;
-      form.classes = classes;
+      form.bstc.options.classId = classes;
       form.languages = form.fn.returnLanguageList();
       prefillNoteForm(form, note);
       form.attachListeners();
