@@ -150,14 +150,14 @@ const fixed = (t: Tone) => toneValue(t, 'primary');
 function buildTheme(id: ThemeId, sizes: ThemeSizes): Theme {
   const colour = (t: Tone) => toneValue(t, id);
   const palette = paletteOf(colour, sizes);
-  const border = { border: `1px solid ${fixed(tone.theme.fieldBorder)}`, borderRadius: 4 };
+  const border = { border: `1px solid ${colour(tone.theme.fieldBorder)}`, borderRadius: 4 };
   return createTheme({
     app: { id, palette, text: textOf(colour, sizes), primaryText: primaryTextOf(colour) },
     palette: {
       mode: 'light',
       primary: { main: palette.primary },
-      background: { default: palette.canvas, paper: fixed(tone.theme.paper) },
-      error: { main: fixed(tone.theme.error) },
+      background: { default: palette.canvas, paper: colour(tone.theme.paper) },
+      error: { main: colour(tone.theme.error) },
     },
     typography: { fontFamily: FONT },
     components: {
@@ -169,8 +169,8 @@ function buildTheme(id: ThemeId, sizes: ThemeSizes): Theme {
       MuiButton: {
         styleOverrides: {
           contained: {
-            backgroundColor: fixed(tone.theme.containedButton),
-            color: fixed(tone.theme.containedButtonText),
+            backgroundColor: colour(tone.theme.containedButton),
+            color: colour(tone.theme.containedButtonText),
             fontSize: 16,
             padding: 8,
             borderRadius: 8,
