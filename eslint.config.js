@@ -44,6 +44,23 @@ function layerRules() {
   });
 }
 
+// A colour is written once, in the palette, and painted with by name everywhere else. A hex colour
+// counts where it starts a text or follows a space, a bracket, a comma or a colon, so that a link's
+// fragment ("page#cafe") passes.
+const hexColour = String.raw`/(^|[\s(,:])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![\w-])/`;
+const functionalColour = String.raw`/\b(rgba?|hsla?)\(/i`;
+const colourMessage =
+  'Name this colour in the palette (an area table under src/core/palette) and paint with tone.<area>.<name>.';
+const colourLiterals = [
+  `Literal[value=${hexColour}]`,
+  `TemplateElement[value.raw=${hexColour}]`,
+  `Literal[value=${functionalColour}]`,
+  `TemplateElement[value.raw=${functionalColour}]`,
+  "CallExpression[callee.name='argb'] Literal[raw=/^0x/i]",
+].map((selector) => ({ selector, message: colourMessage }));
+
+const paintedByName = ['src/core/**/*.{ts,tsx}', 'src/shell/MyApp.tsx'];
+
 export default tseslint.config(
   { ignores: ['dist', 'bench-dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
   {
@@ -65,6 +82,11 @@ export default tseslint.config(
     },
   },
   ...layerRules(),
+  {
+    files: paintedByName,
+    ignores: ['src/core/palette/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
   {
     // Playwright fixtures take an empty object pattern by design.
     files: ['e2e/**/*.ts'],

@@ -1,16 +1,8 @@
-import { alpha, createTheme, type Theme } from '@mui/material/styles';
+import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
+import { tone, toneValue, type ThemeId, type Tone } from './palette';
 
-/** 32-bit ARGB as the design gives it, to a CSS colour. */
-export function argb(value: number): string {
-  const a = ((value >>> 24) & 0xff) / 255;
-  const r = (value >>> 16) & 0xff;
-  const g = (value >>> 8) & 0xff;
-  const b = value & 0xff;
-  return a === 1
-    ? `#${[r, g, b].map((n) => n.toString(16).padStart(2, '0')).join('')}`
-    : `rgba(${r}, ${g}, ${b}, ${+a.toFixed(3)})`;
-}
+export { argb } from './palette';
 
 const FONT = '"Mukta", "Noto Sans Devanagari", system-ui, sans-serif';
 
@@ -74,51 +66,98 @@ declare module '@mui/material/styles' {
   }
 }
 
-const ts = (color: number, fontSize: number, fontWeight = 400): TextStyle => ({
-  color: argb(color),
+const ts = (color: string, fontSize: number, fontWeight = 400): TextStyle => ({
+  color,
   fontSize,
   fontWeight,
   fontFamily: FONT,
 });
 
-const WHITE = 0xffffffff;
-const CYAN = 0xff05e3f1;
-const YELLOW = 0xffffd84d;
-const NAVY = 0xff00385d;
+/** What sets the two themes apart besides their colours: the sizes of their labels. */
+interface ThemeSizes {
+  label: readonly [number, number, number];
+  inputLabel: number;
+}
 
-function sharedText(label: [number, number, number, number], body: number): AppTextTheme {
-  const [labelColor, l, m, s] = label;
+function paletteOf(colour: (t: Tone) => string, sizes: ThemeSizes): AppPalette {
+  const c = tone.theme;
   return {
-    displayLarge: ts(CYAN, 20),
-    displayMedium: ts(CYAN, 16),
-    displaySmall: ts(CYAN, 14),
-    headlineLarge: ts(YELLOW, 20),
-    headlineMedium: ts(YELLOW, 16),
-    headlineSmall: ts(YELLOW, 14),
-    titleLarge: ts(WHITE, 20),
-    titleMedium: ts(WHITE, 16),
-    titleSmall: ts(WHITE, 14),
-    bodyMedium: ts(body, 16, 700),
-    labelLarge: ts(labelColor, l),
-    labelMedium: ts(labelColor, m),
-    labelSmall: ts(labelColor, s),
+    primary: colour(c.primary),
+    canvas: colour(c.canvas),
+    panel: colour(c.panel),
+    deepPanel: colour(c.deepPanel),
+    card: colour(c.card),
+    drawer: colour(c.drawer),
+    appBar: {
+      background: colour(c.appBarBackground),
+      icon: colour(c.appBarIcon),
+      title: colour(c.appBarTitle),
+    },
+    bottomBar: colour(c.bottomBar),
+    bottomNav: {
+      background: colour(c.bottomNavBackground),
+      selected: colour(c.bottomNavSelected),
+      other: colour(c.bottomNavOther),
+    },
+    textButton: colour(c.textButton),
+    tabs: { selected: colour(c.tabSelected), other: colour(c.tabOther) },
+    input: {
+      label: colour(c.inputLabel),
+      labelSize: sizes.inputLabel,
+      floatingSize: 24,
+      helper: colour(c.inputHelper),
+      fill: colour(c.inputFill),
+    },
   };
 }
 
-function buildTheme(
-  id: string,
-  palette: AppPalette,
-  text: AppTextTheme,
-  primaryText: AppPrimaryTextTheme,
-): Theme {
-  const border = { border: `1px solid ${argb(0xffd2d1d1)}`, borderRadius: 4 };
+function textOf(colour: (t: Tone) => string, sizes: ThemeSizes): AppTextTheme {
+  const c = tone.theme;
+  const [l, m, s] = sizes.label;
+  return {
+    displayLarge: ts(colour(c.displayText), 20),
+    displayMedium: ts(colour(c.displayText), 16),
+    displaySmall: ts(colour(c.displayText), 14),
+    headlineLarge: ts(colour(c.headlineText), 20),
+    headlineMedium: ts(colour(c.headlineText), 16),
+    headlineSmall: ts(colour(c.headlineText), 14),
+    titleLarge: ts(colour(c.titleText), 20),
+    titleMedium: ts(colour(c.titleText), 16),
+    titleSmall: ts(colour(c.titleText), 14),
+    bodyMedium: ts(colour(c.bodyText), 16, 700),
+    labelLarge: ts(colour(c.labelText), l),
+    labelMedium: ts(colour(c.labelText), m),
+    labelSmall: ts(colour(c.labelText), s),
+  };
+}
+
+function primaryTextOf(colour: (t: Tone) => string): AppPrimaryTextTheme {
+  const c = tone.theme;
+  return {
+    titleLarge: ts(colour(c.primaryTitleText), 16),
+    titleMedium: ts(colour(c.primaryTitleText), 14),
+    titleSmall: ts(colour(c.primaryTitleText), 12),
+    labelMedium: ts(colour(c.primaryLabelMediumText), 12),
+    labelSmall: ts(colour(c.primaryLabelSmallText), 12),
+  };
+}
+
+/** The value of a colour that is the same in both themes. */
+const fixed = (t: Tone) => toneValue(t, 'primary');
+
+// The toolkit computes shades and contrasts from its colours, so a theme holds their values, not
+// the custom properties.
+function buildTheme(id: ThemeId, sizes: ThemeSizes): Theme {
+  const colour = (t: Tone) => toneValue(t, id);
+  const palette = paletteOf(colour, sizes);
+  const border = { border: `1px solid ${colour(tone.theme.fieldBorder)}`, borderRadius: 4 };
   return createTheme({
-    app: { id, palette, text, primaryText },
+    app: { id, palette, text: textOf(colour, sizes), primaryText: primaryTextOf(colour) },
     palette: {
       mode: 'light',
       primary: { main: palette.primary },
-      background: { default: palette.canvas, paper: '#ffffff' },
-      error: { main: argb(0xffef5350) },
+      background: { default: palette.canvas, paper: colour(tone.theme.paper) },
+      error: { main: colour(tone.theme.error) },
     },
     typography: { fontFamily: FONT },
     components: {
@@ -130,8 +169,8 @@ function buildTheme(
       MuiButton: {
         styleOverrides: {
           contained: {
-            backgroundColor: argb(0xff031b3d),
-            color: '#ffffff',
+            backgroundColor: colour(tone.theme.containedButton),
+            color: colour(tone.theme.containedButtonText),
             fontSize: 16,
             padding: 8,
             borderRadius: 8,
@@ -162,71 +201,9 @@ function buildTheme(
   });
 }
 
-export const primary: Theme = buildTheme(
-  'primary',
-  {
-    primary: argb(0xff04224c),
-    canvas: argb(0xff3770a7),
-    panel: argb(0xff3770a7),
-    deepPanel: '#0b2a55',
-    card: argb(NAVY),
-    drawer: argb(0xff04224c),
-    appBar: { background: argb(0xff04224c), icon: '#ffffff', title: '#ffffff' },
-    bottomBar: argb(0xff04224c),
-    bottomNav: { background: argb(0xff04224c), selected: argb(YELLOW), other: '#ffffff' },
-    textButton: '#ffffff',
-    tabs: { selected: argb(YELLOW), other: argb(CYAN) },
-    input: { label: '#000000', labelSize: 20, floatingSize: 24, helper: '#000000', fill: '#ffffff' },
-  },
-  sharedText([WHITE, 18, 16, 14], CYAN),
-  {
-    titleLarge: ts(YELLOW, 16),
-    titleMedium: ts(YELLOW, 14),
-    titleSmall: ts(YELLOW, 12),
-    labelMedium: ts(0x80ffab00, 12),
-    labelSmall: ts(0x80ffffff, 12),
-  },
-);
+export const primary: Theme = buildTheme('primary', { label: [18, 16, 14], inputLabel: 20 });
 
-/** Theme 2's lime: the colour of its frame (app bar, bottom bar), with navy drawn on it. */
-const LIME = 0xff9cd21e;
-/**
- * Theme 2's primary as pages draw it, as text on white or light cards and as a fill under white
- * text: the lime's own hue, deep enough to keep 4.5:1 there (the lime itself gives 1.8:1 on white).
- */
-const DEEP_LIME = 0xff516d10;
-
-export const greenTheme: Theme = buildTheme(
-  'green_theme',
-  {
-    primary: argb(DEEP_LIME),
-    canvas: argb(0xff3770a7),
-    panel: argb(0xff172f34),
-    deepPanel: argb(0xff172f34),
-    card: argb(NAVY),
-    drawer: argb(0xff172f34),
-    appBar: { background: argb(LIME), icon: argb(NAVY), title: argb(NAVY) },
-    bottomBar: argb(LIME),
-    bottomNav: { background: argb(LIME), selected: '#ffffff', other: argb(0xff04224c) },
-    textButton: argb(NAVY),
-    tabs: { selected: argb(NAVY), other: argb(0xff9e9e9e) },
-    input: {
-      label: '#ffffff',
-      labelSize: 24,
-      floatingSize: 24,
-      helper: argb(NAVY),
-      fill: alpha('#000000', 77 / 255),
-    },
-  },
-  sharedText([NAVY, 16, 14, 12], NAVY),
-  {
-    titleLarge: ts(NAVY, 16),
-    titleMedium: ts(NAVY, 14),
-    titleSmall: ts(NAVY, 12),
-    labelMedium: ts(0x80d50000, 12),
-    labelSmall: ts(0x80000000, 12),
-  },
-);
+export const greenTheme: Theme = buildTheme('green_theme', { label: [16, 14, 12], inputLabel: 24 });
 
 export const appThemes: Record<string, Theme> = { primary, green_theme: greenTheme };
 
@@ -251,37 +228,34 @@ export function st(key: string, theme: Theme): CSSProperties {
   return { ...theme.app.text[STYLE_NAMES[match[1]]], fontWeight: Number(match[2]) };
 }
 
-/** The light-mode default secondary header colour of the toolkit, which neither theme overrides. */
-const DEFAULT_SECONDARY = '#03dac6';
-
 /** Colour by key; an unknown key is black. */
 export function co(key: string, theme: Theme): string {
   switch (key) {
     case 'primaryColor':
       return theme.app.palette.primary;
     case 'secondaryColor':
-      return DEFAULT_SECONDARY;
+      return fixed(tone.theme.secondary);
     case 'headlineColor':
       return theme.app.text.headlineLarge.color;
     default:
-      return '#000000';
+      return fixed(tone.theme.unknownKey);
   }
 }
 
 /** Shared fixed styles. */
 export const ddDecoration: CSSProperties = {
-  backgroundColor: '#ffffff',
+  backgroundColor: tone.theme.dropdownBackground,
   borderRadius: '0 0 8px 8px',
 };
 export const menuPropsStyle = {
   elevation: 3,
-  sx: { backgroundColor: '#ffffff', borderRadius: '0 0 8px 8px' },
+  sx: { backgroundColor: tone.theme.dropdownBackground, borderRadius: '0 0 8px 8px' },
   transitionDuration: 300,
 };
 export const inputDecoration: CSSProperties = {
   padding: '0 0 0 8px',
-  backgroundColor: '#ffffff',
-  border: `1px solid ${argb(0xffd2d1d1)}`,
+  backgroundColor: tone.theme.fieldBackground,
+  border: `1px solid ${tone.theme.fieldBorder}`,
   borderRadius: 4,
 };
 /** Paints a single-colour vector icon white. */
@@ -310,11 +284,12 @@ export const TEXT_CONTRAST = 4.5;
  * AA contrast, else the darker navy of the themes (white on Theme 2's lime or on orange does not),
  * else, on the mid tones where neither reads, white or black (one of them always does).
  */
-export function readableOn(background: string, preferred = '#ffffff'): string {
+export function readableOn(background: string, preferred = fixed(tone.theme.readableLight)): string {
   if (contrastRatio(background, preferred) >= TEXT_CONTRAST) return preferred;
-  const navy = argb(NAVY);
+  const navy = fixed(tone.theme.readableNavy);
   if (contrastRatio(background, navy) >= TEXT_CONTRAST) return navy;
-  return contrastRatio(background, '#000000') >= contrastRatio(background, '#ffffff') ? '#000000' : '#ffffff';
+  const [light, dark] = [fixed(tone.theme.readableLight), fixed(tone.theme.readableDark)];
+  return contrastRatio(background, dark) >= contrastRatio(background, light) ? dark : light;
 }
 
 /** A text style drawn on `background`: its own colour where that reads, else the readable one. */

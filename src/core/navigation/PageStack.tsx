@@ -13,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { newVersionServed } from '../../platform/servedVersion';
+import { tone, toneValue } from '../palette';
 import { useTr } from '../translations/i18n';
 import { leaveForMissingArguments } from './missingArguments';
 import { back, navigator, type PageEntry } from './navigator';
@@ -108,7 +109,7 @@ function PlainButton({
         borderRadius: 4,
         border: filled ? 'none' : '1px solid currentColor',
         background: filled ? theme.palette.primary.main : 'transparent',
-        color: '#fff',
+        color: tone.pageStack.placeholderText,
         font: 'inherit',
         fontWeight: 500,
         cursor: 'pointer',
@@ -131,7 +132,7 @@ function PageFailed({ onRetry }: { onRetry: () => void }) {
     };
   }, []);
   return (
-    <Box role="alert" sx={{ p: 3, color: '#fff', textAlign: 'center' }}>
+    <Box role="alert" sx={{ p: 3, color: tone.pageStack.placeholderText, textAlign: 'center' }}>
       <Typography sx={{ mb: 2 }}>{tr('This page could not be opened.')}</Typography>
       {newVersion && <Typography sx={{ mb: 2 }}>{tr('A new version of the app is ready.')}</Typography>}
       <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
@@ -153,7 +154,9 @@ function PageFailed({ onRetry }: { onRetry: () => void }) {
 function PageLoading() {
   const tr = useTr();
   return (
-    <Box sx={{ minHeight: '100%', display: 'grid', placeItems: 'center', color: '#fff' }}>
+    <Box
+      sx={{ minHeight: '100%', display: 'grid', placeItems: 'center', color: tone.pageStack.placeholderText }}
+    >
       <CircularProgress color="inherit" aria-label={tr('Loading...')} />
     </Box>
   );
@@ -216,7 +219,9 @@ const PageSlot = memo(function PageSlot({ entry, z, visible, interactive, motion
     // control outside the circle while the page is revealed would fall through and be lost.
     const closed = '0px 0px';
     const open = `${2 * REVEAL_RADIUS_PX}px ${2 * REVEAL_RADIUS_PX}px`;
-    const circle = 'radial-gradient(circle closest-side, #000 99%, transparent 100%)';
+    // The animation gets the colour's value, not a reference to resolve on every frame.
+    const mask = toneValue(tone.pageStack.revealMask, 'primary');
+    const circle = `radial-gradient(circle closest-side, ${mask} 99%, transparent 100%)`;
     const animation = el.animate(
       {
         maskImage: [circle, circle],
