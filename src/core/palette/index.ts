@@ -33,7 +33,7 @@ export function toneValue(colour: string, theme: ThemeId): string {
 
 /** Shows the colours of `theme` from now on. */
 export function showTheme(theme: ThemeId): void {
-  document.documentElement.dataset.theme = theme;
+  document.documentElement.dataset.palette = theme;
 }
 
 /** Publishes every colour on the root, once, before anything paints with them. */

@@ -59,7 +59,7 @@ export function cssOf(properties: ReadonlyMap<string, ToneValue>): string {
     if (valueIn(value, 'green_theme') !== valueIn(value, 'primary'))
       green.push(`${property}:${valueIn(value, 'green_theme')}`);
   }
-  return `:root{${all.join(';')}}:root[data-theme="green_theme"]{${green.join(';')}}`;
+  return `:root{${all.join(';')}}:root[data-palette="green_theme"]{${green.join(';')}}`;
 }
 
 /**
