@@ -4,6 +4,7 @@ import { mainController } from '../../../core/controllers';
 import { handleLanguageChange, useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { successSnackBar } from '../../../widgets/snackBars';
+import { tone } from '../../../core/palette';
 
 /** Shared with the post-login frames: one debounce for every language switch. */
 export const CHANGE_LANGUAGE_TAG = 'changeLanguge';
@@ -15,8 +16,8 @@ export const CHANGE_LANGUAGE_TAG = 'changeLanguge';
  */
 export function signInLanguageFace(uiLanguage: string): { text: string; background: string } {
   return uiLanguage === 'Hindi' || uiLanguage === ''
-    ? { text: 'अ', background: '#ffd84d' }
-    : { text: 'A', background: '#05e3f1' };
+    ? { text: 'अ', background: tone.accounts.languageFaceHindi }
+    : { text: 'A', background: tone.accounts.languageFaceEnglish };
 }
 
 /** Switches between English and Hindi; a burst of taps switches once. */
@@ -48,7 +49,7 @@ export const ChangeLanguage = /* @__PURE__ */ observer(function ChangeLanguage()
             height: 30,
             borderRadius: '50%',
             background: face.background,
-            color: '#04224c',
+            color: tone.accounts.languageFaceText,
             fontFamily: 'inherit',
             fontSize: 16,
             fontWeight: 700,

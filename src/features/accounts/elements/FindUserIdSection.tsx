@@ -26,6 +26,7 @@ import { FFDropdownStudentSearchWidget } from './FFDropdownStudentSearchWidget';
 import { FFLastButtonsRow, FindUserIdHandleErrors, FindUserTextBelowClassSection } from './FindUserIdPieces';
 import { ForgotUserIdFns, idPart, textOf } from '../ForgotUserIdFns';
 import { DistrictBlockSchoolFields, findUserItems, schoolCodeValidator } from './DistrictBlockSchoolFields';
+import { tone } from '../../../core/palette';
 
 // The school code rule, the list texts and the school choices are shared with the school-change
 // dialog; they live in their own module and are still offered here.
@@ -280,13 +281,13 @@ export function FindUserIdSection({
           name={t('School')}
           value={properCase(lastTildePart(s.school.text))}
           readOnly
-          textStyle={{ ...theme.app.text.labelMedium, color: '#000000' }}
+          textStyle={{ ...theme.app.text.labelMedium, color: tone.accounts.findUserText }}
           endAdornment={
             <CancelIcon
               role="button"
               aria-label={t('Clear school')}
               onClick={clearSchoolCode}
-              sx={{ color: '#d32f2f', cursor: 'pointer' }}
+              sx={{ color: tone.accounts.findUserClear, cursor: 'pointer' }}
             />
           }
         />
@@ -360,7 +361,7 @@ export function FindUserIdSection({
           style={{
             position: 'absolute',
             inset: 0,
-            background: 'rgba(0,0,0,0.3)',
+            background: tone.accounts.findUserVeil,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

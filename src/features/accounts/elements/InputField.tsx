@@ -6,6 +6,7 @@ import { denySpaceInputter } from '../../../constants/inputters';
 import { useFormField, type Validator } from '../../../widgets/FormKey';
 import { filterInput } from '../../../widgets/KitTextField';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
+import { tone } from '../../../core/palette';
 
 export interface InputFieldProps {
   hint: string;
@@ -42,17 +43,19 @@ export function InputField({ hint, validator, suffix, controller, obscure, width
         slotProps={{
           htmlInput: { 'aria-label': tr(hint), style: { ...style, padding: '12px 0 6px' } },
           input: {
-            endAdornment: suffix ? <span style={{ color: '#ffffff', display: 'flex' }}>{suffix}</span> : null,
+            endAdornment: suffix ? (
+              <span style={{ color: tone.accounts.signInFieldIcon, display: 'flex' }}>{suffix}</span>
+            ) : null,
             sx: {
               backgroundColor: 'transparent',
-              '&::before': line('#ffffff'),
-              '&:hover:not(.Mui-disabled, .Mui-error)::before': line('#ffffff'),
-              '&::after': line('#ffffff'),
-              '&.Mui-error::before, &.Mui-error::after': line('#ff0000'),
+              '&::before': line(tone.accounts.signInFieldLine),
+              '&:hover:not(.Mui-disabled, .Mui-error)::before': line(tone.accounts.signInFieldLine),
+              '&::after': line(tone.accounts.signInFieldLine),
+              '&.Mui-error::before, &.Mui-error::after': line(tone.accounts.signInFieldErrorLine),
               '& input::placeholder': { color: style.color, opacity: 1 },
             },
           },
-          formHelperText: { sx: { color: '#ff8a80', mx: 0 } },
+          formHelperText: { sx: { color: tone.accounts.signInFieldError, mx: 0 } },
         }}
       />
     </div>

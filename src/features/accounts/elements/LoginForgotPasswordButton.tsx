@@ -6,6 +6,7 @@ import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { warningSnackBar } from '../../../widgets/snackBars';
 import { WarningPopUp } from '../../../widgets/WarningPopUp';
 import { NO_ROLE } from './LoginRoleDropdown';
+import { tone } from '../../../core/palette';
 
 /** What "Forgot/Reset Password" does for the chosen role. */
 export function forgotPassword(role: string): void {
@@ -33,11 +34,11 @@ export function LoginForgotPasswordButton({ role }: { role: string }) {
       variant="contained"
       onClick={() => forgotPassword(role)}
       sx={{
-        backgroundColor: '#ffffff',
-        color: '#000000',
+        backgroundColor: tone.accounts.forgotPasswordButton,
+        color: tone.accounts.forgotPasswordButtonText,
         fontSize: 14,
         whiteSpace: 'nowrap',
-        '&:hover': { backgroundColor: '#f5f5f5' },
+        '&:hover': { backgroundColor: tone.accounts.forgotPasswordButtonHover },
       }}
     >
       {tr('Forgot/Reset Password')}

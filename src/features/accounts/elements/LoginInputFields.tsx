@@ -6,6 +6,7 @@ import { tr, useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
 import { InputField } from './InputField';
+import { tone } from '../../../core/palette';
 
 export const SHOW_PASSWORD_TAG = 'loginShowPassword';
 
@@ -49,7 +50,7 @@ export function LoginPasswordInputField({ controller }: { controller: TextContro
     <IconButton
       aria-label={t(hidden ? 'Show' : 'Hide')}
       onClick={() => debounce(SHOW_PASSWORD_TAG, DEBOUNCE.navigation, () => setHidden((h) => !h))}
-      sx={{ color: '#ffffff', p: 0.5 }}
+      sx={{ color: tone.accounts.signInFieldIcon, p: 0.5 }}
     >
       {hidden ? (
         <VisibilityOutlined sx={{ fontSize: 24 }} />

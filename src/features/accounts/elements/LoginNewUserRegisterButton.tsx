@@ -3,10 +3,10 @@ import { Button, Paper } from '@mui/material';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import type { NoArgRouteName } from '../../../core/navigation';
 import { toNamed } from '../../../core/navigation/navigator';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
+import { tone } from '../../../core/palette';
 
 /** One registration type: icon, label and a small forward arrow. */
 export function RegistrationCards({
@@ -23,12 +23,14 @@ export function RegistrationCards({
     <WDClickWrapper
       onTap={onTap}
       label={tr(label)}
-      sx={{ borderRadius: 2, backgroundColor: argb(0xffe0f2f1), my: 1 }}
+      sx={{ borderRadius: 2, backgroundColor: tone.accounts.registrationCardBackground, my: 1 }}
       child={
         <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 12px' }}>
           <img src={assetUrl(icon)} alt="" style={{ height: 42 }} />
-          <span style={{ flex: 1, color: '#000000', fontSize: 16 }}>{tr(label)}</span>
-          <ArrowForwardIosIcon sx={{ fontSize: 14, color: '#000000' }} />
+          <span style={{ flex: 1, color: tone.accounts.registrationCardText, fontSize: 16 }}>
+            {tr(label)}
+          </span>
+          <ArrowForwardIosIcon sx={{ fontSize: 14, color: tone.accounts.registrationCardText }} />
         </div>
       }
     />
@@ -44,9 +46,17 @@ function RegistrationTypeDialog() {
   };
   return (
     <Paper
-      sx={{ p: 2, borderRadius: 3, backgroundColor: '#ffffff', width: 'min(480px, calc(100vw - 32px))' }}
+      sx={{
+        p: 2,
+        borderRadius: 3,
+        backgroundColor: tone.accounts.registrationDialogBackground,
+        width: 'min(480px, calc(100vw - 32px))',
+      }}
     >
-      <h2 id={dialog?.titleId} style={{ margin: '0 0 8px', fontSize: 18, color: '#000000' }}>
+      <h2
+        id={dialog?.titleId}
+        style={{ margin: '0 0 8px', fontSize: 18, color: tone.accounts.registrationDialogTitle }}
+      >
         {tr('Choose registration type : ')}
       </h2>
       <RegistrationCards
@@ -71,10 +81,10 @@ export function LoginNewUserRegisterButton() {
       variant="contained"
       onClick={() => void showDialog(<RegistrationTypeDialog />, { backdropBlur: 5 })}
       sx={{
-        backgroundColor: argb(0xfffff59d),
-        color: '#000000',
+        backgroundColor: tone.accounts.studentRegistrationButton,
+        color: tone.accounts.studentRegistrationButtonText,
         fontSize: 14,
-        '&:hover': { backgroundColor: argb(0xfffff176) },
+        '&:hover': { backgroundColor: tone.accounts.studentRegistrationButtonHover },
       }}
     >
       {tr('Student Registration')}

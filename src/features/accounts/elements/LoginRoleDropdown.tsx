@@ -5,6 +5,7 @@ import { tr, useTr } from '../../../core/translations/i18n';
 import { roles } from '../../../constants/enumerations';
 import { useFormField } from '../../../widgets/FormKey';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
+import { tone } from '../../../core/palette';
 
 export const NO_ROLE = 'Select Role';
 
@@ -36,10 +37,12 @@ export function LoginRoleDropdown({ controller }: { controller: TextController }
         }}
         sx={{
           ...text,
-          '& .MuiSelect-icon': { color: '#ffffff' },
-          '&::before': { borderBottomColor: '#ffffff' },
-          '&:hover:not(.Mui-disabled, .Mui-error)::before': { borderBottomColor: '#ffffff' },
-          '&::after': { borderBottomColor: '#ffffff' },
+          '& .MuiSelect-icon': { color: tone.accounts.signInFieldIcon },
+          '&::before': { borderBottomColor: tone.accounts.signInFieldLine },
+          '&:hover:not(.Mui-disabled, .Mui-error)::before': {
+            borderBottomColor: tone.accounts.signInFieldLine,
+          },
+          '&::after': { borderBottomColor: tone.accounts.signInFieldLine },
         }}
       >
         {roles.map((r) => (
@@ -48,7 +51,7 @@ export function LoginRoleDropdown({ controller }: { controller: TextController }
           </MenuItem>
         ))}
       </Select>
-      <FormHelperText error sx={{ color: '#ff8a80', minHeight: 20 }}>
+      <FormHelperText error sx={{ color: tone.accounts.signInFieldError, minHeight: 20 }}>
         {field.errorText ?? ' '}
       </FormHelperText>
     </div>

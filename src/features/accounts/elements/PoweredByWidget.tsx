@@ -9,6 +9,7 @@ import { settings } from '../../../config/settings';
 import { useTr } from '../../../core/translations/i18n';
 import { openExternalUrl } from '../../../platform/externalUrl';
 import { assetUrl } from '../../../widgets/assetUrl';
+import { tone } from '../../../core/palette';
 
 export const APP_VERSION = '3.5.0';
 
@@ -28,7 +29,7 @@ export function openPrivacyPolicy(): void {
 }
 
 /** The entry that opens the privacy policy of the web portal in the browser. */
-export function PrivacyPolicyButton({ colour = '#ffffff' }: { colour?: string }) {
+export function PrivacyPolicyButton({ colour = tone.accounts.privacyPolicyText }: { colour?: string }) {
   const tr = useTr();
   return (
     <Button

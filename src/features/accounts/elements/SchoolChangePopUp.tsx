@@ -4,7 +4,7 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { Button, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { argb, co } from '../../../core/themes';
+import { co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { DistrictBlockModel, type BlockTable, type DistrictTable } from '../../../models/DistrictBlockModel';
 import { SchoolMappingModel } from '../../../models/SchoolMappingModel';
@@ -16,6 +16,7 @@ import { failureSnackBar, infoSnackbar } from '../../../widgets/snackBars';
 import { TextController } from '../../../widgets/TextController';
 import { DistrictBlockSchoolFields } from './FindUserIdSection';
 import { ForgotUserIdFns, idPart, textOf } from '../ForgotUserIdFns';
+import { tone } from '../../../core/palette';
 
 /** What the chooser holds; it lives as long as the section, through every turn of the card. */
 class ChooserState {
@@ -154,7 +155,11 @@ export function SchoolChangePopUp({
     <div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <h3 style={{ margin: 0 }}>{tr('Select your school')}</h3>
-        <IconButton aria-label={tr('Close')} onClick={onClose} sx={{ color: argb(0xffd32f2f) }}>
+        <IconButton
+          aria-label={tr('Close')}
+          onClick={onClose}
+          sx={{ color: tone.accounts.schoolChangeClose }}
+        >
           <CloseIcon />
         </IconButton>
       </div>
@@ -199,7 +204,7 @@ export function SchoolChangePopUp({
           aria-label={tr('Copy school code')}
           aria-disabled={!chosen}
           onClick={() => void copyData()}
-          sx={{ color: chosen ? '#000000' : argb(0xffbdbdbd) }}
+          sx={{ color: chosen ? tone.accounts.schoolChangeCopy : tone.accounts.schoolChangeUnavailable }}
         >
           <ContentCopyIcon />
         </IconButton>
@@ -207,7 +212,7 @@ export function SchoolChangePopUp({
           aria-label={tr('Confirm school')}
           aria-disabled={!chosen}
           onClick={finalizeSchool}
-          sx={{ color: chosen ? argb(0xff2e7d32) : argb(0xffbdbdbd) }}
+          sx={{ color: chosen ? tone.accounts.schoolChangeConfirm : tone.accounts.schoolChangeUnavailable }}
         >
           <CheckCircleIcon sx={{ fontSize: 32 }} />
         </IconButton>

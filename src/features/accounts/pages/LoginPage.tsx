@@ -3,7 +3,6 @@ import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { UpdatePrompt } from '../../../widgets/update-prompt/UpdatePrompt';
 import { assetUrl } from '../../../widgets/assetUrl';
@@ -22,6 +21,7 @@ import { usePageContext } from '../../../core/pageContext';
 import { LoginPasswordInputField, LoginUserIdInputField } from '../elements/LoginInputFields';
 import { PreLoginBackGroundWidget } from '../elements/PreLoginBackGroundWidget';
 import { ProfileRelatedFns } from '../ProfileRelatedFns';
+import { tone } from '../../../core/palette';
 
 /** The user id field's label for a role. */
 export function userIdHintOf(role: string): string {
@@ -38,9 +38,9 @@ function LoginButton({ onPressed }: { onPressed: () => void }) {
         width: '55vw',
         maxWidth: 320,
         fontSize: 20,
-        backgroundColor: argb(0xff05e3f1),
-        color: '#000000',
-        '&:hover': { backgroundColor: argb(0xff05c8d4) },
+        backgroundColor: tone.accounts.signInButton,
+        color: tone.accounts.signInButtonText,
+        '&:hover': { backgroundColor: tone.accounts.signInButtonHover },
       }}
     >
       {tr('Login').toUpperCase()}
@@ -65,7 +65,7 @@ function LoginFooter() {
         variant="text"
         onClick={() => void toNamed('/pageFaqs')}
         startIcon={<img src={assetUrl('assets/icons/help_videos.svg')} alt="" style={{ height: 18 }} />}
-        sx={{ color: argb(0xffffd84d), fontSize: 14, fontWeight: 400 }}
+        sx={{ color: tone.accounts.helpVideosText, fontSize: 14, fontWeight: 400 }}
       >
         {tr('Help Videos')}
       </Button>
@@ -144,7 +144,7 @@ export default function LoginPage() {
                   variant="text"
                   onClick={() => void showContactUs()}
                   startIcon={<ContactSupportOutlinedIcon />}
-                  sx={{ color: '#ffffff', fontSize: 14 }}
+                  sx={{ color: tone.accounts.contactUsText, fontSize: 14 }}
                 >
                   {tr('Contact Us')}
                 </Button>
