@@ -6,7 +6,7 @@ import { denySpaceInputter } from '../../../constants/inputters';
 import { useFormField, type Validator } from '../../../widgets/FormKey';
 import { filterInput } from '../../../widgets/KitTextField';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
-import { tone } from '../../../core/palette';
+import css from './InputField.module.css';
 
 export interface InputFieldProps {
   hint: string;
@@ -23,10 +23,10 @@ export function InputField({ hint, validator, suffix, controller, obscure, width
   const theme = useTheme();
   const text = useControllerText(controller);
   const field = useFormField(text, validator);
+  // The theme's label style: the theme is not on the palette yet.
   const style = { ...theme.app.text.labelMedium };
-  const line = (colour: string) => ({ borderBottom: `1px solid ${colour}` });
   return (
-    <div style={{ width, height: 83 }}>
+    <div className={css.box} style={{ width }}>
       <TextField
         variant="standard"
         fullWidth
@@ -41,21 +41,12 @@ export function InputField({ hint, validator, suffix, controller, obscure, width
           field.onUserChange(controller.text);
         }}
         slotProps={{
-          htmlInput: { 'aria-label': tr(hint), style: { ...style, padding: '12px 0 6px' } },
+          htmlInput: { 'aria-label': tr(hint), style },
           input: {
-            endAdornment: suffix ? (
-              <span style={{ color: tone.accounts.signInFieldIcon, display: 'flex' }}>{suffix}</span>
-            ) : null,
-            sx: {
-              backgroundColor: 'transparent',
-              '&::before': line(tone.accounts.signInFieldLine),
-              '&:hover:not(.Mui-disabled, .Mui-error)::before': line(tone.accounts.signInFieldLine),
-              '&::after': line(tone.accounts.signInFieldLine),
-              '&.Mui-error::before, &.Mui-error::after': line(tone.accounts.signInFieldErrorLine),
-              '& input::placeholder': { color: style.color, opacity: 1 },
-            },
+            endAdornment: suffix ? <span className={css.suffix}>{suffix}</span> : null,
+            className: css.input,
           },
-          formHelperText: { sx: { color: tone.accounts.signInFieldError, mx: 0 } },
+          formHelperText: { className: css.helper },
         }}
       />
     </div>

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { mainController } from '../../../core/controllers';
 import { tone, toneValue, type ThemeId } from '../../../core/palette';
 import { assetUrl } from '../../../widgets/assetUrl';
+import css from './PreLoginBackGroundWidget.module.css';
 
 /** The six gradient stops, top to bottom. */
 const PRE_LOGIN_STOPS = [
@@ -32,27 +33,16 @@ export const PreLoginBackGroundWidget = /* @__PURE__ */ observer(function PreLog
       aria-hidden
       data-testid="pre-login-background"
       data-theme-id={themeId}
-      style={{ position: 'fixed', inset: 0, background: preLoginGradient(themeId), overflow: 'hidden' }}
+      className={css.background}
+      style={{ background: preLoginGradient(themeId) }}
     >
       <img
         src={assetUrl('assets/preLogin/home-icons-bg.svg')}
         alt=""
-        style={{
-          position: 'absolute',
-          inset: 0,
-          margin: 'auto',
-          maxWidth: '100%',
-          maxHeight: '100%',
-          // Every painted pixel white, at the theme's opacity.
-          filter: 'brightness(0) invert(1)',
-          opacity: preLoginArtworkOpacity(themeId),
-        }}
+        className={css.artwork}
+        style={{ opacity: preLoginArtworkOpacity(themeId) }}
       />
-      <img
-        src={assetUrl('assets/preLogin/Splash-BG-btm.svg')}
-        alt=""
-        style={{ position: 'absolute', right: 0, bottom: 0, width: '100%' }}
-      />
+      <img src={assetUrl('assets/preLogin/Splash-BG-btm.svg')} alt="" className={css.foot} />
     </div>
   );
 });
