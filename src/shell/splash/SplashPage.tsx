@@ -1,4 +1,3 @@
-import { Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { preloadRoute } from '../../core/navigation/routeTable';
@@ -7,18 +6,16 @@ import { useTr } from '../../core/translations/i18n';
 import { anyStoredUsers } from '../../middleware/storedUsers';
 import { installAllFeatures, installAllFeaturesWhenIdle } from '../featureInstall';
 import { launchArt, type ArtName } from './launchArt';
+import css from './SplashPage.module.css';
 
 /** The splash greeting, in both scripts whatever the language. */
 export function LPWelcomeText() {
   return (
-    <Typography
-      component="p"
-      sx={{ fontSize: 'clamp(12px, 6vw, 24px)', lineHeight: 1.3, textAlign: 'center', color: '#fff', m: 0 }}
-    >
+    <p className={css.welcome}>
       Welcome to <b>Tavrin</b>
       <br />
       <b>तवरिन</b> में आपका स्वागत है
-    </Typography>
+    </p>
   );
 }
 
@@ -68,18 +65,16 @@ export default function LandingPage() {
     };
   }, []);
   return (
+    // The theme's colour: the theme is not on the palette yet.
     <div data-testid="splash-page" className="splash" style={{ backgroundColor: co('primaryColor', theme) }}>
       <Art name="backdrop" />
       <div className="splash-column">
         <Art name="emblem" />
-        <Typography
-          component="h1"
-          sx={{ fontWeight: 700, fontSize: 'clamp(12px, 4.6vw, 18px)', lineHeight: 1.3, m: 0 }}
-        >
+        <h1 className={css.heading}>
           {tr('Department of School Education')}
           <br />
           {tr('Govt. of Velmora')}
-        </Typography>
+        </h1>
         <Art name="logo" />
         <Art name="graphic" />
         <LPWelcomeText />

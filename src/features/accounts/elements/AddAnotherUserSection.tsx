@@ -2,7 +2,6 @@ import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { ButtonBase, Collapse } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
-import { argb } from '../../../core/themes';
 import { tr, useTr } from '../../../core/translations/i18n';
 import { roles } from '../../../constants/enumerations';
 import { denySpaceInputter } from '../../../constants/inputters';
@@ -18,6 +17,7 @@ import { WDForm } from '../../../widgets/WDForm';
 import { usePageContext } from '../../../core/pageContext';
 import { loginPasswordValidator, preLoginUserIdValidator } from './LoginInputFields';
 import { ProfileRelatedFns } from '../ProfileRelatedFns';
+import { tone, toneValue } from '../../../core/palette';
 
 const ROLE_HINT = 'Select your role';
 
@@ -62,7 +62,7 @@ export function AddAnotherUserSection({ changeUserFn, profiles }: AddAnotherUser
     <div
       style={{
         backgroundColor: theme.app.palette.canvas,
-        border: '1px solid #ffffff',
+        border: `1px solid ${tone.accounts.addUserBorder}`,
         borderRadius: '0 0 12px 12px',
         overflow: 'hidden',
       }}
@@ -74,7 +74,7 @@ export function AddAnotherUserSection({ changeUserFn, profiles }: AddAnotherUser
       >
         <span
           style={{
-            color: open ? 'transparent' : '#ffffff',
+            color: open ? 'transparent' : tone.accounts.addUserHeaderText,
             fontWeight: 700,
             fontSize: 'clamp(12px, 4.5vw, 18px)',
             whiteSpace: 'nowrap',
@@ -85,15 +85,22 @@ export function AddAnotherUserSection({ changeUserFn, profiles }: AddAnotherUser
         </span>
         <ExpandMoreIcon
           sx={{
-            color: '#ffffff',
+            color: tone.accounts.addUserHeaderText,
             transform: open ? 'rotate(180deg)' : 'none',
             transition: 'transform 300ms',
           }}
         />
       </ButtonBase>
       <Collapse in={open} timeout={900}>
-        <div style={{ backgroundColor: argb(0xffcfd8dc), padding: 12 }}>
-          <h2 style={{ margin: '0 0 8px', fontWeight: 700, fontSize: 18, color: '#000000' }}>
+        <div style={{ backgroundColor: tone.accounts.addUserFormBackground, padding: 12 }}>
+          <h2
+            style={{
+              margin: '0 0 8px',
+              fontWeight: 700,
+              fontSize: 18,
+              color: tone.accounts.addUserFormTitle,
+            }}
+          >
             {t('Add Another User')}
           </h2>
           <WDForm formKey={formKey}>
@@ -120,7 +127,7 @@ export function AddAnotherUserSection({ changeUserFn, profiles }: AddAnotherUser
             />
             <div style={{ display: 'flex', justifyContent: 'center' }}>
               <CEButton
-                bgColour={argb(0xff04224c)}
+                bgColour={toneValue(tone.accounts.addUserLoginButton, 'primary')}
                 label="Login"
                 width="40vw"
                 onPressed={() => void addAUserFn()}

@@ -4,6 +4,8 @@ import { mainController } from '../../../core/controllers';
 import { handleLanguageChange, useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { successSnackBar } from '../../../widgets/snackBars';
+import { tone } from '../../../core/palette';
+import css from './ChangeLanguage.module.css';
 
 /** Shared with the post-login frames: one debounce for every language switch. */
 export const CHANGE_LANGUAGE_TAG = 'changeLanguge';
@@ -15,8 +17,8 @@ export const CHANGE_LANGUAGE_TAG = 'changeLanguge';
  */
 export function signInLanguageFace(uiLanguage: string): { text: string; background: string } {
   return uiLanguage === 'Hindi' || uiLanguage === ''
-    ? { text: 'अ', background: '#ffd84d' }
-    : { text: 'A', background: '#05e3f1' };
+    ? { text: 'अ', background: tone.accounts.languageFaceHindi }
+    : { text: 'A', background: tone.accounts.languageFaceEnglish };
 }
 
 /** Switches between English and Hindi; a burst of taps switches once. */
@@ -36,24 +38,14 @@ export const ChangeLanguage = /* @__PURE__ */ observer(function ChangeLanguage()
   const tr = useTr();
   const face = signInLanguageFace(mainController().uiLanguage);
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', width: '100%' }}>
+    <div className={css.row}>
       <IconButton aria-label={tr('App language')} onClick={changeLanguage}>
+        {/* The face's colour is the language's. */}
         <span
           aria-hidden
           data-language-face={face.text}
-          style={{
-            display: 'inline-grid',
-            placeItems: 'center',
-            width: 30,
-            height: 30,
-            borderRadius: '50%',
-            background: face.background,
-            color: '#04224c',
-            fontFamily: 'inherit',
-            fontSize: 16,
-            fontWeight: 700,
-            lineHeight: 1,
-          }}
+          className={css.face}
+          style={{ background: face.background }}
         >
           {face.text}
         </span>

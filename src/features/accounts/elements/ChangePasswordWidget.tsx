@@ -3,7 +3,6 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { closeDialog, showDialog, useDialog } from '../../../core/navigation/dialogs';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { CloseMark } from '../../../widgets/CloseMark';
@@ -19,6 +18,7 @@ import { WarningPopUp } from '../../../widgets/WarningPopUp';
 import { WDForm } from '../../../widgets/WDForm';
 import { roleTextOf } from '../ProfileRelatedFns';
 import { INCORRECT_PASSWORD, UserProfileFns } from '../UserProfileFns';
+import { tone } from '../../../core/palette';
 
 /** The heading row of the dialog: its title and a close mark. */
 function UPChangePasswordWidgetHeading({ onClose, titleId }: { onClose: () => void; titleId?: string }) {
@@ -109,7 +109,7 @@ export function ChangePasswordWidget() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: 'rgba(255,255,255,0.6)',
+            background: tone.accounts.changePasswordVeil,
           }}
         >
           <LoadingWidget message="Updating password" />
@@ -149,11 +149,11 @@ export function ChangePasswordButton() {
         sx={{
           width: '55vw',
           maxWidth: 360,
-          backgroundColor: argb(0xff031b3d),
-          '&:hover': { backgroundColor: argb(0xff031b3d) },
+          backgroundColor: tone.accounts.changePasswordButton,
+          '&:hover': { backgroundColor: tone.accounts.changePasswordButton },
         }}
       >
-        <span style={{ ...theme.app.text.labelMedium, color: '#ffffff' }}>
+        <span style={{ ...theme.app.text.labelMedium, color: tone.accounts.changePasswordButtonText }}>
           {tr('Change Password').toUpperCase()}
         </span>
       </Button>

@@ -1,7 +1,7 @@
 import { Button, CircularProgress, Paper } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { argb, co } from '../../../core/themes';
+import { co } from '../../../core/themes';
 import { tr, useTr } from '../../../core/translations/i18n';
 import { getClassNameFromBatchId } from '../../../functions/classLookups';
 import type { SchoolMappingModel } from '../../../models/SchoolMappingModel';
@@ -13,6 +13,7 @@ import { useTextController, type TextController } from '../../../widgets/TextCon
 import { idPart, textOf } from '../ForgotUserIdFns';
 import { INVALID_SCHOOL, RegistrationFns } from '../RegistrationFns';
 import { SchoolChangePopUp } from './SchoolChangePopUp';
+import { tone } from '../../../core/palette';
 
 export interface ConfirmClassAndSchoolProps {
   studentRecord: StudentData;
@@ -126,11 +127,11 @@ export function ConfirmClassAndSchool(props: ConfirmClassAndSchoolProps) {
         >
           <div style={face} aria-hidden={flipped} inert={flipped}>
             <h3 style={{ margin: '0 0 8px' }}>{t('Confirm your School')}</h3>
-            <div style={{ background: argb(0xffeceff1), borderRadius: 8, padding: 8 }}>
+            <div style={{ background: tone.accounts.confirmDetailsBackground, borderRadius: 8, padding: 8 }}>
               {t('Current School')} : {textOf(record.Schoolname)} ({textOf(record.SchoolId)})
             </div>
             {!schoolHasClass && (
-              <p role="alert" style={{ color: argb(0xffd32f2f), margin: '8px 0' }}>
+              <p role="alert" style={{ color: tone.accounts.confirmError, margin: '8px 0' }}>
                 {t(
                   'Please select your school. The one that is currently mapped to your profile does not have the selected class.',
                 )}

@@ -6,6 +6,7 @@ import { lastTildePart } from '../../../widgets/dropdownLook';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
 import { PreLoginFns } from '../PreLoginFns';
 import { textOf } from '../ForgotUserIdFns';
+import { tone } from '../../../core/palette';
 
 const preLoginFns = new PreLoginFns();
 
@@ -20,7 +21,10 @@ export function SDDField({ value, label }: { value: string; label: string }) {
       label={tr(label)}
       value={value}
       slotProps={{ inputLabel: { shrink: true } }}
-      sx={{ my: 1, '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: '#000000' } }}
+      sx={{
+        my: 1,
+        '& .MuiInputBase-input.Mui-disabled': { WebkitTextFillColor: tone.accounts.studentDetailsText },
+      }}
     />
   );
 }

@@ -14,6 +14,7 @@ import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { cropPhoto } from './PhotoCropper';
 import { storeProfilePhoto, uploadProfilePhoto } from '../profilePhotoFiles';
 import { ProfilePhotoWidget } from './ProfilePhotoWidget';
+import { tone } from '../../../core/palette';
 
 /** The largest cropped picture accepted, by where it came from. */
 export const GALLERY_LIMIT_BYTES = 150_000;
@@ -145,7 +146,7 @@ export function EditProfilePhotoWidget() {
       {fileInput('gallery', galleryInput)}
       {fileInput('camera', cameraInput)}
       {errorText !== '' && (
-        <p role="alert" style={{ color: '#d32f2f', fontSize: 12, textAlign: 'center' }}>
+        <p role="alert" style={{ color: tone.accounts.photoError, fontSize: 12, textAlign: 'center' }}>
           {tr(errorText)}
         </p>
       )}
@@ -164,7 +165,7 @@ export function EditProfilePhotoWidget() {
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            background: 'rgba(255,255,255,0.7)',
+            background: tone.accounts.photoUploadingVeil,
             borderRadius: 16,
           }}
         >

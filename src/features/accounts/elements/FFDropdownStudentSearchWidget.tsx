@@ -2,16 +2,15 @@ import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Search from '@mui/icons-material/Search';
 import { ButtonBase, InputAdornment, Paper, Popover, TextField } from '@mui/material';
 import { useRef, useState } from 'react';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { BLUE_GREY_50 } from '../../../widgets/dropdownLook';
 import { FFHeadingWidget } from '../../../widgets/FFHeadingWidget';
 import { searchEntries } from '../../../widgets/SearchableMenu';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
 import { PreLoginFns } from '../PreLoginFns';
+import { tone } from '../../../core/palette';
 
 const preLoginFns = new PreLoginFns();
-const GREY = argb(0xff757575);
 
 /** The pieces of a student entry: unique id, the two names masked. */
 export function studentEntryParts(entry: string): { id: string; student: string; mother: string } {
@@ -56,11 +55,11 @@ export function FFDropdownStudentSearchWidget({
           minHeight: 48,
           justifyContent: 'space-between',
           textAlign: 'left',
-          border: '1px solid #bdbdbd',
+          border: `1px solid ${tone.accounts.studentSearchBorder}`,
           borderRadius: 1,
           px: 1,
           py: 0.5,
-          backgroundColor: enabled ? '#ffffff' : BLUE_GREY_50,
+          backgroundColor: enabled ? tone.accounts.studentSearchBackground : BLUE_GREY_50,
         }}
       >
         <span data-testid="chosen-student">
@@ -68,11 +67,17 @@ export function FFDropdownStudentSearchWidget({
             <>
               <b style={{ display: 'block' }}>{chosen.id}</b>
               <span style={{ display: 'block' }}>{chosen.student}</span>
-              <span style={{ display: 'block', fontSize: 12, color: GREY }}>{chosen.mother}</span>
+              <span style={{ display: 'block', fontSize: 12, color: tone.accounts.studentSearchMotherName }}>
+                {chosen.mother}
+              </span>
             </>
           )}
         </span>
-        <ArrowDropDown sx={{ color: enabled ? '#000000' : '#9e9e9e' }} />
+        <ArrowDropDown
+          sx={{
+            color: enabled ? tone.accounts.studentSearchArrow : tone.accounts.studentSearchArrowDisabled,
+          }}
+        />
       </ButtonBase>
       <Popover
         open={open}
@@ -116,7 +121,11 @@ export function FFDropdownStudentSearchWidget({
                   sx={{ width: '100%', display: 'block', textAlign: 'left', p: 1 }}
                 >
                   <span style={{ display: 'block' }}>{parts.student}</span>
-                  <span style={{ display: 'block', color: GREY, fontSize: 12 }}>{parts.mother}</span>
+                  <span
+                    style={{ display: 'block', color: tone.accounts.studentSearchMotherName, fontSize: 12 }}
+                  >
+                    {parts.mother}
+                  </span>
                 </ButtonBase>
               </Paper>
             );

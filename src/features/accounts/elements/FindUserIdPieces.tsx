@@ -3,7 +3,6 @@ import CheckIcon from '@mui/icons-material/Check';
 import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { Button, IconButton } from '@mui/material';
 import { back } from '../../../core/navigation/navigator';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { settings } from '../../../config/settings';
 import { copyText } from '../../../platform/clipboard';
@@ -11,9 +10,7 @@ import { lastTildePart } from '../../../widgets/dropdownLook';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { infoSnackbar, failureSnackBar } from '../../../widgets/snackBars';
 import { NO_RECORD_FOUND, SESSION_EXPIRED } from '../ForgotUserIdFns';
-
-const GREEN = argb(0xff2e7d32);
-const LIGHT_GREY = argb(0xffbdbdbd);
+import { tone } from '../../../core/palette';
 
 export interface BelowClassProps {
   academicYear: string;
@@ -32,19 +29,19 @@ export function belowClassLine(
   if (p.classText !== '') {
     return {
       text: `${tr('Below list of students is for')} : AY ${p.academicYear} & ${tr(lastTildePart(p.classText))}`,
-      colour: GREEN,
+      colour: tone.accounts.findUserListShown,
     };
   }
   if (p.academicYear === previousAcademicYear) {
     return {
       text: `${tr('Please select the class of your previous year')} : AY ${previousAcademicYear}`,
-      colour: argb(0xffd32f2f),
+      colour: tone.accounts.findUserPickPreviousYear,
     };
   }
   if (p.academicYear === currentAcademicYear) {
     return {
       text: `${tr('Please select the class of your current year')} : AY ${currentAcademicYear}`,
-      colour: argb(0xff1565c0),
+      colour: tone.accounts.findUserPickCurrentYear,
     };
   }
   return null;
@@ -128,9 +125,9 @@ export function FFLastButtonsRow({
         aria-label={tr('Go back')}
         onClick={() => back()}
         sx={{
-          backgroundColor: argb(0xffd32f2f),
-          color: '#ffffff',
-          '&:hover': { backgroundColor: argb(0xffc62828) },
+          backgroundColor: tone.accounts.findUserBack,
+          color: tone.accounts.findUserActionIcon,
+          '&:hover': { backgroundColor: tone.accounts.findUserBackHover },
         }}
       >
         <ArrowBackIcon />
@@ -139,7 +136,7 @@ export function FFLastButtonsRow({
         aria-label={tr('Copy student ID')}
         aria-disabled={!chosen}
         onClick={() => void copy()}
-        sx={{ color: chosen ? GREEN : LIGHT_GREY }}
+        sx={{ color: chosen ? tone.accounts.findUserAction : tone.accounts.findUserActionUnavailable }}
       >
         <ContentCopyIcon />
       </IconButton>
@@ -150,9 +147,11 @@ export function FFLastButtonsRow({
           if (chosen) onConfirm();
         }}
         sx={{
-          backgroundColor: chosen ? GREEN : LIGHT_GREY,
-          color: '#ffffff',
-          '&:hover': { backgroundColor: chosen ? GREEN : LIGHT_GREY },
+          backgroundColor: chosen ? tone.accounts.findUserAction : tone.accounts.findUserActionUnavailable,
+          color: tone.accounts.findUserActionIcon,
+          '&:hover': {
+            backgroundColor: chosen ? tone.accounts.findUserAction : tone.accounts.findUserActionUnavailable,
+          },
         }}
       >
         <CheckIcon />

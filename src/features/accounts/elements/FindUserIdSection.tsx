@@ -29,6 +29,7 @@ import {
   findUserItems,
   schoolCodeValidator,
 } from './DistrictBlockSchoolFields';
+import { tone } from '../../../core/palette';
 
 function noStudent(): StudentData {
   const s = new StudentData();
@@ -237,13 +238,13 @@ export function FindUserIdSection({
           name={t('School')}
           value={properCase(lastTildePart(s.school.text))}
           readOnly
-          textStyle={{ ...theme.app.text.labelMedium, color: '#000000' }}
+          textStyle={{ ...theme.app.text.labelMedium, color: tone.accounts.findUserText }}
           endAdornment={
             <CancelIcon
               role="button"
               aria-label={t('Clear school')}
               onClick={clearSchoolCode}
-              sx={{ color: '#d32f2f', cursor: 'pointer' }}
+              sx={{ color: tone.accounts.findUserClear, cursor: 'pointer' }}
             />
           }
         />
@@ -304,7 +305,7 @@ export function FindUserIdSection({
           style={{
             position: 'absolute',
             inset: 0,
-            background: 'rgba(0,0,0,0.3)',
+            background: tone.accounts.findUserVeil,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -2,7 +2,7 @@ import { Button, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
-import { argb, co } from '../../../core/themes';
+import { co } from '../../../core/themes';
 import { tr, useTr } from '../../../core/translations/i18n';
 import { digitOnlyInputter } from '../../../constants/inputters';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
@@ -20,6 +20,7 @@ import { IdInputField } from './IdInputField';
 import { textOf } from '../ForgotUserIdFns';
 import { DisplayStudentDetails } from './DisplayStudentDetails';
 import { RegistrationFns } from '../RegistrationFns';
+import { tone } from '../../../core/palette';
 
 /** The student id rule: fifteen digits. */
 export function studentIdValidator(text: string | null | undefined): string | null {
@@ -126,8 +127,10 @@ export function GetUserIdSection(props: GetUserIdSectionProps) {
             }}
             aria-disabled={isLoading || undefined}
             sx={{
-              backgroundColor: isLoading ? argb(0xff9e9e9e) : co('primaryColor', theme),
-              '&:hover': { backgroundColor: isLoading ? argb(0xff9e9e9e) : co('primaryColor', theme) },
+              backgroundColor: isLoading ? tone.accounts.busyButton : co('primaryColor', theme),
+              '&:hover': {
+                backgroundColor: isLoading ? tone.accounts.busyButton : co('primaryColor', theme),
+              },
             }}
           >
             {t(isLoading ? 'Loading...' : 'Get Student Details').toUpperCase()}

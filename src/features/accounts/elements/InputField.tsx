@@ -6,6 +6,7 @@ import { denySpaceInputter } from '../../../constants/inputters';
 import { useFormField, type Validator } from '../../../widgets/FormKey';
 import { filterInput } from '../../../widgets/KitTextField';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
+import css from './InputField.module.css';
 
 export interface InputFieldProps {
   hint: string;
@@ -22,10 +23,10 @@ export function InputField({ hint, validator, suffix, controller, obscure, width
   const theme = useTheme();
   const text = useControllerText(controller);
   const field = useFormField(text, validator);
+  // The theme's label style: the theme is not on the palette yet.
   const style = { ...theme.app.text.labelMedium };
-  const line = (colour: string) => ({ borderBottom: `1px solid ${colour}` });
   return (
-    <div style={{ width, height: 83 }}>
+    <div className={css.box} style={{ width }}>
       <TextField
         variant="standard"
         fullWidth
@@ -40,19 +41,12 @@ export function InputField({ hint, validator, suffix, controller, obscure, width
           field.onUserChange(controller.text);
         }}
         slotProps={{
-          htmlInput: { 'aria-label': tr(hint), style: { ...style, padding: '12px 0 6px' } },
+          htmlInput: { 'aria-label': tr(hint), style },
           input: {
-            endAdornment: suffix ? <span style={{ color: '#ffffff', display: 'flex' }}>{suffix}</span> : null,
-            sx: {
-              backgroundColor: 'transparent',
-              '&::before': line('#ffffff'),
-              '&:hover:not(.Mui-disabled, .Mui-error)::before': line('#ffffff'),
-              '&::after': line('#ffffff'),
-              '&.Mui-error::before, &.Mui-error::after': line('#ff0000'),
-              '& input::placeholder': { color: style.color, opacity: 1 },
-            },
+            endAdornment: suffix ? <span className={css.suffix}>{suffix}</span> : null,
+            className: css.input,
           },
-          formHelperText: { sx: { color: '#ff8a80', mx: 0 } },
+          formHelperText: { className: css.helper },
         }}
       />
     </div>

@@ -6,6 +6,7 @@ import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { warningSnackBar } from '../../../widgets/snackBars';
 import { WarningPopUp } from '../../../widgets/WarningPopUp';
 import { NO_ROLE } from './LoginRoleDropdown';
+import css from './LoginForgotPasswordButton.module.css';
 
 /** What "Forgot/Reset Password" does for the chosen role. */
 export function forgotPassword(role: string): void {
@@ -29,17 +30,7 @@ export function forgotPassword(role: string): void {
 export function LoginForgotPasswordButton({ role }: { role: string }) {
   const tr = useTr();
   return (
-    <Button
-      variant="contained"
-      onClick={() => forgotPassword(role)}
-      sx={{
-        backgroundColor: '#ffffff',
-        color: '#000000',
-        fontSize: 14,
-        whiteSpace: 'nowrap',
-        '&:hover': { backgroundColor: '#f5f5f5' },
-      }}
-    >
+    <Button variant="contained" onClick={() => forgotPassword(role)} className={css.button}>
       {tr('Forgot/Reset Password')}
     </Button>
   );

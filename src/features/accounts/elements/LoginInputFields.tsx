@@ -6,6 +6,7 @@ import { tr, useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
 import { InputField } from './InputField';
+import css from './LoginInputFields.module.css';
 
 export const SHOW_PASSWORD_TAG = 'loginShowPassword';
 
@@ -49,12 +50,12 @@ export function LoginPasswordInputField({ controller }: { controller: TextContro
     <IconButton
       aria-label={t(hidden ? 'Show' : 'Hide')}
       onClick={() => debounce(SHOW_PASSWORD_TAG, DEBOUNCE.navigation, () => setHidden((h) => !h))}
-      sx={{ color: '#ffffff', p: 0.5 }}
+      className={css.eye}
     >
       {hidden ? (
-        <VisibilityOutlined sx={{ fontSize: 24 }} />
+        <VisibilityOutlined className={css.eyeIcon} />
       ) : (
-        <VisibilityOffOutlined sx={{ fontSize: 24 }} />
+        <VisibilityOffOutlined className={css.eyeIcon} />
       )}
     </IconButton>
   );

@@ -3,10 +3,11 @@ import { Button, Paper } from '@mui/material';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import type { NoArgRouteName } from '../../../core/navigation';
 import { toNamed } from '../../../core/navigation/navigator';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
+import { tone } from '../../../core/palette';
+import css from './LoginNewUserRegisterButton.module.css';
 
 /** One registration type: icon, label and a small forward arrow. */
 export function RegistrationCards({
@@ -23,12 +24,13 @@ export function RegistrationCards({
     <WDClickWrapper
       onTap={onTap}
       label={tr(label)}
-      sx={{ borderRadius: 2, backgroundColor: argb(0xffe0f2f1), my: 1 }}
+      // The kit's wrapper takes its look as sx only.
+      sx={{ borderRadius: 2, backgroundColor: tone.accounts.registrationCardBackground, my: 1 }}
       child={
-        <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: '8px 12px' }}>
-          <img src={assetUrl(icon)} alt="" style={{ height: 42 }} />
-          <span style={{ flex: 1, color: '#000000', fontSize: 16 }}>{tr(label)}</span>
-          <ArrowForwardIosIcon sx={{ fontSize: 14, color: '#000000' }} />
+        <div className={css.card}>
+          <img src={assetUrl(icon)} alt="" className={css.cardIcon} />
+          <span className={css.cardLabel}>{tr(label)}</span>
+          <ArrowForwardIosIcon className={css.cardArrow} />
         </div>
       }
     />
@@ -43,10 +45,8 @@ function RegistrationTypeDialog() {
     void toNamed(route);
   };
   return (
-    <Paper
-      sx={{ p: 2, borderRadius: 3, backgroundColor: '#ffffff', width: 'min(480px, calc(100vw - 32px))' }}
-    >
-      <h2 id={dialog?.titleId} style={{ margin: '0 0 8px', fontSize: 18, color: '#000000' }}>
+    <Paper className={css.dialog}>
+      <h2 id={dialog?.titleId} className={css.dialogTitle}>
         {tr('Choose registration type : ')}
       </h2>
       <RegistrationCards
@@ -70,12 +70,7 @@ export function LoginNewUserRegisterButton() {
     <Button
       variant="contained"
       onClick={() => void showDialog(<RegistrationTypeDialog />, { backdropBlur: 5 })}
-      sx={{
-        backgroundColor: argb(0xfffff59d),
-        color: '#000000',
-        fontSize: 14,
-        '&:hover': { backgroundColor: argb(0xfffff176) },
-      }}
+      className={css.button}
     >
       {tr('Student Registration')}
     </Button>

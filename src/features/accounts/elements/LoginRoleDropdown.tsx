@@ -5,6 +5,7 @@ import { tr, useTr } from '../../../core/translations/i18n';
 import { roles } from '../../../constants/enumerations';
 import { useFormField } from '../../../widgets/FormKey';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
+import css from './LoginRoleDropdown.module.css';
 
 export const NO_ROLE = 'Select Role';
 
@@ -16,9 +17,10 @@ export function LoginRoleDropdown({ controller }: { controller: TextController }
   const theme = useTheme();
   const role = useControllerText(controller);
   const field = useFormField(role, roleValidator);
+  // The theme's label style: the theme is not on the palette yet.
   const text = { ...theme.app.text.labelMedium };
   return (
-    <div style={{ width: '80vw' }}>
+    <div className={css.box}>
       <Select
         variant="standard"
         fullWidth
@@ -32,15 +34,10 @@ export function LoginRoleDropdown({ controller }: { controller: TextController }
         SelectDisplayProps={{ 'aria-label': t(NO_ROLE) } as HTMLAttributes<HTMLDivElement>}
         error={!!field.errorText}
         MenuProps={{
-          slotProps: { paper: { sx: { maxHeight: '40vh', borderRadius: '0 0 12px 12px' } } },
+          slotProps: { paper: { className: css.menu } },
         }}
-        sx={{
-          ...text,
-          '& .MuiSelect-icon': { color: '#ffffff' },
-          '&::before': { borderBottomColor: '#ffffff' },
-          '&:hover:not(.Mui-disabled, .Mui-error)::before': { borderBottomColor: '#ffffff' },
-          '&::after': { borderBottomColor: '#ffffff' },
-        }}
+        className={css.select}
+        style={text}
       >
         {roles.map((r) => (
           <MenuItem key={r} value={r}>
@@ -48,7 +45,7 @@ export function LoginRoleDropdown({ controller }: { controller: TextController }
           </MenuItem>
         ))}
       </Select>
-      <FormHelperText error sx={{ color: '#ff8a80', minHeight: 20 }}>
+      <FormHelperText error className={css.helper}>
         {field.errorText ?? ' '}
       </FormHelperText>
     </div>

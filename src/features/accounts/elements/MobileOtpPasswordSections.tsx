@@ -1,7 +1,7 @@
 import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { argb, co } from '../../../core/themes';
+import { co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import type { StudentData } from '../../../models/StudentData';
@@ -14,6 +14,7 @@ import { WDForm } from '../../../widgets/WDForm';
 import { OTPWidget } from './OTPWidget';
 import { usePageContext } from '../../../core/pageContext';
 import { RegistrationFns } from '../RegistrationFns';
+import { tone } from '../../../core/palette';
 
 export interface InputPhoneNumberSectionProps {
   phoneFormKey: FormKey;
@@ -68,8 +69,8 @@ export function InputPhoneNumberSection(props: InputPhoneNumberSectionProps) {
           sx={{
             width: '40vw',
             maxWidth: 240,
-            backgroundColor: isLoading ? argb(0xff9e9e9e) : co('primaryColor', theme),
-            '&:hover': { backgroundColor: isLoading ? argb(0xff9e9e9e) : co('primaryColor', theme) },
+            backgroundColor: isLoading ? tone.accounts.busyButton : co('primaryColor', theme),
+            '&:hover': { backgroundColor: isLoading ? tone.accounts.busyButton : co('primaryColor', theme) },
           }}
         >
           {t(isLoading ? 'Loading...' : 'Get OTP').toUpperCase()}

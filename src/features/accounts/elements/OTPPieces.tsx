@@ -10,6 +10,7 @@ import { CEButton } from '../../../widgets/CEButton';
 import { FFHeadingWidget } from '../../../widgets/FFHeadingWidget';
 import { FormOTPInputField } from '../../../widgets/FormOTPInputField';
 import type { TextController } from '../../../widgets/TextController';
+import { tone } from '../../../core/palette';
 
 export const MAX_ATTEMPTS_TEXT =
   'Max number of OTP attempts reached. Please try again in sometime. If you continue to face this issue kindly contact admin';
@@ -30,7 +31,7 @@ export function OTPMessageSentToMobileDisplay({ mobileNumber }: { mobileNumber: 
   const tr = useTr();
   const theme = useTheme();
   return (
-    <p style={{ width: '70vw', margin: '8px auto', textAlign: 'center', color: '#000000' }}>
+    <p style={{ width: '70vw', margin: '8px auto', textAlign: 'center', color: tone.accounts.otpText }}>
       {tr('OTP has been sent to your mobile number')}
       {' : '}
       <span style={{ color: co('primaryColor', theme), fontWeight: 700 }}>{maskMobile(mobileNumber)}</span>
@@ -41,7 +42,10 @@ export function OTPMessageSentToMobileDisplay({ mobileNumber }: { mobileNumber: 
 export function OTPCOuntdownSection({ secondsLeft }: { secondsLeft: number }) {
   const tr = useTr();
   return (
-    <p data-testid="otp-countdown" style={{ textAlign: 'center', color: '#000000', margin: '8px 0' }}>
+    <p
+      data-testid="otp-countdown"
+      style={{ textAlign: 'center', color: tone.accounts.otpText, margin: '8px 0' }}
+    >
       {tr('Request OTP again in')} <b>{timeTexts.getTimerDisplayString(secondsLeft)}</b>
     </p>
   );
@@ -50,7 +54,7 @@ export function OTPCOuntdownSection({ secondsLeft }: { secondsLeft: number }) {
 export function MaxAttemptsReached() {
   const tr = useTr();
   return (
-    <p style={{ width: '60vw', margin: '8px auto', textAlign: 'center', color: '#000000' }}>
+    <p style={{ width: '60vw', margin: '8px auto', textAlign: 'center', color: tone.accounts.otpText }}>
       {tr(MAX_ATTEMPTS_TEXT)}
     </p>
   );

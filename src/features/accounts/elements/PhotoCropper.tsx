@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import Cropper, { type Point } from 'react-easy-crop';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { useTr } from '../../../core/translations/i18n';
+import { tone } from '../../../core/palette';
 
 /** The cropped photo: a JPEG of this quality, at most this many pixels a side. */
 export const CROP_QUALITY = 0.65;
@@ -92,7 +93,7 @@ function ImageCropper({ file }: { file: Blob }) {
           height: VIEW,
           overflow: 'hidden',
           position: 'relative',
-          background: '#263238',
+          background: tone.accounts.cropperBackground,
           borderRadius: 8,
         }}
       >
@@ -113,7 +114,9 @@ function ImageCropper({ file }: { file: Blob }) {
         />
       </div>
       {failed && (
-        <span style={{ color: '#b71c1c', fontSize: 12 }}>{tr('This picture cannot be opened')}</span>
+        <span style={{ color: tone.accounts.cropperError, fontSize: 12 }}>
+          {tr('This picture cannot be opened')}
+        </span>
       )}
       <Slider
         aria-label={tr('Zoom')}

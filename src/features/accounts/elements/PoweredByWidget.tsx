@@ -9,6 +9,7 @@ import { settings } from '../../../config/settings';
 import { useTr } from '../../../core/translations/i18n';
 import { openExternalUrl } from '../../../platform/externalUrl';
 import { assetUrl } from '../../../widgets/assetUrl';
+import css from './PoweredByWidget.module.css';
 
 export const APP_VERSION = '3.5.0';
 
@@ -28,14 +29,15 @@ export function openPrivacyPolicy(): void {
 }
 
 /** The entry that opens the privacy policy of the web portal in the browser. */
-export function PrivacyPolicyButton({ colour = '#ffffff' }: { colour?: string }) {
+export function PrivacyPolicyButton({ colour }: { colour?: string }) {
   const tr = useTr();
   return (
     <Button
       variant="text"
       onClick={openPrivacyPolicy}
-      startIcon={<PrivacyTipOutlinedIcon sx={{ fontSize: 18 }} />}
-      sx={{ color: colour, fontSize: 14, fontWeight: 400 }}
+      startIcon={<PrivacyTipOutlinedIcon />}
+      className={css.privacyPolicy}
+      style={colour === undefined ? undefined : { color: colour }}
     >
       {tr('Privacy Policy')}
     </Button>

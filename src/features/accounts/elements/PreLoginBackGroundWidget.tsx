@@ -1,17 +1,23 @@
 import { observer } from 'mobx-react-lite';
 import { mainController } from '../../../core/controllers';
-import { argb } from '../../../core/themes';
+import { tone, toneValue, type ThemeId } from '../../../core/palette';
 import { assetUrl } from '../../../widgets/assetUrl';
+import css from './PreLoginBackGroundWidget.module.css';
 
-/** The six gradient stops of each theme, top to bottom. */
-export const PRE_LOGIN_GRADIENTS: Record<string, readonly number[]> = {
-  primary: [0xff042856, 0xff04224c, 0xff053c76, 0xff063f7b, 0xff04224c, 0xff042856],
-  green_theme: [0xff628610, 0xff628610, 0xff9cd21e, 0xff9cd21e, 0xff628610, 0xff628610],
-};
+/** The six gradient stops, top to bottom. */
+const PRE_LOGIN_STOPS = [
+  tone.accounts.preLoginGradientEdge,
+  tone.accounts.preLoginGradientInner,
+  tone.accounts.preLoginGradientMiddle,
+  tone.accounts.preLoginGradientCentre,
+  tone.accounts.preLoginGradientInner,
+  tone.accounts.preLoginGradientEdge,
+];
 
+/** Drawn with the theme's values: the widget follows the controller's theme, not the root's. */
 export function preLoginGradient(themeId: string): string {
-  const stops = PRE_LOGIN_GRADIENTS[themeId] ?? PRE_LOGIN_GRADIENTS.primary;
-  return `linear-gradient(to bottom, ${stops.map(argb).join(', ')})`;
+  const theme: ThemeId = themeId === 'green_theme' ? 'green_theme' : 'primary';
+  return `linear-gradient(to bottom, ${PRE_LOGIN_STOPS.map((stop) => toneValue(stop, theme)).join(', ')})`;
 }
 
 /** The artwork's tint: white at 10 % on the primary theme, 30 % otherwise. */
@@ -27,27 +33,16 @@ export const PreLoginBackGroundWidget = /* @__PURE__ */ observer(function PreLog
       aria-hidden
       data-testid="pre-login-background"
       data-theme-id={themeId}
-      style={{ position: 'fixed', inset: 0, background: preLoginGradient(themeId), overflow: 'hidden' }}
+      className={css.background}
+      style={{ background: preLoginGradient(themeId) }}
     >
       <img
         src={assetUrl('assets/preLogin/home-icons-bg.svg')}
         alt=""
-        style={{
-          position: 'absolute',
-          inset: 0,
-          margin: 'auto',
-          maxWidth: '100%',
-          maxHeight: '100%',
-          // Every painted pixel white, at the theme's opacity.
-          filter: 'brightness(0) invert(1)',
-          opacity: preLoginArtworkOpacity(themeId),
-        }}
+        className={css.artwork}
+        style={{ opacity: preLoginArtworkOpacity(themeId) }}
       />
-      <img
-        src={assetUrl('assets/preLogin/Splash-BG-btm.svg')}
-        alt=""
-        style={{ position: 'absolute', right: 0, bottom: 0, width: '100%' }}
-      />
+      <img src={assetUrl('assets/preLogin/Splash-BG-btm.svg')} alt="" className={css.foot} />
     </div>
   );
 });

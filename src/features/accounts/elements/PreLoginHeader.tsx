@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
+import css from './PreLoginHeader.module.css';
 
 /** The state emblem at the top of the sign-in page. */
 export function VelmoraLogo() {
@@ -10,7 +11,7 @@ export function VelmoraLogo() {
       alt=""
       width={72}
       height={72}
-      style={{ display: 'block', height: 72, margin: '16px auto 0' }}
+      className={css.emblem}
     />
   );
 }
@@ -20,19 +21,10 @@ export function TopRowDisplay() {
   const tr = useTr();
   const theme = useTheme();
   return (
+    // The theme's label colour and face: the theme is not on the palette yet.
     <h1
-      style={{
-        ...theme.app.text.labelMedium,
-        fontSize: 'clamp(12px, 4.6vw, 18px)',
-        fontWeight: 700,
-        textAlign: 'center',
-        lineHeight: 1.3,
-        margin: '8px 0',
-        display: '-webkit-box',
-        WebkitLineClamp: 2,
-        WebkitBoxOrient: 'vertical',
-        overflow: 'hidden',
-      }}
+      className={css.heading}
+      style={{ color: theme.app.text.labelMedium.color, fontFamily: theme.app.text.labelMedium.fontFamily }}
     >
       {tr('Department of School Education')}
       <br />
@@ -50,7 +42,7 @@ export function TavrinLogoSecondRow() {
       // The picture's own proportions, so that its space is kept before it has loaded.
       width={120}
       height={80}
-      style={{ display: 'block', width: '30vw', maxWidth: 160, height: 'auto', margin: '0 auto' }}
+      className={css.logo}
     />
   );
 }

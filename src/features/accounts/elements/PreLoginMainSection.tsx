@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { PreLoginBackGroundWidget } from './PreLoginBackGroundWidget';
 import { PreLoginTopRow } from './PreLoginTopRow';
+import { tone } from '../../../core/palette';
 
 /** The frame of the forgot-password page: title row, a white scrolling card, and what goes below it. */
 export function PreLoginMainSection({ content, below }: { content: ReactNode; below?: ReactNode }) {
@@ -15,7 +16,7 @@ export function PreLoginMainSection({ content, below }: { content: ReactNode; be
             minHeight: 0,
             width: '85vw',
             margin: '0 auto',
-            backgroundColor: '#ffffff',
+            backgroundColor: tone.accounts.preLoginCard,
             borderRadius: 16,
             overflowY: 'scroll',
             padding: 16,

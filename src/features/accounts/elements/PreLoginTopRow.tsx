@@ -5,6 +5,7 @@ import { back } from '../../../core/navigation/navigator';
 import { st } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
+import { tone } from '../../../core/palette';
 
 export const GO_BACK_TAG = 'goBack';
 
@@ -17,11 +18,13 @@ export function PreLoginTopRow({ title }: { title: string }) {
       <IconButton
         aria-label={tr('Go back')}
         onClick={() => debounce(GO_BACK_TAG, DEBOUNCE.navigation, () => back())}
-        sx={{ color: '#ffffff' }}
+        sx={{ color: tone.accounts.preLoginTitle }}
       >
         <ChevronLeftIcon />
       </IconButton>
-      <h1 style={{ ...st('labelLR700', theme), color: '#ffffff', margin: 0 }}>{tr(title)}</h1>
+      <h1 style={{ ...st('labelLR700', theme), color: tone.accounts.preLoginTitle, margin: 0 }}>
+        {tr(title)}
+      </h1>
     </div>
   );
 }

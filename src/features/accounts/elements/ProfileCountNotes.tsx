@@ -1,16 +1,16 @@
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
+import { tone } from '../../../core/palette';
 
 export const MAX_STORED_USERS = 5;
 
 const noteStyle = {
-  backgroundColor: argb(0xffcfd8dc),
+  backgroundColor: tone.accounts.profileCountBackground,
   borderRadius: 8,
   padding: 8,
   margin: '8px 0',
   fontWeight: 700,
   fontSize: 14,
-  color: '#000000',
+  color: tone.accounts.profileCountText,
   textAlign: 'center',
   whiteSpace: 'pre-line',
 } as const;

@@ -2,7 +2,7 @@ import { ButtonBase } from '@mui/material';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { mainController } from '../../../core/controllers';
 import { showDialog } from '../../../core/navigation/dialogs';
-import { argb, svgWhite } from '../../../core/themes';
+import { svgWhite } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { downloadData } from '../../../functions/getDataFunction';
 import { listOf } from '../../../middleware';
@@ -17,8 +17,8 @@ import {
   recordPhotoVersion,
   storedPhotoVersion,
 } from '../profilePhotoFiles';
+import { tone } from '../../../core/palette';
 
-const BLUE_GREY_100 = argb(0xffcfd8dc);
 const PLACEHOLDER = 'assets/profile_defaults/admin.svg';
 
 export interface ProfilePhotoWidgetProps {
@@ -125,7 +125,7 @@ export function ProfilePhotoWidget({ height, width, radius, editable }: ProfileP
   if (state.loading) {
     face = circle(
       <img src={assetUrl(PLACEHOLDER)} alt="" style={{ height, width, ...svgWhite }} />,
-      '#ffffff',
+      tone.accounts.photoCircle,
     );
   } else if (state.photoUrl) {
     face = (
@@ -133,7 +133,13 @@ export function ProfilePhotoWidget({ height, width, radius, editable }: ProfileP
         src={state.photoUrl}
         alt={tr('Profile photo')}
         data-testid="profile-photo"
-        style={{ width, height, borderRadius: '50%', objectFit: 'cover', background: BLUE_GREY_100 }}
+        style={{
+          width,
+          height,
+          borderRadius: '50%',
+          objectFit: 'cover',
+          background: tone.accounts.photoBackground,
+        }}
       />
     );
   } else {
@@ -144,7 +150,7 @@ export function ProfilePhotoWidget({ height, width, radius, editable }: ProfileP
         data-testid="default-avatar"
         style={{ height, width }}
       />,
-      '#ffffff',
+      tone.accounts.photoCircle,
     );
   }
 
@@ -169,7 +175,7 @@ export function ProfilePhotoWidget({ height, width, radius, editable }: ProfileP
             width: 36,
             height: 36,
             borderRadius: '50%',
-            backgroundColor: BLUE_GREY_100,
+            backgroundColor: tone.accounts.photoBackground,
           }}
         >
           <img

@@ -7,8 +7,8 @@ import { useTr } from '../../../core/translations/i18n';
 import { copyText } from '../../../platform/clipboard';
 import { showTopSnackBar, failureSnackBar } from '../../../widgets/snackBars';
 import { SuccessPopUp } from '../../../widgets/SuccessPopUp';
-import { argb } from '../../../core/themes';
 import { tr } from '../../../core/translations/i18n';
+import { tone } from '../../../core/palette';
 
 /** Copies the registered user name and says so. */
 export async function ontapFn(userName: string): Promise<void> {
@@ -16,7 +16,7 @@ export async function ontapFn(userName: string): Promise<void> {
     failureSnackBar('Copy failed', 'Please try again');
     return;
   }
-  showTopSnackBar(userName, tr('Username copied successfully'), argb(0xffeceff1));
+  showTopSnackBar(userName, tr('Username copied successfully'), tone.accounts.copiedSnackBar);
 }
 
 /** The dialog after a registration; closing it leads to the sign-in page. */
@@ -33,7 +33,7 @@ export function RegistrationSuccessPopUp({ userName }: { userName?: string }) {
       ? undefined
       : [
           <div key="copy" style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
-            <span style={{ ...theme.app.text.labelMedium, color: '#000000' }}>
+            <span style={{ ...theme.app.text.labelMedium, color: tone.accounts.successPopUpText }}>
               {t('Copy Username')} : {userName}
             </span>
             <IconButton aria-label={t('Copy Username')} onClick={() => void ontapFn(userName)}>

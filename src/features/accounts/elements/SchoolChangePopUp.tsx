@@ -4,7 +4,7 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { Button, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { argb, co } from '../../../core/themes';
+import { co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { SchoolMappingModel } from '../../../models/SchoolMappingModel';
 import { copyText } from '../../../platform/clipboard';
@@ -15,6 +15,7 @@ import { failureSnackBar, infoSnackbar } from '../../../widgets/snackBars';
 import { TextController } from '../../../widgets/TextController';
 import { DistrictBlockSchoolChoice, DistrictBlockSchoolFields } from './DistrictBlockSchoolFields';
 import { idPart, textOf } from '../ForgotUserIdFns';
+import { tone } from '../../../core/palette';
 
 /** What the chooser holds; it lives as long as the section, through every turn of the card. */
 class ChooserState extends DistrictBlockSchoolChoice {
@@ -119,7 +120,11 @@ export function SchoolChangePopUp({
     <div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <h3 style={{ margin: 0 }}>{tr('Select your school')}</h3>
-        <IconButton aria-label={tr('Close')} onClick={onClose} sx={{ color: argb(0xffd32f2f) }}>
+        <IconButton
+          aria-label={tr('Close')}
+          onClick={onClose}
+          sx={{ color: tone.accounts.schoolChangeClose }}
+        >
           <CloseIcon />
         </IconButton>
       </div>
@@ -155,7 +160,7 @@ export function SchoolChangePopUp({
           aria-label={tr('Copy school code')}
           aria-disabled={!chosen}
           onClick={() => void copyData()}
-          sx={{ color: chosen ? '#000000' : argb(0xffbdbdbd) }}
+          sx={{ color: chosen ? tone.accounts.schoolChangeCopy : tone.accounts.schoolChangeUnavailable }}
         >
           <ContentCopyIcon />
         </IconButton>
@@ -163,7 +168,7 @@ export function SchoolChangePopUp({
           aria-label={tr('Confirm school')}
           aria-disabled={!chosen}
           onClick={finalizeSchool}
-          sx={{ color: chosen ? argb(0xff2e7d32) : argb(0xffbdbdbd) }}
+          sx={{ color: chosen ? tone.accounts.schoolChangeConfirm : tone.accounts.schoolChangeUnavailable }}
         >
           <CheckCircleIcon sx={{ fontSize: 32 }} />
         </IconButton>

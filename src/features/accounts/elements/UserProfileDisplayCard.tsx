@@ -6,7 +6,6 @@ import { ButtonBase, IconButton } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { mainController } from '../../../core/controllers';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { properCase } from '../../../functions/textExtensions';
 import { ProfileSelectionModel } from '../../../models/ProfileSelectionModel';
@@ -14,6 +13,7 @@ import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { usePageContext } from '../../../core/pageContext';
 import { ProfileRelatedFns, roleTextOf } from '../ProfileRelatedFns';
+import { tone } from '../../../core/palette';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 
@@ -71,10 +71,10 @@ export const UserProfileDisplayCard = observer(function UserProfileDisplayCard({
       style={{
         display: 'flex',
         alignItems: 'stretch',
-        backgroundColor: '#ffffff',
-        border: '1px solid #000000',
+        backgroundColor: tone.accounts.profileCardBackground,
+        border: `1px solid ${tone.accounts.profileCardBorder}`,
         borderRadius: 12,
-        boxShadow: '0 2px 4px rgba(0,0,0,0.25)',
+        boxShadow: `0 2px 4px ${tone.accounts.profileCardShadow}`,
         margin: '8px 0',
       }}
     >
@@ -84,7 +84,7 @@ export const UserProfileDisplayCard = observer(function UserProfileDisplayCard({
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', minWidth: 64 }}>
           <img src={assetUrl(avatar)} alt="" style={{ height: 62 }} />
-          <span style={{ color: argb(0xff757575), fontSize: 12, textAlign: 'center' }}>
+          <span style={{ color: tone.accounts.profileCardLabel, fontSize: 12, textAlign: 'center' }}>
             {tr(cardRoleLabelOf(profile))}
           </span>
         </div>
@@ -93,12 +93,12 @@ export const UserProfileDisplayCard = observer(function UserProfileDisplayCard({
             style={{
               fontWeight: 700,
               fontSize: 18,
-              color: isCurrent ? argb(0xff2e7d32) : theme.app.palette.canvas,
+              color: isCurrent ? tone.accounts.profileCardCurrent : theme.app.palette.canvas,
             }}
           >
             {name}
           </span>
-          <span style={{ color: argb(0xff757575), fontSize: 12 }}>
+          <span style={{ color: tone.accounts.profileCardLabel, fontSize: 12 }}>
             {`${text(profile.SCHOOLNAME)} ${text(profile.SCHOOLCODE)}`}
           </span>
           <span
@@ -106,7 +106,8 @@ export const UserProfileDisplayCard = observer(function UserProfileDisplayCard({
             style={{
               fontWeight: 700,
               fontSize: 14,
-              color: status === 'Active' ? argb(0xff2e7d32) : argb(0xffd32f2f),
+              color:
+                status === 'Active' ? tone.accounts.profileCardActive : tone.accounts.profileCardInactive,
             }}
           >
             {tr(status)}
@@ -116,13 +117,13 @@ export const UserProfileDisplayCard = observer(function UserProfileDisplayCard({
       <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'space-around' }}>
         <IconButton aria-label={tr('Select')} aria-pressed={isCurrent} onClick={() => void selectAUser()}>
           {isCurrent ? (
-            <CheckBoxIcon sx={{ fontSize: 32, color: argb(0xff2e7d32) }} />
+            <CheckBoxIcon sx={{ fontSize: 32, color: tone.accounts.profileCardChecked }} />
           ) : (
-            <CheckBoxOutlineBlankIcon sx={{ fontSize: 32, color: '#000000' }} />
+            <CheckBoxOutlineBlankIcon sx={{ fontSize: 32, color: tone.accounts.profileCardUnchecked }} />
           )}
         </IconButton>
         <IconButton aria-label={tr('Remove')} onClick={() => void removeUserFn()}>
-          <PersonRemoveIcon sx={{ fontSize: 32, color: argb(0xffef9a9a) }} />
+          <PersonRemoveIcon sx={{ fontSize: 32, color: tone.accounts.profileCardRemove }} />
         </IconButton>
       </div>
     </div>

@@ -1,10 +1,10 @@
 import { useTheme } from '@mui/material/styles';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { FFTextButton } from '../../../widgets/FFTextButton';
 import { FormOTPInputField } from '../../../widgets/FormOTPInputField';
 import { MAX_ATTEMPTS_TEXT, OTPCOuntdownSection, OTPMessageSentToMobileDisplay } from './OTPPieces';
 import { useOtpCountdown } from '../useOtpCountdown';
+import { tone } from '../../../core/palette';
 
 export interface WDOTPSectionProps {
   enabled: boolean;
@@ -21,13 +21,20 @@ export function WDOTPSection({ enabled, mobileNumber, onCompleted, resendOTP }: 
   const countdown = useOtpCountdown(resendOTP);
   return (
     <div>
-      <p style={{ ...theme.app.text.labelMedium, color: '#000000', fontWeight: 700, margin: '8px 0' }}>
+      <p
+        style={{
+          ...theme.app.text.labelMedium,
+          color: tone.accounts.otpText,
+          fontWeight: 700,
+          margin: '8px 0',
+        }}
+      >
         {tr('Validate OTP')}
       </p>
       <FormOTPInputField enabled={enabled} onCompleted={onCompleted} />
       <OTPMessageSentToMobileDisplay mobileNumber={mobileNumber} />
       {countdown.maxAttemptsReached ? (
-        <p style={{ color: argb(0xffd32f2f), textAlign: 'center' }}>{tr(MAX_ATTEMPTS_TEXT)}</p>
+        <p style={{ color: tone.accounts.otpError, textAlign: 'center' }}>{tr(MAX_ATTEMPTS_TEXT)}</p>
       ) : countdown.canResend ? (
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <FFTextButton label="Re-send OTP" onPressed={() => void countdown.resendOTPCallBack()} />

@@ -5,7 +5,7 @@ import { myDecryption } from '../../../apis/cipher';
 import { closeDialog, showDialog } from '../../../core/navigation/dialogs';
 import { offAllNamed, toNamed } from '../../../core/navigation/navigator';
 import { settings } from '../../../config/settings';
-import { argb, co } from '../../../core/themes';
+import { co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { StudentData } from '../../../models/StudentData';
@@ -24,6 +24,7 @@ import { PreLoginFns } from '../PreLoginFns';
 import { preLoginUserIdValidator } from '../elements/LoginInputFields';
 import { textOf } from '../ForgotUserIdFns';
 import { IdInputField } from '../elements/IdInputField';
+import { tone } from '../../../core/palette';
 
 export const NOT_REGISTERED_TEXT = 'UserName doesnot exists';
 
@@ -60,8 +61,8 @@ function ValidateUserIdButton({ loading, onPressed }: { loading: boolean; onPres
         sx={{
           width: '40vw',
           maxWidth: 240,
-          backgroundColor: loading ? argb(0xff9e9e9e) : co('primaryColor', theme),
-          '&:hover': { backgroundColor: loading ? argb(0xff9e9e9e) : co('primaryColor', theme) },
+          backgroundColor: loading ? tone.accounts.busyButton : co('primaryColor', theme),
+          '&:hover': { backgroundColor: loading ? tone.accounts.busyButton : co('primaryColor', theme) },
         }}
       >
         {t(loading ? 'Loading...' : 'Next').toUpperCase()}
@@ -95,7 +96,12 @@ function FPResetButton({ onPressed }: { onPressed: () => void }) {
       <Button
         variant="text"
         onClick={onPressed}
-        sx={{ color: '#ffffff', fontSize: 16, textDecoration: 'underline', textTransform: 'none' }}
+        sx={{
+          color: tone.accounts.preLoginLink,
+          fontSize: 16,
+          textDecoration: 'underline',
+          textTransform: 'none',
+        }}
       >
         {t('Reset form')}
       </Button>

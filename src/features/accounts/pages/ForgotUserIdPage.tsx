@@ -3,6 +3,7 @@ import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PreLoginBackGroundWidget } from '../elements/PreLoginBackGroundWidget';
 import { PreLoginTopRow } from '../elements/PreLoginTopRow';
 import { FindUserIdSection } from '../elements/FindUserIdSection';
+import { tone } from '../../../core/palette';
 
 /** The caller's tag and the two academic years; only the first two need be texts. */
 export function acceptsArgs(args: unknown): args is RouteArgs['/forgotUserId'] {
@@ -24,7 +25,7 @@ export default function ForgotUserId({ args }: PageProps<'/forgotUserId'>) {
             width: '85vw',
             maxWidth: 720,
             margin: '0 auto 16px',
-            backgroundColor: '#ffffff',
+            backgroundColor: tone.accounts.preLoginCard,
             borderRadius: 16,
             overflowY: 'auto',
             padding: '8px 0',

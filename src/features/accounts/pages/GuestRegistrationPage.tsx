@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState, type ReactNode } from 'react';
 import { back } from '../../../core/navigation/navigator';
-import { argb, co, readableOn } from '../../../core/themes';
+import { co, readableOn } from '../../../core/themes';
 import { tr, useTr } from '../../../core/translations/i18n';
 import {
   denyNewLineAndSpaceAndOnlyNumberInputter,
@@ -32,6 +32,7 @@ import {
   requiredChoice,
   schoolNameValidator,
 } from '../guestValidators';
+import { tone } from '../../../core/palette';
 
 const spaceAndLineFree = [...denySpaceInputter, ...denyNewLineInputter];
 
@@ -57,7 +58,9 @@ function debounced(tag: string, action: () => Promise<void>): Promise<void> {
 /** A light grey box with rounded corners. */
 export function RegisterContainer({ children }: { children: ReactNode }) {
   return (
-    <div style={{ background: argb(0xfff5f5f5), borderRadius: 12, padding: 8, margin: '8px 0' }}>
+    <div
+      style={{ background: tone.accounts.registerContainer, borderRadius: 12, padding: 8, margin: '8px 0' }}
+    >
       {children}
     </div>
   );
@@ -186,7 +189,7 @@ const GuestDetails = observer(function GuestDetails({ services }: { services: Gu
         initialValue={s.password}
         onChanged={(text) => (s.password = text)}
       />
-      <p style={{ whiteSpace: 'pre-line', fontSize: 11, color: '#757575', margin: '0 8px' }}>
+      <p style={{ whiteSpace: 'pre-line', fontSize: 11, color: tone.accounts.guestNote, margin: '0 8px' }}>
         {passwordRulesText()}
       </p>
       <FormFieldInput
@@ -232,7 +235,13 @@ export const WDGuestRegistrationBody = observer(function WDGuestRegistrationBody
   }
   return (
     <div
-      style={{ background: '#ffffff', borderRadius: 16, padding: 12, overflowY: 'scroll', maxHeight: '100%' }}
+      style={{
+        background: tone.accounts.guestCard,
+        borderRadius: 16,
+        padding: 12,
+        overflowY: 'scroll',
+        maxHeight: '100%',
+      }}
     >
       <WDForm formKey={s.formKey}>
         <RegisterContainer>
@@ -285,7 +294,7 @@ export const WDGuestRegistrationBody = observer(function WDGuestRegistrationBody
         )}
         {s.isOTPValidated && (
           <>
-            <p style={{ color: argb(0xff2e7d32), margin: '8px' }}>
+            <p style={{ color: tone.accounts.guestSuccess, margin: '8px' }}>
               {t('OTP has been validated successfully.')}
             </p>
             <GuestDetails services={s} />

@@ -3,7 +3,6 @@ import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { UpdatePrompt } from '../../../widgets/update-prompt/UpdatePrompt';
 import { assetUrl } from '../../../widgets/assetUrl';
@@ -22,6 +21,7 @@ import { usePageContext } from '../../../core/pageContext';
 import { LoginPasswordInputField, LoginUserIdInputField } from '../elements/LoginInputFields';
 import { PreLoginBackGroundWidget } from '../elements/PreLoginBackGroundWidget';
 import { ProfileRelatedFns } from '../ProfileRelatedFns';
+import css from './LoginPage.module.css';
 
 /** The user id field's label for a role. */
 export function userIdHintOf(role: string): string {
@@ -31,18 +31,7 @@ export function userIdHintOf(role: string): string {
 function LoginButton({ onPressed }: { onPressed: () => void }) {
   const tr = useTr();
   return (
-    <Button
-      variant="contained"
-      onClick={onPressed}
-      sx={{
-        width: '55vw',
-        maxWidth: 320,
-        fontSize: 20,
-        backgroundColor: argb(0xff05e3f1),
-        color: '#000000',
-        '&:hover': { backgroundColor: argb(0xff05c8d4) },
-      }}
-    >
+    <Button variant="contained" onClick={onPressed} className={css.loginButton}>
       {tr('Login').toUpperCase()}
     </Button>
   );
@@ -51,21 +40,12 @@ function LoginButton({ onPressed }: { onPressed: () => void }) {
 function LoginFooter() {
   const tr = useTr();
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: 30,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        padding: '0 8px',
-      }}
-    >
+    <div className={css.footer}>
       <Button
         variant="text"
         onClick={() => void toNamed('/pageFaqs')}
-        startIcon={<img src={assetUrl('assets/icons/help_videos.svg')} alt="" style={{ height: 18 }} />}
-        sx={{ color: argb(0xffffd84d), fontSize: 14, fontWeight: 400 }}
+        startIcon={<img src={assetUrl('assets/icons/help_videos.svg')} alt="" className={css.helpIcon} />}
+        className={css.helpVideos}
       >
         {tr('Help Videos')}
       </Button>
@@ -102,23 +82,13 @@ export default function LoginPage() {
   };
 
   return (
-    <div data-testid="login-page" style={{ position: 'relative', minHeight: '100dvh' }}>
+    <div data-testid="login-page" className={css.page}>
       <PreLoginBackGroundWidget />
-      <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', minHeight: '100dvh' }}>
-        <div style={{ flex: 1, overflowY: 'auto' }}>
+      <div className={css.column}>
+        <div className={css.scroller}>
           <WDForm formKey={formKey}>
-            <div
-              style={{
-                width: '90vw',
-                margin: '0 auto',
-                minHeight: 'calc(100dvh - 30px)',
-                display: 'flex',
-                flexDirection: 'column',
-                alignItems: 'center',
-                justifyContent: 'space-evenly',
-                color: theme.app.text.labelMedium.color,
-              }}
-            >
+            {/* The theme's label colour: the theme is not on the palette yet. */}
+            <div className={css.form} style={{ color: theme.app.text.labelMedium.color }}>
               <VelmoraLogo />
               <TopRowDisplay />
               <TavrinLogoSecondRow />
@@ -127,24 +97,17 @@ export default function LoginPage() {
               <LoginUserIdInputField controller={userId} hintHolder={hint} />
               <LoginPasswordInputField controller={password} />
               <LoginButton onPressed={() => void loginUser()} />
-              <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%', gap: 8 }}>
+              <div className={css.actions}>
                 <LoginForgotPasswordButton role={role} />
                 {(role === 'Student' || role === NO_ROLE) && <LoginNewUserRegisterButton />}
               </div>
-              <div
-                style={{
-                  display: 'flex',
-                  justifyContent: 'space-between',
-                  alignItems: 'center',
-                  width: '100%',
-                }}
-              >
+              <div className={css.versionRow}>
                 <VersionDisplay />
                 <Button
                   variant="text"
                   onClick={() => void showContactUs()}
                   startIcon={<ContactSupportOutlinedIcon />}
-                  sx={{ color: '#ffffff', fontSize: 14 }}
+                  className={css.contactUs}
                 >
                   {tr('Contact Us')}
                 </Button>

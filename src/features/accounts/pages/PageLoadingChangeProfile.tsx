@@ -5,6 +5,7 @@ import { toNamed } from '../../../core/navigation/navigator';
 import { co, readableOn } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
+import { tone, toneValue } from '../../../core/palette';
 
 export const CHANGE_PROFILE_DELAY_MS = 1800;
 
@@ -36,7 +37,10 @@ export default function PageLoadingChangeProfile() {
       <span
         style={{
           ...theme.app.text.labelLarge,
-          color: readableOn(co('primaryColor', theme), '#000000'),
+          color: readableOn(
+            co('primaryColor', theme),
+            toneValue(tone.accounts.profileLoadingTextDark, 'primary'),
+          ),
           fontWeight: 400,
         }}
       >

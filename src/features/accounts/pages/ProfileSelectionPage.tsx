@@ -16,6 +16,7 @@ import {
 import { UserProfileDisplayCard } from '../elements/UserProfileDisplayCard';
 import { ProfileRelatedFns } from '../ProfileRelatedFns';
 import { profileOf } from '../UserProfileService';
+import { tone } from '../../../core/palette';
 
 /** The users kept on the device: switch to one, remove one, or sign in one more (up to five). */
 export default function ProfileSelectionPage() {
@@ -60,7 +61,7 @@ export default function ProfileSelectionPage() {
         style={{
           width: '89vw',
           margin: '16px auto 0',
-          backgroundColor: '#ffffff',
+          backgroundColor: tone.accounts.profileListCard,
           borderRadius: 16,
           padding: 12,
           boxSizing: 'border-box',
@@ -100,7 +101,7 @@ export default function ProfileSelectionPage() {
           style={{
             position: 'fixed',
             inset: 0,
-            backgroundColor: 'rgba(0,0,0,0.3)',
+            backgroundColor: tone.accounts.profileBusyVeil,
             display: 'grid',
             placeItems: 'center',
             zIndex: 1200,

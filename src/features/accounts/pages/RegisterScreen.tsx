@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { Fragment, useRef, useState, type ReactNode } from 'react';
 import { back, offNamed } from '../../../core/navigation/navigator';
 import { settings } from '../../../config/settings';
-import { argb, co, st } from '../../../core/themes';
+import { co, st } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { StudentData } from '../../../models/StudentData';
@@ -23,6 +23,7 @@ import {
 } from '../elements/MobileOtpPasswordSections';
 import { INVALID_CLASS, RegistrationFns, type YearKey } from '../RegistrationFns';
 import { showRegistrationSuccess } from '../elements/RegistrationSuccessPopUp';
+import { tone } from '../../../core/palette';
 
 export type StepKey =
   'getUserId' | 'confirmClassAndSchool' | 'inputMobile' | 'validateOTP' | 'setPassword' | 'confirmDetails';
@@ -36,9 +37,9 @@ export function circleColour(
   progressIndex: number,
   heading: string,
 ): string {
-  if (flags[n - 1]) return argb(0xffaed581);
+  if (flags[n - 1]) return tone.accounts.progressDone;
   if (n === progressIndex + 1) return heading;
-  return argb(0xffe0e0e0);
+  return tone.accounts.progressToCome;
 }
 
 export function RegistrationProgressRow({
@@ -76,7 +77,8 @@ export function RegistrationProgressRow({
                 borderRadius: '50%',
                 border: 'none',
                 background: colour,
-                color: n === progress + 1 ? '#ffffff' : '#000000',
+                color:
+                  n === progress + 1 ? tone.accounts.progressCurrentText : tone.accounts.progressOtherText,
                 fontWeight: 700,
               }}
             >
@@ -98,11 +100,11 @@ function RegisterTopRow() {
       <IconButton
         aria-label={tr('Go back')}
         onClick={() => debounce('goBack', DEBOUNCE.navigation, () => back())}
-        sx={{ color: '#ffffff' }}
+        sx={{ color: tone.accounts.preLoginTitle }}
       >
         <ChevronLeftIcon />
       </IconButton>
-      <h1 style={{ ...st('labelLR700', theme), color: '#ffffff', margin: 0 }}>
+      <h1 style={{ ...st('labelLR700', theme), color: tone.accounts.preLoginTitle, margin: 0 }}>
         {tr('Student Registration with Edatron')}
       </h1>
     </div>
@@ -140,13 +142,17 @@ function FinalConfirmationBeforeRegistration({
           }}
           aria-busy={busy || undefined}
           sx={{
-            backgroundColor: busy ? argb(0xff9e9e9e) : co('primaryColor', theme),
-            '&:hover': { backgroundColor: busy ? argb(0xff9e9e9e) : co('primaryColor', theme) },
+            backgroundColor: busy ? tone.accounts.busyButton : co('primaryColor', theme),
+            '&:hover': { backgroundColor: busy ? tone.accounts.busyButton : co('primaryColor', theme) },
           }}
         >
           {tr('Submit').toUpperCase()}
           {busy && (
-            <CircularProgress size={16} sx={{ ml: 1, color: '#ffffff' }} aria-label={tr('Please wait')} />
+            <CircularProgress
+              size={16}
+              sx={{ ml: 1, color: tone.accounts.busySpinner }}
+              aria-label={tr('Please wait')}
+            />
           )}
         </Button>
       </div>
@@ -301,7 +307,7 @@ export default function RegisterScreen() {
             width: '85vw',
             maxWidth: 720,
             margin: '0 auto',
-            backgroundColor: '#ffffff',
+            backgroundColor: tone.accounts.preLoginCard,
             borderRadius: 16,
             overflowY: 'scroll',
             padding: 16,
@@ -314,7 +320,12 @@ export default function RegisterScreen() {
           <Button
             variant="text"
             onClick={resetFormFn}
-            sx={{ color: '#ffffff', textDecoration: 'underline', textTransform: 'none', fontSize: 16 }}
+            sx={{
+              color: tone.accounts.preLoginLink,
+              textDecoration: 'underline',
+              textTransform: 'none',
+              fontSize: 16,
+            }}
           >
             {tr('Reset Form')}
           </Button>

@@ -3,7 +3,6 @@ import { AppBar, IconButton, TextField, Toolbar } from '@mui/material';
 import { useEffect, useState, type ReactNode } from 'react';
 import { mainController } from '../../../core/controllers';
 import { back } from '../../../core/navigation/navigator';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getDataFunction } from '../../../functions/getDataFunction';
 import { listOf } from '../../../middleware';
@@ -15,6 +14,7 @@ import { roleTextOf } from '../ProfileRelatedFns';
 import { ChangePasswordButton } from '../elements/ChangePasswordWidget';
 import { ProfilePhotoWidget } from '../elements/ProfilePhotoWidget';
 import { UserProfileFns, valueText } from '../UserProfileFns';
+import { tone } from '../../../core/palette';
 
 const fns = new UserProfileFns();
 
@@ -31,8 +31,11 @@ export function UPReadOnlyField({ label, value }: { label: string; value: string
       value={shown}
       slotProps={{
         htmlInput: { readOnly: true },
-        inputLabel: { shrink: true, sx: { fontWeight: 700, fontSize: 20, color: '#000000' } },
-        input: { sx: { fontSize: 14, color: '#000000', pt: 3.5 } },
+        inputLabel: {
+          shrink: true,
+          sx: { fontWeight: 700, fontSize: 20, color: tone.accounts.profileFieldLabel },
+        },
+        input: { sx: { fontSize: 14, color: tone.accounts.profileFieldText, pt: 3.5 } },
       }}
       sx={{ my: 0.75 }}
     />
@@ -140,7 +143,7 @@ export default function UserProfilePage() {
     );
 
   return (
-    <div style={{ minHeight: '100dvh', background: argb(0xfff5f7fa) }}>
+    <div style={{ minHeight: '100dvh', background: tone.accounts.profilePageBackground }}>
       {/* The frame's own bar (Theme 2's lime with its navy title), as on every other page. */}
       <AppBar position="sticky" elevation={0}>
         <Toolbar>
@@ -168,7 +171,7 @@ export default function UserProfilePage() {
         </div>
         <div
           style={{
-            background: '#ffffff',
+            background: tone.accounts.profileDetailsCard,
             borderRadius: 16,
             padding: '0 16px',
             maxHeight: 'calc(100dvh - 260px)',
@@ -190,9 +193,9 @@ export function UPProfilePhotoTopSection() {
   return (
     <div
       style={{
-        border: `5px solid ${argb(0xffcfd8dc)}`,
+        border: `5px solid ${tone.accounts.profilePhotoRing}`,
         borderRadius: '50%',
-        background: '#ffffff',
+        background: tone.accounts.profilePhotoRingFill,
         lineHeight: 0,
       }}
     >
