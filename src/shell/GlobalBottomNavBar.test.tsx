@@ -4,7 +4,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { userProfileService } from '../features/accounts';
 import { UserProfileModel } from '../models/UserProfileModel';
 import { renderKit } from '../test/testRender';
-import { bottomNavArray } from '../constants/bottomNavArrays';
+import { bottomNavArray } from '../core/bottomNavArrays';
 import { mainController, registerControllers } from '../core/controllers';
 import { closeDialog } from '../core/navigation/dialogs';
 import { navigator } from '../core/navigation/navigator';

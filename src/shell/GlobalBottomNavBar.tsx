@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { ResourcesFn } from '../features/collections';
 import { userProfileService } from '../features/accounts';
-import { bottomNavArray } from '../constants/bottomNavArrays';
+import { bottomNavArray } from '../core/bottomNavArrays';
 import { mainController } from '../core/controllers';
 import { showDialog } from '../core/navigation/dialogs';
 import { offNamed } from '../core/navigation/navigator';

@@ -5,7 +5,7 @@ import type { NotiticationsDisplayModel } from '../features/notifications';
 import { UserProfileModel } from '../models/UserProfileModel';
 import { openBox } from '../platform/boxes';
 import { renderKit } from '../test/testRender';
-import { bottomNavArray } from '../constants/bottomNavArrays';
+import { bottomNavArray } from '../core/bottomNavArrays';
 import { mainController, registerControllers } from '../core/controllers';
 import { navigator } from '../core/navigation/navigator';
 import { PageEntryContext } from '../core/navigation/pageEntry';

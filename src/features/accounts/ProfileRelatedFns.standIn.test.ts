@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { controlPost, startTestStandIn, type TestStandIn } from '../../test/standIn';
-import { adminbottomNavArray, teacherbottomNavArray } from '../../constants/bottomNavArrays';
+import { adminbottomNavArray, teacherbottomNavArray } from '../../core/bottomNavArrays';
 import { mainController, registerControllers } from '../../core/controllers';
 import { applySettings, defaultSettings } from '../../config/settings';
 import { EnumRoles } from '../../constants/enumerations';

@@ -4,7 +4,7 @@ import { loginRefreshModelFromJson, loginResponseModelFromJson } from '../../api
 import { SecureStorage } from '../../apis/auth/SecureStorage';
 import { login } from '../../apis/auth/signInCalls';
 import { saveSignInTokens } from '../../apis/auth/tokens';
-import { adminbottomNavArray, bottomNavArray, teacherbottomNavArray } from '../../constants/bottomNavArrays';
+import { adminbottomNavArray, bottomNavArray, teacherbottomNavArray } from '../../core/bottomNavArrays';
 import { authController, mainController, type BottomNavButtonModel } from '../../core/controllers';
 import { showDialog } from '../../core/navigation/dialogs';
 import { back, navigator, offAllNamed } from '../../core/navigation/navigator';

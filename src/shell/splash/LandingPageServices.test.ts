@@ -3,7 +3,7 @@ import { EnumUserStatus } from '../../constants/enumerations';
 import { ConfigDetailsModel, configDetailsModelFromJson } from '../../models/ConfigDetailsModel';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { openBox, storageBox } from '../../platform/boxes';
-import { teacherbottomNavArray } from '../../constants/bottomNavArrays';
+import { teacherbottomNavArray } from '../../core/bottomNavArrays';
 import { MainController } from '../../core/controllers';
 import { offAllNamed, offNamed } from '../../core/navigation/navigator';
 import { LandingPageServices, type StoredUserCheck } from './LandingPageServices';

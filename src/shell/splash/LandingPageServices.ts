@@ -4,7 +4,7 @@ import { getDataMiddleware } from '../../middleware';
 import { ConfigDetailsModel, configDetailsModelFromJson } from '../../models/ConfigDetailsModel';
 import type { UserProfileModel } from '../../models/UserProfileModel';
 import { storageBox, type Box } from '../../platform/boxes';
-import { returnBottomArray } from '../../constants/bottomNavArrays';
+import { returnBottomArray } from '../../core/bottomNavArrays';
 import { mainController, type MainController } from '../../core/controllers';
 import { offAllNamed, offNamed } from '../../core/navigation/navigator';
 import { whenTranslationsLoaded } from '../../core/translations/i18n';

@@ -1,4 +1,4 @@
-import type { BottomNavButtonModel } from '../core/controllers';
+import type { BottomNavButtonModel } from './controllers';
 
 function buttons(): BottomNavButtonModel[] {
   return [
