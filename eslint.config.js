@@ -33,7 +33,7 @@ function layerRules() {
             patterns: [
               {
                 regex: `^(\\.\\.?/)+(.*/)?(${[...higher, 'main'].join('|')})(/|$)`,
-                allowTypeImports: true,
+                allowTypeImports: false,
                 message: `${folders.join(', ')} must not import a higher layer (${higher.join(', ')}); register what is needed at start-up instead.`,
               },
             ],
