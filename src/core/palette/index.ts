@@ -1,11 +1,13 @@
 import { cssOf, namesOf, propertiesOf, valueOfIn, type ThemeId, type Tone, type ToneTable } from './tones';
 import { themeTones } from './theme';
+import { mediaTones } from './media';
 
 export { argb, type ThemeId, type Tone } from './tones';
 
 /** Every area's colours. An area's table is named after the place that paints with it. */
 const areas = {
   theme: themeTones,
+  media: mediaTones,
 } as const satisfies Record<string, ToneTable>;
 
 type Names<A extends Record<string, ToneTable>> = {
