@@ -1,5 +1,6 @@
 import { cssOf, namesOf, propertiesOf, valueOfIn, type ThemeId, type Tone, type ToneTable } from './tones';
 import { themeTones } from './theme';
+import { chatbotTones } from './chatbot';
 import { mediaTones } from './media';
 
 export { argb, type ThemeId, type Tone } from './tones';
@@ -7,6 +8,7 @@ export { argb, type ThemeId, type Tone } from './tones';
 /** Every area's colours. An area's table is named after the place that paints with it. */
 const areas = {
   theme: themeTones,
+  chatbot: chatbotTones,
   media: mediaTones,
 } as const satisfies Record<string, ToneTable>;
 
