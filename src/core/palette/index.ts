@@ -1,15 +1,17 @@
 import { cssOf, namesOf, propertiesOf, valueOfIn, type ThemeId, type Tone, type ToneTable } from './tones';
-import { themeTones } from './theme';
+import { academicCalendarTones } from './academicCalendar';
 import { chatbotTones } from './chatbot';
 import { mediaTones } from './media';
+import { themeTones } from './theme';
 
 export { argb, type ThemeId, type Tone } from './tones';
 
 /** Every area's colours. An area's table is named after the place that paints with it. */
 const areas = {
-  theme: themeTones,
+  academicCalendar: academicCalendarTones,
   chatbot: chatbotTones,
   media: mediaTones,
+  theme: themeTones,
 } as const satisfies Record<string, ToneTable>;
 
 type Names<A extends Record<string, ToneTable>> = {

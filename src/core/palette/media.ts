@@ -12,7 +12,7 @@ export const mediaTones = {
   bookShadow: 'rgba(0,0,0,0.25)',
   bookCover: '#3770a7',
   bookLeaf: '#ffffff',
-  commentFieldIcon: '#ffffff',
+  commentFieldFill: '#ffffff',
   commentBorder: '#9e9e9e',
   commentText: '#fff',
   commentAvatarBackground: '#fff',

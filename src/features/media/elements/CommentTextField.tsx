@@ -38,7 +38,7 @@ export function CommentTextField({
       maxLength={maxLength}
       readOnly={readOnly}
       errorText={field.errorText === null ? null : translateMessage ? t(field.errorText) : field.errorText}
-      fill={tone.media.commentFieldIcon}
+      fill={tone.media.commentFieldFill}
       radius={8}
     />
   );
