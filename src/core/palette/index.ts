@@ -1,5 +1,6 @@
 import { cssOf, namesOf, propertiesOf, valueOfIn, type ThemeId, type Tone, type ToneTable } from './tones';
 import { academicCalendarTones } from './academicCalendar';
+import { assessmentsTones } from './assessments';
 import { chatbotTones } from './chatbot';
 import { mediaTones } from './media';
 import { themeTones } from './theme';
@@ -9,6 +10,7 @@ export { argb, type ThemeId, type Tone } from './tones';
 /** Every area's colours. An area's table is named after the place that paints with it. */
 const areas = {
   academicCalendar: academicCalendarTones,
+  assessments: assessmentsTones,
   chatbot: chatbotTones,
   media: mediaTones,
   theme: themeTones,
