@@ -2,6 +2,7 @@ import { cssOf, namesOf, propertiesOf, valueOfIn, type ThemeId, type Tone, type 
 import { academicCalendarTones } from './academicCalendar';
 import { assessmentsTones } from './assessments';
 import { chatbotTones } from './chatbot';
+import { coursesTones } from './courses';
 import { mediaTones } from './media';
 import { themeTones } from './theme';
 
@@ -12,6 +13,7 @@ const areas = {
   academicCalendar: academicCalendarTones,
   assessments: assessmentsTones,
   chatbot: chatbotTones,
+  courses: coursesTones,
   media: mediaTones,
   theme: themeTones,
 } as const satisfies Record<string, ToneTable>;

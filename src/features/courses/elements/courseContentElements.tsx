@@ -16,6 +16,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { toNamed } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';
 import { assetUrl } from '../../../widgets/assetUrl';
@@ -60,7 +61,12 @@ export function returnTablRow(colour: string, label: string): ReactNode {
   return (
     <Box
       key={label}
-      sx={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #9E9E9E', py: 0.5 }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        borderBottom: `1px solid ${tone.courses.contentRule}`,
+        py: 0.5,
+      }}
     >
       <Box sx={{ width: '10vw', height: 25, backgroundColor: colour, mr: 1 }} />
       <Typography sx={{ width: '50vw' }}>{label}</Typography>
@@ -97,7 +103,7 @@ export const WDDisplayCourseContent = observer(function WDDisplayCourseContent({
           <AccordionSummary expandIcon={<AddIcon />}>
             <Typography sx={{ fontWeight: 700 }}>{m.ModuleName ?? 'NA'}</Typography>
           </AccordionSummary>
-          <Divider sx={{ borderBottomWidth: 2, borderColor: '#000' }} />
+          <Divider sx={{ borderBottomWidth: 2, borderColor: tone.courses.divider }} />
           <AccordionDetails>
             {s.getTopicsOfAModule(m.ModuleId ?? 0).map((topic, i) => (
               <Box
@@ -107,7 +113,7 @@ export const WDDisplayCourseContent = observer(function WDDisplayCourseContent({
                   gap: 1,
                   alignItems: 'center',
                   py: 0.5,
-                  borderBottom: '1px solid #BDBDBD',
+                  borderBottom: `1px solid ${tone.courses.contentRowLine}`,
                 }}
               >
                 <Box
@@ -115,7 +121,7 @@ export const WDDisplayCourseContent = observer(function WDDisplayCourseContent({
                     width: 22,
                     height: 22,
                     borderRadius: '50%',
-                    border: '1px solid #607D8B',
+                    border: `1px solid ${tone.courses.contentIconBorder}`,
                     display: 'grid',
                     placeItems: 'center',
                     fontSize: 12,
@@ -155,10 +161,10 @@ export const TeacherCourseTopicCard = observer(function TeacherCourseTopicCard({
       aria-disabled={colour === s.lockedColor}
       onClick={onTap}
       sx={{
-        backgroundColor: '#fff',
+        backgroundColor: tone.courses.contentCard,
         p: 1,
         cursor: 'pointer',
-        color: colour === s.lockedColor ? '#9E9E9E' : colour,
+        color: colour === s.lockedColor ? tone.courses.lockedLabel : colour,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -198,7 +204,7 @@ export const TeacherCourseDisplayTopics = observer(function TeacherCourseDisplay
                 width: 18,
                 height: 18,
                 borderRadius: '50%',
-                backgroundColor: colour === s.completedColor ? '#546E7A' : s.lockedColor,
+                backgroundColor: colour === s.completedColor ? tone.courses.moduleBadgeDone : s.lockedColor,
               }}
             />
           );
@@ -244,14 +250,19 @@ export const WDModuleCard = observer(function WDModuleCard({ s, module }: Props 
       <Box
         data-testid="module-card"
         data-state="waiting"
-        sx={{ border: `1px solid ${s.lockedColor}`, backgroundColor: '#fff', borderRadius: 2, my: 1 }}
+        sx={{
+          border: `1px solid ${s.lockedColor}`,
+          backgroundColor: tone.courses.contentCard,
+          borderRadius: 2,
+          my: 1,
+        }}
       >
         <Typography
           sx={{ p: 1, color: s.waitingColor, backgroundColor: tint(s.waitingColor), fontWeight: 700 }}
         >
           {module.ModuleName ?? 'NA'}
         </Typography>
-        <Typography sx={{ p: 1, color: '#424242' }}>
+        <Typography sx={{ p: 1, color: tone.courses.contentText }}>
           {t(
             'Awesome! You’ve completed today’s assigned course section. Now, relax and wait until tomorrow for the next module.',
           )}
@@ -311,7 +322,16 @@ export const DisplayCourseDetails = observer(function DisplayCourseDetails({
   const courseAssessment = s.courseContent.find((r) => r.ResourceType === 'CourseAssessment');
   const held = s.allocationType !== EnumCourseAllocationTypes.nonAllocated;
   return (
-    <Box sx={{ backgroundColor: '#fff', borderRadius: 2, p: 1.5, overflowY: 'auto', flex: 1, minHeight: 0 }}>
+    <Box
+      sx={{
+        backgroundColor: tone.courses.contentCard,
+        borderRadius: 2,
+        p: 1.5,
+        overflowY: 'auto',
+        flex: 1,
+        minHeight: 0,
+      }}
+    >
       <TCCourseName s={s} />
       <Divider />
       <TCCourseDescription s={s} />
