@@ -155,6 +155,18 @@ const TINTS: Readonly<Record<string, string>> = {
 /** The see-through round behind a resource of this colour. */
 export const resourceTint = (colour: string): string | undefined => TINTS[colour];
 
+// A module's heading is washed with its colour at 15%; a hidden module's is not washed at all.
+const WASHES: Readonly<Record<string, string>> = {
+  [availableColor]: tone.courses.availableWash,
+  [lockedColor]: tone.courses.lockedWash,
+  [inProgressColor]: tone.courses.inProgressWash,
+  [completedColor]: tone.courses.completedWash,
+  [waitingColor]: tone.courses.waitingWash,
+};
+
+/** The faint wash of a state's colour behind a heading or a note. */
+export const stateWash = (colour: string): string | undefined => WASHES[colour];
+
 export function resourceIcon(resourceType: string | null): string {
   if (resourceType === 'ebook') return 'assets/Repository-icons/PDF.svg';
   if (resourceType === 'video') return 'assets/Repository-icons/icon_Video-native.svg';

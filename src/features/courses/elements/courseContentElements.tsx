@@ -21,7 +21,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { EnumCourseAllocationTypes, EnumCourseResourceTypes } from '../courseEnums';
-import { courseDurationText } from '../courseRules';
+import { courseDurationText, stateWash } from '../courseRules';
 import type { ModelCourseContentDetails } from '../courseModels';
 import type { TeacherCoursesServices } from '../TeacherCoursesServices';
 import { CourseAssessmentCard, ModuleAssessment, ReactiveComments } from './assessmentCards';
@@ -31,7 +31,6 @@ import { lockedText, twoLineTitle } from './courseStyles';
 type Props = { s: TeacherCoursesServices };
 type Row = ModelCourseContentDetails;
 const kind = (r: Row) => (r.ResourceType ?? '').trim().toLowerCase();
-const tint = (colour: string) => `${colour}26`;
 
 export const TCCourseName = observer(function TCCourseName({ s }: Props) {
   void s.revision;
@@ -258,7 +257,7 @@ export const WDModuleCard = observer(function WDModuleCard({ s, module }: Props 
         }}
       >
         <Typography
-          sx={{ p: 1, color: s.waitingColor, backgroundColor: tint(s.waitingColor), fontWeight: 700 }}
+          sx={{ p: 1, color: s.waitingColor, backgroundColor: stateWash(s.waitingColor), fontWeight: 700 }}
         >
           {module.ModuleName ?? 'NA'}
         </Typography>
@@ -283,7 +282,7 @@ export const WDModuleCard = observer(function WDModuleCard({ s, module }: Props 
     >
       <AccordionSummary
         expandIcon={<ExpandMoreIcon sx={{ color: colour }} />}
-        sx={{ backgroundColor: tint(colour) }}
+        sx={{ backgroundColor: stateWash(colour) }}
       >
         <Typography noWrap sx={{ color: colour === s.lockedColor ? lockedText : colour, fontWeight: 700 }}>
           {module.ModuleName ?? 'NA'}
