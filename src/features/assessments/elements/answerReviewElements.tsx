@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { back } from '../../../core/navigation/navigator';
-import { tone } from '../../../core/palette';
+import { tone, toneValue } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';
@@ -74,7 +74,7 @@ export function VAADGivenAnswerText({ answer, status }: { answer: string; status
   return (
     <div
       data-testid="given-answer"
-      data-colour={answerColour(status)}
+      data-colour={toneValue(answerColour(status), 'primary')}
       style={{ ...boxStyle, background: answerColour(status) }}
     >
       <ExpandableTextWidget text={`${t('Your Response')} : ${shown}`} colour={tone.assessments.reviewText} />

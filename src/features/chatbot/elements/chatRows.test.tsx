@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mainController, registerControllers } from '../../../core/controllers';
-import { toneValue } from '../../../core/palette';
 import { renderKit } from '../../../test/testRender';
 import { ChatBotFns } from '../ChatBotFns';
 import { ChatBotQAndAObject } from '../chatbotModels';
@@ -82,8 +81,7 @@ describe('the result card', () => {
     await renderKit(<WDCBDisplayFinalResult result={result} />);
     expect(screen.queryByTestId('confetti') !== null).toBe(confetti);
     expect(screen.getByTestId('score-percent')).toHaveTextContent(percent);
-    const gauge = screen.getByTestId('score-gauge').getAttribute('data-band') ?? '';
-    expect(toneValue(gauge, 'primary')).toBe(band);
+    expect(screen.getByTestId('score-gauge')).toHaveAttribute('data-band', band);
   });
 });
 

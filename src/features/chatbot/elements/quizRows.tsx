@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import { Avatar, Box, Divider } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { tone } from '../../../core/palette';
+import { tone, toneValue } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce } from '../../../platform/debouncer';
 import { AutoSizeText, SizeGroup } from '../../../widgets/AutoSizeText';
@@ -194,7 +194,11 @@ export function WDCBPerformanceIndicator({ score, total }: { score: number; tota
   const margin = p === 100 ? { mr: '62px' } : p > 80 ? { mr: '32px' } : p < 20 ? { ml: '52px' } : {};
   const move = { transition: 'left 1000ms ease', left: `${moved}%` } as const;
   return (
-    <Box data-testid="score-gauge" data-band={colour} sx={{ position: 'relative', pt: 7, pb: 3, mx: 1 }}>
+    <Box
+      data-testid="score-gauge"
+      data-band={toneValue(colour, 'primary')}
+      sx={{ position: 'relative', pt: 7, pb: 3, mx: 1 }}
+    >
       <Box sx={{ position: 'absolute', top: 0, ...move, transform: 'translateX(-50%)', ...margin, mb: 2 }}>
         <Box
           sx={{

@@ -2,7 +2,7 @@ import { Box, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
-import { tone } from '../../../core/palette';
+import { tone, toneValue } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { ValidatorClass } from '../../../constants/inputValidators';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
@@ -116,7 +116,7 @@ export const CourseAssessmentCard = observer(function CourseAssessmentCard({
   return (
     <Box
       data-testid="course-assessment-card"
-      data-state={colour}
+      data-state={toneValue(colour, 'primary')}
       sx={{
         width: '100%',
         backgroundColor: tone.courses.assessmentCard,
@@ -151,7 +151,7 @@ export const ModuleAssessment = observer(function ModuleAssessment({
   return (
     <Box
       data-testid="module-assessment"
-      data-state={colour}
+      data-state={toneValue(colour, 'primary')}
       sx={{
         backgroundColor: tone.courses.assessmentCard,
         border: `1px solid ${colour === s.lockedColor ? colour : tone.courses.assessmentCardBorder}`,

@@ -16,7 +16,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { toNamed } from '../../../core/navigation/navigator';
-import { tone } from '../../../core/palette';
+import { tone, toneValue } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';
 import { assetUrl } from '../../../widgets/assetUrl';
@@ -156,7 +156,7 @@ export const TeacherCourseTopicCard = observer(function TeacherCourseTopicCard({
     <Box
       role="button"
       data-testid="topic-row"
-      data-state={colour}
+      data-state={toneValue(colour, 'primary')}
       aria-disabled={colour === s.lockedColor}
       onClick={onTap}
       sx={{
@@ -273,7 +273,7 @@ export const WDModuleCard = observer(function WDModuleCard({ s, module }: Props 
   return (
     <Accordion
       data-testid="module-card"
-      data-state={colour}
+      data-state={toneValue(colour, 'primary')}
       expanded={open}
       onChange={() => setOpen(!open)}
       disableGutters
