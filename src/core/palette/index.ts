@@ -1,5 +1,10 @@
 import { cssOf, namesOf, propertiesOf, valueOfIn, type ThemeId, type Tone, type ToneTable } from './tones';
+import { academicCalendarTones } from './academicCalendar';
 import { accountsTones } from './accounts';
+import { assessmentsTones } from './assessments';
+import { chatbotTones } from './chatbot';
+import { coursesTones } from './courses';
+import { mediaTones } from './media';
 import { pageStackTones } from './pageStack';
 import { themeTones } from './theme';
 
@@ -7,7 +12,12 @@ export { argb, type ThemeId, type Tone } from './tones';
 
 /** Every area's colours. An area's table is named after the place that paints with it. */
 const areas = {
+  academicCalendar: academicCalendarTones,
   accounts: accountsTones,
+  assessments: assessmentsTones,
+  chatbot: chatbotTones,
+  courses: coursesTones,
+  media: mediaTones,
   pageStack: pageStackTones,
   theme: themeTones,
 } as const satisfies Record<string, ToneTable>;

@@ -5,6 +5,7 @@ import { aCTeacherTrackingModelFromJson } from './ACTeacherTrackingModel';
 import { daysLate, monthLabelOf, pickerRangeOf, schoolCodeOf } from './calendarRules';
 import { displayAcademicCalendarModelFromJson } from './DisplayAcademicCalendarModel';
 import { stagesOf } from './elements/ClassCharts';
+import { toneValue } from '../../core/palette';
 import { contrastRatio } from '../../core/themes';
 import { approvalColour, modifyLabelOf, AMBER, GREEN, RED } from './elements/AcademicCalendarDisplayCard';
 import { percentText } from './elements/AcSaSubjectChart';
@@ -128,7 +129,7 @@ it.each([
   if (!Array.isArray(list)) throw new Error('bad fixture');
   expect(modifyLabelOf(list[0] ?? null)).toBe(label);
   expect(approvalColour(status)).toBe(colour);
-  expect(contrastRatio(colour, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+  expect(contrastRatio(toneValue(colour, 'primary'), '#ffffff')).toBeGreaterThanOrEqual(4.5);
 });
 
 it.each([

@@ -1,4 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
+import { tone } from '../../core/palette';
 import { flatModel, readFlat, type FieldCodec, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, objectFromJsonText, type JsonMap } from '../../models/json';
 
@@ -159,10 +160,25 @@ export const fromJsonModelGiveAssessmentResponse = (
 
 /** The exam status of a row. */
 export class TAStatus {
-  static readonly due = new TAStatus(0, 'Due', '#ffc107');
-  static readonly resume = new TAStatus(1, 'Resume', '#2196f3');
-  static readonly completed = new TAStatus(2, 'Completed', '#4caf50');
-  static readonly reappear = new TAStatus(3, 'Reappear', '#ffc107');
+  static readonly due = new TAStatus(0, 'Due', tone.assessments.statusDue, tone.assessments.statusDueTint);
+  static readonly resume = new TAStatus(
+    1,
+    'Resume',
+    tone.assessments.statusResume,
+    tone.assessments.statusResumeTint,
+  );
+  static readonly completed = new TAStatus(
+    2,
+    'Completed',
+    tone.assessments.statusCompleted,
+    tone.assessments.statusCompletedTint,
+  );
+  static readonly reappear = new TAStatus(
+    3,
+    'Reappear',
+    tone.assessments.statusReappear,
+    tone.assessments.statusReappearTint,
+  );
   static readonly values: readonly TAStatus[] = [
     TAStatus.due,
     TAStatus.resume,
@@ -174,6 +190,8 @@ export class TAStatus {
     readonly value: number,
     readonly label: string,
     readonly colour: string,
+    /** The colour half see-through, for the status chip. */
+    readonly tint: string,
   ) {}
 }
 
@@ -183,6 +201,10 @@ export function returnTAStatusLabel(status: number): string {
 
 export function returnTAStatusColor(status: number): string {
   return TAStatus.values.find((s) => s.value === status)?.colour ?? TAStatus.due.colour;
+}
+
+export function returnTAStatusTint(status: number): string {
+  return TAStatus.values.find((s) => s.value === status)?.tint ?? TAStatus.due.tint;
 }
 
 export enum EnumAssessmentErrors {

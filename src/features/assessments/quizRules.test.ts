@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { toneValue } from '../../core/palette';
 import { AssessmentAnswersModel, AssessmentDatum, AssessmentList } from './quizModels';
 import {
   answerColour,
@@ -67,6 +68,7 @@ describe('the quiz list and details rules', () => {
     ['answered with -2 marks', { GIVENANSWER: 'a', MARKSOBTAINED: -2 }, '#ffffff', false],
   ])('a question %s is coloured %s', (_name, fields, colour, concepts) => {
     const row = AssessmentAnswersModel.fromJson(fields);
-    expect([answerColour(answerStatusOf(row)), offersConcepts(row)]).toEqual([colour, concepts]);
+    const shown = toneValue(answerColour(answerStatusOf(row)), 'primary');
+    expect([shown, offersConcepts(row)]).toEqual([colour, concepts]);
   });
 });

@@ -1,5 +1,6 @@
 import { answerOutcome } from '../../apis/callOutcome';
 import type { ApiResult } from '../../apis/senders';
+import { tone } from '../../core/palette';
 import type { AssessmentAnswersModel, AssessmentDatum, AssessmentList } from './quizModels';
 
 export const SELECT_SUBJECT = 'Select Subject';
@@ -51,10 +52,10 @@ export function answerStatusOf(row: AssessmentAnswersModel): number {
 }
 
 export function answerColour(status: number): string {
-  if (status === -1) return '#ffce00';
-  if (status >= 1) return '#00e861';
-  if (status === 0) return '#ff7b5f';
-  return '#ffffff';
+  if (status === -1) return tone.assessments.answerSkipped;
+  if (status >= 1) return tone.assessments.answerRight;
+  if (status === 0) return tone.assessments.answerWrong;
+  return tone.assessments.answerUnmarked;
 }
 
 /** "Clear your concepts" for a question that earned nothing or whose marks are absent. */

@@ -1,3 +1,5 @@
+import { tone } from '../../core/palette';
+
 /** The flows of the chat, as the flow buttons and the speed dial name them. */
 export const FLOW = {
   practiceQuiz: 'Practice Quiz',
@@ -35,37 +37,58 @@ export function returnSpeedDialIcon(entry: string): string {
   return a_speed_dial_data.find(([e]) => e === entry)?.[1] ?? 'assets/bot_images/Bot-icon.svg';
 }
 
-export const ACTIVE_BLUE = '#0072BC';
-export const GREY_FACE = '#ECEFF1';
-export const GREY_TEXT = '#BDBDBD';
-export const DARK_BLUE = '#00385D';
+export const ACTIVE_BLUE = tone.chatbot.action;
+export const GREY_FACE = tone.chatbot.lockedFace;
+export const GREY_TEXT = tone.chatbot.lockedText;
+export const DARK_BLUE = tone.chatbot.botText;
 
 export function returnBGColorForMedium(medium: string): string | undefined {
-  if (medium === 'English') return '#0072BC';
-  if (medium === 'Hindi') return '#DC7D2E';
+  if (medium === 'English') return tone.chatbot.mediumEnglish;
+  if (medium === 'Hindi') return tone.chatbot.mediumHindi;
   return undefined;
 }
 
 const YES_NO: Readonly<Record<string, readonly [strong: string, light: string]>> = {
-  Yes: ['#089342', '#C8E6C9'],
-  No: ['#E20303', '#FFEBEE'],
-  Ok: ['#089342', '#C8E6C9'],
-  Cancel: ['#E20303', '#FFEBEE'],
+  Yes: [tone.chatbot.answerYes, tone.chatbot.answerYesFace],
+  No: [tone.chatbot.answerNo, tone.chatbot.answerNoFace],
+  Ok: [tone.chatbot.answerYes, tone.chatbot.answerYesFace],
+  Cancel: [tone.chatbot.answerNo, tone.chatbot.answerNoFace],
 };
 
 export const returnYesNoColor = (label: string): string | undefined => YES_NO[label]?.[0];
 export const returnYesNoLightColor = (label: string): string | undefined => YES_NO[label]?.[1];
 
+// A raised button darkens its face for its shadow, which cannot be done with a named colour: the
+// faces of the chat's raised buttons have their shadows named beside them.
+const SHADOWS: Readonly<Record<string, string>> = {
+  [ACTIVE_BLUE]: tone.chatbot.actionShadow,
+  [GREY_FACE]: tone.chatbot.lockedFaceShadow,
+  [tone.chatbot.mediumEnglish]: tone.chatbot.mediumEnglishShadow,
+  [tone.chatbot.mediumHindi]: tone.chatbot.mediumHindiShadow,
+  [tone.chatbot.answerYesFace]: tone.chatbot.answerYesFaceShadow,
+  [tone.chatbot.answerNoFace]: tone.chatbot.answerNoFaceShadow,
+};
+
+/** The shadow of a raised button's face; none for a face of its own default. */
+export const shadowOf = (face: string | undefined): string | undefined =>
+  face === undefined ? undefined : SHADOWS[face];
+
 const OPTIONS: Readonly<Record<string, readonly [icon: string, colour: string]>> = {
-  'See detailed explanation': ['assets/bot_images/icon-Explanation.svg', '#FFC107'],
-  'Practice quiz on topic': ['assets/bot_images/icon-PracticeQuiz.svg', '#00BCD4'],
-  'Read about another topic': ['assets/bot_images/icon-ImproveWeakAreas.svg', '#CDDC39'],
-  Summary: ['assets/bot_images/icon-Summary.svg', '#90CAF9'],
-  Explanation: ['assets/bot_images/icon-Explanation.svg', '#FFE082'],
+  'See detailed explanation': [
+    'assets/bot_images/icon-Explanation.svg',
+    tone.chatbot.optionDetailedExplanation,
+  ],
+  'Practice quiz on topic': ['assets/bot_images/icon-PracticeQuiz.svg', tone.chatbot.optionPracticeQuiz],
+  'Read about another topic': [
+    'assets/bot_images/icon-ImproveWeakAreas.svg',
+    tone.chatbot.optionAnotherTopic,
+  ],
+  Summary: ['assets/bot_images/icon-Summary.svg', tone.chatbot.optionSummary],
+  Explanation: ['assets/bot_images/icon-Explanation.svg', tone.chatbot.optionExplanation],
 };
 
 export const returnCBIcon = (key: string): string => OPTIONS[key]?.[0] ?? '';
-export const returnCBColor = (key: string): string => OPTIONS[key]?.[1] ?? '#FFFFFF';
+export const returnCBColor = (key: string): string => OPTIONS[key]?.[1] ?? tone.chatbot.optionPlain;
 
 /** The proficiency icon of a score (tests in this order). */
 export function returnProficiencyIconBasisScore(score: number): string {

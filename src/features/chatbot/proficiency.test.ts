@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { toneValue } from '../../core/palette';
 import { proficiencyMapFromJson } from './chatbotModels';
 import {
   performanceBand,
@@ -76,6 +77,6 @@ describe('the performance headline', () => {
     [69, '#EF6C00'],
     [70, '#388E3C'],
   ])('%i has the wave colour %s', (n, wave) => {
-    expect(performanceBand(n).wave).toBe(wave);
+    expect(toneValue(performanceBand(n).wave, 'primary')).toBe(wave);
   });
 });

@@ -1,3 +1,4 @@
+import { tone } from '../../core/palette';
 import type { ProficiencyMap, TopicScores } from './chatbotModels';
 
 export const TAB_LABELS = ['Low', 'Average', 'High'] as const;
@@ -13,9 +14,9 @@ export function inBand(score: number, tabIndex: number): boolean {
 
 /** The colour of a selected tab and of the topic list under it. */
 export function returnNavIndexColor(index: number): string | undefined {
-  if (index === 0) return 'rgba(255, 138, 128, 0.15)';
-  if (index === 1) return 'rgba(255, 224, 178, 0.25)';
-  if (index === 2) return 'rgba(200, 230, 201, 0.5)';
+  if (index === 0) return tone.chatbot.navFaceLow;
+  if (index === 1) return tone.chatbot.navFaceMiddle;
+  if (index === 2) return tone.chatbot.navFaceHigh;
   return undefined;
 }
 
@@ -69,7 +70,7 @@ export interface PerformanceBand {
 }
 
 export function performanceBand(n: number): PerformanceBand {
-  if (n < 40) return { lightest: '#FFEBEE', wave: '#F44336' };
-  if (n < 70) return { lightest: '#FFF3E0', wave: '#EF6C00' };
-  return { lightest: '#E8F5E9', wave: '#388E3C' };
+  if (n < 40) return { lightest: tone.chatbot.bandLow, wave: tone.chatbot.bandLowWave };
+  if (n < 70) return { lightest: tone.chatbot.bandMiddle, wave: tone.chatbot.bandMiddleWave };
+  return { lightest: tone.chatbot.bandHigh, wave: tone.chatbot.bandHighWave };
 }

@@ -1,3 +1,4 @@
+import { tone } from '../../core/palette';
 import type {
   ModelAssignedTeacherCourses,
   ModelCourseContentDetails,
@@ -6,12 +7,12 @@ import type {
 } from './courseModels';
 
 /** The six states of modules, topics and assessments; each is a colour, and colours are compared by value. */
-export const availableColor = '#0D47A1';
-export const lockedColor = '#E0E0E0';
-export const inProgressColor = '#EF6C00';
-export const completedColor = '#1B5E20';
-export const waitingColor = '#B0BEC5';
-export const hiddenColor = '#00000000';
+export const availableColor = tone.courses.available;
+export const lockedColor = tone.courses.locked;
+export const inProgressColor = tone.courses.inProgress;
+export const completedColor = tone.courses.completed;
+export const waitingColor = tone.courses.waiting;
+export const hiddenColor = tone.courses.hidden;
 
 type Row = ModelCourseContentDetails;
 
@@ -142,6 +143,29 @@ export function resourceColor(r: Row): string {
   if (r.ResourcesStatus === 1) return inProgressColor;
   return availableColor;
 }
+
+// The round behind a resource's icon is its colour at a quarter: named, since a named colour takes no
+// alpha appended.
+const TINTS: Readonly<Record<string, string>> = {
+  [availableColor]: tone.courses.availableTint,
+  [inProgressColor]: tone.courses.inProgressTint,
+  [completedColor]: tone.courses.completedTint,
+};
+
+/** The see-through round behind a resource of this colour. */
+export const resourceTint = (colour: string): string | undefined => TINTS[colour];
+
+// A module's heading is washed with its colour at 15%; a hidden module's is not washed at all.
+const WASHES: Readonly<Record<string, string>> = {
+  [availableColor]: tone.courses.availableWash,
+  [lockedColor]: tone.courses.lockedWash,
+  [inProgressColor]: tone.courses.inProgressWash,
+  [completedColor]: tone.courses.completedWash,
+  [waitingColor]: tone.courses.waitingWash,
+};
+
+/** The faint wash of a state's colour behind a heading or a note. */
+export const stateWash = (colour: string): string | undefined => WASHES[colour];
 
 export function resourceIcon(resourceType: string | null): string {
   if (resourceType === 'ebook') return 'assets/Repository-icons/PDF.svg';

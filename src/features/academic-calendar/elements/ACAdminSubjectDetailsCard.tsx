@@ -2,7 +2,8 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import HourglassBottomIcon from '@mui/icons-material/HourglassBottom';
 import { ButtonBase, Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { argb, co } from '../../../core/themes';
+import { tone } from '../../../core/palette';
+import { co } from '../../../core/themes';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
@@ -19,13 +20,13 @@ export function AcAdminStatusWidget({ completed }: { completed: boolean }) {
         <CheckCircleIcon
           data-status="completed"
           aria-label={t('Completed')}
-          sx={{ color: argb(0xff76a800) }}
+          sx={{ color: tone.academicCalendar.weekCompleted }}
         />
       ) : (
         <HourglassBottomIcon
           data-status="pending"
           aria-label={t('Pending')}
-          sx={{ color: argb(0xffff7d1c) }}
+          sx={{ color: tone.academicCalendar.weekPending }}
         />
       )}
     </span>
@@ -41,7 +42,7 @@ export function ACAdminSubjectDetailsCard({ entry }: { entry: ACAdminSubjectDeta
       data-admin-week={entry.ACS_id ?? ''}
       style={{
         padding: 8,
-        borderBottom: `2px solid ${argb(0xffffeb3b)}`,
+        borderBottom: `2px solid ${tone.academicCalendar.weekRule}`,
         display: 'flex',
         flexDirection: 'column',
         gap: 4,

@@ -1,14 +1,14 @@
 import { MenuItem, Select } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState, type HTMLAttributes } from 'react';
-import { argb } from '../../../core/themes';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { kitMenuProps } from '../../../widgets/dropdownLook';
 import { LMSFunctions } from '../../learning';
 import { NO_CLASS, NO_SUBJECT, type ACService } from '../ACService';
 
-const TEAL = argb(0xff2497a9);
+const TEAL = tone.academicCalendar.dropdown;
 
 interface TealDropdownProps {
   hint: string;
@@ -41,8 +41,8 @@ export function TealDropdown({
   maxHeight,
   rightLine,
   background = TEAL,
-  colour = '#000000',
-  arrowColour = background === TEAL ? '#ffffff' : colour,
+  colour = tone.academicCalendar.dropdownText,
+  arrowColour = background === TEAL ? tone.academicCalendar.dropdownArrowOnTeal : colour,
 }: TealDropdownProps) {
   const t = useTr();
   const chosen = value !== none && items.includes(value) ? value : '';
@@ -62,7 +62,7 @@ export function TealDropdown({
         color: colour,
         height: 48,
         px: 1.5,
-        borderRight: rightLine ? '1px solid #000000' : undefined,
+        borderRight: rightLine ? `1px solid ${tone.academicCalendar.dropdownDivider}` : undefined,
         '& .MuiSelect-icon': { color: arrowColour },
       }}
     >

@@ -1,6 +1,6 @@
 import { Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { argb } from '../../../core/themes';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { onlyDate } from '../../../functions/textExtensions';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
@@ -22,8 +22,8 @@ export function ACTMetaDataForDetails({
     ...theme.app.text.labelMedium,
     fontSize: 18,
   };
-  const caption = { ...large, color: argb(0xff00385d), fontWeight: 700 };
-  const value = { ...large, color: argb(0xff5d7280), fontWeight: 400 };
+  const caption = { ...large, color: tone.academicCalendar.metaCaption, fontWeight: 700 };
+  const value = { ...large, color: tone.academicCalendar.metaValue, fontWeight: 400 };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 6 }}>
       <WCHeadingLabel label="Topic" value={entry?.Topic?.trim() ?? '-'} maxLines={8} />

@@ -1,5 +1,6 @@
 import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { tone } from '../../../core/palette';
 import { argb, co } from '../../../core/themes';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
@@ -29,7 +30,7 @@ export function AcSaSubjectChart({
   const t = useTr();
   const theme = useTheme();
   return (
-    <div style={{ background: '#ffffff', borderRadius: 12, padding: 12, margin: '8px 0' }}>
+    <div style={{ background: tone.academicCalendar.card, borderRadius: 12, padding: 12, margin: '8px 0' }}>
       <div style={{ fontSize: 20, fontWeight: 700, color: co('primaryColor', theme) }}>{t(title)}</div>
       {rows.map((row, i) => {
         const percent = Math.max(0, Math.min(100, row.completionPercentage ?? 0));
@@ -44,13 +45,26 @@ export function AcSaSubjectChart({
             sx={{ display: 'flex', width: '100%', height: 30, alignItems: 'center', gap: 0.5 }}
           >
             <div style={{ width: 80, textAlign: 'right', flexShrink: 0 }}>
-              <AutoSizeText style={{ fontSize: 14, color: '#000000' }} maxLines={1} minFontSize={12}>
+              <AutoSizeText
+                style={{ fontSize: 14, color: tone.academicCalendar.chartLabel }}
+                maxLines={1}
+                minFontSize={12}
+              >
                 {name}
               </AutoSizeText>
             </div>
-            <div style={{ width: 4, borderTop: '1px solid #616161' }} />
-            <div style={{ alignSelf: 'stretch', borderLeft: '1px solid #616161' }} />
-            <div style={{ flex: 1, height: 20, background: argb(0xffe0e0e0), position: 'relative' }}>
+            <div style={{ width: 4, borderTop: `1px solid ${tone.academicCalendar.chartAxis}` }} />
+            <div
+              style={{ alignSelf: 'stretch', borderLeft: `1px solid ${tone.academicCalendar.chartAxis}` }}
+            />
+            <div
+              style={{
+                flex: 1,
+                height: 20,
+                background: tone.academicCalendar.chartTrack,
+                position: 'relative',
+              }}
+            >
               <div
                 style={{
                   width: `${percent}%`,
@@ -59,14 +73,18 @@ export function AcSaSubjectChart({
                 }}
               />
             </div>
-            <span style={{ color: '#757575', fontSize: 12, width: 44, textAlign: 'left' }}>
+            <span
+              style={{ color: tone.academicCalendar.chartFigure, fontSize: 12, width: 44, textAlign: 'left' }}
+            >
               {percentText(row.completionPercentage)}
             </span>
           </ButtonBase>
         );
       })}
-      <div style={{ borderTop: '1px solid #616161', marginLeft: 88 }} />
-      <div style={{ textAlign: 'right', fontSize: 12, color: '#616161' }}>{t('Subject completion %')}</div>
+      <div style={{ borderTop: `1px solid ${tone.academicCalendar.chartAxis}`, marginLeft: 88 }} />
+      <div style={{ textAlign: 'right', fontSize: 12, color: tone.academicCalendar.chartAxis }}>
+        {t('Subject completion %')}
+      </div>
     </div>
   );
 }

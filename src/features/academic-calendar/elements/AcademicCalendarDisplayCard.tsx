@@ -1,7 +1,7 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { ButtonBase } from '@mui/material';
-import { argb } from '../../../core/themes';
 import { toNamed } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { onlyDate } from '../../../functions/textExtensions';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
@@ -10,9 +10,9 @@ import type { ACTeacherTrackingModel } from '../ACTeacherTrackingModel';
 import type { DisplayAcademicCalendarModel } from '../DisplayAcademicCalendarModel';
 
 // Deep shades of amber, red and green: the bold status on the white card reads at AA contrast in them.
-export const AMBER = argb(0xff9c5d00);
-export const RED = argb(0xffc62828);
-export const GREEN = argb(0xff2e7d32);
+export const AMBER = tone.academicCalendar.approvalPending;
+export const RED = tone.academicCalendar.approvalRejected;
+export const GREEN = tone.academicCalendar.approvalApproved;
 
 /** Amber for pending or no status, red for rejected, green for anything else. */
 export function approvalColour(status: string | null): string {
@@ -38,7 +38,7 @@ function LinkWithArrow({ label, onClick }: { label: string; onClick: () => void 
   return (
     <ButtonBase
       onClick={onClick}
-      sx={{ color: argb(0xff1565c0), fontWeight: 700, fontSize: 14, gap: 0.5, px: 0.5 }}
+      sx={{ color: tone.academicCalendar.link, fontWeight: 700, fontSize: 14, gap: 0.5, px: 0.5 }}
     >
       {t(label)}
       <ArrowForwardIosIcon sx={{ fontSize: 12 }} />
@@ -70,16 +70,16 @@ export function AcademicCalendarDisplayCard(props: CardProps) {
     <article
       data-ac-card={entry.ACS_id ?? ''}
       style={{
-        background: '#ffffff',
+        background: tone.academicCalendar.card,
         borderRadius: 8,
         marginBottom: 8,
         overflow: 'hidden',
-        border: '1px solid #e0e0e0',
+        border: `1px solid ${tone.academicCalendar.cardBorder}`,
       }}
     >
       <div
         style={{
-          background: argb(0xffeceff1),
+          background: tone.academicCalendar.cardHeader,
           display: 'flex',
           justifyContent: 'space-between',
           alignItems: 'center',

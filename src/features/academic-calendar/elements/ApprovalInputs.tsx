@@ -1,14 +1,14 @@
 import { FormControlLabel, Radio } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { argb } from '../../../core/themes';
+import { tone } from '../../../core/palette';
 import { tr, useTr } from '../../../core/translations/i18n';
 import { checkIfOnlySpecialCharsInString } from '../../../functions/regexPatterns';
 import type { ACService } from '../ACService';
 import { RemarksField } from './RemarksField';
 
 const DECISIONS = [
-  { value: 'Approved', colour: argb(0xff388e3c) },
-  { value: 'Rejected', colour: argb(0xffd32f2f) },
+  { value: 'Approved', colour: tone.academicCalendar.decisionApproved },
+  { value: 'Rejected', colour: tone.academicCalendar.decisionRejected },
 ] as const;
 
 /** Two toggleable tiles: a tap chooses, a tap on the chosen one takes the choice back. */
@@ -22,11 +22,21 @@ export const WDUpdateApprovalStatus = observer(function WDUpdateApprovalStatus({
   return (
     <div
       role="radiogroup"
-      style={{ display: 'flex', border: '1px solid #bdbdbd', borderRadius: 8, background: '#ffffff' }}
+      style={{
+        display: 'flex',
+        border: `1px solid ${tone.academicCalendar.decisionBorder}`,
+        borderRadius: 8,
+        background: tone.academicCalendar.decisionBackground,
+      }}
     >
       {DECISIONS.map(({ value, colour }) => {
         const on = chosen === value;
-        const shade = chosen === '' ? '#000000' : on ? colour : argb(0xffbdbdbd);
+        const shade =
+          chosen === ''
+            ? tone.academicCalendar.decisionUndecided
+            : on
+              ? colour
+              : tone.academicCalendar.decisionOff;
         return (
           <FormControlLabel
             key={value}

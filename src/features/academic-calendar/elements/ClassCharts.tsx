@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { Bar, BarChart, Cell, XAxis, YAxis } from 'recharts';
+import { tone } from '../../../core/palette';
 import { argb } from '../../../core/themes';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
@@ -69,22 +70,22 @@ export function AcSaClassChart({
         height={22}
         interval={0}
         tickLine={false}
-        axisLine={{ stroke: '#ffffff', strokeWidth: 0.3 }}
-        tick={{ ...theme.app.text.labelSmall, fill: '#ffffff', fontSize: 12 }}
+        axisLine={{ stroke: tone.academicCalendar.classChartAxis, strokeWidth: 0.3 }}
+        tick={{ ...theme.app.text.labelSmall, fill: tone.academicCalendar.classChartAxis, fontSize: 12 }}
       />
       <YAxis
         width={50}
         domain={[-10, 100]}
         ticks={Y_TICKS}
-        axisLine={{ stroke: '#ffffff', strokeWidth: 0.55 }}
-        tickLine={{ stroke: '#ffffff' }}
+        axisLine={{ stroke: tone.academicCalendar.classChartAxis, strokeWidth: 0.55 }}
+        tickLine={{ stroke: tone.academicCalendar.classChartAxis }}
         tickFormatter={(v: number) => (v === -10 ? '' : `${Math.trunc(v)} ${t('%')}`)}
-        tick={{ fill: '#ffffff', fontSize: 12 }}
+        tick={{ fill: tone.academicCalendar.classChartAxis, fontSize: 12 }}
       />
       <Bar
         dataKey="percent"
         barSize={Math.round(window.innerWidth * 0.1)}
-        background={{ fill: 'rgba(158, 158, 158, 0.3)' }}
+        background={{ fill: tone.academicCalendar.classChartBarTrack }}
         isAnimationActive
         animationDuration={150}
         animationEasing="linear"

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { tone } from '../../../core/palette';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WDLoading } from '../../../widgets/LoadingWidget';
@@ -25,7 +26,7 @@ export function FormPageFrame({
               <HeadingWidgetWithPop title={title()} bottomPadding={0} />
               <div
                 style={{
-                  background: '#ffffff',
+                  background: tone.academicCalendar.card,
                   borderRadius: 8,
                   margin: '0 8px',
                   padding: 12,

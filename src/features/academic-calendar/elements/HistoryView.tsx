@@ -1,6 +1,7 @@
 import { Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { formattedDate } from '../../../functions/textExtensions';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
@@ -12,7 +13,7 @@ import type { ACService } from '../ACService';
 import { subjectLabel } from '../calendarRules';
 import type { ModelACHistory } from '../ModelACHistory';
 
-const WHITE_LINE = { borderColor: '#ffffff', my: 1 };
+const WHITE_LINE = { borderColor: tone.academicCalendar.historyRule, my: 1 };
 
 function HistoryEvent({ event, submittedLabel }: { event: ModelACHistory; submittedLabel: string }) {
   const t = useTr();

@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { st } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { CEButton } from '../../../widgets/CEButton';
@@ -16,7 +17,7 @@ import { Heading } from './Heading';
 import { AC_TITLE } from './LayoutTDisplayAC';
 import { WDACSAPendingRequestCard } from './WDACSAPendingRequestCard';
 
-const WHITE_LINE = { borderColor: '#ffffff', my: 1 };
+const WHITE_LINE = { borderColor: tone.academicCalendar.historyRule, my: 1 };
 
 const PendingList = observer(function PendingList({ acService }: { acService: ACService }) {
   const t = useTr();
@@ -95,8 +96,8 @@ export function LayoutSADisplayAC() {
               <div style={{ display: 'flex', justifyContent: 'center' }}>
                 <CEButton
                   label="View Approval History"
-                  bgColour="#ffffff"
-                  textColour="#000000"
+                  bgColour={tone.academicCalendar.filterButton}
+                  textColour={tone.academicCalendar.filterButtonText}
                   radius={0}
                   onPressed={() => void toNamed('/pageACSAViewOldCases', [acService])}
                 />

@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { tone } from '../../../core/palette';
 import { SelectAFilterWidget } from '../../../widgets/SelectAFilterWidget';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
@@ -41,7 +42,7 @@ const CalendarPanel = observer(function CalendarPanel({ acService }: { acService
     );
   }
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', background: '#ffffff' }}>
+    <div style={{ flex: 1, minHeight: 0, display: 'flex', background: tone.academicCalendar.card }}>
       <VerticalMonthFilter acService={acService} />
       {content}
     </div>

@@ -2,6 +2,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { ButtonBase } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import type { ACService } from '../ACService';
 import { monthLabelOf } from '../calendarRules';
@@ -39,12 +40,12 @@ export const MonthYearWidget = observer(function MonthYearWidget({
         height: MONTH_ROW_HEIGHT,
         width: '100%',
         boxSizing: 'border-box',
-        border: '2px solid #ffffff',
+        border: `2px solid ${tone.academicCalendar.monthBorder}`,
         borderRadius: '8px',
-        backgroundColor: chosen ? '#ffffff' : 'rgba(33, 150, 243, 0.3)',
+        backgroundColor: chosen ? tone.academicCalendar.monthChosen : tone.academicCalendar.month,
         fontWeight: chosen ? 700 : 400,
         fontSize: 13,
-        color: '#000000',
+        color: tone.academicCalendar.monthText,
         display: 'flex',
         justifyContent: 'space-between',
         px: 0.75,

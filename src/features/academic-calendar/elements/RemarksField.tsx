@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { useFormField, type Validator } from '../../../widgets/FormKey';
 import { KitTextField } from '../../../widgets/KitTextField';
@@ -33,7 +34,7 @@ export function RemarksField({
         hint={hint}
         helpText=" "
         errorText={field.errorText}
-        fill="#ffffff"
+        fill={tone.academicCalendar.fieldFill}
       />
     </div>
   );

@@ -2,6 +2,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { MenuItem, Select } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState, type HTMLAttributes } from 'react';
+import { tone } from '../../../core/palette';
 import { tr, useTr } from '../../../core/translations/i18n';
 import { checkIfOnlySpecialCharsInString } from '../../../functions/regexPatterns';
 import { dateSend, pickerDialogs } from '../../../widgets/FFDatePicker';
@@ -98,7 +99,7 @@ export function WDACDatePicker({ acService }: { acService: ACService }) {
         helpText={t(texts.help)}
         helpMaxLines={2}
         errorText={field.errorText}
-        fill="#ffffff"
+        fill={tone.academicCalendar.fieldFill}
         endAdornment={<CalendarMonthOutlined fontSize="small" />}
       />
     </div>

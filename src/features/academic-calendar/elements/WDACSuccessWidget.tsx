@@ -1,9 +1,9 @@
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { CircularProgress, IconButton } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { argb } from '../../../core/themes';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { back } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { SuccessPopUp } from '../../../widgets/SuccessPopUp';
 
@@ -40,7 +40,7 @@ export function WDACSuccessWidget({ action }: { action: () => Promise<unknown> }
       {busy ? (
         <CircularProgress size={18} />
       ) : (
-        <CheckCircleIcon sx={{ color: argb(0xff388e3c), fontSize: 36 }} />
+        <CheckCircleIcon sx={{ color: tone.academicCalendar.success, fontSize: 36 }} />
       )}
     </IconButton>
   );

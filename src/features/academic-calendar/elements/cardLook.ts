@@ -1,3 +1,4 @@
+import { tone } from '../../../core/palette';
 /** The white, rounded, tappable card of the school head's lists. */
 export const TAPPABLE_CARD_SX = {
   display: 'flex',
@@ -5,7 +6,7 @@ export const TAPPABLE_CARD_SX = {
   alignItems: 'stretch',
   textAlign: 'left',
   width: '100%',
-  background: '#ffffff',
+  background: tone.academicCalendar.card,
   borderRadius: 2,
   p: 1.5,
   mb: 1,

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
+import { tone } from '../../../core/palette';
 import { getClassNameFromBatchId } from '../../../functions/classLookups';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
@@ -80,7 +81,7 @@ export default function ACAdminSubjectDetailsPage({ args }: PageProps<'/acAdminS
           {loaded === null ? (
             <WDLoading message="..." />
           ) : (
-            <div style={{ flex: 1, minHeight: 0, display: 'flex', background: '#ffffff' }}>
+            <div style={{ flex: 1, minHeight: 0, display: 'flex', background: tone.academicCalendar.card }}>
               <MonthList
                 acService={acService}
                 keys={loaded.monthKeys}

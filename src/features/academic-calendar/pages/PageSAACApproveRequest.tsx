@@ -2,6 +2,7 @@ import { Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { FormKey } from '../../../widgets/FormKey';
@@ -53,7 +54,7 @@ const DecisionForm = observer(function DecisionForm({
           <WCHeadingLabel label="Reason for delay" value={request.UserRemarks} maxLines={8} />
         )}
         <WCHeadingLabel label="Teacher" value={teacherNameOf(teacher)} />
-        <Divider sx={{ borderColor: '#000000' }} />
+        <Divider sx={{ borderColor: tone.academicCalendar.approveDivider }} />
         <div style={{ height: 10 }} />
         <WDUpdateApprovalStatus acService={acService} />
         <div style={{ height: 10 }} />

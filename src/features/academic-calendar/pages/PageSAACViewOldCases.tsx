@@ -3,6 +3,7 @@ import { ButtonBase, Divider } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '../../../core/navigation';
 import { toNamed } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { AdminProfileFunctions } from '../../../functions/AdminProfileFunctions';
 import type { AdminCategoryWiseDataModel } from '../../../models/AdminCategoryWiseDataModel';
@@ -32,7 +33,13 @@ function Chip({ word, value }: { word: string; value: string | number | null }) 
   const t = useTr();
   return (
     <span
-      style={{ background: '#000000', color: '#ffffff', fontSize: 12, padding: '2px 8px', borderRadius: 12 }}
+      style={{
+        background: tone.academicCalendar.oldCaseBadge,
+        color: tone.academicCalendar.oldCaseBadgeText,
+        fontSize: 12,
+        padding: '2px 8px',
+        borderRadius: 12,
+      }}
     >
       {`${t(word)} ${value ?? ''}`}
     </span>
@@ -163,8 +170,8 @@ export default function PageSAACViewOldCases({ args }: PageProps<'/pageACSAViewO
                 }
                 onChoose={selectBatch}
                 maxHeight="40vh"
-                background="#ffffff"
-                colour="#000000"
+                background={tone.academicCalendar.filterButton}
+                colour={tone.academicCalendar.filterButtonText}
               />
             </div>
             <div style={{ flex: 2, minWidth: 0 }}>
@@ -175,8 +182,8 @@ export default function PageSAACViewOldCases({ args }: PageProps<'/pageACSAViewO
                 items={subjects}
                 labelOf={(name) => name.split('_')[0]}
                 onChoose={(name) => void selectSubject(name)}
-                background="#ffffff"
-                colour="#000000"
+                background={tone.academicCalendar.filterButton}
+                colour={tone.academicCalendar.filterButtonText}
               />
             </div>
           </div>

@@ -1,5 +1,6 @@
 import { Box, Dialog } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { tone } from '../../../core/palette';
 import { FileServerDownloadFn, localFileUrl } from '../../media';
 
 /**
@@ -47,7 +48,12 @@ export function WDTADisplaySingleImage({ fileName }: { fileName: string }) {
           src={url}
           alt={fileName}
           onClick={() => setOpen(false)}
-          sx={{ width: '100%', height: '100%', objectFit: 'contain', backgroundColor: '#000' }}
+          sx={{
+            width: '100%',
+            height: '100%',
+            objectFit: 'contain',
+            backgroundColor: tone.assessments.imageBackdrop,
+          }}
         />
       </Dialog>
     </>

@@ -1,5 +1,6 @@
 import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { useSyncExternalStore } from 'react';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { PinTheAppService } from '../../../platform/pinning';
 import { SafeHtml } from '../../../widgets/SafeHtml';
@@ -44,7 +45,10 @@ export function WDTAPinTheApp({
     'Disabling exam mode manually is possible but not recommended, as it will automatically end the assessment.',
   ];
   return (
-    <Box sx={{ backgroundColor: '#f2f4f5', borderRadius: 2, p: 2, mt: 2 }} data-testid="exam-mode-panel">
+    <Box
+      sx={{ backgroundColor: tone.assessments.panel, borderRadius: 2, p: 2, mt: 2 }}
+      data-testid="exam-mode-panel"
+    >
       <Typography sx={{ fontWeight: 700, mb: 1 }}>{t('Exam Mode')}</Typography>
       <WDPinUnPinApp pin={pin} label="Set app in Exam Mode" onChanged={onChanged} />
       <Typography sx={{ fontWeight: 700, mt: 1 }}>{t('Instructions')}</Typography>

@@ -1,6 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { mainController } from '../../../core/controllers';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 
 /** The signed-in teacher's name and user name. */
@@ -15,7 +16,7 @@ export const WDTeacherDetails = observer(function WDTeacherDetails() {
         gap: 1,
         px: 2,
         py: 1,
-        backgroundColor: '#eef3f8',
+        backgroundColor: tone.assessments.teacherDetails,
       }}
     >
       <Typography noWrap sx={{ fontWeight: 700 }}>

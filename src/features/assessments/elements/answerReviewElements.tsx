@@ -5,6 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { back } from '../../../core/navigation/navigator';
+import { tone, toneValue } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';
@@ -15,12 +16,12 @@ import { decodeEntities } from '../decodeEntities';
 import type { AssessmentAnswersModel, DisplayLODetailsModel } from '../quizModels';
 import { answerColour, answerStatusOf, offersConcepts } from '../quizRules';
 
-const DARK_BLUE = '#04224c';
+const DARK_BLUE = tone.assessments.reviewHeading;
 const boxStyle = {
   width: '100%',
   boxSizing: 'border-box',
   borderRadius: 8,
-  boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
+  boxShadow: `0 1px 3px ${tone.assessments.reviewShadow}`,
   padding: 8,
 } as const;
 
@@ -28,10 +29,17 @@ export function VAADFirstRowWidget({ heading }: { heading: string }) {
   const t = useTr();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '8px 8px 4px' }}>
-      <IconButton aria-label={t('Back')} onClick={() => back()} sx={{ color: '#ffffff' }}>
+      <IconButton
+        aria-label={t('Back')}
+        onClick={() => back()}
+        sx={{ color: tone.assessments.reviewBarText }}
+      >
         <ArrowBackIcon />
       </IconButton>
-      <AutoSizeText style={{ fontWeight: 700, fontSize: 18, color: '#ffffff', flex: 1 }} maxLines={1}>
+      <AutoSizeText
+        style={{ fontWeight: 700, fontSize: 18, color: tone.assessments.reviewBarText, flex: 1 }}
+        maxLines={1}
+      >
         {heading === '' ? t('Question Answer Details') : heading}
       </AutoSizeText>
     </div>
@@ -57,7 +65,7 @@ export function VAADMarksObtainedText({ marks }: { marks: string }) {
 }
 
 export function VAADQuestionDescription({ text }: { text: string }) {
-  return <ExpandableTextWidget text={decodeEntities(text)} colour="#000000" />;
+  return <ExpandableTextWidget text={decodeEntities(text)} colour={tone.assessments.reviewText} />;
 }
 
 export function VAADGivenAnswerText({ answer, status }: { answer: string; status: number }) {
@@ -66,10 +74,10 @@ export function VAADGivenAnswerText({ answer, status }: { answer: string; status
   return (
     <div
       data-testid="given-answer"
-      data-colour={answerColour(status)}
+      data-colour={toneValue(answerColour(status), 'primary')}
       style={{ ...boxStyle, background: answerColour(status) }}
     >
-      <ExpandableTextWidget text={`${t('Your Response')} : ${shown}`} colour="#000000" />
+      <ExpandableTextWidget text={`${t('Your Response')} : ${shown}`} colour={tone.assessments.reviewText} />
     </div>
   );
 }
@@ -77,8 +85,11 @@ export function VAADGivenAnswerText({ answer, status }: { answer: string; status
 export function VAADCorrectAnswerWidget({ answer }: { answer: string }) {
   const t = useTr();
   return (
-    <div style={{ ...boxStyle, background: '#ffffff' }}>
-      <ExpandableTextWidget text={`${t('Correct Answer')} : ${decodeEntities(answer)}`} colour="#000000" />
+    <div style={{ ...boxStyle, background: tone.assessments.reviewCorrectBackground }}>
+      <ExpandableTextWidget
+        text={`${t('Correct Answer')} : ${decodeEntities(answer)}`}
+        colour={tone.assessments.reviewText}
+      />
     </div>
   );
 }
@@ -100,11 +111,15 @@ export const ClearYourConcepts = observer(function ClearYourConcepts({
         aria-label={t('Clear your concepts')}
         sx={{ width: '100%', justifyContent: 'space-between', py: 0.5 }}
       >
-        <b style={{ color: '#000000', visibility: open ? 'hidden' : 'visible' }}>
+        <b style={{ color: tone.assessments.reviewText, visibility: open ? 'hidden' : 'visible' }}>
           {t('Clear your concepts')}
         </b>
         <ExpandMoreIcon
-          sx={{ fontSize: 28, color: '#000000', transform: open ? 'rotate(180deg)' : 'none' }}
+          sx={{
+            fontSize: 28,
+            color: tone.assessments.reviewText,
+            transform: open ? 'rotate(180deg)' : 'none',
+          }}
         />
       </ButtonBase>
       <Collapse in={open} timeout={900} unmountOnExit>
@@ -136,7 +151,7 @@ export function VAADAnswerDisplayCard({
     <div
       data-testid="answer-card"
       style={{
-        background: 'rgba(255, 255, 255, 0.9)',
+        background: tone.assessments.reviewToggleBackground,
         borderRadius: 10,
         padding: 10,
         display: 'flex',

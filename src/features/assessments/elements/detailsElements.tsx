@@ -13,6 +13,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { digitsOnly } from '../../../constants/inputters';
 import { countText } from '../../../functions/displayLimits';
@@ -35,10 +36,12 @@ function Display({ caption, value, end }: { caption: string; value: string; end?
         minWidth: 0,
       }}
     >
-      <Typography noWrap sx={{ color: '#fff', fontSize: 13 }}>
+      <Typography noWrap sx={{ color: tone.assessments.detailCaption, fontSize: 13 }}>
         {t(caption)}
       </Typography>
-      <Box sx={{ backgroundColor: '#fff', borderRadius: 1, px: 1, py: 0.5, minWidth: 70 }}>
+      <Box
+        sx={{ backgroundColor: tone.assessments.detailValue, borderRadius: 1, px: 1, py: 0.5, minWidth: 70 }}
+      >
         <Typography noWrap sx={{ fontSize: 14 }}>
           {value}
         </Typography>
@@ -52,10 +55,10 @@ export const WDTADisplayMetadataAssessmentDetails = observer(function WDTADispla
   return (
     <Box sx={{ backgroundColor: 'primary.main', p: 1.5, display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-        <IconButton aria-label="back" onClick={() => back()} sx={{ color: '#fff' }}>
+        <IconButton aria-label="back" onClick={() => back()} sx={{ color: tone.assessments.detailsBarText }}>
           <ArrowBackIcon />
         </IconButton>
-        <Typography noWrap sx={{ color: '#fff', fontWeight: 700 }}>
+        <Typography noWrap sx={{ color: tone.assessments.detailsBarText, fontWeight: 700 }}>
           {a.SubjectName ?? '-'}
         </Typography>
       </Box>
@@ -95,7 +98,11 @@ function InstructionsDialog({ html }: { html: string }) {
         <SafeHtml html={html} />
       </DialogContent>
       <DialogActions>
-        <IconButton aria-label={t('Close')} onClick={() => dialog?.close(true)} sx={{ color: '#2d6a4f' }}>
+        <IconButton
+          aria-label={t('Close')}
+          onClick={() => dialog?.close(true)}
+          sx={{ color: tone.assessments.done }}
+        >
           <CheckCircleIcon fontSize="large" />
         </IconButton>
       </DialogActions>
@@ -133,7 +140,7 @@ export function WDTAValidatePasskey({
     onValidated(true);
   };
   return (
-    <Box sx={{ backgroundColor: '#f2f4f5', borderRadius: 2, p: 2 }}>
+    <Box sx={{ backgroundColor: tone.assessments.panel, borderRadius: 2, p: 2 }}>
       <Typography sx={{ fontWeight: 700, mb: 1 }}>{t('Validate Passkey')}</Typography>
       <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start' }}>
         <TextField
@@ -153,8 +160,8 @@ export function WDTAValidatePasskey({
       </Box>
       {isValid ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-          <CheckCircleIcon sx={{ color: '#2d6a4f' }} />
-          <Typography noWrap sx={{ color: '#2d6a4f' }}>
+          <CheckCircleIcon sx={{ color: tone.assessments.done }} />
+          <Typography noWrap sx={{ color: tone.assessments.done }}>
             {t('Passkey successfully validated')}
           </Typography>
         </Box>

@@ -9,6 +9,7 @@ import { Box, ButtonBase, Divider, Typography, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { back, offAllNamed } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { DataStatus } from '../../../constants/enumerations';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
@@ -74,8 +75,12 @@ export const WDScrollQuestions = observer(function WDScrollQuestions({ s }: Prop
                 display: 'grid',
                 placeItems: 'center',
                 cursor: 'pointer',
-                backgroundColor: done ? '#2e7d32' : current ? '#ffc107' : '#cfd8dc',
-                color: done ? '#fff' : '#000',
+                backgroundColor: done
+                  ? tone.assessments.questionDone
+                  : current
+                    ? tone.assessments.questionCurrent
+                    : tone.assessments.questionPending,
+                color: done ? tone.assessments.questionDoneText : tone.assessments.questionText,
                 fontWeight: current ? 700 : 400,
                 fontSize: current ? 28 : 14,
               }}
@@ -100,7 +105,7 @@ export const WDTAAnsRow = observer(function WDTAAnsRow({
 }: Props & { option: ModelTAssessmentAnswers }) {
   const chosen = s.answerState(option);
   const type = s.currentQuestion.OptionType;
-  const colour = chosen ? '#1976d2' : '#9e9e9e';
+  const colour = chosen ? tone.assessments.optionChosen : tone.assessments.option;
   const icon =
     type === '1' ? (
       chosen ? (
@@ -124,7 +129,7 @@ export const WDTAAnsRow = observer(function WDTAAnsRow({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
         {icon}
-        <Box sx={{ flex: 1, minWidth: 0, color: chosen ? 'primary.main' : 'rgba(0,0,0,0.7)' }}>
+        <Box sx={{ flex: 1, minWidth: 0, color: chosen ? 'primary.main' : tone.assessments.optionText }}>
           <ServerText text={option.ANSWER} bold={chosen} />
         </Box>
       </Box>
@@ -139,14 +144,25 @@ export const WDTADisplayCurrentQAndA = observer(function WDTADisplayCurrentQAndA
   const images = q.ImageLink ? q.ImageLink.split(',') : [];
   return (
     <Box
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', backgroundColor: '#fff', borderRadius: 2, m: 1 }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        backgroundColor: tone.assessments.questionCard,
+        borderRadius: 2,
+        m: 1,
+      }}
       data-testid="question-area"
     >
-      <Box sx={{ backgroundColor: 'rgba(0,56,93,0.1)', p: 1.5 }} data-testid="question-heading">
+      <Box sx={{ backgroundColor: tone.assessments.questionHeading, p: 1.5 }} data-testid="question-heading">
         {q.QUESTIONHEADING !== null && isHTMLString(q.QUESTIONHEADING) ? (
           <SafeHtml html={q.QUESTIONHEADING ?? ''} />
         ) : (
-          <ExpandableTextWidget text={q.QUESTIONHEADING ?? '-'} colour="#000" style={{ fontWeight: 700 }} />
+          <ExpandableTextWidget
+            text={q.QUESTIONHEADING ?? '-'}
+            colour={tone.assessments.questionHeadingText}
+            style={{ fontWeight: 700 }}
+          />
         )}
       </Box>
       {images.length > 0 && (
@@ -232,7 +248,14 @@ export function ExitOnErrorButton({ s, shown }: Props & { shown: PageShown }) {
       onTap={() => void onTap()}
       child={
         <Box
-          sx={{ backgroundColor: '#c62828', color: '#fff', borderRadius: 5, px: 3, py: 1, fontWeight: 700 }}
+          sx={{
+            backgroundColor: tone.assessments.finishButton,
+            color: tone.assessments.finishButtonText,
+            borderRadius: 5,
+            px: 3,
+            py: 1,
+            fontWeight: 700,
+          }}
           role="button"
         >
           {t('Exit Exam Mode')}
@@ -275,7 +298,7 @@ export const WDDisplayError = observer(function WDDisplayError({ s, shown }: Pro
     <Centred
       s={s}
       shown={shown}
-      icon={<ErrorOutlineIcon sx={{ fontSize: '30vh', color: '#c62828' }} />}
+      icon={<ErrorOutlineIcon sx={{ fontSize: '30vh', color: tone.assessments.errorIcon }} />}
       text={s.errorText}
     />
   );
@@ -286,7 +309,7 @@ export function WDNoInternetExam({ s, shown }: Props & { shown: PageShown }) {
     <Centred
       s={s}
       shown={shown}
-      icon={<WifiOffIcon sx={{ fontSize: '30vh', color: '#607d8b' }} />}
+      icon={<WifiOffIcon sx={{ fontSize: '30vh', color: tone.assessments.offlineIcon }} />}
       text="No active internet connection detected."
     />
   );

@@ -19,12 +19,14 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { quizDurationText, TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import {
   returnTAStatusColor,
+  returnTAStatusTint,
   returnTAStatusLabel,
   TAStatus,
   type ModelAwAllResultsOfATest,
@@ -96,9 +98,9 @@ export const WDTAStatusFilter = observer(function WDTAStatusFilter({ s }: Props)
             }}
             sx={{
               minWidth: '24vw',
-              backgroundColor: selected ? 'primary.main' : '#ffffff',
-              color: selected ? '#ffffff' : '#000000',
-              border: '1px solid #cfd8dc',
+              backgroundColor: selected ? 'primary.main' : tone.assessments.tab,
+              color: selected ? tone.assessments.tabChosenText : tone.assessments.tabText,
+              border: `1px solid ${tone.assessments.tabBorder}`,
             }}
           />
         );
@@ -115,7 +117,7 @@ export function WDTAAssessmentStatus({ row }: { row: ModelTeacherAllAssessments 
     <Chip
       size="small"
       label={t(returnTAStatusLabel(status))}
-      sx={{ backgroundColor: `${returnTAStatusColor(status)}80`, alignSelf: 'flex-start' }}
+      sx={{ backgroundColor: returnTAStatusTint(status), alignSelf: 'flex-start' }}
     />
   );
 }
@@ -128,8 +130,8 @@ function ResultRow({ r, total }: { r: ModelAwAllResultsOfATest; total: number })
           width: 28,
           height: 28,
           borderRadius: '50%',
-          backgroundColor: '#00385d',
-          color: '#fff',
+          backgroundColor: tone.assessments.numberBadge,
+          color: tone.assessments.numberBadgeText,
           display: 'grid',
           placeItems: 'center',
           flexShrink: 0,
@@ -167,7 +169,7 @@ export function WDTAAllResultsOfATest({ s, row }: Props & { row: ModelTeacherAll
         <Chip
           size="small"
           label={t(returnTAStatusLabel(status))}
-          sx={{ backgroundColor: returnTAStatusColor(status), color: '#fff' }}
+          sx={{ backgroundColor: returnTAStatusColor(status), color: tone.assessments.statusChipText }}
         />
       </AccordionSummary>
       <AccordionDetails>
@@ -196,7 +198,7 @@ export function WDAllAssessmentsDisplayCard({ s, row }: Props & { row: ModelTeac
       role={completed ? undefined : 'button'}
       onClick={() => void viewDetails(row)}
       sx={{
-        backgroundColor: '#fff',
+        backgroundColor: tone.assessments.listCard,
         borderRadius: 2,
         p: 1.5,
         mb: 1.5,
@@ -208,7 +210,11 @@ export function WDAllAssessmentsDisplayCard({ s, row }: Props & { row: ModelTeac
         <Typography noWrap color="primary" sx={{ flex: 1, fontWeight: 700 }}>
           {row.NAME ?? '-'}
         </Typography>
-        {completed ? <CheckCircleIcon sx={{ color: '#2d6a4f' }} /> : <ArrowForwardIosIcon fontSize="small" />}
+        {completed ? (
+          <CheckCircleIcon sx={{ color: tone.assessments.done }} />
+        ) : (
+          <ArrowForwardIosIcon fontSize="small" />
+        )}
       </Box>
       <Divider sx={{ my: 1 }} />
       <WCHeadingLabel label="Subject" value={row.SubjectName ?? '-'} />

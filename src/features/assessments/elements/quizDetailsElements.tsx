@@ -1,4 +1,5 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
+import { tone } from '../../../core/palette';
 import { formatShown } from '../../../functions/dateFormat';
 import { Button, ButtonBase } from '@mui/material';
 import { toNamed } from '../../../core/navigation/navigator';
@@ -13,7 +14,7 @@ import { getTimerDisplayString, idText } from '../AssessmentFns';
 import type { AssessmentDatum, AssessmentList, SingleAssessmentDetailsModel } from '../quizModels';
 import { subjectShown, wholeMarks } from '../quizRules';
 
-const HIGHLIGHT = '#ffd54f';
+const HIGHLIGHT = tone.assessments.quizHighlight;
 
 export function VASubjectDisplayWidget({ subjectName }: { subjectName: string }) {
   const t = useTr();
@@ -36,7 +37,7 @@ export function VASubjectDisplayWidget({ subjectName }: { subjectName: string })
 export function VADetailsSectionText({ label, value }: { label: string; value: string }) {
   const t = useTr();
   return (
-    <span style={{ color: '#ffffff' }}>
+    <span style={{ color: tone.assessments.quizText }}>
       <span style={{ color: HIGHLIGHT }}>{t(label)} : </span>
       {value}
     </span>
@@ -99,7 +100,10 @@ export function VAStartAssessmentButton({ onPressed }: { onPressed: () => void }
 export function VAAvailableAttemptsText({ testNumber }: { testNumber: string }) {
   const t = useTr();
   return (
-    <div data-testid="test-number" style={{ color: '#ffffff', padding: '4px 16px', fontWeight: 600 }}>
+    <div
+      data-testid="test-number"
+      style={{ color: tone.assessments.quizText, padding: '4px 16px', fontWeight: 600 }}
+    >
       {t('Test Number')} : {testNumber}
     </div>
   );
@@ -117,11 +121,17 @@ export function VAPreviousAttemptCard({
   details: SingleAssessmentDetailsModel;
 }) {
   const t = useTr();
-  const small = { fontSize: 12, color: '#ffffff' } as const;
+  const small = { fontSize: 12, color: tone.assessments.quizText } as const;
   return (
     <div
       data-testid="previous-attempt"
-      style={{ background: '#0b2e4f', borderRadius: 10, padding: 10, margin: '6px 16px', color: '#ffffff' }}
+      style={{
+        background: tone.assessments.quizPanel,
+        borderRadius: 10,
+        padding: 10,
+        margin: '6px 16px',
+        color: tone.assessments.quizText,
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', fontWeight: 600 }}>
         <span>
@@ -163,9 +173,7 @@ export function VAPreviousAttemptCard({
 
 export function VAImageNoPrevAnswers() {
   return (
-    <div
-      style={{ display: 'flex', justifyContent: 'center', padding: 24, color: 'rgba(255, 255, 255, 0.7)' }}
-    >
+    <div style={{ display: 'flex', justifyContent: 'center', padding: 24, color: tone.assessments.quizNote }}>
       <AssetIcon path="assets/assessment/va_no_previous_attempt.svg" size={120} />
     </div>
   );

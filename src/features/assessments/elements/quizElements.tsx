@@ -5,6 +5,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Button, IconButton, MenuItem, Radio, TextField } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { CloseDialog } from '../../../core/navigation/dialogs';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';
@@ -16,7 +17,7 @@ export function VATimeRemainingWidget({ text }: { text: string }) {
   return (
     <span
       data-testid="quiz-time"
-      style={{ display: 'inline-flex', alignItems: 'center', gap: 6, color: '#ffffff' }}
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 6, color: tone.assessments.quizText }}
     >
       <AssetIcon path="assets/assessment/time_remaining.svg" size={20} />
       {text}
@@ -50,7 +51,7 @@ export function VATMAndQuestionDropdownWidget({
         value={idText(currentId)}
         slotProps={{ htmlInput: { 'aria-label': t('Question') } }}
         onChange={(e) => onJump(questionIds.find((id) => idText(id) === e.target.value) ?? null)}
-        sx={{ minWidth: 120, '& .MuiInputBase-root': { color: '#ffffff' } }}
+        sx={{ minWidth: 120, '& .MuiInputBase-root': { color: tone.assessments.quizText } }}
       >
         {questionIds.map((id, i) => (
           <MenuItem key={idText(id)} value={idText(id)}>
@@ -67,12 +68,12 @@ export function VACQDisplayWidget({ number, text }: { number: string; text: stri
   return (
     <div
       data-testid="quiz-question"
-      style={{ background: '#0b2e4f', borderRadius: 10, padding: 12, margin: '0 16px 8px' }}
+      style={{ background: tone.assessments.quizPanel, borderRadius: 10, padding: 12, margin: '0 16px 8px' }}
     >
-      <div style={{ color: '#ffd54f', fontWeight: 700, marginBottom: 6 }}>
+      <div style={{ color: tone.assessments.quizHighlight, fontWeight: 700, marginBottom: 6 }}>
         {t('Question')} {number}
       </div>
-      <ExpandableTextWidget text={decodeEntities(text)} colour="#ffffff" />
+      <ExpandableTextWidget text={decodeEntities(text)} colour={tone.assessments.quizText} />
     </div>
   );
 }
@@ -92,9 +93,9 @@ export function VAAnswerOptionRow({ option, chosen, onChosen }: VAAnswerOptionRo
         checked={option === chosen}
         onChange={() => onChosen(option)}
         slotProps={{ input: { 'aria-label': shown } }}
-        sx={{ color: '#ffffff', '&.Mui-checked': { color: '#ffffff' } }}
+        sx={{ color: tone.assessments.quizText, '&.Mui-checked': { color: tone.assessments.quizText } }}
       />
-      <TextRendering text={shown} colour="#ffffff" />
+      <TextRendering text={shown} colour={tone.assessments.quizText} />
     </label>
   );
 }
@@ -117,7 +118,7 @@ export function VAPreviousAndNextQuestion({
   ending,
 }: VAPreviousAndNextQuestionProps) {
   const t = useTr();
-  const sx = { color: '#ffffff', fontWeight: 700 } as const;
+  const sx = { color: tone.assessments.quizText, fontWeight: 700 } as const;
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 16px' }}>
       {index > 0 ? (
@@ -161,10 +162,10 @@ export function VACompletedPopUp({
       role="dialog"
       aria-label={t('Assessment Completed')}
       style={{
-        background: 'linear-gradient(180deg, #2ecc71, #0b7a3b)',
+        background: `linear-gradient(180deg, ${tone.assessments.resultTop}, ${tone.assessments.resultBottom})`,
         borderRadius: 16,
         padding: 20,
-        color: '#ffffff',
+        color: tone.assessments.quizText,
         textAlign: 'center',
         display: 'flex',
         flexDirection: 'column',
@@ -176,7 +177,12 @@ export function VACompletedPopUp({
       <AssetIcon path="assets/assessment/assessment_completed.svg" size={72} />
       <div
         data-testid="quiz-score"
-        style={{ background: '#0b2e4f', borderRadius: 8, padding: '6px 16px', fontWeight: 700 }}
+        style={{
+          background: tone.assessments.quizPanel,
+          borderRadius: 8,
+          padding: '6px 16px',
+          fontWeight: 700,
+        }}
       >
         {t('Score')} : {score} / {total}
       </div>
@@ -185,14 +191,14 @@ export function VACompletedPopUp({
         <IconButton
           aria-label={t('No')}
           onClick={() => close('No')}
-          sx={{ background: '#e53935', color: '#fff' }}
+          sx={{ background: tone.assessments.answerNo, color: tone.assessments.answerNoText }}
         >
           <CloseIcon />
         </IconButton>
         <IconButton
           aria-label={t('Yes')}
           onClick={() => close('Yes')}
-          sx={{ background: '#43a047', color: '#fff' }}
+          sx={{ background: tone.assessments.answerYes, color: tone.assessments.answerYesText }}
         >
           <CheckIcon />
         </IconButton>

@@ -6,6 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { back, toNamed } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getLanguageNameById } from '../../../functions/languageLookups';
@@ -20,7 +21,13 @@ import type { AssessmentList } from '../quizModels';
 import { SELECT_SUBJECT, subjectShown } from '../quizRules';
 
 /** The heading row of the quiz pages: a back arrow that closes the page, and the title. */
-export function VAFirstRow({ title, colour = '#ffffff' }: { title: string; colour?: string }) {
+export function VAFirstRow({
+  title,
+  colour = tone.assessments.quizText,
+}: {
+  title: string;
+  colour?: string;
+}) {
   const t = useTr();
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 4, padding: '8px 8px 4px' }}>
@@ -47,7 +54,8 @@ export function VASubjectDropdown({ controller, options, onChanged }: VASubjectD
   return (
     <div
       style={{
-        background: chosen === SELECT_SUBJECT ? '#ffffff' : argb(getSubjectBGColor(chosen)),
+        background:
+          chosen === SELECT_SUBJECT ? tone.assessments.subjectPickerBlank : argb(getSubjectBGColor(chosen)),
         padding: '4px 16px',
       }}
     >
@@ -80,7 +88,7 @@ export interface VANavBarModel {
 
 export function VANavBarButton({ label, selected }: { label: string; selected: boolean }) {
   const t = useTr();
-  const colour = selected ? '#ffffff' : 'rgba(255, 255, 255, 0.6)';
+  const colour = selected ? tone.assessments.quizTabChosen : tone.assessments.quizTab;
   return (
     <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: colour }}>
       <span style={{ fontWeight: selected ? 700 : 500, fontSize: 15 }}>{t(label)}</span>
@@ -163,7 +171,7 @@ export const VACard = observer(function VACard({
           </span>
         </div>
         {/* Opaque: over the darker subject colours a see-through band left the grey language unreadable. */}
-        <div style={{ background: '#ffffff', borderRadius: 8, padding: 8, flex: 1 }}>
+        <div style={{ background: tone.assessments.quizCard, borderRadius: 8, padding: 8, flex: 1 }}>
           <div data-testid="quiz-name" style={{ fontWeight: 600, marginBottom: 4 }}>
             {row.AName ?? '-'}
           </div>

@@ -1,4 +1,5 @@
 import type { PageProps, RouteArgs } from '../../../core/navigation';
+import { tone } from '../../../core/palette';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { DownloadToPublicFolderWidget, lastPathSegment } from '../../media';
@@ -26,11 +27,15 @@ export default function OlympiadExamDetailsPage({ args }: PageProps<'/olympiadEx
             showDivider={false}
             action={
               <span
-                style={{ background: 'rgba(255, 255, 255, 0.1)', borderRadius: 8, display: 'inline-flex' }}
+                style={{
+                  background: tone.assessments.olympiadBadge,
+                  borderRadius: 8,
+                  display: 'inline-flex',
+                }}
               >
                 <DownloadToPublicFolderWidget
                   serverFilePath={path}
-                  iconColour="#ffffff"
+                  iconColour={tone.assessments.olympiadIcon}
                   nodeId={idText(ticket.OPID)}
                   statisticsType="olympiadPDFHallCardDownloadType"
                   fileName={lastPathSegment(path)}

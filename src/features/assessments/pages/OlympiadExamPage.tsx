@@ -1,3 +1,4 @@
+import { tone } from '../../../core/palette';
 import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { useEffect, useRef, useState } from 'react';
@@ -76,7 +77,14 @@ export default function OlympiadExamPage() {
               <LoadingWidget message="Loading..." />
             </div>
           ) : (
-            <div style={{ background: '#ffffff', borderRadius: 12, margin: 16, padding: '8px 0' }}>
+            <div
+              style={{
+                background: tone.assessments.olympiadCard,
+                borderRadius: 12,
+                margin: 16,
+                padding: '8px 0',
+              }}
+            >
               <WDForm formKey={formKey}>
                 <FFDropdownWidget
                   controller={category}
@@ -87,7 +95,14 @@ export default function OlympiadExamPage() {
                   validateDD={(v) => (v === CATEGORY_HINT ? 'Please select a category' : null)}
                 />
                 {chosenCategory !== '' && (
-                  <div style={{ background: '#eceff1', margin: '0 16px', borderRadius: 8, padding: '4px 0' }}>
+                  <div
+                    style={{
+                      background: tone.assessments.olympiadRow,
+                      margin: '0 16px',
+                      borderRadius: 8,
+                      padding: '4px 0',
+                    }}
+                  >
                     {chosenCategory === UDISE ? (
                       <FFInputTextWidget
                         label="UDISE code"

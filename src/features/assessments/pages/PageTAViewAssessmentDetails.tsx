@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { back, toNamed } from '../../../core/navigation/navigator';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
+import { tone } from '../../../core/palette';
 import { PinTheAppService } from '../../../platform/pinning';
 import { warningSnackBar } from '../../../widgets/snackBars';
 import { WDActivableButton } from '../../../widgets/WDActivableButton';
@@ -64,7 +65,7 @@ const WDTAGiveAssessment = observer(function WDTAGiveAssessment({
         justifyContent: 'flex-end',
         alignItems: 'center',
         px: 2,
-        backgroundColor: '#fff',
+        backgroundColor: tone.assessments.detailsBar,
         flexShrink: 0,
       }}
     >
@@ -95,7 +96,12 @@ export default function PageTAViewAssessmentDetails({ args: s }: PageProps<'/pag
   return (
     <AssessmentLifeCycleManager>
       <Box
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#fff' }}
+        sx={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          backgroundColor: tone.assessments.detailsPage,
+        }}
         data-testid="assessment-details"
       >
         <WDTADisplayMetadataAssessmentDetails />

@@ -6,6 +6,7 @@ import { mainController } from '../../../core/controllers';
 import { back } from '../../../core/navigation/navigator';
 import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { DataStatus } from '../../../constants/enumerations';
+import { tone } from '../../../core/palette';
 import { CheckConnectivity } from '../../../platform/connectivity';
 import { PinTheAppService } from '../../../platform/pinning';
 import { screenshotBlocking } from '../../../platform/screenshotBlocking';
@@ -113,7 +114,12 @@ const PageTGiveAssessment = observer(function PageTGiveAssessment({
 
   return (
     <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#eef3f8' }}
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: tone.assessments.givePage,
+      }}
       data-testid="give-assessment"
     >
       <AppBar position="static" color="primary" elevation={0}>

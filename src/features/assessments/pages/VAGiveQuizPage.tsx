@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { back } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffoldForQuiz } from '../../../widgets/frames/PostLoginGlobalScaffoldForQuiz';
@@ -67,7 +68,9 @@ const VAGiveQuizPage = observer(function VAGiveQuizPage({ args }: PageProps<'/va
   let body;
   if (s.isLoading || (!s.loadFailed && !q)) body = <LoadingWidget message="..." />;
   else if (s.loadFailed || !q)
-    body = <p style={{ color: '#ffffff', textAlign: 'center' }}>{t('Unable to load quiz')}</p>;
+    body = (
+      <p style={{ color: tone.assessments.quizText, textAlign: 'center' }}>{t('Unable to load quiz')}</p>
+    );
   else {
     const chosen = s.answerOf(q.QUESTIONID);
     body = (
@@ -94,12 +97,12 @@ const VAGiveQuizPage = observer(function VAGiveQuizPage({ args }: PageProps<'/va
             ))}
           </div>
           {s.isNotSaved(q.QUESTIONID) && (
-            <p role="status" style={{ color: '#ffce00', margin: '8px 16px' }}>
+            <p role="status" style={{ color: tone.assessments.quizWarning, margin: '8px 16px' }}>
               {t('The server did not save this answer. Choose an answer again to send it.')}
             </p>
           )}
         </div>
-        <hr style={{ border: 0, borderTop: '2px dotted rgba(255, 255, 255, 0.6)', margin: '0 16px' }} />
+        <hr style={{ border: 0, borderTop: `2px dotted ${tone.assessments.quizRule}`, margin: '0 16px' }} />
         <VAPreviousAndNextQuestion
           index={s.currentIndex}
           count={s.questions.length}
@@ -116,7 +119,7 @@ const VAGiveQuizPage = observer(function VAGiveQuizPage({ args }: PageProps<'/va
       title={row.AName ?? 'Assessment'}
       leading={
         s.loadFailed ? (
-          <IconButton aria-label={t('Back')} onClick={() => back()} sx={{ color: '#ffffff' }}>
+          <IconButton aria-label={t('Back')} onClick={() => back()} sx={{ color: tone.assessments.quizText }}>
             <ArrowBackIcon />
           </IconButton>
         ) : undefined

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -64,7 +65,7 @@ export default function VAMainPage() {
                 }}
               >
                 {shownRows.length === 0 ? (
-                  <p style={{ color: '#ffffff', textAlign: 'center' }}>
+                  <p style={{ color: tone.assessments.quizText, textAlign: 'center' }}>
                     {t('No assessments present for the selected status')}
                   </p>
                 ) : (

@@ -1,13 +1,14 @@
 import ArrowBackIosNewIcon from '@mui/icons-material/ArrowBackIosNew';
 import { Box, IconButton } from '@mui/material';
 import { back } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 
 /** The app bar of the chat's own pages: a back arrow and the title, on the page's colour. */
 export function ChatPageBar({
   title,
   background,
-  colour = '#000000',
+  colour = tone.chatbot.barText,
   onBack = () => void back(),
 }: {
   title: string;

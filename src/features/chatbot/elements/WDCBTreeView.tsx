@@ -1,5 +1,6 @@
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box } from '@mui/material';
+import { tone } from '../../../core/palette';
 import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getSubjectBGColor, getSubjectIcon } from '../../../functions/subjectMetadata';
@@ -47,13 +48,13 @@ export function WDCBTreeViewNode({
           background: `color-mix(in srgb, ${bg} 50%, transparent)`,
         }}
       >
-        <b style={{ ...oneLine, color: '#000000' }}>{t(name)}</b>
+        <b style={{ ...oneLine, color: tone.chatbot.text }}>{t(name)}</b>
         <Box
           sx={{
             width: 28,
             height: 28,
             borderRadius: '50%',
-            background: '#FFFFFF',
+            background: tone.chatbot.surface,
             display: 'grid',
             placeItems: 'center',
           }}
@@ -66,8 +67,12 @@ export function WDCBTreeViewNode({
   if (depth === 8) {
     return (
       <Box data-node="textbook" sx={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: 0 }}>
-        <AssetIcon path="assets/bot_images/icon_textbook 1.svg" size={20} colour="#616161" />
-        <span style={{ ...oneLine, color: '#000000' }}>{name}</span>
+        <AssetIcon
+          path="assets/bot_images/icon_textbook 1.svg"
+          size={20}
+          colour={tone.chatbot.treeBookIcon}
+        />
+        <span style={{ ...oneLine, color: tone.chatbot.text }}>{name}</span>
       </Box>
     );
   }
@@ -77,8 +82,16 @@ export function WDCBTreeViewNode({
         data-node="chapter"
         sx={{ display: 'flex', alignItems: 'center', gap: 1, pl: `${depth}px`, py: 0.5 }}
       >
-        <span style={{ width: 10, height: 10, borderRadius: '50%', background: '#36A6F0', flexShrink: 0 }} />
-        <span style={{ ...oneLine, color: '#36A6F0' }}>{name}</span>
+        <span
+          style={{
+            width: 10,
+            height: 10,
+            borderRadius: '50%',
+            background: tone.chatbot.treeTopic,
+            flexShrink: 0,
+          }}
+        />
+        <span style={{ ...oneLine, color: tone.chatbot.treeTopic }}>{name}</span>
       </Box>
     );
   }
@@ -88,12 +101,12 @@ export function WDCBTreeViewNode({
       data-score={score}
       sx={{ display: 'flex', alignItems: 'center', pl: `${depth}px`, height: 40 }}
     >
-      <Box sx={{ width: '0.5px', height: 40, background: last ? 'transparent' : '#BDBDBD' }} />
-      <Box sx={{ width: 20, height: '0.5px', background: '#BDBDBD', mr: 1 }} />
+      <Box sx={{ width: '0.5px', height: 40, background: last ? 'transparent' : tone.chatbot.treeLine }} />
+      <Box sx={{ width: 20, height: '0.5px', background: tone.chatbot.treeLine, mr: 1 }} />
       <Box sx={{ width: 16, display: 'flex' }}>
         <BotIcon path={treeIconOf(score)} size={16} />
       </Box>
-      <span style={{ ...oneLine, color: '#000000', marginLeft: 4 }}>{name}</span>
+      <span style={{ ...oneLine, color: tone.chatbot.text, marginLeft: 4 }}>{name}</span>
     </Box>
   );
 }

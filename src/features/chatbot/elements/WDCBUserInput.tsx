@@ -1,5 +1,6 @@
 import { IconButton, InputBase } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce } from '../../../platform/debouncer';
 import { TAGS } from '../chatbotTables';
@@ -32,8 +33,10 @@ export function WDCBUserInput({ value, onChange, onSubmit }: WDCBUserInputProps)
         margin: 8,
         paddingLeft: 16,
         borderRadius: 20,
-        background: '#FFFFFF',
-        border: focused ? '2px solid #0072BC' : '1px solid #BDBDBD',
+        background: tone.chatbot.surface,
+        border: focused
+          ? `2px solid ${tone.chatbot.inputFocusBorder}`
+          : `1px solid ${tone.chatbot.inputBorder}`,
       }}
     >
       <InputBase
@@ -43,12 +46,12 @@ export function WDCBUserInput({ value, onChange, onSubmit }: WDCBUserInputProps)
         onBlur={() => setFocused(false)}
         placeholder={`${t('Input your response')}...`}
         inputProps={{ 'aria-label': t('Input your response'), enterKeyHint: 'send' }}
-        sx={{ flex: 1, color: '#000000' }}
+        sx={{ flex: 1, color: tone.chatbot.text }}
       />
       <IconButton
         aria-label={t('Send')}
         onClick={() => debounce(TAGS.userInput[0], TAGS.userInput[1], () => onSubmit(current.current))}
-        sx={{ color: value === '' ? '#9E9E9E' : '#0072BC' }}
+        sx={{ color: value === '' ? tone.chatbot.inputSendIdle : tone.chatbot.inputSend }}
       >
         <BotIcon path="assets/bot_images/send.svg" size={16} tint="currentColor" />
       </IconButton>

@@ -1,28 +1,29 @@
+import { tone } from '../../../core/palette';
 import { iconOfAsset } from '../../../widgets/AssetIcon';
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 
 /** The colours of the chat's artwork (drawn from the kit's icon set), by asset path. */
 const COLOURS: Readonly<Record<string, string>> = {
-  'assets/bot_images/icon-PracticeQuiz.svg': '#00ACC1',
-  'assets/bot_images/icon-ClarifyConcept.svg': '#F9A825',
-  'assets/bot_images/icon-ImproveWeakAreas.svg': '#7CB342',
-  'assets/bot_images/icon-Explanation.svg': '#FF8F00',
-  'assets/bot_images/icon-Summary.svg': '#1E88E5',
-  'assets/bot_images/icon-checkbox-correct.svg': '#00C853',
-  'assets/bot_images/icon-checkbox-incorrect.svg': '#E20303',
-  'assets/bot_images/icon-progress.svg': '#04224C',
+  'assets/bot_images/icon-PracticeQuiz.svg': tone.chatbot.artPracticeQuiz,
+  'assets/bot_images/icon-ClarifyConcept.svg': tone.chatbot.artClarifyConcept,
+  'assets/bot_images/icon-ImproveWeakAreas.svg': tone.chatbot.artImproveWeakAreas,
+  'assets/bot_images/icon-Explanation.svg': tone.chatbot.artExplanation,
+  'assets/bot_images/icon-Summary.svg': tone.chatbot.artSummary,
+  'assets/bot_images/icon-checkbox-correct.svg': tone.chatbot.artCorrect,
+  'assets/bot_images/icon-checkbox-incorrect.svg': tone.chatbot.artIncorrect,
+  'assets/bot_images/icon-progress.svg': tone.chatbot.artProgress,
   'assets/bot_images/send.svg': 'currentColor',
-  'assets/bot_images/icon_green_alert.svg': '#4CAF50',
-  'assets/bot_images/icon_orange_alert.svg': '#FF9800',
-  'assets/bot_images/icon_red_alert.svg': '#F44336',
-  'assets/bot_images/icon-neutral.svg': '#9E9E9E',
-  'assets/bot_images/chatbot-icon-happy.json': '#00A152',
-  'assets/bot_images/chatbot-icon-sad.json': '#E20303',
-  'assets/bot_images/icon_amazing_smiley.json': '#FF6D00',
-  'assets/bot_images/icon-thumbs-up.json': '#FFFFFF',
+  'assets/bot_images/icon_green_alert.svg': tone.chatbot.artGreenAlert,
+  'assets/bot_images/icon_orange_alert.svg': tone.chatbot.artOrangeAlert,
+  'assets/bot_images/icon_red_alert.svg': tone.chatbot.artRedAlert,
+  'assets/bot_images/icon-neutral.svg': tone.chatbot.artNeutral,
+  'assets/bot_images/chatbot-icon-happy.json': tone.chatbot.artHappy,
+  'assets/bot_images/chatbot-icon-sad.json': tone.chatbot.artSad,
+  'assets/bot_images/icon_amazing_smiley.json': tone.chatbot.artAmazing,
+  'assets/bot_images/icon-thumbs-up.json': tone.chatbot.artThumbsUp,
 };
-const colourOf = (path: string) => COLOURS[path] ?? '#0072BC';
+const colourOf = (path: string) => COLOURS[path] ?? tone.chatbot.artDefault;
 
 export interface BotIconProps {
   path: string;
@@ -64,7 +65,7 @@ export function BotAnimation({ path, size = 48 }: { path: string; size?: number 
               width: 10,
               height: 10,
               borderRadius: '50%',
-              background: '#0072BC',
+              background: tone.chatbot.artLoaderDot,
               animation: `${blink} 1.2s ${i * 0.2}s infinite`,
             }}
           />

@@ -5,6 +5,7 @@ import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
+import { tone } from '../../../core/palette';
 import { handleLanguageChange, useTr } from '../../../core/translations/i18n';
 import { getSubjectIcon } from '../../../functions/subjectMetadata';
 import { debounce } from '../../../platform/debouncer';
@@ -23,6 +24,7 @@ import {
   returnCBIcon,
   returnYesNoColor,
   returnYesNoLightColor,
+  shadowOf,
   shownAppLanguage,
   TAGS,
 } from '../chatbotTables';
@@ -62,21 +64,25 @@ export function WDCBSelectMedium({ index, onMedium }: WDCBSelectMediumProps) {
     });
   return (
     <div data-testid="medium-row" data-locked={locked}>
-      <WDCBBotResponseShell child={<b style={{ color: '#00385D' }}>{t('Please choose your medium')}</b>} />
+      <WDCBBotResponseShell
+        child={<b style={{ color: tone.chatbot.botText }}>{t('Please choose your medium')}</b>}
+      />
       <Box sx={{ display: 'flex', gap: 2, ml: 3, my: 1 }}>
         {['English', 'Hindi'].map((medium) => {
           const grey = locked && chosen !== medium;
+          const face = grey ? GREY_FACE : returnBGColorForMedium(medium);
           return (
             <AnimatedButton
               key={medium}
               enabled
               label={t(medium)}
               onPressed={() => select(medium)}
-              colour={grey ? GREY_FACE : returnBGColorForMedium(medium)}
+              colour={face}
+              shadowColour={shadowOf(face)}
               height={43}
               width="30vw"
               shadowDegree={ShadowDegree.light}
-              child={<b style={{ color: grey ? GREY_TEXT : '#FFFFFF' }}>{t(medium)}</b>}
+              child={<b style={{ color: grey ? GREY_TEXT : tone.chatbot.onAction }}>{t(medium)}</b>}
             />
           );
         })}
@@ -120,8 +126,8 @@ export function WDCBChooseOption({ index, mode, onFlow }: WDCBChooseOptionProps)
                 onFlow(flow);
               })
             }
-            colour={grey ? GREY_FACE : '#FFFFFF'}
-            shadowColour={grey ? '#B0BEC5' : 'rgba(0,0,0,0.5)'}
+            colour={grey ? GREY_FACE : tone.chatbot.surface}
+            shadowColour={grey ? tone.chatbot.lockedShadow : tone.chatbot.flowShadow}
             height={64}
             width="70vw"
             shadowDegree={ShadowDegree.dark}
@@ -145,7 +151,7 @@ export function WDCBChooseOption({ index, mode, onFlow }: WDCBChooseOptionProps)
                   <AutoSizeText
                     maxLines={1}
                     sizeGroup={flowGroup}
-                    style={{ fontSize: 18, fontWeight: 700, color: grey ? GREY_TEXT : '#FFFFFF' }}
+                    style={{ fontSize: 18, fontWeight: 700, color: grey ? GREY_TEXT : tone.chatbot.onAction }}
                   >
                     {t(flow)}
                   </AutoSizeText>
@@ -175,7 +181,7 @@ export function WDCBShowSelectionOptions({ items, title, kind }: WDCBShowSelecti
   return (
     <Box
       sx={{
-        background: '#FFFFFF',
+        background: tone.chatbot.surface,
         borderRadius: '8px',
         minHeight: '50vh',
         maxHeight: '85vh',
@@ -185,14 +191,14 @@ export function WDCBShowSelectionOptions({ items, title, kind }: WDCBShowSelecti
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 1 }}>
         <h2 id={dialog?.titleId} style={{ flex: 1, margin: 0, minWidth: 0 }}>
-          <AutoSizeText maxLines={1} style={{ fontSize: 24, fontWeight: 700, color: '#000000' }}>
+          <AutoSizeText maxLines={1} style={{ fontSize: 24, fontWeight: 700, color: tone.chatbot.text }}>
             {t(title)}
           </AutoSizeText>
         </h2>
         <IconButton
           aria-label={t('Close')}
           onClick={() => dialog?.close()}
-          sx={{ background: GREY_FACE, borderRadius: '4px', color: '#E57373' }}
+          sx={{ background: GREY_FACE, borderRadius: '4px', color: tone.chatbot.sheetClose }}
         >
           <CloseIcon />
         </IconButton>
@@ -210,21 +216,23 @@ export function WDCBShowSelectionOptions({ items, title, kind }: WDCBShowSelecti
               display: 'flex',
               gap: 1.5,
               justifyContent: 'flex-start',
-              borderBottom: '2px dotted #10819A',
+              borderBottom: `2px dotted ${tone.chatbot.sheetItemLine}`,
               textAlign: 'left',
             }}
           >
-            {kind === 'subject' && <AssetIcon path={getSubjectIcon(item)} size={32} colour="#10819A" />}
+            {kind === 'subject' && (
+              <AssetIcon path={getSubjectIcon(item)} size={32} colour={tone.chatbot.sheetItemIcon} />
+            )}
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <AutoSizeText
                 maxLines={1}
                 sizeGroup={selectionGroup}
-                style={{ fontSize: 18, color: '#000000' }}
+                style={{ fontSize: 18, color: tone.chatbot.text }}
               >
                 {t(item)}
               </AutoSizeText>
             </Box>
-            <ArrowForwardIcon sx={{ fontSize: 14, color: '#000000' }} />
+            <ArrowForwardIcon sx={{ fontSize: 14, color: tone.chatbot.text }} />
           </ButtonBase>
         ))}
       </div>
@@ -259,19 +267,25 @@ function SelectRow({ index, items, onChoice, prompt, button, title, kind, testId
   };
   return (
     <div data-testid={testId} data-locked={locked}>
-      <WDCBBotResponseShell child={<b style={{ color: '#000000' }}>{t(prompt)}</b>} />
+      <WDCBBotResponseShell child={<b style={{ color: tone.chatbot.text }}>{t(prompt)}</b>} />
       <Box sx={{ ml: 4, my: 1 }}>
         <AnimatedButton
           enabled={!locked}
           label={t(button)}
           onPressed={() => void showFilters()}
           colour={ACTIVE_BLUE}
+          shadowColour={locked ? undefined : shadowOf(ACTIVE_BLUE)}
           height={43}
           width={200}
           shadowDegree={ShadowDegree.light}
           child={
             <span
-              style={{ display: 'flex', alignItems: 'center', gap: 6, color: locked ? GREY_TEXT : '#FFFFFF' }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 6,
+                color: locked ? GREY_TEXT : tone.chatbot.onAction,
+              }}
             >
               {t(button)}
               <ArrowForwardIcon sx={{ fontSize: 16 }} />
@@ -339,7 +353,7 @@ export function WDCBYesNoButtons({ index, onAnswer }: WDCBYesNoButtonsProps) {
       {(['Yes', 'No'] as const).map((label) => {
         const picked = chosen === label;
         const face = picked ? ACTIVE_BLUE : locked ? GREY_FACE : returnYesNoLightColor(label);
-        const text = picked ? '#FFFFFF' : locked ? GREY_TEXT : returnYesNoColor(label);
+        const text = picked ? tone.chatbot.onAction : locked ? GREY_TEXT : returnYesNoColor(label);
         return (
           <AnimatedButton
             key={label}
@@ -354,6 +368,7 @@ export function WDCBYesNoButtons({ index, onAnswer }: WDCBYesNoButtonsProps) {
               })
             }
             colour={face}
+            shadowColour={shadowOf(face)}
             height={43}
             width="21vw"
             shadowDegree={ShadowDegree.light}
@@ -393,15 +408,17 @@ export function WDCBOptionsButton({ label, groupLocked, onPick }: WDCBOptionsBut
         borderRadius: '8px',
         width: '100%',
         justifyContent: 'flex-start',
-        background: grey ? '#EEEEEE' : `color-mix(in srgb, ${colour} 50%, transparent)`,
+        background: grey ? tone.chatbot.optionLocked : `color-mix(in srgb, ${colour} 50%, transparent)`,
       }}
     >
       <BotIcon path={returnCBIcon(label)} size={32} tint={grey ? GREY_TEXT : undefined} />
-      <span style={{ flex: 1, textAlign: 'left', color: grey ? GREY_TEXT : '#000000' }}>{t(label)}</span>
+      <span style={{ flex: 1, textAlign: 'left', color: grey ? GREY_TEXT : tone.chatbot.text }}>
+        {t(label)}
+      </span>
       {groupLocked && picked ? (
-        <CheckIcon sx={{ color: '#2E7D32', fontSize: 24 }} />
+        <CheckIcon sx={{ color: tone.chatbot.done, fontSize: 24 }} />
       ) : (
-        <ArrowForwardIcon sx={{ fontSize: 14, color: grey ? GREY_TEXT : '#000000' }} />
+        <ArrowForwardIcon sx={{ fontSize: 14, color: grey ? GREY_TEXT : tone.chatbot.text }} />
       )}
     </ButtonBase>
   );

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useRef, useState } from 'react';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce } from '../../../platform/debouncer';
 import type { TopicScores } from '../chatbotModels';
@@ -130,7 +131,7 @@ export function WDCBQueryAnswerNotFound() {
       child={
         <Box data-testid="answer-not-found" sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
           <BotIcon path="assets/bot_images/icon-smile-sad.svg" size={32} />
-          <b style={{ color: '#000000' }}>
+          <b style={{ color: tone.chatbot.text }}>
             {t("Apologies, I couldn't find a suitable response for your query. Please select another topic.")}
           </b>
         </Box>

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
+import { tone } from '../../../core/palette';
 import { ACTIVE_BLUE } from '../chatbotTables';
 
 const RADIUS = 10;
@@ -28,7 +29,7 @@ export interface WDCBBotResponseShellProps {
 /** The bot's bubble, on the left. */
 export function WDCBBotResponseShell({
   child,
-  colour = '#FFFFFF',
+  colour = tone.chatbot.surface,
   fullWidth = false,
 }: WDCBBotResponseShellProps) {
   return (
@@ -51,7 +52,7 @@ export function WDCBBotResponseShell({
           p: 1.5,
           maxWidth: fullWidth ? undefined : '85%',
           width: fullWidth ? '100%' : undefined,
-          boxShadow: '0 1px 2px rgba(0,0,0,0.12)',
+          boxShadow: `0 1px 2px ${tone.chatbot.bubbleShadow}`,
         }}
       >
         <Nip side="left" colour={colour} />
@@ -69,7 +70,7 @@ function UserBubble({ children, maxWidth }: { children: ReactNode; maxWidth: str
         sx={{
           position: 'relative',
           background: ACTIVE_BLUE,
-          color: '#FFFFFF',
+          color: tone.chatbot.onAction,
           borderRadius: `${RADIUS}px`,
           borderBottomRightRadius: 0,
           p: 1.5,
@@ -108,7 +109,7 @@ export interface WDCBGeneralContainerShellProps {
 export function WDCBGeneralContainerShell({
   child,
   padding = 8,
-  colour = '#FFFFFF',
+  colour = tone.chatbot.surface,
 }: WDCBGeneralContainerShellProps) {
   return (
     <Box
@@ -156,7 +157,7 @@ export function WDCBCardHeader({
           flex: 1,
           minWidth: 0,
           fontSize: 20,
-          color: '#000000',
+          color: tone.chatbot.text,
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -1,6 +1,7 @@
 import { Avatar, Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { mainController } from '../../../core/controllers';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { latexFormat } from '../../../functions/textExtensions';
 import { TextRendering } from '../../../widgets/TextRendering';
@@ -27,7 +28,7 @@ export function WDCBPrimaryDisplayHeading() {
         mx: 2,
         mt: 1,
         borderRadius: '12px',
-        background: 'linear-gradient(180deg, #B3E5FC 0%, #E1F5FE 70%, rgba(255,255,255,0) 100%)',
+        background: `linear-gradient(180deg, ${tone.chatbot.welcomeGlowTop} 0%, ${tone.chatbot.welcomeGlowMiddle} 70%, ${tone.chatbot.welcomeGlowEnd} 100%)`,
       }}
     >
       <h1
@@ -59,7 +60,7 @@ export function WDCBPrimaryDisplayHeading() {
           left: 'calc(50% - 40px)',
           width: 80,
           height: 80,
-          background: '#FFFFFF',
+          background: tone.chatbot.surface,
         }}
       >
         <BotAnimation path="assets/bot_images/icon-bot-animated.json" size={56} />
@@ -97,7 +98,11 @@ export function WDCBBasicUserResponse({ text }: { text: string }) {
 /** The student's chosen answer, its math drawn as in the question it answers. */
 export function WDCBAnswerGivenResponse({ text }: { text: string }) {
   const t = useTr();
-  return <WDCBUserResponseShell text={<TextRendering text={latexFormat(t(text))} colour="#FFFFFF" />} />;
+  return (
+    <WDCBUserResponseShell
+      text={<TextRendering text={latexFormat(t(text))} colour={tone.chatbot.onAction} />}
+    />
+  );
 }
 
 export function WDCBBasicUserChoiceSelectedResponse({ text }: { text: string }) {
@@ -106,7 +111,9 @@ export function WDCBBasicUserChoiceSelectedResponse({ text }: { text: string }) 
   return (
     <WDCBUserResponseColorShell>
       {icon && (
-        <span style={{ background: '#FFFFFF', borderRadius: 6, padding: 2, display: 'inline-flex' }}>
+        <span
+          style={{ background: tone.chatbot.surface, borderRadius: 6, padding: 2, display: 'inline-flex' }}
+        >
           <BotIcon path={icon} size={24} />
         </span>
       )}
@@ -127,11 +134,11 @@ export function WDCBLoader({ text }: { text: string }) {
 /** A caption between stretches of the conversation, with a rule on each side. */
 export function WDCBEndOfAreaDivider({ caption }: { caption: string }) {
   const t = useTr();
-  const rule = <span style={{ flex: 1, height: 1, background: '#000000' }} />;
+  const rule = <span style={{ flex: 1, height: 1, background: tone.chatbot.text }} />;
   return (
     <div
       role="separator"
-      style={{ display: 'flex', alignItems: 'center', margin: '12px 16px', color: '#000000' }}
+      style={{ display: 'flex', alignItems: 'center', margin: '12px 16px', color: tone.chatbot.text }}
     >
       {rule}
       <span style={{ padding: '0 6px' }}>{` ${t(caption)} `}</span>

@@ -1,6 +1,7 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { latexFormat } from '../../../functions/textExtensions';
 import { warningSnackBar } from '../../../widgets/snackBars';
@@ -33,33 +34,33 @@ export function WDCBPoseQuestion({ text, number, total, onToggleLanguage }: WDCB
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'space-between',
-          background: '#FFFFFF',
+          background: tone.chatbot.surface,
           borderRadius: '16px',
           px: 1.5,
           py: 0.25,
-          boxShadow: '0 1px 2px rgba(0,0,0,0.2)',
+          boxShadow: `0 1px 2px ${tone.chatbot.badgeShadow}`,
         }}
       >
         <span data-testid="question-number">
           <b>
             {t('Question')} {number + 1}
           </b>
-          <span style={{ color: '#5D7280' }}> / {total}</span>
+          <span style={{ color: tone.chatbot.questionCount }}> / {total}</span>
         </span>
         <IconButton
           aria-label={t('Change language')}
           size="small"
           onClick={onToggleLanguage}
-          sx={{ background: '#FFFFFF' }}
+          sx={{ background: tone.chatbot.surface }}
         >
           <BotIcon path="assets/bot_images/icon_universal_language_color.svg" size={20} />
         </IconButton>
       </Box>
       <Box
         data-testid="question-text"
-        sx={{ background: ACTIVE_BLUE, color: '#FFFFFF', borderRadius: '8px', p: 2, pt: 3 }}
+        sx={{ background: ACTIVE_BLUE, color: tone.chatbot.onAction, borderRadius: '8px', p: 2, pt: 3 }}
       >
-        <TextRendering text={latexFormat(text)} colour="#FFFFFF" />
+        <TextRendering text={latexFormat(text)} colour={tone.chatbot.onAction} />
       </Box>
     </Box>
   );
@@ -68,10 +69,22 @@ export function WDCBPoseQuestion({ text, number, total, onToggleLanguage }: WDCB
 type AnswerLook = 'open' | 'right' | 'wrong' | 'locked';
 
 const LOOKS: Readonly<Record<AnswerLook, { bg: string; border: string; text: string }>> = {
-  open: { bg: '#FFFFFF', border: '1px solid #000000', text: '#000000' },
-  right: { bg: '#F5FFDD', border: '1px solid #00E861', text: '#0A5688' },
-  wrong: { bg: '#FFF7F7', border: '1px solid #E20303', text: '#000000' },
-  locked: { bg: '#FFFFFF', border: '1px solid transparent', text: '#BDBDBD' },
+  open: {
+    bg: tone.chatbot.surface,
+    border: `1px solid ${tone.chatbot.answerBorder}`,
+    text: tone.chatbot.text,
+  },
+  right: {
+    bg: tone.chatbot.answerRightFace,
+    border: `1px solid ${tone.chatbot.answerRightBorder}`,
+    text: tone.chatbot.answerRightText,
+  },
+  wrong: {
+    bg: tone.chatbot.answerWrongFace,
+    border: `1px solid ${tone.chatbot.answerWrongBorder}`,
+    text: tone.chatbot.text,
+  },
+  locked: { bg: tone.chatbot.surface, border: '1px solid transparent', text: tone.chatbot.lockedText },
 };
 
 export interface WDCBAnswerRowProps {
@@ -207,7 +220,7 @@ export function WDCBBotResponeInCorrectAnswer({ answer }: { answer: string }) {
               {t('Oops')}, {firstNameOf()} ! {t("You got it wrong. Keep going, you'll get it next time!")}
             </span>
           </Box>
-          <Box sx={{ background: '#E8F5E9', borderRadius: '6px', p: 1, mt: 1 }}>
+          <Box sx={{ background: tone.chatbot.hintBackground, borderRadius: '6px', p: 1, mt: 1 }}>
             {t('The correct answer is :')}
             {'  '}
             <b>
@@ -224,7 +237,7 @@ export function WDCBBotResponeConsequetiveCorrectAnswer() {
   const t = useTr();
   return (
     <WDCBBotResponseShell
-      colour="#F4FF81"
+      colour={tone.chatbot.streakBubble}
       child={
         <Box data-testid="feedback-streak" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
           <BotAnimation path="assets/bot_images/icon_amazing_smiley.json" size={40} />

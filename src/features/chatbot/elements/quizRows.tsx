@@ -1,6 +1,7 @@
 import { keyframes } from '@emotion/react';
 import { Avatar, Box, Divider } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { tone, toneValue } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce } from '../../../platform/debouncer';
 import { AutoSizeText, SizeGroup } from '../../../widgets/AutoSizeText';
@@ -44,7 +45,7 @@ export function WDCBConfirmStartQuiz({
     <WDCBBotResponseShell
       child={
         <div>
-          <b style={{ color: '#00385D' }}>{t('Are you ready to begin the quiz?')}</b>
+          <b style={{ color: tone.chatbot.botText }}>{t('Are you ready to begin the quiz?')}</b>
           <WDCBYesNoButtons
             index={index}
             onAnswer={(a) => later(TAGS.startFn, () => onAnswer(a === 'yes'))}
@@ -75,7 +76,7 @@ export function WDCBQuizInfo({ questions, chapter, subject, textbook, topic }: W
         >
           <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
             <BotIcon path="assets/bot_images/icon-PracticeQuiz.svg" size={24} />
-            <AutoSizeText maxLines={1} sizeGroup={group} style={{ fontSize: 16, color: '#000000' }}>
+            <AutoSizeText maxLines={1} sizeGroup={group} style={{ fontSize: 16, color: tone.chatbot.text }}>
               {t(topic !== '' ? 'Starting your quiz on the topic' : 'Starting your quiz on the chapter')}
             </AutoSizeText>
           </Box>
@@ -83,11 +84,11 @@ export function WDCBQuizInfo({ questions, chapter, subject, textbook, topic }: W
           <AutoSizeText
             maxLines={2}
             sizeGroup={group}
-            style={{ fontSize: 18, fontWeight: 700, color: '#36A6F0' }}
+            style={{ fontSize: 18, fontWeight: 700, color: tone.chatbot.quizFigure }}
           >
             {topic !== '' ? topic : chapter}
           </AutoSizeText>
-          <small style={{ color: '#9E9E9E' }}>
+          <small style={{ color: tone.chatbot.quizNote }}>
             {t(subject)} {' > '} {textbook}
             {topic !== '' && ` > ${chapter}`}
           </small>
@@ -97,7 +98,7 @@ export function WDCBQuizInfo({ questions, chapter, subject, textbook, topic }: W
               label="No of questions"
               value={String(questions.length)}
               noFlexible
-              valueStyle={{ fontWeight: 700, color: '#36A6F0', fontSize: 14 }}
+              valueStyle={{ fontWeight: 700, color: tone.chatbot.quizFigure, fontSize: 14 }}
             />
           </Box>
         </Box>
@@ -175,9 +176,9 @@ export function percentText(score: number, total: number): string {
 }
 
 export function bandColour(p: number): string {
-  if (p < 40) return '#F44336';
-  if (p < 70) return '#FF9800';
-  return '#4CAF50';
+  if (p < 40) return tone.chatbot.scoreLow;
+  if (p < 70) return tone.chatbot.scoreMiddle;
+  return tone.chatbot.scoreHigh;
 }
 
 export function WDCBPerformanceIndicator({ score, total }: { score: number; total: number }) {
@@ -193,7 +194,11 @@ export function WDCBPerformanceIndicator({ score, total }: { score: number; tota
   const margin = p === 100 ? { mr: '62px' } : p > 80 ? { mr: '32px' } : p < 20 ? { ml: '52px' } : {};
   const move = { transition: 'left 1000ms ease', left: `${moved}%` } as const;
   return (
-    <Box data-testid="score-gauge" data-band={colour} sx={{ position: 'relative', pt: 7, pb: 3, mx: 1 }}>
+    <Box
+      data-testid="score-gauge"
+      data-band={toneValue(colour, 'primary')}
+      sx={{ position: 'relative', pt: 7, pb: 3, mx: 1 }}
+    >
       <Box sx={{ position: 'absolute', top: 0, ...move, transform: 'translateX(-50%)', ...margin, mb: 2 }}>
         <Box
           sx={{
@@ -207,7 +212,7 @@ export function WDCBPerformanceIndicator({ score, total }: { score: number; tota
             background: `color-mix(in srgb, ${colour} 5%, transparent)`,
             fontWeight: 700,
             fontSize: 12,
-            color: '#000000',
+            color: tone.chatbot.text,
             whiteSpace: 'nowrap',
           }}
         >
@@ -226,15 +231,23 @@ export function WDCBPerformanceIndicator({ score, total }: { score: number; tota
           height: 0,
           borderLeft: '5px solid transparent',
           borderRight: '5px solid transparent',
-          borderTop: '10px solid #000000',
+          borderTop: `10px solid ${tone.chatbot.text}`,
         }}
       />
       <Box sx={{ display: 'flex', height: 10, borderRadius: '5px', overflow: 'hidden' }}>
-        <span style={{ flex: 40, background: '#F44336' }} />
-        <span style={{ flex: 30, background: '#FF9800' }} />
-        <span style={{ flex: 30, background: '#4CAF50' }} />
+        <span style={{ flex: 40, background: tone.chatbot.scoreLow }} />
+        <span style={{ flex: 30, background: tone.chatbot.scoreMiddle }} />
+        <span style={{ flex: 30, background: tone.chatbot.scoreHigh }} />
       </Box>
-      <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 10, color: '#000000', mt: 0.5 }}>
+      <Box
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          fontSize: 10,
+          color: tone.chatbot.text,
+          mt: 0.5,
+        }}
+      >
         {[0, 20, 40, 60, 80, 100].map((n) => (
           <span key={n}>{n}</span>
         ))}
@@ -243,7 +256,13 @@ export function WDCBPerformanceIndicator({ score, total }: { score: number; tota
   );
 }
 
-const CONFETTI_COLOURS = ['#4CAF50', '#2196F3', '#E91E63', '#FF9800', '#9C27B0'];
+const CONFETTI_COLOURS = [
+  tone.chatbot.confettiGreen,
+  tone.chatbot.confettiBlue,
+  tone.chatbot.confettiPink,
+  tone.chatbot.confettiOrange,
+  tone.chatbot.confettiPurple,
+];
 const fly = (dir: 1 | -1) => keyframes`
   0% { transform: translate(0, 0) rotate(0deg); opacity: 1 }
   100% { transform: translate(${dir * 260}px, 320px) rotate(${dir * 540}deg); opacity: 0 }`;
@@ -308,7 +327,9 @@ export function WDCBDisplayFinalResult({ result }: { result: string }) {
     <WDCBGeneralContainerShell
       child={
         <Box data-testid="result-card" sx={{ position: 'relative' }}>
-          <div style={{ fontSize: 24, fontWeight: 700, color: '#04224C' }}>{t('Your Performance Card')}</div>
+          <div style={{ fontSize: 24, fontWeight: 700, color: tone.chatbot.performanceTitle }}>
+            {t('Your Performance Card')}
+          </div>
           <WDCBPerformanceIndicator score={score} total={total} />
           {running && (
             <div data-testid="confetti" style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
@@ -328,10 +349,10 @@ export function WDCBGreenTopicAchieved({ chapter }: { chapter: string }) {
     <WDCBBotResponseShell
       child={
         <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
-          <Avatar sx={{ width: 68, height: 68, background: '#10A1AA' }}>
+          <Avatar sx={{ width: 68, height: 68, background: tone.chatbot.performanceAvatar }}>
             <BotAnimation path="assets/bot_images/icon-thumbs-up.json" size={40} />
           </Avatar>
-          <div style={{ color: '#000000' }}>
+          <div style={{ color: tone.chatbot.text }}>
             <b>
               {t('Wow')} {firstNameOf()},
             </b>

@@ -4,6 +4,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { streamChatbotQuery, type StreamEnd, type StreamOptions } from '../../../apis/chatbot/chatbotStream';
 import { mainController } from '../../../core/controllers';
 import { usePageClosing } from '../../../core/navigation/pageClosing';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { ChatBotFns, joinMeta, SOMETHING_WENT_WRONG, summaryTextOf, type StreamKind } from '../ChatBotFns';
 import { ChatbotEventsFn, type EventName } from '../ChatbotEventsFn';
@@ -61,7 +62,7 @@ export function WDCBAnswerText({ buffer }: { buffer: FrameText }) {
           overflow: 'hidden',
           fontSize: 14,
           lineHeight: `${LINE_PX}px`,
-          color: '#000000',
+          color: tone.chatbot.text,
           textAlign: 'justify',
           whiteSpace: 'pre-wrap',
           overflowWrap: 'anywhere',
@@ -74,7 +75,7 @@ export function WDCBAnswerText({ buffer }: { buffer: FrameText }) {
           {!expanded && <span>… </span>}
           <ButtonBase
             onClick={() => setExpanded((e) => !e)}
-            sx={{ color: '#0072BC', fontWeight: 700, fontSize: 14, verticalAlign: 'baseline' }}
+            sx={{ color: tone.chatbot.streamLink, fontWeight: 700, fontSize: 14, verticalAlign: 'baseline' }}
           >
             {t(expanded ? 'show less' : 'read more')}
           </ButtonBase>
@@ -95,13 +96,13 @@ function ThinProgress({ label }: { label: string }) {
     <Box
       role="progressbar"
       aria-label={label}
-      sx={{ height: 2, overflow: 'hidden', background: 'rgba(0, 114, 188, 0.2)' }}
+      sx={{ height: 2, overflow: 'hidden', background: tone.chatbot.streamTrack }}
     >
       <Box
         sx={{
           width: '40%',
           height: '100%',
-          background: '#0072BC',
+          background: tone.chatbot.streamBar,
           animation: `${slide} 1.2s linear infinite`,
           willChange: 'transform',
         }}

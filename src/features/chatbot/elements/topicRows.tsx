@@ -3,6 +3,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import ReplayIcon from '@mui/icons-material/Replay';
 import { Box, ButtonBase, Divider, Drawer } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce } from '../../../platform/debouncer';
 import { AutoSizeText, SizeGroup } from '../../../widgets/AutoSizeText';
@@ -29,7 +30,7 @@ export function WDCBTopicRow({ topic, score, group, onPick, listLocked, flow }: 
   const lockedRef = useRef(listLocked);
   lockedRef.current = listLocked;
   const weak = flow === 'Improve my weak areas';
-  const colour = chosen ? '#04224C' : listLocked ? '#E0E0E0' : ACTIVE_BLUE;
+  const colour = chosen ? tone.chatbot.topicChosen : listLocked ? tone.chatbot.topicLocked : ACTIVE_BLUE;
   return (
     <ButtonBase
       title={topic}
@@ -46,7 +47,7 @@ export function WDCBTopicRow({ topic, score, group, onPick, listLocked, flow }: 
         gap: 1,
         py: 1,
         px: weak ? 0.5 : 0,
-        borderBottom: '1px solid #BDBDBD',
+        borderBottom: `1px solid ${tone.chatbot.topicLine}`,
         justifyContent: 'flex-start',
       }}
     >
@@ -62,10 +63,13 @@ export function WDCBTopicRow({ topic, score, group, onPick, listLocked, flow }: 
         </AutoSizeText>
       </Box>
       {chosen ? (
-        <CheckIcon sx={{ color: '#388E3C', fontSize: 24 }} />
+        <CheckIcon sx={{ color: tone.chatbot.topicDone, fontSize: 24 }} />
       ) : (
         <ArrowForwardIcon
-          sx={{ fontSize: 14, color: listLocked ? '#E0E0E0' : weak ? '#000000' : '#616161' }}
+          sx={{
+            fontSize: 14,
+            color: listLocked ? tone.chatbot.topicLocked : weak ? tone.chatbot.text : tone.chatbot.topicPlain,
+          }}
         />
       )}
     </ButtonBase>
@@ -125,7 +129,7 @@ export function WDCBTitledTopicList({
   const [locked, setLocked] = useState(false);
   return (
     <div data-testid={testId} data-locked={locked}>
-      <b style={{ color: '#000000' }}>{t(title)}</b>
+      <b style={{ color: tone.chatbot.text }}>{t(title)}</b>
       <WDCBTopicRows
         topics={topics}
         group={group}
@@ -160,7 +164,7 @@ export function WDCBBotRecommandations({ topics, onTopic, onRestart }: WDCBBotRe
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
             <ButtonBase
               onClick={() => later(TAGS.restart, onRestart)}
-              sx={{ gap: 0.5, fontSize: 12, color: '#000000' }}
+              sx={{ gap: 0.5, fontSize: 12, color: tone.chatbot.text }}
             >
               <ReplayIcon sx={{ fontSize: 18 }} />
               {t('Restart the flow')}
@@ -199,7 +203,7 @@ export function WDCBCanDoBetterTopicContainer({ topic, score, rowLocked, onPick 
         my: 1,
         borderRadius: '20px',
         justifyContent: 'flex-start',
-        background: grey ? GREY_FACE : 'rgba(174, 234, 0, 0.35)',
+        background: grey ? GREY_FACE : tone.chatbot.weakTopicFace,
       }}
     >
       <BotIcon path={returnProficiencyIconBasisScore(score)} size={24} tint={grey ? GREY_TEXT : undefined} />
@@ -211,15 +215,15 @@ export function WDCBCanDoBetterTopicContainer({ topic, score, rowLocked, onPick 
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
-          color: grey ? GREY_TEXT : '#000000',
+          color: grey ? GREY_TEXT : tone.chatbot.text,
         }}
       >
         {topic}
       </span>
       {rowLocked && chosen ? (
-        <CheckIcon sx={{ color: '#2E7D32', fontSize: 18 }} />
+        <CheckIcon sx={{ color: tone.chatbot.done, fontSize: 18 }} />
       ) : (
-        <ArrowForwardIcon sx={{ fontSize: 14, color: grey ? GREY_TEXT : '#000000' }} />
+        <ArrowForwardIcon sx={{ fontSize: 14, color: grey ? GREY_TEXT : tone.chatbot.text }} />
       )}
     </ButtonBase>
   );
@@ -271,7 +275,7 @@ export function WDCBWeakAreasBottomSheet({
     >
       <Box
         sx={{
-          background: '#FFFFFF',
+          background: tone.chatbot.surface,
           borderRadius: '8px 8px 0 0',
           p: 2,
           maxHeight: '70vh',
@@ -308,7 +312,7 @@ function TopicsWithSheet({
             py: 1,
             borderRadius: '20px',
             background: ACTIVE_BLUE,
-            color: '#FFFFFF',
+            color: tone.chatbot.onAction,
             fontWeight: 700,
           }}
         >
@@ -354,7 +358,7 @@ export function WDCBBotCanDoBetter({ index, topics, onAnswer, onTopic }: WDCBBot
             }}
           />
           <Divider sx={{ my: 1 }} />
-          <i style={{ fontSize: 12, color: '#000000' }}>
+          <i style={{ fontSize: 12, color: tone.chatbot.text }}>
             {t('Alternatively, click on "Yes" so that I can choose a topic for you to improve on.')}
           </i>
           <WDCBYesNoButtons

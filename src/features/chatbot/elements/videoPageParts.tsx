@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { tone } from '../../../core/palette';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { useTr } from '../../../core/translations/i18n';
 import { devLog } from '../../../middleware/devLog';
@@ -36,19 +37,23 @@ export function WDCBVideoDisplayTimeStamps({
             display: 'flex',
             alignItems: 'center',
             gap: 1,
-            background: '#FFFFFF',
+            background: tone.chatbot.surface,
             borderRadius: '20px',
             p: '4px',
           }}
         >
-          {isActive && <Box sx={{ width: 16, height: 16, borderRadius: '50%', background: '#C8E6C9' }} />}
+          {isActive && (
+            <Box
+              sx={{ width: 16, height: 16, borderRadius: '50%', background: tone.chatbot.videoMarkActive }}
+            />
+          )}
           <Box
             sx={{
               display: 'flex',
               gap: '10px',
               p: 1,
               borderRadius: '20px',
-              background: isActive ? '#FFF9C4' : 'transparent',
+              background: isActive ? tone.chatbot.videoRowActive : 'transparent',
             }}
           >
             <WCHeadingLabel
@@ -68,12 +73,14 @@ export function WDCBDisplayVideoDescription({ text }: { text: string }) {
   const t = useTr();
   return (
     <Box sx={{ p: 1 }}>
-      <Box sx={{ background: '#FFFFFF', borderRadius: '8px', p: 1 }}>
-        <div style={{ fontSize: 16, fontWeight: 700, color: '#00385D' }}>{t('Video Description')}</div>
+      <Box sx={{ background: tone.chatbot.surface, borderRadius: '8px', p: 1 }}>
+        <div style={{ fontSize: 16, fontWeight: 700, color: tone.chatbot.botText }}>
+          {t('Video Description')}
+        </div>
         <Box
           sx={{
             fontSize: 16,
-            color: '#5D7280',
+            color: tone.chatbot.videoDescription,
             display: '-webkit-box',
             WebkitLineClamp: 16,
             WebkitBoxOrient: 'vertical',
@@ -144,7 +151,12 @@ export function CBSegmentVideoPlayer({ video, section }: { video: CBOnlyVideos; 
       role={failed ? 'button' : undefined}
       aria-label={failed ? 'Retry' : undefined}
       onClick={() => failed && void toggleActive()}
-      sx={{ width: 100, height: 100, background: '#FFC107', cursor: failed ? 'pointer' : 'default' }}
+      sx={{
+        width: 100,
+        height: 100,
+        background: tone.chatbot.videoPlaceholder,
+        cursor: failed ? 'pointer' : 'default',
+      }}
     />
   );
 }
@@ -155,12 +167,17 @@ export function WDCBVideoDisplayCard({ video }: { video: CBOnlyVideos }) {
   return (
     <Box
       data-testid="segment-card"
-      sx={{ aspectRatio: '16 / 9', background: '#000000', borderRadius: '8px', overflow: 'hidden' }}
+      sx={{
+        aspectRatio: '16 / 9',
+        background: tone.chatbot.videoFrame,
+        borderRadius: '8px',
+        overflow: 'hidden',
+      }}
     >
       {section ? (
         <CBSegmentVideoPlayer video={video} section={section} />
       ) : (
-        <span style={{ color: '#FFFFFF' }}>...</span>
+        <span style={{ color: tone.chatbot.onAction }}>...</span>
       )}
     </Box>
   );

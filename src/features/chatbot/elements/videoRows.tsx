@@ -2,6 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { toNamed } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { getVideoThumbnail, getVideoURL } from '../../../functions/pathFunctions';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
@@ -142,7 +143,14 @@ export function WDCBQueryVideoRow({
               <CircularProgress size={24} sx={{ position: 'absolute', left: 'calc(50% - 12px)', top: 28 }} />
             </Box>
           ) : thumb.src && !broken ? (
-            <Box sx={{ position: 'relative', background: '#000000', borderRadius: '4px', p: '2px' }}>
+            <Box
+              sx={{
+                position: 'relative',
+                background: tone.chatbot.videoFrame,
+                borderRadius: '4px',
+                p: '2px',
+              }}
+            >
               <img
                 src={thumb.src}
                 alt=""
@@ -158,8 +166,8 @@ export function WDCBQueryVideoRow({
                     bottom: 4,
                     p: '4px',
                     borderRadius: '4px',
-                    background: 'rgba(0,0,0,0.75)',
-                    color: '#FFFFFF',
+                    background: tone.chatbot.videoCaptionBackground,
+                    color: tone.chatbot.onAction,
                     fontSize: 10,
                   }}
                 >
@@ -190,7 +198,7 @@ export function WDCBVideoCarousel({
   return (
     <div data-testid="video-carousel">
       <WDCBCardHeader
-        colour="#E1BEE7"
+        colour={tone.chatbot.videoHeader}
         icon={<BotIcon path="assets/bot_images/icon-video.svg" size={24} />}
         title={`${t('Recommended Videos')} : ${videos.length}`}
       />
@@ -200,7 +208,7 @@ export function WDCBVideoCarousel({
           height: 100,
           display: 'flex',
           overflowX: 'scroll',
-          scrollbarColor: '#455A64 #EEEEEE',
+          scrollbarColor: `${tone.chatbot.scrollbarThumb} ${tone.chatbot.scrollbarTrack}`,
         }}
       >
         {videos.map((video, i) => (
@@ -209,7 +217,7 @@ export function WDCBVideoCarousel({
       </Box>
       <WDClickWrapper
         onTap={() => void toNamed('/chatBotVideoDetails', [videos])}
-        sx={{ p: 1, fontWeight: 700, fontSize: 12, color: '#000000' }}
+        sx={{ p: 1, fontWeight: 700, fontSize: 12, color: tone.chatbot.text }}
         child={<span>{t('Explore Details >')}</span>}
       />
     </div>

@@ -5,6 +5,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { getSubjectIcon } from '../../../functions/subjectMetadata';
 import { debounce } from '../../../platform/debouncer';
@@ -23,7 +24,7 @@ import { WDCBBotResponseShell, WDCBGeneralContainerShell } from './frames';
 import { WDCBTopicRows, WDCBWeakAreasBottomSheet } from './quizRows';
 
 const LIST_ICON = 'assets/side_panel_icons/icon_right_arrow_list.svg';
-const GREEN = '#4CAF50';
+const GREEN = tone.chatbot.weakAreaChosen;
 
 export function WDCBWeakAreasNavBar({
   index,
@@ -48,16 +49,23 @@ export function WDCBWeakAreasNavBar({
         flex: 1,
         py: 1,
         gap: '7px',
-        background: selected ? returnNavIndexColor(position) : '#FFFFFF',
+        background: selected ? returnNavIndexColor(position) : tone.chatbot.surface,
         justifyContent: 'center',
       }}
     >
       {selected && <BotIcon path={returnProficiencyIcon(label)} size={24} />}
       <Box sx={{ textAlign: 'left' }}>
-        <div style={{ fontWeight: selected ? 900 : 400, color: selected ? '#000000' : '#CFD8DC' }}>
+        <div
+          style={{
+            fontWeight: selected ? 900 : 400,
+            color: selected ? tone.chatbot.text : tone.chatbot.weakTabIdle,
+          }}
+        >
           {t(label)}
         </div>
-        <div style={{ fontSize: 9, color: selected ? '#000000' : '#CFD8DC' }}>{t('Proficiency')}</div>
+        <div style={{ fontSize: 9, color: selected ? tone.chatbot.text : tone.chatbot.weakTabIdle }}>
+          {t('Proficiency')}
+        </div>
       </Box>
     </ButtonBase>
   );
@@ -87,7 +95,7 @@ export function WDCBWeakAreasSubjectIcon({
         gap: '5px',
         px: 2,
         py: 1,
-        borderBottom: '1px dotted #10819A',
+        borderBottom: `1px dotted ${tone.chatbot.sheetItemLine}`,
         justifyContent: 'flex-start',
       }}
     >
@@ -97,7 +105,7 @@ export function WDCBWeakAreasSubjectIcon({
           maxLines={1}
           sizeGroup={group}
           minFontSize={12}
-          style={{ fontSize: 16, color: '#000000' }}
+          style={{ fontSize: 16, color: tone.chatbot.text }}
         >
           {t(name)}
         </AutoSizeText>
@@ -105,7 +113,7 @@ export function WDCBWeakAreasSubjectIcon({
       {name === selected ? (
         <CheckCircleIcon sx={{ color: GREEN, fontSize: 24 }} />
       ) : (
-        <ArrowForwardIcon sx={{ color: '#000000', fontSize: 14 }} />
+        <ArrowForwardIcon sx={{ color: tone.chatbot.text, fontSize: 14 }} />
       )}
     </ButtonBase>
   );
@@ -199,7 +207,7 @@ export function WDCBShowWeakAreas({
   };
 
   const all = subject === ALL_SUBJECTS;
-  const chapterColour = all ? '#E0E0E0' : chapter !== '' ? GREEN : '#000000';
+  const chapterColour = all ? tone.chatbot.weakAreaAll : chapter !== '' ? GREEN : tone.chatbot.text;
   return (
     <WDCBGeneralContainerShell
       padding={0}
@@ -212,7 +220,7 @@ export function WDCBShowWeakAreas({
             display: 'flex',
             flexDirection: 'column',
             mx: '-10px',
-            background: '#FFFFFF',
+            background: tone.chatbot.surface,
             borderRadius: '8px',
           }}
         >
@@ -220,7 +228,7 @@ export function WDCBShowWeakAreas({
             <AutoSizeText
               maxLines={1}
               minFontSize={12}
-              style={{ fontSize: 20, fontWeight: 700, color: '#000000' }}
+              style={{ fontSize: 20, fontWeight: 700, color: tone.chatbot.text }}
             >
               {t('Topic Competency Matrix')}
             </AutoSizeText>
@@ -248,37 +256,59 @@ export function WDCBShowWeakAreas({
               onPick={onSelectWeakAreaFn}
             />
           </Box>
-          <Box sx={{ display: 'flex', gap: 1, px: '4px', py: '4px', fontSize: 12, color: '#9E9E9E' }}>
+          <Box
+            sx={{
+              display: 'flex',
+              gap: 1,
+              px: '4px',
+              py: '4px',
+              fontSize: 12,
+              color: tone.chatbot.filterNote,
+            }}
+          >
             {all ? (
               <span>{t(ALL_SUBJECTS)}</span>
             ) : (
               <ButtonBase
                 data-testid="subject-chip"
                 onClick={clearSubjectFn}
-                sx={{ fontSize: 12, color: '#9E9E9E', gap: '4px' }}
+                sx={{ fontSize: 12, color: tone.chatbot.filterNote, gap: '4px' }}
               >
-                <CancelIcon sx={{ color: '#F44336', fontSize: 14 }} /> {t(subject)}
+                <CancelIcon sx={{ color: tone.chatbot.filterClear, fontSize: 14 }} /> {t(subject)}
               </ButtonBase>
             )}
             {chapter !== '' && (
               <ButtonBase
                 data-testid="chapter-chip"
                 onClick={clearChapter}
-                sx={{ fontSize: 12, color: '#9E9E9E', gap: '4px', flex: 2, justifyContent: 'flex-start' }}
+                sx={{
+                  fontSize: 12,
+                  color: tone.chatbot.filterNote,
+                  gap: '4px',
+                  flex: 2,
+                  justifyContent: 'flex-start',
+                }}
               >
-                {t(chapter)} <CancelIcon sx={{ color: '#F44336', fontSize: 14 }} />
+                {t(chapter)} <CancelIcon sx={{ color: tone.chatbot.filterClear, fontSize: 14 }} />
               </ButtonBase>
             )}
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', pl: 1, pr: '14px', pb: '12px' }}>
-            <ButtonBase onClick={() => open('subject')} sx={{ gap: '4px', color: all ? '#000000' : GREEN }}>
-              <AssetIcon path={LIST_ICON} size={24} colour={all ? '#0072BC' : GREEN} />
+            <ButtonBase
+              onClick={() => open('subject')}
+              sx={{ gap: '4px', color: all ? tone.chatbot.text : GREEN }}
+            >
+              <AssetIcon path={LIST_ICON} size={24} colour={all ? tone.chatbot.filterAll : GREEN} />
               {t('Subject')}
             </ButtonBase>
             <ButtonBase onClick={() => open('chapter')} sx={{ gap: '4px', color: chapterColour }}>
               {t('Chapter')}
               <Box sx={{ transform: 'scaleX(-1)', display: 'flex' }}>
-                <AssetIcon path={LIST_ICON} size={24} colour={all ? '#E0E0E0' : chapterColour} />
+                <AssetIcon
+                  path={LIST_ICON}
+                  size={24}
+                  colour={all ? tone.chatbot.weakAreaAll : chapterColour}
+                />
               </Box>
             </ButtonBase>
           </Box>
@@ -286,7 +316,7 @@ export function WDCBShowWeakAreas({
             <Box
               role="list"
               data-testid={`${sheet ?? 'no'}-sheet`}
-              sx={{ background: sheet === 'chapter' ? '#ECEFF1' : '#FFFFFF' }}
+              sx={{ background: sheet === 'chapter' ? tone.chatbot.lockedFace : tone.chatbot.surface }}
             >
               {(sheet === 'subject' ? subjects : sheet === 'chapter' ? chapters : []).map((name, i) => (
                 <WDCBWeakAreasSubjectIcon
@@ -334,7 +364,7 @@ export function WDCBFlowGuideCircle({
           display: 'grid',
           placeItems: 'center',
           fontWeight: 900,
-          color: '#000000',
+          color: tone.chatbot.text,
           boxSizing: 'border-box',
         }}
       >
@@ -344,7 +374,7 @@ export function WDCBFlowGuideCircle({
         sx={{
           mt: '5px',
           fontWeight: 700,
-          color: '#0A5688',
+          color: tone.chatbot.stepWord,
           transform: last ? undefined : 'translateX(-24px)',
         }}
       >
@@ -355,9 +385,9 @@ export function WDCBFlowGuideCircle({
 }
 
 const STEPS = [
-  ['Read', 'Summary', '#9AD3F8'],
-  ['Watch', 'Videos', '#58F2FC'],
-  ['Test', 'Quiz', '#00E861'],
+  ['Read', 'Summary', tone.chatbot.stepRead],
+  ['Watch', 'Videos', tone.chatbot.stepWatch],
+  ['Test', 'Quiz', tone.chatbot.stepTest],
 ] as const;
 
 export function WDCBShowWeakAreasFlowGuide() {
@@ -367,7 +397,7 @@ export function WDCBShowWeakAreasFlowGuide() {
       fullWidth
       child={
         <div data-testid="flow-guide">
-          <p style={{ textAlign: 'center', margin: '0 0 10px', color: '#000000', fontSize: 12 }}>
+          <p style={{ textAlign: 'center', margin: '0 0 10px', color: tone.chatbot.text, fontSize: 12 }}>
             {t('Simply follow these steps to clear your doubts and improve your knowledge.')}
           </p>
           <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'flex-start', gap: 1 }}>
@@ -379,7 +409,9 @@ export function WDCBShowWeakAreasFlowGuide() {
                   colour={colour}
                   last={i === STEPS.length - 1}
                 />
-                {i < STEPS.length - 1 && <ArrowForwardIcon sx={{ fontSize: 14, color: '#000000', mb: 3 }} />}
+                {i < STEPS.length - 1 && (
+                  <ArrowForwardIcon sx={{ fontSize: 14, color: tone.chatbot.text, mb: 3 }} />
+                )}
               </Box>
             ))}
           </Box>

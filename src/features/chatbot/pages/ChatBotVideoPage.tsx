@@ -6,6 +6,7 @@ import { mainController } from '../../../core/controllers';
 import { isText } from '../../../core/navigation/argumentChecks';
 import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { back } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { devLog } from '../../../middleware/devLog';
 import { Stopwatch } from '../../../platform/stopwatch';
@@ -19,8 +20,20 @@ export const acceptsArgs = (args: unknown): args is RouteArgs['/chatBotVideoPage
   Array.isArray(args) && isText(args[0]) && isText(args[2]) && args[3] instanceof CBOnlyVideos;
 
 const GRADIENTS: Readonly<Record<string, readonly string[]>> = {
-  primary: ['#042856', '#04224C', '#053C76', '#063F7B', '#04224C', '#042856'],
-  green_theme: ['#9CD21E', '#D3F28B', '#ADE232', '#9CD21E'],
+  primary: [
+    tone.chatbot.videoBackdropEdge,
+    tone.chatbot.videoBackdropNavy,
+    tone.chatbot.videoBackdropDeep,
+    tone.chatbot.videoBackdropLight,
+    tone.chatbot.videoBackdropNavy,
+    tone.chatbot.videoBackdropEdge,
+  ],
+  green_theme: [
+    tone.chatbot.videoBackdropGreenEdge,
+    tone.chatbot.videoBackdropGreenLight,
+    tone.chatbot.videoBackdropGreenMid,
+    tone.chatbot.videoBackdropGreenEdge,
+  ],
 };
 
 const gradientOf = (themeId: string) =>
@@ -162,7 +175,14 @@ const ChatBotVideoPage = observer(function ChatBotVideoPage({ args }: PageProps<
     >
       <Box
         component="header"
-        sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 1, minHeight: 56, color: '#FFFFFF' }}
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 1,
+          px: 1,
+          minHeight: 56,
+          color: tone.chatbot.onAction,
+        }}
       >
         <IconButton aria-label={t('Back')} onClick={() => back(result())} sx={{ color: 'inherit' }}>
           <ArrowBackIosNewIcon fontSize="small" />
@@ -178,11 +198,11 @@ const ChatBotVideoPage = observer(function ChatBotVideoPage({ args }: PageProps<
           </Box>
           <WDCBDisplayVideoDescription text={video.description ?? '-'} />
           {keyLearnings.length > 0 && (
-            <Box data-testid="key-learnings" sx={{ p: 2, color: '#FFFFFF' }}>
+            <Box data-testid="key-learnings" sx={{ p: 2, color: tone.chatbot.onAction }}>
               <h2 style={{ margin: '0 0 8px', fontSize: 18, fontWeight: 900 }}>
                 {t('Jump to key learnings')}
               </h2>
-              <Box sx={{ borderTop: '1px solid #FFFFFF', mb: 1 }} />
+              <Box sx={{ borderTop: `1px solid ${tone.chatbot.onAction}`, mb: 1 }} />
               {keyLearnings.map((k, i) => (
                 <WDCBVideoDisplayTimeStamps
                   key={i}

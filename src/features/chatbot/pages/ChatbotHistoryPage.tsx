@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { tone } from '../../../core/palette';
 import { co } from '../../../core/themes';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { ChatPageBar } from '../elements/ChatPageBar';
@@ -8,8 +9,10 @@ import { ChatPageBar } from '../elements/ChatPageBar';
 export default function ChatbotHistoryPage() {
   const theme = useTheme();
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <ChatPageBar title="My History" background={co('primaryColor', theme)} colour="#FFFFFF" />
+    <Box
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: tone.chatbot.surface }}
+    >
+      <ChatPageBar title="My History" background={co('primaryColor', theme)} colour={tone.chatbot.onAction} />
       <Box sx={{ flex: 1, display: 'grid', placeItems: 'center', p: 2 }}>
         <NoDataWidget message="Chatbot history not available at the moment" />
       </Box>

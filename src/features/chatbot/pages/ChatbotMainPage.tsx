@@ -6,11 +6,12 @@ import { mainController } from '../../../core/controllers';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { back, interceptBack, toNamed } from '../../../core/navigation/navigator';
 import { usePageClosing } from '../../../core/navigation/pageClosing';
+import { tone } from '../../../core/palette';
 import { handleLanguageChange, useTr } from '../../../core/translations/i18n';
 import { AnimatedButton, ShadowDegree } from '../../../widgets/AnimatedButton';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { ChatEngine, type ChatEnginePorts } from '../ChatEngine';
-import { a_speed_dial_data, returnYesNoColor, returnYesNoLightColor } from '../chatbotTables';
+import { a_speed_dial_data, returnYesNoColor, returnYesNoLightColor, shadowOf } from '../chatbotTables';
 import { BotAnimation, BotIcon } from '../elements/botArtwork';
 import { getWidgetFn } from '../elements/rowTable';
 import { WDCBUserInput } from '../elements/WDCBUserInput';
@@ -19,8 +20,8 @@ function NewActivityDialog() {
   const t = useTr();
   const dialog = useDialog();
   return (
-    <Box sx={{ background: '#FFFFFF', borderRadius: '8px', p: 2, maxWidth: 360 }}>
-      <p id={dialog?.titleId} style={{ marginTop: 0, color: '#00385D' }}>
+    <Box sx={{ background: tone.chatbot.surface, borderRadius: '8px', p: 2, maxWidth: 360 }}>
+      <p id={dialog?.titleId} style={{ marginTop: 0, color: tone.chatbot.botText }}>
         {t('Are you sure you want to cancel your existing activity and start a new one ?')}
       </p>
       <Box sx={{ display: 'flex', gap: 2, justifyContent: 'flex-end' }}>
@@ -31,6 +32,7 @@ function NewActivityDialog() {
             label={t(label)}
             onPressed={() => dialog?.close(label === 'Ok')}
             colour={returnYesNoLightColor(label)}
+            shadowColour={shadowOf(returnYesNoLightColor(label))}
             height={43}
             width={100}
             shadowDegree={ShadowDegree.light}
@@ -103,7 +105,7 @@ const ChatbotMainPage = observer(function ChatbotMainPage() {
               flex: 1,
               minHeight: 0,
               overflowY: 'auto',
-              background: 'linear-gradient(rgba(178, 223, 219, 0.35), rgba(178, 223, 219, 0.35)), #F5FBFB',
+              background: `linear-gradient(${tone.chatbot.pageTint}, ${tone.chatbot.pageTint}), ${tone.chatbot.pageBackground}`,
               pb: '64px',
             }}
           >
@@ -140,7 +142,11 @@ const ChatbotMainPage = observer(function ChatbotMainPage() {
               )
             }
             FabProps={{
-              sx: { background: '#FFFFFF', color: '#0072BC', '&:hover': { background: '#E1F5FE' } },
+              sx: {
+                background: tone.chatbot.surface,
+                color: tone.chatbot.action,
+                '&:hover': { background: tone.chatbot.actionHover },
+              },
             }}
             sx={{ position: 'absolute', right: 16, bottom: engine.showQueryInput ? 72 : 16 }}
           >

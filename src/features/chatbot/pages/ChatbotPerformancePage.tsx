@@ -2,6 +2,7 @@ import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { ChatPageBar } from '../elements/ChatPageBar';
 import { WDCBTreeView } from '../elements/WDCBTreeView';
@@ -43,7 +44,15 @@ function LiquidFigure({ n }: { n: number }) {
           transition: 'height 1.2s ease-out',
         }}
       />
-      <span style={{ position: 'relative', fontSize: 80, fontWeight: 700, color: '#000000', lineHeight: 1 }}>
+      <span
+        style={{
+          position: 'relative',
+          fontSize: 80,
+          fontWeight: 700,
+          color: tone.chatbot.text,
+          lineHeight: 1,
+        }}
+      >
         {n}%
       </span>
     </Box>
@@ -56,10 +65,10 @@ export default function ChatbotPerformancePage({ args }: PageProps<'/chatBotPerf
   const [map] = useState(() => args[0]);
   const n = performanceHeadline(map);
   return (
-    <Box sx={{ minHeight: '100%', background: '#FFFFFF' }}>
+    <Box sx={{ minHeight: '100%', background: tone.chatbot.surface }}>
       <ChatPageBar title="My Performance" background={performanceBand(n).lightest} />
       <LiquidFigure n={n} />
-      <h2 style={{ margin: '8px 8px 0', fontSize: 18, fontWeight: 900, color: '#000000' }}>
+      <h2 style={{ margin: '8px 8px 0', fontSize: 18, fontWeight: 900, color: tone.chatbot.text }}>
         {t('Your Proficiency Map')}
       </h2>
       <Box sx={{ p: 1 }}>

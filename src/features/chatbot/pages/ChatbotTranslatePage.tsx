@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { startsWithTexts } from '../../../core/navigation/argumentChecks';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
+import { tone } from '../../../core/palette';
 import { co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -44,8 +45,10 @@ export default function ChatbotTranslatePage({ args }: PageProps<'/chatBotTransl
   }, [title, text]);
 
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <ChatPageBar title={title} background={co('primaryColor', theme)} colour="#FFFFFF" />
+    <Box
+      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', background: tone.chatbot.surface }}
+    >
+      <ChatPageBar title={title} background={co('primaryColor', theme)} colour={tone.chatbot.onAction} />
       {loading ? (
         <Box sx={{ flex: 1, display: 'grid', placeItems: 'center' }}>
           <LoadingWidget message="..." />
@@ -61,9 +64,9 @@ export default function ChatbotTranslatePage({ args }: PageProps<'/chatBotTransl
                 onClick={() => setTab(i)}
                 sx={{
                   width: '37vw',
-                  background: tab === i ? '#FFC107' : '#CFD8DC',
+                  background: tab === i ? tone.chatbot.translateTabChosen : tone.chatbot.translateTabIdle,
                   borderRadius: i === 0 ? '8px 0 0 8px' : '0 8px 8px 0',
-                  color: '#000000',
+                  color: tone.chatbot.text,
                   fontSize: 14,
                 }}
               >
@@ -79,13 +82,13 @@ export default function ChatbotTranslatePage({ args }: PageProps<'/chatBotTransl
               flex: 1,
               minHeight: 200,
               overflowY: 'scroll',
-              background: '#FFFFFF',
+              background: tone.chatbot.surface,
               borderRadius: '8px',
               px: 2,
               py: 1,
-              boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+              boxShadow: `0 1px 3px ${tone.chatbot.cardShadow}`,
               textAlign: 'justify',
-              color: '#000000',
+              color: tone.chatbot.text,
               whiteSpace: 'pre-wrap',
             }}
           >

@@ -2,6 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useDialog } from '../../../core/navigation/dialogs';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import {
   bucketAddressOf,
@@ -50,7 +51,7 @@ export function TeacherCoursesPlayCompletedVideo({ path, title }: { path: string
           </IconButton>
         </Toolbar>
       </AppBar>
-      <Box sx={{ border: '4px solid #fff' }}>{body}</Box>
+      <Box sx={{ border: `4px solid ${tone.courses.videoFrame}` }}>{body}</Box>
     </Box>
   );
 }

@@ -2,6 +2,7 @@ import { Box, Fade, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { catalogue, TeacherCoursesServices } from '../TeacherCoursesServices';
 
@@ -29,7 +30,7 @@ export const WDCoursesHomePageDisplayWidget = observer(function WDCoursesHomePag
         mx: 1,
         p: 1.5,
         borderRadius: 3,
-        backgroundColor: '#fff',
+        backgroundColor: tone.courses.homeCard,
         display: 'flex',
         alignItems: 'center',
         gap: 1,
@@ -48,7 +49,7 @@ export const WDCoursesHomePageDisplayWidget = observer(function WDCoursesHomePag
             width: 40,
             height: 40,
             borderRadius: '50%',
-            backgroundColor: '#FFEB3B',
+            backgroundColor: tone.courses.homeHighlight,
             display: 'grid',
             placeItems: 'center',
             fontWeight: 700,

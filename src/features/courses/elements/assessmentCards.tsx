@@ -2,6 +2,7 @@ import { Box, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
+import { tone, toneValue } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { ValidatorClass } from '../../../constants/inputValidators';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
@@ -102,7 +103,7 @@ export const CourseAssessmentCard = observer(function CourseAssessmentCard({
         <ButtonWithLoader
           label="Give Assessment"
           bgColour={colour}
-          textColour={colour === s.lockedColor ? lockedText : '#fff'}
+          textColour={colour === s.lockedColor ? lockedText : tone.courses.onStatus}
           onPressed={() => {
             const gate = s.haveAllResourcesBeenCompleted();
             if (gate === s.lockedColor || gate === s.completedColor) return;
@@ -115,11 +116,11 @@ export const CourseAssessmentCard = observer(function CourseAssessmentCard({
   return (
     <Box
       data-testid="course-assessment-card"
-      data-state={colour}
+      data-state={toneValue(colour, 'primary')}
       sx={{
         width: '100%',
-        backgroundColor: '#ECEFF1',
-        border: '1px solid #9E9E9E',
+        backgroundColor: tone.courses.assessmentCard,
+        border: `1px solid ${tone.courses.assessmentCardBorder}`,
         borderRadius: 2,
         p: done ? 0 : 1,
         mt: 2,
@@ -142,16 +143,18 @@ export const ModuleAssessment = observer(function ModuleAssessment({
   if (row.ResourcesStatus === 2) {
     if (loading) return null;
     if (!result || module.ResourcesStatus !== 2) return <Typography>{t(NO_RESULT)}</Typography>;
-    return <ResultLine label="Module Assessment Result" result={result} background="#ECEFF1" />;
+    return (
+      <ResultLine label="Module Assessment Result" result={result} background={tone.courses.assessmentCard} />
+    );
   }
   const hint = colour === s.completedColor ? '' : s.returnAssessmentSubString(row);
   return (
     <Box
       data-testid="module-assessment"
-      data-state={colour}
+      data-state={toneValue(colour, 'primary')}
       sx={{
-        backgroundColor: '#ECEFF1',
-        border: `1px solid ${colour === s.lockedColor ? colour : '#9E9E9E'}`,
+        backgroundColor: tone.courses.assessmentCard,
+        border: `1px solid ${colour === s.lockedColor ? colour : tone.courses.assessmentCardBorder}`,
         borderRadius: 2,
         p: 1,
       }}
@@ -162,7 +165,7 @@ export const ModuleAssessment = observer(function ModuleAssessment({
       <ButtonWithLoader
         label={row.ResourceName ?? ''}
         bgColour={colour}
-        textColour={colour === s.lockedColor ? lockedText : '#fff'}
+        textColour={colour === s.lockedColor ? lockedText : tone.courses.onStatus}
         onPressed={() => {
           if (colour === s.lockedColor || colour === s.completedColor) return;
           void openAssessment(s, row);
@@ -187,7 +190,7 @@ export const ReactiveComments = observer(function ReactiveComments({
   const [text, setText] = useState(row.ResourceDescription ?? '');
   const [touched, setTouched] = useState(false);
   const enabled = moduleColour === s.completedColor;
-  const colour = enabled ? '#607D8B' : s.lockedColor;
+  const colour = enabled ? tone.courses.remarksEnabled : s.lockedColor;
   const error = touched ? validators.feedbackValidator(text) : null;
   const label = (row.ResourceDescription ?? '') !== '' ? 'Update' : 'Submit';
   return (
@@ -212,8 +215,8 @@ export const ReactiveComments = observer(function ReactiveComments({
           setTouched(true);
         }}
         sx={{
-          backgroundColor: '#F5F7F8',
-          '& .MuiInputBase-input': { color: enabled ? '#000' : s.lockedColor },
+          backgroundColor: tone.courses.remarksField,
+          '& .MuiInputBase-input': { color: enabled ? tone.courses.remarksText : s.lockedColor },
         }}
       />
       <Box sx={{ mt: 1 }}>

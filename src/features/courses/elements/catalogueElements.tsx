@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { onlyDate } from '../../../functions/textExtensions';
@@ -65,7 +66,11 @@ export function CourseDuration({ seconds }: { seconds: number }) {
       size="small"
       label={time.getTimerDisplayStringInHHMMOnly(seconds)}
       data-testid="course-duration"
-      sx={{ backgroundColor: theme.palette.primary.main, color: '#fff', alignSelf: 'flex-start' }}
+      sx={{
+        backgroundColor: theme.palette.primary.main,
+        color: tone.courses.chipText,
+        alignSelf: 'flex-start',
+      }}
     />
   );
 }
@@ -101,14 +106,16 @@ export const WDCourseDisplayCard = observer(function WDCourseDisplayCard({
       <Box sx={{ ...cardFrame, p: 0.5 }}>
         <Box sx={{ alignSelf: 'flex-end' }}>
           {type.tag !== '' && (
-            <Typography sx={{ backgroundColor: '#fff', px: 1, fontSize: 12, fontWeight: 700 }}>
+            <Typography
+              sx={{ backgroundColor: tone.courses.catalogueTag, px: 1, fontSize: 12, fontWeight: 700 }}
+            >
               {t(type.tag)}
             </Typography>
           )}
         </Box>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: 0.5 }}>
           <CourseDuration seconds={course.CourseDuration ?? 0} />
-          <Box sx={{ backgroundColor: '#fff', p: 0.5, borderRadius: 1 }}>
+          <Box sx={{ backgroundColor: tone.courses.catalogueThumb, p: 0.5, borderRadius: 1 }}>
             <AutoSizeText
               className="course-name"
               maxLines={1}
@@ -124,8 +131,8 @@ export const WDCourseDisplayCard = observer(function WDCourseDisplayCard({
               sx={{
                 height: 6,
                 borderRadius: 3,
-                backgroundColor: '#BDBDBD',
-                '& .MuiLinearProgress-bar': { backgroundColor: '#388E3C' },
+                backgroundColor: tone.courses.progressTrack,
+                '& .MuiLinearProgress-bar': { backgroundColor: tone.courses.progressBar },
               }}
             />
           </Box>
@@ -142,7 +149,11 @@ export function TeacherTrainingStartEndDates({ row }: { row: ModelTrainings }) {
     <Chip
       size="small"
       label={`${t('Start Date')} : ${onlyDate(row.StartDate ?? '')}`}
-      sx={{ backgroundColor: theme.palette.primary.main, color: '#fff', alignSelf: 'flex-start' }}
+      sx={{
+        backgroundColor: theme.palette.primary.main,
+        color: tone.courses.chipText,
+        alignSelf: 'flex-start',
+      }}
     />
   );
 }
@@ -171,9 +182,15 @@ export function WDDisplayBatchCard({
         src={assetUrl('assets/courses/dummy_course_image.png')}
         sx={{ width: '100%', height: '100%', objectFit: 'cover', opacity: 0.25, borderRadius: 2 }}
       />
-      <Box sx={{ ...cardFrame, backgroundColor: 'rgba(255,255,255,0.1)', p: 1 }}>
+      <Box sx={{ ...cardFrame, backgroundColor: tone.courses.trainingCard, p: 1 }}>
         <Typography
-          sx={{ alignSelf: 'flex-end', backgroundColor: '#fff', px: 1, fontSize: 12, fontWeight: 700 }}
+          sx={{
+            alignSelf: 'flex-end',
+            backgroundColor: tone.courses.catalogueTag,
+            px: 1,
+            fontSize: 12,
+            fontWeight: 700,
+          }}
         >
           {t('Mandatory')}
         </Typography>
@@ -181,7 +198,7 @@ export function WDDisplayBatchCard({
           <TeacherTrainingStartEndDates row={row} />
           <Typography
             sx={{
-              backgroundColor: '#fff',
+              backgroundColor: tone.courses.catalogueThumb,
               px: 1,
               fontSize: 18,
               fontWeight: 700,
@@ -212,7 +229,7 @@ export function HorizontalBar({
   if (count === 0) return null;
   return (
     <Box component="section" aria-label={t(title)}>
-      <Typography sx={{ fontWeight: 700, color: '#fff', mb: 1.25 }}>{t(title)}</Typography>
+      <Typography sx={{ fontWeight: 700, color: tone.courses.sectionTitle, mb: 1.25 }}>{t(title)}</Typography>
       <Box sx={{ display: 'flex', gap: 1, overflowX: 'auto', height: 250, overscrollBehaviorX: 'contain' }}>
         {children}
       </Box>
@@ -226,7 +243,9 @@ export const TrainingsList = observer(function TrainingsList({ s }: Props) {
   const t = useTr();
   return (
     <Box component="section" aria-label={t('Trainings')}>
-      <Typography sx={{ fontWeight: 700, color: '#fff', mb: 1.25 }}>{t('Trainings')}</Typography>
+      <Typography sx={{ fontWeight: 700, color: tone.courses.sectionTitle, mb: 1.25 }}>
+        {t('Trainings')}
+      </Typography>
       <Box sx={{ display: 'flex', overflowX: 'auto', height: 250 }}>
         {catalogue.trainings.map((id) => {
           const row = s.getTrainingMetaData(id);
@@ -371,8 +390,8 @@ export const TeacherCourseTopNavBar = observer(function TeacherCourseTopNavBar({
               whiteSpace: 'nowrap',
               cursor: 'pointer',
               // Blue-grey 600 under full white: blue-grey 400 under white at 54 % read at 2:1.
-              backgroundColor: on ? '#fff' : '#546E7A',
-              color: on ? '#000' : '#fff',
+              backgroundColor: on ? tone.courses.toggleChosen : tone.courses.toggle,
+              color: on ? tone.courses.toggleChosenText : tone.courses.toggleText,
               fontSize: 14,
               flex: '0 0 auto',
             }}

@@ -16,11 +16,12 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { toNamed } from '../../../core/navigation/navigator';
+import { tone, toneValue } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { EnumCourseAllocationTypes, EnumCourseResourceTypes } from '../courseEnums';
-import { courseDurationText } from '../courseRules';
+import { courseDurationText, stateWash } from '../courseRules';
 import type { ModelCourseContentDetails } from '../courseModels';
 import type { TeacherCoursesServices } from '../TeacherCoursesServices';
 import { CourseAssessmentCard, ModuleAssessment, ReactiveComments } from './assessmentCards';
@@ -30,7 +31,6 @@ import { lockedText, twoLineTitle } from './courseStyles';
 type Props = { s: TeacherCoursesServices };
 type Row = ModelCourseContentDetails;
 const kind = (r: Row) => (r.ResourceType ?? '').trim().toLowerCase();
-const tint = (colour: string) => `${colour}26`;
 
 export const TCCourseName = observer(function TCCourseName({ s }: Props) {
   void s.revision;
@@ -60,7 +60,12 @@ export function returnTablRow(colour: string, label: string): ReactNode {
   return (
     <Box
       key={label}
-      sx={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid #9E9E9E', py: 0.5 }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        borderBottom: `1px solid ${tone.courses.contentRule}`,
+        py: 0.5,
+      }}
     >
       <Box sx={{ width: '10vw', height: 25, backgroundColor: colour, mr: 1 }} />
       <Typography sx={{ width: '50vw' }}>{label}</Typography>
@@ -97,7 +102,7 @@ export const WDDisplayCourseContent = observer(function WDDisplayCourseContent({
           <AccordionSummary expandIcon={<AddIcon />}>
             <Typography sx={{ fontWeight: 700 }}>{m.ModuleName ?? 'NA'}</Typography>
           </AccordionSummary>
-          <Divider sx={{ borderBottomWidth: 2, borderColor: '#000' }} />
+          <Divider sx={{ borderBottomWidth: 2, borderColor: tone.courses.divider }} />
           <AccordionDetails>
             {s.getTopicsOfAModule(m.ModuleId ?? 0).map((topic, i) => (
               <Box
@@ -107,7 +112,7 @@ export const WDDisplayCourseContent = observer(function WDDisplayCourseContent({
                   gap: 1,
                   alignItems: 'center',
                   py: 0.5,
-                  borderBottom: '1px solid #BDBDBD',
+                  borderBottom: `1px solid ${tone.courses.contentRowLine}`,
                 }}
               >
                 <Box
@@ -115,7 +120,7 @@ export const WDDisplayCourseContent = observer(function WDDisplayCourseContent({
                     width: 22,
                     height: 22,
                     borderRadius: '50%',
-                    border: '1px solid #607D8B',
+                    border: `1px solid ${tone.courses.contentIconBorder}`,
                     display: 'grid',
                     placeItems: 'center',
                     fontSize: 12,
@@ -151,14 +156,14 @@ export const TeacherCourseTopicCard = observer(function TeacherCourseTopicCard({
     <Box
       role="button"
       data-testid="topic-row"
-      data-state={colour}
+      data-state={toneValue(colour, 'primary')}
       aria-disabled={colour === s.lockedColor}
       onClick={onTap}
       sx={{
-        backgroundColor: '#fff',
+        backgroundColor: tone.courses.contentCard,
         p: 1,
         cursor: 'pointer',
-        color: colour === s.lockedColor ? '#9E9E9E' : colour,
+        color: colour === s.lockedColor ? tone.courses.lockedLabel : colour,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -198,7 +203,7 @@ export const TeacherCourseDisplayTopics = observer(function TeacherCourseDisplay
                 width: 18,
                 height: 18,
                 borderRadius: '50%',
-                backgroundColor: colour === s.completedColor ? '#546E7A' : s.lockedColor,
+                backgroundColor: colour === s.completedColor ? tone.courses.moduleBadgeDone : s.lockedColor,
               }}
             />
           );
@@ -244,14 +249,19 @@ export const WDModuleCard = observer(function WDModuleCard({ s, module }: Props 
       <Box
         data-testid="module-card"
         data-state="waiting"
-        sx={{ border: `1px solid ${s.lockedColor}`, backgroundColor: '#fff', borderRadius: 2, my: 1 }}
+        sx={{
+          border: `1px solid ${s.lockedColor}`,
+          backgroundColor: tone.courses.contentCard,
+          borderRadius: 2,
+          my: 1,
+        }}
       >
         <Typography
-          sx={{ p: 1, color: s.waitingColor, backgroundColor: tint(s.waitingColor), fontWeight: 700 }}
+          sx={{ p: 1, color: s.waitingColor, backgroundColor: stateWash(s.waitingColor), fontWeight: 700 }}
         >
           {module.ModuleName ?? 'NA'}
         </Typography>
-        <Typography sx={{ p: 1, color: '#424242' }}>
+        <Typography sx={{ p: 1, color: tone.courses.contentText }}>
           {t(
             'Awesome! You’ve completed today’s assigned course section. Now, relax and wait until tomorrow for the next module.',
           )}
@@ -263,7 +273,7 @@ export const WDModuleCard = observer(function WDModuleCard({ s, module }: Props 
   return (
     <Accordion
       data-testid="module-card"
-      data-state={colour}
+      data-state={toneValue(colour, 'primary')}
       expanded={open}
       onChange={() => setOpen(!open)}
       disableGutters
@@ -272,7 +282,7 @@ export const WDModuleCard = observer(function WDModuleCard({ s, module }: Props 
     >
       <AccordionSummary
         expandIcon={<ExpandMoreIcon sx={{ color: colour }} />}
-        sx={{ backgroundColor: tint(colour) }}
+        sx={{ backgroundColor: stateWash(colour) }}
       >
         <Typography noWrap sx={{ color: colour === s.lockedColor ? lockedText : colour, fontWeight: 700 }}>
           {module.ModuleName ?? 'NA'}
@@ -311,7 +321,16 @@ export const DisplayCourseDetails = observer(function DisplayCourseDetails({
   const courseAssessment = s.courseContent.find((r) => r.ResourceType === 'CourseAssessment');
   const held = s.allocationType !== EnumCourseAllocationTypes.nonAllocated;
   return (
-    <Box sx={{ backgroundColor: '#fff', borderRadius: 2, p: 1.5, overflowY: 'auto', flex: 1, minHeight: 0 }}>
+    <Box
+      sx={{
+        backgroundColor: tone.courses.contentCard,
+        borderRadius: 2,
+        p: 1.5,
+        overflowY: 'auto',
+        flex: 1,
+        minHeight: 0,
+      }}
+    >
       <TCCourseName s={s} />
       <Divider />
       <TCCourseDescription s={s} />

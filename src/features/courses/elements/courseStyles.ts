@@ -1,3 +1,4 @@
+import { tone } from '../../../core/palette';
 /** A bold title cut after two lines. */
 export const twoLineTitle = {
   flex: 1,
@@ -12,7 +13,7 @@ export const twoLineTitle = {
 export const cardFrame = {
   position: 'absolute',
   inset: 0,
-  border: '4px solid #fff',
+  border: `4px solid ${tone.courses.videoFrame}`,
   borderRadius: 2,
   display: 'flex',
   flexDirection: 'column',
@@ -23,4 +24,4 @@ export const cardFrame = {
  * Text of a locked module, topic or assessment: the locked colour itself is a light grey that no
  * text can be read in, on the panels' blue-grey or on a button of that grey (AA contrast on both).
  */
-export const lockedText = '#616161';
+export const lockedText = tone.courses.lockedText;

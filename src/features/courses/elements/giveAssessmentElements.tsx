@@ -8,6 +8,7 @@ import { Box, Divider, Typography, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { back } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { isHTMLString } from '../../../middleware/isHTMLString';
@@ -24,7 +25,9 @@ const time = new TimeDisplayFunctions();
 
 export function WDDisplayEncryptedString({ text, style }: { text: string; style?: CSSProperties }) {
   if (isHTMLString(text)) return <SafeHtml html={text} />;
-  return <ExpandableTextWidget text={text} maxLines={2} style={style ?? { color: '#000' }} />;
+  return (
+    <ExpandableTextWidget text={text} maxLines={2} style={style ?? { color: tone.courses.questionText }} />
+  );
 }
 
 export const FirstRow = observer(function FirstRow({
@@ -56,7 +59,10 @@ export const FirstRow = observer(function FirstRow({
 export const QuizDisplayTime = observer(function QuizDisplayTime({ service }: Props) {
   const t = useTr();
   return (
-    <Box data-testid="time-remaining" sx={{ backgroundColor: '#B0BEC5', p: 1, textAlign: 'center' }}>
+    <Box
+      data-testid="time-remaining"
+      sx={{ backgroundColor: tone.courses.timerBar, p: 1, textAlign: 'center' }}
+    >
       <Typography component="span">{`${t('Time Remaining')} : `}</Typography>
       <Typography component="span" sx={{ fontWeight: 900 }}>
         {time.getTimerDisplayString(service.remainingSeconds ?? 0)}
@@ -88,8 +94,20 @@ export const DisplayOption = observer(function DisplayOption({
 }: Props & { option: ModelTAssessmentAnswers; isMultiple: boolean }) {
   const theme = useTheme();
   const state = service.isSelected(option);
-  const markColour = state === 2 ? '#2196F3' : state === 1 ? (isMultiple ? '#F5F5F5' : '#BDBDBD') : '#000';
-  const textColour = state === 2 ? theme.palette.primary.main : state === 1 ? '#BDBDBD' : '#000';
+  const markColour =
+    state === 2
+      ? tone.courses.markChosen
+      : state === 1
+        ? isMultiple
+          ? tone.courses.markMultiple
+          : tone.courses.markOff
+        : tone.courses.mark;
+  const textColour =
+    state === 2
+      ? theme.palette.primary.main
+      : state === 1
+        ? tone.courses.optionOffText
+        : tone.courses.questionText;
   const Mark = isMultiple
     ? state === 2
       ? CheckBoxIcon
@@ -127,7 +145,7 @@ export const TeacherCourseQuestionAnswerSection = observer(function TeacherCours
       </Box>
       <Box sx={{ height: 10 }} />
       <AssessmentQuestionImages imageLinks={q?.ImageLink ?? null} />
-      <Divider sx={{ borderBottomWidth: 2, borderColor: '#000', my: 1.25 }} />
+      <Divider sx={{ borderBottomWidth: 2, borderColor: tone.courses.divider, my: 1.25 }} />
       {service.returnOptions().map((o, i) => (
         <DisplayOption
           key={`${o.OPTIONNUMBER}-${i}`}
@@ -151,9 +169,9 @@ export const DisplayQuestionStatus = observer(function DisplayQuestionStatus({ s
   );
   return (
     <Box data-testid="question-status" sx={{ display: 'flex', justifyContent: 'space-around', py: 1 }}>
-      {cell('Questions', service.questions.length, '#000')}
-      {cell('Answered', answered, '#1B5E20')}
-      {cell('Pending', service.questions.length - answered, '#C62828')}
+      {cell('Questions', service.questions.length, tone.courses.countQuestions)}
+      {cell('Answered', answered, tone.courses.countAnswered)}
+      {cell('Pending', service.questions.length - answered, tone.courses.countPending)}
     </Box>
   );
 });
@@ -188,7 +206,7 @@ export const TeacherCourseAssessScrollQuestions = observer(function TeacherCours
           display: 'flex',
           overflowX: 'auto',
           borderRadius: '60px',
-          backgroundColor: '#B0BEC5',
+          backgroundColor: tone.courses.navigatorBar,
           height: 50,
           alignItems: 'center',
         }}
@@ -213,9 +231,17 @@ export const TeacherCourseAssessScrollQuestions = observer(function TeacherCours
                   display: 'grid',
                   placeItems: 'center',
                   cursor: 'pointer',
-                  backgroundColor: on ? '#F9A825' : done ? '#43A047' : '#fff',
-                  border: on ? '3px solid #fff' : 'none',
-                  color: on ? '#000' : done ? '#fff' : '#BDBDBD',
+                  backgroundColor: on
+                    ? tone.courses.pagerCurrent
+                    : done
+                      ? tone.courses.pagerDone
+                      : tone.courses.pager,
+                  border: on ? `3px solid ${tone.courses.pagerCurrentBorder}` : 'none',
+                  color: on
+                    ? tone.courses.pagerCurrentText
+                    : done
+                      ? tone.courses.pagerDoneText
+                      : tone.courses.pagerText,
                   fontSize: on ? 24 : 18,
                   fontWeight: 900,
                 }}
@@ -242,11 +268,19 @@ export function QAndASection({ service }: Props) {
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <QuizDisplayTime service={service} />
       <Box sx={{ height: 10 }} />
-      <Box sx={{ flex: 1, minHeight: 0, backgroundColor: '#fff', display: 'flex', flexDirection: 'column' }}>
+      <Box
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          backgroundColor: tone.courses.contentCard,
+          display: 'flex',
+          flexDirection: 'column',
+        }}
+      >
         <TeacherCourseQuestionAnswerSection service={service} />
-        <Divider sx={{ borderBottomWidth: 2, borderColor: '#000' }} />
+        <Divider sx={{ borderBottomWidth: 2, borderColor: tone.courses.divider }} />
         <DisplayQuestionStatus service={service} />
-        <Divider sx={{ borderBottomWidth: 2, borderColor: '#000' }} />
+        <Divider sx={{ borderBottomWidth: 2, borderColor: tone.courses.divider }} />
         <TeacherCourseAssessScrollQuestions service={service} />
       </Box>
     </Box>
@@ -262,7 +296,7 @@ export const AssessmentComplete = observer(function AssessmentComplete({ service
       sx={{
         m: 'auto',
         p: 3,
-        backgroundColor: '#CFD8DC',
+        backgroundColor: tone.courses.actionBar,
         borderRadius: 2,
         textAlign: 'center',
         maxWidth: 480,

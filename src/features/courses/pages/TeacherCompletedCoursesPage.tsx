@@ -3,6 +3,7 @@ import { Box, Tab, Tabs, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { onlyDate } from '../../../functions/textExtensions';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
@@ -55,7 +56,7 @@ function Caption({ label, value, big = false }: { label: string; value: string; 
   const t = useTr();
   return (
     <Box sx={{ my: 0.5 }}>
-      <Typography sx={{ fontSize: 12, color: '#607D8B' }}>{t(label)}</Typography>
+      <Typography sx={{ fontSize: 12, color: tone.courses.completedLabel }}>{t(label)}</Typography>
       <Typography
         sx={{
           fontSize: big ? 18 : 14,
@@ -80,7 +81,13 @@ function DisplayCompletedCourse({ row }: { row: ModelCompletedCourses }) {
       role="button"
       data-testid="completed-course"
       onClick={() => void toNamed('/teacherCompletedCourses/Details', row)}
-      sx={{ backgroundColor: '#fff', borderRadius: 2, m: 1, overflow: 'hidden', cursor: 'pointer' }}
+      sx={{
+        backgroundColor: tone.courses.contentCard,
+        borderRadius: 2,
+        m: 1,
+        overflow: 'hidden',
+        cursor: 'pointer',
+      }}
     >
       <Box sx={{ position: 'relative' }}>
         <WDDisplayCourseImage path={row.CourseIcon ?? ''} aspectRatio={16 / 9} />
@@ -90,8 +97,8 @@ function DisplayCompletedCourse({ row }: { row: ModelCompletedCourses }) {
             position: 'absolute',
             left: 8,
             bottom: 8,
-            backgroundColor: 'rgba(0,0,0,0.5)',
-            color: '#fff',
+            backgroundColor: tone.courses.thumbCaption,
+            color: tone.courses.thumbCaptionText,
             px: 1,
             borderRadius: 1,
             fontSize: 12,
@@ -99,7 +106,9 @@ function DisplayCompletedCourse({ row }: { row: ModelCompletedCourses }) {
         >
           {`${t('Completed On')} ${onlyDate(row.CompletedOn ?? '')}`}
         </Typography>
-        <VisibilityIcon sx={{ position: 'absolute', right: 8, bottom: 8, color: '#fff' }} />
+        <VisibilityIcon
+          sx={{ position: 'absolute', right: 8, bottom: 8, color: tone.courses.thumbCaptionText }}
+        />
       </Box>
       <Box sx={{ p: 1 }}>
         <Caption label="Course" value={row.CourseName ?? ''} big />
@@ -157,7 +166,7 @@ const TeacherCompletedCoursesPage = observer(function TeacherCompletedCoursesPag
                 variant="fullWidth"
                 // The bar is white: the tabs take the body text colours, which read on it (AA).
                 sx={{
-                  backgroundColor: '#fff',
+                  backgroundColor: tone.courses.contentCard,
                   borderRadius: 2,
                   '& .MuiTab-root': { color: 'text.secondary' },
                   '& .MuiTab-root.Mui-selected': { color: 'text.primary', fontWeight: 700 },

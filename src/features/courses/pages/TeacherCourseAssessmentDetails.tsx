@@ -2,6 +2,7 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { RouteArgs } from '../../../core/navigation';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { denyNewLineAndSpaceAndOnlyNumberInputter } from '../../../constants/inputters';
 import { PinTheAppService } from '../../../platform/pinning';
@@ -19,7 +20,7 @@ export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCourseVie
   return args instanceof TeacherCoursesServices;
 }
 
-const PANEL = { backgroundColor: '#ECEFF1', p: 2, borderRadius: 2, width: '100%' } as const;
+const PANEL = { backgroundColor: tone.courses.panel, p: 2, borderRadius: 2, width: '100%' } as const;
 
 function WDSetupExamDetails({ onFetch }: { onFetch: () => void }) {
   const t = useTr();
@@ -95,7 +96,7 @@ export function WDCoursePassKeyValidation({
             src={assetUrl('assets/icons/Action-Successful-arrow.svg')}
             sx={{ height: 24 }}
           />
-          <Typography noWrap sx={{ color: '#388E3C' }}>
+          <Typography noWrap sx={{ color: tone.courses.passed }}>
             {t('Passkey successfully validated')}
           </Typography>
         </Box>
@@ -120,7 +121,7 @@ export default function TeacherCourseAssessmentDetails() {
           <HeadingWidgetWithPop title="Proctored Assessment" />
           <Box
             sx={{
-              backgroundColor: '#fff',
+              backgroundColor: tone.courses.contentCard,
               borderRadius: '8px',
               p: 1.5,
               overflowY: 'auto',

@@ -3,13 +3,14 @@ import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { Box, Divider, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { toNamed } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import type { ModelCourseContentDetails } from '../courseModels';
-import { resourceColor } from '../courseRules';
+import { resourceColor, resourceTint } from '../courseRules';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 import { twoLineTitle } from '../elements/courseStyles';
 
@@ -62,7 +63,7 @@ const TeacherCourseTopicDetailsPage = observer(function TeacherCourseTopicDetail
           <HeadingWidgetWithPop title="Topic Details" />
           <Box
             sx={{
-              backgroundColor: '#fff',
+              backgroundColor: tone.courses.contentCard,
               borderRadius: 2,
               p: 1.5,
               flex: 1,
@@ -72,7 +73,7 @@ const TeacherCourseTopicDetailsPage = observer(function TeacherCourseTopicDetail
           >
             <Typography sx={{ fontWeight: 700 }}>{t('Topic')}</Typography>
             <Typography>{topicName}</Typography>
-            <Divider sx={{ borderBottomWidth: 3, borderColor: '#000', my: 1 }} />
+            <Divider sx={{ borderBottomWidth: 3, borderColor: tone.courses.divider, my: 1 }} />
             {s.topicResources.map((row) => {
               const colour = resourceColor(row);
               return (
@@ -83,7 +84,7 @@ const TeacherCourseTopicDetailsPage = observer(function TeacherCourseTopicDetail
                       width: 56,
                       height: 56,
                       borderRadius: '50%',
-                      backgroundColor: `${colour}40`,
+                      backgroundColor: resourceTint(colour),
                       display: 'grid',
                       placeItems: 'center',
                       flex: '0 0 auto',
@@ -99,7 +100,7 @@ const TeacherCourseTopicDetailsPage = observer(function TeacherCourseTopicDetail
                           bottom: -4,
                           fontSize: 24,
                           color: s.completedColor,
-                          backgroundColor: '#fff',
+                          backgroundColor: tone.courses.contentCard,
                           borderRadius: '50%',
                         }}
                       />

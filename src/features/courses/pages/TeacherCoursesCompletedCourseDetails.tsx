@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { toNamed } from '../../../core/navigation/navigator';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
+import { tone } from '../../../core/palette';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
@@ -46,7 +47,7 @@ function CompletedResourceCard({ s, row }: Props & { row: Row }) {
         gap: 1,
         p: 1,
         my: 0.5,
-        backgroundColor: '#ECEFF1',
+        backgroundColor: tone.courses.panel,
         cursor: 'pointer',
       }}
     >
@@ -70,7 +71,7 @@ function CompletedTopicsList({ s, module }: Props & { module: Row }) {
     return true;
   });
   return (
-    <Box sx={{ border: '1px solid #B0BEC5' }}>
+    <Box sx={{ border: `1px solid ${tone.courses.tableBorder}` }}>
       {topics.map((topic) => (
         <Accordion key={topic.TopicId} disableGutters elevation={0}>
           <AccordionSummary expandIcon={<ExpandMoreIcon />}>
@@ -99,7 +100,7 @@ function CompletedCoursesList({ s }: Props) {
     return true;
   });
   return (
-    <Box sx={{ backgroundColor: '#fff', borderRadius: 2, p: 1, overflowY: 'auto' }}>
+    <Box sx={{ backgroundColor: tone.courses.contentCard, borderRadius: 2, p: 1, overflowY: 'auto' }}>
       {modules.map((m) => (
         <Accordion key={m.ModuleId} disableGutters elevation={0}>
           <AccordionSummary expandIcon={<ExpandMoreIcon />}>

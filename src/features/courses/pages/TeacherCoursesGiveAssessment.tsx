@@ -1,6 +1,7 @@
 import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -51,7 +52,7 @@ const TeacherCoursesGiveAssessment = observer(function TeacherCoursesGiveAssessm
   else body = <QAndASection service={service} />;
   return (
     <Box
-      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#fff' }}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: tone.courses.page }}
       data-testid="course-assessment"
     >
       <AppBar position="static" elevation={0}>

@@ -3,6 +3,7 @@ import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { WDDisplayPDF } from '../../media';
@@ -35,7 +36,9 @@ const TeacherCoursesPlayPDF = observer(function TeacherCoursesPlayPDF({
     };
   }, [s]);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: '#fff' }}>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', backgroundColor: tone.courses.page }}
+    >
       <AppBar position="static" elevation={0}>
         <Toolbar>
           <IconButton aria-label={t('Back')} color="inherit" edge="start" onClick={() => back()}>

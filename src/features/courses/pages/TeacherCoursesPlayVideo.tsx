@@ -14,6 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { back } from '../../../core/navigation/navigator';
 import { usePageClosing } from '../../../core/navigation/pageClosing';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { WDVideoLoader, WDVideoPlayer, WDVideoUnavailable } from '../../media';
@@ -81,12 +82,18 @@ const TeacherCoursesPlayVideo = observer(function TeacherCoursesPlayVideo({
   else
     body = (
       <>
-        <Box sx={{ border: '4px solid #fff', borderRadius: '12px 12px 0 0', overflow: 'hidden' }}>
+        <Box
+          sx={{
+            border: `4px solid ${tone.courses.videoFrame}`,
+            borderRadius: '12px 12px 0 0',
+            overflow: 'hidden',
+          }}
+        >
           <WDVideoPlayer controller={s.videoController} seekable={s.videoSeekable} />
         </Box>
-        <Box sx={{ backgroundColor: '#fff', p: 1.5, flex: 1, overflowY: 'auto' }}>
+        <Box sx={{ backgroundColor: tone.courses.contentCard, p: 1.5, flex: 1, overflowY: 'auto' }}>
           <TCVideoDescription s={s} />
-          <Divider sx={{ borderColor: '#90A4AE' }} />
+          <Divider sx={{ borderColor: tone.courses.descriptionRule }} />
           <TCCourseName s={s} />
           <TCCourseDescription s={s} />
           <TCCurrentTopic s={s} />
@@ -100,7 +107,7 @@ const TeacherCoursesPlayVideo = observer(function TeacherCoursesPlayVideo({
               />
             }
             label={t('Mark as completed')}
-            sx={{ color: s.videoCompleted === true ? theme.palette.primary.main : '#9E9E9E' }}
+            sx={{ color: s.videoCompleted === true ? theme.palette.primary.main : tone.courses.videoNotDone }}
           />
         </Box>
       </>

@@ -2,6 +2,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { Box, Chip, Divider, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { toNamed } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { onlyDate } from '../../../functions/textExtensions';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
@@ -92,15 +93,15 @@ export const TeacherTrainingResourceTypes = observer(function TeacherTrainingRes
                   width: 36,
                   height: 36,
                   borderRadius: '50%',
-                  backgroundColor: '#fff',
-                  border: '1px solid #B0BEC5',
+                  backgroundColor: tone.courses.timelineDot,
+                  border: `1px solid ${tone.courses.timelineDotBorder}`,
                   display: 'grid',
                   placeItems: 'center',
                 }}
               >
                 <AssetIcon path={type.icon} size={24} />
               </Box>
-              <Box sx={{ flex: 1, width: 2, backgroundColor: '#90A4AE' }} />
+              <Box sx={{ flex: 1, width: 2, backgroundColor: tone.courses.timelineLine }} />
             </Box>
             <TrainingTypeRow s={s} row={row} type={type} />
           </Box>
@@ -132,7 +133,14 @@ const TeacherViewTrainingDetailsPage = observer(function TeacherViewTrainingDeta
       <NoDataWidget message="No training details are available" />
     ) : (
       <Box
-        sx={{ backgroundColor: '#fff', borderRadius: 2, p: 1.5, overflowY: 'auto', flex: 1, minHeight: 0 }}
+        sx={{
+          backgroundColor: tone.courses.contentCard,
+          borderRadius: 2,
+          p: 1.5,
+          overflowY: 'auto',
+          flex: 1,
+          minHeight: 0,
+        }}
       >
         <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{training.CourseName ?? ''}</Typography>
         <Typography>{`${t('Batch Code')} : ${training.TrainingCode ?? ''}`}</Typography>
@@ -141,7 +149,7 @@ const TeacherViewTrainingDetailsPage = observer(function TeacherViewTrainingDeta
           <DateCaption label="Start Date" value={training.StartDate} />
           <DateCaption label="Last Date" value={training.EndDate} />
         </Box>
-        <Divider sx={{ my: 1, borderBottomWidth: 3, borderColor: '#000' }} />
+        <Divider sx={{ my: 1, borderBottomWidth: 3, borderColor: tone.courses.divider }} />
         <TeacherTrainingResourceTypes s={s} />
       </Box>
     );

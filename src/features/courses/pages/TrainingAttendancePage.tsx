@@ -1,5 +1,6 @@
 import { Box, Table, TableBody, TableCell, TableRow, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { onlyDate } from '../../../functions/textExtensions';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
@@ -27,7 +28,14 @@ type CellProps = {
   padding?: number;
 };
 
-export function Cell({ text, colour, size = 14, weight = 400, background = '#fff', padding = 8 }: CellProps) {
+export function Cell({
+  text,
+  colour,
+  size = 14,
+  weight = 400,
+  background = tone.courses.cell,
+  padding = 8,
+}: CellProps) {
   const t = useTr();
   return (
     <TableCell
@@ -38,7 +46,7 @@ export function Cell({ text, colour, size = 14, weight = 400, background = '#fff
         fontWeight: weight,
         backgroundColor: background,
         p: `${padding}px`,
-        border: '1px solid #B0BEC5',
+        border: `1px solid ${tone.courses.tableBorder}`,
       }}
     >
       {t(text)}
@@ -70,7 +78,7 @@ const TrainingAttendancePage = observer(function TrainingAttendancePage({
             <WDReadFailure failure={s.attendanceFailure} onRetry={retry} />
           ) : (
             <Box sx={{ overflowY: 'auto' }}>
-              <Box sx={{ backgroundColor: '#fff', borderRadius: 2, p: 1.5, mb: 1 }}>
+              <Box sx={{ backgroundColor: tone.courses.contentCard, borderRadius: 2, p: 1.5, mb: 1 }}>
                 <Typography>
                   {`${t('Training')} `}
                   <b>{row.TrainingName ?? ''}</b>
@@ -80,14 +88,41 @@ const TrainingAttendancePage = observer(function TrainingAttendancePage({
               <Table size="small" data-testid="attendance-overview">
                 <TableBody>
                   <TableRow>
-                    <Cell text="No. of days" colour="#fff" background="#000" />
-                    <Cell text="Present" colour="#fff" background="#000" />
-                    <Cell text="Absent" colour="#fff" background="#000" />
+                    <Cell
+                      text="No. of days"
+                      colour={tone.courses.tableHeadText}
+                      background={tone.courses.tableHead}
+                    />
+                    <Cell
+                      text="Present"
+                      colour={tone.courses.tableHeadText}
+                      background={tone.courses.tableHead}
+                    />
+                    <Cell
+                      text="Absent"
+                      colour={tone.courses.tableHeadText}
+                      background={tone.courses.tableHead}
+                    />
                   </TableRow>
                   <TableRow>
-                    <Cell text={String(counts.total)} colour="#1565C0" size={20} weight={700} />
-                    <Cell text={String(counts.present)} colour="#43A047" size={20} weight={700} />
-                    <Cell text={String(counts.absent)} colour="#E53935" size={20} weight={700} />
+                    <Cell
+                      text={String(counts.total)}
+                      colour={tone.courses.countTotal}
+                      size={20}
+                      weight={700}
+                    />
+                    <Cell
+                      text={String(counts.present)}
+                      colour={tone.courses.countPresent}
+                      size={20}
+                      weight={700}
+                    />
+                    <Cell
+                      text={String(counts.absent)}
+                      colour={tone.courses.countAbsent}
+                      size={20}
+                      weight={700}
+                    />
                   </TableRow>
                 </TableBody>
               </Table>
@@ -95,15 +130,27 @@ const TrainingAttendancePage = observer(function TrainingAttendancePage({
               <Table size="small" data-testid="attendance-table">
                 <TableBody>
                   <TableRow>
-                    <Cell text="Training Date" colour="#000" />
-                    <Cell text="Status" colour="#000" />
+                    <Cell text="Training Date" colour={tone.courses.tableText} />
+                    <Cell text="Status" colour={tone.courses.tableText} />
                   </TableRow>
                   {s.attendance.map((a, i) => (
                     <TableRow key={i}>
-                      <TableCell sx={{ width: '75%', backgroundColor: '#fff', border: '1px solid #B0BEC5' }}>
+                      <TableCell
+                        sx={{
+                          width: '75%',
+                          backgroundColor: tone.courses.cell,
+                          border: `1px solid ${tone.courses.tableBorder}`,
+                        }}
+                      >
                         {onlyDate(a.AttendenceMarkDate ?? '')}
                       </TableCell>
-                      <TableCell align="center" sx={{ backgroundColor: '#fff', border: '1px solid #B0BEC5' }}>
+                      <TableCell
+                        align="center"
+                        sx={{
+                          backgroundColor: tone.courses.cell,
+                          border: `1px solid ${tone.courses.tableBorder}`,
+                        }}
+                      >
                         {a.AttendenceStatus ?? ''}
                       </TableCell>
                     </TableRow>

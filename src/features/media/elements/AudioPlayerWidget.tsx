@@ -2,7 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useDialog } from '../../../core/navigation/dialogs';
 import { back } from '../../../core/navigation/navigator';
-import { argb } from '../../../core/themes';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { MediaControls } from './MediaControls';
 import { MediaPlayerController } from '../VideoPlayerController';
@@ -39,7 +39,7 @@ export function AudioPlayerWidget({ filePath, title }: AudioPlayerWidgetProps) {
         width: 'min(92vw, 520px)',
         p: 3,
         borderRadius: 3,
-        backgroundColor: 'rgba(0,0,0,0.8)',
+        backgroundColor: tone.media.audioBackdrop,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'stretch',
@@ -49,7 +49,7 @@ export function AudioPlayerWidget({ filePath, title }: AudioPlayerWidgetProps) {
       <Typography
         id={dialog?.titleId}
         component="h2"
-        sx={{ color: '#fff', fontSize: 24, textAlign: 'center', overflowWrap: 'anywhere' }}
+        sx={{ color: tone.media.audioTitle, fontSize: 24, textAlign: 'center', overflowWrap: 'anywhere' }}
       >
         {title}
       </Typography>
@@ -58,11 +58,11 @@ export function AudioPlayerWidget({ filePath, title }: AudioPlayerWidgetProps) {
         onClick={() => (dialog ? dialog.close() : back())}
         sx={{
           alignSelf: 'center',
-          color: '#fff',
-          backgroundColor: argb(0xffe53935),
+          color: tone.media.audioCloseText,
+          backgroundColor: tone.media.audioCloseButton,
           borderRadius: 2,
           px: 3,
-          '&:hover': { backgroundColor: argb(0xffc62828) },
+          '&:hover': { backgroundColor: tone.media.audioCloseButtonHover },
         }}
       >
         {t('Close')}

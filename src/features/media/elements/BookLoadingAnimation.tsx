@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
+import { tone } from '../../../core/palette';
 
 const turn = keyframes`
   0% { transform: rotateY(0deg); }
@@ -21,8 +22,8 @@ export function BookLoadingAnimation({ width = '50vw' }: { width?: string | numb
         height: '72%',
         transformOrigin: 'left center',
         borderRadius: '0 6px 6px 0',
-        background: 'linear-gradient(90deg, #e3eaf3, #ffffff)',
-        boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+        background: `linear-gradient(90deg, ${tone.media.bookPageShade}, ${tone.media.bookPageLight})`,
+        boxShadow: `0 1px 3px ${tone.media.bookShadow}`,
         animation: `${turn} 1.8s ${delay}s ease-in-out infinite`,
         '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
       }}
@@ -42,7 +43,7 @@ export function BookLoadingAnimation({ width = '50vw' }: { width?: string | numb
           top: '8%',
           bottom: '8%',
           borderRadius: 2,
-          backgroundColor: '#3770a7',
+          backgroundColor: tone.media.bookCover,
         }}
       />
       <Box
@@ -53,7 +54,7 @@ export function BookLoadingAnimation({ width = '50vw' }: { width?: string | numb
           width: '40%',
           height: '72%',
           borderRadius: '6px 0 0 6px',
-          backgroundColor: '#ffffff',
+          backgroundColor: tone.media.bookLeaf,
         }}
       />
       <Box
@@ -64,7 +65,7 @@ export function BookLoadingAnimation({ width = '50vw' }: { width?: string | numb
           width: '40%',
           height: '72%',
           borderRadius: '0 6px 6px 0',
-          backgroundColor: '#ffffff',
+          backgroundColor: tone.media.bookLeaf,
         }}
       />
       {page(0)}

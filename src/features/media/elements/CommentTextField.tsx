@@ -1,3 +1,4 @@
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { denyNewLineInputter } from '../../../constants/inputters';
 import { useFormField } from '../../../widgets/FormKey';
@@ -37,7 +38,7 @@ export function CommentTextField({
       maxLength={maxLength}
       readOnly={readOnly}
       errorText={field.errorText === null ? null : translateMessage ? t(field.errorText) : field.errorText}
-      fill="#ffffff"
+      fill={tone.media.commentFieldFill}
       radius={8}
     />
   );

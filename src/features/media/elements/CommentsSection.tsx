@@ -7,6 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { showDialog } from '../../../core/navigation/dialogs';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import type { VideoCommentsList } from '../../../models/VideoCommentsList';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
@@ -36,9 +37,9 @@ function PendingTag() {
         gap: 0.5,
         px: 0.75,
         py: 0.25,
-        border: '1px solid #9e9e9e',
+        border: `1px solid ${tone.media.commentBorder}`,
         borderRadius: 1,
-        color: '#fff',
+        color: tone.media.commentText,
       }}
     >
       <ErrorOutlineIcon sx={{ fontSize: 14 }} />
@@ -63,14 +64,19 @@ function CommentRow({ comment, own, onEdit, onDelete }: CommentRowProps) {
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 0.5 }}>
           <span>{comment.Status === PENDING_APPROVAL && <PendingTag />}</span>
           <span>
-            <IconButton size="small" aria-label={t('Edit Comment')} onClick={onEdit} sx={{ color: '#fff' }}>
+            <IconButton
+              size="small"
+              aria-label={t('Edit Comment')}
+              onClick={onEdit}
+              sx={{ color: tone.media.commentText }}
+            >
               <EditOutlinedIcon fontSize="small" />
             </IconButton>
             <IconButton
               size="small"
               aria-label={t('Delete comment')}
               onClick={onDelete}
-              sx={{ color: '#fff' }}
+              sx={{ color: tone.media.commentText }}
             >
               <DeleteOutlineIcon fontSize="small" />
             </IconButton>
@@ -85,12 +91,12 @@ function CommentRow({ comment, own, onEdit, onDelete }: CommentRowProps) {
             height: 32,
             flexShrink: 0,
             borderRadius: '50%',
-            backgroundColor: '#fff',
+            backgroundColor: tone.media.commentAvatarBackground,
             display: 'grid',
             placeItems: 'center',
           }}
         >
-          <PersonIcon sx={{ fontSize: 22, color: '#04224c' }} />
+          <PersonIcon sx={{ fontSize: 22, color: tone.media.commentAvatarIcon }} />
         </Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography component="p" sx={theme.app.text.titleLarge}>
@@ -153,7 +159,14 @@ export function CommentsSection({ comments, onChanged }: CommentsSectionProps) {
     return (
       <Typography
         component="p"
-        sx={{ width: '70vw', mx: 'auto', textAlign: 'center', fontWeight: 700, color: '#fff', py: 2 }}
+        sx={{
+          width: '70vw',
+          mx: 'auto',
+          textAlign: 'center',
+          fontWeight: 700,
+          color: tone.media.commentText,
+          py: 2,
+        }}
       >
         {t('No comments are present for this video currently')}
       </Typography>

@@ -1,6 +1,6 @@
 import DownloadIcon from '@mui/icons-material/Download';
 import { useEffect, useRef, useState } from 'react';
-import { argb } from '../../../core/themes';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { devLog } from '../../../middleware/devLog';
 import { debounce } from '../../../platform/debouncer';
@@ -77,10 +77,15 @@ export function DownloadToPublicFolderWidget({
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: busy ? argb(0xff81c784) : 'rgba(144, 164, 174, 0.15)',
+        backgroundColor: busy ? tone.media.downloadBusyBackground : tone.media.downloadBackground,
       }}
     >
-      <DownloadIcon sx={{ fontSize: 20, color: busy ? '#ffffff' : (iconColour ?? argb(0xff1565c0)) }} />
+      <DownloadIcon
+        sx={{
+          fontSize: 20,
+          color: busy ? tone.media.downloadBusyIcon : (iconColour ?? tone.media.downloadIcon),
+        }}
+      />
     </button>
   );
 }

@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useDialog } from '../../../core/navigation/dialogs';
-import { argb } from '../../../core/themes';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { CEButton } from '../../../widgets/CEButton';
@@ -35,12 +35,19 @@ export function EditCommentDialog({ commentId, formKey, textController, onChange
     }
   };
   return (
-    <Box sx={{ width: 'min(90vw, 520px)', borderRadius: 3, p: 2, backgroundColor: argb(0xff04224c) }}>
+    <Box
+      sx={{
+        width: 'min(90vw, 520px)',
+        borderRadius: 3,
+        p: 2,
+        backgroundColor: tone.media.editCommentBackground,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', mb: 2 }}>
         <Typography
           id={dialog?.titleId}
           component="h2"
-          sx={{ flex: 1, color: '#fff', fontSize: 20, fontWeight: 700 }}
+          sx={{ flex: 1, color: tone.media.editCommentTitle, fontSize: 20, fontWeight: 700 }}
         >
           {t('Edit Comment')}
         </Typography>
@@ -48,10 +55,10 @@ export function EditCommentDialog({ commentId, formKey, textController, onChange
           aria-label={t('Close')}
           onClick={() => debounce(CLOSE_TAG, DEBOUNCE.navigation, () => dialog?.close(false))}
           sx={{
-            color: '#000',
-            backgroundColor: '#fff',
+            color: tone.media.editCommentFieldText,
+            backgroundColor: tone.media.editCommentFieldBackground,
             borderRadius: 1,
-            '&:hover': { backgroundColor: '#fff' },
+            '&:hover': { backgroundColor: tone.media.editCommentFieldBackground },
           }}
         >
           <CloseIcon fontSize="small" />
@@ -66,7 +73,7 @@ export function EditCommentDialog({ commentId, formKey, textController, onChange
       </WDForm>
       <Box sx={{ display: 'flex', justifyContent: 'center', mt: 2 }}>
         <CEButton
-          bgColour={argb(0xff031b3d)}
+          bgColour={tone.media.editCommentSaveButton}
           label="Update Comment"
           onPressed={() => debounce(ADD_COMMENT_TAG, DEBOUNCE.navigation, () => void update())}
         />

@@ -2,6 +2,7 @@ import InsertDriveFileIcon from '@mui/icons-material/InsertDriveFile';
 import VideoLibraryIcon from '@mui/icons-material/VideoLibrary';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { assetUrl } from '../../../widgets/assetUrl';
@@ -19,7 +20,9 @@ function preview(file: PickedFile): ReactNode {
   // Compared exactly, as picked: "Notes.PDF" gets the generic icon.
   switch (extensionOf(file.name)) {
     case 'mp4':
-      return <VideoLibraryIcon data-testid="preview-video" sx={{ fontSize: 42, color: '#000' }} />;
+      return (
+        <VideoLibraryIcon data-testid="preview-video" sx={{ fontSize: 42, color: tone.media.previewIcon }} />
+      );
     case 'pdf':
       return <img data-testid="preview-pdf" src={assetUrl(PDF_ICON)} alt="" style={{ height: 32 }} />;
     case 'jpg':
@@ -29,7 +32,7 @@ function preview(file: PickedFile): ReactNode {
         <img data-testid="preview-image" src={file.path} alt="" style={{ height: 82, borderRadius: 4 }} />
       );
     default:
-      return <InsertDriveFileIcon data-testid="preview-file" sx={{ color: '#000' }} />;
+      return <InsertDriveFileIcon data-testid="preview-file" sx={{ color: tone.media.previewIcon }} />;
   }
 }
 
@@ -45,7 +48,9 @@ export function FilePreviewWidget({
   const theme = useTheme();
   const kind = t(UploadFunctions.getDocumentType(extensionOf(file.name)));
   return (
-    <div style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: 2 }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', background: tone.media.previewBackground, padding: 2 }}
+    >
       {preview(file)}
       <span style={{ width: 10 }} />
       <div style={{ flex: 1, minWidth: 0, padding: '10px 0' }}>

@@ -6,6 +6,7 @@ import SpeedIcon from '@mui/icons-material/Speed';
 import { Box, IconButton, Menu, MenuItem, Slider, Typography } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { clockText, usePlayerValue } from '../usePlayerValue';
 import { PLAYBACK_SPEEDS, type MediaPlayerController } from '../VideoPlayerController';
@@ -40,7 +41,7 @@ export function MediaControls({ controller, frame, sx, seekable = true }: MediaC
     else void frame?.requestFullscreen?.().catch(() => undefined);
   };
   const shown = dragging ?? value.position;
-  const iconSx = { color: '#1c1c1e' };
+  const iconSx = { color: tone.media.controlsText };
   return (
     <Box
       sx={[
@@ -50,7 +51,7 @@ export function MediaControls({ controller, frame, sx, seekable = true }: MediaC
           gap: 1,
           px: 1,
           borderRadius: 3,
-          backgroundColor: 'rgba(242, 242, 247, 0.88)',
+          backgroundColor: tone.media.controlsBackground,
           backdropFilter: 'blur(6px)',
         },
         ...(Array.isArray(sx) ? sx : [sx]),
@@ -64,7 +65,7 @@ export function MediaControls({ controller, frame, sx, seekable = true }: MediaC
       >
         {value.isPlaying ? <PauseIcon /> : <PlayArrowIcon />}
       </IconButton>
-      <Typography component="span" sx={{ fontSize: 12, color: '#1c1c1e', minWidth: 36 }}>
+      <Typography component="span" sx={{ fontSize: 12, color: tone.media.controlsText, minWidth: 36 }}>
         {clockText(shown)}
       </Typography>
       <Slider
@@ -80,9 +81,9 @@ export function MediaControls({ controller, frame, sx, seekable = true }: MediaC
           controller.seekTo(v as number);
           setDragging(null);
         }}
-        sx={{ flex: 1, color: '#007aff' }}
+        sx={{ flex: 1, color: tone.media.controlsSeek }}
       />
-      <Typography component="span" sx={{ fontSize: 12, color: '#1c1c1e', minWidth: 36 }}>
+      <Typography component="span" sx={{ fontSize: 12, color: tone.media.controlsText, minWidth: 36 }}>
         {clockText(value.duration)}
       </Typography>
       <IconButton

@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type RefObject } from 'react';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { openExternalUrl } from '../../../platform/externalUrl';
 import type { PdfDocumentHandle, PdfPageLink } from '../pdfEngine';
@@ -63,7 +64,7 @@ export function PdfPageView({ doc, page, onGoToPage }: PdfPageViewProps) {
   }, [doc, page, width, t]);
 
   return (
-    <Box ref={frame} sx={{ position: 'relative', width: '100%', backgroundColor: '#fff' }}>
+    <Box ref={frame} sx={{ position: 'relative', width: '100%', backgroundColor: tone.media.pdfPage }}>
       <div ref={slot} data-testid="pdf-page" data-page={page} />
       {links.map((link, i) => (
         <Box

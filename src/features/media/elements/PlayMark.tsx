@@ -1,4 +1,5 @@
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
+import { tone } from '../../../core/palette';
 
 export const PLAY_ICON = 'assets/icons/Play-btn.svg';
 
@@ -15,8 +16,8 @@ export function PlayMark() {
         top: '50%',
         transform: 'translate(-50%, -50%)',
         fontSize: 42,
-        color: '#ffffff',
-        filter: 'drop-shadow(0 1px 2px rgba(0,0,0,0.5))',
+        color: tone.media.playMark,
+        filter: `drop-shadow(0 1px 2px ${tone.media.playMarkShadow})`,
       }}
     />
   );

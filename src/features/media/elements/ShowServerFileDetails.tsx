@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { tnIconArrayList } from '../../../constants/teacherNotesIcons';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
@@ -20,7 +21,15 @@ export function ShowServerFileDetails({ serverPath, resourceType, onDelete }: Sh
   const theme = useTheme();
   const icon = tnIconArrayList.find((row) => row.fileType === resourceType.toLowerCase())?.icon;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', background: '#fff', padding: 2, width: '80vw' }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: tone.media.previewBackground,
+        padding: 2,
+        width: '80vw',
+      }}
+    >
       {/* A kind without an icon row keeps the row's place empty. */}
       {icon ? (
         <img data-testid="server-file-icon" src={assetUrl(icon)} alt="" style={{ height: 32 }} />

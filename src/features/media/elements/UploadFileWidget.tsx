@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { argb } from '../../../core/themes';
+import { tone, toneValue } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce } from '../../../platform/debouncer';
 import { CEButton } from '../../../widgets/CEButton';
@@ -101,7 +101,8 @@ export function UploadFileWidget({
       />
       <div style={{ display: 'flex', flexDirection: 'column' }}>
         <CEButton
-          bgColour={argb(0xff42b4ff)}
+          // The button checks its label's contrast against the fill, which needs the fill's value.
+          bgColour={toneValue(tone.media.uploadButton, 'primary')}
           radius={4}
           width="100%"
           label={label ?? 'Attach a document'}

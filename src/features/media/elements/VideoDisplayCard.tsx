@@ -3,6 +3,7 @@ import { Box, ButtonBase, IconButton, Paper, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { toNamed } from '../../../core/navigation/navigator';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { getLanguageNameById } from '../../../functions/languageLookups';
@@ -66,8 +67,8 @@ function InfoDialog({ row }: { row: LearningResourcesModel }) {
 }
 
 const label = {
-  backgroundColor: '#000',
-  color: '#fff',
+  backgroundColor: tone.media.videoCardBackground,
+  color: tone.media.videoCardText,
   fontSize: 12,
   fontWeight: 700,
   px: 0.75,
@@ -180,7 +181,7 @@ export function VideoDisplayCard({
           height: 200,
           borderRadius: 2,
           overflow: 'hidden',
-          backgroundColor: '#000',
+          backgroundColor: tone.media.videoCardBackground,
         }}
       >
         <ButtonBase
@@ -236,21 +237,21 @@ export function VideoDisplayCard({
             bottom: 0,
             display: 'flex',
             alignItems: 'center',
-            backgroundColor: 'rgba(0,0,0,0.7)',
+            backgroundColor: tone.media.videoCardCaptionBackground,
             borderRadius: '0 0 8px 8px',
           }}
         >
           <ButtonBase onClick={play} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', p: 1 }}>
             <Typography
               sx={{
-                color: '#fff',
+                color: tone.media.videoCardText,
                 fontSize: 14,
                 textAlign: 'left',
                 display: '-webkit-box',
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
                 overflow: 'hidden',
-                maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+                maskImage: `linear-gradient(to right, ${tone.media.videoCardFadeMask} 85%, transparent)`,
               }}
             >
               {title}
@@ -259,7 +260,7 @@ export function VideoDisplayCard({
           <IconButton
             aria-label={t('Details')}
             onClick={() => void showDialog(<InfoDialog row={row} />)}
-            sx={{ color: '#fff' }}
+            sx={{ color: tone.media.videoCardText }}
           >
             <MoreVertIcon />
           </IconButton>
@@ -269,9 +270,11 @@ export function VideoDisplayCard({
         aria-hidden
         data-testid="watched-line"
         data-fraction={fraction}
-        sx={{ height: 6, backgroundColor: lastPosition !== 0 ? '#fff' : 'transparent' }}
+        sx={{ height: 6, backgroundColor: lastPosition !== 0 ? tone.media.videoCardTrack : 'transparent' }}
       >
-        <Box sx={{ height: '100%', width: `${fraction * 100}%`, backgroundColor: '#e53935' }} />
+        <Box
+          sx={{ height: '100%', width: `${fraction * 100}%`, backgroundColor: tone.media.videoCardProgress }}
+        />
       </Box>
       {busy && (
         <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', zIndex: 2 }}>

@@ -6,7 +6,7 @@ import ThumbUpOutlinedIcon from '@mui/icons-material/ThumbUpOutlined';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { Box, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { argb } from '../../../core/themes';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 
 export const BOOKMARKED_ICON = 'assets/icons/icon-bookmark-done.svg';
@@ -23,9 +23,6 @@ const PICTURES: Readonly<Record<string, SvgIconComponent>> = {
   [NOT_LIKED_ICON]: ThumbUpOutlinedIcon,
   [COMMENTS_ICON]: CommentIcon,
 };
-
-const AMBER = argb(0xffffc107);
-const DARK_GREY = argb(0xff424242);
 
 export interface VideoIconsProps {
   onPressed: () => void;
@@ -48,13 +45,17 @@ export function VideoIcons({ onPressed, active, asset, name, quarterTurns = 0 }:
       sx={{
         p: 0.5,
         boxShadow: 2,
-        backgroundColor: active ? 'rgba(255,255,255,0.2)' : 'rgba(255,255,255,0.5)',
-        '&:hover': { backgroundColor: active ? 'rgba(255,255,255,0.3)' : 'rgba(255,255,255,0.6)' },
+        backgroundColor: active ? tone.media.videoIconActiveBackground : tone.media.videoIconBackground,
+        '&:hover': { backgroundColor: active ? tone.media.videoIconActiveHover : tone.media.videoIconHover },
       }}
     >
       <Picture
         data-asset={asset}
-        sx={{ fontSize: 22, color: active ? AMBER : DARK_GREY, transform: `rotate(${quarterTurns * 90}deg)` }}
+        sx={{
+          fontSize: 22,
+          color: active ? tone.media.videoIconActive : tone.media.videoIcon,
+          transform: `rotate(${quarterTurns * 90}deg)`,
+        }}
       />
     </IconButton>
   );

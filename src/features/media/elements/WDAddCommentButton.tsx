@@ -2,7 +2,7 @@ import { Button } from '@mui/material';
 import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { showDialog } from '../../../core/navigation/dialogs';
-import { argb } from '../../../core/themes';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import type { FormKey } from '../../../widgets/FormKey';
@@ -65,8 +65,8 @@ export function WDAddCommentButton({ nodeId, formKey, textController, onAdded }:
         display: 'block',
         mx: 'auto',
         my: 1,
-        backgroundColor: busy ? argb(0xff9e9e9e) : argb(0xff031b3d),
-        '&:hover': { backgroundColor: busy ? argb(0xff9e9e9e) : argb(0xff031b3d) },
+        backgroundColor: busy ? tone.media.addCommentBusy : tone.media.addCommentButton,
+        '&:hover': { backgroundColor: busy ? tone.media.addCommentBusy : tone.media.addCommentButton },
       }}
     >
       {busy ? t('Adding Comment...') : t('Add Comment')}

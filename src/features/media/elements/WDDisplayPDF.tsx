@@ -4,6 +4,7 @@ import NavigateBeforeIcon from '@mui/icons-material/NavigateBefore';
 import NavigateNextIcon from '@mui/icons-material/NavigateNext';
 import { Box, IconButton, MenuItem, Select, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { loadPdfDocument } from '../pdfSources';
 import type { PdfDocumentHandle } from '../pdfEngine';
@@ -77,7 +78,7 @@ export function WDDisplayPDF({ path, isLocal, onShown }: WDDisplayPDFProps) {
     if (dx <= -SWIPE_PX) go(page + 1);
     else if (dx >= SWIPE_PX) go(page - 1);
   };
-  const button = { color: '#fff' };
+  const button = { color: tone.media.pdfControl };
   return (
     <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box
@@ -96,8 +97,8 @@ export function WDDisplayPDF({ path, isLocal, onShown }: WDDisplayPDFProps) {
             px: 1,
             borderRadius: 1,
             fontSize: 14,
-            color: '#fff',
-            backgroundColor: 'rgba(0,0,0,0.6)',
+            color: tone.media.pdfPageIndicatorText,
+            backgroundColor: tone.media.pdfPageIndicatorBackground,
           }}
         >
           {pageText(page, count)}
@@ -120,7 +121,7 @@ export function WDDisplayPDF({ path, isLocal, onShown }: WDDisplayPDFProps) {
           value={page}
           onChange={(e) => go(Number(e.target.value))}
           inputProps={{ 'aria-label': t('Go to page') }}
-          sx={{ backgroundColor: '#fff', minWidth: 72 }}
+          sx={{ backgroundColor: tone.media.pdfPagePicker, minWidth: 72 }}
         >
           {Array.from({ length: count }, (_, i) => (
             <MenuItem key={i + 1} value={i + 1}>

@@ -1,4 +1,5 @@
 import { Typography } from '@mui/material';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { useQueuedProgress } from '../useQueuedProgress';
 import { BookLoadingAnimation } from './BookLoadingAnimation';
@@ -11,7 +12,11 @@ export function WDPDFDownloading({ title, url }: { title: string; url: string })
   return (
     <PdfWaitingPage title={title}>
       <BookLoadingAnimation width="50vw" />
-      <Typography role="status" data-testid="pdf-download-progress" sx={{ color: '#000', fontSize: 16 }}>
+      <Typography
+        role="status"
+        data-testid="pdf-download-progress"
+        sx={{ color: tone.media.pdfStatusText, fontSize: 16 }}
+      >
         {`${t('Loading')} ${progress} %`}
       </Typography>
     </PdfWaitingPage>

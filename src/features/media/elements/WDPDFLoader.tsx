@@ -1,13 +1,21 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { tone } from '../../../core/palette';
 import { ViewerAppBar } from './ViewerAppBar';
 import { BookLoadingAnimation } from './BookLoadingAnimation';
 
 /** The white waiting page of the PDF page: its bar, the animation and what lies under it. */
 export function PdfWaitingPage({ title, children }: { title: string; children?: ReactNode }) {
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#fff' }}>
-      <ViewerAppBar title={title} background="#ffffff" colour="#000000" />
+    <Box
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: tone.media.pdfViewerBackground,
+      }}
+    >
+      <ViewerAppBar title={title} background={tone.media.pdfViewerBar} colour={tone.media.pdfViewerBarText} />
       <Box
         sx={{
           flex: 1,

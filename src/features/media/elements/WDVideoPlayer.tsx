@@ -1,5 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { tone } from '../../../core/palette';
 import { MediaControls } from './MediaControls';
 import type { MediaPlayerController } from '../VideoPlayerController';
 
@@ -41,8 +42,8 @@ export function WDVideoPlayer({ controller, seekable = true }: WDVideoPlayerProp
         position: 'relative',
         width: '100%',
         aspectRatio: '16 / 9',
-        backgroundColor: '#000',
-        color: '#000',
+        backgroundColor: tone.media.playerBackground,
+        color: tone.media.playerText,
       }}
     >
       <Box

@@ -1,4 +1,5 @@
 import { Box } from '@mui/material';
+import { tone } from '../../../core/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { FRAME_PERMISSIONS, sandboxFor, webAddressOf } from '../webAddress';
@@ -30,7 +31,13 @@ export function WebFrame({ address, title, onLoaded }: WebFrameProps) {
       allow={FRAME_PERMISSIONS}
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={onLoaded}
-      sx={{ flex: 1, width: '100%', border: 0, backgroundColor: '#fff', display: 'block' }}
+      sx={{
+        flex: 1,
+        width: '100%',
+        border: 0,
+        backgroundColor: tone.media.webPageBackground,
+        display: 'block',
+      }}
     />
   );
 }

@@ -1,6 +1,7 @@
 import LinearProgress from '@mui/material/LinearProgress';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
+import { tone } from '../../../core/palette';
 import { readableStyle, st } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
@@ -92,7 +93,7 @@ export function WDDownloadingIcon({ url, surface }: { url: string } & MarkSurfac
             height: 2,
             borderRadius: 1,
             backgroundColor: 'transparent',
-            '& .MuiLinearProgress-bar': { backgroundColor: '#FFC107', borderRadius: 1 },
+            '& .MuiLinearProgress-bar': { backgroundColor: tone.media.marksProgress, borderRadius: 1 },
           }}
         />
       }

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
+import { tone } from '../../../core/palette';
 import { frameGradient } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { captureAppUsageFunction, sendUsageRecord, SURFING } from '../../../core/usageReporting';
 import { returnUsageTypeFromDownloadType } from '../../../constants/resourceTypes';
@@ -103,7 +104,7 @@ const GenericVideoPlayerPage = observer(function GenericVideoPlayerPage({
         flexDirection: 'column',
       }}
     >
-      <ViewerAppBar title={title} background="transparent" colour="#ffffff" />
+      <ViewerAppBar title={title} background="transparent" colour={tone.media.viewerBarText} />
       {phase === 'loading' && <WDVideoLoader />}
       {phase === 'unavailable' && <WDVideoUnavailable />}
       {phase === 'ready' && player && <WDVideoPlayer controller={player} />}

@@ -4,6 +4,7 @@ import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
+import { tone } from '../../../core/palette';
 import { captureAppUsageFunction, sendUsageRecord, SURFING } from '../../../core/usageReporting';
 import { co } from '../../../core/themes';
 import { returnUsageTypeFromDownloadType } from '../../../constants/resourceTypes';
@@ -144,8 +145,12 @@ export default function GenericViewPDFPage({ args }: PageProps<'/viewGenericPDFP
       return <WDPDFNotAvailable title={a.title} />;
     case 'ready':
       return (
-        <Box sx={{ minHeight: '100%', backgroundColor: '#607d8b' }}>
-          <ViewerAppBar title={a.title} background={co('primaryColor', theme)} colour="#ffffff" />
+        <Box sx={{ minHeight: '100%', backgroundColor: tone.media.pdfViewerCanvas }}>
+          <ViewerAppBar
+            title={a.title}
+            background={co('primaryColor', theme)}
+            colour={tone.media.viewerBarText}
+          />
           <Box sx={{ p: 1 }}>
             <WDDisplayPDF path={shown.path} isLocal />
           </Box>

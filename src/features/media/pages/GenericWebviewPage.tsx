@@ -2,6 +2,7 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { startsWithTexts } from '../../../core/navigation/argumentChecks';
+import { tone } from '../../../core/palette';
 import { co } from '../../../core/themes';
 import { useViewerLifecycle } from '../useViewerLifecycle';
 import { ViewerAppBar } from '../elements/ViewerAppBar';
@@ -19,8 +20,15 @@ export default function GenericWebviewPage({ args }: PageProps<'/genericWebviewP
   useViewerLifecycle(recordWebPageOpening, () => recordWebPageClosing(args));
   const [address, title] = args;
   return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#fff' }}>
-      <ViewerAppBar title={title} background={co('primaryColor', theme)} colour="#ffffff" />
+    <Box
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: tone.media.webPageBackground,
+      }}
+    >
+      <ViewerAppBar title={title} background={co('primaryColor', theme)} colour={tone.media.viewerBarText} />
       <WebFrame address={address} title={title} />
     </Box>
   );

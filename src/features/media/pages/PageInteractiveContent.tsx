@@ -5,6 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { startsWithTexts } from '../../../core/navigation/argumentChecks';
+import { tone } from '../../../core/palette';
 import { co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -61,17 +62,22 @@ export default function PageInteractiveContent({ args }: PageProps<'/pageInterac
     <Box
       ref={page}
       data-landscape={landscape ? 'true' : 'false'}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', backgroundColor: '#fff' }}
+      sx={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        backgroundColor: tone.media.webPageBackground,
+      }}
     >
       <ViewerAppBar
         title={title}
         background={co('primaryColor', theme)}
-        colour="#ffffff"
+        colour={tone.media.viewerBarText}
         action={
           <IconButton
             aria-label={landscape ? t('Exit full screen') : t('Full screen')}
             onClick={toggle}
-            sx={{ color: '#fff' }}
+            sx={{ color: tone.media.viewerBarText }}
           >
             {landscape ? <FullscreenExitIcon /> : <FullscreenIcon />}
           </IconButton>

@@ -5,6 +5,7 @@ import { mainController } from '../../../core/controllers';
 import { back } from '../../../core/navigation/navigator';
 import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { isList, isText } from '../../../core/navigation/argumentChecks';
+import { tone } from '../../../core/palette';
 import { frameGradient } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { devLog } from '../../../middleware/devLog';
 import { getVideoURL } from '../../../functions/pathFunctions';
@@ -252,7 +253,7 @@ const PlayVideoPage = observer(function PlayVideoPage({ args }: PageProps<'/play
       <ViewerAppBar
         title={a.row.topic ?? ''}
         background="transparent"
-        colour="#ffffff"
+        colour={tone.media.viewerBarText}
         onBack={() => back(result())}
       />
       {phase === 'loading' && <WDVideoLoader />}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { argb, cssOf, namesOf, propertiesOf, themed, valueOfIn } from './tones';
+
+const areas = {
+  academicCalendar: { dueDate: '#c62828', card: themed('#04224c', '#172f34') },
+  kit: { link: argb(0xff1565c0), veil: argb(0x80000000) },
+};
+const properties = propertiesOf(areas);
+
+describe('named colours', () => {
+  it('name a custom property per area and name, whatever the case of either', () => {
+    expect(namesOf('academicCalendar', areas.academicCalendar)).toEqual({
+      dueDate: 'var(--academic-calendar-due-date)',
+      card: 'var(--academic-calendar-card)',
+    });
+  });
+
+  it.each([
+    ['var(--academic-calendar-due-date)', 'primary', '#c62828'],
+    ['var(--academic-calendar-card)', 'green_theme', '#172f34'],
+    ['var(--kit-link)', 'green_theme', '#1565c0'],
+    ['var(--kit-veil)', 'primary', 'rgba(0, 0, 0, 0.502)'],
+    ['var(--nowhere)', 'primary', 'var(--nowhere)'],
+    ['#123456', 'primary', '#123456'],
+  ] as const)('%s reads %s in %s', (colour, theme, value) => {
+    expect(valueOfIn(properties, colour, theme)).toBe(value);
+  });
+
+  it('publish every colour on the root and only what Theme 2 paints otherwise under its attribute', () => {
+    const css = cssOf(properties);
+    expect(css).toContain(':root{--academic-calendar-due-date:#c62828;--academic-calendar-card:#04224c;');
+    expect(css).toMatch(/:root\[data-palette="green_theme"\]\{--academic-calendar-card:#172f34\}$/);
+  });
+});
