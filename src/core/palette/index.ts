@@ -1,4 +1,5 @@
 import { cssOf, namesOf, propertiesOf, valueOfIn, type ThemeId, type Tone, type ToneTable } from './tones';
+import { collectionsTones } from './collections';
 import { learningTones } from './learning';
 import { themeTones } from './theme';
 
@@ -6,6 +7,7 @@ export { argb, type ThemeId, type Tone } from './tones';
 
 /** Every area's colours. An area's table is named after the place that paints with it. */
 const areas = {
+  collections: collectionsTones,
   learning: learningTones,
   theme: themeTones,
 } as const satisfies Record<string, ToneTable>;
