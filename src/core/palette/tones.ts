@@ -29,8 +29,10 @@ export function argb(value: number): string {
 /** A value per theme, where Theme 2 paints otherwise. */
 export const themed = (primary: string, green_theme: string): ToneValue => ({ primary, green_theme });
 
-const propertyOf = (area: string, name: string): `--${string}` =>
-  `--${area}-${name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`;
+const kebab = (camel: string) => camel.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+
+// Areas are camelCase too (`teacherNotes`): a property all in lower case is what `valueOfIn` reads back.
+const propertyOf = (area: string, name: string): `--${string}` => `--${kebab(area)}-${kebab(name)}`;
 
 /** The names of an area's table as `var(...)` references, typed by the table. */
 export function namesOf<T extends ToneTable>(area: string, table: T): { readonly [K in keyof T]: Tone } {
