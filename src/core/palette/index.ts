@@ -1,6 +1,7 @@
 import { cssOf, namesOf, propertiesOf, valueOfIn, type ThemeId, type Tone, type ToneTable } from './tones';
 import { collectionsTones } from './collections';
 import { learningTones } from './learning';
+import { teacherNotesTones } from './teacherNotes';
 import { themeTones } from './theme';
 
 export { argb, type ThemeId, type Tone } from './tones';
@@ -9,6 +10,7 @@ export { argb, type ThemeId, type Tone } from './tones';
 const areas = {
   collections: collectionsTones,
   learning: learningTones,
+  teacherNotes: teacherNotesTones,
   theme: themeTones,
 } as const satisfies Record<string, ToneTable>;
 
