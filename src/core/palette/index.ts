@@ -1,4 +1,5 @@
 import { cssOf, namesOf, propertiesOf, valueOfIn, type ThemeId, type Tone, type ToneTable } from './tones';
+import { assignmentsTones } from './assignments';
 import { collectionsTones } from './collections';
 import { learningTones } from './learning';
 import { teacherNotesTones } from './teacherNotes';
@@ -8,6 +9,7 @@ export { argb, type ThemeId, type Tone } from './tones';
 
 /** Every area's colours. An area's table is named after the place that paints with it. */
 const areas = {
+  assignments: assignmentsTones,
   collections: collectionsTones,
   learning: learningTones,
   teacherNotes: teacherNotesTones,
