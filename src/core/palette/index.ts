@@ -2,6 +2,7 @@ import { cssOf, namesOf, propertiesOf, valueOfIn, type ThemeId, type Tone, type 
 import { assignmentsTones } from './assignments';
 import { collectionsTones } from './collections';
 import { learningTones } from './learning';
+import { liveClassesTones } from './liveClasses';
 import { teacherNotesTones } from './teacherNotes';
 import { themeTones } from './theme';
 
@@ -12,6 +13,7 @@ const areas = {
   assignments: assignmentsTones,
   collections: collectionsTones,
   learning: learningTones,
+  liveClasses: liveClassesTones,
   teacherNotes: teacherNotesTones,
   theme: themeTones,
 } as const satisfies Record<string, ToneTable>;
