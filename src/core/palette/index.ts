@@ -2,6 +2,7 @@ import { cssOf, namesOf, propertiesOf, valueOfIn, type ThemeId, type Tone, type 
 import { assignmentsTones } from './assignments';
 import { collectionsTones } from './collections';
 import { learningTones } from './learning';
+import { lessonPlansTones } from './lessonPlans';
 import { liveClassesTones } from './liveClasses';
 import { teacherNotesTones } from './teacherNotes';
 import { themeTones } from './theme';
@@ -13,6 +14,7 @@ const areas = {
   assignments: assignmentsTones,
   collections: collectionsTones,
   learning: learningTones,
+  lessonPlans: lessonPlansTones,
   liveClasses: liveClassesTones,
   teacherNotes: teacherNotesTones,
   theme: themeTones,
