@@ -4,6 +4,7 @@ import { collectionsTones } from './collections';
 import { learningTones } from './learning';
 import { lessonPlansTones } from './lessonPlans';
 import { liveClassesTones } from './liveClasses';
+import { notificationsTones } from './notifications';
 import { teacherNotesTones } from './teacherNotes';
 import { themeTones } from './theme';
 
@@ -16,6 +17,7 @@ const areas = {
   learning: learningTones,
   lessonPlans: lessonPlansTones,
   liveClasses: liveClassesTones,
+  notifications: notificationsTones,
   teacherNotes: teacherNotesTones,
   theme: themeTones,
 } as const satisfies Record<string, ToneTable>;
