@@ -5,6 +5,7 @@ import { learningTones } from './learning';
 import { lessonPlansTones } from './lessonPlans';
 import { liveClassesTones } from './liveClasses';
 import { notificationsTones } from './notifications';
+import { rewardsAndPointsTones } from './rewardsAndPoints';
 import { teacherNotesTones } from './teacherNotes';
 import { themeTones } from './theme';
 
@@ -18,6 +19,7 @@ const areas = {
   lessonPlans: lessonPlansTones,
   liveClasses: liveClassesTones,
   notifications: notificationsTones,
+  rewardsAndPoints: rewardsAndPointsTones,
   teacherNotes: teacherNotesTones,
   theme: themeTones,
 } as const satisfies Record<string, ToneTable>;
