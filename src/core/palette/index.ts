@@ -1,27 +1,35 @@
 import { cssOf, namesOf, propertiesOf, valueOfIn, type ThemeId, type Tone, type ToneTable } from './tones';
 import { assignmentsTones } from './assignments';
+import { chartsTones } from './charts';
 import { collectionsTones } from './collections';
+import { faqsTones } from './faqs';
 import { learningTones } from './learning';
 import { lessonPlansTones } from './lessonPlans';
 import { liveClassesTones } from './liveClasses';
 import { notificationsTones } from './notifications';
+import { offlineDocumentsTones } from './offlineDocuments';
 import { rewardsAndPointsTones } from './rewardsAndPoints';
 import { teacherNotesTones } from './teacherNotes';
 import { themeTones } from './theme';
+import { timetableTones } from './timetable';
 
 export { argb, type ThemeId, type Tone } from './tones';
 
 /** Every area's colours. An area's table is named after the place that paints with it. */
 const areas = {
   assignments: assignmentsTones,
+  charts: chartsTones,
   collections: collectionsTones,
+  faqs: faqsTones,
   learning: learningTones,
   lessonPlans: lessonPlansTones,
   liveClasses: liveClassesTones,
   notifications: notificationsTones,
+  offlineDocuments: offlineDocumentsTones,
   rewardsAndPoints: rewardsAndPointsTones,
   teacherNotes: teacherNotesTones,
   theme: themeTones,
+  timetable: timetableTones,
 } as const satisfies Record<string, ToneTable>;
 
 type Names<A extends Record<string, ToneTable>> = {
