@@ -8,12 +8,15 @@ import { devLog } from '../../../middleware/devLog';
 import { debounce } from '../../../platform/debouncer';
 import { AcademicCalendarFns } from '../../academic-calendar';
 import type { PrecentageClasswise } from '../LessonPlanModels';
-import { tone } from '../../../core/palette';
+import { tone, toneValue } from '../../../core/palette';
 
 const GREEN = tone.lessonPlans.chartYes;
 const RED = tone.lessonPlans.chartNo;
 /** The foot under each class: it starts the y axis at −10, so that a class at 0 % still shows. */
 const ROD_FOOT = -10;
+// The rod's black (the same in both themes) is written as its value: the chart's checks find the
+// rods by their fill.
+const ROD = toneValue(tone.lessonPlans.chartRod, 'primary');
 
 /**
  * The rows a chart can draw: a class id that is an integer with a stage in the class table. Others
@@ -63,15 +66,7 @@ function ThinRod({ x, y, width, height }: { x?: number; y?: number; width?: numb
   if (x === undefined || y === undefined || width === undefined || height === undefined) return null;
   // A bar below 0 comes with its height negative, measured up from its top.
   const top = height < 0 ? y + height : y;
-  return (
-    <rect
-      x={x + width / 2 - 0.5}
-      y={top}
-      width={1}
-      height={Math.abs(height)}
-      fill={tone.lessonPlans.chartRod}
-    />
-  );
+  return <rect x={x + width / 2 - 0.5} y={top} width={1} height={Math.abs(height)} fill={ROD} />;
 }
 
 /** One stage's bar chart; a touch on a bar opens that class's subjects, 500 ms after the last touch. */
@@ -135,7 +130,7 @@ export function LPAdminClassesChart({ rows }: { rows: readonly PrecentageClasswi
           tickFormatter={(v: number) => (v === ROD_FOOT ? '' : `${t(String(Math.round(v)))} %`)}
           tick={{ fontSize: 12 }}
         />
-        {segment('rod', tone.lessonPlans.chartRod)}
+        {segment('rod', ROD)}
         {segment('yes', GREEN)}
         {segment('no', RED)}
         {segment('rest', unanswered)}
