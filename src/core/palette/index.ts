@@ -2,11 +2,23 @@ import { cssOf, namesOf, propertiesOf, valueOfIn, type ThemeId, type Tone, type 
 import { academicCalendarTones } from './academicCalendar';
 import { accountsTones } from './accounts';
 import { assessmentsTones } from './assessments';
+import { assignmentsTones } from './assignments';
+import { chartsTones } from './charts';
 import { chatbotTones } from './chatbot';
+import { collectionsTones } from './collections';
 import { coursesTones } from './courses';
+import { faqsTones } from './faqs';
+import { learningTones } from './learning';
+import { lessonPlansTones } from './lessonPlans';
+import { liveClassesTones } from './liveClasses';
 import { mediaTones } from './media';
+import { notificationsTones } from './notifications';
+import { offlineDocumentsTones } from './offlineDocuments';
 import { pageStackTones } from './pageStack';
+import { rewardsAndPointsTones } from './rewardsAndPoints';
+import { teacherNotesTones } from './teacherNotes';
 import { themeTones } from './theme';
+import { timetableTones } from './timetable';
 
 export { argb, type ThemeId, type Tone } from './tones';
 
@@ -15,11 +27,23 @@ const areas = {
   academicCalendar: academicCalendarTones,
   accounts: accountsTones,
   assessments: assessmentsTones,
+  assignments: assignmentsTones,
+  charts: chartsTones,
   chatbot: chatbotTones,
+  collections: collectionsTones,
   courses: coursesTones,
+  faqs: faqsTones,
+  learning: learningTones,
+  lessonPlans: lessonPlansTones,
+  liveClasses: liveClassesTones,
   media: mediaTones,
+  notifications: notificationsTones,
+  offlineDocuments: offlineDocumentsTones,
   pageStack: pageStackTones,
+  rewardsAndPoints: rewardsAndPointsTones,
+  teacherNotes: teacherNotesTones,
   theme: themeTones,
+  timetable: timetableTones,
 } as const satisfies Record<string, ToneTable>;
 
 type Names<A extends Record<string, ToneTable>> = {

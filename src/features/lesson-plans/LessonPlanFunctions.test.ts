@@ -8,6 +8,7 @@ import { percentText } from './elements/AdminSubjectWise';
 import { chartableRows, classBar, stagesOf } from './elements/AdminClassCharts';
 import { lpDecisionProblem } from './elements/AdminUserDefPlans';
 import { knownAnswer } from './elements/LessonPlanCards';
+import { toneValue } from '../../core/palette';
 import { contrastRatio } from '../../core/themes';
 import { LessonPlanFunctions } from './LessonPlanFunctions';
 import {
@@ -74,7 +75,9 @@ describe('the approval label', () => {
     ['Disapproved', 0],
     ['-', 2],
   ])('"%s" reads at AA contrast on the white card', (_, isApproved) => {
-    expect(contrastRatio(lpApprovalColour(isApproved), '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    expect(
+      contrastRatio(toneValue(lpApprovalColour(isApproved), 'primary'), '#ffffff'),
+    ).toBeGreaterThanOrEqual(4.5);
   });
 });
 

@@ -7,6 +7,7 @@ import {
   type JsonMap,
   type JsonObject,
 } from '../../models/json';
+import { tone } from '../../core/palette';
 
 const LESSON_PLAN = {
   ChapterNodeId: 'int',
@@ -215,12 +216,12 @@ export function lpApprovalColour(isApproved: number | null): string {
   switch (lpApprovalLabel(isApproved)) {
     // The darker shades of blue, green and red, so that the bold label reads on the white card.
     case 'Pending':
-      return '#1565C0';
+      return tone.lessonPlans.approvalPending;
     case 'Approved':
-      return '#2E7D32';
+      return tone.lessonPlans.approvalApproved;
     case 'Disapproved':
-      return '#C62828';
+      return tone.lessonPlans.approvalDisapproved;
     default:
-      return '#5D7280';
+      return tone.lessonPlans.approvalUnknown;
   }
 }

@@ -1,6 +1,7 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
+import { tone } from '../../core/palette';
 
 const TEACHER_NOTE = {
   batchId: ['BatchId', 'text'],
@@ -58,13 +59,13 @@ export function approvalColour(isApproved: unknown): string {
   switch (approvalLabel(isApproved)) {
     // The darker shades of blue, green and red, so that the bold label reads on the white card.
     case 'Pending':
-      return '#1565C0';
+      return tone.teacherNotes.approvalPending;
     case 'Approved':
-      return '#2E7D32';
+      return tone.teacherNotes.approvalApproved;
     case 'Disapproved':
-      return '#C62828';
+      return tone.teacherNotes.approvalDisapproved;
     default:
-      return '#5D7280';
+      return tone.teacherNotes.approvalUnknown;
   }
 }
 

@@ -8,6 +8,7 @@ import { freshBoxes } from '../../test/boxesForTests';
 import { failure, normal } from '../../test/rowsForTests';
 import { NO_PAGE } from '../accounts';
 import type { PickedFile } from '../media';
+import { toneValue } from '../../core/palette';
 import { contrastRatio } from '../../core/themes';
 import { approvalColour, DisplayTeacherNotesModel } from './DisplayTeacherNotesModel';
 import { TeacherNotesFn, type NoteChoices } from './TeacherNotesFn';
@@ -66,7 +67,9 @@ describe('the approval label', () => {
     ['Disapproved', 0],
     ['-', 2],
   ])('"%s" reads at AA contrast on the white card', (_, isApproved) => {
-    expect(contrastRatio(approvalColour(isApproved), '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(toneValue(approvalColour(isApproved), 'primary'), '#ffffff')).toBeGreaterThanOrEqual(
+      4.5,
+    );
   });
 });
 

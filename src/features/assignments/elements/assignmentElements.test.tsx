@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { toneValue } from '../../../core/palette';
 import { contrastRatio } from '../../../core/themes';
 import { renderKit } from '../../../test/testRender';
 import type { StudentAssignmentDetails } from '../models/studentAssignments';
@@ -58,6 +59,6 @@ describe('the status and secondary texts on the white card', () => {
     ['"NA"', studentStatusOf({ AssignmentStatus: 'Done' } as StudentAssignmentDetails).colour],
     ['the question', SECONDARY_TEXT],
   ])('%s reads at AA contrast', (_, colour) => {
-    expect(contrastRatio(colour, '#ffffff')).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(toneValue(colour, 'primary'), '#ffffff')).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -1,10 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import { decodeEntities } from '../../assessments';
 import { SECONDARY_TEXT } from './common';
+import { tone } from '../../../core/palette';
 
 /** At most four lines, the rest cut with an ellipsis. */
 export const FOUR_LINES: CSSProperties = {
@@ -52,7 +52,14 @@ export function WDAssignmentDecryptedDescription({
   const theme = useTheme();
   return (
     <div data-question="" style={{ width: stretch ? '100%' : undefined, textAlign: 'left' }}>
-      <div style={{ ...theme.app.text.labelMedium, fontWeight: 700, fontSize: 14, color: argb(0xff00385d) }}>
+      <div
+        style={{
+          ...theme.app.text.labelMedium,
+          fontWeight: 700,
+          fontSize: 14,
+          color: tone.assignments.heading,
+        }}
+      >
         {t('Question')} :{' '}
       </div>
       <AssignmentHtml html={text} decode clamp style={{ fontSize: 14, color: SECONDARY_TEXT }} />

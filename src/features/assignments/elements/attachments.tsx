@@ -7,6 +7,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CloseMark } from '../../../widgets/CloseMark';
 import { FileServerDownloadFn, lastPathSegment, localFileUrl } from '../../media';
+import { tone } from '../../../core/palette';
 
 export const ASSIGNMENT_DOWNLOAD = 'assignment_download';
 
@@ -56,7 +57,10 @@ export function showImage(url: string | null, title: string): void {
   if (!url) return;
   void showDialog(
     (close) => (
-      <div style={{ position: 'relative', background: '#000' }} data-testid="image-viewer">
+      <div
+        style={{ position: 'relative', background: tone.assignments.imageViewerBackground }}
+        data-testid="image-viewer"
+      >
         <div style={{ position: 'absolute', top: 8, right: 8 }}>
           <CloseMark onClick={() => close(undefined)} />
         </div>
@@ -85,10 +89,10 @@ const rowStyle: CSSProperties = {
   alignItems: 'center',
   gap: 8,
   width: '100%',
-  border: '1px solid rgba(0,0,0,0.15)',
+  border: `1px solid ${tone.assignments.attachmentBorder}`,
   borderRadius: 6,
   padding: '6px 8px',
-  background: '#fff',
+  background: tone.assignments.cardBackground,
   cursor: 'pointer',
   textAlign: 'left',
 };

@@ -4,7 +4,6 @@ import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { digitOnlyInputter } from '../../../constants/inputters';
 import { CEButton } from '../../../widgets/CEButton';
@@ -19,6 +18,7 @@ import { WFormFieldWithTitle } from '../../../widgets/WFormFieldWithTitle';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import type { MenuEntry } from '../../../widgets/dropdownLook';
 import { UploadFileWidget, type FilePickerResult } from '../../media';
+import { tone } from '../../../core/palette';
 
 const DAY_MS = 86_400_000;
 const SIXTY_DAYS_MS = 5_184_000_000;
@@ -165,9 +165,9 @@ export function TickRow({ ticked, label, onTap }: { ticked: boolean; label: stri
       }}
     >
       {ticked ? (
-        <CheckBoxIcon style={{ color: argb(0xff1271ed) }} />
+        <CheckBoxIcon style={{ color: tone.assignments.choiceOn }} />
       ) : (
-        <CheckBoxOutlineBlankIcon style={{ color: argb(0xff6c7c93) }} />
+        <CheckBoxOutlineBlankIcon style={{ color: tone.assignments.checkboxOff }} />
       )}
       <span>{t(label)}</span>
     </button>
@@ -264,9 +264,9 @@ export function WDAAResourceTypeButton({
       }}
     >
       {on ? (
-        <RadioButtonCheckedIcon style={{ color: argb(0xff1271ed) }} />
+        <RadioButtonCheckedIcon style={{ color: tone.assignments.choiceOn }} />
       ) : (
-        <RadioButtonUncheckedIcon style={{ color: argb(0xff1a2028) }} />
+        <RadioButtonUncheckedIcon style={{ color: tone.assignments.radioOff }} />
       )}
       {t(label)}
     </button>
@@ -324,7 +324,7 @@ export function WDAALinkResourceTypes({
 }
 
 export function DraftSubmitButtonsRow({ onDraft, onSubmit }: { onDraft: () => void; onSubmit: () => void }) {
-  const dark = argb(0xff00385d);
+  const dark = tone.assignments.buttonBackground;
   return (
     <div style={{ display: 'flex', justifyContent: 'space-around', width: '100%', padding: '12px 0' }}>
       <div style={{ width: '38%' }}>

@@ -1,22 +1,22 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
-import { argb } from '../../../core/themes';
 import { formattedDate } from '../../../functions/textExtensions';
 import { CentredInRemainingHeight } from '../../../widgets/CentredInRemainingHeight';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { ListFailure } from '../AssignmentFns';
+import { tone, toneValue } from '../../../core/palette';
 
 /**
  * The grey of secondary texts (question, roll number, totals): a shade darker than the border grey
  * 0xFF6C7C93, which reads at only 4.2:1 on white.
  */
-export const SECONDARY_TEXT = argb(0xff5f6e82);
+export const SECONDARY_TEXT = tone.assignments.secondaryText;
 
 // A deeper orange and green than 0xFFFF6B00 and 0xFF039900, which read at under 4:1 with white.
-export const PENDING_ORANGE = argb(0xffc24e00);
-export const DONE_GREEN = argb(0xff028000);
+export const PENDING_ORANGE = tone.assignments.pendingStatus;
+export const DONE_GREEN = tone.assignments.doneStatus;
 
 export function AssignmentLoader() {
   return (
@@ -32,11 +32,18 @@ export function ListFailureView({ failure, onRetry }: { failure: ListFailure; on
 }
 
 /** A dotted rule, black at 20 % unless told otherwise. */
+/** The card's white as a value, for the texts whose colour is chosen to read on it. */
+export const CARD_WHITE = toneValue(tone.assignments.cardBackground, 'primary');
+
 export function WDADDivider({ colour }: { colour?: string }) {
   return (
     <div
       role="separator"
-      style={{ borderTop: `1px dashed ${colour ?? 'rgba(0,0,0,0.2)'}`, margin: '8px 0', width: '100%' }}
+      style={{
+        borderTop: `1px dashed ${colour ?? tone.assignments.dashedRule}`,
+        margin: '8px 0',
+        width: '100%',
+      }}
     />
   );
 }
@@ -50,11 +57,11 @@ export function WhiteCard({
     <div
       {...rest}
       style={{
-        background: '#fff',
+        background: tone.assignments.cardBackground,
         borderRadius: 8,
         padding: 12,
         margin: '8px 12px',
-        boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
+        boxShadow: `0 1px 3px ${tone.assignments.cardShadow}`,
         display: 'flex',
         flexDirection: 'column',
         gap: 6,
@@ -96,7 +103,7 @@ export function CyanBox({ children, style }: { children: ReactNode; style?: CSSP
   return (
     <div
       style={{
-        background: argb(0xffe6f7fb),
+        background: tone.assignments.infoBoxBackground,
         borderRadius: 6,
         padding: '6px 10px',
         display: 'flex',

@@ -2,7 +2,7 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { toNamed } from '../../../core/navigation';
-import { argb, readableOn } from '../../../core/themes';
+import { readableOn } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { formattedDate } from '../../../functions/textExtensions';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
@@ -15,7 +15,8 @@ import type {
 } from '../models/completedAssignments';
 import { AssignmentHtml } from './assignmentHtml';
 import { ExpandablePanel } from './details';
-import { CyanBox, DateLine, DONE_GREEN, SECONDARY_TEXT, text, WhiteCard } from './common';
+import { CARD_WHITE, CyanBox, DateLine, DONE_GREEN, SECONDARY_TEXT, text, WhiteCard } from './common';
+import { tone } from '../../../core/palette';
 
 /** The marks as the whole part of what was given: 7.5 shows 7. */
 export const wholeMarks = (marks: number | null): string => String(Math.trunc(marks ?? 0));
@@ -51,12 +52,12 @@ export function WDSCAAssignmentDates({ row }: { row: SCADetails }) {
   const t = useTr();
   return (
     <ExpandablePanel header={<b>{t('Assignment Dates')}</b>}>
-      <div style={{ background: argb(0xfff2f2f2), borderRadius: 6, padding: 8 }}>
+      <div style={{ background: tone.assignments.answerBoxBackground, borderRadius: 6, padding: 8 }}>
         <div style={{ display: 'flex', gap: 8 }}>
           <DateCell label="Start Date & Time" value={row.StartDate} />
           <DateCell label="End Date & Time" value={row.EndDate} />
         </div>
-        <hr style={{ border: 0, borderTop: '1px solid rgba(0,0,0,0.1)' }} />
+        <hr style={{ border: 0, borderTop: `1px solid ${tone.assignments.rule}` }} />
         <div style={{ display: 'flex', gap: 8 }}>
           <DateCell label="Submitted On" value={row.SubmittedDate} />
           <DateCell label="Evaluated On" value={row.EvaluatedOn} />
@@ -98,7 +99,7 @@ export function WDSCAMarks({
       <Button
         endIcon={<ChevronRightIcon fontSize="small" />}
         // Text buttons are white for the canvas; this one sits on the white card.
-        sx={{ color: readableOn('#ffffff', theme.app.palette.primary) }}
+        sx={{ color: readableOn(CARD_WHITE, theme.app.palette.primary) }}
         onClick={() => void toNamed('/studentCompletedAssignmentDetailsPage', [row, answers, attachments])}
       >
         {t('View')}
@@ -147,7 +148,7 @@ export function WDSCAMarksOnly({ row }: { row: SCADetails }) {
       <WCHeadingLabel label="Feedback" value={text(row.Feedback, '-')} maxLines={6} valueBelow />
       {row.TOTALMARKS !== null ? (
         <>
-          <hr style={{ border: 0, borderTop: '1px solid rgba(0,0,0,0.1)', width: '100%' }} />
+          <hr style={{ border: 0, borderTop: `1px solid ${tone.assignments.rule}`, width: '100%' }} />
           <div>
             <b>{t('Total Marks')}</b> : <MarksValue row={row} />
           </div>
@@ -168,7 +169,7 @@ export function WDSCAAnswer({ answer }: { answer: SCAStatusCount | undefined }) 
       <b>{t('Answer')}</b>
       <div
         data-testid="completed-answer"
-        style={{ border: '1px solid rgba(0,0,0,0.2)', borderRadius: 6, padding: 8 }}
+        style={{ border: `1px solid ${tone.assignments.answerBorder}`, borderRadius: 6, padding: 8 }}
       >
         <AssignmentHtml html={answer?.Answer ?? ''} decode clamp />
       </div>

@@ -3,7 +3,6 @@ import InfoOutlinedIcon from '@mui/icons-material/InfoOutlined';
 import { Accordion, AccordionDetails, AccordionSummary } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { CEButton } from '../../../widgets/CEButton';
@@ -17,6 +16,7 @@ import type { DisplayTeacherAllAssignmentModel } from '../models/teacherAssignme
 import { WDADQuestion } from './assignmentHtml';
 import { WDAssignmentAttachmentSection } from './attachments';
 import { CyanBox, text, WDADAssignedDate, WDADDivider, WDADDueDate, WhiteCard } from './common';
+import { tone } from '../../../core/palette';
 
 /** A panel whose header always shows and whose body opens on a tap. */
 export function ExpandablePanel({ header, children }: { header: ReactNode; children: ReactNode }) {
@@ -48,7 +48,7 @@ export function WDADTitleSubjectClass({ a }: { a: StudentAssignmentDetails }) {
           {t(asText(a.SubjectName))} | {t(getClassNameFromId(asText(a.CLASSID)))}
         </span>
       </div>
-      <div style={{ color: argb(0xff5d7280) }}>{text(a.ASSIGNMENTNAME, '-')}</div>
+      <div style={{ color: tone.assignments.nameText }}>{text(a.ASSIGNMENTNAME, '-')}</div>
     </div>
   );
 }
@@ -69,7 +69,7 @@ export function WDADTotalMarksAndMaxAttemptStudent({ a }: { a: StudentAssignment
       {a.IsGradable === true ? (
         <>
           <WCHeadingLabel label="Total Marks" value={asText(a.TOTALMARKS)} />
-          <span style={{ borderLeft: '1px solid rgba(0,0,0,0.2)', height: 24 }} />
+          <span style={{ borderLeft: `1px solid ${tone.assignments.separator}`, height: 24 }} />
         </>
       ) : null}
       <WCHeadingLabel label="Max Attempts" value={asText(a.MAXATTEMPT)} />
@@ -138,7 +138,7 @@ export function WDADStudentAnswerWidget({ editor }: { editor: HtmlEditorControll
 export function WDADAddAttachment({ onPicked }: { onPicked: (r: FilePickerResult) => void }) {
   const t = useTr();
   return (
-    <div style={{ border: '1px solid rgba(0,0,0,0.15)', borderRadius: 6, padding: 8 }}>
+    <div style={{ border: `1px solid ${tone.assignments.boxBorder}`, borderRadius: 6, padding: 8 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginBottom: 6 }}>
         <b>{t('Add Attachment')}</b>
         <InfoOutlinedIcon fontSize="small" />
@@ -161,7 +161,12 @@ export function WDADCancelSubmit({
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 10, marginTop: 10 }}>
       <div style={{ width: '25vw', maxWidth: 160 }}>
-        <CEButton bgColour={argb(0xffd9d9d9)} textColour="#000" label="Cancel" onPressed={onCancel} />
+        <CEButton
+          bgColour={tone.assignments.cancelButton}
+          textColour={tone.assignments.cancelButtonText}
+          label="Cancel"
+          onPressed={onCancel}
+        />
       </div>
       <div style={{ width: '25vw', maxWidth: 160 }} aria-busy={busy}>
         <CEButton bgColour={blue} label="Submit" onPressed={onSubmit} />

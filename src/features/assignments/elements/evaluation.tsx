@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { argb, readableOn } from '../../../core/themes';
+import { readableOn } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { digitOnlyInputter } from '../../../constants/inputters';
 import { CEButton } from '../../../widgets/CEButton';
@@ -13,7 +13,8 @@ import { asText } from '../models/jsonRecord';
 import type { SATStudentDetails } from '../models/teacherAssignments';
 import { AssignmentHtml } from './assignmentHtml';
 import { WDAssignmentAttachmentSection } from './attachments';
-import { DONE_GREEN, SECONDARY_TEXT } from './common';
+import { CARD_WHITE, DONE_GREEN, SECONDARY_TEXT } from './common';
+import { tone } from '../../../core/palette';
 
 /** Marks up to the assignment's total; a marks text is read by its value, leading zeros and all. */
 export function validateEvaluationMarks(text: string, total: number | null): string | null {
@@ -37,7 +38,7 @@ export function WDTEAStudentNameAndClass({
       data-testid="evaluation-student"
       style={{
         background: DONE_GREEN,
-        color: '#fff',
+        color: tone.assignments.onStatusText,
         padding: '8px 12px',
         borderRadius: '8px 8px 0 0',
         fontWeight: 700,
@@ -55,7 +56,7 @@ export function WDTEADisplayQuestion({ html }: { html: string }) {
   return (
     <AssignmentHtml
       html={html}
-      style={{ ...heading, color: readableOn('#ffffff', heading.color), margin: '8px 0' }}
+      style={{ ...heading, color: readableOn(CARD_WHITE, heading.color), margin: '8px 0' }}
     />
   );
 }
@@ -68,7 +69,12 @@ export function WDTEAStudentAnswer({ answers }: { answers: readonly SubmittedAns
       <b>{t('Answer')}</b>
       <div
         data-testid="student-answer"
-        style={{ border: '1px solid rgba(0,0,0,0.2)', borderRadius: 6, padding: 8, marginTop: 4 }}
+        style={{
+          border: `1px solid ${tone.assignments.answerBorder}`,
+          borderRadius: 6,
+          padding: 8,
+          marginTop: 4,
+        }}
       >
         {answer === null ? '-' : <AssignmentHtml html={answer} />}
       </div>
@@ -97,7 +103,7 @@ export function WDTEADisplayAnswerAttachment({
   );
 }
 
-const heavy: CSSProperties = { fontWeight: 800, color: argb(0xff00385d) };
+const heavy: CSSProperties = { fontWeight: 800, color: tone.assignments.heading };
 const regular: CSSProperties = { fontWeight: 400, color: SECONDARY_TEXT };
 
 function MarksBox({
@@ -154,7 +160,13 @@ function FeedbackField({ feedback, editable }: { feedback: TextController; edita
         onChange={(e) => {
           feedback.text = e.target.value;
         }}
-        style={{ width: '100%', boxSizing: 'border-box', background: '#fff', borderRadius: 6, padding: 8 }}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          background: tone.assignments.fieldBackground,
+          borderRadius: 6,
+          padding: 8,
+        }}
       />
       {editable ? <div style={{ textAlign: 'right', fontSize: 12 }}>{value.length}/500</div> : null}
     </div>
@@ -183,7 +195,9 @@ export function EvaluationShell({
 }) {
   const t = useTr();
   return (
-    <div style={{ background: '#fff', borderRadius: 8, margin: 8, overflowY: 'auto' }}>
+    <div
+      style={{ background: tone.assignments.cardBackground, borderRadius: 8, margin: 8, overflowY: 'auto' }}
+    >
       <WDTEAStudentNameAndClass row={row} students={students} />
       <div style={{ padding: 12, display: 'flex', flexDirection: 'column', gap: 10 }}>
         <WDTEADisplayQuestion html={row.DESCRIPTION ?? ''} />
@@ -200,7 +214,11 @@ export function EvaluationShell({
         {onSubmit ? (
           <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             <div style={{ width: 200 }}>
-              <CEButton bgColour={argb(0xff00385d)} label="Complete Evaluation" onPressed={onSubmit} />
+              <CEButton
+                bgColour={tone.assignments.buttonBackground}
+                label="Complete Evaluation"
+                onPressed={onSubmit}
+              />
             </div>
           </div>
         ) : null}

@@ -16,6 +16,7 @@ import { asText } from '../models/jsonRecord';
 import type { DisplayTeacherAllAssignmentModel, SATStudentDetails } from '../models/teacherAssignments';
 import { WDADExpandableDetailsCard } from './details';
 import { CyanBox, DateLine, SECONDARY_TEXT, text, WDADAssignedDate, WDADDivider, WhiteCard } from './common';
+import { tone } from '../../../core/palette';
 
 export function WDVADTitleClassAndSubject({ row }: { row: DisplayTeacherAllAssignmentModel }) {
   const t = useTr();
@@ -47,9 +48,9 @@ function Avatar() {
         width: 44,
         height: 44,
         borderRadius: '50%',
-        background: '#fff',
-        border: '2px solid #fff',
-        boxShadow: '0 0 0 1px rgba(0,0,0,0.1)',
+        background: tone.assignments.avatarBackground,
+        border: `2px solid ${tone.assignments.avatarRing}`,
+        boxShadow: `0 0 0 1px ${tone.assignments.avatarOutline}`,
         display: 'inline-flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -194,7 +195,7 @@ export function WDVADSingleStudentCard({
       {hasFeedback ? (
         <>
           <WDVADTeacherFeedback feedback={feedback} />
-          <hr style={{ border: 0, borderTop: '1px solid rgba(0,0,0,0.08)', width: '100%' }} />
+          <hr style={{ border: 0, borderTop: `1px solid ${tone.assignments.faintRule}`, width: '100%' }} />
         </>
       ) : null}
       <WDVADGradeReceived row={row} students={students} onRefresh={onRefresh} />

@@ -1,5 +1,4 @@
 import { useTheme } from '@mui/material/styles';
-import { argb } from '../../../core/themes';
 import { toNamed } from '../../../core/navigation';
 import { useTr } from '../../../core/translations/i18n';
 import { formattedDate } from '../../../functions/textExtensions';
@@ -12,6 +11,7 @@ import { asText } from '../models/jsonRecord';
 import type { StudentAssignmentDetails, StudentAssignmentStatusCounts } from '../models/studentAssignments';
 import { WDAssignmentDecryptedDescription } from './assignmentHtml';
 import { CyanBox, DONE_GREEN, PENDING_ORANGE, text, WDADDivider, WhiteCard } from './common';
+import { tone } from '../../../core/palette';
 
 export const STUDENT_TABS = ['Pending', 'To Evaluate'];
 
@@ -25,7 +25,7 @@ export function WDAssignmentSubject({ a }: { a: StudentAssignmentDetails }) {
     <AutoSizeText
       maxLines={1}
       minFontSize={12}
-      style={{ fontSize: 16, fontWeight: 900, color: argb(0xff1271ed) }}
+      style={{ fontSize: 16, fontWeight: 900, color: tone.assignments.highlightText }}
     >
       {t(asText(a.SubjectName).trim())}
     </AutoSizeText>
@@ -80,7 +80,7 @@ function DateCell({ label, value }: { label: string; value: string | null }) {
 
 export function WDAssignmentDates({ a }: { a: StudentAssignmentDetails }) {
   return (
-    <div style={{ background: argb(0xfff4f7fb), borderRadius: 6, padding: 8 }}>
+    <div style={{ background: tone.assignments.paleBoxBackground, borderRadius: 6, padding: 8 }}>
       <div style={{ display: 'flex', gap: 8 }}>
         <DateCell label="Start Date & Time" value={a.VALIDFROM} />
         <DateCell label="End Date & Time" value={a.VALIDTO} />

@@ -10,7 +10,6 @@ import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { toNamed } from '../../../core/navigation';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
@@ -35,6 +34,7 @@ import type {
 import { displayNameOf, fileKindOf, KindMark, openAttachment, useDownloaded } from './attachments';
 import { WDAAEndDate, WDAAEndTime } from './authoring';
 import { DateLine, text } from './common';
+import { tone } from '../../../core/palette';
 
 export const TEACHER_TABS = ['Under-Review', 'Drafts'];
 
@@ -116,7 +116,7 @@ export function WDExtendAssignmentSection({
   return (
     <div
       data-testid="extend-dialog"
-      style={{ background: '#fff', borderRadius: 8, padding: 16, minWidth: 280 }}
+      style={{ background: tone.assignments.cardBackground, borderRadius: 8, padding: 16, minWidth: 280 }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <b>{t('Extend End Date')}</b>
@@ -131,7 +131,7 @@ export function WDExtendAssignmentSection({
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 8 }}>
         <div style={{ width: 120 }}>
           <CEButton
-            bgColour={argb(0xff00385d)}
+            bgColour={tone.assignments.buttonBackground}
             label="Extend"
             onPressed={() => debounce('extendEndDate', 300, () => void extendFn())}
           />
@@ -186,7 +186,9 @@ export function WDTATotalMarksCompletePending({ row }: { row: DisplayTeacherAllA
     ['Pending', row.PendingCount],
   ];
   return (
-    <div style={{ display: 'flex', background: argb(0xfff4f7fb), borderRadius: 6, padding: 6 }}>
+    <div
+      style={{ display: 'flex', background: tone.assignments.paleBoxBackground, borderRadius: 6, padding: 6 }}
+    >
       {pairs.map(([label, n], i) => (
         <div
           key={label}
@@ -194,7 +196,7 @@ export function WDTATotalMarksCompletePending({ row }: { row: DisplayTeacherAllA
           style={{
             flex: 1,
             textAlign: 'center',
-            borderLeft: i > 0 ? '1px solid rgba(0,0,0,0.15)' : undefined,
+            borderLeft: i > 0 ? `1px solid ${tone.assignments.tabDivider}` : undefined,
           }}
         >
           <WCHeadingLabel label={label} value={String(n ?? 0)} />
@@ -240,7 +242,7 @@ export function WDTATotalMarksEditDeleteRow({
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: argb(0xfff4f7fb),
+        background: tone.assignments.paleBoxBackground,
         borderRadius: 6,
         padding: 6,
       }}
@@ -284,16 +286,16 @@ export function WDAssignmentTeacherUnderReviewCard({
       data-assignment={asText(row.ASSIGNMENTID)}
       onClick={goToPageFn}
       style={{
-        background: '#fff',
+        background: tone.assignments.cardBackground,
         borderRadius: 8,
         padding: 12,
         margin: '8px 12px',
-        boxShadow: '0 1px 3px rgba(0,0,0,0.12)',
+        boxShadow: `0 1px 3px ${tone.assignments.cardShadow}`,
         cursor: published ? 'pointer' : 'default',
       }}
     >
       <WDTATitleSubjectClassRow row={row} />
-      <hr style={{ border: 0, borderTop: '1px solid rgba(0,0,0,0.1)' }} />
+      <hr style={{ border: 0, borderTop: `1px solid ${tone.assignments.rule}` }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8, color: blue }}>
         <span>
           {t(asText(row.SubjectName))} | {t(getClassNameFromId(asText(row.CLASSID)))}
@@ -302,7 +304,7 @@ export function WDAssignmentTeacherUnderReviewCard({
           {t('Marks')} : {text(row.TOTALMARKS, 'NA')}
         </span>
       </div>
-      <hr style={{ border: 0, borderTop: '1px solid rgba(0,0,0,0.1)' }} />
+      <hr style={{ border: 0, borderTop: `1px solid ${tone.assignments.rule}` }} />
       <WDTAStartAndEndDateSection row={row} onReload={onReload} fns={fns} />
       {row.IsPublish === true ? (
         <WDTATotalMarksCompletePending row={row} />
@@ -324,7 +326,7 @@ export function WDPublishedAssignmentsAttachmentIcon({
   return (
     <IconButton
       aria-label={t('Attachments')}
-      style={{ border: '1px solid rgba(0,0,0,0.3)' }}
+      style={{ border: `1px solid ${tone.assignments.attachmentsButtonBorder}` }}
       onClick={() => void toNamed('/teacherAssignmentAttachmentsPage', [attachments, title])}
     >
       <AttachFileIcon />
@@ -341,10 +343,15 @@ export function WDPublishedAssignmentsAttachmentDisplay({ row }: { row: Assignme
   return (
     <div
       data-attachment={path}
-      style={{ background: '#fff', borderRadius: 8, padding: 12, margin: '8px 12px' }}
+      style={{
+        background: tone.assignments.cardBackground,
+        borderRadius: 8,
+        padding: 12,
+        margin: '8px 12px',
+      }}
     >
       <WCHeadingLabel label="Name" value={name} />
-      <hr style={{ border: 0, borderTop: '1px solid rgba(0,0,0,0.1)' }} />
+      <hr style={{ border: 0, borderTop: `1px solid ${tone.assignments.rule}` }} />
       {loading ? (
         <LinearProgress color="inherit" />
       ) : (

@@ -38,6 +38,7 @@ import {
 } from '../elements/authoring';
 import { AssignmentLoader } from '../elements/common';
 import { DisplayTeacherAllAssignmentModel } from '../models/teacherAssignments';
+import { tone } from '../../../core/palette';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/addNewAssignment'] {
   return (
@@ -144,7 +145,7 @@ export default function AddNewAssignmentPage({ args }: PageProps<'/addNewAssignm
           ) : (
             <div
               style={{
-                background: '#fff',
+                background: tone.assignments.cardBackground,
                 borderRadius: 8,
                 width: '90%',
                 margin: '8px auto',

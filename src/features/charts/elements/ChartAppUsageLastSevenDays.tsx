@@ -7,8 +7,9 @@ import { dateLocale } from '../../../core/translations/dateLocale';
 import { useTr } from '../../../core/translations/i18n';
 import type { DisplayDailyAppUsageModel } from '../../../models/DisplayDailyAppUsageModel';
 import { barDayLabel, barMinutes, ChartFunctions } from '../ChartFunctions';
+import { tone } from '../../../core/palette';
 
-const BAR_COLOUR = '#b2ebf2';
+const BAR_COLOUR = tone.charts.usageBar;
 
 /** One bar of the chart: its drawn height and the figures it is labelled with. */
 export interface UsageBar {
@@ -90,7 +91,9 @@ export function ChartAppUsageLastSevenDays({
     );
   } else if (entries.length === 0) {
     content = (
-      <p style={{ margin: 0, textAlign: 'center', color: '#ffffff' }}>{t('No activity for last 7 days.')}</p>
+      <p style={{ margin: 0, textAlign: 'center', color: tone.charts.onPageText }}>
+        {t('No activity for last 7 days.')}
+      </p>
     );
   } else {
     // Read while rendering: the look-up above re-renders the chart when the language changes.
@@ -110,7 +113,7 @@ export function ChartAppUsageLastSevenDays({
           tickLine={false}
           interval={0}
           height={22}
-          tick={{ fontSize: 14, fontWeight: 400, fill: '#ffffff' }}
+          tick={{ fontSize: 14, fontWeight: 400, fill: tone.charts.usageDayLabel }}
         />
         <YAxis hide domain={[0, (dataMax: number) => (dataMax > 0 ? dataMax : 1)]} />
         <Bar
@@ -126,7 +129,7 @@ export function ChartAppUsageLastSevenDays({
           {bars.map((b) => (
             <Cell key={b.x} fill={b.height > 0 ? BAR_COLOUR : 'transparent'} />
           ))}
-          <LabelList dataKey="minutes" position="top" fill="#ffeb3b" fontWeight={700} />
+          <LabelList dataKey="minutes" position="top" fill={tone.charts.usageMinutesLabel} fontWeight={700} />
         </Bar>
       </BarChart>
     );

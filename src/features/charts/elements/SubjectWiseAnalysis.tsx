@@ -9,6 +9,7 @@ import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { ChartFunctions, loadSubjectStatistics } from '../ChartFunctions';
 import { DisplaySubjectAnalysisModel } from '../DisplaySubjectAnalysisModel';
+import { tone } from '../../../core/palette';
 
 /** How far a bar is filled: done of total, 0 for nothing of nothing, never more than full. */
 export function progressShare(done: number, total: number): number {
@@ -45,8 +46,8 @@ export function ProgressDisplayBar({
           flex: 1,
           minHeight: 5,
           borderRadius: 3,
-          backgroundColor: '#b2ebf2',
-          '& .MuiLinearProgress-bar': { backgroundColor: '#4caf50' },
+          backgroundColor: tone.charts.progressTrack,
+          '& .MuiLinearProgress-bar': { backgroundColor: tone.charts.progressBar },
         }}
       />
       <span style={{ ...text, width: 70 }}>{time}</span>
@@ -80,16 +81,16 @@ export function SubjectAnalysisDisplayCard({ subjectId }: { subjectId: string })
         maxWidth: 640,
         minHeight: 150,
         borderRadius: 2,
-        border: '1px solid #000',
-        boxShadow: '0 2px 6px #9e9e9e',
+        border: `1px solid ${tone.charts.cardBorder}`,
+        boxShadow: `0 2px 6px ${tone.charts.cardShadow}`,
       }}
     >
       <h2
         style={{
           margin: 0,
           padding: '6px 12px',
-          background: '#bbdefb',
-          color: '#000',
+          background: tone.charts.cardHeaderBackground,
+          color: tone.charts.cardHeaderText,
           fontSize: 16,
           fontWeight: 700,
           borderRadius: '8px 8px 0 0',
@@ -102,7 +103,7 @@ export function SubjectAnalysisDisplayCard({ subjectId }: { subjectId: string })
           elevation={3}
           sx={{ width: '15vw', maxWidth: 96, aspectRatio: '1', display: 'grid', placeItems: 'center' }}
         >
-          <AssetIcon path={getSubjectIcon(name)} size={36} colour="#04224c" />
+          <AssetIcon path={getSubjectIcon(name)} size={36} colour={tone.charts.subjectIcon} />
         </Paper>
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 8 }}>
           {model === null ? (

@@ -14,6 +14,7 @@ import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import { ROUTE_VIEW_PDF } from '../../learning';
 import { idText, type DisplayBridgeModel } from '../collectionModels';
 import { ResourcesFn } from '../ResourcesFn';
+import { tone } from '../../../core/palette';
 
 export function BridgeDisplayCard({ row }: { row: DisplayBridgeModel }) {
   const t = useTr();
@@ -39,16 +40,16 @@ export function BridgeDisplayCard({ row }: { row: DisplayBridgeModel }) {
         my: 1,
         borderRadius: 2,
         overflow: 'hidden',
-        backgroundColor: '#ffffff',
+        backgroundColor: tone.collections.cardBackground,
       }}
     >
-      <div style={{ backgroundColor: 'rgba(158,158,158,0.25)', padding: '8px 10px' }}>
+      <div style={{ backgroundColor: tone.collections.cardHeaderBackground, padding: '8px 10px' }}>
         <span style={{ color: theme.palette.primary.main, fontWeight: 700, fontSize: 16 }}>
           {row.title ?? ''}
         </span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: '8px 10px' }}>
-        <span style={{ color: '#757575', fontSize: 14, flex: 1 }}>
+        <span style={{ color: tone.collections.secondaryText, fontSize: 14, flex: 1 }}>
           {t(getClassNameFromBatchId(idText(row.batchId)))}
         </span>
         <AssetIcon path="assets/Repository-icons/PDF.svg" size={24} />

@@ -19,6 +19,7 @@ import { DownloadToPublicFolderWidget } from '../../media';
 import type { DovraQuizDescription, DovraSyllabusMaster } from '../DovraModels';
 import { DovraFunctions, fileNameOfPath, hasAnswerPaper, quizDayLabel } from '../DovraFunctions';
 import { CHIP_ORANGE } from './collectionShared';
+import { tone } from '../../../core/palette';
 
 export function DovraDatesList({
   dates,
@@ -44,8 +45,8 @@ export function DovraDatesList({
               width: '100%',
               justifyContent: 'space-between',
               p: 1,
-              borderBottom: '1px solid #ffffff',
-              backgroundColor: on ? '#ffffff' : '#e3f2fd',
+              borderBottom: `1px solid ${tone.collections.dateRowRule}`,
+              backgroundColor: on ? tone.collections.dateRowChosen : tone.collections.dateRow,
               fontWeight: on ? 700 : 400,
               fontSize: 13,
             }}
@@ -68,10 +69,10 @@ export function DovraDisplayCardButton() {
         width: 28,
         height: 28,
         borderRadius: 4,
-        backgroundColor: '#e3f2fd',
+        backgroundColor: tone.collections.viewIconBackground,
       }}
     >
-      <VisibilityIcon sx={{ fontSize: 18, color: '#04224c' }} />
+      <VisibilityIcon sx={{ fontSize: 18, color: tone.collections.linkText }} />
     </span>
   );
 }
@@ -113,8 +114,16 @@ export function DovraDisplayDetailsCard({ row }: { row: DovraQuizDescription }) 
   return (
     <Paper data-dovra-card={row.Title ?? ''} sx={{ mb: 1, borderRadius: 2, overflow: 'hidden' }}>
       {/* A paler blue than the dates list's, so that the label's grey value reads on it. */}
-      <div style={{ display: 'flex', alignItems: 'center', gap: 6, padding: 8, backgroundColor: '#eef7fe' }}>
-        <AssetIcon path={getSubjectIcon(subject)} size={24} colour="#04224c" />
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 6,
+          padding: 8,
+          backgroundColor: tone.collections.subjectHeaderBackground,
+        }}
+      >
+        <AssetIcon path={getSubjectIcon(subject)} size={24} colour={tone.collections.subjectIcon} />
         <WCHeadingLabel label="Subject" value={subject.split('_')[0]} />
       </div>
       <PaperRow
@@ -166,7 +175,14 @@ export function DovraDisplayShell({
 }) {
   const t = useTr();
   return (
-    <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', backgroundColor: '#ffffff' }}>
+    <div
+      style={{
+        flex: '1 1 auto',
+        minHeight: 0,
+        display: 'flex',
+        backgroundColor: tone.collections.cardBackground,
+      }}
+    >
       <DovraDatesList dates={dates} selected={selected} onSelect={onSelect} />
       {selected === '' ? (
         <div
@@ -215,11 +231,11 @@ export function ListOfClassSyllabuses({ rows }: { rows: readonly DovraSyllabusMa
               p: 1,
               mb: 1,
               borderRadius: 1,
-              backgroundColor: '#ffffff',
+              backgroundColor: tone.collections.cardBackground,
               justifyContent: 'flex-start',
             }}
           >
-            <AssetIcon path="assets/icons/pdf_name.svg" size={22} colour="#e53935" />
+            <AssetIcon path="assets/icons/pdf_name.svg" size={22} colour={tone.collections.pdfIcon} />
             <span style={{ flex: 1, textAlign: 'left' }}>
               {`${t(getClassNameFromBatchId(String(row.BatchId)))} [${row.AcademicYear ?? '-'}]`}
             </span>
@@ -249,7 +265,7 @@ export function DovraCalendarControl({ filtered, onTap }: { filtered: boolean; o
         badgeContent={<CheckIcon sx={{ fontSize: 10 }} />}
         overlap="circular"
       >
-        <CalendarMonthIcon sx={{ fontSize: 32, color: '#ffffff' }} />
+        <CalendarMonthIcon sx={{ fontSize: 32, color: tone.collections.onPageText }} />
       </Badge>
     </IconButton>
   );

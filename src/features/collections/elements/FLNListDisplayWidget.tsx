@@ -19,6 +19,7 @@ import { VideoThumbnail } from '../../media';
 import { extensionOf, type DisplayFLNModel } from '../collectionModels';
 import { flnTypeLabel, ResourcesFn } from '../ResourcesFn';
 import { toggledChoice, TypeChips } from './collectionShared';
+import { tone } from '../../../core/palette';
 
 const beforeUnderscore = (text: string | null) => (text ?? '').split('_')[0];
 
@@ -75,7 +76,7 @@ export function FLNDisplayCard({ row }: { row: DisplayFLNModel }) {
         my: 1,
         borderRadius: 2,
         overflow: 'hidden',
-        backgroundColor: '#ffffff',
+        backgroundColor: tone.collections.cardBackground,
       }}
     >
       <div style={{ position: 'relative', aspectRatio: '16 / 9', overflow: 'hidden' }}>
@@ -86,7 +87,7 @@ export function FLNDisplayCard({ row }: { row: DisplayFLNModel }) {
           ))}
         </div>
       </div>
-      <div style={{ backgroundColor: 'rgba(158,158,158,0.25)', padding: '6px 10px' }}>
+      <div style={{ backgroundColor: tone.collections.cardHeaderBackground, padding: '6px 10px' }}>
         <span style={{ ...st('labelLR900', theme), color: theme.palette.primary.main }}>
           {row.title ?? ''}
         </span>

@@ -7,6 +7,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { getSubjectIcon } from '../../../functions/subjectMetadata';
 import { AutoSizeText, SizeGroup } from '../../../widgets/AutoSizeText';
 import { learningServices } from '../../learning';
+import { tone } from '../../../core/palette';
 
 export interface SubjectDisplayCardProps {
   label: string;
@@ -25,12 +26,12 @@ export function SubjectDisplayCard({ label, iconAsset, onTap, sizeGroup }: Subje
       sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' }}
     >
       <Paper elevation={5} sx={{ borderRadius: 2, p: 1, display: 'grid', placeItems: 'center' }}>
-        <AssetIcon path={iconAsset} size={52} colour="#04224c" />
+        <AssetIcon path={iconAsset} size={52} colour={tone.collections.subjectIcon} />
       </Paper>
       <div style={{ height: 8 }} />
       <div style={{ width: '20vw', maxWidth: 110 }}>
         <AutoSizeText
-          style={{ fontSize: 14, color: '#ffffff', fontWeight: 600 }}
+          style={{ fontSize: 14, color: tone.collections.onPageText, fontWeight: 600 }}
           minFontSize={8}
           maxLines={words === 1 ? 2 : 4}
           textAlign="center"
@@ -51,7 +52,7 @@ export const LMSSubjectGridView = observer(function LMSSubjectGridView() {
   if (learning._isInitializing) return null;
   if (learning._subjects.length === 0) {
     return (
-      <p style={{ marginTop: 32, textAlign: 'center', color: '#ffffff' }}>
+      <p style={{ marginTop: 32, textAlign: 'center', color: tone.collections.onPageText }}>
         {t('The selected board does not have any subjects')}
       </p>
     );

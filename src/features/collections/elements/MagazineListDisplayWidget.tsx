@@ -16,6 +16,7 @@ import { ROUTE_VIEW_PDF } from '../../learning';
 import type { DisplayMagazineModel } from '../collectionModels';
 import { ResourcesFn } from '../ResourcesFn';
 import { MockCover, useDownloadedImage } from './collectionShared';
+import { tone } from '../../../core/palette';
 
 /** The categories of the rows, in order of first appearance, without the empty one. */
 export function magazineCategories(rows: readonly DisplayMagazineModel[]): string[] {
@@ -65,7 +66,7 @@ export function MagazineCard({ row }: { row: DisplayMagazineModel }) {
     >
       <MagazineThumbnail url={`/${row.thumbnail ?? ''}`} />
       <AutoSizeText
-        style={{ fontSize: 18, color: '#000000' }}
+        style={{ fontSize: 18, color: tone.collections.cardText }}
         minFontSize={12}
         maxLines={2}
         textAlign="center"

@@ -19,6 +19,7 @@ import { isReadFailure } from '../../../middleware';
 import { ROUTE_VIEW_PDF } from '../../learning';
 import { AcademicYearIdMappingModel, idText, type DisplayModelQPModel } from '../collectionModels';
 import { ResourcesFn } from '../ResourcesFn';
+import { tone } from '../../../core/palette';
 
 /** The name of an academic year id; "-" when the year names do not hold it. */
 export function yearNameOf(years: readonly AcademicYearIdMappingModel[], id: string): string {
@@ -45,14 +46,21 @@ export function ModelQPFilterSection({
   return (
     <Paper
       data-testid="model-qp-filters"
-      sx={{ position: 'fixed', top: 98, right: 10, width: '75vw', p: 1.5, backgroundColor: '#ffffff' }}
+      sx={{
+        position: 'fixed',
+        top: 98,
+        right: 10,
+        width: '75vw',
+        p: 1.5,
+        backgroundColor: tone.collections.cardBackground,
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <IconButton
           size="small"
           aria-label={t('Close')}
           onClick={() => close(undefined)}
-          sx={{ backgroundColor: '#eeeeee', borderRadius: 1 }}
+          sx={{ backgroundColor: tone.collections.closeButtonBackground, borderRadius: 1 }}
         >
           <CloseIcon fontSize="small" />
         </IconButton>
@@ -99,19 +107,19 @@ export function ModelQPDisplayCard({
         textAlign: 'left',
         mb: 1,
         borderRadius: 1,
-        backgroundColor: '#ffffff',
+        backgroundColor: tone.collections.cardBackground,
       }}
     >
       <div style={{ padding: 10 }}>
-        <div style={{ color: '#04224c', fontSize: 14 }}>{row.title ?? ''}</div>
-        <hr style={{ border: 0, borderTop: '1px solid #000000', margin: '6px 0' }} />
+        <div style={{ color: tone.collections.linkText, fontSize: 14 }}>{row.title ?? ''}</div>
+        <hr style={{ border: 0, borderTop: `1px solid ${tone.collections.cardRule}`, margin: '6px 0' }} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <WCHeadingLabel label="Year" value={yearNameOf(years, idText(row.academicYearId))} noFlexible />
           <span>{t('  |  ')}</span>
           <WCHeadingLabel label="Class" value={getClassNameFromBatchId(idText(row.batchId))} noFlexible />
           <span style={{ flex: 1 }} />
-          <span style={{ color: '#04224c' }}>{t('View')}</span>
-          <ArrowForwardIosIcon sx={{ fontSize: 12, color: '#04224c' }} />
+          <span style={{ color: tone.collections.linkText }}>{t('View')}</span>
+          <ArrowForwardIosIcon sx={{ fontSize: 12, color: tone.collections.linkText }} />
         </div>
       </div>
     </ButtonBase>

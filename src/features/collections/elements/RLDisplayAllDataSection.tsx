@@ -10,6 +10,7 @@ import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { VideoDisplayCard } from '../../media';
 import type { LOResultModel } from '../LOResultModel';
 import { remedialEntry, RemedialFns } from '../RemedialFns';
+import { tone } from '../../../core/palette';
 
 export function RLDisplayCard({ resource }: { row: LOResultModel; resource: LearningResourcesModel }) {
   return <VideoDisplayCard row={resource} onChanged={() => undefined} />;
@@ -68,7 +69,14 @@ export const RLDisplayAllDataSection = observer(function RLDisplayAllDataSection
             {entry.kind === 'video' ? (
               <RLDisplayCard row={entry.row} resource={entry.resource} />
             ) : (
-              <p style={{ margin: 0, padding: 8, backgroundColor: '#ffffff', borderRadius: 6 }}>
+              <p
+                style={{
+                  margin: 0,
+                  padding: 8,
+                  backgroundColor: tone.collections.cardBackground,
+                  borderRadius: 6,
+                }}
+              >
                 {entry.text}
               </p>
             )}

@@ -8,6 +8,7 @@ import { AutoSizeText, type SizeGroup } from '../../../widgets/AutoSizeText';
 import { nameInLanguage, VocationalCoursesFn } from '../VocationalCoursesFn';
 import type { VocationalCoursesDisplayModel } from '../VocationalCoursesDisplayModel';
 import { MockCover, useDownloadedImage } from './collectionShared';
+import { tone } from '../../../core/palette';
 
 const THUMB = { width: '30vw', maxWidth: 160, flexShrink: 0 } as const;
 
@@ -65,7 +66,7 @@ export const WDVCDisplayJobName = observer(function WDVCDisplayJobName({
   const name = nameInLanguage(mainController().uiLanguage, row.JobRoleName, row.JobRoleHindiName);
   return (
     <AutoSizeText
-      style={{ fontSize: 16, fontWeight: 600, color: '#04224c' }}
+      style={{ fontSize: 16, fontWeight: 600, color: tone.collections.linkText }}
       minFontSize={12}
       maxLines={3}
       sizeGroup={sizeGroup}
@@ -94,7 +95,7 @@ export function WDVCDisplayCard({
         p: 1,
         mb: 1,
         borderRadius: 2,
-        backgroundColor: '#ffffff',
+        backgroundColor: tone.collections.cardBackground,
         position: 'relative',
         justifyContent: 'flex-start',
         textAlign: 'left',
@@ -109,7 +110,7 @@ export function WDVCDisplayCard({
           position: 'absolute',
           top: 0,
           right: 0,
-          backgroundColor: '#fdd835',
+          backgroundColor: tone.collections.jobTagBackground,
           padding: '2px 8px',
           borderRadius: '0 8px 0 8px',
           fontSize: 12,

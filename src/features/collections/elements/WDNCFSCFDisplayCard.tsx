@@ -7,6 +7,7 @@ import { WDLabel } from '../../../widgets/WDLabel';
 import { ROUTE_VIEW_PDF } from '../../learning';
 import { idText, type ModelNCFSCFAllData } from '../collectionModels';
 import { useDownloadedImage } from './collectionShared';
+import { tone, toneValue } from '../../../core/palette';
 
 export const NCFSCF_FOLDER = 'NCFSCFBookList/';
 
@@ -21,7 +22,14 @@ export function WDNCFSCFDisplayCard({ row }: { row: ModelNCFSCFAllData }) {
   // The card is white; the label styles are made for the canvas (white text in Theme 1).
   const titleStyle = st('labelMR700', theme);
   const categoryStyle = st('labelSR400', theme);
-  const tag = { ...st('labelSR400', theme), fontSize: 8, color: '#ffffff', whiteSpace: 'nowrap' as const };
+  // The text's colour is chosen against the card's white, so the check needs the value itself.
+  const cardWhite = toneValue(tone.collections.cardBackground, 'primary');
+  const tag = {
+    ...st('labelSR400', theme),
+    fontSize: 8,
+    color: tone.collections.tagText,
+    whiteSpace: 'nowrap' as const,
+  };
   const open = () =>
     void toNamed(ROUTE_VIEW_PDF, [
       NCFSCF_FOLDER + idText(row.filePath),
@@ -43,10 +51,16 @@ export function WDNCFSCFDisplayCard({ row }: { row: ModelNCFSCFAllData }) {
             margin: 4,
             borderRadius: 8,
             overflow: 'hidden',
-            backgroundColor: 'rgba(255,255,255,0.85)',
+            backgroundColor: tone.collections.captionBackground,
           }}
         >
-          <div style={{ aspectRatio: '16 / 9', backgroundColor: '#ffffff', overflow: 'hidden' }}>
+          <div
+            style={{
+              aspectRatio: '16 / 9',
+              backgroundColor: tone.collections.cardBackground,
+              overflow: 'hidden',
+            }}
+          >
             {cover.state === 'ready' && (
               <img src={cover.src} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
             )}
@@ -54,11 +68,11 @@ export function WDNCFSCFDisplayCard({ row }: { row: ModelNCFSCFAllData }) {
           <div style={{ padding: '4px 6px' }}>
             <WDLabel
               text={row.title ?? '-'}
-              style={{ ...titleStyle, color: readableOn('#ffffff', titleStyle.color) }}
+              style={{ ...titleStyle, color: readableOn(cardWhite, titleStyle.color) }}
             />
             <WDLabel
               text={row.category ?? '-'}
-              style={{ ...categoryStyle, color: readableOn('#ffffff', categoryStyle.color) }}
+              style={{ ...categoryStyle, color: readableOn(cardWhite, categoryStyle.color) }}
             />
           </div>
           <div style={{ height: 10 }} />
@@ -66,7 +80,7 @@ export function WDNCFSCFDisplayCard({ row }: { row: ModelNCFSCFAllData }) {
             <span
               style={{
                 ...tag,
-                backgroundColor: 'rgba(0,0,0,0.55)',
+                backgroundColor: tone.collections.sourceTagBackground,
                 padding: '2px 6px',
                 borderBottomLeftRadius: 8,
               }}
@@ -74,7 +88,12 @@ export function WDNCFSCFDisplayCard({ row }: { row: ModelNCFSCFAllData }) {
               {row.source ?? '-'}
             </span>
             <span
-              style={{ ...tag, backgroundColor: '#263238', padding: '2px 6px', borderBottomRightRadius: 8 }}
+              style={{
+                ...tag,
+                backgroundColor: tone.collections.languageTagBackground,
+                padding: '2px 6px',
+                borderBottomRightRadius: 8,
+              }}
             >
               {getLanguageNameById(row.language ?? '')}
             </span>

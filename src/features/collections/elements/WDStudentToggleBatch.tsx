@@ -3,6 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../core/translations/i18n';
 import { userProfileService } from '../../accounts';
+import { tone } from '../../../core/palette';
 
 /** The class toggle: one chip per class the user may browse; a tap selects that class for the app. */
 export const WDStudentToggleBatch = observer(function WDStudentToggleBatch() {
@@ -27,9 +28,9 @@ export const WDStudentToggleBatch = observer(function WDStudentToggleBatch() {
               minHeight: 36,
               px: 0.5,
               boxShadow: 3,
-              backgroundColor: on ? theme.app.text.displayMedium.color : '#ffffff',
+              backgroundColor: on ? theme.app.text.displayMedium.color : tone.collections.toggleOff,
               ...theme.app.text.displaySmall,
-              color: '#000000',
+              color: tone.collections.toggleText,
               textAlign: 'center',
               borderRadius: first ? '4px 0 0 4px' : last ? '0 4px 4px 0' : 0,
             }}

@@ -4,6 +4,7 @@ import { WDVideoInfoChip } from '../../../widgets/WDVideoInfoChip';
 import { VideoThumbnail } from '../../media';
 import type { ModelUllas } from '../collectionModels';
 import { capitalised } from './collectionShared';
+import { tone } from '../../../core/palette';
 
 /** One adult-literacy resource: its picture, type, source and language chips and its title. */
 export function WDUllasDisplayCard({ row }: { row: ModelUllas }) {
@@ -22,7 +23,7 @@ export function WDUllasDisplayCard({ row }: { row: ModelUllas }) {
         margin: '0 16px 16px',
         borderRadius: 8,
         overflow: 'hidden',
-        backgroundColor: '#ffffff',
+        backgroundColor: tone.collections.cardBackground,
       }}
     >
       <VideoThumbnail url={row.thumbnail ?? ''} hidePlayIcon={row.resourceType !== 'video'} />
@@ -38,9 +39,9 @@ export function WDUllasDisplayCard({ row }: { row: ModelUllas }) {
           bottom: 8,
           padding: '2px 12px',
           borderRadius: 6,
-          backgroundColor: 'rgba(255,255,255,0.85)',
+          backgroundColor: tone.collections.captionBackground,
           ...st('labelLR400', theme),
-          color: '#000000',
+          color: tone.collections.cardText,
         }}
       >
         {row.title ?? ''}

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { toneValue } from '../../../core/palette';
 import { contrastRatio } from '../../../core/themes';
 import { CHIP_GREY, CHIP_ORANGE } from './collectionShared';
 
@@ -7,6 +8,6 @@ describe('the type chips and the Syllabus button', () => {
     ['the chosen orange', CHIP_ORANGE],
     ['the grey of the others', CHIP_GREY],
   ])('keep their white label readable on %s', (_, colour) => {
-    expect(contrastRatio('#ffffff', colour)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio('#ffffff', toneValue(colour, 'primary'))).toBeGreaterThanOrEqual(4.5);
   });
 });

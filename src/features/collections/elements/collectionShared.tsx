@@ -5,13 +5,14 @@ import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { WDVideoInfoChip } from '../../../widgets/WDVideoInfoChip';
 import { FileServerDownloadFn, localFileUrl } from '../../media';
+import { tone } from '../../../core/palette';
 
 /**
  * The orange and grey of the type chips and the Syllabus button: deeper than Material's orange 700 and
  * grey 500, under which the white label read at under 3:1.
  */
-export const CHIP_ORANGE = '#c24e00';
-export const CHIP_GREY = '#757575';
+export const CHIP_ORANGE = tone.collections.chipChosen;
+export const CHIP_GREY = tone.collections.chipOther;
 
 /** Every word with its first character in upper case and the rest in lower case. */
 export function capitalised(text: string): string {
@@ -85,7 +86,9 @@ export function MockCover({ loading, style }: { loading: boolean; style?: CSSPro
         {loading ? (
           <CircularProgress size={24} aria-label={t('Loading...')} />
         ) : (
-          <span style={{ color: '#ffffff', fontSize: 14, textAlign: 'center' }}>{t('No image present')}</span>
+          <span style={{ color: tone.collections.onPageText, fontSize: 14, textAlign: 'center' }}>
+            {t('No image present')}
+          </span>
         )}
       </div>
     </div>
@@ -121,7 +124,9 @@ export function TypeChips({
           <WDVideoInfoChip
             text={shown(label)}
             fontSize={16}
-            bgColour={chosen === null ? '#000000' : chosen === label ? CHIP_ORANGE : CHIP_GREY}
+            bgColour={
+              chosen === null ? tone.collections.chipNoneChosen : chosen === label ? CHIP_ORANGE : CHIP_GREY
+            }
           />
         </ButtonBase>
       ))}

@@ -14,6 +14,7 @@ import {
   DovraSyllabusButton,
   ListOfClassSyllabuses,
 } from '../elements/DovraElements';
+import { tone } from '../../../core/palette';
 
 interface DovraState {
   loading: boolean;
@@ -91,7 +92,7 @@ export default function DisplayDovraPage() {
           style={{
             background: 'none',
             border: 0,
-            color: '#ffffff',
+            color: tone.collections.onPageText,
             cursor: 'pointer',
             textDecoration: 'underline',
           }}

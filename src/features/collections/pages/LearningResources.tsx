@@ -1,6 +1,7 @@
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { MasonaryCustomGridView } from '../../../widgets/MasonaryCustomGridView';
 import { PostLoginScaffoldSlot } from '../../../widgets/pageScaffold';
+import { tone } from '../../../core/palette';
 
 /** The resource library's own page; no screen opens it. */
 export default function LearningResources() {
@@ -11,7 +12,16 @@ export default function LearningResources() {
         <MasonaryCustomGridView
           itemCount={7}
           itemBuilder={() => (
-            <div style={{ padding: 16, margin: 4, backgroundColor: '#ffffff', borderRadius: 8 }}>data</div>
+            <div
+              style={{
+                padding: 16,
+                margin: 4,
+                backgroundColor: tone.collections.cardBackground,
+                borderRadius: 8,
+              }}
+            >
+              data
+            </div>
           )}
         />
       </div>

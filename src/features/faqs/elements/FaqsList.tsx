@@ -12,6 +12,7 @@ import { localFileUrl } from '../../media';
 import type { FaqServices } from '../FaqServices';
 import type { MFaqs } from '../MFaqs';
 import { downloadHelpThumbnail } from '../thumbnailDownload';
+import { tone } from '../../../core/palette';
 
 /** The placeholder of a missing or unreadable thumbnail. */
 export function DefaultThumbnail() {
@@ -22,13 +23,13 @@ export function DefaultThumbnail() {
         position: 'relative',
         width: '100%',
         aspectRatio: '16 / 9',
-        background: '#90a4ae',
+        background: tone.faqs.thumbnailPlaceholder,
         borderRadius: 8,
         display: 'grid',
         placeItems: 'center',
       }}
     >
-      <AssetIcon path="assets/icons/Play-btn.svg" size={42} colour="#ffffff" />
+      <AssetIcon path="assets/icons/Play-btn.svg" size={42} colour={tone.faqs.playIcon} />
     </div>
   );
 }
@@ -85,7 +86,7 @@ export function WDFAQThumbnail({ address }: { address: string }) {
         style={{ display: 'block', width: '100%', height: 250, objectFit: 'cover', borderRadius: 8 }}
       />
       <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
-        <AssetIcon path="assets/icons/Play-btn.svg" size={42} colour="#ffffff" />
+        <AssetIcon path="assets/icons/Play-btn.svg" size={42} colour={tone.faqs.playIcon} />
       </div>
     </div>
   );
@@ -103,8 +104,8 @@ export function WDFaqDisplayCard({ faq }: { faq: MFaqs }) {
         gap: 1.5,
         p: 1,
         borderRadius: 2,
-        border: '0.3px solid #000000',
-        backgroundColor: '#ffffff',
+        border: `0.3px solid ${tone.faqs.cardBorder}`,
+        backgroundColor: tone.faqs.cardBackground,
       }}
     >
       <WDFAQThumbnail address={faq.videoImage ?? ''} />
@@ -118,7 +119,12 @@ export function WDFaqDisplayCard({ faq }: { faq: MFaqs }) {
         </div>
         <div data-testid="faq-tags" style={{ display: 'flex', flexWrap: 'wrap', gap: 4 }}>
           {tags.map((tag, i) => (
-            <WDVideoInfoChip key={`${tag}-${i}`} text={tag} bgColour="#bbdefb" textColour="#000000" />
+            <WDVideoInfoChip
+              key={`${tag}-${i}`}
+              text={tag}
+              bgColour={tone.faqs.tagBackground}
+              textColour={tone.faqs.tagText}
+            />
           ))}
         </div>
       </div>

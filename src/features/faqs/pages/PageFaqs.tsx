@@ -9,6 +9,7 @@ import { WDLabel } from '../../../widgets/WDLabel';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { FaqServices } from '../FaqServices';
 import { FaqsList } from '../elements/FaqsList';
+import { tone } from '../../../core/palette';
 
 /** "How to use platform": the help videos of the signed-in role, or of the sign-in page. */
 const PageFaqs = observer(function PageFaqs() {
@@ -18,7 +19,14 @@ const PageFaqs = observer(function PageFaqs() {
     void service.fetchFaqVideos();
   }, [service]);
   return (
-    <div style={{ minHeight: '100%', background: '#cfd8dc', display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        minHeight: '100%',
+        background: tone.faqs.pageBackground,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <AppBar position="sticky">
         <Toolbar variant="dense" sx={{ gap: 1 }}>
           <IconButton aria-label={t('Back')} onClick={() => back()} sx={{ color: 'inherit' }}>

@@ -8,6 +8,7 @@ import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { useTr } from '../../../core/translations/i18n';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { FaqServices } from '../FaqServices';
+import { tone } from '../../../core/palette';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/pageFaqs/ViewVideo'] {
   return Array.isArray(args) && args[0] instanceof FaqServices && args[0].selectedFaq !== null;
@@ -45,7 +46,14 @@ export function WDFaqVideoSection({ service, onReady }: { service: FaqServices; 
   };
   return (
     <div style={{ overflowY: 'auto' }}>
-      <div style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', background: '#000000' }}>
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          aspectRatio: '16 / 9',
+          background: tone.faqs.videoBackground,
+        }}
+      >
         <video
           ref={ref}
           src={service.selectedFaq?.videoURL ?? ''}
@@ -59,7 +67,7 @@ export function WDFaqVideoSection({ service, onReady }: { service: FaqServices; 
         <IconButton
           aria-label={playing ? t('Pause') : t('Play')}
           onClick={toggle}
-          sx={{ color: '#ffffff', background: 'rgba(0,0,0,0.4)' }}
+          sx={{ color: tone.faqs.videoButtonIcon, background: tone.faqs.videoButtonBackground }}
         >
           {playing ? <PauseIcon /> : <PlayArrowIcon />}
         </IconButton>
@@ -74,7 +82,14 @@ export default function PageViewFaqVideo({ args }: PageProps<'/pageFaqs/ViewVide
   const [loading, setLoading] = useState(true);
   const [onReady] = useState(() => () => setLoading(false));
   return (
-    <div style={{ minHeight: '100%', background: '#263238', display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        minHeight: '100%',
+        background: tone.faqs.videoPageBackground,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <AppBar position="sticky">
         <Toolbar variant="dense">
           <IconButton aria-label={t('Back')} onClick={() => back()} sx={{ color: 'inherit' }}>

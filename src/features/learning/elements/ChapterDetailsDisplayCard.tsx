@@ -8,6 +8,7 @@ import type { LearningResourcesModel } from '../../../models/LearningResourcesMo
 import { WindowedList } from '../../../widgets/WindowedList';
 import { LMSFunctions } from '../index';
 import { chapterNameForLanguage } from './ChapterNameDynamic';
+import { tone } from '../../../core/palette';
 
 export interface ChapterDetailsDisplayCardProps {
   row: LearningResourcesModel;
@@ -39,7 +40,7 @@ export const ChapterDetailsDisplayCard = observer(function ChapterDetailsDisplay
         gap: 1.5,
         p: 1.5,
         borderRadius: 2,
-        backgroundColor: '#ffffff',
+        backgroundColor: tone.learning.cardBackground,
         textAlign: 'start',
         justifyContent: 'flex-start',
       }}
@@ -50,7 +51,7 @@ export const ChapterDetailsDisplayCard = observer(function ChapterDetailsDisplay
           position: 'absolute',
           inset: 0,
           opacity: 0.2,
-          background: `linear-gradient(120deg, ${theme.app.palette.primary}, #ffffff 60%)`,
+          background: `linear-gradient(120deg, ${theme.app.palette.primary}, ${tone.learning.cardBackground} 60%)`,
         }}
       />
       <span
@@ -61,7 +62,7 @@ export const ChapterDetailsDisplayCard = observer(function ChapterDetailsDisplay
           borderRadius: 18,
           flexShrink: 0,
           backgroundColor: theme.app.palette.primary,
-          color: '#ffffff',
+          color: tone.learning.onPrimaryText,
           fontWeight: 700,
           display: 'inline-flex',
           alignItems: 'center',
@@ -74,7 +75,7 @@ export const ChapterDetailsDisplayCard = observer(function ChapterDetailsDisplay
         <span
           style={{
             ...theme.app.text.labelMedium,
-            color: '#000000',
+            color: tone.learning.cardText,
             fontWeight: 700,
             whiteSpace: 'nowrap',
             overflow: 'hidden',
@@ -83,12 +84,12 @@ export const ChapterDetailsDisplayCard = observer(function ChapterDetailsDisplay
         >
           {name}
         </span>
-        <span data-chapter-counts="" style={{ ...theme.app.text.labelSmall, color: '#000000' }}>
+        <span data-chapter-counts="" style={{ ...theme.app.text.labelSmall, color: tone.learning.cardText }}>
           {counts}
         </span>
       </span>
       <span style={{ position: 'relative', display: 'inline-flex' }}>
-        <AssetIcon path="assets/icons/arrow-Right-sml.svg" size={20} colour="#000000" />
+        <AssetIcon path="assets/icons/arrow-Right-sml.svg" size={20} colour={tone.learning.cardText} />
       </span>
     </ButtonBase>
   );

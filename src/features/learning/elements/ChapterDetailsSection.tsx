@@ -15,6 +15,7 @@ import { chapterFigures, NO_FIGURES, type ChapterFigures } from '../chapterFigur
 import { LMSFunctions } from '../index';
 import { AssessmentFns } from './assessmentsSlot';
 import { LUTeacherNotesMainSection } from './teacherNotesSlot';
+import { tone } from '../../../core/palette';
 
 const ASSESSMENTS = 'Assessments';
 
@@ -44,11 +45,11 @@ export function LUPageDisplayIcons({ name, route, icon, count, onTap }: LUPageDi
         justifyContent: 'center',
         gap: 1,
         borderRadius: 2,
-        backgroundColor: 'rgba(255, 255, 255, 0.12)',
+        backgroundColor: tone.learning.panelBackground,
       }}
     >
       <span style={{ position: 'relative', display: 'inline-block' }}>
-        <AssetIcon path={icon} size={48} colour="#ffffff" />
+        <AssetIcon path={icon} size={48} colour={tone.learning.onPageText} />
         <span
           data-count=""
           style={{
@@ -60,8 +61,8 @@ export function LUPageDisplayIcons({ name, route, icon, count, onTap }: LUPageDi
             padding: '0 4px',
             boxSizing: 'border-box',
             borderRadius: 10,
-            backgroundColor: '#ffffff',
-            color: '#000000',
+            backgroundColor: tone.learning.badgeBackground,
+            color: tone.learning.badgeText,
             fontSize: 12,
             fontWeight: 700,
             display: 'inline-flex',
@@ -93,7 +94,7 @@ export function LMSToggleLearingUnitsAndTeacherNotes({ onChanged }: { onChanged:
           onChanged(i === 0);
         }}
         selectedFill={theme.app.palette.primary}
-        otherFill="#ffffff"
+        otherFill={tone.learning.toggleOtherFill}
       />
     </div>
   );
@@ -122,7 +123,7 @@ export function LMSChapterSummary({ videoCount, eBookCount, chapterController }:
     };
   }, [chapter]);
   const gap = '\u00a0'.repeat(5);
-  const line = { ...theme.app.text.labelMedium, color: '#000000', margin: '4px 0' };
+  const line = { ...theme.app.text.labelMedium, color: tone.learning.cardText, margin: '4px 0' };
   return (
     <Paper data-chapter-summary="" sx={{ m: 2, p: 1.5, borderRadius: 2, flexShrink: 0 }}>
       <p style={line}>

@@ -4,6 +4,7 @@ import type { CSSProperties } from 'react';
 import { mainController } from '../../../core/controllers';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
+import { tone } from '../../../core/palette';
 
 const present = (v: unknown): v is string | number => v !== null && v !== undefined && String(v) !== '';
 
@@ -66,7 +67,7 @@ export const ChapterNameDynamic = observer(function ChapterNameDynamic({
   const main = mainController();
   const row = firstRowOfChapter(main.batchResources, chapterId);
   const name = chapterNameForLanguage(row, main.uiLanguage) || '-';
-  const shown: CSSProperties = style ?? { ...theme.app.text.labelMedium, color: '#000000' };
+  const shown: CSSProperties = style ?? { ...theme.app.text.labelMedium, color: tone.learning.cardText };
   if (centred) {
     return (
       <span

@@ -3,6 +3,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { FFDropdownTransparentBG } from '../../../widgets/FFDropdownTransparentBG';
 import type { TextController } from '../../../widgets/TextController';
 import { useScreenWidth } from '../useScreenWidth';
+import { tone } from '../../../core/palette';
 
 export interface CountOfDocumentsProps {
   count: string;
@@ -16,7 +17,7 @@ export function CountOfDocuments({ count, title, languageController, languageNam
   const t = useTr();
   const theme = useTheme();
   const width = useScreenWidth();
-  const white = { ...theme.app.text.titleSmall, color: '#ffffff' };
+  const white = { ...theme.app.text.titleSmall, color: tone.learning.onPageText };
   return (
     <div
       data-count-heading=""
@@ -40,8 +41,8 @@ export function CountOfDocuments({ count, title, languageController, languageNam
             padding: '0 4px',
             boxSizing: 'border-box',
             borderRadius: 12,
-            backgroundColor: '#ffffff',
-            color: '#000000',
+            backgroundColor: tone.learning.badgeBackground,
+            color: tone.learning.badgeText,
             fontSize: 12,
             fontWeight: 700,
             display: 'inline-flex',

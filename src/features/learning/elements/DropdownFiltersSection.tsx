@@ -13,6 +13,7 @@ import type { LMSFunctions } from '../index';
 import { ChapterNameDynamic } from './ChapterNameDynamic';
 import { useScreenWidth } from '../useScreenWidth';
 import { unseen } from '../../../widgets/unseen';
+import { tone } from '../../../core/palette';
 
 /** A subject's shown name: the part before its first "_". */
 export const subjectDisplayName = (subject: string): string => subject.split('_')[0];
@@ -60,13 +61,13 @@ export function LMSDropDown({
           px: 1,
           py: 0.5,
           borderRadius: 1,
-          backgroundColor: 'rgba(255, 255, 255, 0.12)',
+          backgroundColor: tone.learning.panelBackground,
         }}
       >
         {/* The picker's name comes first, unseen; the choice shown follows, so the name holds what is seen. */}
         <span style={unseen}>{`${t(placeholder)}: `}</span>
         <span style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: 6 }}>{face}</span>
-        <ArrowDropDown sx={{ color: '#ffffff', flexShrink: 0 }} />
+        <ArrowDropDown sx={{ color: tone.learning.onPageText, flexShrink: 0 }} />
       </ButtonBase>
       <Menu
         open={open}
@@ -114,10 +115,12 @@ export function DropdownFiltersSection(props: DropdownFiltersSectionProps) {
   const chapter = useControllerText(props.chapterController);
   const section = useControllerText(props.sectionController);
   const white = { ...theme.app.text.titleSmall, ...oneLine };
-  const black = { ...theme.app.text.labelMedium, color: '#000000', ...oneLine };
+  const black = { ...theme.app.text.labelMedium, color: tone.learning.cardText, ...oneLine };
   const subjectFace = (
     <>
-      {subject !== 'Subject' && <AssetIcon path={getSubjectIcon(subject)} size={24} colour="#ffffff" />}
+      {subject !== 'Subject' && (
+        <AssetIcon path={getSubjectIcon(subject)} size={24} colour={tone.learning.onPageText} />
+      )}
       <AutoSizeText style={{ ...theme.app.text.titleSmall }} maxLines={1} minFontSize={12}>
         {t(subjectDisplayName(subject))}
       </AutoSizeText>
@@ -137,7 +140,7 @@ export function DropdownFiltersSection(props: DropdownFiltersSectionProps) {
           width={textbook === '' ? '100%' : screen * 0.45}
           entryLabel={(s) => (
             <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
-              <AssetIcon path={getSubjectIcon(s)} size={24} colour="#04224c" />
+              <AssetIcon path={getSubjectIcon(s)} size={24} colour={tone.learning.subjectIcon} />
               <span style={black}>{t(subjectDisplayName(s))}</span>
             </span>
           )}
@@ -163,7 +166,7 @@ export function DropdownFiltersSection(props: DropdownFiltersSectionProps) {
       {chapter !== '' && (
         <>
           <div style={{ margin: '6px 0' }}>
-            <DividerWidget colour="#ffffff" />
+            <DividerWidget colour={tone.learning.filterDivider} />
           </div>
           <LMSDropDown
             controller={props.chapterController}

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { st } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
+import { tone } from '../../../core/palette';
 
 /** The class tag of a listed video: the class name on a teal tag with a rounded top-left corner. */
 export function LMSClassNameDisplay({ text }: { text: string }) {
@@ -12,9 +13,9 @@ export function LMSClassNameDisplay({ text }: { text: string }) {
       style={{
         ...st('labelSR900', theme),
         fontSize: 12,
-        color: '#ffffff',
+        color: tone.learning.classTagText,
         display: 'inline-block',
-        backgroundColor: '#008080',
+        backgroundColor: tone.learning.classTagBackground,
         borderTopLeftRadius: 8,
         padding: '2px 10px',
       }}

@@ -18,6 +18,7 @@ import { usePageContext } from '../../accounts';
 import type { ViewerArgs } from '../../media';
 import { epubAddress, LMSFunctions } from '../LMSFunctions';
 import { DownloadButton, FileServerDownloadFn } from './mediaSlot';
+import { tone } from '../../../core/palette';
 
 /** Shared by the eBook, e-pub and summary cards: of quick taps on any of them only the last opens. */
 export const VIEW_PDF_TAG = 'viewPDF';
@@ -58,7 +59,7 @@ function CardBox({ children, onTap, label }: { children: ReactNode; onTap: () =>
         padding: 12,
         borderRadius: 8,
         backgroundColor: theme.app.palette.primary,
-        color: '#ffffff',
+        color: tone.learning.onPrimaryText,
       }}
     >
       <ButtonBase
@@ -76,7 +77,9 @@ const TapOwn = ({ children }: { children: ReactNode }) => (
   <span style={{ pointerEvents: 'auto', display: 'inline-flex' }}>{children}</span>
 );
 
-const WhiteArrow = () => <ArrowForwardIcon aria-hidden sx={{ color: '#ffffff', fontSize: 20 }} />;
+const WhiteArrow = () => (
+  <ArrowForwardIcon aria-hidden sx={{ color: tone.learning.onPrimaryText, fontSize: 20 }} />
+);
 
 /** An eBook of the chapter: its title and language, whether it is on the device, and a tap to read. */
 export function LMSPDFDisplayCardInLU({ row }: { row: LearningResourcesModel }) {
@@ -129,10 +132,10 @@ export function LMSPDFDisplayCardInLU({ row }: { row: LearningResourcesModel }) 
   return (
     <CardBox onTap={viewPDF} label={title}>
       <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-        <PictureAsPdfIcon aria-hidden sx={{ color: '#ffffff', fontSize: 40 }} />
+        <PictureAsPdfIcon aria-hidden sx={{ color: tone.learning.onPrimaryText, fontSize: 40 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <AutoSizeText
-            style={{ ...st('labelMR700', theme), color: '#ffffff' }}
+            style={{ ...st('labelMR700', theme), color: tone.learning.onPrimaryText }}
             maxLines={2}
             minFontSize={12}
           >
@@ -141,12 +144,12 @@ export function LMSPDFDisplayCardInLU({ row }: { row: LearningResourcesModel }) 
           <WCHeadingLabel
             label="Language"
             value={getLanguageNameById(String(row.videoPdfLanguageId))}
-            labelStyle={{ color: '#ffffff' }}
-            valueStyle={{ color: '#ffffff' }}
+            labelStyle={{ color: tone.learning.onPrimaryText }}
+            valueStyle={{ color: tone.learning.onPrimaryText }}
           />
         </div>
       </div>
-      <Divider sx={{ my: 1, borderColor: 'rgba(255, 255, 255, 0.5)' }} />
+      <Divider sx={{ my: 1, borderColor: tone.learning.unitCardDivider }} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <TapOwn>
           <DownloadButton
@@ -179,18 +182,18 @@ export function LMSEPubDisplayCardInLU({ row }: { row: LearningResourcesModel })
             width: 44,
             height: 44,
             borderRadius: 22,
-            backgroundColor: '#ffffff',
+            backgroundColor: tone.learning.epubIconBackground,
             display: 'inline-flex',
             alignItems: 'center',
             justifyContent: 'center',
             flexShrink: 0,
           }}
         >
-          <AssetIcon path="assets/Repository-icons/icon_ePUB.svg" size={28} colour="#00bcd4" />
+          <AssetIcon path="assets/Repository-icons/icon_ePUB.svg" size={28} colour={tone.learning.epubIcon} />
         </span>
         <div style={{ flex: 1, minWidth: 0 }}>
           <AutoSizeText
-            style={{ ...st('labelMR700', theme), color: '#ffffff' }}
+            style={{ ...st('labelMR700', theme), color: tone.learning.onPrimaryText }}
             maxLines={2}
             minFontSize={12}
           >
@@ -220,11 +223,11 @@ export function SummaryDisplayCard({ row }: { row: LearningResourcesModel }) {
   return (
     <CardBox onTap={viewPDF} label={title}>
       <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-        <PictureAsPdfIcon aria-hidden sx={{ color: '#ffffff', fontSize: 40 }} />
+        <PictureAsPdfIcon aria-hidden sx={{ color: tone.learning.onPrimaryText, fontSize: 40 }} />
         <span
           style={{
             ...st('labelMR700', theme),
-            color: '#ffffff',
+            color: tone.learning.onPrimaryText,
             flex: 1,
             minWidth: 0,
             whiteSpace: 'nowrap',
@@ -248,11 +251,11 @@ export function QuestionBankDisplayCard({ row }: { row: LearningResourcesModel }
   return (
     <CardBox onTap={() => new LMSFunctions().viewQuestionBankPDFFn(row, page)} label={title}>
       <div style={{ display: 'flex', gap: 12, alignItems: 'center' }}>
-        <PictureAsPdfIcon aria-hidden sx={{ color: '#ffffff', fontSize: 40 }} />
+        <PictureAsPdfIcon aria-hidden sx={{ color: tone.learning.onPrimaryText, fontSize: 40 }} />
         <span
           style={{
             ...st('labelMR700', theme),
-            color: '#ffffff',
+            color: tone.learning.onPrimaryText,
             flex: 1,
             minWidth: 0,
             display: '-webkit-box',
@@ -290,12 +293,12 @@ export function ActivityRow({ row }: { row: LearningResourcesModel }) {
         gap: 1,
         p: 1.5,
         borderRadius: 2,
-        backgroundColor: '#ffffff',
+        backgroundColor: tone.learning.cardBackground,
         textAlign: 'start',
       }}
     >
-      <span style={{ ...st('labelMR700', theme), color: '#000000' }}>{title}</span>
-      <ArrowForwardIcon sx={{ color: '#000000' }} />
+      <span style={{ ...st('labelMR700', theme), color: tone.learning.cardText }}>{title}</span>
+      <ArrowForwardIcon sx={{ color: tone.learning.cardText }} />
     </ButtonBase>
   );
 }

@@ -15,6 +15,7 @@ import { FileServerDownloadFn, useLocalFileUrl } from './mediaSlot';
 import { subjectDisplayName } from './DropdownFiltersSection';
 import { NoBookThumbnail, textbookCoverAddress } from './TextbookDisplayCard';
 import { useOnePlusClass } from './onePlusClassContext';
+import { tone } from '../../../core/palette';
 
 // The context and the chapter's resource cards live in their own modules; their names are still
 // offered here.
@@ -50,16 +51,19 @@ export function WDSubjectCardForPlusOne({
         p: 1,
         mb: 1,
         borderRadius: 2,
-        backgroundColor: selected ? argb(getSubjectBGColor(subject)) : '#ffffff',
+        backgroundColor: selected ? argb(getSubjectBGColor(subject)) : tone.learning.subjectChipBackground,
       }}
     >
       <AssetIcon
         path={getSubjectIcon(subject)}
         size={36}
-        colour={selected ? argb(getSubjectTextColor(subject)) : '#04224c'}
+        colour={selected ? argb(getSubjectTextColor(subject)) : tone.learning.subjectIcon}
       />
       <AutoSizeText
-        style={{ fontSize: 10, color: selected ? argb(getSubjectTextColor(subject)) : '#000000' }}
+        style={{
+          fontSize: 10,
+          color: selected ? argb(getSubjectTextColor(subject)) : tone.learning.subjectChipText,
+        }}
         maxLines={1}
         minFontSize={8}
         sizeGroup={sizeGroup}
@@ -100,7 +104,7 @@ export function WDNoSubjectSelected() {
       style={{
         flex: '1 1 auto',
         minHeight: 0,
-        backgroundColor: '#ffffff',
+        backgroundColor: tone.learning.cardBackground,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -182,7 +186,7 @@ export function WDChapterCardForPlusOne({
         mb: '5px',
         display: 'block',
         borderRadius: 2,
-        backgroundColor: '#ffffff',
+        backgroundColor: tone.learning.cardBackground,
         overflow: 'hidden',
       }}
     >
@@ -190,7 +194,7 @@ export function WDChapterCardForPlusOne({
       <span
         style={{
           ...st('labelMR400', theme),
-          color: '#000000',
+          color: tone.learning.cardText,
           display: '-webkit-box',
           WebkitLineClamp: 3,
           WebkitBoxOrient: 'vertical',
@@ -219,7 +223,7 @@ export function WDDisplayChapters({
         flex: '1 1 auto',
         minHeight: 0,
         display: 'flex',
-        backgroundColor: argb(0xff607d8b),
+        backgroundColor: tone.learning.chaptersBackground,
         paddingTop: 8,
       }}
     >

@@ -13,6 +13,7 @@ import { WindowedList } from '../../../widgets/WindowedList';
 import { LMSFunctions } from '../index';
 import { FileServerDownloadFn, useLocalFileUrl } from './mediaSlot';
 import { useOnePlusClass } from './onePlusClassContext';
+import { tone } from '../../../core/palette';
 
 function TopicText({ text }: { text: string }) {
   const t = useTr();
@@ -28,7 +29,7 @@ function TopicText({ text }: { text: string }) {
     : { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' };
   return (
     <div style={{ padding: '4px 2px' }}>
-      <div ref={ref} style={{ color: '#ffffff', fontSize: 14, ...folded }}>
+      <div ref={ref} style={{ color: tone.learning.onPageText, fontSize: 14, ...folded }}>
         {text}
       </div>
       {(overflows || open) && (
@@ -60,10 +61,10 @@ export function WDResourceCard({ row }: { row: LearningResourcesModel }) {
   const thumbUrl = useLocalFileUrl(thumbnail.has ? thumbnail.path : null);
   if (type === 'null') return null;
   const kind = resourcesArray.find((k) => k.resourceType.toLowerCase() === type.toLowerCase());
-  const colour = kind ? argb(returnResourceColor(kind.resourceType)) : '#ffffff';
+  const colour = kind ? argb(returnResourceColor(kind.resourceType)) : tone.learning.resourceTileFallback;
   const icon = kind ? returnResourceIcon(kind.resourceType) : 'assets/side_panel_icons/icon_default.svg';
-  const label = { ...st('labelSR400', theme), fontSize: 12, color: '#000000' };
-  const value = { ...st('labelSR700', theme), fontSize: 12, color: '#000000' };
+  const label = { ...st('labelSR400', theme), fontSize: 12, color: tone.learning.cardText };
+  const value = { ...st('labelSR700', theme), fontSize: 12, color: tone.learning.cardText };
   return (
     <div data-resource-card={type} style={{ marginBottom: 10 }}>
       <div
@@ -72,7 +73,7 @@ export function WDResourceCard({ row }: { row: LearningResourcesModel }) {
           aspectRatio: '16 / 9',
           borderRadius: 8,
           overflow: 'hidden',
-          backgroundColor: thumbnail.has ? '#000000' : colour,
+          backgroundColor: thumbnail.has ? tone.learning.thumbnailBackground : colour,
         }}
       >
         {thumbnail.has && thumbUrl ? (
@@ -89,14 +90,14 @@ export function WDResourceCard({ row }: { row: LearningResourcesModel }) {
             }}
           />
         ) : (
-          <div style={{ position: 'absolute', inset: 0, backgroundColor: 'rgba(255, 255, 255, 0.85)' }} />
+          <div style={{ position: 'absolute', inset: 0, backgroundColor: tone.learning.resourceTileVeil }} />
         )}
         <div
           style={{
             position: 'absolute',
             top: 6,
             left: 6,
-            backgroundColor: '#ffffff',
+            backgroundColor: tone.learning.resourceTagBackground,
             borderRadius: 4,
             padding: '0 4px',
           }}
@@ -113,7 +114,7 @@ export function WDResourceCard({ row }: { row: LearningResourcesModel }) {
             position: 'absolute',
             top: 6,
             right: 6,
-            backgroundColor: '#ffffff',
+            backgroundColor: tone.learning.resourceTagBackground,
             borderRadius: 4,
             padding: '0 4px',
           }}
@@ -139,7 +140,7 @@ export function WDResourceCard({ row }: { row: LearningResourcesModel }) {
             justifyContent: 'center',
           }}
         >
-          <AssetIcon path={icon} size={24} colour="#ffffff" />
+          <AssetIcon path={icon} size={24} colour={tone.learning.onPrimaryText} />
         </span>
       </div>
       {row.topic !== null && row.topic !== '' && <TopicText text={row.topic} />}

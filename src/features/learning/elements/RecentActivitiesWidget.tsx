@@ -8,6 +8,7 @@ import type { RecentActivitiesModel } from '../../../models/RecentActivitiesMode
 import { assetUrl } from '../../../widgets/assetUrl';
 import { rowOfActivity, storedRecentActivities } from '../recentActivities';
 import { VideoDisplayCard } from './mediaSlot';
+import { tone } from '../../../core/palette';
 
 const noop = () => {};
 
@@ -47,7 +48,7 @@ export const RecentActivitiesWidget = observer(function RecentActivitiesWidget()
             height: 140,
             flexShrink: 0,
             borderRadius: 70,
-            backgroundColor: '#ffffff',
+            backgroundColor: tone.learning.cardBackground,
             display: 'inline-flex',
             alignItems: 'center',
             justifyContent: 'center',

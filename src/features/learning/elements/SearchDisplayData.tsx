@@ -14,6 +14,7 @@ import { LMSFunctions } from '../index';
 import { ChapterName } from './ChapterNameDynamic';
 import { subjectDisplayName } from './DropdownFiltersSection';
 import { VideoThumbnail } from './mediaSlot';
+import { tone } from '../../../core/palette';
 
 let lmsFunctions: LMSFunctions | null = null;
 let tdFns: TimeDisplayFunctions | null = null;
@@ -60,8 +61,8 @@ export function viewDocument(row: LearningResourcesModel, page: PageContext): vo
   else if (type === 'interactive') lms.viewActivityFn(page, row);
 }
 
-const CAPTION: CSSProperties = { color: argb(0xff00385d), fontWeight: 700 };
-const VALUE: CSSProperties = { color: argb(0xff5d7280), fontWeight: 400 };
+const CAPTION: CSSProperties = { color: tone.learning.searchCaption, fontWeight: 700 };
+const VALUE: CSSProperties = { color: tone.learning.searchValue, fontWeight: 400 };
 
 /**
  * A caption and its value on a line that ends in an ellipsis. A list of results is drawn again at
@@ -100,7 +101,7 @@ export const SearchDisplayData = memo(function SearchDisplayData({ row }: { row:
         display: 'block',
         textAlign: 'start',
         borderRadius: 2,
-        backgroundColor: '#ffffff',
+        backgroundColor: tone.learning.cardBackground,
         overflow: 'hidden',
       }}
     >
@@ -108,7 +109,7 @@ export const SearchDisplayData = memo(function SearchDisplayData({ row }: { row:
         <div style={{ flex: 1, minWidth: 0 }}>
           <LabelLine label="Title" value={t(title)} lines={2} />
         </div>
-        <AssetIcon path="assets/icons/arrow-Right-sml.svg" size={20} colour="#000000" />
+        <AssetIcon path="assets/icons/arrow-Right-sml.svg" size={20} colour={tone.learning.cardText} />
       </div>
       <div style={{ display: 'flex', gap: 10, padding: '4px 10px 10px', alignItems: 'center' }}>
         {type === 'video' ? (
@@ -136,7 +137,7 @@ export const SearchDisplayData = memo(function SearchDisplayData({ row }: { row:
           borderRadius: '0 0 8px 8px',
           backgroundColor: argb(getSubjectBGColor(String(row.subjectName))),
           // The band's colour at 35 %, the text fully opaque.
-          backgroundImage: 'linear-gradient(rgba(255,255,255,0.65), rgba(255,255,255,0.65))',
+          backgroundImage: `linear-gradient(${tone.learning.searchBandWash}, ${tone.learning.searchBandWash})`,
         }}
       >
         <LabelLine label="Class" value={t(getClassNameFromId(String(row.batchId)))} />

@@ -7,6 +7,7 @@ import type { LearningResourcesModel } from '../../../models/LearningResourcesMo
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { FileServerDownloadFn, useLocalFileUrl } from './mediaSlot';
 import { useScreenWidth } from '../useScreenWidth';
+import { tone } from '../../../core/palette';
 
 /** The cover of a textbook is kept under this address on the file server. */
 export const textbookCoverAddress = (textbookId: unknown) => `/textbookcover/${String(textbookId)}.jpg`;
@@ -55,10 +56,13 @@ export function NoBookThumbnail({
         alignItems: 'center',
         justifyContent: 'center',
         borderRadius: 8,
-        backgroundColor: dark ? '#5f6b78' : '#dfe4ea',
+        backgroundColor: dark ? tone.learning.coverPlaceholderDark : tone.learning.coverPlaceholder,
       }}
     >
-      <MenuBookIcon aria-hidden sx={{ fontSize: 48, color: dark ? '#3a434d' : '#9aa5b1' }} />
+      <MenuBookIcon
+        aria-hidden
+        sx={{ fontSize: 48, color: dark ? tone.learning.coverIconDark : tone.learning.coverIcon }}
+      />
     </span>
   );
 }
@@ -74,7 +78,7 @@ export function NoTextBookPresent({ width }: { width: number }) {
           right: 4,
           top: '40%',
           width: width * 0.4,
-          color: '#000000',
+          color: tone.learning.cardText,
           fontSize: 12,
           fontWeight: 700,
           display: '-webkit-box',

@@ -13,6 +13,7 @@ import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { FullTextbookService } from '../FullTextbookService';
 import type { FullTextbooksDisplayModel } from '../index';
 import { subjectDisplayName } from './DropdownFiltersSection';
+import { tone } from '../../../core/palette';
 
 /** The PDF viewer's arguments of a whole textbook: its own id (FTID) is the node id. */
 export function fullTextbookViewerArgs(
@@ -43,7 +44,7 @@ export function WFullTextbooksDisplayCard({ book }: { book: FullTextbooksDisplay
   const subject = row ? String(row.subjectName) : (book.SubjectName ?? '');
   const classId = row ? String(row.batchId) : (book.BatchId ?? '');
   const name = book.TextBookName ?? '-';
-  const label = { color: '#000000' };
+  const label = { color: tone.learning.cardText };
   return (
     <ButtonBase
       data-full-textbook={String(book.FTID)}
@@ -60,24 +61,24 @@ export function WFullTextbooksDisplayCard({ book }: { book: FullTextbooksDisplay
         textAlign: 'start',
         p: 1.5,
         borderRadius: 2,
-        backgroundColor: '#ffffff',
+        backgroundColor: tone.learning.cardBackground,
       }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <AutoSizeText
-            style={{ ...theme.app.text.labelMedium, color: '#000000', fontWeight: 700 }}
+            style={{ ...theme.app.text.labelMedium, color: tone.learning.cardText, fontWeight: 700 }}
             maxLines={1}
             minFontSize={10}
           >
             {name}
           </AutoSizeText>
         </div>
-        <ArrowForwardIcon sx={{ color: '#000000' }} />
+        <ArrowForwardIcon sx={{ color: tone.learning.cardText }} />
       </div>
       <Divider sx={{ my: 1 }} />
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
-        <AssetIcon path={getSubjectIcon(subject)} size={42} colour="#04224c" />
+        <AssetIcon path={getSubjectIcon(subject)} size={42} colour={tone.learning.subjectIcon} />
         <div style={{ flex: 1, minWidth: 0 }}>
           <WCHeadingLabel label="Subject" value={subjectDisplayName(subject)} labelStyle={label} />
           <WCHeadingLabel label="Class" value={getClassNameFromId(classId)} labelStyle={label} />

@@ -13,6 +13,7 @@ import {
 } from '../elements/PlusOneClassElements';
 import { learningServices, LMSFunctions } from '../index';
 import { classIdNameMapping } from '../../../constants/classTables';
+import { tone } from '../../../core/palette';
 
 /** The class after a student's own class label: "4" gives "5"; null for a label that is no whole number. */
 /**
@@ -91,7 +92,7 @@ export default function PagePlusOneClassMain() {
               width: '25%',
               display: 'flex',
               flexDirection: 'column',
-              borderRight: '1px solid #ffffff',
+              borderRight: `1px solid ${tone.learning.tabDivider}`,
             }}
           >
             <WDDisplaySubjects />

@@ -13,6 +13,7 @@ import {
   rowOfActivity,
   type RecentActivitiesData,
 } from '../recentActivities';
+import { tone } from '../../../core/palette';
 
 /** The user's recently played videos, grouped by the day of access, latest first. */
 const RecentActivitiesPage = observer(function RecentActivitiesPage() {
@@ -61,8 +62,8 @@ const RecentActivitiesPage = observer(function RecentActivitiesPage() {
                 margin: '12px 0 6px',
                 padding: '2px 10px',
                 borderRadius: 10,
-                backgroundColor: '#008b8b',
-                color: '#ffffff',
+                backgroundColor: tone.learning.dateBadgeBackground,
+                color: tone.learning.dateBadgeText,
                 fontSize: 12,
               }}
             >
@@ -82,7 +83,7 @@ const RecentActivitiesPage = observer(function RecentActivitiesPage() {
                     marginBottom: 10,
                   }}
                 >
-                  <span style={{ color: '#ffffff', fontWeight: 700, fontSize: 14 }}>
+                  <span style={{ color: tone.learning.onPageText, fontWeight: 700, fontSize: 14 }}>
                     {activity.AccessedTime ?? ''}
                   </span>
                   <VideoDisplayCard row={row} refresh={() => void fetchData()} />

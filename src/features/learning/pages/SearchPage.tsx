@@ -5,13 +5,14 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
-import { argb, st } from '../../../core/themes';
+import { st } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { WindowedList } from '../../../widgets/WindowedList';
 import { SearchDisplayData } from '../elements/SearchDisplayData';
 import { SearchFns, toggleType, typeOfLabel } from '../search';
+import { tone } from '../../../core/palette';
 
 export interface FilterButtonProps {
   label: string;
@@ -38,7 +39,7 @@ export function FilterButton({ label, typeText, onTypeText }: FilterButtonProps)
         height: 32,
         px: 1.5,
         borderRadius: 2,
-        backgroundColor: selected ? argb(0xffc8e6c9) : '#ffffff',
+        backgroundColor: selected ? tone.learning.filterChipSelected : tone.learning.filterChip,
         color: theme.app.palette.primary,
         fontSize: 12,
       }}
@@ -102,18 +103,18 @@ function QueryField({ onChanged }: { onChanged: (query: string) => void }) {
       inputProps={{ 'aria-label': t('Search by resource name') }}
       sx={{
         ...st('labelMR400', theme),
-        color: '#000000',
-        backgroundColor: '#ffffff',
+        color: tone.learning.searchFieldText,
+        backgroundColor: tone.learning.searchFieldBackground,
         borderRadius: 1,
         px: 1.5,
         py: 0.5,
       }}
       endAdornment={
         query === '' ? (
-          <SearchIcon sx={{ color: '#757575' }} />
+          <SearchIcon sx={{ color: tone.learning.searchIcon }} />
         ) : (
           <IconButton aria-label={t('Clear')} onClick={() => change('')} edge="end" size="small">
-            <CancelIcon sx={{ color: '#f44336' }} />
+            <CancelIcon sx={{ color: tone.learning.searchClear }} />
           </IconButton>
         )
       }

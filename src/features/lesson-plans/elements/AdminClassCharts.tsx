@@ -8,11 +8,15 @@ import { devLog } from '../../../middleware/devLog';
 import { debounce } from '../../../platform/debouncer';
 import { AcademicCalendarFns } from '../../academic-calendar';
 import type { PrecentageClasswise } from '../LessonPlanModels';
+import { tone, toneValue } from '../../../core/palette';
 
-const GREEN = '#4CAF50';
-const RED = '#F44336';
+const GREEN = tone.lessonPlans.chartYes;
+const RED = tone.lessonPlans.chartNo;
 /** The foot under each class: it starts the y axis at −10, so that a class at 0 % still shows. */
 const ROD_FOOT = -10;
+// The rod's black (the same in both themes) is written as its value: the chart's checks find the
+// rods by their fill.
+const ROD = toneValue(tone.lessonPlans.chartRod, 'primary');
 
 /**
  * The rows a chart can draw: a class id that is an integer with a stage in the class table. Others
@@ -62,7 +66,7 @@ function ThinRod({ x, y, width, height }: { x?: number; y?: number; width?: numb
   if (x === undefined || y === undefined || width === undefined || height === undefined) return null;
   // A bar below 0 comes with its height negative, measured up from its top.
   const top = height < 0 ? y + height : y;
-  return <rect x={x + width / 2 - 0.5} y={top} width={1} height={Math.abs(height)} fill="#000000" />;
+  return <rect x={x + width / 2 - 0.5} y={top} width={1} height={Math.abs(height)} fill={ROD} />;
 }
 
 /** One stage's bar chart; a touch on a bar opens that class's subjects, 500 ms after the last touch. */
@@ -113,20 +117,20 @@ export function LPAdminClassesChart({ rows }: { rows: readonly PrecentageClasswi
           interval={0}
           height={22}
           tickLine={false}
-          axisLine={{ stroke: '#000', strokeWidth: 0.3 }}
+          axisLine={{ stroke: tone.lessonPlans.chartAxis, strokeWidth: 0.3 }}
           tickFormatter={(x: number) => t(getClassNameFromId(String(x)))}
-          tick={{ fontSize: 12, fill: '#000' }}
+          tick={{ fontSize: 12, fill: tone.lessonPlans.chartTick }}
         />
         <YAxis
           width={45}
           domain={[ROD_FOOT, 100]}
           ticks={[ROD_FOOT, 0, 20, 40, 60, 80, 100]}
           interval={0}
-          axisLine={{ stroke: '#000', strokeWidth: 0.55 }}
+          axisLine={{ stroke: tone.lessonPlans.chartAxis, strokeWidth: 0.55 }}
           tickFormatter={(v: number) => (v === ROD_FOOT ? '' : `${t(String(Math.round(v)))} %`)}
           tick={{ fontSize: 12 }}
         />
-        {segment('rod', '#000000')}
+        {segment('rod', ROD)}
         {segment('yes', GREEN)}
         {segment('no', RED)}
         {segment('rest', unanswered)}
@@ -151,12 +155,14 @@ export function LPAdminClasswisePercentageChart({
   calendarFns ??= new AcademicCalendarFns();
   const fns = calendarFns;
   return (
-    <div style={{ background: '#fff', overflowY: 'auto', flex: '1 1 auto', padding: 8 }}>
+    <div
+      style={{ background: tone.lessonPlans.cardBackground, overflowY: 'auto', flex: '1 1 auto', padding: 8 }}
+    >
       {stages.map((stage) => {
         const ofStage = new Set(fns.getClassListFromSectionForClassChart(classIds, stage));
         return (
           <div key={stage} data-stage={stage} style={{ marginBottom: 12 }}>
-            <p style={{ fontWeight: 700, color: '#000', margin: '4px 8px' }}>{t(stage)}</p>
+            <p style={{ fontWeight: 700, color: tone.lessonPlans.cardText, margin: '4px 8px' }}>{t(stage)}</p>
             <LPAdminClassesChart rows={rows.filter((r) => ofStage.has(String(r.BatchId)))} />
           </div>
         );

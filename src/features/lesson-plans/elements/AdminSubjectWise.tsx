@@ -12,12 +12,13 @@ import { ChapterNameDynamic } from '../../learning';
 import { LessonPlanFunctions } from '../LessonPlanFunctions';
 import type { LPCentralizedAdminDetailsModel, PrecentageSubjectWise } from '../LessonPlanModels';
 import { cardStyle, ChapterRowLines, text, ViewLink } from './lessonPlanParts';
+import { tone } from '../../../core/palette';
 
 /** The answer states of the subject pages: label, share of the row, bar colour. */
 export const ANSWER_STATES = [
-  { label: 'Yes', colour: '#66BB6A', value: true },
-  { label: 'No', colour: '#E57373', value: false },
-  { label: 'Pending', colour: '#EEEEEE', value: null },
+  { label: 'Yes', colour: tone.lessonPlans.answerYesBar, value: true },
+  { label: 'No', colour: tone.lessonPlans.answerNoBar, value: false },
+  { label: 'Pending', colour: tone.lessonPlans.answerPendingBar, value: null },
 ] as const;
 
 /**
@@ -41,7 +42,15 @@ export function PercentageIndicator({
   const t = useTr();
   return (
     <div style={{ display: 'flex', alignItems: 'center', width: '100%', paddingLeft: 5 }}>
-      <span style={{ width: 50, color: '#616161', fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden' }}>
+      <span
+        style={{
+          width: 50,
+          color: tone.lessonPlans.percentText,
+          fontSize: 14,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+        }}
+      >
         {t(label)}
       </span>
       <div style={{ flex: 1, marginLeft: 10 }}>
@@ -56,7 +65,7 @@ export function PercentageIndicator({
         style={{
           width: 70,
           textAlign: 'right',
-          color: '#616161',
+          color: tone.lessonPlans.percentText,
           fontSize: 14,
           fontWeight: value > 0 ? 700 : 400,
         }}
@@ -79,7 +88,15 @@ export function WLPAdminSubjectWise({
   const viewDetails = (subjectName: string) =>
     void toNamed('/lpACSSubjectDetailsPage02', [classId, subjectName]);
   return (
-    <div style={{ width: '90%', margin: '0 auto', background: '#fff', overflowY: 'auto', flex: '1 1 auto' }}>
+    <div
+      style={{
+        width: '90%',
+        margin: '0 auto',
+        background: tone.lessonPlans.cardBackground,
+        overflowY: 'auto',
+        flex: '1 1 auto',
+      }}
+    >
       {rows.map((r, i) => {
         const shares = [r.ApprovedPercent, r.DisapprovedPercent, r.NullPercent];
         return (
@@ -98,7 +115,15 @@ export function WLPAdminSubjectWise({
               textAlign: 'left',
             }}
           >
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8, background: '#ECEFF1', padding: 6 }}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: 8,
+                background: tone.lessonPlans.subjectHeaderBackground,
+                padding: 6,
+              }}
+            >
               <AssetIcon path={getSubjectIcon(text(r.SubjectName))} size={32} />
               <b style={{ flex: 1 }}>{t(text(r.SubjectName).split('_')[0])}</b>
               <ChevronRightIcon />
@@ -116,10 +141,22 @@ export function WLPAdminSubjectWise({
 function AnswerBadge({ answer }: { answer: unknown }) {
   const look =
     answer === true
-      ? { bg: '#4CAF50', icon: <CheckIcon sx={{ fontSize: 16, color: '#fff' }} />, name: 'Yes' }
+      ? {
+          bg: tone.lessonPlans.answerYesBadge,
+          icon: <CheckIcon sx={{ fontSize: 16, color: tone.lessonPlans.answerBadgeIcon }} />,
+          name: 'Yes',
+        }
       : answer === false
-        ? { bg: '#E57373', icon: <CancelIcon sx={{ fontSize: 16, color: '#fff' }} />, name: 'No' }
-        : { bg: '#FFC107', icon: <WarningIcon sx={{ fontSize: 16, color: '#000' }} />, name: 'Pending' };
+        ? {
+            bg: tone.lessonPlans.answerNoBadge,
+            icon: <CancelIcon sx={{ fontSize: 16, color: tone.lessonPlans.answerBadgeIcon }} />,
+            name: 'No',
+          }
+        : {
+            bg: tone.lessonPlans.answerPendingBadge,
+            icon: <WarningIcon sx={{ fontSize: 16, color: tone.lessonPlans.answerPendingBadgeIcon }} />,
+            name: 'Pending',
+          };
   return (
     <span
       data-badge={look.name}
@@ -158,7 +195,7 @@ export function LPAdminDetailsCard({
         </div>
         <AnswerBadge answer={plan.Acknowledgement} />
       </div>
-      <Divider sx={{ borderColor: '#000' }} />
+      <Divider sx={{ borderColor: tone.lessonPlans.cardRule }} />
       <ChapterRowLines row={row} />
       <Divider />
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>

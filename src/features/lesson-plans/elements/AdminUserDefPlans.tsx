@@ -16,6 +16,7 @@ import { LessonPlanFunctions } from '../LessonPlanFunctions';
 import { approvalStatusText, type DisplayLPForAdminModel } from '../LessonPlanModels';
 import { LPStatusWidget } from './LessonPlanCards';
 import { cardStyle, DARK_BLUE, text, ViewLink } from './lessonPlanParts';
+import { tone } from '../../../core/palette';
 
 /** The first check a decision fails, as [title, message], or null when it may go on to the confirmation. */
 export function lpDecisionProblem(status: string, comment: string): [string, string] | null {
@@ -45,12 +46,16 @@ export function UserDefLPCardForAdmin({
   };
   return (
     <div style={cardStyle} data-admin-own-plan={text(plan.LPID)}>
-      <AutoSizeText maxLines={2} minFontSize={12} style={{ fontWeight: 700, fontSize: 18, color: '#000' }}>
+      <AutoSizeText
+        maxLines={2}
+        minFontSize={12}
+        style={{ fontWeight: 700, fontSize: 18, color: tone.lessonPlans.cardText }}
+      >
         {plan.title ?? '-'}
       </AutoSizeText>
       <DisplayTeacherNameFromId teacherId={text(plan.CreatedBy)} />
       <WCHeadingLabel label="Date" value={lpDate(plan.CreatedOn)} />
-      <Divider sx={{ borderColor: '#000' }} />
+      <Divider sx={{ borderColor: tone.lessonPlans.cardRule }} />
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <LPStatusWidget isApproved={plan.IsApproved} />
         <ViewLink onTap={() => void viewDetails()} />
@@ -79,7 +84,7 @@ export function LPDetailsWidgetsForAdmin({
     <div
       style={{
         position: 'relative',
-        background: '#fff',
+        background: tone.lessonPlans.cardBackground,
         borderRadius: 8,
         margin: 8,
         padding: 12,

@@ -19,6 +19,7 @@ import {
   type UserDefLessonPlanDisplayModel,
 } from '../LessonPlanModels';
 import { cardStyle, ChapterRowLines, DARK_BLUE, text, useGivenAnswers, ViewLink } from './lessonPlanParts';
+import { tone } from '../../../core/palette';
 
 let viewFn: LessonPlanFunctions | null = null;
 const openPlan = (filePath: string | null, chapterId: number | null) =>
@@ -122,7 +123,7 @@ export function DisplayLessonPlanCard({
     <div style={cardStyle} data-central-plan={text(lessonPlan.LPID)}>
       <ChapterNameDynamic
         chapterId={text(lessonPlan.ChapterNodeId)}
-        style={{ fontWeight: 700, color: '#000' }}
+        style={{ fontWeight: 700, color: tone.lessonPlans.cardText }}
       />
       <Divider />
       <ChapterRowLines row={chapterRow} />
@@ -173,7 +174,7 @@ export function LPEditStatus({
         background: 'none',
         cursor: editable ? 'pointer' : 'default',
         opacity: editable ? 1 : 0,
-        color: '#607D8B',
+        color: tone.lessonPlans.editIcon,
       }}
     >
       <EditIcon fontSize="small" />
@@ -270,8 +271,8 @@ export function LPSelectDocTextWidget() {
           width: 220,
           height: 220,
           borderRadius: '50%',
-          border: '10px solid #FFD84D',
-          background: '#fff',
+          border: `10px solid ${tone.lessonPlans.doneRing}`,
+          background: tone.lessonPlans.cardBackground,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

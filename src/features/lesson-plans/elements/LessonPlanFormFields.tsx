@@ -1,6 +1,5 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { denyNewLineInputter } from '../../../constants/inputters';
 import { checkIfOnlySpecialCharsInString } from '../../../functions/regexPatterns';
@@ -11,6 +10,7 @@ import { useControllerText, type TextController } from '../../../widgets/TextCon
 import { BSTCFormDropdowns } from '../../../widgets/BSTCFormDropdowns';
 import type { PickedFile } from '../../media';
 import type { LessonPlanForm } from '../LessonPlanForm';
+import { tone } from '../../../core/palette';
 
 const TITLE_REQUIRED = 'Please input a title for the lesson plan';
 
@@ -49,7 +49,7 @@ export function TitleFormField({
         hint={t('Input title')}
         helpText=" "
         errorText={field.errorText}
-        textStyle={{ ...theme.app.text.labelMedium, color: argb(0xff49596e) }}
+        textStyle={{ ...theme.app.text.labelMedium, color: tone.lessonPlans.fieldText }}
       />
     </div>
   );

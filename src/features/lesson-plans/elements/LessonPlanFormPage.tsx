@@ -1,5 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { argb } from '../../../core/themes';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { CEButton } from '../../../widgets/CEButton';
@@ -14,6 +13,7 @@ import type { CallOutcome } from '../../../apis/callOutcome';
 import { usePageContext } from '../../accounts';
 import type { LessonPlanForm } from '../LessonPlanForm';
 import { LessonPlanFormFields } from './LessonPlanFormFields';
+import { tone } from '../../../core/palette';
 
 /**
  * The frame of the add and edit pages: the form, "Submit" (one request per tap, the form covered
@@ -67,7 +67,7 @@ export function LessonPlanFormPage({
           <HeadingWidgetWithPop title="Add a lesson plan" />
           <div
             style={{
-              background: '#fff',
+              background: tone.lessonPlans.cardBackground,
               borderRadius: 8,
               margin: '8px auto',
               width: '90%',
@@ -80,7 +80,7 @@ export function LessonPlanFormPage({
             <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
               <div style={{ width: '90%' }}>
                 <CEButton
-                  bgColour={argb(0xff00385d)}
+                  bgColour={tone.lessonPlans.saveButton}
                   label="Submit"
                   onPressed={() => debounce(debounceTag, DEBOUNCE.navigation, () => void submit())}
                 />

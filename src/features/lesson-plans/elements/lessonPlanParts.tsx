@@ -1,12 +1,12 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { createContext, useContext, type CSSProperties } from 'react';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
+import { tone } from '../../../core/palette';
 
-export const DARK_BLUE = argb(0xff00385d);
+export const DARK_BLUE = tone.lessonPlans.heading;
 export const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 
 /** The answers given while a page or section is open, by plan id, so a card made again shows them. */
@@ -14,9 +14,9 @@ export const LPAnswersContext = createContext<Map<string, string>>(new Map());
 export const useGivenAnswers = () => useContext(LPAnswersContext);
 
 export const cardStyle: CSSProperties = {
-  background: '#fff',
+  background: tone.lessonPlans.cardBackground,
   borderRadius: 8,
-  boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
+  boxShadow: `0 1px 4px ${tone.lessonPlans.cardShadow}`,
   padding: 12,
   margin: '6px auto',
   width: '90%',

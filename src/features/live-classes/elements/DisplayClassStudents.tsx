@@ -2,7 +2,6 @@ import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { TextField } from '@mui/material';
 import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { defaultProfileIconArray } from '../../../constants/profileIcons';
 import { assetUrl } from '../../../widgets/assetUrl';
@@ -11,6 +10,7 @@ import { ListWidget } from '../../../widgets/ListWidget';
 import { useRead } from '../../../widgets/useRead';
 import { ClassStudentsFn, searchStudents } from '../ClassStudentsFn';
 import type { DisplayClassStudentsModel } from '../DisplayClassStudentsModel';
+import { tone } from '../../../core/palette';
 
 function avatarOf(key: string): string {
   return defaultProfileIconArray.find((a) => a.iconKey === key)?.assetPath ?? '';
@@ -28,7 +28,7 @@ export function DisplayCardStudentDetails({ student }: { student: DisplayClassSt
         height: 115,
         margin: '0 auto 12px',
         display: 'flex',
-        backgroundColor: '#ffffff',
+        backgroundColor: tone.liveClasses.cardBackground,
         borderRadius: 8,
         overflow: 'hidden',
       }}
@@ -40,7 +40,9 @@ export function DisplayCardStudentDetails({ student }: { student: DisplayClassSt
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: argb(female ? 0xffffd84d : 0xff05e3f1),
+          backgroundColor: female
+            ? tone.liveClasses.girlAvatarBackground
+            : tone.liveClasses.boyAvatarBackground,
         }}
       >
         <img
@@ -50,8 +52,8 @@ export function DisplayCardStudentDetails({ student }: { student: DisplayClassSt
             width: 70,
             height: 70,
             borderRadius: '50%',
-            backgroundColor: '#ffffff',
-            boxShadow: '0 1px 3px rgba(0,0,0,0.2)',
+            backgroundColor: tone.liveClasses.avatarBackground,
+            boxShadow: `0 1px 3px ${tone.liveClasses.avatarShadow}`,
           }}
         />
       </div>
@@ -71,7 +73,7 @@ export function DisplayCardStudentDetails({ student }: { student: DisplayClassSt
         <span>{student.userName ?? ''}</span>
         <span>{t(female ? 'Female' : 'Male')}</span>
       </div>
-      <ChevronRightIcon aria-hidden sx={{ alignSelf: 'center', color: '#9e9e9e' }} />
+      <ChevronRightIcon aria-hidden sx={{ alignSelf: 'center', color: tone.liveClasses.chevron }} />
     </div>
   );
 }
@@ -98,7 +100,13 @@ export function DisplayClassStudents() {
         placeholder={t('Search for a student')}
         slotProps={{ htmlInput: { 'aria-label': t('Search for a student') } }}
         size="small"
-        sx={{ width: '90%', mx: 'auto', my: 1, backgroundColor: '#ffffff', borderRadius: 1 }}
+        sx={{
+          width: '90%',
+          mx: 'auto',
+          my: 1,
+          backgroundColor: tone.liveClasses.cardBackground,
+          borderRadius: 1,
+        }}
       />
       <ListWidget
         itemCount={students.length}

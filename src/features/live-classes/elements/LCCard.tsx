@@ -12,6 +12,7 @@ import { LIVE } from '../LiveClassesFns';
 import { shownText, timeOfDay, wholeMinutes, type LiveClassesMainData } from '../LiveClassesMainData';
 import { LCClassDisplayWidget, LCLiveTextWidget } from './LCClassDisplayWidget';
 import { LCSubjectIcon } from './LCSubjectIcon';
+import { tone } from '../../../core/palette';
 
 /** Opens the meeting in a new tab; a link that is not a web address is not opened. */
 export function joinMeeting(data: LiveClassesMainData): void {
@@ -24,7 +25,13 @@ function CardButton({ label, onClick }: { label: string; onClick: () => void }) 
     <Button
       variant="contained"
       onClick={onClick}
-      sx={{ width: '25vw', maxWidth: 140, backgroundColor: '#ffffff', color: '#000000', fontWeight: 700 }}
+      sx={{
+        width: '25vw',
+        maxWidth: 140,
+        backgroundColor: tone.liveClasses.cardButtonBackground,
+        color: tone.liveClasses.cardButtonText,
+        fontWeight: 700,
+      }}
     >
       {t(label).toUpperCase()}
     </Button>
@@ -82,7 +89,7 @@ export function LCCard({ data }: { data: LiveClassesMainData }) {
           style={{
             height: 90,
             marginTop: 20,
-            backgroundColor: 'rgba(255,255,255,0.75)',
+            backgroundColor: tone.liveClasses.cardBand,
             padding: '8px 16px',
             boxSizing: 'border-box',
           }}
@@ -127,8 +134,8 @@ export function LCInfoCardRowWidget({
   const t = useTr();
   return (
     <div style={{ width: '80%', display: 'flex', fontSize: 18, margin: '4px 0' }}>
-      <span style={{ flex: 1, color: '#757575' }}>{t(label)}</span>
-      <span style={{ flex: 1, color: '#212121', fontWeight }}>{value}</span>
+      <span style={{ flex: 1, color: tone.liveClasses.captionText }}>{t(label)}</span>
+      <span style={{ flex: 1, color: tone.liveClasses.valueText, fontWeight }}>{value}</span>
     </div>
   );
 }
@@ -165,7 +172,7 @@ export function LCInfoCard({ data, close }: { data: LiveClassesMainData; close?:
       <div
         style={{
           position: 'relative',
-          backgroundColor: 'rgba(255,255,255,0.8)',
+          backgroundColor: tone.liveClasses.infoCardBackground,
           borderRadius: 8,
           padding: '32px 16px 16px',
         }}
@@ -175,9 +182,9 @@ export function LCInfoCard({ data, close }: { data: LiveClassesMainData; close?:
         </div>
         <b style={{ fontSize: 20 }}>{subject}</b>
         <hr style={{ border: 0, borderTop: `1px solid ${argb(getSubjectBGColor(subject))}` }} />
-        <div style={{ color: '#757575' }}>{t('Chapter')}</div>
+        <div style={{ color: tone.liveClasses.captionText }}>{t('Chapter')}</div>
         <div>{shownText(data.ChapterName) || '-'}</div>
-        <div style={{ color: '#757575', marginTop: 8 }}>{t('Topic')}</div>
+        <div style={{ color: tone.liveClasses.captionText, marginTop: 8 }}>{t('Topic')}</div>
         <div>{shownText(data.TopicName) || '-'}</div>
         <LCInfoCardRowWidget label="Start Time" value={timeOfDay(data.StartTime)} fontWeight={400} />
         <LCInfoCardRowWidget label="End Time" value={timeOfDay(data.EndTime)} fontWeight={400} />

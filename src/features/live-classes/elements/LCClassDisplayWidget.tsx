@@ -1,4 +1,5 @@
 import { useTr } from '../../../core/translations/i18n';
+import { tone } from '../../../core/palette';
 
 /**
  * The badge's lines of a class name: up to two characters as they are; longer names their first
@@ -23,7 +24,7 @@ export function LCClassDisplayWidget({ className }: { className: string }) {
         width: 52,
         height: 52,
         borderRadius: '50%',
-        backgroundColor: '#ffffff',
+        backgroundColor: tone.liveClasses.subjectIconBackground,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -35,12 +36,12 @@ export function LCClassDisplayWidget({ className }: { className: string }) {
           width: 48,
           height: 48,
           borderRadius: '50%',
-          backgroundColor: '#ffd84d',
+          backgroundColor: tone.liveClasses.timeBadgeBackground,
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'center',
           justifyContent: 'center',
-          color: '#000000',
+          color: tone.liveClasses.timeBadgeText,
           fontWeight: 700,
           lineHeight: 1,
           textAlign: 'center',
@@ -64,8 +65,8 @@ export function LCLiveTextWidget({ fontSize, top }: { fontSize: number; top: num
         right: 8,
         padding: '2px 8px',
         borderRadius: 4,
-        backgroundColor: '#d32f2f',
-        color: '#ffffff',
+        backgroundColor: tone.liveClasses.liveBadgeBackground,
+        color: tone.liveClasses.liveBadgeText,
         fontWeight: 700,
         fontSize,
       }}

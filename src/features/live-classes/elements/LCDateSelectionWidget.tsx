@@ -2,6 +2,7 @@ import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { scheduleDayLabel } from '../lcSchedule';
 import type { LCDateLCListMapping } from '../LiveClassesMainData';
+import { tone } from '../../../core/palette';
 
 export interface LCDateSelectionWidgetProps {
   weekDates: readonly string[];
@@ -40,8 +41,8 @@ export function LCDateSelectionWidget({
               borderRadius: 4,
               fontSize: 12,
               fontWeight: 700,
-              backgroundColor: selected ? primary : '#ffffff',
-              color: selected ? '#ffffff' : primary,
+              backgroundColor: selected ? primary : tone.liveClasses.dateBackground,
+              color: selected ? tone.liveClasses.chosenDateText : primary,
               border: `1px solid ${primary}`,
             }}
           >

@@ -11,6 +11,7 @@ import { AssetIcon } from '../../../widgets/AssetIcon';
 import { subjectsOfClass } from '../lcSchedule';
 import { ANY_CLASS, ANY_SUBJECT } from '../LiveClassesFns';
 import type { LiveClassesMainData } from '../LiveClassesMainData';
+import { tone } from '../../../core/palette';
 
 /** The class and subject filter and the subjects its dropdown offers. */
 export interface LCFilterChoice {
@@ -41,7 +42,7 @@ export function LCFilterSection({ initial, classNames, dayClasses, close }: LCFi
     <div
       data-testid="lc-filters"
       style={{
-        backgroundColor: '#ffffff',
+        backgroundColor: tone.liveClasses.cardBackground,
         borderRadius: 8,
         padding: 16,
         display: 'flex',
@@ -131,7 +132,7 @@ export function LCMainTitleRow({ filter, classNames, dayClasses, onFilter }: LCM
       >
         {t("Today's Online Classes")}
       </h1>
-      <IconButton aria-label={t('Filters')} onClick={openFilters} sx={{ color: '#ffffff' }}>
+      <IconButton aria-label={t('Filters')} onClick={openFilters} sx={{ color: tone.liveClasses.onPageIcon }}>
         <FilterListIcon />
       </IconButton>
     </div>

@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { COMPLETED, LIVE, UPCOMING } from '../LiveClassesFns';
+import { tone } from '../../../core/palette';
 
 /** One entry of the category bar. */
 export interface LCNavBarModel {
@@ -33,7 +34,13 @@ export function LCNavBarButton({
   const on = theme.app.text.headlineLarge.color;
   return (
     <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <span style={{ fontWeight: selected ? 700 : 400, color: selected ? on : '#9e9e9e', fontSize: 14 }}>
+      <span
+        style={{
+          fontWeight: selected ? 700 : 400,
+          color: selected ? on : tone.liveClasses.otherTabText,
+          fontSize: 14,
+        }}
+      >
         {`${t(label)} [${count}]`}
       </span>
       <ArrowDropDownIcon aria-hidden sx={{ color: selected ? on : 'transparent' }} />

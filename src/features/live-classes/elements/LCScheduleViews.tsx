@@ -12,6 +12,7 @@ import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { ChapterNameDynamic } from '../../learning';
 import type { LCScheduleModel } from '../lcSchedule';
 import { shownText, timeOfDay, type LiveClassesMainData } from '../LiveClassesMainData';
+import { tone } from '../../../core/palette';
 
 const bg = (subject: string) => argb(getSubjectBGColor(subject));
 // The subject's own text colour where it reads on its card; white on the paler subject colours does not.
@@ -44,7 +45,7 @@ export function LCScheduleIndexWidget({ index }: { index: string }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        backgroundColor: 'rgba(0,131,143,0.15)',
+        backgroundColor: tone.liveClasses.scheduleDayBackground,
         fontWeight: 700,
       }}
     >
@@ -68,7 +69,7 @@ export function LCScheduleOuterShell({ children }: { children: ReactNode }) {
       data-testid="lc-schedule"
       role="table"
       style={{
-        backgroundColor: '#ffffff',
+        backgroundColor: tone.liveClasses.cardBackground,
         borderRadius: 8,
         overflow: 'auto',
         flex: '1 1 auto',
@@ -108,9 +109,12 @@ function LCDetails({ data }: { data: LiveClassesMainData }) {
   const dialog = useDialog();
   const subject = data.SubjectName ?? '';
   return (
-    <div data-testid="lc-details" style={{ backgroundColor: '#ffffff', borderRadius: 8, padding: 16 }}>
+    <div
+      data-testid="lc-details"
+      style={{ backgroundColor: tone.liveClasses.cardBackground, borderRadius: 8, padding: 16 }}
+    >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <b id={dialog?.titleId} style={{ color: '#000000' }}>
+        <b id={dialog?.titleId} style={{ color: tone.liveClasses.detailsTitle }}>
           {t('Online Classes Details')}
         </b>
         <IconButton aria-label={t('Close')} onClick={() => dialog?.close()}>
@@ -228,7 +232,7 @@ export function LCStudentScheduleView({ schedule, timeSlots }: ScheduleProps) {
       data-testid="lc-schedule"
       role="table"
       style={{
-        backgroundColor: '#ffffff',
+        backgroundColor: tone.liveClasses.cardBackground,
         borderRadius: 8,
         overflowY: 'auto',
         flex: '1 1 auto',

@@ -1,5 +1,6 @@
 import { getSubjectIcon } from '../../../functions/subjectMetadata';
 import { AssetIcon } from '../../../widgets/AssetIcon';
+import { tone } from '../../../core/palette';
 
 export interface LCSubjectIconProps {
   subjectName: string;
@@ -16,15 +17,15 @@ export function LCSubjectIcon({ subjectName, iconHeight, radius }: LCSubjectIcon
         width: radius * 2,
         height: radius * 2,
         borderRadius: '50%',
-        backgroundColor: '#ffffff',
-        boxShadow: '0 1px 3px rgba(0,0,0,0.25)',
+        backgroundColor: tone.liveClasses.subjectIconBackground,
+        boxShadow: `0 1px 3px ${tone.liveClasses.subjectIconShadow}`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
         flexShrink: 0,
       }}
     >
-      <AssetIcon path={getSubjectIcon(subjectName)} size={iconHeight} colour="#000000" />
+      <AssetIcon path={getSubjectIcon(subjectName)} size={iconHeight} colour={tone.liveClasses.subjectIcon} />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { AssetIcon } from '../../../widgets/AssetIcon';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import type { DisplayOCRecordingListModel } from '../DisplayOCRecordingListModel';
 import { createdText } from '../recordings';
+import { tone } from '../../../core/palette';
 
 /** Opens the recording in the app's player; a link that is not a web address is not opened. */
 export function playVideo(recording: DisplayOCRecordingListModel): boolean {
@@ -31,13 +32,18 @@ export function RecordedClassDisplayNonYouTube({ recording }: { recording: Displ
   return (
     <article
       data-testid="recording"
-      style={{ backgroundColor: '#ffffff', borderRadius: 8, margin: '0 0 12px', paddingBottom: 8 }}
+      style={{
+        backgroundColor: tone.liveClasses.cardBackground,
+        borderRadius: 8,
+        margin: '0 0 12px',
+        paddingBottom: 8,
+      }}
     >
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start' }}>
         <div
           style={{
             minWidth: '40%',
-            backgroundColor: '#e0e0e0',
+            backgroundColor: tone.liveClasses.recordingTagBackground,
             borderRadius: '0 0 8px 8px',
             padding: '4px 8px',
             boxSizing: 'border-box',
@@ -52,7 +58,7 @@ export function RecordedClassDisplayNonYouTube({ recording }: { recording: Displ
         </span>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 8 }}>
-        <AssetIcon path={getSubjectIcon(subject)} size={72} colour="#455a64" />
+        <AssetIcon path={getSubjectIcon(subject)} size={72} colour={tone.liveClasses.recordingSubjectIcon} />
         <div>
           <div style={{ fontSize: 20, fontWeight: 700 }}>
             {t('Session')} : {recording.SessionId ?? 0}
@@ -62,7 +68,7 @@ export function RecordedClassDisplayNonYouTube({ recording }: { recording: Displ
           </div>
         </div>
       </div>
-      <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: '0 8px' }} />
+      <hr style={{ border: 0, borderTop: `1px solid ${tone.liveClasses.recordingRule}`, margin: '0 8px' }} />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <ButtonBase onClick={() => playVideo(recording)} sx={{ gap: 1, p: 1, fontWeight: 700 }}>
           <AssetIcon path="assets/icons/ic_round-slow-motion-video.svg" size={24} />

@@ -10,6 +10,7 @@ import { ListWidget } from '../../../widgets/ListWidget';
 import { WDExpandablePanelForHTMLText } from '../../../widgets/WDExpandablePanelForHTMLText';
 import { DownloadToPublicFolderWidget } from '../../media';
 import { circularFileName, type CircularsDisplayModel } from '../CircularsDisplayModel';
+import { tone } from '../../../core/palette';
 
 /** Opens the attached file in the PDF page, kept in the "circulars" folder. */
 export function viewPDF(circular: CircularsDisplayModel): void {
@@ -32,9 +33,14 @@ export function CircularsNoticesCard({ circular }: { circular: CircularsDisplayM
   return (
     <div
       data-testid="circular-card"
-      style={{ background: '#fff', borderRadius: 8, margin: '6px 12px', overflow: 'hidden' }}
+      style={{
+        background: tone.notifications.cardBackground,
+        borderRadius: 8,
+        margin: '6px 12px',
+        overflow: 'hidden',
+      }}
     >
-      <div style={{ background: '#EEEEEE', padding: 8 }}>
+      <div style={{ background: tone.notifications.circularHeaderBackground, padding: 8 }}>
         <AutoSizeText maxLines={2} minFontSize={12} style={{ fontWeight: 700, fontSize: 15 }}>
           {properCase((circular.Title ?? '').trim())}
         </AutoSizeText>
@@ -43,7 +49,7 @@ export function CircularsNoticesCard({ circular }: { circular: CircularsDisplayM
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: 8 }}>
         <span>
           {/* Blue 700: the lighter blues do not read on the white card. */}
-          <span style={{ fontWeight: 700, color: '#1976D2', whiteSpace: 'pre' }}>
+          <span style={{ fontWeight: 700, color: tone.notifications.circularTitle, whiteSpace: 'pre' }}>
             {`${circular.CreatedDate ?? ''}  |  `}
           </span>
           <span style={{ color: co('primaryColor', theme) }}>{circular.CommunicationType ?? ''}</span>

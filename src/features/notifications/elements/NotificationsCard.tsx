@@ -8,6 +8,7 @@ import { failureSnackBar } from '../../../widgets/snackBars';
 import { WDExpandablePanelForHTMLText } from '../../../widgets/WDExpandablePanelForHTMLText';
 import { NotificationFns } from '../NotificationFns';
 import type { NotiticationsDisplayModel } from '../NotiticationsDisplayModel';
+import { tone } from '../../../core/palette';
 
 let shared: NotificationFns | null = null;
 const cardFns = (): NotificationFns => (shared ??= new NotificationFns());
@@ -59,14 +60,18 @@ export function NotificationsCard({ notification, onDelete }: NotificationsCardP
     });
   };
 
-  const readColour = busy ? '#F5F5F5' : isRead ? '#4CAF50' : '#9E9E9E';
+  const readColour = busy
+    ? tone.notifications.readMarkBusy
+    : isRead
+      ? tone.notifications.readMarkRead
+      : tone.notifications.readMarkUnread;
   return (
     <div
       data-testid="notification-card"
       data-read={isRead}
       style={{
         display: 'flex',
-        background: '#fff',
+        background: tone.notifications.cardBackground,
         width: '100%',
         padding: '6px 0',
         boxSizing: 'border-box',

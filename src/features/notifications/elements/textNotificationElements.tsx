@@ -5,7 +5,7 @@ import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
-import { argb, co, st } from '../../../core/themes';
+import { co, st } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { checkIfOnlySpecialCharsInString } from '../../../functions/regexPatterns';
 import { formattedDate } from '../../../functions/textExtensions';
@@ -17,9 +17,10 @@ import { useControllerText, type TextController } from '../../../widgets/TextCon
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { recipientChoices } from '../textNotificationBody';
 import type { TextNotificationDetailsModel } from '../TextNotificationDetailsModel';
+import { tone } from '../../../core/palette';
 
 // Blue 800: the chosen answer's label reads on the white card.
-const BLUE = argb(0xff1565c0);
+const BLUE = tone.notifications.chosenAnswer;
 
 /** "Add Notification": opens the add page; a result reloads the list. */
 export function WDAddTextNotificationButton({ onReturn }: { onReturn: () => void }) {
@@ -49,14 +50,24 @@ export function WDCreatedNotificationCard({ notification }: { notification: Text
   return (
     <div
       data-testid="text-notification-card"
-      style={{ background: '#fff', borderRadius: 8, margin: '6px 12px', overflow: 'hidden' }}
+      style={{
+        background: tone.notifications.cardBackground,
+        borderRadius: 8,
+        margin: '6px 12px',
+        overflow: 'hidden',
+      }}
     >
-      <div style={{ background: '#E3EAF2', padding: '6px 8px' }}>
+      <div style={{ background: tone.notifications.cardHeaderBackground, padding: '6px 8px' }}>
         <WCHeadingLabel label="Created On" value={formattedDate(notification.CreatedDate ?? '')} />
       </div>
       <SafeHtml
         html={notification.NotificationText ?? ''}
-        style={{ ...st('labelLR400', theme), color: '#000', padding: 8, overflowWrap: 'anywhere' }}
+        style={{
+          ...st('labelLR400', theme),
+          color: tone.notifications.cardText,
+          padding: 8,
+          overflowWrap: 'anywhere',
+        }}
       />
     </div>
   );
@@ -88,7 +99,7 @@ export function WDNotificationTitleField({ controller }: { controller: TextContr
         hint={t('Input a notification title')}
         helpText=" "
         errorText={field.errorText}
-        textStyle={{ ...st('labelMR400', theme), color: '#000' }}
+        textStyle={{ ...st('labelMR400', theme), color: tone.notifications.cardText }}
       />
     </div>
   );
@@ -140,9 +151,9 @@ export function WDNotificationChoiceButton({
       {chosen ? (
         <CircleIcon sx={{ color: BLUE, fontSize: 18 }} />
       ) : (
-        <RadioButtonUncheckedIcon sx={{ fontSize: 18, color: argb(0xff1a2028) }} />
+        <RadioButtonUncheckedIcon sx={{ fontSize: 18, color: tone.notifications.otherAnswer }} />
       )}
-      <span style={{ ...style, color: chosen ? BLUE : argb(0xff1a2028) }}>{t(label)}</span>
+      <span style={{ ...style, color: chosen ? BLUE : tone.notifications.otherAnswer }}>{t(label)}</span>
     </button>
   );
 }
@@ -170,7 +181,7 @@ export function WDNotificationChooseStudentTeacher({
         style={{
           display: 'flex',
           justifyContent: 'space-around',
-          background: '#fff',
+          background: tone.notifications.cardBackground,
           padding: 8,
           borderRadius: 6,
         }}

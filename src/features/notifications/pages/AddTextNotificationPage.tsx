@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
-import { argb, co } from '../../../core/themes';
+import { co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { FormKey } from '../../../widgets/FormKey';
@@ -19,6 +19,7 @@ import {
   WDNotificationTitleField,
 } from '../elements/textNotificationElements';
 import { roleOfProfile } from './TextNotificationsPage';
+import { tone } from '../../../core/palette';
 
 /** "Add a Notification": closes with true once the server took the notification. */
 export default function AddTextNotificationPage() {
@@ -70,7 +71,11 @@ export default function AddTextNotificationPage() {
               <WDNotificationChooseStudentTeacher role={role} onChoice={(v) => (recipients.current = v)} />
               <WDTextEditor controller={editor} hint="Input notification details" />
               <div style={{ width: '45%', alignSelf: 'center' }}>
-                <ButtonWithLoader label="Submit" bgColour={argb(0xff00385d)} onPressed={submit} />
+                <ButtonWithLoader
+                  label="Submit"
+                  bgColour={tone.notifications.submitButton}
+                  onPressed={submit}
+                />
               </div>
             </div>
           </WDForm>

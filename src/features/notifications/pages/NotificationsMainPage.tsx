@@ -17,6 +17,7 @@ import type { ReadFailure } from '../../../middleware';
 import { NotificationFns } from '../NotificationFns';
 import { NotiticationsDisplayModel } from '../NotiticationsDisplayModel';
 import { NotificationDetailsList } from '../elements/NotificationDetailsList';
+import { tone } from '../../../core/palette';
 
 /** [the bell's list of notifications]. */
 export function acceptsArgs(args: unknown): args is RouteArgs['/notificationMainPage'] {
@@ -82,10 +83,18 @@ export default function NotificationsMainPage({ args }: PageProps<'/notification
             action={
               !loading && !failure && rows.length > 0 ? (
                 <Chip
-                  icon={<DeleteIcon sx={{ fontSize: 18, color: '#000 !important' }} />}
-                  label={<span style={{ ...st('labelSR700', theme), color: '#000' }}>{t('Clear All')}</span>}
+                  icon={
+                    <DeleteIcon
+                      sx={{ fontSize: 18, color: `${tone.notifications.clearAllText} !important` }}
+                    />
+                  }
+                  label={
+                    <span style={{ ...st('labelSR700', theme), color: tone.notifications.clearAllText }}>
+                      {t('Clear All')}
+                    </span>
+                  }
                   onClick={clearAll}
-                  sx={{ background: '#fff' }}
+                  sx={{ background: tone.notifications.clearAllBackground }}
                 />
               ) : null
             }

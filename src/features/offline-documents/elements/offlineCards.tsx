@@ -6,7 +6,7 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import Divider from '@mui/material/Divider';
 import { useTheme } from '@mui/material/styles';
 import { Fragment, useState, type ReactNode } from 'react';
-import { argb, st } from '../../../core/themes';
+import { st } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { returnResourceIcon, returnResourceName } from '../../../constants/resourceTypes';
 import { getClassNameFromId } from '../../../functions/classLookups';
@@ -17,10 +17,11 @@ import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { resourceTypeOf, text, type OfflineRecord } from '../offlineRecords';
+import { tone } from '../../../core/palette';
 
 export const DELETE_ICON = 'assets/icons/icon-delete.svg';
-const BAND = argb(0xff546e7a);
-const ARROW = argb(0xff455a64);
+const BAND = tone.offlineDocuments.band;
+const ARROW = tone.offlineDocuments.arrow;
 const RED_TINT = 'brightness(0) saturate(100%) invert(32%) sepia(84%) saturate(2811%) hue-rotate(346deg)';
 
 export interface OfflineCardProps {
@@ -32,7 +33,10 @@ export interface OfflineCardProps {
 /** The common frame: a white box with rounded corners and space around it. */
 export function WDODDisplayCardShell({ children }: { children: ReactNode }) {
   return (
-    <div data-testid="offline-card" style={{ margin: 8, backgroundColor: '#fff', borderRadius: 4 }}>
+    <div
+      data-testid="offline-card"
+      style={{ margin: 8, backgroundColor: tone.offlineDocuments.cardBackground, borderRadius: 4 }}
+    >
       {children}
     </div>
   );
@@ -53,7 +57,10 @@ function TitleBand({ title, trailing }: { title: string; trailing?: ReactNode })
       }}
     >
       <div style={{ flex: 1, minWidth: 0 }}>
-        <AutoSizeText maxLines={1} style={{ ...st('labelSR400', theme), color: '#fff' }}>
+        <AutoSizeText
+          maxLines={1}
+          style={{ ...st('labelSR400', theme), color: tone.offlineDocuments.bandText }}
+        >
           {title}
         </AutoSizeText>
       </div>
@@ -335,7 +342,7 @@ export function WDODLRDisplayCard(props: WDODLRDisplayCardProps) {
         sx={{ backgroundColor: 'transparent', '&:before': { display: 'none' } }}
       >
         <AccordionSummary
-          expandIcon={<ArrowDropDownIcon sx={{ color: '#fff' }} />}
+          expandIcon={<ArrowDropDownIcon sx={{ color: tone.offlineDocuments.bandText }} />}
           aria-label={t('Show details')}
           sx={{ backgroundColor: BAND, borderRadius: '4px 4px 0 0', minHeight: 0, px: 0 }}
           slotProps={{ content: { sx: { margin: 0 } } }}

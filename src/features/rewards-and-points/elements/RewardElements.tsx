@@ -5,9 +5,10 @@ import { co, readableOn } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
+import { tone, toneValue } from '../../../core/palette';
 
-const POINTS_BACKGROUND = '#bbdefb';
-const BAND_BACKGROUND = '#ff9800';
+const POINTS_BACKGROUND = tone.rewardsAndPoints.pointsBackground;
+const BAND_BACKGROUND = tone.rewardsAndPoints.bandBackground;
 
 /** One kind of points: its icon, its title and the points in a circle. */
 export function RewardDetails({ icon, title, points }: { icon: string; title: string; points: number }) {
@@ -21,7 +22,7 @@ export function RewardDetails({ icon, title, points }: { icon: string; title: st
       <AssetIcon path={icon} size={42} colour={theme.app.palette.primary} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <AutoSizeText
-          style={{ color: '#000000', fontSize: 18, fontWeight: 400 }}
+          style={{ color: tone.rewardsAndPoints.titleText, fontSize: 18, fontWeight: 400 }}
           maxLines={1}
           minFontSize={12}
         >
@@ -39,7 +40,7 @@ export function RewardDetails({ icon, title, points }: { icon: string; title: st
           placeItems: 'center',
           fontSize: 20,
           fontWeight: 700,
-          color: readableOn(POINTS_BACKGROUND, theme.app.palette.appBar.background),
+          color: readableOn(toneValue(POINTS_BACKGROUND, 'primary'), theme.app.palette.appBar.background),
         }}
       >
         {points}
@@ -54,7 +55,7 @@ export function TotalPointsEarned({ total }: { total: number }) {
   const theme = useTheme();
   const primary = co('primaryColor', theme);
   // The wave's yellow where it reads on the primary colour; on Theme 2's lime it would not.
-  const fill = readableOn(primary, '#ffeb3b');
+  const fill = readableOn(primary, toneValue(tone.rewardsAndPoints.waveFill, 'primary'));
   return (
     <div
       style={{
@@ -82,7 +83,7 @@ export function TotalPointsEarned({ total }: { total: number }) {
           textAlign: 'center',
           fontSize: 44,
           fontWeight: 700,
-          backgroundImage: `linear-gradient(to top, ${fill} 50%, ${primary === '#ffffff' ? '#cccccc' : 'rgba(255,255,255,0.35)'} 50%)`,
+          backgroundImage: `linear-gradient(to top, ${fill} 50%, ${primary === toneValue(tone.rewardsAndPoints.whitePrimary, 'primary') ? tone.rewardsAndPoints.waveBackOnWhite : tone.rewardsAndPoints.waveBack} 50%)`,
           backgroundSize: '100% 200%',
           backgroundPosition: '0 0',
           WebkitBackgroundClip: 'text',
@@ -103,7 +104,7 @@ export function TotalPointsEarned({ total }: { total: number }) {
 /** The closing band of the reward views. */
 export function LearnMoreEarnMore({ iconPath = 'assets/icons/circum_face-smile.svg', fontSize = 18 }) {
   const t = useTr();
-  const text = readableOn(BAND_BACKGROUND);
+  const text = readableOn(toneValue(BAND_BACKGROUND, 'primary'));
   return (
     <div
       style={{
@@ -135,7 +136,7 @@ export function RewardCard({ children }: { children: React.ReactNode }) {
         mx: 'auto',
         borderRadius: '12px',
         overflow: 'hidden',
-        backgroundColor: '#ffffff',
+        backgroundColor: tone.rewardsAndPoints.cardBackground,
       }}
     >
       {children}

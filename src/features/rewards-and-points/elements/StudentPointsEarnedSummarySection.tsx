@@ -5,6 +5,7 @@ import { AssetIcon } from '../../../widgets/AssetIcon';
 import { useTr } from '../../../core/translations/i18n';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { RewardsFns, type SummaryFigures } from '../RewardsFns';
+import { tone } from '../../../core/palette';
 
 export function HPSummaryCountRow({ count, label }: { count: number; label: string }) {
   const t = useTr();
@@ -45,14 +46,14 @@ export function StudentPointsEarnedSummarySection() {
         padding: 12,
         borderRadius: 12,
         background: theme.app.palette.deepPanel,
-        boxShadow: '0 3px 8px rgba(0,0,0,0.4)',
+        boxShadow: `0 3px 8px ${tone.rewardsAndPoints.summaryShadow}`,
         display: 'flex',
         alignItems: 'center',
         gap: 12,
       }}
     >
       {figures === null ? (
-        <CircularProgress sx={{ color: '#ffffff', mx: 'auto' }} />
+        <CircularProgress sx={{ color: tone.rewardsAndPoints.summaryLoader, mx: 'auto' }} />
       ) : (
         <>
           <AssetIcon

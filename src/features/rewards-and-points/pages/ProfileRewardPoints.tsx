@@ -8,6 +8,7 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { LearnMoreEarnMore, RewardCard, RewardDetails } from '../elements/RewardElements';
+import { tone } from '../../../core/palette';
 
 /** The figures the page presents; the total is their sum. */
 export const PROFILE_REWARD_LINES: readonly [icon: string, title: string, points: number][] = [
@@ -26,11 +27,19 @@ export default function ProfileRewardPoints() {
   const first = mainController().currentProfile.FirstName;
   const body = (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '8px 12px', color: '#ffffff' }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: '8px 12px',
+          color: tone.rewardsAndPoints.onPageText,
+        }}
+      >
         <IconButton
           aria-label={t('Back')}
           onClick={() => debounce('rewardPointsPop', DEBOUNCE.navigation, () => back())}
-          sx={{ color: '#ffffff' }}
+          sx={{ color: tone.rewardsAndPoints.onPageText }}
         >
           <ArrowBackIcon />
         </IconButton>
@@ -45,16 +54,29 @@ export default function ProfileRewardPoints() {
         </div>
       </div>
       <RewardCard>
-        <p style={{ textAlign: 'center', fontSize: 14, color: '#04224c' }}>{t('Last 7 Days Rewards')}</p>
+        <p style={{ textAlign: 'center', fontSize: 14, color: tone.rewardsAndPoints.lastDaysHeading }}>
+          {t('Last 7 Days Rewards')}
+        </p>
         {PROFILE_REWARD_LINES.map(([icon, title, points]) => (
           <RewardDetails key={title} icon={icon} title={title} points={points} />
         ))}
-        <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 12, background: '#eeeeee' }}>
-          <AssetIcon path="assets/side_panel_icons/star_icon.svg" colour="#ff5722" />
+        <div
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 8,
+            padding: 12,
+            background: tone.rewardsAndPoints.totalBackground,
+          }}
+        >
+          <AssetIcon path="assets/side_panel_icons/star_icon.svg" colour={tone.rewardsAndPoints.starIcon} />
           <span
-            style={{ fontSize: 18, fontWeight: 600, color: '#ff4500' }}
+            style={{ fontSize: 18, fontWeight: 600, color: tone.rewardsAndPoints.totalText }}
           >{`${t('Total Points Earned')} :`}</span>
-          <span data-testid="reward-total" style={{ fontSize: 18, fontWeight: 700, color: '#ff4500' }}>
+          <span
+            data-testid="reward-total"
+            style={{ fontSize: 18, fontWeight: 700, color: tone.rewardsAndPoints.totalText }}
+          >
             {PROFILE_REWARD_TOTAL}
           </span>
         </div>

@@ -1,6 +1,6 @@
-import { argb } from '../../../core/themes';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { approvalColour, approvalLabel } from '../DisplayTeacherNotesModel';
+import { tone } from '../../../core/palette';
 
 /** "Status" with the label of an approval state in its colour. */
 export function DisplayStatusWidget({
@@ -14,7 +14,7 @@ export function DisplayStatusWidget({
     <WCHeadingLabel
       label="Status"
       value={approvalLabel(isApproved)}
-      labelStyle={{ color: argb(0xff00385d), fontWeight: 700, fontSize }}
+      labelStyle={{ color: tone.teacherNotes.heading, fontWeight: 700, fontSize }}
       valueStyle={{ color: approvalColour(isApproved), fontWeight: 700, fontSize }}
     />
   );

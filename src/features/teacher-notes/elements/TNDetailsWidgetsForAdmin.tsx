@@ -3,7 +3,6 @@ import HistoryIcon from '@mui/icons-material/History';
 import { Divider } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { getLanguageNameById } from '../../../functions/languageLookups';
@@ -22,8 +21,9 @@ import {
 } from '../DisplayTeacherNotesModel';
 import { TeacherNotesFn } from '../TeacherNotesFn';
 import { IconDisplay } from './IconDisplay';
+import { tone } from '../../../core/palette';
 
-const DARK_BLUE = argb(0xff00385d);
+const DARK_BLUE = tone.teacherNotes.heading;
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** The first check a decision fails, as [title, message], or null when it may be sent. */
@@ -120,7 +120,7 @@ export function TNDetailsWidgetsForAdmin({ note }: { note: DisplayTeacherNotesMo
     <div
       style={{
         position: 'relative',
-        background: '#fff',
+        background: tone.teacherNotes.cardBackground,
         borderRadius: 12,
         margin: 8,
         padding: 12,

@@ -1,16 +1,16 @@
 import { Divider } from '@mui/material';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { formattedDate } from '../../../functions/textExtensions';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import type { TNHistoryModel } from '../TNHistoryModel';
 import { DisplayStatusWidget } from './DisplayStatusWidget';
+import { tone } from '../../../core/palette';
 
 export function TNHistoryDateDisplay({ caption, dateTime }: { caption: string; dateTime: string | null }) {
   const t = useTr();
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <strong style={{ color: argb(0xff00385d) }}>{t(caption)}</strong>
+      <strong style={{ color: tone.teacherNotes.heading }}>{t(caption)}</strong>
       <span>{formattedDate(dateTime ?? '')}</span>
     </div>
   );
@@ -21,7 +21,13 @@ export function TNHistoryRow({ index, entry }: { index: number; entry: TNHistory
   return (
     <div
       data-testid="history-row"
-      style={{ width: '90%', margin: '6px auto', background: '#fff', borderRadius: 8, padding: 8 }}
+      style={{
+        width: '90%',
+        margin: '6px auto',
+        background: tone.teacherNotes.cardBackground,
+        borderRadius: 8,
+        padding: 8,
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
         <span
@@ -29,8 +35,8 @@ export function TNHistoryRow({ index, entry }: { index: number; entry: TNHistory
             width: 28,
             height: 28,
             borderRadius: '50%',
-            background: argb(0xff00385d),
-            color: '#fff',
+            background: tone.teacherNotes.historyBadgeBackground,
+            color: tone.teacherNotes.historyBadgeText,
             display: 'inline-flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -6,6 +6,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { WarningPopUpYesNo } from '../../../widgets/WarningPopUpYesNo';
 import type { DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
+import { tone } from '../../../core/palette';
 
 export interface TNTeacherEditDeleteRowProps {
   isApproved: number | null;
@@ -37,7 +38,7 @@ export function TNTeacherEditDeleteRow({
           });
         }}
       >
-        <EditIcon sx={{ fontSize: 20, color: '#000' }} />
+        <EditIcon sx={{ fontSize: 20, color: tone.teacherNotes.editIcon }} />
       </IconButton>
       <IconButton
         size="small"

@@ -1,6 +1,5 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getLanguageNameById } from '../../../functions/languageLookups';
 import { checkIfOnlySpecialCharsInString } from '../../../functions/regexPatterns';
@@ -13,6 +12,7 @@ import { WDropdownWithTitle } from '../../../widgets/WDropdownWithTitle';
 import { WFormFieldWithTitle } from '../../../widgets/WFormFieldWithTitle';
 import { NoteForm, PLACEHOLDERS } from '../NoteForm';
 import { BOARD_OPTIONS, isNoteAddress, RESOURCE_TYPE_OPTIONS } from '../TeacherNotesFn';
+import { tone } from '../../../core/palette';
 
 /** The address of a link note: required, the common text check, and a web address. */
 export function NoteUrlField({ controller }: { controller: TextController }) {
@@ -38,7 +38,7 @@ export function NoteUrlField({ controller }: { controller: TextController }) {
         hint={t('Input URL')}
         helpText=" "
         errorText={field.errorText}
-        textStyle={{ ...theme.app.text.labelMedium, color: argb(0xff49596e) }}
+        textStyle={{ ...theme.app.text.labelMedium, color: tone.teacherNotes.fieldText }}
       />
     </div>
   );

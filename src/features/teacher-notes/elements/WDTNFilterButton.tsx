@@ -7,6 +7,7 @@ import { getClassNameFromId } from '../../../functions/classLookups';
 import type { TextController } from '../../../widgets/TextController';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import type { LMSFunctions } from '../../learning';
+import { tone } from '../../../core/palette';
 
 export interface WDTNFilterButtonProps {
   total: number;
@@ -25,7 +26,13 @@ export function WDTNFilterButton({ total, shown, controllers, onToggle }: WDTNFi
         <button
           type="button"
           onClick={() => controllers.forEach((c) => (c.text = ''))}
-          style={{ border: 'none', background: 'none', color: '#1565C0', cursor: 'pointer', padding: 0 }}
+          style={{
+            border: 'none',
+            background: 'none',
+            color: tone.teacherNotes.clearFilterText,
+            cursor: 'pointer',
+            padding: 0,
+          }}
         >
           {t('Clear filter')}
         </button>
@@ -35,14 +42,20 @@ export function WDTNFilterButton({ total, shown, controllers, onToggle }: WDTNFi
           aria-label={t('Filters')}
           onClick={onToggle}
           size="small"
-          sx={{ background: '#fff', borderRadius: 1 }}
+          sx={{ background: tone.teacherNotes.filterButtonBackground, borderRadius: 1 }}
         >
           <FilterAltOutlinedIcon />
         </IconButton>
         {differ ? (
           <CheckCircleIcon
             data-testid="filter-badge"
-            sx={{ position: 'absolute', top: -4, right: -4, fontSize: 14, color: '#4CAF50' }}
+            sx={{
+              position: 'absolute',
+              top: -4,
+              right: -4,
+              fontSize: 14,
+              color: tone.teacherNotes.filterBadge,
+            }}
           />
         ) : null}
       </span>
@@ -69,11 +82,11 @@ export function WDTNFilterSection(p: WDTNFilterSectionProps) {
       role="dialog"
       aria-label={t('Filters')}
       style={{
-        background: '#fff',
+        background: tone.teacherNotes.cardBackground,
         borderRadius: 8,
         padding: 12,
         width: 280,
-        boxShadow: '0 4px 16px rgba(0,0,0,0.25)',
+        boxShadow: `0 4px 16px ${tone.teacherNotes.filterPanelShadow}`,
         display: 'flex',
         flexDirection: 'column',
         gap: 10,
@@ -82,7 +95,7 @@ export function WDTNFilterSection(p: WDTNFilterSectionProps) {
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <strong>{t('Filters')}</strong>
         <IconButton aria-label={t('Close')} size="small" onClick={p.onClose}>
-          <CloseIcon sx={{ color: '#F44336' }} />
+          <CloseIcon sx={{ color: tone.teacherNotes.closeIcon }} />
         </IconButton>
       </div>
       <WOutlinedBorder

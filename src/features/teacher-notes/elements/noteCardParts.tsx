@@ -3,13 +3,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { typeOfNote, type DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
 import { IconDisplay } from './IconDisplay';
+import { tone } from '../../../core/palette';
 
 export const CARD_STYLE: CSSProperties = {
   width: '90%',
   margin: '6px auto',
-  background: '#ffffff',
+  background: tone.teacherNotes.cardBackground,
   borderRadius: 8,
-  boxShadow: '0 1px 3px rgba(0,0,0,0.15)',
+  boxShadow: `0 1px 3px ${tone.teacherNotes.cardShadow}`,
   overflow: 'hidden',
 };
 
@@ -24,7 +25,15 @@ export function NoteHeader({
   iconHeight?: number;
 }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8, background: '#EEF3F8' }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 8,
+        padding: 8,
+        background: tone.teacherNotes.cardHeaderBackground,
+      }}
+    >
       <IconDisplay type={typeOfNote(note)} height={iconHeight} />
       <div style={{ flex: 1, minWidth: 0 }}>
         <AutoSizeText maxLines={2} minFontSize={12} style={{ fontWeight: 700, fontSize: 15, color: colour }}>

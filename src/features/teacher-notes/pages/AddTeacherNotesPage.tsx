@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
-import { argb } from '../../../core/themes';
 import { CEButton } from '../../../widgets/CEButton';
 import { FormKey } from '../../../widgets/FormKey';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
@@ -13,6 +12,7 @@ import { NoteForm } from '../NoteForm';
 import { warn, warnWrongType } from '../noteDialogs';
 import { TeacherNotesFn } from '../TeacherNotesFn';
 import { TeacherNoteFormFields } from '../elements/TeacherNoteFormFields';
+import { tone } from '../../../core/palette';
 
 /** "Add a new note": the form of a new note; closes with true once the server stored it. */
 export default function AddTeacherNotesPage() {
@@ -56,7 +56,14 @@ export default function AddTeacherNotesPage() {
       body={
         <div data-testid="add-teacher-note-page" style={{ display: 'flex', flexDirection: 'column' }}>
           <HeadingWidgetWithPop title="Add a new note" />
-          <div style={{ background: '#fff', borderRadius: 8, margin: 8, overflowY: 'scroll' }}>
+          <div
+            style={{
+              background: tone.teacherNotes.cardBackground,
+              borderRadius: 8,
+              margin: 8,
+              overflowY: 'scroll',
+            }}
+          >
             <WDForm formKey={formKey}>
               <TeacherNoteFormFields
                 form={form}
@@ -65,7 +72,11 @@ export default function AddTeacherNotesPage() {
               />
             </WDForm>
             <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-              <CEButton bgColour={argb(0xff00385d)} label="Save" onPressed={() => void createANote()} />
+              <CEButton
+                bgColour={tone.teacherNotes.saveButton}
+                label="Save"
+                onPressed={() => void createANote()}
+              />
             </div>
           </div>
           {busy ? <FormBusyLayer /> : null}

@@ -1,7 +1,6 @@
 import { enqueueSnackbar } from 'notistack';
 import { useEffect, useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
-import { argb } from '../../../core/themes';
 import { tr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { CEButton } from '../../../widgets/CEButton';
@@ -19,6 +18,7 @@ import { warn, warnWrongType } from '../noteDialogs';
 import { NoteForm, PLACEHOLDERS } from '../NoteForm';
 import { TeacherNotesFn } from '../TeacherNotesFn';
 import { TeacherNoteFormFields } from '../elements/TeacherNoteFormFields';
+import { tone } from '../../../core/palette';
 
 /** [the note]. */
 export function acceptsArgs(args: unknown): args is RouteArgs['/editTeacherNotesPage'] {
@@ -122,7 +122,14 @@ export default function EditTeacherNotesPage({ args }: PageProps<'/editTeacherNo
           {loading ? (
             <LoadingWidget message="Loading..." />
           ) : (
-            <div style={{ background: '#fff', borderRadius: 8, margin: 8, overflowY: 'scroll' }}>
+            <div
+              style={{
+                background: tone.teacherNotes.cardBackground,
+                borderRadius: 8,
+                margin: 8,
+                overflowY: 'scroll',
+              }}
+            >
               <WDForm formKey={formKey}>
                 <TeacherNoteFormFields
                   form={form}
@@ -132,7 +139,7 @@ export default function EditTeacherNotesPage({ args }: PageProps<'/editTeacherNo
               </WDForm>
               <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
                 <CEButton
-                  bgColour={argb(0xff00385d)}
+                  bgColour={tone.teacherNotes.saveButton}
                   label="Submit"
                   onPressed={() => debounce('updateNote', DEBOUNCE.navigation, () => void updateANote())}
                 />

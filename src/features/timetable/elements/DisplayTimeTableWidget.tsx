@@ -16,9 +16,12 @@ import { useRead } from '../../../widgets/useRead';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { DisplayTimeTableModel } from '../DisplayTimeTableModel';
 import { headerRow, TimeTableFns, WEEKDAYS } from '../TimeTableFns';
+import { tone, toneValue } from '../../../core/palette';
 
-const CYAN_800 = 0xff00838f;
-const FREE_PERIOD = '#607d8b';
+// Cyan 800 faded over the grid's white, solid, so that the labels' text is chosen against what is shown.
+const LABEL_BACKGROUND = tone.timetable.labelBackground;
+const LABEL_TEXT = readableOn(toneValue(LABEL_BACKGROUND, 'primary'));
+const FREE_PERIOD = tone.timetable.freePeriod;
 const HEADER_LABEL = 'Lecture Timings';
 
 /**
@@ -34,7 +37,6 @@ export function fadedOnWhite(colour: number, opacity: number): string {
 /** One time-label cell; the head row's is empty. */
 export function TopHeadingRowTimeTable({ label, height }: { label: string; height: number }) {
   const theme = useTheme();
-  const labelBackground = fadedOnWhite(CYAN_800, 0.7);
   const border = `0.5px solid ${theme.app.palette.primary}`;
   if (label === HEADER_LABEL)
     return (
@@ -42,7 +44,7 @@ export function TopHeadingRowTimeTable({ label, height }: { label: string; heigh
         style={{
           width: 80,
           height: 40,
-          backgroundColor: fadedOnWhite(CYAN_800, 0.5),
+          backgroundColor: tone.timetable.cornerBackground,
           border,
           boxSizing: 'border-box',
         }}
@@ -53,8 +55,8 @@ export function TopHeadingRowTimeTable({ label, height }: { label: string; heigh
       style={{
         width: 80,
         height,
-        backgroundColor: labelBackground,
-        color: readableOn(labelBackground),
+        backgroundColor: LABEL_BACKGROUND,
+        color: LABEL_TEXT,
         border,
         boxSizing: 'border-box',
         fontWeight: 700,
@@ -101,7 +103,13 @@ export function DisplayPeriodDetails({ height, parts, weekday, today }: DisplayP
       <div
         data-cell="free"
         role="cell"
-        style={{ ...base, backgroundColor: FREE_PERIOD, fontSize: 20, fontWeight: 700, color: '#ffffff' }}
+        style={{
+          ...base,
+          backgroundColor: FREE_PERIOD,
+          fontSize: 20,
+          fontWeight: 700,
+          color: tone.timetable.freePeriodText,
+        }}
       >
         -
       </div>
@@ -115,15 +123,15 @@ export function DisplayPeriodDetails({ height, parts, weekday, today }: DisplayP
           ...base,
           flexDirection: 'row',
           gap: 4,
-          backgroundColor: fadedOnWhite(CYAN_800, 0.7),
-          color: readableOn(fadedOnWhite(CYAN_800, 0.7)),
+          backgroundColor: LABEL_BACKGROUND,
+          color: LABEL_TEXT,
           fontWeight: 700,
         }}
       >
         {t(parts[0])}
         {parts[0] === today && (
           <span data-today="">
-            <AssetIcon path="assets/icons/icon_sun.svg" size={18} colour="#ffb300" />
+            <AssetIcon path="assets/icons/icon_sun.svg" size={18} colour={tone.timetable.todayIcon} />
           </span>
         )}
       </div>

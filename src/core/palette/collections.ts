@@ -1,0 +1,30 @@
+import { type ToneTable } from './tones';
+
+/** The colours of the resource collections: FLN, bridge, magazines, model papers, vocational, Dovra, NCF/SCF and Ullas. */
+export const collectionsTones = {
+  cardBackground: '#ffffff',
+  cardHeaderBackground: 'rgba(158,158,158,0.25)',
+  subjectIcon: '#04224c',
+  onPageText: '#ffffff',
+  captionBackground: 'rgba(255,255,255,0.85)',
+  cardText: '#000000',
+  tagText: '#ffffff',
+  sourceTagBackground: 'rgba(0,0,0,0.55)',
+  languageTagBackground: '#263238',
+  toggleOff: '#ffffff',
+  toggleText: '#000000',
+  closeButtonBackground: '#eeeeee',
+  linkText: '#04224c',
+  cardRule: '#000000',
+  dateRowRule: '#ffffff',
+  dateRowChosen: '#ffffff',
+  dateRow: '#e3f2fd',
+  viewIconBackground: '#e3f2fd',
+  subjectHeaderBackground: '#eef7fe',
+  pdfIcon: '#e53935',
+  jobTagBackground: '#fdd835',
+  chipChosen: '#c24e00',
+  chipOther: '#757575',
+  chipNoneChosen: '#000000',
+  secondaryText: '#757575',
+} as const satisfies ToneTable;

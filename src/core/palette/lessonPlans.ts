@@ -1,0 +1,33 @@
+import { argb, type ToneTable } from './tones';
+
+/** The colours of lesson plans: their cards, approval states, answers and the school head's charts. */
+export const lessonPlansTones = {
+  approvalPending: '#1565C0',
+  approvalApproved: '#2E7D32',
+  approvalDisapproved: '#C62828',
+  approvalUnknown: '#5D7280',
+  cardText: '#000',
+  editIcon: '#607D8B',
+  doneRing: '#FFD84D',
+  cardBackground: '#fff',
+  saveButton: argb(0xff00385d),
+  heading: argb(0xff00385d),
+  cardShadow: 'rgba(0,0,0,0.15)',
+  cardRule: '#000',
+  answerYesBar: '#66BB6A',
+  answerNoBar: '#E57373',
+  answerPendingBar: '#EEEEEE',
+  percentText: '#616161',
+  subjectHeaderBackground: '#ECEFF1',
+  answerYesBadge: '#4CAF50',
+  answerBadgeIcon: '#fff',
+  answerNoBadge: '#E57373',
+  answerPendingBadge: '#FFC107',
+  answerPendingBadgeIcon: '#000',
+  fieldText: argb(0xff49596e),
+  chartYes: '#4CAF50',
+  chartNo: '#F44336',
+  chartRod: '#000000',
+  chartAxis: '#000',
+  chartTick: '#000',
+} as const satisfies ToneTable;

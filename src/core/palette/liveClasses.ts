@@ -1,0 +1,33 @@
+import { argb, type ToneTable } from './tones';
+
+/** The colours of live classes: their cards, schedule, dates, students and recordings. */
+export const liveClassesTones = {
+  girlAvatarBackground: argb(0xffffd84d),
+  boyAvatarBackground: argb(0xff05e3f1),
+  dateBackground: '#ffffff',
+  chosenDateText: '#ffffff',
+  otherTabText: '#9e9e9e',
+  cardBackground: '#ffffff',
+  recordingTagBackground: '#e0e0e0',
+  recordingSubjectIcon: '#455a64',
+  recordingRule: '#e0e0e0',
+  cardButtonBackground: '#ffffff',
+  cardButtonText: '#000000',
+  cardBand: 'rgba(255,255,255,0.75)',
+  captionText: '#757575',
+  valueText: '#212121',
+  infoCardBackground: 'rgba(255,255,255,0.8)',
+  subjectIconBackground: '#ffffff',
+  subjectIconShadow: 'rgba(0,0,0,0.25)',
+  subjectIcon: '#000000',
+  scheduleDayBackground: 'rgba(0,131,143,0.15)',
+  detailsTitle: '#000000',
+  avatarBackground: '#ffffff',
+  avatarShadow: 'rgba(0,0,0,0.2)',
+  chevron: '#9e9e9e',
+  onPageIcon: '#ffffff',
+  timeBadgeBackground: '#ffd84d',
+  timeBadgeText: '#000000',
+  liveBadgeBackground: '#d32f2f',
+  liveBadgeText: '#ffffff',
+} as const satisfies ToneTable;

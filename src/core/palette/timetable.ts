@@ -1,0 +1,11 @@
+import { type ToneTable } from './tones';
+
+/** The colours of the time table grid. */
+export const timetableTones = {
+  freePeriod: '#607d8b',
+  freePeriodText: '#ffffff',
+  todayIcon: '#ffb300',
+  // Cyan 800 (0xFF00838F) at 70 % and 50 % over white.
+  labelBackground: '#4da8b1',
+  cornerBackground: '#80c1c7',
+} as const satisfies ToneTable;
