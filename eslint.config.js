@@ -50,7 +50,7 @@ function layerRules() {
 const hexColour = String.raw`/(^|[\s(,:])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})(?![\w-])/`;
 const functionalColour = String.raw`/\b(rgba?|hsla?)\(/i`;
 const colourMessage =
-  'Name this colour in the palette (an area table under src/core/palette) and paint with tone.<area>.<name>.';
+  'Name this colour in the palette (an area table under src/constants/palette) and paint with tone.<area>.<name>.';
 const colourLiterals = [
   `Literal[value=${hexColour}]`,
   `TemplateElement[value.raw=${hexColour}]`,
@@ -84,7 +84,7 @@ export default tseslint.config(
   ...layerRules(),
   {
     files: paintedByName,
-    ignores: ['src/core/palette/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
+    ignores: ['src/constants/palette/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {

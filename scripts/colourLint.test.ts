@@ -32,7 +32,7 @@ describe('colour literals outside the palette', () => {
   );
 
   it('lets the palette and the tests write them', async () => {
-    for (const filePath of ['src/core/palette/probe.ts', 'src/core/probe.test.ts'])
+    for (const filePath of ['src/constants/palette/probe.ts', 'src/core/probe.test.ts'])
       expect(await refusals("export const c = '#04224c';", filePath)).toBe(0);
   });
 });

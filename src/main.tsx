@@ -18,7 +18,7 @@ import { initialisePushService } from './platform/push';
 import { runPlatformStartupSteps } from './platform/startupSteps';
 import { installTrustedTypes, loadHtmlSanitiser } from './platform/trustedTypes';
 import { keepLaunchArt } from './shell/splash/launchArt';
-import { publishPalette } from './core/palette';
+import { publishPalette } from './constants/palette';
 
 /** Marks the end of each start-up step, so that a profile shows the order and what each one waited. */
 function done(step: string): void {

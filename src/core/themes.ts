@@ -1,8 +1,8 @@
 import { createTheme, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { tone, toneValue, type ThemeId, type Tone } from './palette';
+import { tone, toneValue, type ThemeId, type Tone } from '../constants/palette';
 
-export { argb } from './palette';
+export { argb } from '../constants/palette';
 
 const FONT = '"Mukta", "Noto Sans Devanagari", system-ui, sans-serif';
 

@@ -11,7 +11,7 @@ import { LifeCycleManager } from './LifeCycleManager';
 import { PageStack } from '../core/navigation/PageStack';
 import { installShell } from './installShell';
 import { themeById } from '../core/themes';
-import { showTheme } from '../core/palette';
+import { showTheme } from '../constants/palette';
 import { useTr } from '../core/translations/i18n';
 
 const Overlays = lazy(() => import('./Overlays'));

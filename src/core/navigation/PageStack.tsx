@@ -13,7 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { newVersionServed } from '../../platform/servedVersion';
-import { tone, toneValue } from '../palette';
+import { tone, toneValue } from '../../constants/palette';
 import { useTr } from '../translations/i18n';
 import { leaveForMissingArguments } from './missingArguments';
 import { back, navigator, type PageEntry } from './navigator';

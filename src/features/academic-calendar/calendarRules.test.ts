@@ -5,7 +5,7 @@ import { aCTeacherTrackingModelFromJson } from './ACTeacherTrackingModel';
 import { daysLate, monthLabelOf, pickerRangeOf, schoolCodeOf } from './calendarRules';
 import { displayAcademicCalendarModelFromJson } from './DisplayAcademicCalendarModel';
 import { stagesOf } from './elements/ClassCharts';
-import { toneValue } from '../../core/palette';
+import { toneValue } from '../../constants/palette';
 import { contrastRatio } from '../../core/themes';
 import { approvalColour, modifyLabelOf, AMBER, GREEN, RED } from './elements/AcademicCalendarDisplayCard';
 import { percentText } from './elements/AcSaSubjectChart';

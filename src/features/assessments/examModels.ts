@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { tone } from '../../core/palette';
+import { tone } from '../../constants/palette';
 import { flatModel, readFlat, type FieldCodec, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, objectFromJsonText, type JsonMap } from '../../models/json';
 

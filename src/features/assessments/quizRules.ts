@@ -1,6 +1,6 @@
 import { answerOutcome } from '../../apis/callOutcome';
 import type { ApiResult } from '../../apis/senders';
-import { tone } from '../../core/palette';
+import { tone } from '../../constants/palette';
 import type { AssessmentAnswersModel, AssessmentDatum, AssessmentList } from './quizModels';
 
 export const SELECT_SUBJECT = 'Select Subject';

@@ -1,4 +1,4 @@
-import { tone } from '../../core/palette';
+import { tone } from '../../constants/palette';
 
 /** The flows of the chat, as the flow buttons and the speed dial name them. */
 export const FLOW = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toneValue } from '../../core/palette';
+import { toneValue } from '../../constants/palette';
 import { proficiencyMapFromJson } from './chatbotModels';
 import {
   performanceBand,

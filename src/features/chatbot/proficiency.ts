@@ -1,4 +1,4 @@
-import { tone } from '../../core/palette';
+import { tone } from '../../constants/palette';
 import type { ProficiencyMap, TopicScores } from './chatbotModels';
 
 export const TAB_LABELS = ['Low', 'Average', 'High'] as const;

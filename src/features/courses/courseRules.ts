@@ -1,4 +1,4 @@
-import { tone } from '../../core/palette';
+import { tone } from '../../constants/palette';
 import type {
   ModelAssignedTeacherCourses,
   ModelCourseContentDetails,

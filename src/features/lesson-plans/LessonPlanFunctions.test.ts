@@ -8,7 +8,7 @@ import { percentText } from './elements/AdminSubjectWise';
 import { chartableRows, classBar, stagesOf } from './elements/AdminClassCharts';
 import { lpDecisionProblem } from './elements/AdminUserDefPlans';
 import { knownAnswer } from './elements/LessonPlanCards';
-import { toneValue } from '../../core/palette';
+import { toneValue } from '../../constants/palette';
 import { contrastRatio } from '../../core/themes';
 import { LessonPlanFunctions } from './LessonPlanFunctions';
 import {

@@ -7,7 +7,7 @@ import {
   type JsonMap,
   type JsonObject,
 } from '../../models/json';
-import { tone } from '../../core/palette';
+import { tone } from '../../constants/palette';
 
 const LESSON_PLAN = {
   ChapterNodeId: 'int',

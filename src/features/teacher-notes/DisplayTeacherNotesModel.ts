@@ -1,7 +1,7 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
-import { tone } from '../../core/palette';
+import { tone } from '../../constants/palette';
 
 const TEACHER_NOTE = {
   batchId: ['BatchId', 'text'],

@@ -8,7 +8,7 @@ import { freshBoxes } from '../../test/boxesForTests';
 import { failure, normal } from '../../test/rowsForTests';
 import { NO_PAGE } from '../accounts';
 import type { PickedFile } from '../media';
-import { toneValue } from '../../core/palette';
+import { toneValue } from '../../constants/palette';
 import { contrastRatio } from '../../core/themes';
 import { approvalColour, DisplayTeacherNotesModel } from './DisplayTeacherNotesModel';
 import { TeacherNotesFn, type NoteChoices } from './TeacherNotesFn';

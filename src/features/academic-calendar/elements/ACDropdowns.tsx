@@ -1,7 +1,7 @@
 import { MenuItem, Select } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState, type HTMLAttributes } from 'react';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { kitMenuProps } from '../../../widgets/dropdownLook';

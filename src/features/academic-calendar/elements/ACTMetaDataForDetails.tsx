@@ -1,6 +1,6 @@
 import { Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { onlyDate } from '../../../functions/textExtensions';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';

@@ -1,6 +1,6 @@
 import { FormControlLabel, Radio } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { tr, useTr } from '../../../core/translations/i18n';
 import { checkIfOnlySpecialCharsInString } from '../../../functions/regexPatterns';
 import type { ACService } from '../ACService';

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { Bar, BarChart, Cell, XAxis, YAxis } from 'recharts';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { argb } from '../../../core/themes';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { st } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { CEButton } from '../../../widgets/CEButton';

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { SelectAFilterWidget } from '../../../widgets/SelectAFilterWidget';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { useFormField, type Validator } from '../../../widgets/FormKey';
 import { KitTextField } from '../../../widgets/KitTextField';

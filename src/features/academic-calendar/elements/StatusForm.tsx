@@ -2,7 +2,7 @@ import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { MenuItem, Select } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState, type HTMLAttributes } from 'react';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { tr, useTr } from '../../../core/translations/i18n';
 import { checkIfOnlySpecialCharsInString } from '../../../functions/regexPatterns';
 import { dateSend, pickerDialogs } from '../../../widgets/FFDatePicker';

@@ -3,7 +3,7 @@ import { CircularProgress, IconButton } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { back } from '../../../core/navigation/navigator';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { SuccessPopUp } from '../../../widgets/SuccessPopUp';
 

@@ -1,4 +1,4 @@
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 /** The white, rounded, tappable card of the school head's lists. */
 export const TAPPABLE_CARD_SX = {
   display: 'flex',

@@ -2,7 +2,7 @@ import { Divider } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { FormKey } from '../../../widgets/FormKey';

@@ -3,7 +3,7 @@ import { ButtonBase, Divider } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '../../../core/navigation';
 import { toNamed } from '../../../core/navigation/navigator';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { AdminProfileFunctions } from '../../../functions/AdminProfileFunctions';
 import type { AdminCategoryWiseDataModel } from '../../../models/AdminCategoryWiseDataModel';

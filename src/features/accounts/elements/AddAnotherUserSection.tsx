@@ -17,7 +17,7 @@ import { WDForm } from '../../../widgets/WDForm';
 import { usePageContext } from '../../../core/pageContext';
 import { loginPasswordValidator, preLoginUserIdValidator } from './LoginInputFields';
 import { ProfileRelatedFns } from '../ProfileRelatedFns';
-import { tone, toneValue } from '../../../core/palette';
+import { tone, toneValue } from '../../../constants/palette';
 
 const ROLE_HINT = 'Select your role';
 

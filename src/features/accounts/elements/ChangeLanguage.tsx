@@ -4,7 +4,7 @@ import { mainController } from '../../../core/controllers';
 import { handleLanguageChange, useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { successSnackBar } from '../../../widgets/snackBars';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import css from './ChangeLanguage.module.css';
 
 /** Shared with the post-login frames: one debounce for every language switch. */

@@ -18,7 +18,7 @@ import { WarningPopUp } from '../../../widgets/WarningPopUp';
 import { WDForm } from '../../../widgets/WDForm';
 import { roleTextOf } from '../ProfileRelatedFns';
 import { INCORRECT_PASSWORD, UserProfileFns } from '../UserProfileFns';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The heading row of the dialog: its title and a close mark. */
 function UPChangePasswordWidgetHeading({ onClose, titleId }: { onClose: () => void; titleId?: string }) {

@@ -13,7 +13,7 @@ import { useTextController, type TextController } from '../../../widgets/TextCon
 import { idPart, textOf } from '../ForgotUserIdFns';
 import { INVALID_SCHOOL, RegistrationFns } from '../RegistrationFns';
 import { SchoolChangePopUp } from './SchoolChangePopUp';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export interface ConfirmClassAndSchoolProps {
   studentRecord: StudentData;

@@ -6,7 +6,7 @@ import { lastTildePart } from '../../../widgets/dropdownLook';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
 import { PreLoginFns } from '../PreLoginFns';
 import { textOf } from '../ForgotUserIdFns';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 const preLoginFns = new PreLoginFns();
 

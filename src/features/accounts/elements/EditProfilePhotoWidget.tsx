@@ -14,7 +14,7 @@ import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { cropPhoto } from './PhotoCropper';
 import { storeProfilePhoto, uploadProfilePhoto } from '../profilePhotoFiles';
 import { ProfilePhotoWidget } from './ProfilePhotoWidget';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The largest cropped picture accepted, by where it came from. */
 export const GALLERY_LIMIT_BYTES = 150_000;

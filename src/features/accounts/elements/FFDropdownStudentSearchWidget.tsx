@@ -8,7 +8,7 @@ import { FFHeadingWidget } from '../../../widgets/FFHeadingWidget';
 import { searchEntries } from '../../../widgets/SearchableMenu';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
 import { PreLoginFns } from '../PreLoginFns';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 const preLoginFns = new PreLoginFns();
 

@@ -10,7 +10,7 @@ import { lastTildePart } from '../../../widgets/dropdownLook';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { infoSnackbar, failureSnackBar } from '../../../widgets/snackBars';
 import { NO_RECORD_FOUND, SESSION_EXPIRED } from '../ForgotUserIdFns';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export interface BelowClassProps {
   academicYear: string;

@@ -29,7 +29,7 @@ import {
   findUserItems,
   schoolCodeValidator,
 } from './DistrictBlockSchoolFields';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 function noStudent(): StudentData {
   const s = new StudentData();

@@ -20,7 +20,7 @@ import { IdInputField } from './IdInputField';
 import { textOf } from '../ForgotUserIdFns';
 import { DisplayStudentDetails } from './DisplayStudentDetails';
 import { RegistrationFns } from '../RegistrationFns';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The student id rule: fifteen digits. */
 export function studentIdValidator(text: string | null | undefined): string | null {

@@ -6,7 +6,7 @@ import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import css from './LoginNewUserRegisterButton.module.css';
 
 /** One registration type: icon, label and a small forward arrow. */

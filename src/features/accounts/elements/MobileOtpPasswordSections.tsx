@@ -14,7 +14,7 @@ import { WDForm } from '../../../widgets/WDForm';
 import { OTPWidget } from './OTPWidget';
 import { usePageContext } from '../../../core/pageContext';
 import { RegistrationFns } from '../RegistrationFns';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export interface InputPhoneNumberSectionProps {
   phoneFormKey: FormKey;

@@ -10,7 +10,7 @@ import { CEButton } from '../../../widgets/CEButton';
 import { FFHeadingWidget } from '../../../widgets/FFHeadingWidget';
 import { FormOTPInputField } from '../../../widgets/FormOTPInputField';
 import type { TextController } from '../../../widgets/TextController';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export const MAX_ATTEMPTS_TEXT =
   'Max number of OTP attempts reached. Please try again in sometime. If you continue to face this issue kindly contact admin';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import Cropper, { type Point } from 'react-easy-crop';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { useTr } from '../../../core/translations/i18n';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The cropped photo: a JPEG of this quality, at most this many pixels a side. */
 export const CROP_QUALITY = 0.65;

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { mainController } from '../../../core/controllers';
-import { tone, toneValue, type ThemeId } from '../../../core/palette';
+import { tone, toneValue, type ThemeId } from '../../../constants/palette';
 import { assetUrl } from '../../../widgets/assetUrl';
 import css from './PreLoginBackGroundWidget.module.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { PreLoginBackGroundWidget } from './PreLoginBackGroundWidget';
 import { PreLoginTopRow } from './PreLoginTopRow';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The frame of the forgot-password page: title row, a white scrolling card, and what goes below it. */
 export function PreLoginMainSection({ content, below }: { content: ReactNode; below?: ReactNode }) {

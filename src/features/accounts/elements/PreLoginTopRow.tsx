@@ -5,7 +5,7 @@ import { back } from '../../../core/navigation/navigator';
 import { st } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export const GO_BACK_TAG = 'goBack';
 

@@ -1,5 +1,5 @@
 import { useTr } from '../../../core/translations/i18n';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export const MAX_STORED_USERS = 5;
 

@@ -17,7 +17,7 @@ import {
   recordPhotoVersion,
   storedPhotoVersion,
 } from '../profilePhotoFiles';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 const PLACEHOLDER = 'assets/profile_defaults/admin.svg';
 

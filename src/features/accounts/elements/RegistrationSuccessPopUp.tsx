@@ -8,7 +8,7 @@ import { copyText } from '../../../platform/clipboard';
 import { showTopSnackBar, failureSnackBar } from '../../../widgets/snackBars';
 import { SuccessPopUp } from '../../../widgets/SuccessPopUp';
 import { tr } from '../../../core/translations/i18n';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** Copies the registered user name and says so. */
 export async function ontapFn(userName: string): Promise<void> {

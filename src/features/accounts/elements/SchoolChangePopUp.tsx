@@ -15,7 +15,7 @@ import { failureSnackBar, infoSnackbar } from '../../../widgets/snackBars';
 import { TextController } from '../../../widgets/TextController';
 import { DistrictBlockSchoolChoice, DistrictBlockSchoolFields } from './DistrictBlockSchoolFields';
 import { idPart, textOf } from '../ForgotUserIdFns';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** What the chooser holds; it lives as long as the section, through every turn of the card. */
 class ChooserState extends DistrictBlockSchoolChoice {

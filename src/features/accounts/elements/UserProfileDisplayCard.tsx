@@ -13,7 +13,7 @@ import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { usePageContext } from '../../../core/pageContext';
 import { ProfileRelatedFns, roleTextOf } from '../ProfileRelatedFns';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));
 

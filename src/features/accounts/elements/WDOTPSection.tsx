@@ -4,7 +4,7 @@ import { FFTextButton } from '../../../widgets/FFTextButton';
 import { FormOTPInputField } from '../../../widgets/FormOTPInputField';
 import { MAX_ATTEMPTS_TEXT, OTPCOuntdownSection, OTPMessageSentToMobileDisplay } from './OTPPieces';
 import { useOtpCountdown } from '../useOtpCountdown';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export interface WDOTPSectionProps {
   enabled: boolean;

@@ -24,7 +24,7 @@ import { PreLoginFns } from '../PreLoginFns';
 import { preLoginUserIdValidator } from '../elements/LoginInputFields';
 import { textOf } from '../ForgotUserIdFns';
 import { IdInputField } from '../elements/IdInputField';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export const NOT_REGISTERED_TEXT = 'UserName doesnot exists';
 

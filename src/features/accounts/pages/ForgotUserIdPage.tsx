@@ -3,7 +3,7 @@ import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PreLoginBackGroundWidget } from '../elements/PreLoginBackGroundWidget';
 import { PreLoginTopRow } from '../elements/PreLoginTopRow';
 import { FindUserIdSection } from '../elements/FindUserIdSection';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The caller's tag and the two academic years; only the first two need be texts. */
 export function acceptsArgs(args: unknown): args is RouteArgs['/forgotUserId'] {

@@ -32,7 +32,7 @@ import {
   requiredChoice,
   schoolNameValidator,
 } from '../guestValidators';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 const spaceAndLineFree = [...denySpaceInputter, ...denyNewLineInputter];
 

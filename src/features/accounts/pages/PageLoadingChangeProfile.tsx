@@ -5,7 +5,7 @@ import { toNamed } from '../../../core/navigation/navigator';
 import { co, readableOn } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
-import { tone, toneValue } from '../../../core/palette';
+import { tone, toneValue } from '../../../constants/palette';
 
 export const CHANGE_PROFILE_DELAY_MS = 1800;
 

@@ -16,7 +16,7 @@ import {
 import { UserProfileDisplayCard } from '../elements/UserProfileDisplayCard';
 import { ProfileRelatedFns } from '../ProfileRelatedFns';
 import { profileOf } from '../UserProfileService';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The users kept on the device: switch to one, remove one, or sign in one more (up to five). */
 export default function ProfileSelectionPage() {

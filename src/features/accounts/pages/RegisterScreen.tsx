@@ -23,7 +23,7 @@ import {
 } from '../elements/MobileOtpPasswordSections';
 import { INVALID_CLASS, RegistrationFns, type YearKey } from '../RegistrationFns';
 import { showRegistrationSuccess } from '../elements/RegistrationSuccessPopUp';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export type StepKey =
   'getUserId' | 'confirmClassAndSchool' | 'inputMobile' | 'validateOTP' | 'setPassword' | 'confirmDetails';

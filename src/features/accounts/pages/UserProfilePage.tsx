@@ -14,7 +14,7 @@ import { roleTextOf } from '../ProfileRelatedFns';
 import { ChangePasswordButton } from '../elements/ChangePasswordWidget';
 import { ProfilePhotoWidget } from '../elements/ProfilePhotoWidget';
 import { UserProfileFns, valueText } from '../UserProfileFns';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 const fns = new UserProfileFns();
 

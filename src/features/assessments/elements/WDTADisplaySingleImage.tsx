@@ -1,6 +1,6 @@
 import { Box, Dialog } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { FileServerDownloadFn, localFileUrl } from '../../media';
 
 /**

@@ -1,6 +1,6 @@
 import { Box, Checkbox, FormControlLabel, Typography } from '@mui/material';
 import { useSyncExternalStore } from 'react';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { PinTheAppService } from '../../../platform/pinning';
 import { SafeHtml } from '../../../widgets/SafeHtml';

@@ -5,7 +5,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { back } from '../../../core/navigation/navigator';
-import { tone, toneValue } from '../../../core/palette';
+import { tone, toneValue } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';

@@ -13,7 +13,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { digitsOnly } from '../../../constants/inputters';
 import { countText } from '../../../functions/displayLimits';

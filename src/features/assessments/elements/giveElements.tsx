@@ -9,7 +9,7 @@ import { Box, ButtonBase, Divider, Typography, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { back, offAllNamed } from '../../../core/navigation/navigator';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { DataStatus } from '../../../constants/enumerations';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';

@@ -19,7 +19,7 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { quizDurationText, TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';

@@ -1,5 +1,5 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { formatShown } from '../../../functions/dateFormat';
 import { Button, ButtonBase } from '@mui/material';
 import { toNamed } from '../../../core/navigation/navigator';

@@ -5,7 +5,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import { Button, IconButton, MenuItem, Radio, TextField } from '@mui/material';
 import type { ReactNode } from 'react';
 import type { CloseDialog } from '../../../core/navigation/dialogs';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';

@@ -6,7 +6,7 @@ import { observer } from 'mobx-react-lite';
 import { useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { back, toNamed } from '../../../core/navigation/navigator';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getLanguageNameById } from '../../../functions/languageLookups';

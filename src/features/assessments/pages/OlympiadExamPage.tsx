@@ -1,4 +1,4 @@
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { useEffect, useRef, useState } from 'react';

@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { back, toNamed } from '../../../core/navigation/navigator';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { PinTheAppService } from '../../../platform/pinning';
 import { warningSnackBar } from '../../../widgets/snackBars';
 import { WDActivableButton } from '../../../widgets/WDActivableButton';

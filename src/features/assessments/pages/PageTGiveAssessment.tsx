@@ -6,7 +6,7 @@ import { mainController } from '../../../core/controllers';
 import { back } from '../../../core/navigation/navigator';
 import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { DataStatus } from '../../../constants/enumerations';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { CheckConnectivity } from '../../../platform/connectivity';
 import { PinTheAppService } from '../../../platform/pinning';
 import { screenshotBlocking } from '../../../platform/screenshotBlocking';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { toneValue } from '../../../core/palette';
+import { toneValue } from '../../../constants/palette';
 import { contrastRatio } from '../../../core/themes';
 import { renderKit } from '../../../test/testRender';
 import type { StudentAssignmentDetails } from '../models/studentAssignments';

@@ -4,7 +4,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import { decodeEntities } from '../../assessments';
 import { SECONDARY_TEXT } from './common';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** At most four lines, the rest cut with an ellipsis. */
 export const FOUR_LINES: CSSProperties = {

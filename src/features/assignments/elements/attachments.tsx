@@ -7,7 +7,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { CloseMark } from '../../../widgets/CloseMark';
 import { FileServerDownloadFn, lastPathSegment, localFileUrl } from '../../media';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export const ASSIGNMENT_DOWNLOAD = 'assignment_download';
 

@@ -18,7 +18,7 @@ import { WFormFieldWithTitle } from '../../../widgets/WFormFieldWithTitle';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import type { MenuEntry } from '../../../widgets/dropdownLook';
 import { UploadFileWidget, type FilePickerResult } from '../../media';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 const DAY_MS = 86_400_000;
 const SIXTY_DAYS_MS = 5_184_000_000;

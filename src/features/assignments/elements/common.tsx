@@ -6,7 +6,7 @@ import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { ListFailure } from '../AssignmentFns';
-import { tone, toneValue } from '../../../core/palette';
+import { tone, toneValue } from '../../../constants/palette';
 
 /**
  * The grey of secondary texts (question, roll number, totals): a shade darker than the border grey

@@ -16,7 +16,7 @@ import type {
 import { AssignmentHtml } from './assignmentHtml';
 import { ExpandablePanel } from './details';
 import { CARD_WHITE, CyanBox, DateLine, DONE_GREEN, SECONDARY_TEXT, text, WhiteCard } from './common';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The marks as the whole part of what was given: 7.5 shows 7. */
 export const wholeMarks = (marks: number | null): string => String(Math.trunc(marks ?? 0));

@@ -16,7 +16,7 @@ import type { DisplayTeacherAllAssignmentModel } from '../models/teacherAssignme
 import { WDADQuestion } from './assignmentHtml';
 import { WDAssignmentAttachmentSection } from './attachments';
 import { CyanBox, text, WDADAssignedDate, WDADDivider, WDADDueDate, WhiteCard } from './common';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** A panel whose header always shows and whose body opens on a tap. */
 export function ExpandablePanel({ header, children }: { header: ReactNode; children: ReactNode }) {

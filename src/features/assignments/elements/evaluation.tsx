@@ -14,7 +14,7 @@ import type { SATStudentDetails } from '../models/teacherAssignments';
 import { AssignmentHtml } from './assignmentHtml';
 import { WDAssignmentAttachmentSection } from './attachments';
 import { CARD_WHITE, DONE_GREEN, SECONDARY_TEXT } from './common';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** Marks up to the assignment's total; a marks text is read by its value, leading zeros and all. */
 export function validateEvaluationMarks(text: string, total: number | null): string | null {

@@ -16,7 +16,7 @@ import { asText } from '../models/jsonRecord';
 import type { DisplayTeacherAllAssignmentModel, SATStudentDetails } from '../models/teacherAssignments';
 import { WDADExpandableDetailsCard } from './details';
 import { CyanBox, DateLine, SECONDARY_TEXT, text, WDADAssignedDate, WDADDivider, WhiteCard } from './common';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export function WDVADTitleClassAndSubject({ row }: { row: DisplayTeacherAllAssignmentModel }) {
   const t = useTr();

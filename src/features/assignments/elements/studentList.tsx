@@ -11,7 +11,7 @@ import { asText } from '../models/jsonRecord';
 import type { StudentAssignmentDetails, StudentAssignmentStatusCounts } from '../models/studentAssignments';
 import { WDAssignmentDecryptedDescription } from './assignmentHtml';
 import { CyanBox, DONE_GREEN, PENDING_ORANGE, text, WDADDivider, WhiteCard } from './common';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export const STUDENT_TABS = ['Pending', 'To Evaluate'];
 

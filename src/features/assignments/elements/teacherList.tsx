@@ -34,7 +34,7 @@ import type {
 import { displayNameOf, fileKindOf, KindMark, openAttachment, useDownloaded } from './attachments';
 import { WDAAEndDate, WDAAEndTime } from './authoring';
 import { DateLine, text } from './common';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export const TEACHER_TABS = ['Under-Review', 'Drafts'];
 

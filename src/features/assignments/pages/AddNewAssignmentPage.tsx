@@ -38,7 +38,7 @@ import {
 } from '../elements/authoring';
 import { AssignmentLoader } from '../elements/common';
 import { DisplayTeacherAllAssignmentModel } from '../models/teacherAssignments';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/addNewAssignment'] {
   return (

@@ -7,7 +7,7 @@ import { dateLocale } from '../../../core/translations/dateLocale';
 import { useTr } from '../../../core/translations/i18n';
 import type { DisplayDailyAppUsageModel } from '../../../models/DisplayDailyAppUsageModel';
 import { barDayLabel, barMinutes, ChartFunctions } from '../ChartFunctions';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 const BAR_COLOUR = tone.charts.usageBar;
 

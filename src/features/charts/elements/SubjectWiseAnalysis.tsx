@@ -9,7 +9,7 @@ import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { ChartFunctions, loadSubjectStatistics } from '../ChartFunctions';
 import { DisplaySubjectAnalysisModel } from '../DisplaySubjectAnalysisModel';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** How far a bar is filled: done of total, 0 for nothing of nothing, never more than full. */
 export function progressShare(done: number, total: number): number {

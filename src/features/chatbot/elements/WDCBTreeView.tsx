@@ -1,6 +1,6 @@
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box } from '@mui/material';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getSubjectBGColor, getSubjectIcon } from '../../../functions/subjectMetadata';

@@ -1,4 +1,4 @@
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { iconOfAsset } from '../../../widgets/AssetIcon';
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';

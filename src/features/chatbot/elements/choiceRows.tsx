@@ -5,7 +5,7 @@ import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { handleLanguageChange, useTr } from '../../../core/translations/i18n';
 import { getSubjectIcon } from '../../../functions/subjectMetadata';
 import { debounce } from '../../../platform/debouncer';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { ACTIVE_BLUE } from '../chatbotTables';
 
 const RADIUS = 10;

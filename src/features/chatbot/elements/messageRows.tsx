@@ -1,7 +1,7 @@
 import { Avatar, Box } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { mainController } from '../../../core/controllers';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { latexFormat } from '../../../functions/textExtensions';
 import { TextRendering } from '../../../widgets/TextRendering';

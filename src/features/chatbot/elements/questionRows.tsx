@@ -1,7 +1,7 @@
 import { Box, ButtonBase, IconButton } from '@mui/material';
 import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { latexFormat } from '../../../functions/textExtensions';
 import { warningSnackBar } from '../../../widgets/snackBars';

@@ -1,7 +1,7 @@
 import { keyframes } from '@emotion/react';
 import { Avatar, Box, Divider } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { tone, toneValue } from '../../../core/palette';
+import { tone, toneValue } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce } from '../../../platform/debouncer';
 import { AutoSizeText, SizeGroup } from '../../../widgets/AutoSizeText';

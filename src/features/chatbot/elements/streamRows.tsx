@@ -4,7 +4,7 @@ import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'rea
 import { streamChatbotQuery, type StreamEnd, type StreamOptions } from '../../../apis/chatbot/chatbotStream';
 import { mainController } from '../../../core/controllers';
 import { usePageClosing } from '../../../core/navigation/pageClosing';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { ChatBotFns, joinMeta, SOMETHING_WENT_WRONG, summaryTextOf, type StreamKind } from '../ChatBotFns';
 import { ChatbotEventsFn, type EventName } from '../ChatbotEventsFn';

@@ -3,7 +3,7 @@ import CheckIcon from '@mui/icons-material/Check';
 import ReplayIcon from '@mui/icons-material/Replay';
 import { Box, ButtonBase, Divider, Drawer } from '@mui/material';
 import { useRef, useState, type ReactNode } from 'react';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce } from '../../../platform/debouncer';
 import { AutoSizeText, SizeGroup } from '../../../widgets/AutoSizeText';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { useTr } from '../../../core/translations/i18n';
 import { devLog } from '../../../middleware/devLog';

@@ -2,7 +2,7 @@ import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { toNamed } from '../../../core/navigation/navigator';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { getVideoThumbnail, getVideoURL } from '../../../functions/pathFunctions';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';

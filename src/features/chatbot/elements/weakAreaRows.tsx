@@ -5,7 +5,7 @@ import { Box, ButtonBase } from '@mui/material';
 import { reaction } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { getSubjectIcon } from '../../../functions/subjectMetadata';
 import { debounce } from '../../../platform/debouncer';

@@ -6,7 +6,7 @@ import { mainController } from '../../../core/controllers';
 import { isText } from '../../../core/navigation/argumentChecks';
 import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { back } from '../../../core/navigation/navigator';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { devLog } from '../../../middleware/devLog';
 import { Stopwatch } from '../../../platform/stopwatch';

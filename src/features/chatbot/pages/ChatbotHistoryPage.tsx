@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { co } from '../../../core/themes';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { ChatPageBar } from '../elements/ChatPageBar';

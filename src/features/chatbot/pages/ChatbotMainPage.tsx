@@ -6,7 +6,7 @@ import { mainController } from '../../../core/controllers';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { back, interceptBack, toNamed } from '../../../core/navigation/navigator';
 import { usePageClosing } from '../../../core/navigation/pageClosing';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { handleLanguageChange, useTr } from '../../../core/translations/i18n';
 import { AnimatedButton, ShadowDegree } from '../../../widgets/AnimatedButton';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';

@@ -2,7 +2,7 @@ import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 import { useState } from 'react';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { ChatPageBar } from '../elements/ChatPageBar';
 import { WDCBTreeView } from '../elements/WDCBTreeView';

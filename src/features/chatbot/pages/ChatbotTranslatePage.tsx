@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { startsWithTexts } from '../../../core/navigation/argumentChecks';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';

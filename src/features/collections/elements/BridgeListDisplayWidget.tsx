@@ -14,7 +14,7 @@ import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import { ROUTE_VIEW_PDF } from '../../learning';
 import { idText, type DisplayBridgeModel } from '../collectionModels';
 import { ResourcesFn } from '../ResourcesFn';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export function BridgeDisplayCard({ row }: { row: DisplayBridgeModel }) {
   const t = useTr();

@@ -19,7 +19,7 @@ import { DownloadToPublicFolderWidget } from '../../media';
 import type { DovraQuizDescription, DovraSyllabusMaster } from '../DovraModels';
 import { DovraFunctions, fileNameOfPath, hasAnswerPaper, quizDayLabel } from '../DovraFunctions';
 import { CHIP_ORANGE } from './collectionShared';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export function DovraDatesList({
   dates,

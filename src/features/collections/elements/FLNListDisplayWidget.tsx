@@ -19,7 +19,7 @@ import { VideoThumbnail } from '../../media';
 import { extensionOf, type DisplayFLNModel } from '../collectionModels';
 import { flnTypeLabel, ResourcesFn } from '../ResourcesFn';
 import { toggledChoice, TypeChips } from './collectionShared';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 const beforeUnderscore = (text: string | null) => (text ?? '').split('_')[0];
 

@@ -7,7 +7,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { getSubjectIcon } from '../../../functions/subjectMetadata';
 import { AutoSizeText, SizeGroup } from '../../../widgets/AutoSizeText';
 import { learningServices } from '../../learning';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export interface SubjectDisplayCardProps {
   label: string;

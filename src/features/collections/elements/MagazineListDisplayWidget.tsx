@@ -16,7 +16,7 @@ import { ROUTE_VIEW_PDF } from '../../learning';
 import type { DisplayMagazineModel } from '../collectionModels';
 import { ResourcesFn } from '../ResourcesFn';
 import { MockCover, useDownloadedImage } from './collectionShared';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The categories of the rows, in order of first appearance, without the empty one. */
 export function magazineCategories(rows: readonly DisplayMagazineModel[]): string[] {

@@ -19,7 +19,7 @@ import { isReadFailure } from '../../../middleware';
 import { ROUTE_VIEW_PDF } from '../../learning';
 import { AcademicYearIdMappingModel, idText, type DisplayModelQPModel } from '../collectionModels';
 import { ResourcesFn } from '../ResourcesFn';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The name of an academic year id; "-" when the year names do not hold it. */
 export function yearNameOf(years: readonly AcademicYearIdMappingModel[], id: string): string {

@@ -10,7 +10,7 @@ import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { VideoDisplayCard } from '../../media';
 import type { LOResultModel } from '../LOResultModel';
 import { remedialEntry, RemedialFns } from '../RemedialFns';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export function RLDisplayCard({ resource }: { row: LOResultModel; resource: LearningResourcesModel }) {
   return <VideoDisplayCard row={resource} onChanged={() => undefined} />;

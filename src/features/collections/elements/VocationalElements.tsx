@@ -8,7 +8,7 @@ import { AutoSizeText, type SizeGroup } from '../../../widgets/AutoSizeText';
 import { nameInLanguage, VocationalCoursesFn } from '../VocationalCoursesFn';
 import type { VocationalCoursesDisplayModel } from '../VocationalCoursesDisplayModel';
 import { MockCover, useDownloadedImage } from './collectionShared';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 const THUMB = { width: '30vw', maxWidth: 160, flexShrink: 0 } as const;
 

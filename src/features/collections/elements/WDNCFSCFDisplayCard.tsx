@@ -7,7 +7,7 @@ import { WDLabel } from '../../../widgets/WDLabel';
 import { ROUTE_VIEW_PDF } from '../../learning';
 import { idText, type ModelNCFSCFAllData } from '../collectionModels';
 import { useDownloadedImage } from './collectionShared';
-import { tone, toneValue } from '../../../core/palette';
+import { tone, toneValue } from '../../../constants/palette';
 
 export const NCFSCF_FOLDER = 'NCFSCFBookList/';
 

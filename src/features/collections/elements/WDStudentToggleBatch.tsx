@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useTr } from '../../../core/translations/i18n';
 import { userProfileService } from '../../accounts';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The class toggle: one chip per class the user may browse; a tap selects that class for the app. */
 export const WDStudentToggleBatch = observer(function WDStudentToggleBatch() {

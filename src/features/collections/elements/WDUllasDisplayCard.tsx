@@ -4,7 +4,7 @@ import { WDVideoInfoChip } from '../../../widgets/WDVideoInfoChip';
 import { VideoThumbnail } from '../../media';
 import type { ModelUllas } from '../collectionModels';
 import { capitalised } from './collectionShared';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** One adult-literacy resource: its picture, type, source and language chips and its title. */
 export function WDUllasDisplayCard({ row }: { row: ModelUllas }) {

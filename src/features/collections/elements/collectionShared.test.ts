@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { toneValue } from '../../../core/palette';
+import { toneValue } from '../../../constants/palette';
 import { contrastRatio } from '../../../core/themes';
 import { CHIP_GREY, CHIP_ORANGE } from './collectionShared';
 

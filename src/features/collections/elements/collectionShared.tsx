@@ -5,7 +5,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { WDVideoInfoChip } from '../../../widgets/WDVideoInfoChip';
 import { FileServerDownloadFn, localFileUrl } from '../../media';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /**
  * The orange and grey of the type chips and the Syllabus button: deeper than Material's orange 700 and

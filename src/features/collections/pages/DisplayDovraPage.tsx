@@ -14,7 +14,7 @@ import {
   DovraSyllabusButton,
   ListOfClassSyllabuses,
 } from '../elements/DovraElements';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 interface DovraState {
   loading: boolean;

@@ -1,7 +1,7 @@
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { MasonaryCustomGridView } from '../../../widgets/MasonaryCustomGridView';
 import { PostLoginScaffoldSlot } from '../../../widgets/pageScaffold';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The resource library's own page; no screen opens it. */
 export default function LearningResources() {

@@ -2,7 +2,7 @@ import { Box, Fade, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { catalogue, TeacherCoursesServices } from '../TeacherCoursesServices';
 

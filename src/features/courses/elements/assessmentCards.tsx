@@ -2,7 +2,7 @@ import { Box, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
-import { tone, toneValue } from '../../../core/palette';
+import { tone, toneValue } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { ValidatorClass } from '../../../constants/inputValidators';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';

@@ -16,7 +16,7 @@ import { observer } from 'mobx-react-lite';
 import { useState, type ReactNode } from 'react';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { toNamed } from '../../../core/navigation/navigator';
-import { tone, toneValue } from '../../../core/palette';
+import { tone, toneValue } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';
 import { assetUrl } from '../../../widgets/assetUrl';

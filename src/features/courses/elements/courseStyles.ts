@@ -1,4 +1,4 @@
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 /** A bold title cut after two lines. */
 export const twoLineTitle = {
   flex: 1,

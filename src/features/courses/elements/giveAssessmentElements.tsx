@@ -8,7 +8,7 @@ import { Box, Divider, Typography, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, type CSSProperties } from 'react';
 import { back } from '../../../core/navigation/navigator';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { isHTMLString } from '../../../middleware/isHTMLString';

@@ -2,7 +2,7 @@ import { Box, Divider, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState } from 'react';
 import type { RouteArgs } from '../../../core/navigation';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { denyNewLineAndSpaceAndOnlyNumberInputter } from '../../../constants/inputters';
 import { PinTheAppService } from '../../../platform/pinning';

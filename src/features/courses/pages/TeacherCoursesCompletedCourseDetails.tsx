@@ -6,7 +6,7 @@ import { useEffect, useState } from 'react';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { toNamed } from '../../../core/navigation/navigator';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';

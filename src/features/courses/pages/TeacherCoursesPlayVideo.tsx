@@ -14,7 +14,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { back } from '../../../core/navigation/navigator';
 import { usePageClosing } from '../../../core/navigation/pageClosing';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { WDVideoLoader, WDVideoPlayer, WDVideoUnavailable } from '../../media';

@@ -2,7 +2,7 @@ import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
 import { Box, Chip, Divider, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { toNamed } from '../../../core/navigation/navigator';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { onlyDate } from '../../../functions/textExtensions';
 import type { PageProps, RouteArgs } from '../../../core/navigation';

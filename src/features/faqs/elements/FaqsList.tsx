@@ -12,7 +12,7 @@ import { localFileUrl } from '../../media';
 import type { FaqServices } from '../FaqServices';
 import type { MFaqs } from '../MFaqs';
 import { downloadHelpThumbnail } from '../thumbnailDownload';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The placeholder of a missing or unreadable thumbnail. */
 export function DefaultThumbnail() {

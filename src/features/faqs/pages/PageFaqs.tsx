@@ -9,7 +9,7 @@ import { WDLabel } from '../../../widgets/WDLabel';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { FaqServices } from '../FaqServices';
 import { FaqsList } from '../elements/FaqsList';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** "How to use platform": the help videos of the signed-in role, or of the sign-in page. */
 const PageFaqs = observer(function PageFaqs() {

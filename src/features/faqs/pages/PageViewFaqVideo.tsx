@@ -8,7 +8,7 @@ import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { useTr } from '../../../core/translations/i18n';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { FaqServices } from '../FaqServices';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/pageFaqs/ViewVideo'] {
   return Array.isArray(args) && args[0] instanceof FaqServices && args[0].selectedFaq !== null;

@@ -8,7 +8,7 @@ import type { LearningResourcesModel } from '../../../models/LearningResourcesMo
 import { WindowedList } from '../../../widgets/WindowedList';
 import { LMSFunctions } from '../index';
 import { chapterNameForLanguage } from './ChapterNameDynamic';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export interface ChapterDetailsDisplayCardProps {
   row: LearningResourcesModel;

@@ -15,7 +15,7 @@ import { chapterFigures, NO_FIGURES, type ChapterFigures } from '../chapterFigur
 import { LMSFunctions } from '../index';
 import { AssessmentFns } from './assessmentsSlot';
 import { LUTeacherNotesMainSection } from './teacherNotesSlot';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 const ASSESSMENTS = 'Assessments';
 

@@ -4,7 +4,7 @@ import type { CSSProperties } from 'react';
 import { mainController } from '../../../core/controllers';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 const present = (v: unknown): v is string | number => v !== null && v !== undefined && String(v) !== '';
 

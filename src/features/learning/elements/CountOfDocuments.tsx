@@ -3,7 +3,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { FFDropdownTransparentBG } from '../../../widgets/FFDropdownTransparentBG';
 import type { TextController } from '../../../widgets/TextController';
 import { useScreenWidth } from '../useScreenWidth';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export interface CountOfDocumentsProps {
   count: string;

@@ -13,7 +13,7 @@ import type { LMSFunctions } from '../index';
 import { ChapterNameDynamic } from './ChapterNameDynamic';
 import { useScreenWidth } from '../useScreenWidth';
 import { unseen } from '../../../widgets/unseen';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** A subject's shown name: the part before its first "_". */
 export const subjectDisplayName = (subject: string): string => subject.split('_')[0];

@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { st } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The class tag of a listed video: the class name on a teal tag with a rounded top-left corner. */
 export function LMSClassNameDisplay({ text }: { text: string }) {

@@ -18,7 +18,7 @@ import { usePageContext } from '../../accounts';
 import type { ViewerArgs } from '../../media';
 import { epubAddress, LMSFunctions } from '../LMSFunctions';
 import { DownloadButton, FileServerDownloadFn } from './mediaSlot';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** Shared by the eBook, e-pub and summary cards: of quick taps on any of them only the last opens. */
 export const VIEW_PDF_TAG = 'viewPDF';

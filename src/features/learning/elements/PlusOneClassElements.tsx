@@ -15,7 +15,7 @@ import { FileServerDownloadFn, useLocalFileUrl } from './mediaSlot';
 import { subjectDisplayName } from './DropdownFiltersSection';
 import { NoBookThumbnail, textbookCoverAddress } from './TextbookDisplayCard';
 import { useOnePlusClass } from './onePlusClassContext';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 // The context and the chapter's resource cards live in their own modules; their names are still
 // offered here.

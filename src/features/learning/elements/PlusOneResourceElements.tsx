@@ -13,7 +13,7 @@ import { WindowedList } from '../../../widgets/WindowedList';
 import { LMSFunctions } from '../index';
 import { FileServerDownloadFn, useLocalFileUrl } from './mediaSlot';
 import { useOnePlusClass } from './onePlusClassContext';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 function TopicText({ text }: { text: string }) {
   const t = useTr();

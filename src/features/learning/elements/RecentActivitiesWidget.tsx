@@ -8,7 +8,7 @@ import type { RecentActivitiesModel } from '../../../models/RecentActivitiesMode
 import { assetUrl } from '../../../widgets/assetUrl';
 import { rowOfActivity, storedRecentActivities } from '../recentActivities';
 import { VideoDisplayCard } from './mediaSlot';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 const noop = () => {};
 

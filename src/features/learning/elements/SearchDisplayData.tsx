@@ -14,7 +14,7 @@ import { LMSFunctions } from '../index';
 import { ChapterName } from './ChapterNameDynamic';
 import { subjectDisplayName } from './DropdownFiltersSection';
 import { VideoThumbnail } from './mediaSlot';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 let lmsFunctions: LMSFunctions | null = null;
 let tdFns: TimeDisplayFunctions | null = null;

@@ -7,7 +7,7 @@ import type { LearningResourcesModel } from '../../../models/LearningResourcesMo
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { FileServerDownloadFn, useLocalFileUrl } from './mediaSlot';
 import { useScreenWidth } from '../useScreenWidth';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The cover of a textbook is kept under this address on the file server. */
 export const textbookCoverAddress = (textbookId: unknown) => `/textbookcover/${String(textbookId)}.jpg`;

@@ -13,7 +13,7 @@ import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { FullTextbookService } from '../FullTextbookService';
 import type { FullTextbooksDisplayModel } from '../index';
 import { subjectDisplayName } from './DropdownFiltersSection';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The PDF viewer's arguments of a whole textbook: its own id (FTID) is the node id. */
 export function fullTextbookViewerArgs(

@@ -13,7 +13,7 @@ import {
 } from '../elements/PlusOneClassElements';
 import { learningServices, LMSFunctions } from '../index';
 import { classIdNameMapping } from '../../../constants/classTables';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The class after a student's own class label: "4" gives "5"; null for a label that is no whole number. */
 /**

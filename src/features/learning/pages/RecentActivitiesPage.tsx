@@ -13,7 +13,7 @@ import {
   rowOfActivity,
   type RecentActivitiesData,
 } from '../recentActivities';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The user's recently played videos, grouped by the day of access, latest first. */
 const RecentActivitiesPage = observer(function RecentActivitiesPage() {

@@ -12,7 +12,7 @@ import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { WindowedList } from '../../../widgets/WindowedList';
 import { SearchDisplayData } from '../elements/SearchDisplayData';
 import { SearchFns, toggleType, typeOfLabel } from '../search';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export interface FilterButtonProps {
   label: string;

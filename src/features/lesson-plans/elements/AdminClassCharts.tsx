@@ -8,7 +8,7 @@ import { devLog } from '../../../middleware/devLog';
 import { debounce } from '../../../platform/debouncer';
 import { AcademicCalendarFns } from '../../academic-calendar';
 import type { PrecentageClasswise } from '../LessonPlanModels';
-import { tone, toneValue } from '../../../core/palette';
+import { tone, toneValue } from '../../../constants/palette';
 
 const GREEN = tone.lessonPlans.chartYes;
 const RED = tone.lessonPlans.chartNo;

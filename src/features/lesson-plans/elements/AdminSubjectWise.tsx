@@ -12,7 +12,7 @@ import { ChapterNameDynamic } from '../../learning';
 import { LessonPlanFunctions } from '../LessonPlanFunctions';
 import type { LPCentralizedAdminDetailsModel, PrecentageSubjectWise } from '../LessonPlanModels';
 import { cardStyle, ChapterRowLines, text, ViewLink } from './lessonPlanParts';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The answer states of the subject pages: label, share of the row, bar colour. */
 export const ANSWER_STATES = [

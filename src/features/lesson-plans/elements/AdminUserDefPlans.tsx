@@ -16,7 +16,7 @@ import { LessonPlanFunctions } from '../LessonPlanFunctions';
 import { approvalStatusText, type DisplayLPForAdminModel } from '../LessonPlanModels';
 import { LPStatusWidget } from './LessonPlanCards';
 import { cardStyle, DARK_BLUE, text, ViewLink } from './lessonPlanParts';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The first check a decision fails, as [title, message], or null when it may go on to the confirmation. */
 export function lpDecisionProblem(status: string, comment: string): [string, string] | null {

@@ -19,7 +19,7 @@ import {
   type UserDefLessonPlanDisplayModel,
 } from '../LessonPlanModels';
 import { cardStyle, ChapterRowLines, DARK_BLUE, text, useGivenAnswers, ViewLink } from './lessonPlanParts';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 let viewFn: LessonPlanFunctions | null = null;
 const openPlan = (filePath: string | null, chapterId: number | null) =>

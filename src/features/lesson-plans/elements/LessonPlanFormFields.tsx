@@ -10,7 +10,7 @@ import { useControllerText, type TextController } from '../../../widgets/TextCon
 import { BSTCFormDropdowns } from '../../../widgets/BSTCFormDropdowns';
 import type { PickedFile } from '../../media';
 import type { LessonPlanForm } from '../LessonPlanForm';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 const TITLE_REQUIRED = 'Please input a title for the lesson plan';
 

@@ -13,7 +13,7 @@ import type { CallOutcome } from '../../../apis/callOutcome';
 import { usePageContext } from '../../accounts';
 import type { LessonPlanForm } from '../LessonPlanForm';
 import { LessonPlanFormFields } from './LessonPlanFormFields';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /**
  * The frame of the add and edit pages: the form, "Submit" (one request per tap, the form covered

@@ -4,7 +4,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export const DARK_BLUE = tone.lessonPlans.heading;
 export const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));

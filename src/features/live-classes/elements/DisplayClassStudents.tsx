@@ -10,7 +10,7 @@ import { ListWidget } from '../../../widgets/ListWidget';
 import { useRead } from '../../../widgets/useRead';
 import { ClassStudentsFn, searchStudents } from '../ClassStudentsFn';
 import type { DisplayClassStudentsModel } from '../DisplayClassStudentsModel';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 function avatarOf(key: string): string {
   return defaultProfileIconArray.find((a) => a.iconKey === key)?.assetPath ?? '';

@@ -12,7 +12,7 @@ import { LIVE } from '../LiveClassesFns';
 import { shownText, timeOfDay, wholeMinutes, type LiveClassesMainData } from '../LiveClassesMainData';
 import { LCClassDisplayWidget, LCLiveTextWidget } from './LCClassDisplayWidget';
 import { LCSubjectIcon } from './LCSubjectIcon';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** Opens the meeting in a new tab; a link that is not a web address is not opened. */
 export function joinMeeting(data: LiveClassesMainData): void {

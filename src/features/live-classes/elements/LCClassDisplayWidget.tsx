@@ -1,5 +1,5 @@
 import { useTr } from '../../../core/translations/i18n';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /**
  * The badge's lines of a class name: up to two characters as they are; longer names their first

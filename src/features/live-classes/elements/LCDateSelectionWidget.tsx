@@ -2,7 +2,7 @@ import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { scheduleDayLabel } from '../lcSchedule';
 import type { LCDateLCListMapping } from '../LiveClassesMainData';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export interface LCDateSelectionWidgetProps {
   weekDates: readonly string[];

@@ -11,7 +11,7 @@ import { AssetIcon } from '../../../widgets/AssetIcon';
 import { subjectsOfClass } from '../lcSchedule';
 import { ANY_CLASS, ANY_SUBJECT } from '../LiveClassesFns';
 import type { LiveClassesMainData } from '../LiveClassesMainData';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The class and subject filter and the subjects its dropdown offers. */
 export interface LCFilterChoice {

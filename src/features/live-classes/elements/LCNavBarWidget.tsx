@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { COMPLETED, LIVE, UPCOMING } from '../LiveClassesFns';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** One entry of the category bar. */
 export interface LCNavBarModel {

@@ -12,7 +12,7 @@ import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { ChapterNameDynamic } from '../../learning';
 import type { LCScheduleModel } from '../lcSchedule';
 import { shownText, timeOfDay, type LiveClassesMainData } from '../LiveClassesMainData';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 const bg = (subject: string) => argb(getSubjectBGColor(subject));
 // The subject's own text colour where it reads on its card; white on the paler subject colours does not.

@@ -1,6 +1,6 @@
 import { getSubjectIcon } from '../../../functions/subjectMetadata';
 import { AssetIcon } from '../../../widgets/AssetIcon';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export interface LCSubjectIconProps {
   subjectName: string;

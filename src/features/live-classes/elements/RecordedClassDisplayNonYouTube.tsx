@@ -7,7 +7,7 @@ import { AssetIcon } from '../../../widgets/AssetIcon';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import type { DisplayOCRecordingListModel } from '../DisplayOCRecordingListModel';
 import { createdText } from '../recordings';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** Opens the recording in the app's player; a link that is not a web address is not opened. */
 export function playVideo(recording: DisplayOCRecordingListModel): boolean {

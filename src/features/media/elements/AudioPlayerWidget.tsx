@@ -2,7 +2,7 @@ import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useDialog } from '../../../core/navigation/dialogs';
 import { back } from '../../../core/navigation/navigator';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { MediaControls } from './MediaControls';
 import { MediaPlayerController } from '../VideoPlayerController';

@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 const turn = keyframes`
   0% { transform: rotateY(0deg); }

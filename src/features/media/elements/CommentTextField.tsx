@@ -1,4 +1,4 @@
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { denyNewLineInputter } from '../../../constants/inputters';
 import { useFormField } from '../../../widgets/FormKey';

@@ -7,7 +7,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { showDialog } from '../../../core/navigation/dialogs';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import type { VideoCommentsList } from '../../../models/VideoCommentsList';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';

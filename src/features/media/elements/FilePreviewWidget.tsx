@@ -2,7 +2,7 @@ import InsertDriveFileIcon from '@mui/icons-material/InsertDriveFile';
 import VideoLibraryIcon from '@mui/icons-material/VideoLibrary';
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { assetUrl } from '../../../widgets/assetUrl';

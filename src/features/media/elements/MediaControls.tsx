@@ -6,7 +6,7 @@ import SpeedIcon from '@mui/icons-material/Speed';
 import { Box, IconButton, Menu, MenuItem, Slider, Typography } from '@mui/material';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { clockText, usePlayerValue } from '../usePlayerValue';
 import { PLAYBACK_SPEEDS, type MediaPlayerController } from '../VideoPlayerController';

@@ -1,5 +1,5 @@
 import PlayCircleIcon from '@mui/icons-material/PlayCircle';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export const PLAY_ICON = 'assets/icons/Play-btn.svg';
 

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { tnIconArrayList } from '../../../constants/teacherNotesIcons';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { tone, toneValue } from '../../../core/palette';
+import { tone, toneValue } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce } from '../../../platform/debouncer';
 import { CEButton } from '../../../widgets/CEButton';

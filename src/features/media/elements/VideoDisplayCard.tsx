@@ -3,7 +3,7 @@ import { Box, ButtonBase, IconButton, Paper, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { toNamed } from '../../../core/navigation/navigator';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { getLanguageNameById } from '../../../functions/languageLookups';

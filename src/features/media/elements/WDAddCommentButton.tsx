@@ -2,7 +2,7 @@ import { Button } from '@mui/material';
 import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { showDialog } from '../../../core/navigation/dialogs';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import type { FormKey } from '../../../widgets/FormKey';

@@ -1,5 +1,5 @@
 import { Typography } from '@mui/material';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { useQueuedProgress } from '../useQueuedProgress';
 import { BookLoadingAnimation } from './BookLoadingAnimation';

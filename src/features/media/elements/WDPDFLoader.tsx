@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { ViewerAppBar } from './ViewerAppBar';
 import { BookLoadingAnimation } from './BookLoadingAnimation';
 

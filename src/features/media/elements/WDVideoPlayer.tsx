@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { MediaControls } from './MediaControls';
 import type { MediaPlayerController } from '../VideoPlayerController';
 

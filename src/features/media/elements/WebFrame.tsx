@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { FRAME_PERMISSIONS, sandboxFor, webAddressOf } from '../webAddress';

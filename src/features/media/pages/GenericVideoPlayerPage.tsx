@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { frameGradient } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { captureAppUsageFunction, sendUsageRecord, SURFING } from '../../../core/usageReporting';
 import { returnUsageTypeFromDownloadType } from '../../../constants/resourceTypes';

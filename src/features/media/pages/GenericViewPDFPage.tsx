@@ -4,7 +4,7 @@ import { reaction } from 'mobx';
 import { useEffect, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { captureAppUsageFunction, sendUsageRecord, SURFING } from '../../../core/usageReporting';
 import { co } from '../../../core/themes';
 import { returnUsageTypeFromDownloadType } from '../../../constants/resourceTypes';

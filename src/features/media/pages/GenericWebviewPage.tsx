@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { startsWithTexts } from '../../../core/navigation/argumentChecks';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { co } from '../../../core/themes';
 import { useViewerLifecycle } from '../useViewerLifecycle';
 import { ViewerAppBar } from '../elements/ViewerAppBar';

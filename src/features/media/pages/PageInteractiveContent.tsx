@@ -5,7 +5,7 @@ import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { startsWithTexts } from '../../../core/navigation/argumentChecks';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';

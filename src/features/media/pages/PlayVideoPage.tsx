@@ -5,7 +5,7 @@ import { mainController } from '../../../core/controllers';
 import { back } from '../../../core/navigation/navigator';
 import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navigation';
 import { isList, isText } from '../../../core/navigation/argumentChecks';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 import { frameGradient } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { devLog } from '../../../middleware/devLog';
 import { getVideoURL } from '../../../functions/pathFunctions';

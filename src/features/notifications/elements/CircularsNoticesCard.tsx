@@ -10,7 +10,7 @@ import { ListWidget } from '../../../widgets/ListWidget';
 import { WDExpandablePanelForHTMLText } from '../../../widgets/WDExpandablePanelForHTMLText';
 import { DownloadToPublicFolderWidget } from '../../media';
 import { circularFileName, type CircularsDisplayModel } from '../CircularsDisplayModel';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** Opens the attached file in the PDF page, kept in the "circulars" folder. */
 export function viewPDF(circular: CircularsDisplayModel): void {

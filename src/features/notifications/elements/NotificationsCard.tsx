@@ -8,7 +8,7 @@ import { failureSnackBar } from '../../../widgets/snackBars';
 import { WDExpandablePanelForHTMLText } from '../../../widgets/WDExpandablePanelForHTMLText';
 import { NotificationFns } from '../NotificationFns';
 import type { NotiticationsDisplayModel } from '../NotiticationsDisplayModel';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 let shared: NotificationFns | null = null;
 const cardFns = (): NotificationFns => (shared ??= new NotificationFns());

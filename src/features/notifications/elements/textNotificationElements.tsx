@@ -17,7 +17,7 @@ import { useControllerText, type TextController } from '../../../widgets/TextCon
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { recipientChoices } from '../textNotificationBody';
 import type { TextNotificationDetailsModel } from '../TextNotificationDetailsModel';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 // Blue 800: the chosen answer's label reads on the white card.
 const BLUE = tone.notifications.chosenAnswer;

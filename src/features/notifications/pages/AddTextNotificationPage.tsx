@@ -19,7 +19,7 @@ import {
   WDNotificationTitleField,
 } from '../elements/textNotificationElements';
 import { roleOfProfile } from './TextNotificationsPage';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** "Add a Notification": closes with true once the server took the notification. */
 export default function AddTextNotificationPage() {

@@ -17,7 +17,7 @@ import type { ReadFailure } from '../../../middleware';
 import { NotificationFns } from '../NotificationFns';
 import { NotiticationsDisplayModel } from '../NotiticationsDisplayModel';
 import { NotificationDetailsList } from '../elements/NotificationDetailsList';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** [the bell's list of notifications]. */
 export function acceptsArgs(args: unknown): args is RouteArgs['/notificationMainPage'] {

@@ -17,7 +17,7 @@ import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { resourceTypeOf, text, type OfflineRecord } from '../offlineRecords';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export const DELETE_ICON = 'assets/icons/icon-delete.svg';
 const BAND = tone.offlineDocuments.band;

@@ -5,7 +5,7 @@ import { co, readableOn } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
-import { tone, toneValue } from '../../../core/palette';
+import { tone, toneValue } from '../../../constants/palette';
 
 const POINTS_BACKGROUND = tone.rewardsAndPoints.pointsBackground;
 const BAND_BACKGROUND = tone.rewardsAndPoints.bandBackground;

@@ -5,7 +5,7 @@ import { AssetIcon } from '../../../widgets/AssetIcon';
 import { useTr } from '../../../core/translations/i18n';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { RewardsFns, type SummaryFigures } from '../RewardsFns';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export function HPSummaryCountRow({ count, label }: { count: number; label: string }) {
   const t = useTr();

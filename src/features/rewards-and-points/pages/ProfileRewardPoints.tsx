@@ -8,7 +8,7 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { LearnMoreEarnMore, RewardCard, RewardDetails } from '../elements/RewardElements';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The figures the page presents; the total is their sum. */
 export const PROFILE_REWARD_LINES: readonly [icon: string, title: string, points: number][] = [

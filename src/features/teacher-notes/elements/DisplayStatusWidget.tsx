@@ -1,6 +1,6 @@
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { approvalColour, approvalLabel } from '../DisplayTeacherNotesModel';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** "Status" with the label of an approval state in its colour. */
 export function DisplayStatusWidget({

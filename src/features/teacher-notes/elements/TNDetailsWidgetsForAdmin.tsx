@@ -21,7 +21,7 @@ import {
 } from '../DisplayTeacherNotesModel';
 import { TeacherNotesFn } from '../TeacherNotesFn';
 import { IconDisplay } from './IconDisplay';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 const DARK_BLUE = tone.teacherNotes.heading;
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));

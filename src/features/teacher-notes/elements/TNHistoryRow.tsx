@@ -4,7 +4,7 @@ import { formattedDate } from '../../../functions/textExtensions';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import type { TNHistoryModel } from '../TNHistoryModel';
 import { DisplayStatusWidget } from './DisplayStatusWidget';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export function TNHistoryDateDisplay({ caption, dateTime }: { caption: string; dateTime: string | null }) {
   const t = useTr();

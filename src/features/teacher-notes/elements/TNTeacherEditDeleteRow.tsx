@@ -6,7 +6,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { WarningPopUpYesNo } from '../../../widgets/WarningPopUpYesNo';
 import type { DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export interface TNTeacherEditDeleteRowProps {
   isApproved: number | null;

@@ -12,7 +12,7 @@ import { WDropdownWithTitle } from '../../../widgets/WDropdownWithTitle';
 import { WFormFieldWithTitle } from '../../../widgets/WFormFieldWithTitle';
 import { NoteForm, PLACEHOLDERS } from '../NoteForm';
 import { BOARD_OPTIONS, isNoteAddress, RESOURCE_TYPE_OPTIONS } from '../TeacherNotesFn';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** The address of a link note: required, the common text check, and a web address. */
 export function NoteUrlField({ controller }: { controller: TextController }) {

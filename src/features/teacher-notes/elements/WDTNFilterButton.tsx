@@ -7,7 +7,7 @@ import { getClassNameFromId } from '../../../functions/classLookups';
 import type { TextController } from '../../../widgets/TextController';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import type { LMSFunctions } from '../../learning';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export interface WDTNFilterButtonProps {
   total: number;

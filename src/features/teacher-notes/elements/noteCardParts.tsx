@@ -3,7 +3,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { typeOfNote, type DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
 import { IconDisplay } from './IconDisplay';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 export const CARD_STYLE: CSSProperties = {
   width: '90%',

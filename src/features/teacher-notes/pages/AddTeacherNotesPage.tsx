@@ -12,7 +12,7 @@ import { NoteForm } from '../NoteForm';
 import { warn, warnWrongType } from '../noteDialogs';
 import { TeacherNotesFn } from '../TeacherNotesFn';
 import { TeacherNoteFormFields } from '../elements/TeacherNoteFormFields';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** "Add a new note": the form of a new note; closes with true once the server stored it. */
 export default function AddTeacherNotesPage() {

@@ -18,7 +18,7 @@ import { warn, warnWrongType } from '../noteDialogs';
 import { NoteForm, PLACEHOLDERS } from '../NoteForm';
 import { TeacherNotesFn } from '../TeacherNotesFn';
 import { TeacherNoteFormFields } from '../elements/TeacherNoteFormFields';
-import { tone } from '../../../core/palette';
+import { tone } from '../../../constants/palette';
 
 /** [the note]. */
 export function acceptsArgs(args: unknown): args is RouteArgs['/editTeacherNotesPage'] {

@@ -16,7 +16,7 @@ import { useRead } from '../../../widgets/useRead';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { DisplayTimeTableModel } from '../DisplayTimeTableModel';
 import { headerRow, TimeTableFns, WEEKDAYS } from '../TimeTableFns';
-import { tone, toneValue } from '../../../core/palette';
+import { tone, toneValue } from '../../../constants/palette';
 
 // Cyan 800 faded over the grid's white, solid, so that the labels' text is chosen against what is shown.
 const LABEL_BACKGROUND = tone.timetable.labelBackground;
