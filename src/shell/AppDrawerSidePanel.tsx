@@ -36,6 +36,7 @@ import {
   guestHiddenLabels,
   type AppDrawerModel,
 } from './drawerEntries';
+import { tone } from '../core/palette';
 
 /** Closes the drawer the element is shown in. */
 
@@ -49,7 +50,7 @@ export function goToPage(entry: AppDrawerModel, close: () => void): void {
 }
 
 function YellowDivider() {
-  return <Divider sx={{ borderColor: '#ffd84d', opacity: 1 }} />;
+  return <Divider sx={{ borderColor: tone.shell.drawerDivider, opacity: 1 }} />;
 }
 
 export interface SPHeadingProps {
@@ -72,7 +73,13 @@ export function SPHeading({ name, school, role, classText }: SPHeadingProps) {
     <div style={{ position: 'relative', display: 'flex', gap: 12, padding: '16px 28px 12px 12px' }}>
       <ButtonBase
         onClick={viewProfile}
-        sx={{ flexDirection: 'column', gap: 0.5, p: 1, border: '1px solid #d3d3d3', borderRadius: '8px' }}
+        sx={{
+          flexDirection: 'column',
+          gap: 0.5,
+          p: 1,
+          border: `1px solid ${tone.shell.drawerProfileBorder}`,
+          borderRadius: '8px',
+        }}
       >
         <ProfileAvatar radius={20} />
         {/* Theme 2's navy label is meant for its lime; on the drawer's dark green it must turn light. */}
@@ -93,7 +100,7 @@ export function SPHeading({ name, school, role, classText }: SPHeadingProps) {
       <IconButton
         aria-label={t('Close')}
         onClick={() => debounce('sidePanelPop', DEBOUNCE.navigation, close)}
-        sx={{ position: 'absolute', top: 4, right: 4, color: '#9e9e9e' }}
+        sx={{ position: 'absolute', top: 4, right: 4, color: tone.shell.drawerClose }}
       >
         <CloseIcon sx={{ fontSize: 18 }} />
       </IconButton>
@@ -114,7 +121,7 @@ export function ProfileSelectionButton() {
         endIcon={<ArrowForwardIcon />}
         sx={{
           height: 38,
-          borderColor: '#ffffff',
+          borderColor: tone.shell.drawerProfileSelectionBorder,
           borderRadius: '8px',
           ...readableStyle(theme.app.text.labelMedium, theme.app.palette.drawer),
           fontSize: 14,
@@ -155,7 +162,14 @@ export function SPThemeChangeButton({ label, color, themeName }: SPThemeChangeBu
       onClick={() => debounce('changeTheme', DEBOUNCE.navigation, () => void changeTheme())}
       sx={{ flexDirection: 'column', gap: 0.5, px: 1 }}
     >
-      <span style={{ width: 20, height: 20, backgroundColor: color, border: '1px solid #ffffff' }} />
+      <span
+        style={{
+          width: 20,
+          height: 20,
+          backgroundColor: color,
+          border: `1px solid ${tone.shell.themeSwatchBorder}`,
+        }}
+      />
       <span style={theme.app.text.titleSmall}>{label}</span>
     </ButtonBase>
   );
@@ -167,12 +181,12 @@ export function SPThemeChangeWidget() {
   return (
     <div style={{ padding: '8px 16px' }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, ...theme.app.text.titleSmall }}>
-        <AssetIcon path="assets/side_panel_icons/Theme Change.svg" colour="#ffffff" />
+        <AssetIcon path="assets/side_panel_icons/Theme Change.svg" colour={tone.shell.drawerIcon} />
         {t('Theme Change')}
       </div>
       <div style={{ display: 'flex', gap: 16, marginTop: 8, paddingLeft: 32 }}>
-        <SPThemeChangeButton label={`${t('Theme')} 1`} color="#04224c" themeName="Theme 1" />
-        <SPThemeChangeButton label={`${t('Theme')} 2`} color="#9cd21e" themeName="Theme 2" />
+        <SPThemeChangeButton label={`${t('Theme')} 1`} color={tone.shell.themeSwatch1} themeName="Theme 1" />
+        <SPThemeChangeButton label={`${t('Theme')} 2`} color={tone.shell.themeSwatch2} themeName="Theme 2" />
       </div>
     </div>
   );
@@ -193,7 +207,7 @@ export function SPLogoutButton() {
       onClick={() => void logOutUser()}
       sx={{ gap: 1, px: 2, py: 1, justifyContent: 'flex-start', width: '100%' }}
     >
-      <AssetIcon path="assets/side_panel_icons/lcon_ogout.svg" colour="#ffd84d" />
+      <AssetIcon path="assets/side_panel_icons/lcon_ogout.svg" colour={tone.shell.drawerLogoutIcon} />
       <span style={{ ...theme.app.text.headlineMedium, fontWeight: 700 }}>{t('Logout')}</span>
     </ButtonBase>
   );
@@ -298,9 +312,11 @@ function EntryLine({ entry }: { entry: AppDrawerModel }) {
     return (
       <>
         <ListItemButton onClick={() => setOpen((o) => !o)} aria-expanded={open} sx={{ gap: 1.5 }}>
-          <AssetIcon path={entry.icon} size={40} colour="#ffffff" />
+          <AssetIcon path={entry.icon} size={40} colour={tone.shell.drawerIcon} />
           {label}
-          <ExpandMoreIcon sx={{ color: '#ffc107', transform: open ? 'rotate(180deg)' : undefined }} />
+          <ExpandMoreIcon
+            sx={{ color: tone.shell.drawerExpand, transform: open ? 'rotate(180deg)' : undefined }}
+          />
         </ListItemButton>
         <Collapse in={open}>
           <List disablePadding>
@@ -327,7 +343,7 @@ function EntryLine({ entry }: { entry: AppDrawerModel }) {
   const badge = entry.label === 'Bookmarks' || entry.label === 'Liked Videos';
   return (
     <ListItemButton onClick={() => goToPage(entry, close)} sx={{ gap: 1.5 }}>
-      <AssetIcon path={entry.icon} colour="#ffffff" />
+      <AssetIcon path={entry.icon} colour={tone.shell.drawerIcon} />
       {label}
       {badge && <BLCIndicatorInSidePanel label={entry.label as 'Bookmarks' | 'Liked Videos'} />}
     </ListItemButton>

@@ -13,6 +13,7 @@ import { useTr } from '../core/translations/i18n';
 import { AssetIcon } from '../widgets/AssetIcon';
 import { allowedMoreEntries } from './BMIcons';
 import { MoreMenuDialog } from './MoreMenuDialog';
+import { tone } from '../core/palette';
 
 export const MORE_PATH = '/morePath';
 
@@ -95,7 +96,7 @@ export const GlobalBottomNavBar = observer(function GlobalBottomNavBar() {
         const current = b.route === main.currentRoute;
         // The theme's colour of the other entries: white on Theme 1's navy, navy on Theme 2's lime,
         // where white would not read.
-        const colour = current ? '#000000' : theme.app.palette.bottomNav.other;
+        const colour = current ? tone.shell.bottomNavCurrent : theme.app.palette.bottomNav.other;
         return (
           <ButtonBase
             key={b.route}

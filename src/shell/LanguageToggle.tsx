@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { changeLanguage } from '../features/accounts';
 import { mainController } from '../core/controllers';
 import { useTr } from '../core/translations/i18n';
+import { tone } from '../core/palette';
 
 /**
  * The face of the toggle: the Hindi one only while the app is in Hindi by choice. Drawn as text in
@@ -11,8 +12,16 @@ import { useTr } from '../core/translations/i18n';
  */
 export function frameLanguageFace(uiLanguage: string): { text: string; background: string; border: string } {
   return uiLanguage === 'Hindi'
-    ? { text: 'A / अ', background: '#ffffff', border: '#ffd84d' }
-    : { text: 'अ / A', background: '#ffd84d', border: '#ffffff' };
+    ? {
+        text: 'A / अ',
+        background: tone.shell.languageFaceHindiFill,
+        border: tone.shell.languageFaceHindiBorder,
+      }
+    : {
+        text: 'अ / A',
+        background: tone.shell.languageFaceEnglishFill,
+        border: tone.shell.languageFaceEnglishBorder,
+      };
 }
 
 /** The language switch of the signed-in frames; it shares its debounce with the sign-in page's. */
@@ -34,7 +43,7 @@ export const LanguageToggle = observer(function LanguageToggle() {
           borderRadius: 6,
           border: `2px solid ${face.border}`,
           background: face.background,
-          color: '#04224c',
+          color: tone.shell.languageFaceText,
           fontFamily: 'inherit',
           fontSize: 14,
           fontWeight: 700,

@@ -7,6 +7,7 @@ import { useTr } from '../core/translations/i18n';
 import { AssetIcon } from '../widgets/AssetIcon';
 import { returnBMIIconPath, returnBMILabel, returnBMINavPath, type BMIcons } from './BMIcons';
 import { unseen } from '../widgets/unseen';
+import { tone } from '../core/palette';
 
 /** One row of the "More" dialog; a tap opens its page on top of the page under the dialog. */
 export function FABVerticalButton({ icon }: { icon: BMIcons }) {
@@ -33,17 +34,17 @@ export function FABVerticalButton({ icon }: { icon: BMIcons }) {
         pointerEvents: 'auto',
         // The light fill lies on the drawer's dark colour, so that the white label and arrow read over
         // any picture the blurred page behind shows (a bright one left them below AA contrast).
-        background: `linear-gradient(rgba(250, 250, 250, 0.35), rgba(250, 250, 250, 0.35)), ${theme.app.palette.drawer}`,
-        border: '1px solid #ffffff',
+        background: `linear-gradient(${tone.shell.moreRowVeil}, ${tone.shell.moreRowVeil}), ${theme.app.palette.drawer}`,
+        border: `1px solid ${tone.shell.moreRowBorder}`,
         borderRadius: '8px',
-        color: '#ffffff',
+        color: tone.shell.moreRowText,
       }}
     >
-      <AssetIcon path={returnBMIIconPath(icon)} size={32} colour="#ffffff" />
+      <AssetIcon path={returnBMIIconPath(icon)} size={32} colour={tone.shell.moreRowText} />
       <span style={{ flex: 1, textAlign: 'left', fontSize: 16, fontWeight: 700 }}>
         {t(returnBMILabel(icon))}
       </span>
-      <AssetIcon path="assets/icons/arrow-Right-sml.svg" colour="#ffffff" />
+      <AssetIcon path="assets/icons/arrow-Right-sml.svg" colour={tone.shell.moreRowText} />
     </ButtonBase>
   );
 }

@@ -7,6 +7,7 @@ import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { runOnce } from '../platform/runOnce';
 import { toNamed } from '../core/navigation/navigator';
 import { useTr } from '../core/translations/i18n';
+import { tone } from '../core/palette';
 
 export const NOTIFICATIONS_THROTTLE_KEY = 'getNotifications';
 export const NOTIFICATIONS_PERIOD_MS = 300_000;
@@ -87,8 +88,8 @@ export function NotificationIcon() {
             minHeight: 18,
             padding: '0 3px',
             borderRadius: 9,
-            backgroundColor: '#f44336',
-            color: '#ffffff',
+            backgroundColor: tone.shell.notificationBadge,
+            color: tone.shell.notificationBadgeText,
             fontSize: 8,
             display: 'grid',
             placeItems: 'center',

@@ -1,6 +1,9 @@
+import { tone, toneValue } from '../core/palette';
+
 /**
  * Shown when start-up fails (a box that cannot open, a broken settings file). It uses no theme
- * and no translations, as those may be what failed; both languages are written out.
+ * and no translations, as those may be what failed; both languages are written out. Its colours are
+ * given as values, not as the published names, which may not have been published yet.
  */
 export function StartupError({ message }: { message: string }) {
   return (
@@ -9,8 +12,8 @@ export function StartupError({ message }: { message: string }) {
       style={{
         padding: 24,
         fontFamily: 'system-ui, sans-serif',
-        color: '#fff',
-        background: '#04224c',
+        color: toneValue(tone.shell.startupErrorText, 'primary'),
+        background: toneValue(tone.shell.startupErrorBackground, 'primary'),
         minHeight: '100vh',
       }}
     >

@@ -1,10 +1,14 @@
 import { cssOf, namesOf, propertiesOf, valueOfIn, type ThemeId, type Tone, type ToneTable } from './tones';
+// The shell's own table, a sibling file named after its area, not the shell layer.
+// eslint-disable-next-line no-restricted-imports
+import { shellTones } from './shell';
 import { themeTones } from './theme';
 
 export { argb, type ThemeId, type Tone } from './tones';
 
 /** Every area's colours. An area's table is named after the place that paints with it. */
 const areas = {
+  shell: shellTones,
   theme: themeTones,
 } as const satisfies Record<string, ToneTable>;
 

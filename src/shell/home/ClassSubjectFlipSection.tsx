@@ -23,6 +23,7 @@ import { argb } from '../../core/themes';
 import { useTr } from '../../core/translations/i18n';
 import { AssetIcon } from '../../widgets/AssetIcon';
 import { WDToggleMedium } from './WDToggleMedium';
+import { tone } from '../../core/palette';
 
 export const FLIP_MS = 800;
 const PRE_PRIMARY = 'Pre-primary';
@@ -83,12 +84,12 @@ export function ClassDisplayIcon({ classId, flip }: { classId: string; flip: Fli
         aspectRatio: '1',
         borderRadius: 2,
         background: `${alpha(colour, 0.7)}`,
-        boxShadow: `0 0 0 2px ${alpha('#000000', 0.1)}`,
+        boxShadow: `0 0 0 2px ${tone.shell.classBadgeRing}`,
         p: 0.5,
       }}
     >
       <AutoSizeText
-        style={{ color: '#ffffff', fontSize: 18, fontWeight: 600 }}
+        style={{ color: tone.shell.classBadgeText, fontSize: 18, fontWeight: 600 }}
         maxLines={2}
         minFontSize={12}
         textAlign="center"
@@ -136,7 +137,11 @@ const BackTopRow = observer(function BackTopRow({ flip }: { flip: FlipCardContro
     <div
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '4px 8px' }}
     >
-      <ButtonBase onClick={back} aria-label={t('Back')} sx={{ gap: 0.5, color: '#ffffff', fontSize: 18 }}>
+      <ButtonBase
+        onClick={back}
+        aria-label={t('Back')}
+        sx={{ gap: 0.5, color: tone.shell.flipBackText, fontSize: 18 }}
+      >
         <ArrowBackIosIcon sx={{ fontSize: 14 }} />
         <span data-testid="back-card-class">{t(getClassNameFromId(profiles.selectedBatchId ?? ''))}</span>
       </ButtonBase>
@@ -174,7 +179,7 @@ export function BackCard({ flip }: { flip: FlipCardController }) {
   return (
     <FlipCardShell>
       <BackTopRow flip={flip} />
-      <DividerWidget colour="rgba(255,255,255,0.5)" />
+      <DividerWidget colour={tone.shell.flipDivider} />
       <div style={{ flex: 1, overflowY: 'auto', padding: '0 8px' }}>
         <LMSSubjectGridView />
       </div>
@@ -217,7 +222,7 @@ export const ClassSubjectFlipSection = observer(function ClassSubjectFlipSection
           transformStyle: 'preserve-3d',
           transition: `transform ${FLIP_MS}ms ease`,
           transform: front ? 'none' : 'rotateY(180deg)',
-          background: 'rgba(255,255,255,0.08)',
+          background: tone.shell.flipCardBackground,
           borderRadius: 12,
         }}
       >

@@ -10,6 +10,7 @@ import { TTHomePageButton } from '../../features/timetable';
 import { toNamed } from '../../core/navigation/navigator';
 import { useTr } from '../../core/translations/i18n';
 import { HomeCarousel } from './HomeCarousel';
+import { tone } from '../../core/palette';
 
 export function SeeSubjectDetailsButton() {
   const t = useTr();
@@ -56,7 +57,12 @@ export function CarouselThirdPage() {
         }}
       >
         <h3
-          style={{ ...theme.app.text.headlineMedium, fontWeight: 700, color: '#ffffff', margin: '0 0 8px' }}
+          style={{
+            ...theme.app.text.headlineMedium,
+            fontWeight: 700,
+            color: tone.shell.homeHeading,
+            margin: '0 0 8px',
+          }}
         >
           {t('App usage for last 7 days [In minutes]')}
         </h3>
@@ -99,7 +105,9 @@ export function HPStudentSection() {
           minHeight: 40,
         }}
       >
-        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: '#ffffff' }}>{t(title)}</h2>
+        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: tone.shell.homeHeading }}>
+          {t(title)}
+        </h2>
         {title === 'Start Learning' && <TTHomePageButton />}
       </div>
       <HomeCarousel pages={pages} index={index} onIndexChange={setIndex} label="Home" />

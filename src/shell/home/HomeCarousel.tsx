@@ -1,5 +1,6 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useTr } from '../../core/translations/i18n';
+import { tone } from '../../core/palette';
 
 const SWIPE_PX = 50;
 const PAGE_SHARE = 95;
@@ -125,8 +126,8 @@ export function HomeCarousel({ pages, index, onIndexChange, label }: HomeCarouse
                 height: 10,
                 boxSizing: 'border-box',
                 borderRadius: 5,
-                border: '1px solid #ffffff',
-                background: i === index ? '#ffffff' : 'transparent',
+                border: `1px solid ${tone.shell.carouselDot}`,
+                background: i === index ? tone.shell.carouselDot : 'transparent',
               }}
             />
           </button>

@@ -14,6 +14,7 @@ import { HomeServices } from './HomeServices';
 import { HPStudentSection } from './HPStudentSection';
 import { LayoutHomeTeacher } from './LayoutHomeTeacher';
 import { WDToggleMedium } from './WDToggleMedium';
+import { tone } from '../../core/palette';
 
 /** Runs the once-only set-up, whatever its outcome, then publishes what it gave. */
 export async function setupBasicData(services: HomeServices): Promise<void> {
@@ -68,7 +69,7 @@ const HomePage = observer(function HomePage() {
       <Fab
         aria-label={t('Tutoring chatbot')}
         onClick={() => void toNamed('/chatBotMainPage')}
-        sx={{ background: '#FFFFFF', color: '#0072BC' }}
+        sx={{ background: tone.shell.chatFabBackground, color: tone.shell.chatFabIcon }}
       >
         <SmartToyIcon />
       </Fab>

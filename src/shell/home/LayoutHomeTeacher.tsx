@@ -5,6 +5,7 @@ import { WDCoursesHomePageDisplayWidget } from '../../features/courses';
 import { useTr } from '../../core/translations/i18n';
 import { ClassSubjectFlipSection } from './ClassSubjectFlipSection';
 import { HomeCarousel } from './HomeCarousel';
+import { tone } from '../../core/palette';
 
 export function WDTeacherAppUsageChart() {
   const t = useTr();
@@ -20,7 +21,7 @@ export function WDTeacherAppUsageChart() {
         background: theme.app.palette.panel,
       }}
     >
-      <h3 style={{ fontSize: 18, fontWeight: 700, color: '#ffffff', margin: '0 0 8px' }}>
+      <h3 style={{ fontSize: 18, fontWeight: 700, color: tone.shell.homeHeading, margin: '0 0 8px' }}>
         {t('App usage for last 7 days [In minutes]')}
       </h3>
       {/* The chart takes the card's height: a card of fixed bars under a tall card stood half empty. */}
@@ -37,7 +38,7 @@ export function TeacherDashboard() {
   const t = useTr();
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <h2 style={{ fontSize: 18, fontWeight: 700, color: '#ffffff', margin: '4px 0 8px' }}>
+      <h2 style={{ fontSize: 18, fontWeight: 700, color: tone.shell.homeHeading, margin: '4px 0 8px' }}>
         {t('Dashboard')}
       </h2>
       <WDTeacherAppUsageChart />

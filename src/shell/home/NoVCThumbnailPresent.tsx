@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useTr } from '../../core/translations/i18n';
+import { tone } from '../../core/palette';
 
 /** The picture of a vocational course that has none of its own. */
 export function NoVCThumbnailPresent() {
@@ -22,7 +23,7 @@ export function NoVCThumbnailPresent() {
         style={{
           fontSize: 14,
           fontWeight: 400,
-          color: '#ffffff',
+          color: tone.shell.noThumbnailText,
           textAlign: 'center',
           display: '-webkit-box',
           WebkitLineClamp: 2,

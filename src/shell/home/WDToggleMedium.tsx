@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { learningServices } from '../../features/learning';
 import { TwoSegmentToggle } from '../../widgets/TwoSegmentToggle';
 import { co } from '../../core/themes';
+import { tone } from '../../core/palette';
 
 /** Chooses the board whose content the subject grids show. */
 export const WDToggleMedium = observer(function WDToggleMedium() {
@@ -23,10 +24,9 @@ export const WDToggleMedium = observer(function WDToggleMedium() {
         selected={learning.selectedBoard}
         onSelect={choose}
         selectedFill={co('headlineColor', theme)}
-        otherFill="#ffffff"
-        selectedText="#000000"
-        // Grey 700: the grey of the unselected board that keeps 4.5:1 on white, as text needs.
-        otherText="#616161"
+        otherFill={tone.shell.boardToggleOtherFill}
+        selectedText={tone.shell.boardToggleSelectedText}
+        otherText={tone.shell.boardToggleOtherText}
       />
     </div>
   );

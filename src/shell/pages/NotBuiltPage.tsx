@@ -6,6 +6,7 @@ import { navigator, back } from '../../core/navigation/navigator';
 import { usePageEntry } from '../../core/navigation/pageEntry';
 import { findRoute } from '../../core/navigation/routeTable';
 import { handleLanguageChange, useTr } from '../../core/translations/i18n';
+import { tone } from '../../core/palette';
 
 /**
  * Stands in for a page that has not been built yet and says which route it is. It also lets a
@@ -26,7 +27,7 @@ const NotBuiltPage = observer(function NotBuiltPage() {
     main.uiLanguage = next;
   };
   return (
-    <Box sx={{ p: 3, color: '#fff', minHeight: '100%' }} data-testid="not-built-page">
+    <Box sx={{ p: 3, color: tone.shell.notBuiltText, minHeight: '100%' }} data-testid="not-built-page">
       <Typography variant="h6" component="p">
         {known ? tr('This page is not built yet') : tr('There is no page with this name')}
       </Typography>
@@ -38,7 +39,7 @@ const NotBuiltPage = observer(function NotBuiltPage() {
         value={note}
         onChange={(e) => setNote(e.target.value)}
         size="small"
-        sx={{ mb: 2, backgroundColor: '#fff', borderRadius: 1 }}
+        sx={{ mb: 2, backgroundColor: tone.shell.notBuiltField, borderRadius: 1 }}
       />
       <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap', gap: 1 }}>
         {known && (

@@ -4,12 +4,13 @@ import { useTheme } from '@mui/material/styles';
 import { back } from '../../core/navigation/navigator';
 import { useTr } from '../../core/translations/i18n';
 import { privacyPolicySections, thirdPartyNote } from './privacyPolicyText';
+import { tone } from '../../core/palette';
 
 /** The in-app privacy policy. */
 export default function PrivacyPolicyPage() {
   const t = useTr();
   const theme = useTheme();
-  const body = { ...theme.app.text.bodyMedium, fontWeight: 400, color: '#000000' };
+  const body = { ...theme.app.text.bodyMedium, fontWeight: 400, color: tone.shell.privacyText };
   return (
     <div
       style={{
@@ -33,7 +34,7 @@ export default function PrivacyPolicyPage() {
           flex: 1,
           minHeight: 0,
           margin: 8,
-          background: '#ffffff',
+          background: tone.shell.privacySheet,
           borderRadius: 8,
           overflowY: 'scroll',
           padding: 12,

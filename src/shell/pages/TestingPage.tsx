@@ -22,6 +22,7 @@ import { back } from '../../core/navigation/navigator';
 import { st } from '../../core/themes';
 import { useTr } from '../../core/translations/i18n';
 import { attachStream, type StreamHold } from './hlsStream';
+import { tone } from '../../core/palette';
 
 export const bitRates: readonly string[] = ['96', '144'];
 
@@ -89,7 +90,14 @@ export default function TestingPage() {
   };
 
   return (
-    <div style={{ minHeight: '100%', background: '#000000', display: 'flex', flexDirection: 'column' }}>
+    <div
+      style={{
+        minHeight: '100%',
+        background: tone.shell.testingBackground,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <AppBar position="static">
         <Toolbar variant="dense" sx={{ gap: 1 }}>
           <IconButton aria-label={t('Back')} onClick={() => back()} sx={{ color: 'inherit' }}>
@@ -116,7 +124,7 @@ export default function TestingPage() {
           <IconButton
             aria-label={t('More options')}
             onClick={(e) => setOptionsAt(e.currentTarget)}
-            sx={{ position: 'absolute', top: 4, right: 4, color: '#ffffff' }}
+            sx={{ position: 'absolute', top: 4, right: 4, color: tone.shell.testingOptions }}
           >
             <MoreVertIcon />
           </IconButton>
@@ -136,7 +144,7 @@ export default function TestingPage() {
         </Menu>
       </div>
       <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)}>
-        <List sx={{ backgroundColor: '#ffffff', width: '100vw' }}>
+        <List sx={{ backgroundColor: tone.shell.testingSheet, width: '100vw' }}>
           {[...streamUrls.keys()].map((b) => {
             const on = b === selectedBitRate;
             return (
@@ -145,14 +153,14 @@ export default function TestingPage() {
                   <span
                     style={{
                       ...st('labelLR400', theme),
-                      color: '#000000',
+                      color: tone.shell.testingSheetText,
                       fontWeight: on ? 700 : 400,
                       flex: 1,
                     }}
                   >
                     {`${b}p`}
                   </span>
-                  {on && <CheckCircleIcon sx={{ fontSize: 24, color: '#2e7d32' }} />}
+                  {on && <CheckCircleIcon sx={{ fontSize: 24, color: tone.shell.testingSelected }} />}
                 </ListItemButton>
                 <Divider />
               </div>

@@ -10,11 +10,24 @@ import { usePageEntry } from '../../core/navigation/pageEntry';
 import { useTr } from '../../core/translations/i18n';
 import { UpdatePrompt } from '../update-prompt/UpdatePrompt';
 import { DrawerCloseContext, useFrameSlots } from './frameSlots';
+import { tone } from '../../core/palette';
 
 /** The page background of each theme, top to bottom. */
 const GRADIENTS: Readonly<Record<string, readonly string[]>> = {
-  primary: ['#00254d', '#063a6b', '#0b4f86', '#0d5c97', '#083f73', '#00254d'],
-  green_theme: ['#9cd21e', '#3f8f3a', '#1f5f3c', '#9cd21e'],
+  primary: [
+    tone.shell.frameNavyEdge,
+    tone.shell.frameNavy2,
+    tone.shell.frameNavy3,
+    tone.shell.frameNavy4,
+    tone.shell.frameNavy5,
+    tone.shell.frameNavyEdge,
+  ],
+  green_theme: [
+    tone.shell.frameGreenEdge,
+    tone.shell.frameGreen2,
+    tone.shell.frameGreen3,
+    tone.shell.frameGreenEdge,
+  ],
 };
 
 export function frameGradient(themeId: string): string {
@@ -86,7 +99,7 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
         position="static"
         sx={{
           backgroundColor: theme.app.palette.appBar.background,
-          borderBottom: '1px solid #d3d3d3',
+          borderBottom: `1px solid ${tone.shell.appBarEdge}`,
           borderRadius: '8px 8px 0 0',
         }}
       >

@@ -6,6 +6,7 @@ import { mainController } from '../../core/controllers';
 import { useTr } from '../../core/translations/i18n';
 import { useFrameSlots } from './frameSlots';
 import { frameGradient, SAFE_AREA } from './PostLoginGlobalScaffold';
+import { tone } from '../../core/palette';
 
 export interface PostLoginGlobalScaffoldForQuizProps {
   body: ReactNode;
@@ -41,7 +42,11 @@ export const PostLoginGlobalScaffoldForQuiz = observer(function PostLoginGlobalS
     >
       <AppBar
         position="static"
-        sx={{ boxShadow: 'none', borderBottom: '1px solid #d3d3d3', borderRadius: '8px 8px 0 0' }}
+        sx={{
+          boxShadow: 'none',
+          borderBottom: `1px solid ${tone.shell.appBarEdge}`,
+          borderRadius: '8px 8px 0 0',
+        }}
       >
         <Toolbar variant="dense" sx={{ gap: 1, px: 1 }}>
           {leading}
