@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { learningServices } from '../../features/learning';
 import { TwoSegmentToggle } from '../../widgets/TwoSegmentToggle';
 import { co } from '../../core/themes';
+import { themeVars } from '../../widgets/frames/themeVars';
+import css from './WDToggleMedium.module.css';
 import { tone } from '../../core/palette';
 
 /** Chooses the board whose content the subject grids show. */
@@ -15,9 +17,7 @@ export const WDToggleMedium = observer(function WDToggleMedium() {
     learning.setSubjectsOfABatch();
   };
   return (
-    <div
-      style={{ display: 'inline-flex', border: `1px solid ${co('primaryColor', theme)}`, borderRadius: 20 }}
-    >
+    <div className={css.frame} style={themeVars({ 'board-toggle-edge': co('primaryColor', theme) })}>
       <TwoSegmentToggle
         name="Board"
         labels={learning.boards}
