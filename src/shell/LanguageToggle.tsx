@@ -4,6 +4,7 @@ import { changeLanguage } from '../features/accounts';
 import { mainController } from '../core/controllers';
 import { useTr } from '../core/translations/i18n';
 import { tone } from '../core/palette';
+import css from './LanguageToggle.module.css';
 
 /**
  * The face of the toggle: the Hindi one only while the app is in Hindi by choice. Drawn as text in
@@ -30,25 +31,16 @@ export const LanguageToggle = observer(function LanguageToggle() {
   const face = frameLanguageFace(mainController().uiLanguage);
   return (
     // The name holds the face it shows, so that a user who says or sees "अ / A" finds the button.
-    <IconButton aria-label={`${face.text} ${t('App language')}`} onClick={changeLanguage} sx={{ p: 0.5 }}>
+    <IconButton
+      aria-label={`${face.text} ${t('App language')}`}
+      onClick={changeLanguage}
+      className={css.toggle}
+    >
       <span
         aria-hidden
         data-language-face={face.text}
-        style={{
-          display: 'inline-grid',
-          placeItems: 'center',
-          boxSizing: 'border-box',
-          width: 51,
-          height: 32,
-          borderRadius: 6,
-          border: `2px solid ${face.border}`,
-          background: face.background,
-          color: tone.shell.languageFaceText,
-          fontFamily: 'inherit',
-          fontSize: 14,
-          fontWeight: 700,
-          lineHeight: 1,
-        }}
+        className={css.face}
+        style={{ background: face.background, borderColor: face.border }}
       >
         {face.text}
       </span>
