@@ -1,23 +1,7 @@
-import { tone } from '../../core/palette';
 import { PostLoginGlobalScaffold } from '../../widgets/frames/PostLoginGlobalScaffold';
+import css from './ComingSoon.module.css';
 
 /** A page reserved for later: its text in the middle of the frame, shown as written. */
 export function ComingSoon({ text }: { text: string }) {
-  return (
-    <PostLoginGlobalScaffold
-      body={
-        <p
-          style={{
-            height: '100%',
-            margin: 0,
-            display: 'grid',
-            placeItems: 'center',
-            color: tone.shell.placeholderText,
-          }}
-        >
-          {text}
-        </p>
-      }
-    />
-  );
+  return <PostLoginGlobalScaffold body={<p className={css.text}>{text}</p>} />;
 }
