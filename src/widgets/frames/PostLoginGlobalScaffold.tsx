@@ -14,7 +14,7 @@ import css from './PostLoginGlobalScaffold.module.css';
 import { themeVars } from './themeVars';
 import { tone } from '../../core/palette';
 
-/** The page background of each theme, top to bottom. */
+/** The page background of each theme, top to bottom; the frames' sheet draws the same. */
 const GRADIENTS: Readonly<Record<string, readonly string[]>> = {
   primary: [
     tone.shell.frameNavyEdge,
@@ -32,6 +32,7 @@ const GRADIENTS: Readonly<Record<string, readonly string[]>> = {
   ],
 };
 
+/** The frames' background, for the pages that draw it without a frame (the players). */
 export function frameGradient(themeId: string): string {
   const colours = GRADIENTS[themeId] ?? GRADIENTS.primary;
   return `linear-gradient(to bottom, ${colours.join(', ')})`;
