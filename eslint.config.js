@@ -32,7 +32,7 @@ function layerRules() {
           {
             patterns: [
               {
-                regex: `^(\\.\\.?/)+(.*/)?(${[...higher, 'main'].join('|')})(/|$)`,
+                regex: `^(\\.\\./)+(.*/)?(${[...higher, 'main'].join('|')})(/|$)`,
                 allowTypeImports: false,
                 message: `${folders.join(', ')} must not import a higher layer (${higher.join(', ')}); register what is needed at start-up instead.`,
               },

@@ -26,16 +26,19 @@ import { mainController } from '../core/controllers';
 import { setTheme } from './MyApp';
 import { showDialog } from '../core/navigation/dialogs';
 import { toNamed } from '../core/navigation/navigator';
-import { readableOn, readableStyle, st } from '../core/themes';
+import { readableOn } from '../core/themes';
 import { tr, useTr } from '../core/translations/i18n';
 import { AssetIcon } from '../widgets/AssetIcon';
 import { ProfileAvatar } from './ProfileAvatar';
+import css from './AppDrawerSidePanel.module.css';
+import { themeVars } from '../widgets/frames/themeVars';
 import {
   DisplayDrawerContents,
   drawerSubItemRoutes,
   guestHiddenLabels,
   type AppDrawerModel,
 } from './drawerEntries';
+import { tone } from '../constants/palette';
 
 /** Closes the drawer the element is shown in. */
 
@@ -49,7 +52,7 @@ export function goToPage(entry: AppDrawerModel, close: () => void): void {
 }
 
 function YellowDivider() {
-  return <Divider sx={{ borderColor: '#ffd84d', opacity: 1 }} />;
+  return <Divider className={css.divider} />;
 }
 
 export interface SPHeadingProps {
@@ -61,7 +64,6 @@ export interface SPHeadingProps {
 
 export function SPHeading({ name, school, role, classText }: SPHeadingProps) {
   const t = useTr();
-  const theme = useTheme();
   const close = useCloseDrawer();
   const viewProfile = () =>
     debounce('goToProfilePage', DEBOUNCE.navigation, () => {
@@ -69,33 +71,22 @@ export function SPHeading({ name, school, role, classText }: SPHeadingProps) {
       void toNamed('/userProfilePage');
     });
   return (
-    <div style={{ position: 'relative', display: 'flex', gap: 12, padding: '16px 28px 12px 12px' }}>
-      <ButtonBase
-        onClick={viewProfile}
-        sx={{ flexDirection: 'column', gap: 0.5, p: 1, border: '1px solid #d3d3d3', borderRadius: '8px' }}
-      >
+    <div className={css.heading}>
+      <ButtonBase onClick={viewProfile} className={css.profileButton}>
         <ProfileAvatar radius={20} />
-        {/* Theme 2's navy label is meant for its lime; on the drawer's dark green it must turn light. */}
-        <span
-          style={{
-            ...theme.app.text.labelSmall,
-            color: readableOn(theme.app.palette.drawer, theme.app.text.labelSmall.color),
-          }}
-        >
-          {t('View Profile')}
-        </span>
+        <span className={css.viewProfile}>{t('View Profile')}</span>
       </ButtonBase>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 4, minWidth: 0 }}>
-        <span style={{ ...theme.app.text.displayMedium, overflowWrap: 'anywhere' }}>{name}</span>
-        {role === 'student' && <span style={theme.app.text.headlineSmall}>{classText}</span>}
-        {school !== '' && <span style={theme.app.text.headlineSmall}>{properCase(school)}</span>}
+      <div className={css.who}>
+        <span className={css.name}>{name}</span>
+        {role === 'student' && <span className={css.school}>{classText}</span>}
+        {school !== '' && <span className={css.school}>{properCase(school)}</span>}
       </div>
       <IconButton
         aria-label={t('Close')}
         onClick={() => debounce('sidePanelPop', DEBOUNCE.navigation, close)}
-        sx={{ position: 'absolute', top: 4, right: 4, color: '#9e9e9e' }}
+        className={css.close}
       >
-        <CloseIcon sx={{ fontSize: 18 }} />
+        <CloseIcon className={css.closeIcon} />
       </IconButton>
     </div>
   );
@@ -103,23 +94,15 @@ export function SPHeading({ name, school, role, classText }: SPHeadingProps) {
 
 export function ProfileSelectionButton() {
   const t = useTr();
-  const theme = useTheme();
   return (
-    <div style={{ padding: '8px 12px' }}>
+    <div className={css.selection}>
       <Button
         variant="outlined"
         fullWidth
         onClick={() => void toNamed('/profileSelectionPage')}
         startIcon={<AccountCircleOutlinedIcon />}
         endIcon={<ArrowForwardIcon />}
-        sx={{
-          height: 38,
-          borderColor: '#ffffff',
-          borderRadius: '8px',
-          ...readableStyle(theme.app.text.labelMedium, theme.app.palette.drawer),
-          fontSize: 14,
-          textTransform: 'none',
-        }}
+        className={css.selectionButton}
       >
         {t('Profile selection/change')}
       </Button>
@@ -139,7 +122,6 @@ const THEME_IDS: Readonly<Record<SPThemeChangeButtonProps['themeName'], string>>
 };
 
 export function SPThemeChangeButton({ label, color, themeName }: SPThemeChangeButtonProps) {
-  const theme = useTheme();
   const close = useCloseDrawer();
   const changeTheme = async () => {
     const answer = await showDialog<boolean>(
@@ -153,26 +135,25 @@ export function SPThemeChangeButton({ label, color, themeName }: SPThemeChangeBu
   return (
     <ButtonBase
       onClick={() => debounce('changeTheme', DEBOUNCE.navigation, () => void changeTheme())}
-      sx={{ flexDirection: 'column', gap: 0.5, px: 1 }}
+      className={css.themeButton}
     >
-      <span style={{ width: 20, height: 20, backgroundColor: color, border: '1px solid #ffffff' }} />
-      <span style={theme.app.text.titleSmall}>{label}</span>
+      <span className={css.swatch} style={{ backgroundColor: color }} />
+      <span className={css.title}>{label}</span>
     </ButtonBase>
   );
 }
 
 export function SPThemeChangeWidget() {
   const t = useTr();
-  const theme = useTheme();
   return (
-    <div style={{ padding: '8px 16px' }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, ...theme.app.text.titleSmall }}>
-        <AssetIcon path="assets/side_panel_icons/Theme Change.svg" colour="#ffffff" />
+    <div className={css.themes}>
+      <div className={`${css.themesHeading} ${css.title}`}>
+        <AssetIcon path="assets/side_panel_icons/Theme Change.svg" colour={tone.shell.drawerIcon} />
         {t('Theme Change')}
       </div>
-      <div style={{ display: 'flex', gap: 16, marginTop: 8, paddingLeft: 32 }}>
-        <SPThemeChangeButton label={`${t('Theme')} 1`} color="#04224c" themeName="Theme 1" />
-        <SPThemeChangeButton label={`${t('Theme')} 2`} color="#9cd21e" themeName="Theme 2" />
+      <div className={css.themeButtons}>
+        <SPThemeChangeButton label={`${t('Theme')} 1`} color={tone.shell.themeSwatch1} themeName="Theme 1" />
+        <SPThemeChangeButton label={`${t('Theme')} 2`} color={tone.shell.themeSwatch2} themeName="Theme 2" />
       </div>
     </div>
   );
@@ -180,7 +161,6 @@ export function SPThemeChangeWidget() {
 
 export function SPLogoutButton() {
   const t = useTr();
-  const theme = useTheme();
   const close = useCloseDrawer();
   const logOutUser = async () => {
     const answer = await showDialog<boolean>(<PopUpWidget question="Do you wish to logout ?" />);
@@ -189,29 +169,21 @@ export function SPLogoutButton() {
     } else if (answer === false) close();
   };
   return (
-    <ButtonBase
-      onClick={() => void logOutUser()}
-      sx={{ gap: 1, px: 2, py: 1, justifyContent: 'flex-start', width: '100%' }}
-    >
-      <AssetIcon path="assets/side_panel_icons/lcon_ogout.svg" colour="#ffd84d" />
-      <span style={{ ...theme.app.text.headlineMedium, fontWeight: 700 }}>{t('Logout')}</span>
+    <ButtonBase onClick={() => void logOutUser()} className={css.logout}>
+      <AssetIcon path="assets/side_panel_icons/lcon_ogout.svg" colour={tone.shell.drawerLogoutIcon} />
+      <span className={css.logoutLabel}>{t('Logout')}</span>
     </ButtonBase>
   );
 }
 
 function SPIconTextButton({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
   const t = useTr();
-  const theme = useTheme();
-  const style = readableStyle(
-    { ...st('labelSR700', theme), color: theme.app.text.labelSmall.color },
-    theme.app.palette.drawer,
-  );
   return (
     <Button
       variant="text"
       onClick={onTap}
-      startIcon={<AssetIcon path={icon} size={24} colour={style.color} />}
-      sx={{ ...style, textTransform: 'none', justifyContent: 'flex-start', px: 2 }}
+      startIcon={<AssetIcon path={icon} size={24} />}
+      className={css.textButton}
     >
       {t(text)}
     </Button>
@@ -244,7 +216,6 @@ export function SPHelpVideos() {
 
 /** The count badge of the Bookmarks and Liked Videos entries. */
 export function BLCIndicatorInSidePanel({ label }: { label: 'Bookmarks' | 'Liked Videos' }) {
-  const theme = useTheme();
   const [count, setCount] = useState('0');
   useEffect(() => {
     let shown = true;
@@ -269,45 +240,28 @@ export function BLCIndicatorInSidePanel({ label }: { label: 'Bookmarks' | 'Liked
       shown = false;
     };
   }, [label]);
-  return (
-    <span
-      style={{
-        display: 'inline-grid',
-        placeItems: 'center',
-        width: 28,
-        height: 28,
-        borderRadius: 14,
-        backgroundColor: theme.app.text.titleSmall.color,
-        ...theme.app.text.labelSmall,
-        fontWeight: 700,
-        color: theme.app.palette.primary,
-      }}
-    >
-      {count}
-    </span>
-  );
+  return <span className={css.badge}>{count}</span>;
 }
 
 function EntryLine({ entry }: { entry: AppDrawerModel }) {
   const t = useTr();
-  const theme = useTheme();
   const close = useCloseDrawer();
   const [open, setOpen] = useState(false);
-  const label = <span style={{ ...theme.app.text.titleSmall, flex: 1 }}>{t(entry.label)}</span>;
+  const label = <span className={`${css.title} ${css.entryLabel}`}>{t(entry.label)}</span>;
   if (entry.collapsible) {
     return (
       <>
-        <ListItemButton onClick={() => setOpen((o) => !o)} aria-expanded={open} sx={{ gap: 1.5 }}>
-          <AssetIcon path={entry.icon} size={40} colour="#ffffff" />
+        <ListItemButton onClick={() => setOpen((o) => !o)} aria-expanded={open} className={css.entry}>
+          <AssetIcon path={entry.icon} size={40} colour={tone.shell.drawerIcon} />
           {label}
-          <ExpandMoreIcon sx={{ color: '#ffc107', transform: open ? 'rotate(180deg)' : undefined }} />
+          <ExpandMoreIcon className={open ? `${css.expand} ${css.open}` : css.expand} />
         </ListItemButton>
         <Collapse in={open}>
           <List disablePadding>
             {entry.subItems.map((sub) => (
               <ListItem key={sub} disablePadding>
                 <ListItemButton
-                  sx={{ pl: 9 }}
+                  className={css.subEntry}
                   onClick={() => {
                     const route = drawerSubItemRoutes[sub] ?? '';
                     mainController().currentRoute = route;
@@ -315,7 +269,7 @@ function EntryLine({ entry }: { entry: AppDrawerModel }) {
                     if (route !== '') void toNamed(route);
                   }}
                 >
-                  <span style={theme.app.text.titleSmall}>{t(sub)}</span>
+                  <span className={css.title}>{t(sub)}</span>
                 </ListItemButton>
               </ListItem>
             ))}
@@ -326,8 +280,8 @@ function EntryLine({ entry }: { entry: AppDrawerModel }) {
   }
   const badge = entry.label === 'Bookmarks' || entry.label === 'Liked Videos';
   return (
-    <ListItemButton onClick={() => goToPage(entry, close)} sx={{ gap: 1.5 }}>
-      <AssetIcon path={entry.icon} colour="#ffffff" />
+    <ListItemButton onClick={() => goToPage(entry, close)} className={css.entry}>
+      <AssetIcon path={entry.icon} colour={tone.shell.drawerIcon} />
       {label}
       {badge && <BLCIndicatorInSidePanel label={entry.label as 'Bookmarks' | 'Liked Videos'} />}
     </ListItemButton>
@@ -342,7 +296,7 @@ const NavSection = observer(function NavSection({ entries }: { entries: readonly
         .filter((e) => !guest || !guestHiddenLabels.has(e.label))
         .map((e) => (
           // A list's children are its items; the entry's buttons sit inside them.
-          <ListItem key={e.label} disablePadding sx={{ display: 'block' }}>
+          <ListItem key={e.label} disablePadding className={css.item}>
             <EntryLine entry={e} />
           </ListItem>
         ))}
@@ -386,17 +340,23 @@ export function AppDrawerSidePanel() {
     };
   }, [fixed.role]);
 
-  if (entries === null) return <div style={{ width: '80vw', maxWidth: 420 }} />;
+  if (entries === null) return <div className={css.placeholder} />;
+  const { palette, text } = theme.app;
   return (
     <div
-      style={{
-        width: '80vw',
-        maxWidth: 420,
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        backgroundColor: theme.app.palette.drawer,
-      }}
+      className={css.panel}
+      style={themeVars({
+        'drawer-bg': palette.drawer,
+        'drawer-primary': palette.primary,
+        'drawer-readable-small': readableOn(palette.drawer, text.labelSmall.color),
+        'drawer-readable-medium': readableOn(palette.drawer, text.labelMedium.color),
+        'drawer-label-small': text.labelSmall,
+        'drawer-label-medium': text.labelMedium,
+        'drawer-display': text.displayMedium,
+        'drawer-headline-small': text.headlineSmall,
+        'drawer-headline-medium': text.headlineMedium,
+        'drawer-title': text.titleSmall,
+      })}
     >
       <SPHeading
         name={fixed.name}
@@ -407,7 +367,7 @@ export function AppDrawerSidePanel() {
       <YellowDivider />
       <ProfileSelectionButton />
       <YellowDivider />
-      <div style={{ flex: 1, overflowY: 'auto', paddingBottom: 16 }}>
+      <div className={css.scroll}>
         <NavSection entries={entries} />
         <YellowDivider />
         <SPThemeChangeWidget />

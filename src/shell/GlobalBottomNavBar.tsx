@@ -13,6 +13,8 @@ import { useTr } from '../core/translations/i18n';
 import { AssetIcon } from '../widgets/AssetIcon';
 import { allowedMoreEntries } from './BMIcons';
 import { MoreMenuDialog } from './MoreMenuDialog';
+import css from './GlobalBottomNavBar.module.css';
+import { themeVars } from '../widgets/frames/themeVars';
 
 export const MORE_PATH = '/morePath';
 
@@ -65,46 +67,35 @@ export const GlobalBottomNavBar = observer(function GlobalBottomNavBar() {
     void offNamed(route);
   };
 
-  const labelStyle = { ...theme.app.text.labelMedium, fontSize: 12 };
   return (
     <nav
       aria-label={t('Main menu')}
-      style={{
-        position: 'relative',
-        display: 'flex',
-        height: 64,
-        flexShrink: 0,
-        backgroundColor: theme.app.palette.appBar.background,
-      }}
+      className={css.bar}
+      style={themeVars({
+        'nav-bar': theme.app.palette.appBar.background,
+        'nav-highlight': alpha(theme.app.text.headlineLarge.color, 0.7),
+        'nav-other': theme.app.palette.bottomNav.other,
+        'nav-label': theme.app.text.labelMedium,
+      })}
     >
       {selected >= 0 && selected < buttons.length && (
         <div
           aria-hidden
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            width: `${100 / count}%`,
-            left: `${(100 / count) * selected}%`,
-            backgroundColor: alpha(theme.app.text.headlineLarge.color, 0.7),
-            transition: 'left 300ms ease',
-          }}
+          className={css.highlight}
+          style={{ width: `${100 / count}%`, left: `${(100 / count) * selected}%` }}
         />
       )}
       {buttons.map((b, i) => {
         const current = b.route === main.currentRoute;
-        // The theme's colour of the other entries: white on Theme 1's navy, navy on Theme 2's lime,
-        // where white would not read.
-        const colour = current ? '#000000' : theme.app.palette.bottomNav.other;
         return (
           <ButtonBase
             key={b.route}
             onClick={() => navFn(i)}
             aria-current={current ? 'page' : undefined}
-            sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: 0.25, zIndex: 1 }}
+            className={current ? `${css.button} ${css.current}` : css.button}
           >
-            <AssetIcon path={b.icon} colour={colour} />
-            <span style={{ ...labelStyle, color: colour }}>{t(b.label)}</span>
+            <AssetIcon path={b.icon} />
+            <span className={css.label}>{t(b.label)}</span>
           </ButtonBase>
         );
       })}

@@ -3,6 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { changeLanguage } from '../features/accounts';
 import { mainController } from '../core/controllers';
 import { useTr } from '../core/translations/i18n';
+import { tone } from '../constants/palette';
+import css from './LanguageToggle.module.css';
 
 /**
  * The face of the toggle: the Hindi one only while the app is in Hindi by choice. Drawn as text in
@@ -11,8 +13,16 @@ import { useTr } from '../core/translations/i18n';
  */
 export function frameLanguageFace(uiLanguage: string): { text: string; background: string; border: string } {
   return uiLanguage === 'Hindi'
-    ? { text: 'A / अ', background: '#ffffff', border: '#ffd84d' }
-    : { text: 'अ / A', background: '#ffd84d', border: '#ffffff' };
+    ? {
+        text: 'A / अ',
+        background: tone.shell.languageFaceHindiFill,
+        border: tone.shell.languageFaceHindiBorder,
+      }
+    : {
+        text: 'अ / A',
+        background: tone.shell.languageFaceEnglishFill,
+        border: tone.shell.languageFaceEnglishBorder,
+      };
 }
 
 /** The language switch of the signed-in frames; it shares its debounce with the sign-in page's. */
@@ -21,25 +31,16 @@ export const LanguageToggle = observer(function LanguageToggle() {
   const face = frameLanguageFace(mainController().uiLanguage);
   return (
     // The name holds the face it shows, so that a user who says or sees "अ / A" finds the button.
-    <IconButton aria-label={`${face.text} ${t('App language')}`} onClick={changeLanguage} sx={{ p: 0.5 }}>
+    <IconButton
+      aria-label={`${face.text} ${t('App language')}`}
+      onClick={changeLanguage}
+      className={css.toggle}
+    >
       <span
         aria-hidden
         data-language-face={face.text}
-        style={{
-          display: 'inline-grid',
-          placeItems: 'center',
-          boxSizing: 'border-box',
-          width: 51,
-          height: 32,
-          borderRadius: 6,
-          border: `2px solid ${face.border}`,
-          background: face.background,
-          color: '#04224c',
-          fontFamily: 'inherit',
-          fontSize: 14,
-          fontWeight: 700,
-          lineHeight: 1,
-        }}
+        className={css.face}
+        style={{ background: face.background, borderColor: face.border }}
       >
         {face.text}
       </span>

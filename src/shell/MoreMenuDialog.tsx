@@ -7,11 +7,13 @@ import { useTr } from '../core/translations/i18n';
 import { AssetIcon } from '../widgets/AssetIcon';
 import { returnBMIIconPath, returnBMILabel, returnBMINavPath, type BMIcons } from './BMIcons';
 import { unseen } from '../widgets/unseen';
+import { themeVars } from '../widgets/frames/themeVars';
+import css from './MoreMenuDialog.module.css';
+import { tone } from '../constants/palette';
 
 /** One row of the "More" dialog; a tap opens its page on top of the page under the dialog. */
 export function FABVerticalButton({ icon }: { icon: BMIcons }) {
   const t = useTr();
-  const theme = useTheme();
   const dialog = useDialog();
   const navFn = () => {
     const route = returnBMINavPath(icon);
@@ -20,30 +22,10 @@ export function FABVerticalButton({ icon }: { icon: BMIcons }) {
     if (route !== '') void toNamed(route);
   };
   return (
-    <ButtonBase
-      onClick={navFn}
-      sx={{
-        width: '80vw',
-        maxWidth: 480,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        px: 1.5,
-        py: 1,
-        pointerEvents: 'auto',
-        // The light fill lies on the drawer's dark colour, so that the white label and arrow read over
-        // any picture the blurred page behind shows (a bright one left them below AA contrast).
-        background: `linear-gradient(rgba(250, 250, 250, 0.35), rgba(250, 250, 250, 0.35)), ${theme.app.palette.drawer}`,
-        border: '1px solid #ffffff',
-        borderRadius: '8px',
-        color: '#ffffff',
-      }}
-    >
-      <AssetIcon path={returnBMIIconPath(icon)} size={32} colour="#ffffff" />
-      <span style={{ flex: 1, textAlign: 'left', fontSize: 16, fontWeight: 700 }}>
-        {t(returnBMILabel(icon))}
-      </span>
-      <AssetIcon path="assets/icons/arrow-Right-sml.svg" colour="#ffffff" />
+    <ButtonBase onClick={navFn} className={css.row}>
+      <AssetIcon path={returnBMIIconPath(icon)} size={32} colour={tone.shell.moreRowText} />
+      <span className={css.label}>{t(returnBMILabel(icon))}</span>
+      <AssetIcon path="assets/icons/arrow-Right-sml.svg" colour={tone.shell.moreRowText} />
     </ButtonBase>
   );
 }
@@ -54,25 +36,13 @@ export function FABVerticalButton({ icon }: { icon: BMIcons }) {
  */
 export function MoreMenuDialog({ entries }: { entries: readonly BMIcons[] }) {
   const t = useTr();
+  const theme = useTheme();
   const dialog = useDialog();
   return (
     <nav
       aria-labelledby={dialog?.titleId}
-      style={{
-        position: 'fixed',
-        top: 0,
-        left: 0,
-        right: 0,
-        bottom: 70,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-end',
-        alignItems: 'flex-end',
-        gap: 8,
-        padding: '16px 12px',
-        overflowY: 'auto',
-        pointerEvents: 'none',
-      }}
+      className={css.menu}
+      style={themeVars({ 'more-drawer': theme.app.palette.drawer })}
     >
       <h2 id={dialog?.titleId} style={unseen}>
         {t('More')}

@@ -7,6 +7,7 @@ import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { runOnce } from '../platform/runOnce';
 import { toNamed } from '../core/navigation/navigator';
 import { useTr } from '../core/translations/i18n';
+import css from './NotificationIcon.module.css';
 
 export const NOTIFICATIONS_THROTTLE_KEY = 'getNotifications';
 export const NOTIFICATIONS_PERIOD_MS = 300_000;
@@ -73,28 +74,11 @@ export function NotificationIcon() {
       // The count is part of the name as shown, not an aside in brackets, which a name check drops.
       aria-label={badge ? `${t('Notifications')} ${badge}` : t('Notifications')}
       onClick={open}
-      sx={{ position: 'relative', color: 'inherit' }}
+      className={css.bell}
     >
       <NotificationsNoneIcon />
       {badge && (
-        <span
-          data-testid="notification-badge"
-          style={{
-            position: 'absolute',
-            top: 5,
-            right: 5,
-            minWidth: 18,
-            minHeight: 18,
-            padding: '0 3px',
-            borderRadius: 9,
-            backgroundColor: '#f44336',
-            color: '#ffffff',
-            fontSize: 8,
-            display: 'grid',
-            placeItems: 'center',
-            boxSizing: 'border-box',
-          }}
-        >
+        <span data-testid="notification-badge" className={css.badge}>
           {badge}
         </span>
       )}

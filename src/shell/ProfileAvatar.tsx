@@ -1,6 +1,7 @@
 import { Avatar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { mainController } from '../core/controllers';
+import css from './ProfileAvatar.module.css';
 
 /** The signed-in user's picture in a circle: the initial of the name on the role's colour. */
 export const ProfileAvatar = observer(function ProfileAvatar({ radius }: { radius: number }) {
@@ -10,7 +11,8 @@ export const ProfileAvatar = observer(function ProfileAvatar({ radius }: { radiu
   return (
     <Avatar
       aria-hidden
-      sx={{ width: radius * 2, height: radius * 2, fontSize: radius, bgcolor: '#42b4ff', color: '#04224c' }}
+      className={css.avatar}
+      style={{ width: radius * 2, height: radius * 2, fontSize: radius }}
     >
       {initial}
     </Avatar>

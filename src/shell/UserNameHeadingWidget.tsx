@@ -12,6 +12,8 @@ import { toNamed } from '../core/navigation/navigator';
 import { useTr } from '../core/translations/i18n';
 import { AssetIcon } from '../widgets/AssetIcon';
 import { ProfileAvatar } from './ProfileAvatar';
+import { themeVars } from '../widgets/frames/themeVars';
+import css from './UserNameHeadingWidget.module.css';
 
 function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -44,7 +46,11 @@ export function LCButton({ role }: { role: string }) {
   const t = useTr();
   const theme = useTheme();
   return (
-    <IconButton aria-label={t('Online Classes')} onClick={() => goToLiveClasses(role)} sx={{ p: 0.5 }}>
+    <IconButton
+      aria-label={t('Online Classes')}
+      onClick={() => goToLiveClasses(role)}
+      className={css.onlineIcon}
+    >
       <AssetIcon
         path="assets/live_classes/icon_onlineClasses.svg"
         size={36}
@@ -75,27 +81,31 @@ export function UserNameHeadingWidget() {
   }, []);
   const goToUserProfileFn = () =>
     debounce('profilePage', DEBOUNCE.navigation, () => void toNamed('/userProfilePage'));
-  // Small text, but a fingertip-high (24 px) target.
-  const small = { ...theme.app.text.labelSmall, fontSize: 12, fontWeight: 400, minHeight: 24 };
   return (
-    <div style={{ width: '100%', height: 75, boxSizing: 'border-box', padding: '8px 12px 0' }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <ButtonBase onClick={goToUserProfileFn} aria-label={t('View Profile')} sx={{ borderRadius: '50%' }}>
+    <div
+      className={css.greeting}
+      style={themeVars({
+        'greeting-name': theme.app.text.bodyMedium,
+        'greeting-small': theme.app.text.labelSmall,
+      })}
+    >
+      <div className={css.row}>
+        <ButtonBase onClick={goToUserProfileFn} aria-label={t('View Profile')} className={css.avatarButton}>
           <ProfileAvatar radius={18} />
         </ButtonBase>
-        <div style={{ width: 10 }} />
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <ButtonBase onClick={goToUserProfileFn} sx={{ display: 'block', width: '100%', textAlign: 'left' }}>
-            <AutoSizeText style={{ ...theme.app.text.bodyMedium }} maxLines={1} minFontSize={12}>
+        <div className={css.spacer} />
+        <div className={css.texts}>
+          <ButtonBase onClick={goToUserProfileFn} className={css.nameButton}>
+            <AutoSizeText className={css.name} maxLines={1} minFontSize={12}>
               {`${t('Hi')},  ${greeting.name}`}
             </AutoSizeText>
           </ButtonBase>
-          <div style={{ display: 'flex', justifyContent: 'space-between' }}>
-            <ButtonBase onClick={goToUserProfileFn} sx={small}>
+          <div className={css.links}>
+            <ButtonBase onClick={goToUserProfileFn} className={css.small}>
               {t(greeting.label)}
             </ButtonBase>
             {online && (
-              <ButtonBase onClick={() => goToLiveClasses(greeting.role)} sx={small}>
+              <ButtonBase onClick={() => goToLiveClasses(greeting.role)} className={css.small}>
                 {t('Online Classes')}
               </ButtonBase>
             )}

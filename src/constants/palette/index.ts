@@ -15,6 +15,7 @@ import { mediaTones } from './media';
 import { notificationsTones } from './notifications';
 import { offlineDocumentsTones } from './offlineDocuments';
 import { pageStackTones } from './pageStack';
+import { shellTones } from './shell';
 import { rewardsAndPointsTones } from './rewardsAndPoints';
 import { teacherNotesTones } from './teacherNotes';
 import { themeTones } from './theme';
@@ -40,6 +41,7 @@ const areas = {
   notifications: notificationsTones,
   offlineDocuments: offlineDocumentsTones,
   pageStack: pageStackTones,
+  shell: shellTones,
   rewardsAndPoints: rewardsAndPointsTones,
   teacherNotes: teacherNotesTones,
   theme: themeTones,

@@ -2,7 +2,7 @@ import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
 import { ButtonBase, IconButton } from '@mui/material';
 import { alpha, useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { userProfileService } from '../../features/accounts';
 import { LMSSubjectGridView } from '../../features/collections';
 import { learningServices } from '../../features/learning';
@@ -23,6 +23,9 @@ import { argb } from '../../core/themes';
 import { useTr } from '../../core/translations/i18n';
 import { AssetIcon } from '../../widgets/AssetIcon';
 import { WDToggleMedium } from './WDToggleMedium';
+import { themeVars } from '../../widgets/frames/themeVars';
+import css from './ClassSubjectFlipSection.module.css';
+import { tone } from '../../constants/palette';
 
 export const FLIP_MS = 800;
 const PRE_PRIMARY = 'Pre-primary';
@@ -48,17 +51,9 @@ export function classStages(classIds: readonly string[]): { stage: string; ids: 
   return stages;
 }
 
-export function FlipCardShell({ children }: { children: ReactNode }) {
+export function FlipCardShell({ children, style }: { children: ReactNode; style?: CSSProperties }) {
   return (
-    <div
-      style={{
-        height: '100%',
-        borderRadius: 12,
-        background: 'transparent',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <div className={css.cardFace} style={style}>
       {children}
     </div>
   );
@@ -74,25 +69,8 @@ export function ClassDisplayIcon({ classId, flip }: { classId: string; flip: Fli
     flip.toBack();
   };
   return (
-    <ButtonBase
-      onClick={choose}
-      sx={{
-        flex: '0 0 auto',
-        width: '18vw',
-        maxWidth: 110,
-        aspectRatio: '1',
-        borderRadius: 2,
-        background: `${alpha(colour, 0.7)}`,
-        boxShadow: `0 0 0 2px ${alpha('#000000', 0.1)}`,
-        p: 0.5,
-      }}
-    >
-      <AutoSizeText
-        style={{ color: '#ffffff', fontSize: 18, fontWeight: 600 }}
-        maxLines={2}
-        minFontSize={12}
-        textAlign="center"
-      >
+    <ButtonBase onClick={choose} className={css.classButton} style={{ background: alpha(colour, 0.7) }}>
+      <AutoSizeText className={css.className} maxLines={2} minFontSize={12} textAlign="center">
         {t(getClassNameFromBatchId(classId))}
       </AutoSizeText>
     </ButtonBase>
@@ -103,17 +81,18 @@ export function FrontCard({ classIds, flip }: { classIds: readonly string[]; fli
   const t = useTr();
   const theme = useTheme();
   return (
-    <FlipCardShell>
-      <h2
-        style={{ fontSize: 18, fontWeight: 700, margin: '8px 12px', color: theme.app.text.titleLarge.color }}
-      >
-        {t('Select Class')}
-      </h2>
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 12px' }}>
+    <FlipCardShell
+      style={themeVars({
+        'flip-heading': theme.app.text.titleLarge.color,
+        'flip-stage': theme.app.text.bodyMedium,
+      })}
+    >
+      <h2 className={css.selectClass}>{t('Select Class')}</h2>
+      <div className={css.classes}>
         {classStages(classIds).map(({ stage, ids }) => (
-          <div key={stage} style={{ marginBottom: 12 }}>
-            <div style={{ ...theme.app.text.bodyMedium, fontWeight: 400, marginBottom: 6 }}>{t(stage)}</div>
-            <div style={{ display: 'flex', gap: 8, overflowX: 'auto', paddingBottom: 4 }}>
+          <div key={stage} className={css.stage}>
+            <div className={css.stageName}>{t(stage)}</div>
+            <div className={css.stageClasses}>
               {ids.map((id) => (
                 <ClassDisplayIcon key={id} classId={id} flip={flip} />
               ))}
@@ -122,7 +101,7 @@ export function FrontCard({ classIds, flip }: { classIds: readonly string[]; fli
         ))}
       </div>
       {/* Outside the scrolling list, so that no class badge ever rests under the board toggle. */}
-      <div style={{ height: 60, flex: '0 0 auto' }} />
+      <div className={css.frontFoot} />
     </FlipCardShell>
   );
 }
@@ -133,14 +112,12 @@ const BackTopRow = observer(function BackTopRow({ flip }: { flip: FlipCardContro
   const profiles = userProfileService();
   const back = () => flip.toFront(() => profiles.setSelectedBatch(undefined));
   return (
-    <div
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '4px 8px' }}
-    >
-      <ButtonBase onClick={back} aria-label={t('Back')} sx={{ gap: 0.5, color: '#ffffff', fontSize: 18 }}>
-        <ArrowBackIosIcon sx={{ fontSize: 14 }} />
+    <div className={css.backTop}>
+      <ButtonBase onClick={back} aria-label={t('Back')} className={css.backButton}>
+        <ArrowBackIosIcon className={css.backArrow} />
         <span data-testid="back-card-class">{t(getClassNameFromId(profiles.selectedBatchId ?? ''))}</span>
       </ButtonBase>
-      <div style={{ display: 'flex', gap: 4 }}>
+      <div className={css.backActions}>
         <IconButton
           aria-label={t('Class Students')}
           onClick={() =>
@@ -174,11 +151,11 @@ export function BackCard({ flip }: { flip: FlipCardController }) {
   return (
     <FlipCardShell>
       <BackTopRow flip={flip} />
-      <DividerWidget colour="rgba(255,255,255,0.5)" />
-      <div style={{ flex: 1, overflowY: 'auto', padding: '0 8px' }}>
+      <DividerWidget colour={tone.shell.flipDivider} />
+      <div className={css.subjects}>
         <LMSSubjectGridView />
       </div>
-      <div style={{ height: 64, flex: '0 0 auto' }} />
+      <div className={css.backFoot} />
     </FlipCardShell>
   );
 }
@@ -197,47 +174,23 @@ export const ClassSubjectFlipSection = observer(function ClassSubjectFlipSection
       if (then) timer.current = setTimeout(then, FLIP_MS);
     },
   }));
-  const face = (visible: boolean, back: boolean): React.CSSProperties => ({
-    position: 'absolute',
-    inset: 0,
-    backfaceVisibility: 'hidden',
-    WebkitBackfaceVisibility: 'hidden',
-    transform: back ? 'rotateY(180deg)' : undefined,
-    visibility: visible ? 'visible' : 'hidden',
-    transition: `visibility 0s linear ${visible ? 0 : FLIP_MS / 2}ms`,
-  });
+  const face = (visible: boolean, back: boolean) =>
+    [css.face, back ? css.back : '', visible ? '' : css.hidden].filter(Boolean).join(' ');
   return (
-    <div style={{ position: 'relative', height: '100%', minHeight: 360, perspective: 1200 }}>
+    <div className={css.section}>
       <div
         data-testid="flip-card"
         data-face={front ? 'front' : 'back'}
-        style={{
-          position: 'absolute',
-          inset: 0,
-          transformStyle: 'preserve-3d',
-          transition: `transform ${FLIP_MS}ms ease`,
-          transform: front ? 'none' : 'rotateY(180deg)',
-          background: 'rgba(255,255,255,0.08)',
-          borderRadius: 12,
-        }}
+        className={front ? css.card : `${css.card} ${css.turned}`}
       >
-        <div style={face(front, false)} aria-hidden={!front} inert={!front}>
+        <div className={face(front, false)} aria-hidden={!front} inert={!front}>
           <FrontCard classIds={learningServices()._availableBatchIds} flip={flip} />
         </div>
-        <div style={face(!front, true)} aria-hidden={front} inert={front}>
+        <div className={face(!front, true)} aria-hidden={front} inert={front}>
           <BackCard flip={flip} />
         </div>
       </div>
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 8,
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
+      <div className={css.toggle}>
         <WDToggleMedium />
       </div>
     </div>
@@ -246,7 +199,7 @@ export const ClassSubjectFlipSection = observer(function ClassSubjectFlipSection
 
 export function HPSchoolAdminMainSection() {
   return (
-    <div style={{ flex: 1, minHeight: 0, padding: '8px 12px' }}>
+    <div className={css.adminMain}>
       <ClassSubjectFlipSection />
     </div>
   );

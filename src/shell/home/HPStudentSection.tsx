@@ -10,18 +10,17 @@ import { TTHomePageButton } from '../../features/timetable';
 import { toNamed } from '../../core/navigation/navigator';
 import { useTr } from '../../core/translations/i18n';
 import { HomeCarousel } from './HomeCarousel';
+import { themeVars } from '../../widgets/frames/themeVars';
+import css from './HPStudentSection.module.css';
 
 export function SeeSubjectDetailsButton() {
   const t = useTr();
   const theme = useTheme();
   return (
-    <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '4px 12px' }}>
-      <ButtonBase
-        onClick={() => void toNamed('/learningAnalysisPage')}
-        sx={{ gap: 0.5, ...theme.app.text.titleSmall }}
-      >
+    <div className={css.seeDetails} style={themeVars({ 'see-details': theme.app.text.titleSmall })}>
+      <ButtonBase onClick={() => void toNamed('/learningAnalysisPage')} className={css.seeDetailsButton}>
         {t('See Details')}
-        <ArrowForwardIcon sx={{ fontSize: 16 }} />
+        <ArrowForwardIcon className={css.arrow} />
       </ButtonBase>
     </div>
   );
@@ -29,9 +28,9 @@ export function SeeSubjectDetailsButton() {
 
 export function CarouselFirstPage() {
   return (
-    <div style={{ padding: '4px 0 16px' }}>
+    <div className={css.firstPage}>
       <WDStudentToggleBatch />
-      <div style={{ height: 10 }} />
+      <div className={css.gap} />
       <LMSSubjectGridView />
     </div>
   );
@@ -45,22 +44,16 @@ export function CarouselThirdPage() {
   const t = useTr();
   const theme = useTheme();
   return (
-    <div style={{ paddingBottom: 16 }}>
+    <div className={css.thirdPage}>
       <div
-        style={{
-          width: '90%',
-          margin: '0 auto',
-          padding: 12,
-          borderRadius: 12,
-          background: theme.app.palette.panel,
-        }}
+        className={css.usage}
+        style={themeVars({
+          'usage-panel': theme.app.palette.panel,
+          'usage-title': theme.app.text.headlineMedium,
+        })}
       >
-        <h3
-          style={{ ...theme.app.text.headlineMedium, fontWeight: 700, color: '#ffffff', margin: '0 0 8px' }}
-        >
-          {t('App usage for last 7 days [In minutes]')}
-        </h3>
-        <div style={{ height: 150 }}>
+        <h3 className={css.usageTitle}>{t('App usage for last 7 days [In minutes]')}</h3>
+        <div className={css.chart}>
           <ChartAppUsageLastSevenDays />
         </div>
       </div>
@@ -89,17 +82,9 @@ export function HPStudentSection() {
   const title = STUDENT_PAGES[index][0];
   const [pages] = useState(() => STUDENT_PAGES.map(([, page]) => page()));
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '4px 12px',
-          minHeight: 40,
-        }}
-      >
-        <h2 style={{ margin: 0, fontSize: 18, fontWeight: 700, color: '#ffffff' }}>{t(title)}</h2>
+    <div className={css.section}>
+      <div className={css.header}>
+        <h2 className={css.title}>{t(title)}</h2>
         {title === 'Start Learning' && <TTHomePageButton />}
       </div>
       <HomeCarousel pages={pages} index={index} onIndexChange={setIndex} label="Home" />

@@ -1,7 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { useTr } from '../../core/translations/i18n';
+import css from './HomeCarousel.module.css';
 
 const SWIPE_PX = 50;
+// The pages' width is also in the sheet.
 const PAGE_SHARE = 95;
 
 /** The next index of a wrapping carousel of `count` pages. */
@@ -51,11 +53,7 @@ export function HomeCarousel({ pages, index, onIndexChange, label }: HomeCarouse
   };
 
   return (
-    <section
-      aria-roledescription="carousel"
-      aria-label={t(label)}
-      style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
-    >
+    <section aria-roledescription="carousel" aria-label={t(label)} className={css.carousel}>
       <div
         data-testid="carousel-track"
         onPointerDown={onPointerDown}
@@ -69,14 +67,8 @@ export function HomeCarousel({ pages, index, onIndexChange, label }: HomeCarouse
             moved.current = false;
           }
         }}
-        style={{
-          flex: 1,
-          minHeight: 0,
-          display: 'flex',
-          touchAction: 'pan-y',
-          transform: `translateX(calc(${(100 - PAGE_SHARE) / 2 - index * PAGE_SHARE}% + ${drag}px))`,
-          transition: drag === 0 ? 'transform 350ms cubic-bezier(0.34, 1.56, 0.64, 1)' : 'none',
-        }}
+        className={drag === 0 ? css.track : `${css.track} ${css.dragging}`}
+        style={{ transform: `translateX(calc(${(100 - PAGE_SHARE) / 2 - index * PAGE_SHARE}% + ${drag}px))` }}
       >
         {pages.map((page, i) => (
           <div
@@ -86,49 +78,23 @@ export function HomeCarousel({ pages, index, onIndexChange, label }: HomeCarouse
             aria-label={`${i + 1} / ${count}`}
             aria-hidden={i !== index}
             inert={i !== index}
-            style={{
-              flex: `0 0 ${PAGE_SHARE}%`,
-              minWidth: 0,
-              overflowY: 'auto',
-              padding: '0 4px',
-              boxSizing: 'border-box',
-            }}
+            className={css.page}
           >
             {page}
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center', padding: '0 6px' }}>
+      <div className={css.dots}>
         {pages.map((_, i) => (
-          // The dot stays small; the button around it is a full fingertip (24 px) wide and high.
           <button
             key={i}
             type="button"
             aria-label={`${t('Page')} ${i + 1}`}
             aria-current={i === index ? 'true' : undefined}
             onClick={() => go(i)}
-            style={{
-              width: 24,
-              height: 24,
-              padding: 0,
-              border: 'none',
-              background: 'transparent',
-              display: 'grid',
-              placeItems: 'center',
-              cursor: 'pointer',
-            }}
+            className={css.dotButton}
           >
-            <span
-              aria-hidden
-              style={{
-                width: 10,
-                height: 10,
-                boxSizing: 'border-box',
-                borderRadius: 5,
-                border: '1px solid #ffffff',
-                background: i === index ? '#ffffff' : 'transparent',
-              }}
-            />
+            <span aria-hidden className={i === index ? `${css.dot} ${css.current}` : css.dot} />
           </button>
         ))}
       </div>

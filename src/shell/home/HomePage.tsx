@@ -14,6 +14,7 @@ import { HomeServices } from './HomeServices';
 import { HPStudentSection } from './HPStudentSection';
 import { LayoutHomeTeacher } from './LayoutHomeTeacher';
 import { WDToggleMedium } from './WDToggleMedium';
+import css from './HomePage.module.css';
 
 /** Runs the once-only set-up, whatever its outcome, then publishes what it gave. */
 export async function setupBasicData(services: HomeServices): Promise<void> {
@@ -48,16 +49,7 @@ const HomePage = observer(function HomePage() {
   const footer =
     role === EnumRoles.student && !isLoading
       ? [
-          <div
-            key="board"
-            style={{
-              height: 45,
-              width: '100%',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <div key="board" className={css.board}>
             <WDToggleMedium />
           </div>,
         ]
@@ -68,7 +60,7 @@ const HomePage = observer(function HomePage() {
       <Fab
         aria-label={t('Tutoring chatbot')}
         onClick={() => void toNamed('/chatBotMainPage')}
-        sx={{ background: '#FFFFFF', color: '#0072BC' }}
+        className={css.chat}
       >
         <SmartToyIcon />
       </Fab>
@@ -78,7 +70,7 @@ const HomePage = observer(function HomePage() {
       persistentFooterButtons={footer}
       floatingActionButton={chatEntry}
       body={
-        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <div className={css.body}>
           <UserNameHeadingWidget />
           {isLoading ? <WDLoading message="Loading learning resources" /> : section}
         </div>

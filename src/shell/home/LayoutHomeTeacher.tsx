@@ -5,27 +5,17 @@ import { WDCoursesHomePageDisplayWidget } from '../../features/courses';
 import { useTr } from '../../core/translations/i18n';
 import { ClassSubjectFlipSection } from './ClassSubjectFlipSection';
 import { HomeCarousel } from './HomeCarousel';
+import { themeVars } from '../../widgets/frames/themeVars';
+import css from './LayoutHomeTeacher.module.css';
 
 export function WDTeacherAppUsageChart() {
   const t = useTr();
   const theme = useTheme();
   return (
-    <div
-      style={{
-        flex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        padding: 12,
-        borderRadius: 12,
-        background: theme.app.palette.panel,
-      }}
-    >
-      <h3 style={{ fontSize: 18, fontWeight: 700, color: '#ffffff', margin: '0 0 8px' }}>
-        {t('App usage for last 7 days [In minutes]')}
-      </h3>
-      {/* The chart takes the card's height: a card of fixed bars under a tall card stood half empty. */}
-      <div style={{ flex: 1, minHeight: 150, position: 'relative' }}>
-        <div style={{ position: 'absolute', inset: 0 }}>
+    <div className={css.usage} style={themeVars({ 'usage-panel': theme.app.palette.panel })}>
+      <h3 className={css.usageTitle}>{t('App usage for last 7 days [In minutes]')}</h3>
+      <div className={css.chartRoom}>
+        <div className={css.chart}>
           <ChartAppUsageLastSevenDays fill />
         </div>
       </div>
@@ -36,10 +26,8 @@ export function WDTeacherAppUsageChart() {
 export function TeacherDashboard() {
   const t = useTr();
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <h2 style={{ fontSize: 18, fontWeight: 700, color: '#ffffff', margin: '4px 0 8px' }}>
-        {t('Dashboard')}
-      </h2>
+    <div className={css.dashboard}>
+      <h2 className={css.dashboardTitle}>{t('Dashboard')}</h2>
       <WDTeacherAppUsageChart />
     </div>
   );
@@ -53,7 +41,7 @@ export function LayoutHomeTeacher() {
     <TeacherDashboard key="dashboard" />,
   ]);
   return (
-    <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', paddingTop: 10, gap: 10 }}>
+    <div className={css.layout}>
       <WDCoursesHomePageDisplayWidget />
       <HomeCarousel pages={pages} index={index} onIndexChange={setIndex} label="Home" />
     </div>

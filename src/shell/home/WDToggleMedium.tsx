@@ -3,6 +3,9 @@ import { observer } from 'mobx-react-lite';
 import { learningServices } from '../../features/learning';
 import { TwoSegmentToggle } from '../../widgets/TwoSegmentToggle';
 import { co } from '../../core/themes';
+import { themeVars } from '../../widgets/frames/themeVars';
+import css from './WDToggleMedium.module.css';
+import { tone } from '../../constants/palette';
 
 /** Chooses the board whose content the subject grids show. */
 export const WDToggleMedium = observer(function WDToggleMedium() {
@@ -14,19 +17,16 @@ export const WDToggleMedium = observer(function WDToggleMedium() {
     learning.setSubjectsOfABatch();
   };
   return (
-    <div
-      style={{ display: 'inline-flex', border: `1px solid ${co('primaryColor', theme)}`, borderRadius: 20 }}
-    >
+    <div className={css.frame} style={themeVars({ 'board-toggle-edge': co('primaryColor', theme) })}>
       <TwoSegmentToggle
         name="Board"
         labels={learning.boards}
         selected={learning.selectedBoard}
         onSelect={choose}
         selectedFill={co('headlineColor', theme)}
-        otherFill="#ffffff"
-        selectedText="#000000"
-        // Grey 700: the grey of the unselected board that keeps 4.5:1 on white, as text needs.
-        otherText="#616161"
+        otherFill={tone.shell.boardToggleOtherFill}
+        selectedText={tone.shell.boardToggleSelectedText}
+        otherText={tone.shell.boardToggleOtherText}
       />
     </div>
   );

@@ -1,14 +1,6 @@
-import { PostLoginGlobalScaffold } from '../../widgets/frames/PostLoginGlobalScaffold';
+import { ComingSoon } from './ComingSoon';
 
-/** Reserved for asking a doubt; its text is shown as written. */
+/** Reserved for asking a doubt. */
 export default function AskADoubtPage() {
-  return (
-    <PostLoginGlobalScaffold
-      body={
-        <p style={{ height: '100%', margin: 0, display: 'grid', placeItems: 'center', color: '#ffffff' }}>
-          Ask a doubt page coming soon
-        </p>
-      }
-    />
-  );
+  return <ComingSoon text="Ask a doubt page coming soon" />;
 }

@@ -1,14 +1,6 @@
-import { PostLoginGlobalScaffold } from '../../widgets/frames/PostLoginGlobalScaffold';
+import { ComingSoon } from './ComingSoon';
 
-/** Reserved for the in-app help; its text is shown as written. */
+/** Reserved for the in-app help. */
 export default function HelpPage() {
-  return (
-    <PostLoginGlobalScaffold
-      body={
-        <p style={{ height: '100%', margin: 0, display: 'grid', placeItems: 'center', color: '#ffffff' }}>
-          Help page coming soon
-        </p>
-      }
-    />
-  );
+  return <ComingSoon text="Help page coming soon" />;
 }

@@ -1,4 +1,4 @@
-import { Box, Button, Stack, TextField, Typography } from '@mui/material';
+import { Button, Stack, TextField, Typography } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { mainController } from '../../core/controllers';
@@ -6,6 +6,7 @@ import { navigator, back } from '../../core/navigation/navigator';
 import { usePageEntry } from '../../core/navigation/pageEntry';
 import { findRoute } from '../../core/navigation/routeTable';
 import { handleLanguageChange, useTr } from '../../core/translations/i18n';
+import css from './NotBuiltPage.module.css';
 
 /**
  * Stands in for a page that has not been built yet and says which route it is. It also lets a
@@ -26,11 +27,11 @@ const NotBuiltPage = observer(function NotBuiltPage() {
     main.uiLanguage = next;
   };
   return (
-    <Box sx={{ p: 3, color: '#fff', minHeight: '100%' }} data-testid="not-built-page">
+    <div className={css.page} data-testid="not-built-page">
       <Typography variant="h6" component="p">
         {known ? tr('This page is not built yet') : tr('There is no page with this name')}
       </Typography>
-      <Typography component="code" data-testid="route-name" sx={{ display: 'block', mb: 2 }}>
+      <Typography component="code" data-testid="route-name" className={css.route}>
         {name}
       </Typography>
       <TextField
@@ -38,9 +39,9 @@ const NotBuiltPage = observer(function NotBuiltPage() {
         value={note}
         onChange={(e) => setNote(e.target.value)}
         size="small"
-        sx={{ mb: 2, backgroundColor: '#fff', borderRadius: 1 }}
+        className={css.note}
       />
-      <Stack direction="row" spacing={1} sx={{ flexWrap: 'wrap', gap: 1 }}>
+      <Stack direction="row" spacing={1} className={css.actions}>
         {known && (
           <Button variant="contained" onClick={() => void (entry && navigator.reopen(entry))}>
             {tr('Open this page again')}
@@ -55,7 +56,7 @@ const NotBuiltPage = observer(function NotBuiltPage() {
           {english ? 'हिंदी' : 'English'}
         </Button>
       </Stack>
-    </Box>
+    </div>
   );
 });
 

@@ -3,59 +3,48 @@ import { AppBar, IconButton, Toolbar } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { back } from '../../core/navigation/navigator';
 import { useTr } from '../../core/translations/i18n';
+import { themeVars } from '../../widgets/frames/themeVars';
 import { privacyPolicySections, thirdPartyNote } from './privacyPolicyText';
+import css from './PrivacyPolicyPage.module.css';
 
 /** The in-app privacy policy. */
 export default function PrivacyPolicyPage() {
   const t = useTr();
   const theme = useTheme();
-  const body = { ...theme.app.text.bodyMedium, fontWeight: 400, color: '#000000' };
   return (
     <div
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: theme.app.palette.appBar.background,
-      }}
+      className={css.page}
+      style={themeVars({
+        'privacy-bar': theme.app.palette.appBar.background,
+        'privacy-body': theme.app.text.bodyMedium,
+      })}
     >
       <AppBar position="static">
         <Toolbar variant="dense">
-          <IconButton aria-label={t('Back')} onClick={() => back()} sx={{ color: 'inherit' }}>
+          <IconButton aria-label={t('Back')} onClick={() => back()} className={css.back}>
             <ArrowBackIcon />
           </IconButton>
-          <h1 style={{ flex: 1, textAlign: 'center', margin: 0, fontSize: 18 }}>{t('Privacy Policy')}</h1>
-          <span style={{ width: 40 }} />
+          <h1 className={css.title}>{t('Privacy Policy')}</h1>
+          <span className={css.balance} />
         </Toolbar>
       </AppBar>
-      <div
-        style={{
-          flex: 1,
-          minHeight: 0,
-          margin: 8,
-          background: '#ffffff',
-          borderRadius: 8,
-          overflowY: 'scroll',
-          padding: 12,
-          ...body,
-        }}
-      >
+      <div className={css.sheet}>
         {privacyPolicySections.map((s) => (
           <section key={s.heading}>
-            <h2 style={{ fontSize: 16, margin: '12px 0 4px' }}>{s.heading}</h2>
+            <h2 className={css.heading}>{s.heading}</h2>
             {s.paragraphs.map((p) => (
-              <p key={p} style={{ margin: '4px 0' }}>
+              <p key={p} className={css.paragraph}>
                 {p}
               </p>
             ))}
             {s.items && (
-              <ul style={{ margin: '4px 0' }}>
+              <ul className={css.paragraph}>
                 {s.items.map((i) => (
                   <li key={i}>{i}</li>
                 ))}
               </ul>
             )}
-            {s.heading === 'Third-party disclosure' && <p style={{ margin: '4px 0' }}>{thirdPartyNote}</p>}
+            {s.heading === 'Third-party disclosure' && <p className={css.paragraph}>{thirdPartyNote}</p>}
           </section>
         ))}
       </div>

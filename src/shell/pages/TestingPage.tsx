@@ -19,7 +19,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { settings } from '../../config/settings';
 import { LoadingWidget } from '../../widgets/LoadingWidget';
 import { back } from '../../core/navigation/navigator';
-import { st } from '../../core/themes';
+import { themeVars } from '../../widgets/frames/themeVars';
+import css from './TestingPage.module.css';
 import { useTr } from '../../core/translations/i18n';
 import { attachStream, type StreamHold } from './hlsStream';
 
@@ -89,34 +90,27 @@ export default function TestingPage() {
   };
 
   return (
-    <div style={{ minHeight: '100%', background: '#000000', display: 'flex', flexDirection: 'column' }}>
+    <div className={css.page} style={themeVars({ rate: theme.app.text.labelLarge })}>
       <AppBar position="static">
-        <Toolbar variant="dense" sx={{ gap: 1 }}>
-          <IconButton aria-label={t('Back')} onClick={() => back()} sx={{ color: 'inherit' }}>
+        <Toolbar variant="dense" className={css.toolbar}>
+          <IconButton aria-label={t('Back')} onClick={() => back()} className={css.back}>
             <ArrowBackIcon />
           </IconButton>
-          <h1 style={{ margin: 0, fontSize: 18 }}>Streaming Video Test</h1>
+          <h1 className={css.title}>Streaming Video Test</h1>
         </Toolbar>
       </AppBar>
       {isLoading && (
-        <div style={{ flex: 1, display: 'grid', placeItems: 'center' }}>
+        <div className={css.loading}>
           <LoadingWidget message="..." />
         </div>
       )}
-      <div style={{ display: isLoading ? 'none' : 'block', width: '100%', aspectRatio: '16 / 9' }}>
-        <div style={{ position: 'relative', width: '100%', height: '100%' }}>
-          <video
-            key={generation}
-            ref={ref}
-            autoPlay
-            playsInline
-            controls
-            style={{ width: '100%', height: '100%' }}
-          />
+      <div className={isLoading ? `${css.player} ${css.waiting}` : css.player}>
+        <div className={css.stage}>
+          <video key={generation} ref={ref} autoPlay playsInline controls className={css.video} />
           <IconButton
             aria-label={t('More options')}
             onClick={(e) => setOptionsAt(e.currentTarget)}
-            sx={{ position: 'absolute', top: 4, right: 4, color: '#ffffff' }}
+            className={css.options}
           >
             <MoreVertIcon />
           </IconButton>
@@ -136,23 +130,14 @@ export default function TestingPage() {
         </Menu>
       </div>
       <Drawer anchor="bottom" open={sheetOpen} onClose={() => setSheetOpen(false)}>
-        <List sx={{ backgroundColor: '#ffffff', width: '100vw' }}>
+        <List className={css.sheet}>
           {[...streamUrls.keys()].map((b) => {
             const on = b === selectedBitRate;
             return (
               <div key={b}>
                 <ListItemButton onClick={() => changeBitRateFn(b)} aria-current={on ? 'true' : undefined}>
-                  <span
-                    style={{
-                      ...st('labelLR400', theme),
-                      color: '#000000',
-                      fontWeight: on ? 700 : 400,
-                      flex: 1,
-                    }}
-                  >
-                    {`${b}p`}
-                  </span>
-                  {on && <CheckCircleIcon sx={{ fontSize: 24, color: '#2e7d32' }} />}
+                  <span className={on ? `${css.rate} ${css.chosen}` : css.rate}>{`${b}p`}</span>
+                  {on && <CheckCircleIcon className={css.check} />}
                 </ListItemButton>
                 <Divider />
               </div>

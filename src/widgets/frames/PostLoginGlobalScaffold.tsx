@@ -10,13 +10,29 @@ import { usePageEntry } from '../../core/navigation/pageEntry';
 import { useTr } from '../../core/translations/i18n';
 import { UpdatePrompt } from '../update-prompt/UpdatePrompt';
 import { DrawerCloseContext, useFrameSlots } from './frameSlots';
+import css from './PostLoginGlobalScaffold.module.css';
+import { themeVars } from './themeVars';
+import { tone } from '../../constants/palette';
 
-/** The page background of each theme, top to bottom. */
+/** The page background of each theme, top to bottom; the frames' sheet draws the same. */
 const GRADIENTS: Readonly<Record<string, readonly string[]>> = {
-  primary: ['#00254d', '#063a6b', '#0b4f86', '#0d5c97', '#083f73', '#00254d'],
-  green_theme: ['#9cd21e', '#3f8f3a', '#1f5f3c', '#9cd21e'],
+  primary: [
+    tone.shell.frameNavyEdge,
+    tone.shell.frameNavy2,
+    tone.shell.frameNavy3,
+    tone.shell.frameNavy4,
+    tone.shell.frameNavy5,
+    tone.shell.frameNavyEdge,
+  ],
+  green_theme: [
+    tone.shell.frameGreenEdge,
+    tone.shell.frameGreen2,
+    tone.shell.frameGreen3,
+    tone.shell.frameGreenEdge,
+  ],
 };
 
+/** The frames' background, for the pages that draw it without a frame (the players). */
 export function frameGradient(themeId: string): string {
   const colours = GRADIENTS[themeId] ?? GRADIENTS.primary;
   return `linear-gradient(to bottom, ${colours.join(', ')})`;
@@ -37,13 +53,6 @@ export interface PostLoginGlobalScaffoldProps {
   floatingActionButton?: ReactNode;
   persistentFooterButtons?: ReactNode[];
 }
-
-export const SAFE_AREA = {
-  paddingTop: 'env(safe-area-inset-top, 0px)',
-  paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-  paddingLeft: 'env(safe-area-inset-left, 0px)',
-  paddingRight: 'env(safe-area-inset-right, 0px)',
-} as const;
 
 /** The frame of every signed-in page: app bar, update prompt, drawer and bottom bar on the theme's background. */
 export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold({
@@ -72,76 +81,40 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
       ref={frame}
       data-frame="post-login"
       data-theme-id={main.themeId}
-      style={{
-        ...SAFE_AREA,
-        boxSizing: 'border-box',
-        height: resizeToAvoidBottomInset ? '100dvh' : '100%',
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: frameGradient(main.themeId),
-      }}
+      className={resizeToAvoidBottomInset ? `${css.frame} ${css.fitted}` : css.frame}
+      style={themeVars({
+        'frame-bar': theme.app.palette.appBar.background,
+        'frame-drawer': theme.app.palette.drawer,
+      })}
     >
-      <AppBar
-        position="static"
-        sx={{
-          backgroundColor: theme.app.palette.appBar.background,
-          borderBottom: '1px solid #d3d3d3',
-          borderRadius: '8px 8px 0 0',
-        }}
-      >
-        <Toolbar variant="dense" sx={{ gap: 1, px: 1 }}>
+      <AppBar position="static" className={css.appBar}>
+        <Toolbar variant="dense" className={css.toolbar}>
           <IconButton
             aria-label={t('Open menu')}
             onClick={() => setDrawerOpen(true)}
-            sx={{ color: 'inherit' }}
+            className={css.menuButton}
           >
             <MenuIcon />
           </IconButton>
-          <div
-            style={{
-              flex: 1,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              gap: 8,
-              minWidth: 0,
-            }}
-          >
-            <img src={assetUrl('assets/main_image.png')} alt="" style={{ width: 30 }} />
+          <div className={css.brand}>
+            <img src={assetUrl('assets/main_image.png')} alt="" className={css.emblem} />
             <img
               src={assetUrl('assets/app_logos/Tavrin-Logo-horizontal-white.svg')}
               alt="Tavrin"
-              style={{ height: 40, flex: 1, minWidth: 0, objectFit: 'contain' }}
+              className={css.logo}
             />
           </div>
           <LanguageToggle />
           <Bell />
         </Toolbar>
       </AppBar>
-      <main
-        style={{ flex: 1, minHeight: 0, position: 'relative', overflowY: 'auto', background: 'transparent' }}
-      >
+      <main className={css.body}>
         <UpdatePrompt />
         {body}
-        {floatingActionButton && (
-          <div
-            style={{
-              position: 'sticky',
-              bottom: 16,
-              display: 'flex',
-              justifyContent: 'flex-end',
-              paddingRight: 16,
-            }}
-          >
-            {floatingActionButton}
-          </div>
-        )}
+        {floatingActionButton && <div className={css.fab}>{floatingActionButton}</div>}
       </main>
       {persistentFooterButtons && persistentFooterButtons.length > 0 && (
-        <footer style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8, flexShrink: 0 }}>
-          {persistentFooterButtons}
-        </footer>
+        <footer className={css.footer}>{persistentFooterButtons}</footer>
       )}
       <BottomBar />
       <SwipeableDrawer
@@ -152,7 +125,7 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
         swipeAreaWidth={16}
         // Inside the page's own frame, not over the whole app: a page opened above stacks over it.
         ModalProps={{ container: () => frame.current, disableEnforceFocus: !onTop }}
-        slotProps={{ paper: { sx: { backgroundColor: theme.app.palette.drawer, backgroundImage: 'none' } } }}
+        slotProps={{ paper: { className: css.drawerPaper } }}
       >
         <DrawerCloseContext.Provider value={() => setDrawerOpen(false)}>
           {drawerOpen && <DrawerPanel />}

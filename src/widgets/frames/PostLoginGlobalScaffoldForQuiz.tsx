@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { mainController } from '../../core/controllers';
 import { useTr } from '../../core/translations/i18n';
 import { useFrameSlots } from './frameSlots';
-import { frameGradient, SAFE_AREA } from './PostLoginGlobalScaffold';
+import css from './PostLoginGlobalScaffold.module.css';
+import { themeVars } from './themeVars';
 
 export interface PostLoginGlobalScaffoldForQuizProps {
   body: ReactNode;
@@ -29,38 +30,17 @@ export const PostLoginGlobalScaffoldForQuiz = observer(function PostLoginGlobalS
     <div
       data-frame="quiz"
       data-theme-id={mainController().themeId}
-      style={{
-        ...SAFE_AREA,
-        boxSizing: 'border-box',
-        height: resizeToAvoidBottomInset ? '100dvh' : '100%',
-        minHeight: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        background: frameGradient(mainController().themeId),
-      }}
+      className={resizeToAvoidBottomInset ? `${css.frame} ${css.fitted}` : css.frame}
+      style={themeVars({ 'quiz-title': theme.app.text.labelMedium })}
     >
-      <AppBar
-        position="static"
-        sx={{ boxShadow: 'none', borderBottom: '1px solid #d3d3d3', borderRadius: '8px 8px 0 0' }}
-      >
-        <Toolbar variant="dense" sx={{ gap: 1, px: 1 }}>
+      <AppBar position="static" className={css.quizBar}>
+        <Toolbar variant="dense" className={css.toolbar}>
           {leading}
-          <h1
-            style={{
-              ...theme.app.text.labelMedium,
-              fontSize: 14,
-              fontWeight: 700,
-              flex: 1,
-              textAlign: 'center',
-              margin: 0,
-            }}
-          >
-            {t(title)}
-          </h1>
+          <h1 className={css.quizTitle}>{t(title)}</h1>
           <LanguageToggle />
         </Toolbar>
       </AppBar>
-      <main style={{ flex: 1, minHeight: 0, overflowY: 'auto', background: 'transparent' }}>{body}</main>
+      <main className={css.quizBody}>{body}</main>
     </div>
   );
 });
