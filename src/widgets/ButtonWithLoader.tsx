@@ -1,9 +1,10 @@
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { argb, co } from '../core/themes';
+import { co } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
+import { tone } from '../core/palette';
 
 /** Shared by every such button: of taps on any of them within the wait, only the last acts. */
 export const BUTTON_WITH_LOADER_TAG = 'callFunction';
@@ -23,8 +24,8 @@ export function ButtonWithLoader({
   label,
   onPressed,
   isEnabled = true,
-  bgColour = argb(0xff031b3d),
-  textColour = '#ffffff',
+  bgColour = tone.kit.loaderButtonFill,
+  textColour = tone.kit.inkOnFill,
 }: ButtonWithLoaderProps) {
   const t = useTr();
   const theme = useTheme();
@@ -59,7 +60,11 @@ export function ButtonWithLoader({
     }
   };
 
-  const background = !isEnabled ? argb(0xffe0e0e0) : busy ? argb(0xffeeeeee) : bgColour;
+  const background = !isEnabled
+    ? tone.kit.loaderButtonOffFill
+    : busy
+      ? tone.kit.loaderButtonBusyFill
+      : bgColour;
   return (
     <ButtonBase
       onClick={() => {
@@ -83,7 +88,7 @@ export function ButtonWithLoader({
       <span
         style={{
           ...theme.app.text.labelMedium,
-          color: busy ? argb(0xff9e9e9e) : textColour,
+          color: busy ? tone.kit.mutedInk : textColour,
           textAlign: 'center',
           overflowWrap: 'anywhere',
         }}
@@ -91,7 +96,7 @@ export function ButtonWithLoader({
         {t(label).toUpperCase()}
       </span>
       {busy && (
-        <span style={{ display: 'inline-flex', background: '#ffffff', borderRadius: '50%' }}>
+        <span style={{ display: 'inline-flex', background: tone.kit.paper, borderRadius: '50%' }}>
           <CircularProgress
             size={15}
             thickness={5}

@@ -2,6 +2,7 @@ import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { readableOn } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
+import { tone, toneValue, type ThemeId } from '../core/palette';
 
 export interface CEButtonProps {
   bgColour: string;
@@ -18,7 +19,7 @@ export function CEButton({
   bgColour,
   onPressed,
   label,
-  textColour = '#ffffff',
+  textColour = tone.kit.inkOnFill,
   radius = 8,
   width,
 }: CEButtonProps) {
@@ -27,7 +28,10 @@ export function CEButton({
   // A label that would not read on its fill (white on orange or on a pale colour) is drawn in the
   // themes' navy instead.
   const hex = (c: string) => /^#[0-9a-f]{6}$/i.test(c);
-  const labelColour = hex(bgColour) && hex(textColour) ? readableOn(bgColour, textColour) : textColour;
+  const id = theme.app.id as ThemeId;
+  const fill = toneValue(bgColour, id);
+  const text = toneValue(textColour, id);
+  const labelColour = hex(fill) && hex(text) ? readableOn(fill, text) : textColour;
   return (
     <Button
       variant="contained"

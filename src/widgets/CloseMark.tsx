@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { IconButton } from '@mui/material';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
+import { tone } from '../core/palette';
 
 export interface CloseMarkProps {
   onClick: () => void;
@@ -22,10 +22,10 @@ export function CloseMark({ onClick, label = 'Close', look = 'panel' }: CloseMar
       size="small"
       sx={{
         borderRadius: panel ? 2 : 1,
-        backgroundColor: panel ? argb(0xffeceff1) : argb(0xffd9d9d9),
-        color: panel ? argb(0xfff44336) : '#000000',
+        backgroundColor: panel ? tone.kit.closePanelFill : tone.kit.closeFill,
+        color: panel ? tone.kit.closePanelMark : tone.kit.ink,
         p: 0.5,
-        '&:hover': { backgroundColor: panel ? argb(0xffcfd8dc) : argb(0xffc4c4c4) },
+        '&:hover': { backgroundColor: panel ? tone.kit.closePanelHoverFill : tone.kit.closeHoverFill },
       }}
     >
       <CloseIcon fontSize="small" />

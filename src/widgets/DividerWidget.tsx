@@ -1,5 +1,7 @@
+import { tone } from '../core/palette';
+
 /** A dotted line across the full width. */
-export function DividerWidget({ colour = '#000000' }: { colour?: string }) {
+export function DividerWidget({ colour = tone.kit.divider }: { colour?: string }) {
   return (
     <div
       role="separator"

@@ -5,6 +5,7 @@ import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { st } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { BLUE_GREY_50 } from './dropdownLook';
+import { tone } from '../core/palette';
 
 /** The header every filter panel shares: the title "Filters" and a red close mark. */
 export function FiltersHeader({ onClose, style }: { onClose: () => void; style?: CSSProperties }) {
@@ -12,11 +13,11 @@ export function FiltersHeader({ onClose, style }: { onClose: () => void; style?:
   const theme = useTheme();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...style }}>
-      <span style={{ ...st('labelLR700', theme), color: '#000000' }}>{tr('Filters')}</span>
+      <span style={{ ...st('labelLR700', theme), color: tone.kit.ink }}>{tr('Filters')}</span>
       <ButtonBase
         aria-label={tr('Close')}
         onClick={onClose}
-        sx={{ backgroundColor: '#ffffff', borderRadius: '4px', p: '2px' }}
+        sx={{ backgroundColor: tone.kit.paper, borderRadius: '4px', p: '2px' }}
       >
         <Close sx={{ color: 'red' }} />
       </ButtonBase>

@@ -1,6 +1,7 @@
 import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { CentredInRemainingHeight } from './CentredInRemainingHeight';
+import { tone } from '../core/palette';
 
 /** The loader animation with the translated message over its lower edge. */
 export function LoadingWidget({ message }: { message: string }) {
@@ -27,7 +28,7 @@ export function LoadingWidget({ message }: { message: string }) {
           right: 0,
           bottom: 12,
           textAlign: 'center',
-          color: '#000000',
+          color: tone.kit.ink,
           fontSize: 14,
           fontWeight: 400,
         }}

@@ -2,6 +2,7 @@ import { Paper } from '@mui/material';
 import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { CentredInRemainingHeight } from './CentredInRemainingHeight';
+import { tone } from '../core/palette';
 
 /** The empty-state picture on a raised card, with the translated message over its lower part. */
 export function NoDataWidget({ message }: { message: string }) {
@@ -25,8 +26,8 @@ export function NoDataWidget({ message }: { message: string }) {
           transform: 'translateX(-50%)',
           width: 'min(75vw, 450px)',
           maxWidth: '94%',
-          background: '#ffffff',
-          color: '#000000',
+          background: tone.kit.paper,
+          color: tone.kit.ink,
           fontSize: 14,
           fontWeight: 400,
           textAlign: 'center',

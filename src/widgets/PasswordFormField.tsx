@@ -3,11 +3,11 @@ import { useTheme } from '@mui/material/styles';
 import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import { useEffect, useState } from 'react';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { FFInputPasswordWidget } from './FFInputPasswordWidget';
 import { infoSnackbar } from './snackBars';
 import { useTextController } from './TextController';
+import { tone } from '../core/palette';
 
 /** One rule row: its English text and whether the typed text meets it. */
 export interface PModel {
@@ -65,11 +65,11 @@ function ConditionRow({ text, isTicked }: PModel) {
         alignItems: 'center',
         gap: 5,
         marginRight: 8,
-        backgroundColor: isTicked ? argb(0xffdcedc8) : 'transparent',
+        backgroundColor: isTicked ? tone.kit.passwordRuleMet : 'transparent',
       }}
     >
-      <Icon sx={{ fontSize: 16, color: '#000000' }} aria-hidden />
-      <span style={{ ...theme.app.text.labelMedium, fontSize: 10, color: '#000000' }}>{tr(text)}</span>
+      <Icon sx={{ fontSize: 16, color: tone.kit.ink }} aria-hidden />
+      <span style={{ ...theme.app.text.labelMedium, fontSize: 10, color: tone.kit.ink }}>{tr(text)}</span>
     </div>
   );
 }

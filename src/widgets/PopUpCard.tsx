@@ -1,6 +1,7 @@
 import { Paper } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { useDialog } from '../core/navigation/dialogs';
+import { tone } from '../core/palette';
 
 export interface PopUpCardProps {
   /** Top-right control of the title area. */
@@ -21,7 +22,7 @@ export function PopUpCard({
   titleStyle,
   body,
   actions,
-  background = '#ffffff',
+  background = tone.kit.paper,
 }: PopUpCardProps) {
   const dialog = useDialog();
   return (

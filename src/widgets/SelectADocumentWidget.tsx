@@ -1,7 +1,7 @@
 import { useTheme } from '@mui/material/styles';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
+import { tone } from '../core/palette';
 
 /** The placeholder that asks the user to choose a filter value first. */
 export function SelectADocumentWidget({ message }: { message: string }) {
@@ -23,7 +23,7 @@ export function SelectADocumentWidget({ message }: { message: string }) {
             width: 'min(80vw, 420px)',
             aspectRatio: '1',
             borderRadius: '50%',
-            backgroundColor: argb(0xffe0f2f1),
+            backgroundColor: tone.kit.documentCardFill,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import { useTheme } from '@mui/material/styles';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
+import { tone } from '../core/palette';
 
 /** The prompt shown until the page's filters are chosen: a ringed circle with the message inside. */
 export function SelectAFilterWidget({ message }: { message: string }) {
@@ -12,7 +12,7 @@ export function SelectAFilterWidget({ message }: { message: string }) {
       <Box
         sx={{
           borderRadius: '50%',
-          border: `10px solid ${argb(0xffffd84d)}`,
+          border: `10px solid ${tone.kit.filterPromptBorder}`,
           aspectRatio: '1',
           display: 'flex',
           alignItems: 'center',
@@ -21,7 +21,7 @@ export function SelectAFilterWidget({ message }: { message: string }) {
           textAlign: 'center',
         }}
       >
-        <span style={{ ...theme.app.text.labelLarge, color: '#000000', fontSize: 20, fontWeight: 400 }}>
+        <span style={{ ...theme.app.text.labelLarge, color: tone.kit.ink, fontSize: 20, fontWeight: 400 }}>
           {tr(message)}
         </span>
       </Box>

@@ -1,6 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useTr } from '../core/translations/i18n';
+import { tone } from '../core/palette';
 
 export interface TwoSegmentToggleProps {
   labels: readonly [string, string] | readonly string[];
@@ -37,7 +38,7 @@ export function TwoSegmentToggle(props: TwoSegmentToggleProps) {
               px: 2,
               ...theme.app.text.labelMedium,
               backgroundColor: on ? props.selectedFill : props.otherFill,
-              color: on ? (props.selectedText ?? '#ffffff') : (props.otherText ?? '#000000'),
+              color: on ? (props.selectedText ?? tone.kit.inkOnFill) : (props.otherText ?? tone.kit.ink),
               transition: 'background-color 200ms ease',
             }}
           >

@@ -1,8 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { AutoSizeText } from './AutoSizeText';
+import { tone } from '../core/palette';
 
 export interface WCHeadingLabelProps {
   label: string;
@@ -18,7 +18,7 @@ export interface WCHeadingLabelProps {
   textAlign?: CSSProperties['textAlign'];
 }
 
-export const VALUE_GREY = argb(0xff4f616d);
+export const VALUE_GREY = tone.kit.valueText;
 
 function sizeOf(style: CSSProperties): number {
   return typeof style.fontSize === 'number' ? style.fontSize : 14;
@@ -39,7 +39,7 @@ export function WCHeadingLabel({
   const theme = useTheme();
   const caption: CSSProperties = labelStyle ?? {
     ...theme.app.text.labelMedium,
-    color: argb(0xff00385d),
+    color: tone.kit.headingLabel,
     fontSize: 14,
     fontWeight: 700,
   };

@@ -1,10 +1,11 @@
 import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
-import { argb, st } from '../core/themes';
+import { st } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { AutoSizeText } from './AutoSizeText';
+import { tone } from '../core/palette';
 
 export interface WDActivableButtonProps {
   /** Translated and shown in capitals; the English text is also the debounce tag. */
@@ -25,7 +26,7 @@ export function WDActivableButton({ label, isActive, onClick }: WDActivableButto
     debounce(label, DEBOUNCE.busyButton, () => {
       if (latest.current.isActive) latest.current.onClick();
     });
-  const background = isActive ? argb(0xff00385d) : argb(0xffcfd8dc);
+  const background = isActive ? tone.kit.activeButtonFill : tone.kit.inactiveButtonFill;
   return (
     <Button
       variant="contained"
@@ -34,7 +35,7 @@ export function WDActivableButton({ label, isActive, onClick }: WDActivableButto
       // than letting the field squeeze it and cut the label (a Hindi label is the longer one).
       sx={{ flexShrink: 0, backgroundColor: background, '&:hover': { backgroundColor: background } }}
     >
-      <AutoSizeText maxLines={1} style={{ ...st('labelLR700', theme), color: '#ffffff' }}>
+      <AutoSizeText maxLines={1} style={{ ...st('labelLR700', theme), color: tone.kit.inkOnFill }}>
         {t(label).toUpperCase()}
       </AutoSizeText>
     </Button>

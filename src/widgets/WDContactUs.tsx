@@ -2,12 +2,13 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { Divider, IconButton, Paper } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { showDialog, useDialog } from '../core/navigation/dialogs';
-import { argb, st } from '../core/themes';
+import { st } from '../core/themes';
 import { tr, useTr } from '../core/translations/i18n';
 import { copyText } from '../platform/clipboard';
 import { CloseMark } from './CloseMark';
 import { contactDetails } from './contactDetails';
 import { failureSnackBar, showTopSnackBar } from './snackBars';
+import { tone } from '../core/palette';
 
 type ContactKind = 'Contact number' | 'Email';
 
@@ -19,7 +20,7 @@ export async function ontapFn(value: string, kind: ContactKind): Promise<void> {
     failureSnackBar('Copy failed', 'Please try again');
     return;
   }
-  showTopSnackBar(value, tr(`${kind} copied successfully`), argb(0xff2196f3));
+  showTopSnackBar(value, tr(`${kind} copied successfully`), tone.kit.copiedNotice);
 }
 
 function CopyRow({ value, kind, copyLabel }: { value: string; kind: ContactKind; copyLabel: string }) {
@@ -27,11 +28,13 @@ function CopyRow({ value, kind, copyLabel }: { value: string; kind: ContactKind;
   const theme = useTheme();
   return (
     <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-      <span style={{ ...st('labelMR400', theme), color: '#000000', overflowWrap: 'anywhere' }}>{value}</span>
+      <span style={{ ...st('labelMR400', theme), color: tone.kit.ink, overflowWrap: 'anywhere' }}>
+        {value}
+      </span>
       <IconButton
         aria-label={t(copyLabel)}
         onClick={() => void ontapFn(value, kind)}
-        sx={{ color: '#000000' }}
+        sx={{ color: tone.kit.ink }}
       >
         <ContentCopyIcon fontSize="small" />
       </IconButton>
@@ -45,14 +48,14 @@ export function WDContactUs() {
   const theme = useTheme();
   const dialog = useDialog();
   const c = contactDetails();
-  const caption = { ...st('labelMR900', theme), color: '#000000', margin: '8px 0 4px' };
-  const text = { ...st('labelMR400', theme), color: '#000000', margin: 0 };
+  const caption = { ...st('labelMR900', theme), color: tone.kit.ink, margin: '8px 0 4px' };
+  const text = { ...st('labelMR400', theme), color: tone.kit.ink, margin: 0 };
   return (
     <Paper
-      sx={{ borderRadius: 3, p: 2, backgroundColor: '#ffffff', width: 'min(560px, calc(100vw - 32px))' }}
+      sx={{ borderRadius: 3, p: 2, backgroundColor: tone.kit.paper, width: 'min(560px, calc(100vw - 32px))' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h2 id={dialog?.titleId} style={{ ...st('labelLR900', theme), color: '#000000', margin: 0 }}>
+        <h2 id={dialog?.titleId} style={{ ...st('labelLR900', theme), color: tone.kit.ink, margin: 0 }}>
           {t('Contact Us')}
         </h2>
         <CloseMark onClick={() => dialog?.close(false)} />

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
-import { argb, st } from '../core/themes';
+import { st } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { DataStatus } from '../constants/enumerations';
 import { CentredInRemainingHeight } from './CentredInRemainingHeight';
@@ -10,6 +10,7 @@ import { NoDataWidget } from './NoDataWidget';
 import { PostLoginScaffoldSlot } from './pageScaffold';
 import { WDNoInternet } from './WDNoInternet';
 import { WDReadFailure } from './WDReadFailure';
+import { tone } from '../core/palette';
 
 export interface WDPageWrapperProps {
   status: DataStatus;
@@ -73,12 +74,12 @@ function FilterPanel({ filters, onApply }: { filters?: ReactNode; onApply?: () =
       <section
         role="dialog"
         aria-labelledby={titleId}
-        style={{ backgroundColor: argb(0xbfeceff1), borderRadius: 12, padding: 12 }}
+        style={{ backgroundColor: tone.kit.pageNoticeFill, borderRadius: 12, padding: 12 }}
       >
         <div
           style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 }}
         >
-          <h2 id={titleId} style={{ ...st('labelLR900', theme), color: '#000000', margin: 0 }}>
+          <h2 id={titleId} style={{ ...st('labelLR900', theme), color: tone.kit.ink, margin: 0 }}>
             {t('Filters')}
           </h2>
           <CloseMark onClick={() => onApply?.()} label="Apply filters" />

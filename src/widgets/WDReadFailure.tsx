@@ -1,10 +1,10 @@
 import { Button } from '@mui/material';
 import type { ReadFailure } from '../middleware';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { CentredInRemainingHeight } from './CentredInRemainingHeight';
 import { NoDataWidget } from './NoDataWidget';
 import { WDNoInternet } from './WDNoInternet';
+import { tone } from '../core/palette';
 
 /**
  * The view sits on the page's own background, a dark blue or a green gradient: the theme's navy
@@ -12,11 +12,11 @@ import { WDNoInternet } from './WDNoInternet';
  * its shape on the lighter greens.
  */
 const RETRY_SX = {
-  backgroundColor: '#ffffff',
-  color: argb(0xff04224c),
-  border: `1px solid ${argb(0xff04224c)}`,
+  backgroundColor: tone.kit.paper,
+  color: tone.kit.readFailureInk,
+  border: `1px solid ${tone.kit.readFailureInk}`,
   fontWeight: 700,
-  '&:hover': { backgroundColor: argb(0xffe3eaf2) },
+  '&:hover': { backgroundColor: tone.kit.readFailureHoverFill },
 } as const;
 
 export const READ_FAILURE_TEXT = 'Something went wrong. Please try again';

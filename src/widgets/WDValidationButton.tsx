@@ -2,9 +2,9 @@ import CheckIcon from '@mui/icons-material/Check';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { LinearProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { WDClickWrapper } from './WDClickWrapper';
+import { tone } from '../core/palette';
 
 export interface WDValidationButtonProps {
   isValidated: boolean;
@@ -44,15 +44,15 @@ export function WDValidationButton({ isValidated, onValidate }: WDValidationButt
   };
 
   const returnIcon = () => {
-    if (isValidated) return <CheckCircleIcon sx={{ color: argb(0xff388e3c) }} />;
+    if (isValidated) return <CheckCircleIcon sx={{ color: tone.kit.validatedTick }} />;
     if (validating)
       return (
         <LinearProgress
           aria-label={t('Validating')}
-          sx={{ width: 24, height: 2, backgroundColor: argb(0xffeceff1) }}
+          sx={{ width: 24, height: 2, backgroundColor: tone.kit.validationBar }}
         />
       );
-    return <CheckIcon sx={{ color: argb(0xff9e9e9e) }} />;
+    return <CheckIcon sx={{ color: tone.kit.mutedInk }} />;
   };
 
   return (

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { st } from '../core/themes';
 import { WDLabel } from './WDLabel';
+import { tone } from '../core/palette';
 
 export interface WDVideoInfoChipProps {
   text: string;
@@ -12,8 +13,8 @@ export interface WDVideoInfoChipProps {
 /** A small rounded chip with a translated text (a video's duration, language or a tag). */
 export function WDVideoInfoChip({
   text,
-  bgColour = '#000000',
-  textColour = '#ffffff',
+  bgColour = tone.kit.videoChipFill,
+  textColour = tone.kit.inkOnFill,
   fontSize = 12,
 }: WDVideoInfoChipProps) {
   const theme = useTheme();

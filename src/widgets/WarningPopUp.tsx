@@ -3,6 +3,7 @@ import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { CloseMark } from './CloseMark';
 import { PopUpCard } from './PopUpCard';
+import { tone } from '../core/palette';
 
 export interface WarningPopUpProps {
   title: string;
@@ -20,8 +21,8 @@ export function WarningPopUp({ title, message, onOk }: WarningPopUpProps) {
       closeMark={<CloseMark look="popUp" onClick={onOk} />}
       picture={<img src={assetUrl('assets/assessment/not_answered.svg')} alt="" style={{ height: 32 }} />}
       title={t(title)}
-      titleStyle={{ ...theme.app.text.labelLarge, color: '#000000', fontWeight: 700 }}
-      body={<span style={{ ...theme.app.text.labelMedium, color: '#000000' }}>{t(message)}</span>}
+      titleStyle={{ ...theme.app.text.labelLarge, color: tone.kit.ink, fontWeight: 700 }}
+      body={<span style={{ ...theme.app.text.labelMedium, color: tone.kit.ink }}>{t(message)}</span>}
     />
   );
 }

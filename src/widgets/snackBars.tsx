@@ -12,8 +12,8 @@ import {
   type SnackbarKey,
 } from 'notistack';
 import { forwardRef, useLayoutEffect, useState, type ReactNode } from 'react';
-import { argb } from '../core/themes';
 import { tr, useTr } from '../core/translations/i18n';
+import { tone } from '../core/palette';
 
 declare module 'notistack' {
   interface VariantOverrides {
@@ -27,9 +27,9 @@ declare module 'notistack' {
 type BannerKind = 'failure' | 'success' | 'warning';
 
 const BANNER: Record<BannerKind, { colour: string; icon: ReactNode }> = {
-  failure: { colour: argb(0xffc72c41), icon: <CancelRoundedIcon fontSize="large" /> },
-  success: { colour: argb(0xff2d6a4f), icon: <CheckCircleRoundedIcon fontSize="large" /> },
-  warning: { colour: argb(0xfffca652), icon: <WarningRoundedIcon fontSize="large" /> },
+  failure: { colour: tone.kit.failureBanner, icon: <CancelRoundedIcon fontSize="large" /> },
+  success: { colour: tone.kit.successBanner, icon: <CheckCircleRoundedIcon fontSize="large" /> },
+  warning: { colour: tone.kit.warningBanner, icon: <WarningRoundedIcon fontSize="large" /> },
 };
 
 /** Bottom snackbars sit above the page's bottom bar. */
@@ -59,7 +59,7 @@ function bannerContent(kind: BannerKind) {
             p: 2,
             borderRadius: 5,
             backgroundColor: colour,
-            color: '#ffffff',
+            color: tone.kit.inkOnFill,
           }}
         >
           <Box aria-hidden sx={{ display: 'flex', pt: 0.25 }}>
@@ -106,7 +106,7 @@ const TopNoticeContent = forwardRef<HTMLDivElement, TopNoticeProps>(function Top
           py: 1.5,
           borderRadius: 2,
           backgroundColor: background,
-          color: '#000000',
+          color: tone.kit.ink,
           boxShadow: 2,
         }}
       >
@@ -219,7 +219,7 @@ export function showTopSnackBar(title: string, message: string, background: stri
 
 /** The top notice of the sign-in and registration pages, translated. */
 export function infoSnackbar(title: string, message: string): SnackbarKey {
-  return showTopSnackBar(tr(title), tr(message), argb(0xffeceff1));
+  return showTopSnackBar(tr(title), tr(message), tone.kit.infoNotice);
 }
 
 export function hideSnackBar(key?: SnackbarKey): void {

@@ -1,10 +1,12 @@
 import { cssOf, namesOf, propertiesOf, valueOfIn, type ThemeId, type Tone, type ToneTable } from './tones';
+import { kitTones } from './kit';
 import { themeTones } from './theme';
 
 export { argb, type ThemeId, type Tone } from './tones';
 
 /** Every area's colours. An area's table is named after the place that paints with it. */
 const areas = {
+  kit: kitTones,
   theme: themeTones,
 } as const satisfies Record<string, ToneTable>;
 

@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { interceptBack } from '../../core/navigation/navigator';
 import { fillAppName, upgrader as sharedUpgrader, type Upgrader } from './upgrader';
+import { tone } from '../../core/palette';
 
 interface UpdatePromptProps {
   /** The shared checker unless a test hands in its own. */
@@ -41,7 +42,9 @@ export const UpdatePrompt = observer(function UpdatePrompt({ upgrader }: UpdateP
         <Typography sx={{ mb: 1 }}>{fillAppName(m('body'))}</Typography>
         <Typography sx={{ fontWeight: 600 }}>{m('prompt')}</Typography>
       </DialogContent>
-      <DialogActions sx={{ justifyContent: 'center', borderTop: '1px solid rgba(0,0,0,0.12)', p: 0 }}>
+      <DialogActions
+        sx={{ justifyContent: 'center', borderTop: `1px solid ${tone.kit.updatePromptDivider}`, p: 0 }}
+      >
         <Button fullWidth onClick={onUpdate} sx={{ py: 1.5, fontWeight: 700, textTransform: 'none' }}>
           {m('updateButton')}
         </Button>
