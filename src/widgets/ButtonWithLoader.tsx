@@ -5,6 +5,8 @@ import { co } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { tone } from '../core/palette';
+import css from './ButtonWithLoader.module.css';
+import { cssVars } from './cssVars';
 
 /** Shared by every such button: of taps on any of them within the wait, only the last acts. */
 export const BUTTON_WITH_LOADER_TAG = 'callFunction';
@@ -72,35 +74,21 @@ export function ButtonWithLoader({
       }}
       aria-disabled={!isEnabled || undefined}
       aria-busy={busy || undefined}
-      sx={{
-        backgroundColor: background,
-        borderRadius: 2,
-        px: 2,
-        py: 1,
-        minHeight: 40,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1,
-        cursor: isEnabled ? 'pointer' : 'default',
-      }}
+      className={css.button}
+      style={cssVars({ '--button-fill': background })}
     >
       <span
-        style={{
-          ...theme.app.text.labelMedium,
-          color: busy ? tone.kit.mutedInk : textColour,
-          textAlign: 'center',
-          overflowWrap: 'anywhere',
-        }}
+        className={css.label}
+        style={{ ...theme.app.text.labelMedium, color: busy ? tone.kit.mutedInk : textColour }}
       >
         {t(label).toUpperCase()}
       </span>
       {busy && (
-        <span style={{ display: 'inline-flex', background: tone.kit.paper, borderRadius: '50%' }}>
+        <span className={css.spinner}>
           <CircularProgress
             size={15}
             thickness={5}
-            sx={{ color: co('primaryColor', theme) }}
+            style={{ color: co('primaryColor', theme) }}
             aria-label={t('Please wait')}
           />
         </span>
