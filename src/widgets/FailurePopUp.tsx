@@ -4,6 +4,7 @@ import { useTr } from '../core/translations/i18n';
 import { CloseMark } from './CloseMark';
 import { PopUpCard } from './PopUpCard';
 import { tone } from '../core/palette';
+import css from './FailurePopUp.module.css';
 
 export interface FailurePopUpProps {
   title: string;
@@ -19,7 +20,7 @@ export function FailurePopUp({ title, message, onOk }: FailurePopUpProps) {
   return (
     <PopUpCard
       closeMark={<CloseMark look="popUp" onClick={onOk} />}
-      picture={<CancelIcon aria-hidden sx={{ fontSize: 32, color: tone.kit.failureMark }} />}
+      picture={<CancelIcon aria-hidden className={css.mark} />}
       title={t(title)}
       titleStyle={{ ...theme.app.text.labelMedium, fontSize: 20, fontWeight: 700, color: tone.kit.ink }}
       body={<span style={{ ...theme.app.text.labelMedium, color: tone.kit.ink }}>{t(message)}</span>}

@@ -5,6 +5,7 @@ import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { PopUpCard } from './PopUpCard';
 import { tone, toneValue } from '../core/palette';
+import css from './PopUpWidget.module.css';
 
 export const POP_UP_YES_TAG = 'popUpWidgetTrue';
 export const POP_UP_NO_TAG = 'popUpWidgetFalse';
@@ -24,7 +25,6 @@ export function PopUpWidget({ question, subtitle }: PopUpWidgetProps) {
   const dialog = useDialog();
   const answer = (tag: string, value: boolean) => () =>
     debounce(tag, DEBOUNCE.navigation, () => dialog?.close(value));
-  const button = { width: '23vw', minWidth: 72, fontWeight: 700 } as const;
   // White does not read on the light blue of the card and of "No" (about 2.3:1); the themes' navy does.
   const onLightBlue = readableOn(toneValue(tone.kit.popUpFill, 'primary'));
   return (
@@ -33,30 +33,27 @@ export function PopUpWidget({ question, subtitle }: PopUpWidgetProps) {
       background={tone.kit.popUpFill}
       title={t(question)}
       titleStyle={{ color: onLightBlue, fontSize: 16, fontWeight: 700 }}
-      body={subtitle ? <span style={{ color: onLightBlue, fontSize: 14 }}>{t(subtitle)}</span> : undefined}
+      body={
+        subtitle ? (
+          <span className={css.subtitle} style={{ color: onLightBlue }}>
+            {t(subtitle)}
+          </span>
+        ) : undefined
+      }
       actions={
         <>
           <Button
             variant="contained"
             onClick={answer(POP_UP_YES_TAG, true)}
-            sx={{
-              ...button,
-              backgroundColor: tone.kit.popUpYesFill,
-              '&:hover': { backgroundColor: tone.kit.popUpYesFill },
-            }}
+            className={`${css.answer} ${css.yes}`}
           >
             {t('Yes').toUpperCase()}
           </Button>
           <Button
             variant="contained"
             onClick={answer(POP_UP_NO_TAG, false)}
-            sx={{
-              ...button,
-              backgroundColor: tone.kit.popUpFill,
-              color: onLightBlue,
-              border: `1px solid ${tone.kit.ink}`,
-              '&:hover': { backgroundColor: tone.kit.popUpFill },
-            }}
+            className={`${css.answer} ${css.no}`}
+            style={{ color: onLightBlue }}
           >
             {t('No').toUpperCase()}
           </Button>

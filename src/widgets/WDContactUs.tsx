@@ -9,6 +9,7 @@ import { CloseMark } from './CloseMark';
 import { contactDetails } from './contactDetails';
 import { failureSnackBar, showTopSnackBar } from './snackBars';
 import { tone } from '../core/palette';
+import css from './WDContactUs.module.css';
 
 type ContactKind = 'Contact number' | 'Email';
 
@@ -27,15 +28,11 @@ function CopyRow({ value, kind, copyLabel }: { value: string; kind: ContactKind;
   const t = useTr();
   const theme = useTheme();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-      <span style={{ ...st('labelMR400', theme), color: tone.kit.ink, overflowWrap: 'anywhere' }}>
+    <div className={css.row}>
+      <span className={css.value} style={{ ...st('labelMR400', theme), color: tone.kit.ink }}>
         {value}
       </span>
-      <IconButton
-        aria-label={t(copyLabel)}
-        onClick={() => void ontapFn(value, kind)}
-        sx={{ color: tone.kit.ink }}
-      >
+      <IconButton aria-label={t(copyLabel)} onClick={() => void ontapFn(value, kind)} className={css.copy}>
         <ContentCopyIcon fontSize="small" />
       </IconButton>
     </div>
@@ -48,30 +45,42 @@ export function WDContactUs() {
   const theme = useTheme();
   const dialog = useDialog();
   const c = contactDetails();
-  const caption = { ...st('labelMR900', theme), color: tone.kit.ink, margin: '8px 0 4px' };
-  const text = { ...st('labelMR400', theme), color: tone.kit.ink, margin: 0 };
+  const caption = { ...st('labelMR900', theme), color: tone.kit.ink };
+  const text = { ...st('labelMR400', theme), color: tone.kit.ink };
   return (
-    <Paper
-      sx={{ borderRadius: 3, p: 2, backgroundColor: tone.kit.paper, width: 'min(560px, calc(100vw - 32px))' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h2 id={dialog?.titleId} style={{ ...st('labelLR900', theme), color: tone.kit.ink, margin: 0 }}>
+    <Paper className={css.card}>
+      <div className={css.head}>
+        <h2
+          id={dialog?.titleId}
+          className={css.title}
+          style={{ ...st('labelLR900', theme), color: tone.kit.ink }}
+        >
           {t('Contact Us')}
         </h2>
         <CloseMark onClick={() => dialog?.close(false)} />
       </div>
-      <p style={caption}>{t('Address')} : </p>
-      <p style={text}>{c.addressLine1}</p>
-      <p style={text}>{c.addressLine2}</p>
-      <Divider sx={{ my: 1 }} />
-      <p style={caption}>{t('State Helpline No')} : </p>
+      <p className={css.caption} style={caption}>
+        {t('Address')} :{' '}
+      </p>
+      <p className={css.text} style={text}>
+        {c.addressLine1}
+      </p>
+      <p className={css.text} style={text}>
+        {c.addressLine2}
+      </p>
+      <Divider className={css.rule} />
+      <p className={css.caption} style={caption}>
+        {t('State Helpline No')} :{' '}
+      </p>
       <CopyRow value={c.helplineNumber} kind="Contact number" copyLabel="Copy contact number" />
-      <Divider sx={{ my: 1 }} />
-      <p style={caption}>{t('Email')} : </p>
+      <Divider className={css.rule} />
+      <p className={css.caption} style={caption}>
+        {t('Email')} :{' '}
+      </p>
       <CopyRow value={c.councilEmail} kind="Email" copyLabel="Copy email address" />
-      <div style={{ height: 8 }} />
+      <div className={css.gap} />
       <CopyRow value={c.supportEmail} kind="Email" copyLabel="Copy support email address" />
-      <Divider sx={{ my: 1 }} />
+      <Divider className={css.rule} />
     </Paper>
   );
 }

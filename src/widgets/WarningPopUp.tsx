@@ -4,6 +4,7 @@ import { assetUrl } from './assetUrl';
 import { CloseMark } from './CloseMark';
 import { PopUpCard } from './PopUpCard';
 import { tone } from '../core/palette';
+import css from './WarningPopUp.module.css';
 
 export interface WarningPopUpProps {
   title: string;
@@ -19,7 +20,7 @@ export function WarningPopUp({ title, message, onOk }: WarningPopUpProps) {
   return (
     <PopUpCard
       closeMark={<CloseMark look="popUp" onClick={onOk} />}
-      picture={<img src={assetUrl('assets/assessment/not_answered.svg')} alt="" style={{ height: 32 }} />}
+      picture={<img src={assetUrl('assets/assessment/not_answered.svg')} alt="" className={css.picture} />}
       title={t(title)}
       titleStyle={{ ...theme.app.text.labelLarge, color: tone.kit.ink, fontWeight: 700 }}
       body={<span style={{ ...theme.app.text.labelMedium, color: tone.kit.ink }}>{t(message)}</span>}
