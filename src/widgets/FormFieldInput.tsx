@@ -9,6 +9,7 @@ import { useFormField, type AutovalidateMode, type Validator } from './FormKey';
 import { WDLabel } from './WDLabel';
 import { HELP_GREY, KitTextField, type InputFilter } from './KitTextField';
 import { tone } from '../core/palette';
+import css from './FormFieldInput.module.css';
 
 export const DEFAULT_HINT = 'Please input the details';
 
@@ -51,7 +52,7 @@ export function FormFieldInput(props: FormFieldInputProps) {
         aria-label={tr(isObscured ? 'Show' : 'Hide')}
         onClick={toggleObscureFn}
         edge="end"
-        sx={{ mr: 0.5 }}
+        className={css.reveal}
       >
         {isObscured ? <Visibility /> : <VisibilityOff />}
       </IconButton>
@@ -60,7 +61,7 @@ export function FormFieldInput(props: FormFieldInputProps) {
     );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: 8 }}>
+    <div className={css.field}>
       <FormFieldTitle title={props.label} />
       <KitTextField
         name={tr(props.label)}

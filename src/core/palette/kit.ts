@@ -69,6 +69,10 @@ export const kitTones = {
   warningBanner: argb(0xfffca652),
   infoNotice: argb(0xffeceff1),
   copiedNotice: argb(0xff2196f3),
+  // The toolkit's second elevation, drawn under the top notice.
+  noticeShadowUmbra: 'rgba(0,0,0,0.2)',
+  noticeShadowPenumbra: 'rgba(0,0,0,0.14)',
+  noticeShadowAmbient: 'rgba(0,0,0,0.12)',
   readFailureInk: argb(0xff04224c),
   readFailureHoverFill: argb(0xffe3eaf2),
   expandableMore: argb(0xff757575),
