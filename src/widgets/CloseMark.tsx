@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { IconButton } from '@mui/material';
 import { useTr } from '../core/translations/i18n';
-import { tone } from '../core/palette';
+import css from './CloseMark.module.css';
 
 export interface CloseMarkProps {
   onClick: () => void;
@@ -14,20 +14,8 @@ export interface CloseMarkProps {
 /** The small square close mark of panels and pop-ups. */
 export function CloseMark({ onClick, label = 'Close', look = 'panel' }: CloseMarkProps) {
   const t = useTr();
-  const panel = look === 'panel';
   return (
-    <IconButton
-      aria-label={t(label)}
-      onClick={onClick}
-      size="small"
-      sx={{
-        borderRadius: panel ? 2 : 1,
-        backgroundColor: panel ? tone.kit.closePanelFill : tone.kit.closeFill,
-        color: panel ? tone.kit.closePanelMark : tone.kit.ink,
-        p: 0.5,
-        '&:hover': { backgroundColor: panel ? tone.kit.closePanelHoverFill : tone.kit.closeHoverFill },
-      }}
-    >
+    <IconButton aria-label={t(label)} onClick={onClick} size="small" data-mark={look} className={css.mark}>
       <CloseIcon fontSize="small" />
     </IconButton>
   );
