@@ -4,7 +4,7 @@ import { LinearProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useTr } from '../core/translations/i18n';
 import { WDClickWrapper } from './WDClickWrapper';
-import { tone } from '../core/palette';
+import css from './WDValidationButton.module.css';
 
 export interface WDValidationButtonProps {
   isValidated: boolean;
@@ -44,15 +44,9 @@ export function WDValidationButton({ isValidated, onValidate }: WDValidationButt
   };
 
   const returnIcon = () => {
-    if (isValidated) return <CheckCircleIcon sx={{ color: tone.kit.validatedTick }} />;
-    if (validating)
-      return (
-        <LinearProgress
-          aria-label={t('Validating')}
-          sx={{ width: 24, height: 2, backgroundColor: tone.kit.validationBar }}
-        />
-      );
-    return <CheckIcon sx={{ color: tone.kit.mutedInk }} />;
+    if (isValidated) return <CheckCircleIcon className={css.validated} />;
+    if (validating) return <LinearProgress aria-label={t('Validating')} className={css.bar} />;
+    return <CheckIcon className={css.pending} />;
   };
 
   return (

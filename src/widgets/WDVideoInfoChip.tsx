@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { st } from '../core/themes';
 import { WDLabel } from './WDLabel';
 import { tone } from '../core/palette';
+import css from './WDVideoInfoChip.module.css';
 
 export interface WDVideoInfoChipProps {
   text: string;
@@ -19,17 +20,7 @@ export function WDVideoInfoChip({
 }: WDVideoInfoChipProps) {
   const theme = useTheme();
   return (
-    <div
-      data-chip=""
-      style={{
-        display: 'inline-block',
-        backgroundColor: bgColour,
-        borderRadius: 6,
-        padding: '2px 6px',
-        marginRight: 4,
-        maxWidth: '100%',
-      }}
-    >
+    <div data-chip="" className={css.chip} style={{ backgroundColor: bgColour }}>
       <WDLabel text={text} maxLines={1} style={{ ...st('labelSR400', theme), fontSize, color: textColour }} />
     </div>
   );
