@@ -3,6 +3,8 @@ import { useTheme } from '@mui/material/styles';
 import { readableOn } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { tone, toneValue, type ThemeId } from '../core/palette';
+import { cssVars } from './cssVars';
+import css from './CEButton.module.css';
 
 export interface CEButtonProps {
   bgColour: string;
@@ -36,12 +38,12 @@ export function CEButton({
     <Button
       variant="contained"
       onClick={onPressed}
-      sx={{
-        backgroundColor: bgColour,
-        borderRadius: `${radius}px`,
-        width,
-        '&:hover': { backgroundColor: bgColour, filter: 'brightness(0.95)' },
-      }}
+      className={css.button}
+      style={cssVars({
+        '--button-fill': bgColour,
+        '--button-radius': `${radius}px`,
+        '--button-width': typeof width === 'number' ? `${width}px` : width,
+      })}
     >
       <span style={{ ...theme.app.text.labelMedium, color: labelColour }}>{t(label).toUpperCase()}</span>
     </Button>

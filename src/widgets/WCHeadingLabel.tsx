@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { useTr } from '../core/translations/i18n';
 import { AutoSizeText } from './AutoSizeText';
 import { tone } from '../core/palette';
+import css from './WCHeadingLabel.module.css';
 
 export interface WCHeadingLabelProps {
   label: string;
@@ -66,5 +67,5 @@ export function WCHeadingLabel({
     </AutoSizeText>
   );
   if (valueBelow || noFlexible) return text;
-  return <div style={{ flex: '0 1 auto', minWidth: 0, maxWidth: '100%' }}>{text}</div>;
+  return <div className={css.slot}>{text}</div>;
 }
