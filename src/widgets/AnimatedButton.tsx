@@ -1,6 +1,6 @@
-import { decomposeColor, recomposeColor } from '@mui/material/styles';
+import { decomposeColor, recomposeColor, useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
-import { argb } from '../core/themes';
+import { tone, toneValue, type ThemeId } from '../constants/palette';
 
 export enum ShadowDegree {
   light = 'light',
@@ -75,7 +75,7 @@ export function AnimatedButton({
   onPressed,
   child,
   enabled,
-  colour = argb(0xff2196f3),
+  colour = tone.kit.animatedButtonFace,
   height = 64,
   width = 200,
   shadowDegree = ShadowDegree.dark,
@@ -84,8 +84,11 @@ export function AnimatedButton({
 }: AnimatedButtonProps) {
   const [offset, setOffset] = useState(RAISED);
   const active = enabled === true;
-  const face = active ? colour : argb(0xffeceff1);
-  const shadow = shadowColour ?? darken(active ? colour : argb(0xffcfd8dc), shadowDegree);
+  const face = active ? colour : tone.kit.animatedButtonOffFace;
+  const themeId = useTheme().app.id as ThemeId;
+  const shadow =
+    shadowColour ??
+    darken(toneValue(active ? colour : tone.kit.animatedButtonOffShadow, themeId), shadowDegree);
   const release = () => {
     if (!active || offset === RAISED) return;
     setOffset(RAISED);

@@ -194,5 +194,6 @@ export interface AssetIconProps {
 /** One of the app's vector icons, decorative (the text beside it names it). */
 export function AssetIcon({ path, size = 24, colour = 'currentColor' }: AssetIconProps) {
   const Icon = iconOfAsset(path);
-  return <Icon aria-hidden data-asset={path} sx={{ fontSize: size, color: colour, flexShrink: 0 }} />;
+  // The icon set's own sheet keeps it from shrinking; size and tint are the caller's.
+  return <Icon aria-hidden data-asset={path} style={{ fontSize: size, color: colour }} />;
 }

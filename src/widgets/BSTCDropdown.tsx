@@ -7,6 +7,7 @@ import { getClassNameFromId } from '../functions/classLookups';
 import { sharedCatalogueLookups } from './catalogueLookups';
 import { OUTLINE, SLATE } from './dropdownLook';
 import { useControllerText, type TextController } from './TextController';
+import { tone } from '../constants/palette';
 
 /** The name an id is shown by, for the level the label names; null for an unknown level. */
 export function bstcEntryName(label: string, id: string, tr: (text: string) => string): string | null {
@@ -59,7 +60,7 @@ export function BSTCDropdown({ controller, label, items }: BSTCDropdownProps) {
                 <span style={{ color: SLATE, fontSize: 18 }}>{bstcEntryName(label, text, tr) ?? ''}</span>
               ),
             SelectDisplayProps: { 'aria-label': tr(label) } as HTMLAttributes<HTMLDivElement>,
-            MenuProps: { elevation: 8, slotProps: { paper: { sx: { backgroundColor: '#ffffff' } } } },
+            MenuProps: { elevation: 8, slotProps: { paper: { sx: { backgroundColor: tone.kit.paper } } } },
           },
           input: {
             sx: {

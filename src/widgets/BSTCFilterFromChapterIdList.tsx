@@ -2,7 +2,7 @@ import { DialogActions, DialogContent, DialogTitle, Paper } from '@mui/material'
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { showDialog, useDialog } from '../core/navigation/dialogs';
-import { argb, co } from '../core/themes';
+import { co } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { naturalCompare } from '../functions/naturalCompare';
 import type { LearningResourcesModel } from '../models/LearningResourcesModel';
@@ -11,6 +11,7 @@ import { BSTCDropdown } from './BSTCDropdown';
 import { newCatalogueLookups } from './catalogueLookups';
 import { CEButton } from './CEButton';
 import type { TextController } from './TextController';
+import { tone } from '../constants/palette';
 
 export interface BSTCFilterFromChapterIdListProps {
   batchController: TextController;
@@ -86,11 +87,11 @@ export function BSTCFilterFromChapterIdList(props: BSTCFilterFromChapterIdListPr
       <DialogActions sx={{ gap: '10px', pr: '10px', pb: 2 }}>
         <CEButton
           label="Cancel"
-          bgColour={argb(0xffd9d9d9)}
-          textColour="#000000"
+          bgColour={tone.kit.dialogCancelFill}
+          textColour={tone.kit.ink}
           onPressed={() => dialog?.close(false)}
         />
-        <CEButton label="Apply" bgColour={argb(0xff063679)} onPressed={() => dialog?.close(true)} />
+        <CEButton label="Apply" bgColour={tone.kit.dialogConfirmFill} onPressed={() => dialog?.close(true)} />
       </DialogActions>
     </Paper>
   );

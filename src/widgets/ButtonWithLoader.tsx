@@ -1,9 +1,12 @@
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
-import { argb, co } from '../core/themes';
+import { co } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
+import { tone } from '../constants/palette';
+import css from './ButtonWithLoader.module.css';
+import { cssVars } from './cssVars';
 
 /** Shared by every such button: of taps on any of them within the wait, only the last acts. */
 export const BUTTON_WITH_LOADER_TAG = 'callFunction';
@@ -23,8 +26,8 @@ export function ButtonWithLoader({
   label,
   onPressed,
   isEnabled = true,
-  bgColour = argb(0xff031b3d),
-  textColour = '#ffffff',
+  bgColour = tone.kit.loaderButtonFill,
+  textColour = tone.kit.inkOnFill,
 }: ButtonWithLoaderProps) {
   const t = useTr();
   const theme = useTheme();
@@ -59,7 +62,11 @@ export function ButtonWithLoader({
     }
   };
 
-  const background = !isEnabled ? argb(0xffe0e0e0) : busy ? argb(0xffeeeeee) : bgColour;
+  const background = !isEnabled
+    ? tone.kit.loaderButtonOffFill
+    : busy
+      ? tone.kit.loaderButtonBusyFill
+      : bgColour;
   return (
     <ButtonBase
       onClick={() => {
@@ -67,35 +74,21 @@ export function ButtonWithLoader({
       }}
       aria-disabled={!isEnabled || undefined}
       aria-busy={busy || undefined}
-      sx={{
-        backgroundColor: background,
-        borderRadius: 2,
-        px: 2,
-        py: 1,
-        minHeight: 40,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1,
-        cursor: isEnabled ? 'pointer' : 'default',
-      }}
+      className={css.button}
+      style={cssVars({ '--button-fill': background })}
     >
       <span
-        style={{
-          ...theme.app.text.labelMedium,
-          color: busy ? argb(0xff9e9e9e) : textColour,
-          textAlign: 'center',
-          overflowWrap: 'anywhere',
-        }}
+        className={css.label}
+        style={{ ...theme.app.text.labelMedium, color: busy ? tone.kit.mutedInk : textColour }}
       >
         {t(label).toUpperCase()}
       </span>
       {busy && (
-        <span style={{ display: 'inline-flex', background: '#ffffff', borderRadius: '50%' }}>
+        <span className={css.spinner}>
           <CircularProgress
             size={15}
             thickness={5}
-            sx={{ color: co('primaryColor', theme) }}
+            style={{ color: co('primaryColor', theme) }}
             aria-label={t('Please wait')}
           />
         </span>

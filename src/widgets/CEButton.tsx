@@ -2,6 +2,9 @@ import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { readableOn } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
+import { tone, toneValue, type ThemeId } from '../constants/palette';
+import { cssVars } from './cssVars';
+import css from './CEButton.module.css';
 
 export interface CEButtonProps {
   bgColour: string;
@@ -18,7 +21,7 @@ export function CEButton({
   bgColour,
   onPressed,
   label,
-  textColour = '#ffffff',
+  textColour = tone.kit.inkOnFill,
   radius = 8,
   width,
 }: CEButtonProps) {
@@ -27,17 +30,20 @@ export function CEButton({
   // A label that would not read on its fill (white on orange or on a pale colour) is drawn in the
   // themes' navy instead.
   const hex = (c: string) => /^#[0-9a-f]{6}$/i.test(c);
-  const labelColour = hex(bgColour) && hex(textColour) ? readableOn(bgColour, textColour) : textColour;
+  const id = theme.app.id as ThemeId;
+  const fill = toneValue(bgColour, id);
+  const text = toneValue(textColour, id);
+  const labelColour = hex(fill) && hex(text) ? readableOn(fill, text) : textColour;
   return (
     <Button
       variant="contained"
       onClick={onPressed}
-      sx={{
-        backgroundColor: bgColour,
-        borderRadius: `${radius}px`,
-        width,
-        '&:hover': { backgroundColor: bgColour, filter: 'brightness(0.95)' },
-      }}
+      className={css.button}
+      style={cssVars({
+        '--button-fill': bgColour,
+        '--button-radius': `${radius}px`,
+        '--button-width': typeof width === 'number' ? `${width}px` : width,
+      })}
     >
       <span style={{ ...theme.app.text.labelMedium, color: labelColour }}>{t(label).toUpperCase()}</span>
     </Button>

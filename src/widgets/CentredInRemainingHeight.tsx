@@ -1,19 +1,7 @@
 import type { ReactNode } from 'react';
+import css from './CentredInRemainingHeight.module.css';
 
 /** Takes the remaining height of the surrounding flex column and centres its content there. */
 export function CentredInRemainingHeight({ children }: { children: ReactNode }) {
-  return (
-    <div
-      style={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      {children}
-    </div>
-  );
+  return <div className={css.centred}>{children}</div>;
 }

@@ -8,6 +8,7 @@ import { FFHeadingWidget } from './FFHeadingWidget';
 import { useFormField, type Validator } from './FormKey';
 import { KitTextField } from './KitTextField';
 import { useControllerText, type TextController } from './TextController';
+import { tone } from '../constants/palette';
 
 const DAY_SECONDS = 86_400;
 /** Without a first date the date dialog reaches back this far. */
@@ -64,8 +65,8 @@ export function PickerField({ controller, hint, label, validator, icon, onOpen, 
         hint={tr(hint)}
         helpText=" "
         errorText={field.errorText}
-        fill="#ffffff"
-        textStyle={{ ...theme.app.text.labelMedium, color: '#000000', fontWeight: 400 }}
+        fill={tone.kit.paper}
+        textStyle={{ ...theme.app.text.labelMedium, color: tone.kit.ink, fontWeight: 400 }}
         endAdornment={
           <InputAdornment position="end" sx={{ pointerEvents: 'none' }}>
             {icon}

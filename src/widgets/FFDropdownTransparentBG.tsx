@@ -6,6 +6,7 @@ import { useTr } from '../core/translations/i18n';
 import { AutoSizeText } from './AutoSizeText';
 import { kitMenuProps } from './dropdownLook';
 import { useControllerText, type TextController } from './TextController';
+import { tone } from '../constants/palette';
 
 export interface FFDropdownTransparentBGProps {
   controller: TextController;
@@ -32,10 +33,10 @@ export function FFDropdownTransparentBG({ controller, items, width }: FFDropdown
         onClick={() => setOpen(true)}
         sx={{ width, maxWidth: '100%', display: 'flex', justifyContent: 'flex-end', gap: '2px' }}
       >
-        <AutoSizeText style={{ ...style, color: '#ffffff' }} maxLines={1} minFontSize={12}>
+        <AutoSizeText style={{ ...style, color: tone.kit.inkOnFill }} maxLines={1} minFontSize={12}>
           {tr(text)}
         </AutoSizeText>
-        <ArrowDropDown sx={{ color: '#ffffff', flexShrink: 0 }} />
+        <ArrowDropDown sx={{ color: tone.kit.inkOnFill, flexShrink: 0 }} />
       </ButtonBase>
       <Menu
         open={open}
@@ -44,7 +45,7 @@ export function FFDropdownTransparentBG({ controller, items, width }: FFDropdown
         {...kitMenuProps({
           maxHeight: '40vh',
           elevation: 8,
-          paper: { backgroundColor: 'rgba(255, 255, 255, 0.95)', borderRadius: '0 0 8px 8px' },
+          paper: { backgroundColor: tone.kit.translucentMenu, borderRadius: '0 0 8px 8px' },
         })}
       >
         {items.map((item) => (
@@ -58,7 +59,7 @@ export function FFDropdownTransparentBG({ controller, items, width }: FFDropdown
             }}
           >
             <AutoSizeText
-              style={{ ...style, color: '#000000' }}
+              style={{ ...style, color: tone.kit.ink }}
               maxLines={1}
               minFontSize={12}
               textAlign="right"

@@ -6,6 +6,7 @@ import { BLUE_GREY_50, HINT_BLUE, kitMenuProps, lastTildePart } from './dropdown
 import { FFHeadingWidget } from './FFHeadingWidget';
 import { useFormField, type Validator } from './FormKey';
 import { useControllerText, type TextController } from './TextController';
+import { tone } from '../constants/palette';
 
 export interface FFDropdownWidgetProps {
   controller: TextController;
@@ -27,7 +28,7 @@ export function FFDropdownWidget(props: FFDropdownWidgetProps) {
   const isHint = shownChoice === props.hint;
   const field = useFormField(shownChoice, props.validateDD);
   const known = props.items.includes(text);
-  const entryStyle = { ...theme.app.text.labelMedium, color: '#000000' };
+  const entryStyle = { ...theme.app.text.labelMedium, color: tone.kit.ink };
 
   return (
     <div style={{ padding: props.edgeInsetsGeometry ?? '8px 16px' }}>
@@ -51,7 +52,7 @@ export function FFDropdownWidget(props: FFDropdownWidgetProps) {
                 style={
                   isHint
                     ? { ...entryStyle, fontSize: 14, color: HINT_BLUE }
-                    : { ...entryStyle, fontSize: 16, color: '#000000' }
+                    : { ...entryStyle, fontSize: 16, color: tone.kit.ink }
                 }
               >
                 {tr(lastTildePart(shownChoice))}
@@ -64,7 +65,7 @@ export function FFDropdownWidget(props: FFDropdownWidgetProps) {
             sx: {
               ...entryStyle,
               fontSize: 16,
-              backgroundColor: props.enabled ? '#ffffff' : BLUE_GREY_50,
+              backgroundColor: props.enabled ? tone.kit.paper : BLUE_GREY_50,
               '& .MuiSelect-select': { pl: '8px', py: '10px' },
             },
           },

@@ -5,6 +5,7 @@ import { useTr } from '../core/translations/i18n';
 import { AutoSizeText } from './AutoSizeText';
 import { kitMenuProps, lastTildePart } from './dropdownLook';
 import { useControllerText, type TextController } from './TextController';
+import { tone } from '../constants/palette';
 
 export interface FFDropdownWidgetWOHeadingProps {
   controller: TextController;
@@ -18,7 +19,7 @@ export function FFDropdownWidgetWOHeading({ controller, items, name }: FFDropdow
   const tr = useTr();
   const theme = useTheme();
   const text = useControllerText(controller);
-  const style = { ...theme.app.text.labelMedium, fontSize: 14, color: '#000000' };
+  const style = { ...theme.app.text.labelMedium, fontSize: 14, color: tone.kit.ink };
   const oneLine = (entry: string) => (
     <AutoSizeText style={style} maxLines={1} minFontSize={12}>
       {tr(lastTildePart(entry))}
@@ -44,8 +45,8 @@ export function FFDropdownWidgetWOHeading({ controller, items, name }: FFDropdow
         input: {
           sx: {
             ...style,
-            backgroundColor: '#ffffff',
-            '& fieldset': { border: '1px solid #000000', borderRadius: '4px' },
+            backgroundColor: tone.kit.paper,
+            '& fieldset': { border: `1px solid ${tone.kit.ink}`, borderRadius: '4px' },
             '& .MuiSelect-select': { pl: '8px', py: '8px' },
           },
         },

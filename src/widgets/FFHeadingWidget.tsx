@@ -1,5 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useTr } from '../core/translations/i18n';
+import { tone } from '../constants/palette';
 
 /** The heading above the controller fields, dropdowns and pickers of a form. */
 export function FFHeadingWidget({ text }: { text: string }) {
@@ -9,7 +10,7 @@ export function FFHeadingWidget({ text }: { text: string }) {
     <div
       style={{
         ...theme.app.text.labelLarge,
-        color: '#000000',
+        color: tone.kit.ink,
         fontSize: 14,
         fontWeight: 700,
         paddingLeft: 2,

@@ -8,6 +8,7 @@ import { FFFieldColumn, ffTextStyle } from './FFInputTextWidget';
 import { useFormField, type Validator } from './FormKey';
 import { KitTextField } from './KitTextField';
 import { useControllerText, type TextController } from './TextController';
+import { tone } from '../constants/palette';
 
 export const PASSWORD_MAX_LENGTH = 15;
 
@@ -44,7 +45,7 @@ export function FFInputPasswordWidget(props: FFInputPasswordWidgetProps) {
             aria-label={tr(isObscured ? 'Show' : 'Hide')}
             onClick={showHidePassword}
             edge="end"
-            sx={{ color: '#000000', mr: 0.5 }}
+            sx={{ color: tone.kit.ink, mr: 0.5 }}
           >
             {isObscured ? <Visibility /> : <VisibilityOff />}
           </IconButton>

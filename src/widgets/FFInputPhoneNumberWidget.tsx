@@ -6,6 +6,7 @@ import { FFFieldColumn, ffTextStyle } from './FFInputTextWidget';
 import { useFormField } from './FormKey';
 import { KitTextField } from './KitTextField';
 import { useControllerText, type TextController } from './TextController';
+import { tone } from '../constants/palette';
 
 export interface FFInputPhoneNumberWidgetProps {
   controller: TextController;
@@ -34,7 +35,7 @@ export function FFInputPhoneNumberWidget({ controller }: FFInputPhoneNumberWidge
         filters={digitOnlyInputter}
         errorText={field.errorText}
         textStyle={ffTextStyle(theme)}
-        fill="#ffffff"
+        fill={tone.kit.paper}
       />
     </FFFieldColumn>
   );

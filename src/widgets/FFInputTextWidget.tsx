@@ -6,6 +6,7 @@ import { DEFAULT_HINT } from './FormFieldInput';
 import { useFormField, type Validator } from './FormKey';
 import { KitTextField, type InputFilter, type KeyboardKind } from './KitTextField';
 import { useControllerText, type TextController } from './TextController';
+import { tone } from '../constants/palette';
 
 /** The column of heading and field shared by the controller fields. */
 export function FFFieldColumn({ heading, children }: { heading: string; children: ReactNode }) {
@@ -19,7 +20,7 @@ export function FFFieldColumn({ heading, children }: { heading: string; children
 
 export const ffTextStyle = (theme: Theme): CSSProperties => ({
   ...theme.app.text.labelMedium,
-  color: '#000000',
+  color: tone.kit.ink,
 });
 
 export interface FFInputTextWidgetProps {

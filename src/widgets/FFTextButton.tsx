@@ -1,10 +1,10 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
+import { tone } from '../constants/palette';
 
-const TEAL = argb(0xff00897b);
+const TEAL = tone.kit.textButton;
 
 /** A flat link-style button: the translated label and a small forward arrow; acts at once. */
 export function FFTextButton({ onPressed, label }: { onPressed: () => void; label: string }) {

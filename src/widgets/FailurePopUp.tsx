@@ -1,9 +1,10 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import { useTheme } from '@mui/material/styles';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { CloseMark } from './CloseMark';
 import { PopUpCard } from './PopUpCard';
+import { tone } from '../constants/palette';
+import css from './FailurePopUp.module.css';
 
 export interface FailurePopUpProps {
   title: string;
@@ -19,10 +20,10 @@ export function FailurePopUp({ title, message, onOk }: FailurePopUpProps) {
   return (
     <PopUpCard
       closeMark={<CloseMark look="popUp" onClick={onOk} />}
-      picture={<CancelIcon aria-hidden sx={{ fontSize: 32, color: argb(0xffb71c1c) }} />}
+      picture={<CancelIcon aria-hidden className={css.mark} />}
       title={t(title)}
-      titleStyle={{ ...theme.app.text.labelMedium, fontSize: 20, fontWeight: 700, color: '#000000' }}
-      body={<span style={{ ...theme.app.text.labelMedium, color: '#000000' }}>{t(message)}</span>}
+      titleStyle={{ ...theme.app.text.labelMedium, fontSize: 20, fontWeight: 700, color: tone.kit.ink }}
+      body={<span style={{ ...theme.app.text.labelMedium, color: tone.kit.ink }}>{t(message)}</span>}
     />
   );
 }

@@ -2,9 +2,9 @@ import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import Check from '@mui/icons-material/Check';
 import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import type { TextController } from './TextController';
+import { tone } from '../constants/palette';
 
 export interface FilterIconButtonProps {
   totalCount: number;
@@ -38,7 +38,7 @@ export function FilterIconButton({
       {filtered && totalCount > 0 && (
         <ButtonBase
           onClick={onLinkTap}
-          sx={{ ...theme.app.text.labelSmall, fontSize: 12, fontWeight: 400, color: argb(0xffffe082) }}
+          sx={{ ...theme.app.text.labelSmall, fontSize: 12, fontWeight: 400, color: tone.kit.filterCount }}
         >
           {tr(linkText)}
         </ButtonBase>
@@ -47,9 +47,9 @@ export function FilterIconButton({
         <ButtonBase
           aria-label={tr('Filters')}
           onClick={onIconTap}
-          sx={{ width: 32, height: 32, borderRadius: '4px', p: '2px', backgroundColor: '#ffffff' }}
+          sx={{ width: 32, height: 32, borderRadius: '4px', p: '2px', backgroundColor: tone.kit.paper }}
         >
-          <FilterAltOutlined sx={{ color: '#000000' }} />
+          <FilterAltOutlined sx={{ color: tone.kit.ink }} />
         </ButtonBase>
         {filtered && (
           <span
@@ -62,14 +62,14 @@ export function FilterIconButton({
               width: 24,
               height: 24,
               borderRadius: 12,
-              backgroundColor: argb(0xffa5d6a7),
+              backgroundColor: tone.kit.filterTickFill,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
               pointerEvents: 'none',
             }}
           >
-            <Check sx={{ fontSize: 12, color: '#000000' }} />
+            <Check sx={{ fontSize: 12, color: tone.kit.ink }} />
           </span>
         )}
       </div>

@@ -4,21 +4,18 @@ import Close from '@mui/icons-material/Close';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
 import { st } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
-import { BLUE_GREY_50 } from './dropdownLook';
+import { tone } from '../constants/palette';
+import css from './FiltersPanel.module.css';
 
 /** The header every filter panel shares: the title "Filters" and a red close mark. */
 export function FiltersHeader({ onClose, style }: { onClose: () => void; style?: CSSProperties }) {
   const tr = useTr();
   const theme = useTheme();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', ...style }}>
-      <span style={{ ...st('labelLR700', theme), color: '#000000' }}>{tr('Filters')}</span>
-      <ButtonBase
-        aria-label={tr('Close')}
-        onClick={onClose}
-        sx={{ backgroundColor: '#ffffff', borderRadius: '4px', p: '2px' }}
-      >
-        <Close sx={{ color: 'red' }} />
+    <div className={css.header} style={style}>
+      <span style={{ ...st('labelLR700', theme), color: tone.kit.ink }}>{tr('Filters')}</span>
+      <ButtonBase aria-label={tr('Close')} onClick={onClose} className={css.close}>
+        <Close className={css.closeMark} />
       </ButtonBase>
     </div>
   );
@@ -36,13 +33,9 @@ interface FiltersPanelProps {
 export function FiltersPanel({ onClose, elements, style, headerStyle, bodyStyle }: FiltersPanelProps) {
   const tr = useTr();
   return (
-    <div
-      role="region"
-      aria-label={tr('Filters')}
-      style={{ backgroundColor: BLUE_GREY_50, borderRadius: 4, ...style }}
-    >
+    <div role="region" aria-label={tr('Filters')} className={css.panel} style={style}>
       <FiltersHeader onClose={onClose} style={headerStyle} />
-      <div style={{ display: 'flex', flexDirection: 'column', ...bodyStyle }}>
+      <div className={css.body} style={bodyStyle}>
         {elements.map((element, i) => (
           <Fragment key={i}>{element}</Fragment>
         ))}

@@ -8,13 +8,15 @@ import { useTr } from '../core/translations/i18n';
 import { useFormField, type AutovalidateMode, type Validator } from './FormKey';
 import { WDLabel } from './WDLabel';
 import { HELP_GREY, KitTextField, type InputFilter } from './KitTextField';
+import { tone } from '../constants/palette';
+import css from './FormFieldInput.module.css';
 
 export const DEFAULT_HINT = 'Please input the details';
 
 /** The heading above a form field. */
 export function FormFieldTitle({ title }: { title: string }) {
   const theme = useTheme();
-  return <WDLabel text={title} style={{ ...st('labelLR400', theme), color: '#000000' }} />;
+  return <WDLabel text={title} style={{ ...st('labelLR400', theme), color: tone.kit.ink }} />;
 }
 
 export interface FormFieldInputProps {
@@ -50,7 +52,7 @@ export function FormFieldInput(props: FormFieldInputProps) {
         aria-label={tr(isObscured ? 'Show' : 'Hide')}
         onClick={toggleObscureFn}
         edge="end"
-        sx={{ mr: 0.5 }}
+        className={css.reveal}
       >
         {isObscured ? <Visibility /> : <VisibilityOff />}
       </IconButton>
@@ -59,7 +61,7 @@ export function FormFieldInput(props: FormFieldInputProps) {
     );
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: 8 }}>
+    <div className={css.field}>
       <FormFieldTitle title={props.label} />
       <KitTextField
         name={tr(props.label)}
@@ -81,7 +83,7 @@ export function FormFieldInput(props: FormFieldInputProps) {
         helpMaxLines={props.helpMaxLines ?? 3}
         errorText={field.errorText}
         errorMaxLines={4}
-        textStyle={{ ...theme.app.text.labelMedium, color: enabled ? '#000000' : '#9e9e9e' }}
+        textStyle={{ ...theme.app.text.labelMedium, color: enabled ? tone.kit.ink : tone.kit.mutedInk }}
         inset="8px 8px 8px 8px"
       />
     </div>

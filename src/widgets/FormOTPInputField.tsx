@@ -1,10 +1,11 @@
 import { FormHelperText } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
-import { argb, st } from '../core/themes';
+import { st } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { ValidatorClass } from '../constants/inputValidators';
 import { useFormField } from './FormKey';
+import { tone } from '../constants/palette';
 
 const LENGTH = 4;
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
@@ -75,15 +76,15 @@ export function FormOTPInputField({ enabled, onCompleted }: FormOTPInputFieldPro
   };
 
   const boxColours = (index: number): { fill: string; border: string } => {
-    if (field.errorText) return { fill: argb(0xffeceff1), border: argb(0xffb71c1c) };
-    if (!enabled) return { fill: argb(0xffeceff1), border: '#9e9e9e' };
-    if (focused === index) return { fill: argb(0xffbbdefb), border: '#000000' };
-    if (digits[index] !== '') return { fill: '#ffffff', border: argb(0xff93aacd) };
-    return { fill: argb(0xffeceff1), border: argb(0xff93aacd) };
+    if (field.errorText) return { fill: tone.kit.otpFill, border: tone.kit.otpErrorBorder };
+    if (!enabled) return { fill: tone.kit.otpFill, border: tone.kit.mutedInk };
+    if (focused === index) return { fill: tone.kit.otpFocusFill, border: tone.kit.ink };
+    if (digits[index] !== '') return { fill: tone.kit.paper, border: tone.kit.otpBorder };
+    return { fill: tone.kit.otpFill, border: tone.kit.otpBorder };
   };
 
   return (
-    <div style={{ backgroundColor: argb(0xfff5f5f5) }}>
+    <div style={{ backgroundColor: tone.kit.otpBackground }}>
       <div style={{ display: 'flex', justifyContent: 'flex-start' }} role="group" aria-label={tr('OTP')}>
         {digits.map((digit, index) => {
           const { fill, border } = boxColours(index);
@@ -105,7 +106,7 @@ export function FormOTPInputField({ enabled, onCompleted }: FormOTPInputFieldPro
               onBlur={() => setFocused((f) => (f === index ? null : f))}
               style={{
                 ...st('labelLR900', theme),
-                color: '#000000',
+                color: tone.kit.ink,
                 width: '11vw',
                 height: '11vw',
                 marginRight: 16,

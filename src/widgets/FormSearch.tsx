@@ -4,6 +4,7 @@ import Search from '@mui/icons-material/Search';
 import { useState } from 'react';
 import { st } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
+import { tone } from '../constants/palette';
 
 // The one hint of the topic search, whatever hint the page passes; shown in the language shown.
 const SEARCH_HINT = 'Search by topic name';
@@ -36,7 +37,7 @@ export function FormSearch({ onChanged }: FormSearchProps) {
                 <Search />
               </InputAdornment>
             ),
-            sx: { ...st('labelMR400', theme), color: '#000000' },
+            sx: { ...st('labelMR400', theme), color: tone.kit.ink },
           },
         }}
       />

@@ -3,6 +3,7 @@ import { useTr } from '../core/translations/i18n';
 import { FormFieldTitle } from './FormFieldInput';
 import { useFormField, type Validator } from './FormKey';
 import { SearchableMenu } from './SearchableMenu';
+import css from './FormSearchDropdown.module.css';
 
 export interface FormSearchDropdownProps {
   label: string;
@@ -29,7 +30,7 @@ export function FormSearchDropdown(props: FormSearchDropdownProps) {
   const current = picked;
   const field = useFormField(current, props.validator, 'onUserInteraction');
   return (
-    <div style={{ padding: 8 }}>
+    <div className={css.field}>
       <FormFieldTitle title={props.label} />
       <SearchableMenu
         name={tr(props.label)}

@@ -4,6 +4,7 @@ import type { HTMLAttributes } from 'react';
 import { st } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { HINT_BLUE, kitMenuProps, SLATE, type MenuEntry } from './dropdownLook';
+import { tone } from '../constants/palette';
 
 export interface FormStringDropdownProps {
   items: readonly MenuEntry[];
@@ -36,11 +37,15 @@ export function FormStringDropdown({ items, hint, onChanged, value }: FormString
               <span style={{ ...st('labelSR400', theme), color: HINT_BLUE }}>{tr(hint)}</span>
             ),
           SelectDisplayProps: { 'aria-label': tr(hint) } as HTMLAttributes<HTMLDivElement>,
-          MenuProps: kitMenuProps({ maxHeight: '40vh', elevation: 8, paper: { backgroundColor: '#ffffff' } }),
+          MenuProps: kitMenuProps({
+            maxHeight: '40vh',
+            elevation: 8,
+            paper: { backgroundColor: tone.kit.paper },
+          }),
         },
         input: {
           sx: {
-            backgroundColor: '#ffffff',
+            backgroundColor: tone.kit.paper,
             '& .MuiSelect-select': { pl: '8px', pt: '8px', pr: '8px', pb: '8px' },
           },
         },

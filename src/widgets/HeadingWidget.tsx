@@ -7,7 +7,9 @@ import { back, offNamed } from '../core/navigation/navigator';
 import { st } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
+import { cssVars } from './cssVars';
 import { DividerWidget } from './DividerWidget';
+import css from './HeadingWidget.module.css';
 
 /** Shared by every heading: back taps on any heading within the wait lead to one navigation. */
 export const HEADING_BACK_TAG = 'hwPushPop';
@@ -46,45 +48,21 @@ function HeadingRow({
   const t = useTr();
   return (
     <div
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        paddingBottom: bottomPadding,
-      }}
+      className={css.heading}
+      style={cssVars({ '--heading-mark': markColour, '--heading-bottom': `${bottomPadding}px` })}
     >
-      <div style={{ height: 4 }} />
-      <div
-        style={{
-          width: '90%',
-          height: 40,
-          margin: '0 auto',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          gap: 4,
-        }}
-      >
-        <IconButton aria-label={t('Back')} onClick={onBackTap} sx={{ color: markColour, ml: -1 }}>
+      <div className={css.gap} />
+      <div className={css.row}>
+        <IconButton aria-label={t('Back')} onClick={onBackTap} className={css.back}>
           <ArrowBackIcon />
         </IconButton>
-        <h1
-          style={{
-            ...titleStyle,
-            flex: 1,
-            minWidth: 0,
-            margin: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
+        <h1 className={css.title} style={titleStyle}>
           {t(title)}
         </h1>
         {action}
       </div>
       {showDivider && (
-        <div style={{ width: '90%', margin: '0 auto' }}>
+        <div className={css.divider}>
           <DividerWidget colour={markColour} />
         </div>
       )}

@@ -1,7 +1,7 @@
 import { Box, TextField } from '@mui/material';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
-import { argb } from '../core/themes';
 import { applyInputFilters, type InputFilter } from '../constants/inputters';
+import { tone } from '../constants/palette';
 
 export type { InputFilter };
 
@@ -29,7 +29,7 @@ export function filterInput(
   return next;
 }
 
-export const HELP_GREY = argb(0xff546e7a);
+export const HELP_GREY = tone.kit.helpText;
 
 const clampLines = (lines: number): CSSProperties => ({
   display: '-webkit-box',

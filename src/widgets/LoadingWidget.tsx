@@ -1,39 +1,15 @@
 import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { CentredInRemainingHeight } from './CentredInRemainingHeight';
+import css from './LoadingWidget.module.css';
 
 /** The loader animation with the translated message over its lower edge. */
 export function LoadingWidget({ message }: { message: string }) {
   const t = useTr();
   return (
-    <div
-      role="status"
-      style={{
-        position: 'relative',
-        width: 'min(80vw, 480px)',
-        pointerEvents: 'none',
-        background: 'transparent',
-      }}
-    >
-      <img
-        src={assetUrl('assets/images/loader1.gif')}
-        alt=""
-        style={{ display: 'block', width: '100%', borderRadius: 16 }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: 12,
-          textAlign: 'center',
-          color: '#000000',
-          fontSize: 14,
-          fontWeight: 400,
-        }}
-      >
-        {t(message)}
-      </div>
+    <div role="status" className={css.loader}>
+      <img src={assetUrl('assets/images/loader1.gif')} alt="" className={css.picture} />
+      <div className={css.message}>{t(message)}</div>
     </div>
   );
 }

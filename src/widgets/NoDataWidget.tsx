@@ -2,40 +2,16 @@ import { Paper } from '@mui/material';
 import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { CentredInRemainingHeight } from './CentredInRemainingHeight';
+import css from './NoDataWidget.module.css';
+import card from './pictureCard.module.css';
 
 /** The empty-state picture on a raised card, with the translated message over its lower part. */
 export function NoDataWidget({ message }: { message: string }) {
   const t = useTr();
   return (
-    <Paper
-      elevation={3}
-      role="status"
-      sx={{ position: 'relative', width: 'min(80vw, 480px)', borderRadius: 3, overflow: 'hidden' }}
-    >
-      <img
-        src={assetUrl('assets/images/Alert-nodata.jpg')}
-        alt=""
-        style={{ display: 'block', width: '100%' }}
-      />
-      <div
-        style={{
-          position: 'absolute',
-          bottom: 12,
-          left: '50%',
-          transform: 'translateX(-50%)',
-          width: 'min(75vw, 450px)',
-          maxWidth: '94%',
-          background: '#ffffff',
-          color: '#000000',
-          fontSize: 14,
-          fontWeight: 400,
-          textAlign: 'center',
-          padding: '6px 8px',
-          borderRadius: 6,
-        }}
-      >
-        {t(message)}
-      </div>
+    <Paper elevation={3} role="status" className={card.card}>
+      <img src={assetUrl('assets/images/Alert-nodata.jpg')} alt="" className={card.picture} />
+      <div className={css.message}>{t(message)}</div>
     </Paper>
   );
 }

@@ -3,11 +3,12 @@ import { useTheme } from '@mui/material/styles';
 import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import { useEffect, useState } from 'react';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { FFInputPasswordWidget } from './FFInputPasswordWidget';
 import { infoSnackbar } from './snackBars';
 import { useTextController } from './TextController';
+import { tone } from '../constants/palette';
+import css from './PasswordFormField.module.css';
 
 /** One rule row: its English text and whether the typed text meets it. */
 export interface PModel {
@@ -58,18 +59,9 @@ function ConditionRow({ text, isTicked }: PModel) {
   const theme = useTheme();
   const Icon = isTicked ? CheckBox : CheckBoxOutlineBlank;
   return (
-    <div
-      data-ticked={isTicked}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 5,
-        marginRight: 8,
-        backgroundColor: isTicked ? argb(0xffdcedc8) : 'transparent',
-      }}
-    >
-      <Icon sx={{ fontSize: 16, color: '#000000' }} aria-hidden />
-      <span style={{ ...theme.app.text.labelMedium, fontSize: 10, color: '#000000' }}>{tr(text)}</span>
+    <div data-ticked={isTicked} className={css.rule}>
+      <Icon className={css.tick} aria-hidden />
+      <span style={{ ...theme.app.text.labelMedium, fontSize: 10, color: tone.kit.ink }}>{tr(text)}</span>
     </div>
   );
 }
@@ -115,13 +107,13 @@ export function PasswordFormField({ buttonLabel, onSubmit }: PasswordFormFieldPr
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className={css.block}>
       <FFInputPasswordWidget
         label="New Password"
         controller={passwordController}
         hint="Please input your password"
       />
-      <div data-testid="password-rules" style={{ marginTop: 8, marginBottom: 16 }}>
+      <div data-testid="password-rules" className={css.rules}>
         {passwordRules.map((rule) => (
           <ConditionRow key={rule.text} {...rule} />
         ))}
@@ -136,11 +128,7 @@ export function PasswordFormField({ buttonLabel, onSubmit }: PasswordFormFieldPr
           <ConditionRow key={rule.text} {...rule} />
         ))}
       </div>
-      <Button
-        variant="contained"
-        onClick={validateFn}
-        sx={{ width: '40vw', alignSelf: 'center', mt: 2, mb: 1 }}
-      >
+      <Button variant="contained" onClick={validateFn} className={css.submit}>
         {tr(buttonLabel).toUpperCase()}
       </Button>
     </div>

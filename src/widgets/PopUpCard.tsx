@@ -1,6 +1,9 @@
 import { Paper } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { useDialog } from '../core/navigation/dialogs';
+import { tone } from '../constants/palette';
+import { cssVars } from './cssVars';
+import css from './PopUpCard.module.css';
 
 export interface PopUpCardProps {
   /** Top-right control of the title area. */
@@ -21,37 +24,20 @@ export function PopUpCard({
   titleStyle,
   body,
   actions,
-  background = '#ffffff',
+  background = tone.kit.paper,
 }: PopUpCardProps) {
   const dialog = useDialog();
   return (
-    <Paper
-      elevation={24}
-      sx={{ borderRadius: 7, backgroundColor: background, p: 3, minWidth: 'min(280px, 86vw)' }}
-    >
-      {closeMark && (
-        <div style={{ display: 'flex', justifyContent: 'flex-end', marginBottom: 4 }}>{closeMark}</div>
-      )}
-      <div
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          gap: 8,
-          textAlign: 'center',
-        }}
-      >
+    <Paper elevation={24} className={css.card} style={cssVars({ '--card-fill': background })}>
+      {closeMark && <div className={css.closeRow}>{closeMark}</div>}
+      <div className={css.head}>
         {picture}
         <h2 id={dialog?.titleId} style={{ ...titleStyle, margin: 0 }}>
           {title}
         </h2>
       </div>
-      {body !== undefined && <div style={{ marginTop: 16, textAlign: 'center' }}>{body}</div>}
-      {actions && (
-        <div style={{ display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: 12, marginTop: 20 }}>
-          {actions}
-        </div>
-      )}
+      {body !== undefined && <div className={css.body}>{body}</div>}
+      {actions && <div className={css.actions}>{actions}</div>}
     </Paper>
   );
 }
@@ -62,14 +48,12 @@ export function TintedPicture({ src, colour, height }: { src: string; colour: st
   return (
     <span
       aria-hidden
-      style={{
-        display: 'inline-block',
-        width: height,
-        height,
-        backgroundColor: colour,
-        mask,
-        WebkitMask: mask,
-      }}
+      className={css.tinted}
+      style={cssVars({
+        '--picture-height': `${height}px`,
+        '--picture-colour': colour,
+        '--picture-mask': mask,
+      })}
     />
   );
 }

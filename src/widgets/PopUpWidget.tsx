@@ -1,9 +1,11 @@
 import { Button } from '@mui/material';
 import { useDialog } from '../core/navigation/dialogs';
-import { argb, readableOn } from '../core/themes';
+import { readableOn } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { PopUpCard } from './PopUpCard';
+import { tone, toneValue } from '../constants/palette';
+import css from './PopUpWidget.module.css';
 
 export const POP_UP_YES_TAG = 'popUpWidgetTrue';
 export const POP_UP_NO_TAG = 'popUpWidgetFalse';
@@ -23,39 +25,35 @@ export function PopUpWidget({ question, subtitle }: PopUpWidgetProps) {
   const dialog = useDialog();
   const answer = (tag: string, value: boolean) => () =>
     debounce(tag, DEBOUNCE.navigation, () => dialog?.close(value));
-  const button = { width: '23vw', minWidth: 72, fontWeight: 700 } as const;
   // White does not read on the light blue of the card and of "No" (about 2.3:1); the themes' navy does.
-  const onLightBlue = readableOn(argb(0xff42b4ff));
+  const onLightBlue = readableOn(toneValue(tone.kit.popUpFill, 'primary'));
   return (
     <PopUpCard
       // Opaque: at 80% over a dark page the blue turned too dark for either white or navy text.
-      background={argb(0xff42b4ff)}
+      background={tone.kit.popUpFill}
       title={t(question)}
       titleStyle={{ color: onLightBlue, fontSize: 16, fontWeight: 700 }}
-      body={subtitle ? <span style={{ color: onLightBlue, fontSize: 14 }}>{t(subtitle)}</span> : undefined}
+      body={
+        subtitle ? (
+          <span className={css.subtitle} style={{ color: onLightBlue }}>
+            {t(subtitle)}
+          </span>
+        ) : undefined
+      }
       actions={
         <>
           <Button
             variant="contained"
             onClick={answer(POP_UP_YES_TAG, true)}
-            sx={{
-              ...button,
-              backgroundColor: argb(0xff0a5688),
-              '&:hover': { backgroundColor: argb(0xff0a5688) },
-            }}
+            className={`${css.answer} ${css.yes}`}
           >
             {t('Yes').toUpperCase()}
           </Button>
           <Button
             variant="contained"
             onClick={answer(POP_UP_NO_TAG, false)}
-            sx={{
-              ...button,
-              backgroundColor: argb(0xff42b4ff),
-              color: onLightBlue,
-              border: '1px solid #000000',
-              '&:hover': { backgroundColor: argb(0xff42b4ff) },
-            }}
+            className={`${css.answer} ${css.no}`}
+            style={{ color: onLightBlue }}
           >
             {t('No').toUpperCase()}
           </Button>

@@ -3,10 +3,10 @@ import { useTheme } from '@mui/material/styles';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Search from '@mui/icons-material/Search';
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { menuPropsStyle } from '../core/themes';
 import { BLUE_GREY_50, kitMenuPaperSx, lastTildePart } from './dropdownLook';
+import { tone } from '../constants/palette';
 
 export const NO_DATA_FOUND = 'No data found';
 
@@ -40,7 +40,7 @@ export function SearchableMenu(props: SearchableMenuProps) {
   const [search, setSearch] = useState('');
   const listId = useId();
   const shown = searchEntries(props.items, search);
-  const textStyle = { ...theme.app.text.labelMedium, fontSize: 14, color: '#000000' };
+  const textStyle = { ...theme.app.text.labelMedium, fontSize: 14, color: tone.kit.ink };
 
   const openMenu = () => {
     if (!props.enabled) return;
@@ -74,8 +74,8 @@ export function SearchableMenu(props: SearchableMenuProps) {
             style: { cursor: props.enabled ? 'pointer' : 'default', padding: '10px 8px' },
           },
           input: {
-            endAdornment: <ArrowDropDown sx={{ color: props.enabled ? '#000000' : '#9e9e9e' }} />,
-            sx: { ...textStyle, backgroundColor: props.enabled ? '#ffffff' : BLUE_GREY_50 },
+            endAdornment: <ArrowDropDown sx={{ color: props.enabled ? tone.kit.ink : tone.kit.mutedInk }} />,
+            sx: { ...textStyle, backgroundColor: props.enabled ? tone.kit.paper : BLUE_GREY_50 },
           },
           formHelperText: { sx: { mx: 0 } },
         }}
@@ -115,7 +115,7 @@ export function SearchableMenu(props: SearchableMenuProps) {
                     <Search />
                   </InputAdornment>
                 ),
-                sx: { ...textStyle, backgroundColor: argb(0xfffff9c4) },
+                sx: { ...textStyle, backgroundColor: tone.kit.searchMatchFill },
               },
             }}
           />

@@ -1,47 +1,23 @@
 import { useTheme } from '@mui/material/styles';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
+import { cssVars } from './cssVars';
+import css from './SelectADocumentWidget.module.css';
 
 /** The placeholder that asks the user to choose a filter value first. */
 export function SelectADocumentWidget({ message }: { message: string }) {
   const t = useTr();
   const theme = useTheme();
   return (
-    <div
-      style={{
-        flex: '1 1 auto',
-        minHeight: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div
-          style={{
-            width: 'min(80vw, 420px)',
-            aspectRatio: '1',
-            borderRadius: '50%',
-            backgroundColor: argb(0xffe0f2f1),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            overflow: 'hidden',
-          }}
-        >
-          <img src={assetUrl('assets/images/No-Chapter-img 1.png')} alt="" style={{ width: '80%' }} />
+    <div className={css.area}>
+      <div className={css.stack}>
+        <div className={css.disc}>
+          <img src={assetUrl('assets/images/No-Chapter-img 1.png')} alt="" className={css.picture} />
         </div>
         <div
           role="status"
-          style={{
-            position: 'absolute',
-            maxWidth: '90%',
-            padding: '8px 16px',
-            borderRadius: 8,
-            backgroundColor: theme.app.palette.primary,
-            textAlign: 'center',
-          }}
+          className={css.message}
+          style={cssVars({ '--prompt-fill': theme.app.palette.primary })}
         >
           <span style={theme.app.text.titleLarge}>{t(message)}</span>
         </div>

@@ -1,10 +1,10 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { CloseMark } from './CloseMark';
 import { PopUpCard, TintedPicture } from './PopUpCard';
+import { tone } from '../constants/palette';
 
 export interface SuccessPopUpProps {
   title: string;
@@ -27,7 +27,7 @@ export function SuccessPopUp({ title, message, onOk, extraWidgets, hideButton }:
       picture={
         <TintedPicture
           src={assetUrl('assets/icons/Action-Successful-arrow.svg')}
-          colour={argb(0xff00e861)}
+          colour={tone.kit.successMark}
           height={32}
         />
       }

@@ -8,6 +8,7 @@ import { sanitizeEditorHtml, type HtmlEditorController } from './HtmlEditorContr
 import { BlockFormat, Highlight, Image, Subscript, Superscript, TextStyle } from './textEditorExtensions';
 import { TextEditorToolbar } from './TextEditorToolbar';
 import { insertLinkAt } from './textEditorInserts';
+import { tone } from '../constants/palette';
 
 export interface TextEditorFieldProps {
   controller: HtmlEditorController;
@@ -57,7 +58,7 @@ export default function TextEditorField({ controller, hint }: TextEditorFieldPro
         style={{
           position: 'relative',
           height: 300,
-          border: '0.1px solid #000000',
+          border: `0.1px solid ${tone.kit.ink}`,
           borderRadius: 8,
           overflowY: 'auto',
         }}
@@ -73,7 +74,7 @@ export default function TextEditorField({ controller, hint }: TextEditorFieldPro
               right: 12,
               pointerEvents: 'none',
               ...theme.app.text.labelMedium,
-              color: '#9e9e9e',
+              color: tone.kit.mutedInk,
             }}
           >
             {tr(hint)}
@@ -83,7 +84,7 @@ export default function TextEditorField({ controller, hint }: TextEditorFieldPro
           sx={{
             px: 1.5,
             ...theme.app.text.labelMedium,
-            color: '#000000',
+            color: tone.kit.ink,
             '& .ProseMirror': { outline: 'none', minHeight: 276 },
             '& .ProseMirror img': { maxWidth: '100%' },
           }}

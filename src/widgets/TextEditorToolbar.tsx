@@ -20,12 +20,13 @@ import SubscriptIcon from '@mui/icons-material/Subscript';
 import SuperscriptIcon from '@mui/icons-material/Superscript';
 import { useEditorState, type Editor } from '@tiptap/react';
 import { useRef, useState, type ReactNode } from 'react';
-import { argb, st } from '../core/themes';
+import { st } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { MAX_INDENT } from './textEditorExtensions';
 import { askLink, askPicture } from './textEditorInserts';
+import { tone, toneValue } from '../constants/palette';
 
-const MENU_FILL = argb(0xffeceff1);
+const MENU_FILL = tone.kit.editorMenuFill;
 
 const PARAGRAPH_STYLES = [
   { label: 'Normal', level: 0 },
@@ -39,20 +40,29 @@ const PARAGRAPH_STYLES = [
 const FONTS = ['Mukta', 'Arial', 'Courier New', 'Georgia', 'Times New Roman', 'Verdana'];
 const FONT_SIZES = ['10px', '12px', '14px', '16px', '18px', '24px', '32px'];
 const COLOURS = [
-  '#000000',
-  '#424242',
-  '#9e9e9e',
-  '#ffffff',
-  '#c62828',
-  '#ef6c00',
-  '#f9a825',
-  '#2e7d32',
-  '#00838f',
-  '#1565c0',
-  '#6a1b9a',
-  '#ad1457',
+  tone.kit.editorInkBlack,
+  tone.kit.editorInkDarkGrey,
+  tone.kit.editorInkGrey,
+  tone.kit.editorInkWhite,
+  tone.kit.editorInkRed,
+  tone.kit.editorInkOrange,
+  tone.kit.editorInkYellow,
+  tone.kit.editorInkGreen,
+  tone.kit.editorInkTeal,
+  tone.kit.editorInkBlue,
+  tone.kit.editorInkPurple,
+  tone.kit.editorInkPink,
 ];
-const HIGHLIGHTS = ['#fff59d', '#c5e1a5', '#80deea', '#90caf9', '#f48fb1', '#ffcc80'];
+const HIGHLIGHTS = [
+  tone.kit.editorHighlightYellow,
+  tone.kit.editorHighlightGreen,
+  tone.kit.editorHighlightCyan,
+  tone.kit.editorHighlightBlue,
+  tone.kit.editorHighlightPink,
+  tone.kit.editorHighlightOrange,
+];
+/** The text keeps the colour itself, not a name of the app's palette, so it reads the same anywhere. */
+const written = (colour: string) => toneValue(colour, 'primary');
 const ALIGNMENTS = [
   { value: 'left', label: 'Align left', icon: <FormatAlignLeft /> },
   { value: 'center', label: 'Align centre', icon: <FormatAlignCenter /> },
@@ -105,7 +115,7 @@ function ToolButton({ label, icon, active = false, onClick }: ToolButtonProps) {
         // Keeps the editor's selection while the toolbar is used.
         onMouseDown={(event) => event.preventDefault()}
         onClick={onClick}
-        sx={{ color: '#000000', borderRadius: 1, backgroundColor: active ? MENU_FILL : undefined }}
+        sx={{ color: tone.kit.ink, borderRadius: 1, backgroundColor: active ? MENU_FILL : undefined }}
       >
         {icon}
       </IconButton>
@@ -135,7 +145,7 @@ function ToolMenu({ label, face, entries }: ToolMenuProps) {
         onClick={() => setOpen(true)}
         sx={{
           ...st('labelSR400', theme),
-          color: '#000000',
+          color: tone.kit.ink,
           textTransform: 'none',
           minWidth: 0,
           whiteSpace: 'nowrap',
@@ -156,7 +166,7 @@ function ToolMenu({ label, face, entries }: ToolMenuProps) {
         {entries.map((entry) => (
           <MenuItem
             key={entry.key}
-            sx={{ ...st('labelSR400', theme), color: '#000000' }}
+            sx={{ ...st('labelSR400', theme), color: tone.kit.ink }}
             onClick={() => {
               setOpen(false);
               entry.onChoose();
@@ -178,7 +188,7 @@ const swatch = (colour: string) => (
       width: 18,
       height: 18,
       borderRadius: 3,
-      border: '1px solid #9e9e9e',
+      border: `1px solid ${tone.kit.editorToolbarBorder}`,
       backgroundColor: colour,
     }}
   />
@@ -209,7 +219,9 @@ export function TextEditorToolbar({ editor }: { editor: Editor }) {
   const chain = () => editor.chain().focus();
   const setStyle = (attrs: Record<string, string | null>) => chain().setMark('textStyle', attrs).run();
   const styleName = PARAGRAPH_STYLES.find((s) => s.level === state.heading)?.label ?? 'Normal';
-  const separator = <Divider orientation="vertical" flexItem sx={{ mx: 0.5, borderColor: '#bdbdbd' }} />;
+  const separator = (
+    <Divider orientation="vertical" flexItem sx={{ mx: 0.5, borderColor: tone.kit.editorSeparator }} />
+  );
 
   return (
     <Box
@@ -296,7 +308,7 @@ export function TextEditorToolbar({ editor }: { editor: Editor }) {
         entries={COLOURS.map((colour) => ({
           key: colour,
           content: swatch(colour),
-          onChoose: () => setStyle({ color: colour }),
+          onChoose: () => setStyle({ color: written(colour) }),
         }))}
       />
       <ToolMenu
@@ -306,7 +318,10 @@ export function TextEditorToolbar({ editor }: { editor: Editor }) {
           ...HIGHLIGHTS.map((colour) => ({
             key: colour,
             content: swatch(colour),
-            onChoose: () => chain().setMark('highlight', { backgroundColor: colour }).run(),
+            onChoose: () =>
+              chain()
+                .setMark('highlight', { backgroundColor: written(colour) })
+                .run(),
           })),
           { key: 'none', content: tr('No highlight'), onChoose: () => chain().unsetMark('highlight').run() },
         ]}

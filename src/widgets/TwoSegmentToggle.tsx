@@ -1,6 +1,8 @@
 import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useTr } from '../core/translations/i18n';
+import { tone } from '../constants/palette';
+import css from './TwoSegmentToggle.module.css';
 
 export interface TwoSegmentToggleProps {
   labels: readonly [string, string] | readonly string[];
@@ -21,7 +23,7 @@ export function TwoSegmentToggle(props: TwoSegmentToggleProps) {
     <div
       role="radiogroup"
       aria-label={props.name === undefined ? undefined : tr(props.name)}
-      style={{ display: 'inline-flex', borderRadius: 20, overflow: 'hidden', minHeight: 40 }}
+      className={css.toggle}
     >
       {props.labels.slice(0, 2).map((label, index) => {
         const on = index === props.selected;
@@ -31,14 +33,11 @@ export function TwoSegmentToggle(props: TwoSegmentToggleProps) {
             role="radio"
             aria-checked={on}
             onClick={() => props.onSelect(index)}
-            sx={{
-              minWidth: '30vw',
-              minHeight: 40,
-              px: 2,
+            className={css.segment}
+            style={{
               ...theme.app.text.labelMedium,
               backgroundColor: on ? props.selectedFill : props.otherFill,
-              color: on ? (props.selectedText ?? '#ffffff') : (props.otherText ?? '#000000'),
-              transition: 'background-color 200ms ease',
+              color: on ? (props.selectedText ?? tone.kit.inkOnFill) : (props.otherText ?? tone.kit.ink),
             }}
           >
             {tr(label)}

@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { TwoSegmentToggle } from './TwoSegmentToggle';
+import { tone } from '../constants/palette';
 
 export interface WAnimatedToggleProps {
   labels: readonly [string, string] | readonly string[];
@@ -21,9 +22,9 @@ export function WAnimatedToggle({ labels, onToggle }: WAnimatedToggleProps) {
       selected={selected}
       onSelect={toggleSection}
       selectedFill={theme.app.palette.canvas}
-      otherFill="#ffffff"
-      selectedText="#ffffff"
-      otherText="#000000"
+      otherFill={tone.kit.paper}
+      selectedText={tone.kit.inkOnFill}
+      otherText={tone.kit.ink}
     />
   );
 }

@@ -1,8 +1,9 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { AutoSizeText } from './AutoSizeText';
+import { tone } from '../constants/palette';
+import css from './WCHeadingLabel.module.css';
 
 export interface WCHeadingLabelProps {
   label: string;
@@ -18,7 +19,7 @@ export interface WCHeadingLabelProps {
   textAlign?: CSSProperties['textAlign'];
 }
 
-export const VALUE_GREY = argb(0xff4f616d);
+export const VALUE_GREY = tone.kit.valueText;
 
 function sizeOf(style: CSSProperties): number {
   return typeof style.fontSize === 'number' ? style.fontSize : 14;
@@ -39,7 +40,7 @@ export function WCHeadingLabel({
   const theme = useTheme();
   const caption: CSSProperties = labelStyle ?? {
     ...theme.app.text.labelMedium,
-    color: argb(0xff00385d),
+    color: tone.kit.headingLabel,
     fontSize: 14,
     fontWeight: 700,
   };
@@ -66,5 +67,5 @@ export function WCHeadingLabel({
     </AutoSizeText>
   );
   if (valueBelow || noFlexible) return text;
-  return <div style={{ flex: '0 1 auto', minWidth: 0, maxWidth: '100%' }}>{text}</div>;
+  return <div className={css.slot}>{text}</div>;
 }

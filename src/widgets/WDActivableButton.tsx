@@ -1,10 +1,12 @@
 import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef } from 'react';
-import { argb, st } from '../core/themes';
+import { st } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { AutoSizeText } from './AutoSizeText';
+import { tone } from '../constants/palette';
+import css from './WDActivableButton.module.css';
 
 export interface WDActivableButtonProps {
   /** Translated and shown in capitals; the English text is also the debounce tag. */
@@ -25,16 +27,9 @@ export function WDActivableButton({ label, isActive, onClick }: WDActivableButto
     debounce(label, DEBOUNCE.busyButton, () => {
       if (latest.current.isActive) latest.current.onClick();
     });
-  const background = isActive ? argb(0xff00385d) : argb(0xffcfd8dc);
   return (
-    <Button
-      variant="contained"
-      onClick={onClickFn}
-      // Its label is one line: beside a full-width field the button keeps the label's width rather
-      // than letting the field squeeze it and cut the label (a Hindi label is the longer one).
-      sx={{ flexShrink: 0, backgroundColor: background, '&:hover': { backgroundColor: background } }}
-    >
-      <AutoSizeText maxLines={1} style={{ ...st('labelLR700', theme), color: '#ffffff' }}>
+    <Button variant="contained" onClick={onClickFn} data-active={isActive} className={css.button}>
+      <AutoSizeText maxLines={1} style={{ ...st('labelLR700', theme), color: tone.kit.inkOnFill }}>
         {t(label).toUpperCase()}
       </AutoSizeText>
     </Button>

@@ -3,16 +3,16 @@ import { useState } from 'react';
 import { showDialog } from '../core/navigation/dialogs';
 import { back } from '../core/navigation/navigator';
 import { usePageContext } from '../core/pageContext';
-import { argb } from '../core/themes';
 import { tr, useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { CEButton } from './CEButton';
 import { showTopSnackBar } from './snackBars';
 import { WarningPopUpYesNo } from './WarningPopUpYesNo';
+import { tone } from '../constants/palette';
 
 export type ApprovalDecision = 'Approve' | 'Disapprove';
 
-const DARK_BLUE = argb(0xff00385d);
+const DARK_BLUE = tone.kit.approvalHeading;
 
 export interface WDApprovalDecisionProps {
   /** Radio marks, or a two-part toggle that colours the part chosen. */
@@ -87,8 +87,13 @@ export function WDApprovalDecision(props: WDApprovalDecisionProps) {
           borderRadius: 6,
           cursor: 'pointer',
           fontWeight: 700,
-          background: status === value ? (value === 'Approve' ? '#4CAF50' : '#F44336') : 'transparent',
-          color: status === value ? '#fff' : '#333',
+          background:
+            status === value
+              ? value === 'Approve'
+                ? tone.kit.approveChosenFill
+                : tone.kit.rejectChosenFill
+              : 'transparent',
+          color: status === value ? tone.kit.approvalChosenText : tone.kit.approvalText,
         }}
       >
         {t(value)}
@@ -96,7 +101,12 @@ export function WDApprovalDecision(props: WDApprovalDecisionProps) {
     );
 
   const cancel = (
-    <CEButton bgColour="#BDBDBD" textColour="#000000" label="Cancel" onPressed={() => back(false)} />
+    <CEButton
+      bgColour={tone.kit.approvalCancelFill}
+      textColour={tone.kit.ink}
+      label="Cancel"
+      onPressed={() => back(false)}
+    />
   );
   // Busy while the decision is sent: one tap, one decision.
   const save = (
@@ -115,7 +125,7 @@ export function WDApprovalDecision(props: WDApprovalDecisionProps) {
           style={{
             display: 'flex',
             gap: props.choiceLook === 'radio' ? 16 : 8,
-            background: '#EEEEEE',
+            background: tone.kit.approvalNoteFill,
             padding: 4,
             borderRadius: 8,
           }}

@@ -2,12 +2,14 @@ import ContentCopyIcon from '@mui/icons-material/ContentCopy';
 import { Divider, IconButton, Paper } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { showDialog, useDialog } from '../core/navigation/dialogs';
-import { argb, st } from '../core/themes';
+import { st } from '../core/themes';
 import { tr, useTr } from '../core/translations/i18n';
 import { copyText } from '../platform/clipboard';
 import { CloseMark } from './CloseMark';
 import { contactDetails } from './contactDetails';
 import { failureSnackBar, showTopSnackBar } from './snackBars';
+import { tone } from '../constants/palette';
+import css from './WDContactUs.module.css';
 
 type ContactKind = 'Contact number' | 'Email';
 
@@ -19,20 +21,18 @@ export async function ontapFn(value: string, kind: ContactKind): Promise<void> {
     failureSnackBar('Copy failed', 'Please try again');
     return;
   }
-  showTopSnackBar(value, tr(`${kind} copied successfully`), argb(0xff2196f3));
+  showTopSnackBar(value, tr(`${kind} copied successfully`), tone.kit.copiedNotice);
 }
 
 function CopyRow({ value, kind, copyLabel }: { value: string; kind: ContactKind; copyLabel: string }) {
   const t = useTr();
   const theme = useTheme();
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
-      <span style={{ ...st('labelMR400', theme), color: '#000000', overflowWrap: 'anywhere' }}>{value}</span>
-      <IconButton
-        aria-label={t(copyLabel)}
-        onClick={() => void ontapFn(value, kind)}
-        sx={{ color: '#000000' }}
-      >
+    <div className={css.row}>
+      <span className={css.value} style={{ ...st('labelMR400', theme), color: tone.kit.ink }}>
+        {value}
+      </span>
+      <IconButton aria-label={t(copyLabel)} onClick={() => void ontapFn(value, kind)} className={css.copy}>
         <ContentCopyIcon fontSize="small" />
       </IconButton>
     </div>
@@ -45,30 +45,42 @@ export function WDContactUs() {
   const theme = useTheme();
   const dialog = useDialog();
   const c = contactDetails();
-  const caption = { ...st('labelMR900', theme), color: '#000000', margin: '8px 0 4px' };
-  const text = { ...st('labelMR400', theme), color: '#000000', margin: 0 };
+  const caption = { ...st('labelMR900', theme), color: tone.kit.ink };
+  const text = { ...st('labelMR400', theme), color: tone.kit.ink };
   return (
-    <Paper
-      sx={{ borderRadius: 3, p: 2, backgroundColor: '#ffffff', width: 'min(560px, calc(100vw - 32px))' }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h2 id={dialog?.titleId} style={{ ...st('labelLR900', theme), color: '#000000', margin: 0 }}>
+    <Paper className={css.card}>
+      <div className={css.head}>
+        <h2
+          id={dialog?.titleId}
+          className={css.title}
+          style={{ ...st('labelLR900', theme), color: tone.kit.ink }}
+        >
           {t('Contact Us')}
         </h2>
         <CloseMark onClick={() => dialog?.close(false)} />
       </div>
-      <p style={caption}>{t('Address')} : </p>
-      <p style={text}>{c.addressLine1}</p>
-      <p style={text}>{c.addressLine2}</p>
-      <Divider sx={{ my: 1 }} />
-      <p style={caption}>{t('State Helpline No')} : </p>
+      <p className={css.caption} style={caption}>
+        {t('Address')} :{' '}
+      </p>
+      <p className={css.text} style={text}>
+        {c.addressLine1}
+      </p>
+      <p className={css.text} style={text}>
+        {c.addressLine2}
+      </p>
+      <Divider className={css.rule} />
+      <p className={css.caption} style={caption}>
+        {t('State Helpline No')} :{' '}
+      </p>
       <CopyRow value={c.helplineNumber} kind="Contact number" copyLabel="Copy contact number" />
-      <Divider sx={{ my: 1 }} />
-      <p style={caption}>{t('Email')} : </p>
+      <Divider className={css.rule} />
+      <p className={css.caption} style={caption}>
+        {t('Email')} :{' '}
+      </p>
       <CopyRow value={c.councilEmail} kind="Email" copyLabel="Copy email address" />
-      <div style={{ height: 8 }} />
+      <div className={css.gap} />
       <CopyRow value={c.supportEmail} kind="Email" copyLabel="Copy support email address" />
-      <Divider sx={{ my: 1 }} />
+      <Divider className={css.rule} />
     </Paper>
   );
 }

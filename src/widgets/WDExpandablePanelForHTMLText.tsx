@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
-import { argb, st } from '../core/themes';
+import { st } from '../core/themes';
 import { SafeHtml } from './SafeHtml';
+import { tone } from '../constants/palette';
 
 /** An HTML text (notice and notification bodies) shown whole, sanitised first. */
 export function WDExpandablePanelForHTMLText({ htmlText }: { htmlText: string }) {
@@ -10,7 +11,7 @@ export function WDExpandablePanelForHTMLText({ htmlText }: { htmlText: string })
       html={htmlText}
       style={{
         ...st('labelMR400', theme),
-        color: argb(0xff757575),
+        color: tone.kit.expandableMore,
         padding: '0 6px',
         overflowWrap: 'anywhere',
       }}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FiltersPanel } from './FiltersPanel';
+import css from './WDFilterCoverPage.module.css';
 
 export interface WDFilterCoverPageProps {
   onClose: () => void;
@@ -9,18 +10,8 @@ export interface WDFilterCoverPageProps {
 /** A blurred full-screen cover holding a filter panel. */
 export function WDFilterCoverPage({ onClose, filters }: WDFilterCoverPageProps) {
   return (
-    <div
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 1200,
-        backgroundColor: 'transparent',
-        backdropFilter: 'blur(5px)',
-        WebkitBackdropFilter: 'blur(5px)',
-        padding: 'env(safe-area-inset-top) env(safe-area-inset-right) 0 env(safe-area-inset-left)',
-      }}
-    >
-      <div style={{ position: 'absolute', top: 100, left: 24, right: 24 }}>
+    <div className={css.cover}>
+      <div className={css.holder}>
         <FiltersPanel
           onClose={onClose}
           style={{ padding: 16 }}

@@ -1,5 +1,6 @@
 import { useEffect, type FormEvent, type ReactNode } from 'react';
 import { FormKeyContext, type FormKey } from './FormKey';
+import css from './WDForm.module.css';
 
 interface WDFormProps {
   formKey: FormKey;
@@ -12,7 +13,7 @@ export function WDForm({ formKey, children }: WDFormProps) {
   const onSubmit = (event: FormEvent) => event.preventDefault();
   return (
     <FormKeyContext.Provider value={formKey}>
-      <form noValidate onSubmit={onSubmit} style={{ display: 'contents' }}>
+      <form noValidate onSubmit={onSubmit} className={css.form}>
         {children}
       </form>
     </FormKeyContext.Provider>

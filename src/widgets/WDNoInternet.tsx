@@ -4,6 +4,8 @@ import { st } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { SafeHtml } from './SafeHtml';
+import css from './WDNoInternet.module.css';
+import card from './pictureCard.module.css';
 
 export const NO_INTERNET_TEXT = 'No active internet connection detected';
 
@@ -12,22 +14,9 @@ export function WDNoInternet({ message }: { message?: string }) {
   const t = useTr();
   const theme = useTheme();
   return (
-    <div
-      role="status"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 12,
-      }}
-    >
-      <Paper elevation={3} sx={{ width: 'min(80vw, 480px)', borderRadius: 3, overflow: 'hidden' }}>
-        <img
-          src={assetUrl('assets/assessment/no-internet.svg')}
-          alt=""
-          style={{ display: 'block', width: '100%' }}
-        />
+    <div role="status" className={css.view}>
+      <Paper elevation={3} className={card.card}>
+        <img src={assetUrl('assets/assessment/no-internet.svg')} alt="" className={card.picture} />
       </Paper>
       <SafeHtml
         html={t(message ?? NO_INTERNET_TEXT)}

@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import { useId, type ReactNode } from 'react';
-import { argb, st } from '../core/themes';
+import { st } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { DataStatus } from '../constants/enumerations';
 import { CentredInRemainingHeight } from './CentredInRemainingHeight';
@@ -10,6 +10,8 @@ import { NoDataWidget } from './NoDataWidget';
 import { PostLoginScaffoldSlot } from './pageScaffold';
 import { WDNoInternet } from './WDNoInternet';
 import { WDReadFailure } from './WDReadFailure';
+import { tone } from '../constants/palette';
+import css from './WDPageWrapper.module.css';
 
 export interface WDPageWrapperProps {
   status: DataStatus;
@@ -58,27 +60,14 @@ function FilterPanel({ filters, onApply }: { filters?: ReactNode; onApply?: () =
   const theme = useTheme();
   const titleId = useId();
   return (
-    <div
-      data-filter-layer=""
-      style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: theme.zIndex.modal - 10,
-        backdropFilter: 'blur(5px)',
-        WebkitBackdropFilter: 'blur(5px)',
-        padding: 'calc(env(safe-area-inset-top, 0px) + 16px) 16px 16px',
-        overflowY: 'auto',
-      }}
-    >
-      <section
-        role="dialog"
-        aria-labelledby={titleId}
-        style={{ backgroundColor: argb(0xbfeceff1), borderRadius: 12, padding: 12 }}
-      >
-        <div
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginBottom: 8 }}
-        >
-          <h2 id={titleId} style={{ ...st('labelLR900', theme), color: '#000000', margin: 0 }}>
+    <div data-filter-layer="" className={css.filterLayer} style={{ zIndex: theme.zIndex.modal - 10 }}>
+      <section role="dialog" aria-labelledby={titleId} className={css.filterPanel}>
+        <div className={css.filterHead}>
+          <h2
+            id={titleId}
+            className={css.filterTitle}
+            style={{ ...st('labelLR900', theme), color: tone.kit.ink }}
+          >
             {t('Filters')}
           </h2>
           <CloseMark onClick={() => onApply?.()} label="Apply filters" />
@@ -105,9 +94,9 @@ export function WDPageWrapper({
 }: WDPageWrapperProps) {
   return (
     <PostLoginScaffoldSlot>
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+      <div className={css.page}>
         {heading}
-        <div style={{ height: 10, flexShrink: 0 }} />
+        <div className={css.gap} />
         {stateView(status, body, noInternetText, onRetry)}
       </div>
       {showFilters === true && <FilterPanel filters={filters} onApply={onApplyFilters} />}

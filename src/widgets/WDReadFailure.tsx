@@ -1,23 +1,10 @@
 import { Button } from '@mui/material';
 import type { ReadFailure } from '../middleware';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { CentredInRemainingHeight } from './CentredInRemainingHeight';
 import { NoDataWidget } from './NoDataWidget';
 import { WDNoInternet } from './WDNoInternet';
-
-/**
- * The view sits on the page's own background, a dark blue or a green gradient: the theme's navy
- * button hardly stood out from the blue, so the button is white with navy text, and a navy edge keeps
- * its shape on the lighter greens.
- */
-const RETRY_SX = {
-  backgroundColor: '#ffffff',
-  color: argb(0xff04224c),
-  border: `1px solid ${argb(0xff04224c)}`,
-  fontWeight: 700,
-  '&:hover': { backgroundColor: argb(0xffe3eaf2) },
-} as const;
+import css from './WDReadFailure.module.css';
 
 export const READ_FAILURE_TEXT = 'Something went wrong. Please try again';
 
@@ -46,17 +33,14 @@ export function WDReadFailure({
 }: WDReadFailureProps) {
   const t = useTr();
   const view = (
-    <div
-      data-read-failure={failure}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 8 }}
-    >
+    <div data-read-failure={failure} className={css.view}>
       {failure === 'offline' ? (
         <WDNoInternet message={noInternetText} />
       ) : (
         <NoDataWidget message={message ?? READ_FAILURE_TEXT} />
       )}
       {onRetry && (
-        <Button variant="contained" onClick={onRetry} sx={RETRY_SX}>
+        <Button variant="contained" onClick={onRetry} className={css.retry}>
           {t('Try again')}
         </Button>
       )}

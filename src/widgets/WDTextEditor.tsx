@@ -1,6 +1,7 @@
 import { Paper, Skeleton } from '@mui/material';
 import { lazy, Suspense, type CSSProperties } from 'react';
 import type { HtmlEditorController } from './HtmlEditorController';
+import { tone } from '../constants/palette';
 
 // The editor library is large; it loads with the first page that shows an editor.
 const TextEditorField = lazy(() => import('./TextEditorField'));
@@ -16,7 +17,7 @@ export interface WDTextEditorProps {
 export function WDTextEditor({ controller, hint, insets }: WDTextEditorProps) {
   return (
     <div style={{ padding: insets ?? '0 16px 16px 16px' }}>
-      <Paper elevation={2} sx={{ backgroundColor: '#ffffff', borderRadius: 2, p: 1 }}>
+      <Paper elevation={2} sx={{ backgroundColor: tone.kit.paper, borderRadius: 2, p: 1 }}>
         <Suspense fallback={<Skeleton variant="rounded" height={340} />}>
           <TextEditorField controller={controller} hint={hint} />
         </Suspense>

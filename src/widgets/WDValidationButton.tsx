@@ -2,9 +2,9 @@ import CheckIcon from '@mui/icons-material/Check';
 import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import { LinearProgress } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { WDClickWrapper } from './WDClickWrapper';
+import css from './WDValidationButton.module.css';
 
 export interface WDValidationButtonProps {
   isValidated: boolean;
@@ -44,15 +44,9 @@ export function WDValidationButton({ isValidated, onValidate }: WDValidationButt
   };
 
   const returnIcon = () => {
-    if (isValidated) return <CheckCircleIcon sx={{ color: argb(0xff388e3c) }} />;
-    if (validating)
-      return (
-        <LinearProgress
-          aria-label={t('Validating')}
-          sx={{ width: 24, height: 2, backgroundColor: argb(0xffeceff1) }}
-        />
-      );
-    return <CheckIcon sx={{ color: argb(0xff9e9e9e) }} />;
+    if (isValidated) return <CheckCircleIcon className={css.validated} />;
+    if (validating) return <LinearProgress aria-label={t('Validating')} className={css.bar} />;
+    return <CheckIcon className={css.pending} />;
   };
 
   return (

@@ -1,6 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import { st } from '../core/themes';
 import { WDLabel } from './WDLabel';
+import { tone } from '../constants/palette';
+import css from './WDVideoInfoChip.module.css';
 
 export interface WDVideoInfoChipProps {
   text: string;
@@ -12,23 +14,13 @@ export interface WDVideoInfoChipProps {
 /** A small rounded chip with a translated text (a video's duration, language or a tag). */
 export function WDVideoInfoChip({
   text,
-  bgColour = '#000000',
-  textColour = '#ffffff',
+  bgColour = tone.kit.videoChipFill,
+  textColour = tone.kit.inkOnFill,
   fontSize = 12,
 }: WDVideoInfoChipProps) {
   const theme = useTheme();
   return (
-    <div
-      data-chip=""
-      style={{
-        display: 'inline-block',
-        backgroundColor: bgColour,
-        borderRadius: 6,
-        padding: '2px 6px',
-        marginRight: 4,
-        maxWidth: '100%',
-      }}
-    >
+    <div data-chip="" className={css.chip} style={{ backgroundColor: bgColour }}>
       <WDLabel text={text} maxLines={1} style={{ ...st('labelSR400', theme), fontSize, color: textColour }} />
     </div>
   );

@@ -6,6 +6,7 @@ import { kitMenuProps, OUTLINE, SLATE } from './dropdownLook';
 import { useFormField } from './FormKey';
 import { RequiredTitle } from './RequiredTitle';
 import { useControllerText, type TextController } from './TextController';
+import { tone } from '../constants/palette';
 
 export interface WDropdownWithTitleProps {
   /** A text equal to `hint` means nothing chosen. */
@@ -23,7 +24,7 @@ export interface WDropdownWithTitleProps {
 export const buttonStyle = {
   height: 43,
   padding: 0,
-  backgroundColor: '#ffffff',
+  backgroundColor: tone.kit.paper,
   border: `1px solid ${OUTLINE}`,
   borderRadius: '4px',
 } as const;
@@ -65,7 +66,7 @@ export function WDropdownWithTitle(props: WDropdownWithTitleProps) {
             MenuProps: kitMenuProps({
               maxHeight: '40vh',
               elevation: 8,
-              paper: { backgroundColor: '#ffffff', borderRadius: '0 0 8px 8px', padding: 0 },
+              paper: { backgroundColor: tone.kit.paper, borderRadius: '0 0 8px 8px', padding: 0 },
             }),
           },
           input: {

@@ -4,15 +4,14 @@ import { showDialog, useDialog } from '../core/navigation/dialogs';
 import { clearControllers, FilterIconButton } from './FilterIconButton';
 import { FiltersPanel } from './FiltersPanel';
 import type { TextController } from './TextController';
+import css from './WFilterButton.module.css';
 
 /** The filter elements in a blurred pop-up at the top right; a tap outside closes it. */
 export function WShowFiltersDialog({ filters }: { filters: readonly ReactNode[] }) {
   const dialog = useDialog();
   return (
     <Fade in appear timeout={200}>
-      <div
-        style={{ position: 'fixed', top: 98, right: 16, width: '80vw', padding: 8, boxSizing: 'content-box' }}
-      >
+      <div className={css.dialog}>
         <FiltersPanel
           onClose={() => dialog?.close()}
           headerStyle={{ padding: '16px 16px 0 16px' }}

@@ -1,11 +1,11 @@
 import { useTheme } from '@mui/material/styles';
-import { argb } from '../core/themes';
 import { useTr } from '../core/translations/i18n';
 import { checkIfOnlySpecialCharsInString } from '../functions/regexPatterns';
 import { useFormField } from './FormKey';
 import { KitTextField } from './KitTextField';
 import { RequiredTitle } from './RequiredTitle';
 import { useControllerText, type TextController } from './TextController';
+import { tone } from '../constants/palette';
 
 export interface WFormFieldWithTitleProps {
   title: string;
@@ -35,7 +35,7 @@ export function WFormFieldWithTitle({ title, hint, requiredMessage, controller }
         hint={tr(hint)}
         helpText=" "
         errorText={field.errorText}
-        textStyle={{ ...theme.app.text.labelMedium, color: argb(0xff49596e) }}
+        textStyle={{ ...theme.app.text.labelMedium, color: tone.kit.fieldText }}
       />
     </div>
   );

@@ -6,6 +6,7 @@ import { useTr } from '../core/translations/i18n';
 import { HINT_BLUE, kitMenuProps, OUTLINE, SLATE, type MenuEntry } from './dropdownLook';
 import { useFormField, type Validator } from './FormKey';
 import { useControllerText, type TextController } from './TextController';
+import { tone } from '../constants/palette';
 
 export interface WOutlinedBorderProps {
   controller: TextController;
@@ -28,7 +29,7 @@ export function WOutlinedBorder(props: WOutlinedBorderProps) {
 
   const hintStyle = formVariant
     ? { ...st('labelSR400', theme), color: HINT_BLUE }
-    : { ...theme.app.text.labelMedium, color: '#d2d1d1' };
+    : { ...theme.app.text.labelMedium, color: tone.kit.fieldPlaceholder };
   const valueStyle = { ...st('labelMR400', theme), color: SLATE };
 
   return (
@@ -57,12 +58,12 @@ export function WOutlinedBorder(props: WOutlinedBorderProps) {
             MenuProps: kitMenuProps({
               maxHeight: '40vh',
               elevation: 8,
-              paper: { backgroundColor: '#ffffff' },
+              paper: { backgroundColor: tone.kit.paper },
             }),
           },
           input: {
             sx: {
-              backgroundColor: '#ffffff',
+              backgroundColor: tone.kit.paper,
               borderRadius: formVariant ? undefined : '8px',
               '& .MuiSelect-select': { pl: '8px', pt: '8px', pb: '8px' },
               ...(formVariant

@@ -3,6 +3,8 @@ import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { CloseMark } from './CloseMark';
 import { PopUpCard } from './PopUpCard';
+import { tone } from '../constants/palette';
+import css from './WarningPopUp.module.css';
 
 export interface WarningPopUpProps {
   title: string;
@@ -18,10 +20,10 @@ export function WarningPopUp({ title, message, onOk }: WarningPopUpProps) {
   return (
     <PopUpCard
       closeMark={<CloseMark look="popUp" onClick={onOk} />}
-      picture={<img src={assetUrl('assets/assessment/not_answered.svg')} alt="" style={{ height: 32 }} />}
+      picture={<img src={assetUrl('assets/assessment/not_answered.svg')} alt="" className={css.picture} />}
       title={t(title)}
-      titleStyle={{ ...theme.app.text.labelLarge, color: '#000000', fontWeight: 700 }}
-      body={<span style={{ ...theme.app.text.labelMedium, color: '#000000' }}>{t(message)}</span>}
+      titleStyle={{ ...theme.app.text.labelLarge, color: tone.kit.ink, fontWeight: 700 }}
+      body={<span style={{ ...theme.app.text.labelMedium, color: tone.kit.ink }}>{t(message)}</span>}
     />
   );
 }

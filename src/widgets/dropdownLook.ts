@@ -1,6 +1,7 @@
 import type { MenuProps } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
-import { argb, menuPropsStyle } from '../core/themes';
+import { menuPropsStyle } from '../core/themes';
+import { tone } from '../constants/palette';
 
 /** A choice made of an id and a name joined by "~" shows its last part. */
 export function lastTildePart(text: string): string {
@@ -14,10 +15,10 @@ export interface MenuEntry {
   label: ReactNode;
 }
 
-export const SLATE = argb(0xff49596e);
-export const HINT_BLUE = argb(0xff93aacd);
-export const OUTLINE = argb(0xff6c7c93);
-export const BLUE_GREY_50 = argb(0xffeceff1);
+export const SLATE = tone.kit.fieldText;
+export const HINT_BLUE = tone.kit.fieldHint;
+export const OUTLINE = tone.kit.fieldOutline;
+export const BLUE_GREY_50 = tone.kit.fieldOffFill;
 
 interface MenuLook {
   maxHeight?: string;

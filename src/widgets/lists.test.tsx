@@ -1,5 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { tone, toneValue } from '../constants/palette';
 import { HI } from '../core/translations/i18n';
 import { ListWidget } from './ListWidget';
 import { MasonaryCustomGridView } from './MasonaryCustomGridView';
@@ -79,9 +80,11 @@ describe('WDVideoInfoChip', () => {
   it('is a black chip with 12-point white text unless told otherwise', async () => {
     const { container } = await renderKit(<WDVideoInfoChip text="Hindi" />);
     const chip = container.querySelector('[data-chip]') as HTMLElement;
-    expect(chip.style.backgroundColor).toBe('rgb(0, 0, 0)');
+    expect(chip.style.backgroundColor).toBe(tone.kit.videoChipFill);
+    expect(toneValue(tone.kit.videoChipFill, 'primary')).toBe('#000000');
     const label = screen.getByText('Hindi');
-    expect(label.style.color).toBe('rgb(255, 255, 255)');
+    expect(label.style.color).toBe(tone.kit.inkOnFill);
+    expect(toneValue(tone.kit.inkOnFill, 'primary')).toBe('#ffffff');
     expect(label.style.fontSize).toBe('12px');
   });
 });

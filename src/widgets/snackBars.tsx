@@ -2,7 +2,7 @@ import CancelRoundedIcon from '@mui/icons-material/CancelRounded';
 import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
 import CloseIcon from '@mui/icons-material/Close';
 import WarningRoundedIcon from '@mui/icons-material/WarningRounded';
-import { Box, GlobalStyles, IconButton, Typography } from '@mui/material';
+import { IconButton, Typography } from '@mui/material';
 import {
   closeSnackbar,
   enqueueSnackbar,
@@ -12,8 +12,10 @@ import {
   type SnackbarKey,
 } from 'notistack';
 import { forwardRef, useLayoutEffect, useState, type ReactNode } from 'react';
-import { argb } from '../core/themes';
 import { tr, useTr } from '../core/translations/i18n';
+import { tone } from '../constants/palette';
+import { cssVars } from './cssVars';
+import css from './snackBars.module.css';
 
 declare module 'notistack' {
   interface VariantOverrides {
@@ -26,14 +28,12 @@ declare module 'notistack' {
 
 type BannerKind = 'failure' | 'success' | 'warning';
 
-const BANNER: Record<BannerKind, { colour: string; icon: ReactNode }> = {
-  failure: { colour: argb(0xffc72c41), icon: <CancelRoundedIcon fontSize="large" /> },
-  success: { colour: argb(0xff2d6a4f), icon: <CheckCircleRoundedIcon fontSize="large" /> },
-  warning: { colour: argb(0xfffca652), icon: <WarningRoundedIcon fontSize="large" /> },
+const BANNER: Record<BannerKind, { icon: ReactNode }> = {
+  failure: { icon: <CancelRoundedIcon fontSize="large" /> },
+  success: { icon: <CheckCircleRoundedIcon fontSize="large" /> },
+  warning: { icon: <WarningRoundedIcon fontSize="large" /> },
 };
 
-/** Bottom snackbars sit above the page's bottom bar. */
-const BOTTOM_BAR_CLEARANCE = 64;
 const TOP_NOTICE_MS = 3000;
 
 interface BannerProps extends CustomContentProps {
@@ -46,42 +46,28 @@ function bannerContent(kind: BannerKind) {
     ref,
   ) {
     const t = useTr();
-    const { colour, icon } = BANNER[kind];
+    const { icon } = BANNER[kind];
     return (
       <SnackbarContent ref={ref} role={kind === 'failure' ? 'alert' : 'status'} style={style}>
-        <Box
-          data-kind={kind}
-          sx={{
-            display: 'flex',
-            alignItems: 'flex-start',
-            gap: 1.5,
-            width: 'min(92vw, 480px)',
-            p: 2,
-            borderRadius: 5,
-            backgroundColor: colour,
-            color: '#ffffff',
-          }}
-        >
-          <Box aria-hidden sx={{ display: 'flex', pt: 0.25 }}>
+        <div data-kind={kind} className={css.banner}>
+          <div aria-hidden className={css.bannerIcon}>
             {icon}
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontSize: 20, fontWeight: 700, lineHeight: 1.2, color: 'inherit' }}>
-              {t(title)}
-            </Typography>
-            <Typography sx={{ fontSize: 14, mt: 0.5, color: 'inherit', overflowWrap: 'anywhere' }}>
+          </div>
+          <div className={css.bannerText}>
+            <Typography className={css.bannerTitle}>{t(title)}</Typography>
+            <Typography className={css.bannerMessage}>
               {typeof message === 'string' ? t(message) : message}
             </Typography>
-          </Box>
+          </div>
           <IconButton
             size="small"
             aria-label={t('Close')}
             onClick={() => closeSnackbar(id)}
-            sx={{ color: 'inherit' }}
+            className={css.close}
           >
             <CloseIcon fontSize="small" />
           </IconButton>
-        </Box>
+        </div>
       </SnackbarContent>
     );
   });
@@ -99,22 +85,10 @@ const TopNoticeContent = forwardRef<HTMLDivElement, TopNoticeProps>(function Top
 ) {
   return (
     <SnackbarContent ref={ref} role="status" style={style}>
-      <Box
-        sx={{
-          width: 'min(94vw, 560px)',
-          px: 2,
-          py: 1.5,
-          borderRadius: 2,
-          backgroundColor: background,
-          color: '#000000',
-          boxShadow: 2,
-        }}
-      >
-        <Typography sx={{ fontSize: 16, fontWeight: 800, color: 'inherit', overflowWrap: 'anywhere' }}>
-          {title}
-        </Typography>
-        <Typography sx={{ fontSize: 14, fontWeight: 300, color: 'inherit' }}>{message}</Typography>
-      </Box>
+      <div className={css.notice} style={cssVars({ '--notice-fill': background })}>
+        <Typography className={css.noticeTitle}>{title}</Typography>
+        <Typography className={css.noticeMessage}>{message}</Typography>
+      </div>
     </SnackbarContent>
   );
 });
@@ -165,10 +139,9 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       classes={{
         containerAnchorOriginTopCenter: 'snack-bars-top',
-        containerAnchorOriginBottomCenter: 'snack-bars-bottom',
+        containerAnchorOriginBottomCenter: `snack-bars-bottom ${css.bottom}`,
       }}
     >
-      <GlobalStyles styles={{ '.snack-bars-bottom': { paddingBottom: BOTTOM_BAR_CLEARANCE } }} />
       {children}
     </SnackbarProvider>
   );
@@ -219,7 +192,7 @@ export function showTopSnackBar(title: string, message: string, background: stri
 
 /** The top notice of the sign-in and registration pages, translated. */
 export function infoSnackbar(title: string, message: string): SnackbarKey {
-  return showTopSnackBar(tr(title), tr(message), argb(0xffeceff1));
+  return showTopSnackBar(tr(title), tr(message), tone.kit.infoNotice);
 }
 
 export function hideSnackBar(key?: SnackbarKey): void {

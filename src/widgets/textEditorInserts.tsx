@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { showDialog, type CloseDialog } from '../core/navigation/dialogs';
 import { useTr } from '../core/translations/i18n';
 import { isAllowedLink } from './HtmlEditorController';
+import { tone } from '../constants/palette';
 
 function LinkForm({ close, initialText }: { close: CloseDialog; initialText: string }) {
   const tr = useTr();
@@ -21,7 +22,7 @@ function LinkForm({ close, initialText }: { close: CloseDialog; initialText: str
         onChange={(e) => setUrl(e.target.value)}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <Button onClick={() => close(undefined)} sx={{ color: '#000000' }}>
+        <Button onClick={() => close(undefined)} sx={{ color: tone.kit.ink }}>
           {tr('Cancel')}
         </Button>
         <Button variant="contained" disabled={!valid} onClick={() => close({ text, url: url.trim() })}>
@@ -60,7 +61,7 @@ function PictureForm({ close }: { close: CloseDialog }) {
         {tr('Choose a picture')}
       </Button>
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <Button onClick={() => close(undefined)} sx={{ color: '#000000' }}>
+        <Button onClick={() => close(undefined)} sx={{ color: tone.kit.ink }}>
           {tr('Cancel')}
         </Button>
         <Button variant="contained" disabled={!valid} onClick={() => close(url.trim())}>

@@ -7,6 +7,7 @@ import { ExpandableTextWidget } from './ExpandableTextWidget';
 import { HeadingWidget, HeadingWidgetWithPop } from './HeadingWidget';
 import { renderKit } from '../test/testRender';
 import { rewriteMath, splitMath, TextRendering } from './TextRendering';
+import { toneValue } from '../constants/palette';
 import { contrastRatio } from '../core/themes';
 import { VALUE_GREY, WCHeadingLabel } from './WCHeadingLabel';
 
@@ -147,7 +148,7 @@ describe('WCHeadingLabel', () => {
 
   // The pale blue, cyan, mint and orange of the subject and exam cards the value is drawn on.
   it.each(['#ffffff', '#e3f2fd', '#beefff', '#caf1ee', '#f5d8c0'])('its value reads on %s', (card) => {
-    expect(contrastRatio(VALUE_GREY, card)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(toneValue(VALUE_GREY, 'primary'), card)).toBeGreaterThanOrEqual(4.5);
   });
 });
 

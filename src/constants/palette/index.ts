@@ -8,6 +8,7 @@ import { chatbotTones } from './chatbot';
 import { collectionsTones } from './collections';
 import { coursesTones } from './courses';
 import { faqsTones } from './faqs';
+import { kitTones } from './kit';
 import { learningTones } from './learning';
 import { lessonPlansTones } from './lessonPlans';
 import { liveClassesTones } from './liveClasses';
@@ -34,6 +35,7 @@ const areas = {
   collections: collectionsTones,
   courses: coursesTones,
   faqs: faqsTones,
+  kit: kitTones,
   learning: learningTones,
   lessonPlans: lessonPlansTones,
   liveClasses: liveClassesTones,

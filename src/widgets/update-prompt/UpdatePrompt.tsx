@@ -4,6 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { interceptBack } from '../../core/navigation/navigator';
 import { fillAppName, upgrader as sharedUpgrader, type Upgrader } from './upgrader';
+import css from './UpdatePrompt.module.css';
 
 interface UpdatePromptProps {
   /** The shared checker unless a test hands in its own. */
@@ -32,17 +33,17 @@ export const UpdatePrompt = observer(function UpdatePrompt({ upgrader }: UpdateP
       open
       onClose={() => {}}
       aria-labelledby="update-prompt-title"
-      slotProps={{ paper: { sx: { borderRadius: '14px', maxWidth: 320, textAlign: 'center' } } }}
+      slotProps={{ paper: { className: css.paper } }}
     >
-      <DialogTitle id="update-prompt-title" sx={{ fontWeight: 700, pb: 1 }}>
+      <DialogTitle id="update-prompt-title" className={css.title}>
         {m('title')}
       </DialogTitle>
-      <DialogContent sx={{ maxHeight: 400, overflowY: 'auto' }}>
-        <Typography sx={{ mb: 1 }}>{fillAppName(m('body'))}</Typography>
-        <Typography sx={{ fontWeight: 600 }}>{m('prompt')}</Typography>
+      <DialogContent className={css.content}>
+        <Typography className={css.body}>{fillAppName(m('body'))}</Typography>
+        <Typography className={css.prompt}>{m('prompt')}</Typography>
       </DialogContent>
-      <DialogActions sx={{ justifyContent: 'center', borderTop: '1px solid rgba(0,0,0,0.12)', p: 0 }}>
-        <Button fullWidth onClick={onUpdate} sx={{ py: 1.5, fontWeight: 700, textTransform: 'none' }}>
+      <DialogActions className={css.actions}>
+        <Button fullWidth onClick={onUpdate} className={css.update}>
           {m('updateButton')}
         </Button>
       </DialogActions>
