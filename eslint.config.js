@@ -59,7 +59,7 @@ const colourLiterals = [
   "CallExpression[callee.name='argb'] Literal[raw=/^0x/i]",
 ].map((selector) => ({ selector, message: colourMessage }));
 
-const paintedByName = ['src/core/**/*.{ts,tsx}', 'src/shell/MyApp.tsx'];
+const paintedByName = ['src/**/*.{ts,tsx}'];
 
 export default tseslint.config(
   { ignores: ['dist', 'bench-dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
