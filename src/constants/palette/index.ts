@@ -5,6 +5,7 @@ import { assessmentsTones } from './assessments';
 import { assignmentsTones } from './assignments';
 import { chartsTones } from './charts';
 import { chatbotTones } from './chatbot';
+import { classesTones } from './classes';
 import { collectionsTones } from './collections';
 import { coursesTones } from './courses';
 import { faqsTones } from './faqs';
@@ -15,7 +16,10 @@ import { mediaTones } from './media';
 import { notificationsTones } from './notifications';
 import { offlineDocumentsTones } from './offlineDocuments';
 import { pageStackTones } from './pageStack';
+import { profileIconsTones } from './profileIcons';
+import { resourceTypesTones } from './resourceTypes';
 import { rewardsAndPointsTones } from './rewardsAndPoints';
+import { subjectsTones } from './subjects';
 import { teacherNotesTones } from './teacherNotes';
 import { themeTones } from './theme';
 import { timetableTones } from './timetable';
@@ -30,6 +34,7 @@ const areas = {
   assignments: assignmentsTones,
   charts: chartsTones,
   chatbot: chatbotTones,
+  classes: classesTones,
   collections: collectionsTones,
   courses: coursesTones,
   faqs: faqsTones,
@@ -40,7 +45,10 @@ const areas = {
   notifications: notificationsTones,
   offlineDocuments: offlineDocumentsTones,
   pageStack: pageStackTones,
+  profileIcons: profileIconsTones,
+  resourceTypes: resourceTypesTones,
   rewardsAndPoints: rewardsAndPointsTones,
+  subjects: subjectsTones,
   teacherNotes: teacherNotesTones,
   theme: themeTones,
   timetable: timetableTones,
