@@ -56,7 +56,9 @@ const colourLiterals = [
   `TemplateElement[value.raw=${hexColour}]`,
   `Literal[value=${functionalColour}]`,
   `TemplateElement[value.raw=${functionalColour}]`,
-  "CallExpression[callee.name='argb'] Literal[raw=/^0x/i]",
+  // An ARGB number is the design's form of a colour; one inside argb() is counted once.
+  "CallExpression[callee.name='argb'] Literal[raw=/^0x/i]:not([raw=/^0x[0-9a-f]{8}$/i])",
+  'Literal[raw=/^0x[0-9a-f]{8}$/i]',
 ].map((selector) => ({ selector, message: colourMessage }));
 
 const paintedByName = ['src/**/*.{ts,tsx}'];

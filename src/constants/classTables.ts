@@ -1,3 +1,4 @@
+import { tone, type Tone } from './palette';
 import { ClassIdNameModel } from '../models/ClassIdNameModel';
 
 const row = (
@@ -6,7 +7,7 @@ const row = (
   classLabel: string,
   classSuffix: string,
   chartSuffix: string,
-  colour: number,
+  colour: Tone,
 ): ClassIdNameModel => new ClassIdNameModel(batchId, className, classLabel, classSuffix, chartSuffix, colour);
 
 /**
@@ -14,24 +15,52 @@ const row = (
  * class 12, and 17 is pre-primary. Row order matters to the class window of a student.
  */
 export const classIdNameMapping: readonly ClassIdNameModel[] = Object.freeze([
-  row('Select Class', 'Select Class', 'Select Class', '', '', 0x00ffffff),
-  row('1', 'Class 1', '1', 'Primary', 'Primary', 0xffdd7ced),
-  row('2', 'Class 2', '2', 'Primary', 'Primary', 0xffdd7ced),
-  row('3', 'Class 3', '3', 'Primary', 'Primary', 0xffdd7ced),
-  row('4', 'Class 4', '4', 'Primary', 'Primary', 0xffdd7ced),
-  row('5', 'Class 5', '5', 'Primary', 'Primary', 0xffdd7ced),
-  row('6', 'Class 6', '6', 'Middle', 'Middle', 0xff02c4dc),
-  row('7', 'Class 7', '7', 'Middle', 'Middle', 0xff02c4dc),
-  row('8', 'Class 8', '8', 'Middle', 'Middle', 0xff02c4dc),
-  row('9', 'Class 9', '9', 'Secondary', 'Secondary', 0xfffeaf3a),
-  row('10', 'Class 10', '10', 'Secondary', 'Secondary', 0xfffeaf3a),
-  row('11', '11 Arts', '11 Arts', 'Higher Secondary', 'Class 11 Higher Secondary', 0xffb96e3a),
-  row('12', '11 Commerce', '11 Commerce', 'Higher Secondary', 'Class 11 Higher Secondary', 0xffb96e3a),
-  row('13', '11 Science', '11 Science', 'Higher Secondary', 'Class 11 Higher Secondary', 0xffb96e3a),
-  row('14', '12 Arts', '12 Arts', 'Higher Secondary', 'Class 12 Higher Secondary', 0xff42b4ff),
-  row('15', '12 Commerce', '12 Commerce', 'Higher Secondary', 'Class 12 Higher Secondary', 0xff42b4ff),
-  row('16', '12 Science', '12 Science', 'Higher Secondary', 'Class 12 Higher Secondary', 0xff42b4ff),
-  row('17', 'Pre-primary', 'Pre-primary', 'Pre-primary', 'Class Pre-primary', 0xff42b4ff),
+  row('Select Class', 'Select Class', 'Select Class', '', '', tone.classes.selectClass),
+  row('1', 'Class 1', '1', 'Primary', 'Primary', tone.classes.primary),
+  row('2', 'Class 2', '2', 'Primary', 'Primary', tone.classes.primary),
+  row('3', 'Class 3', '3', 'Primary', 'Primary', tone.classes.primary),
+  row('4', 'Class 4', '4', 'Primary', 'Primary', tone.classes.primary),
+  row('5', 'Class 5', '5', 'Primary', 'Primary', tone.classes.primary),
+  row('6', 'Class 6', '6', 'Middle', 'Middle', tone.classes.middle),
+  row('7', 'Class 7', '7', 'Middle', 'Middle', tone.classes.middle),
+  row('8', 'Class 8', '8', 'Middle', 'Middle', tone.classes.middle),
+  row('9', 'Class 9', '9', 'Secondary', 'Secondary', tone.classes.secondary),
+  row('10', 'Class 10', '10', 'Secondary', 'Secondary', tone.classes.secondary),
+  row('11', '11 Arts', '11 Arts', 'Higher Secondary', 'Class 11 Higher Secondary', tone.classes.class11),
+  row(
+    '12',
+    '11 Commerce',
+    '11 Commerce',
+    'Higher Secondary',
+    'Class 11 Higher Secondary',
+    tone.classes.class11,
+  ),
+  row(
+    '13',
+    '11 Science',
+    '11 Science',
+    'Higher Secondary',
+    'Class 11 Higher Secondary',
+    tone.classes.class11,
+  ),
+  row('14', '12 Arts', '12 Arts', 'Higher Secondary', 'Class 12 Higher Secondary', tone.classes.class12),
+  row(
+    '15',
+    '12 Commerce',
+    '12 Commerce',
+    'Higher Secondary',
+    'Class 12 Higher Secondary',
+    tone.classes.class12,
+  ),
+  row(
+    '16',
+    '12 Science',
+    '12 Science',
+    'Higher Secondary',
+    'Class 12 Higher Secondary',
+    tone.classes.class12,
+  ),
+  row('17', 'Pre-primary', 'Pre-primary', 'Pre-primary', 'Class Pre-primary', tone.classes.prePrimary),
 ]);
 
 /** A class of the state school data system, with the school year it belongs to. */

@@ -12,6 +12,7 @@ import {
   digitOnlyInputter,
 } from './inputters';
 import { PasswordValidation, validatePasswordRegex, ValidatorClass } from './inputValidators';
+import { argb, toneValue } from './palette';
 import { returnProfileBGColor, returnProfileIcon } from './profileIcons';
 import {
   returnModelType,
@@ -110,7 +111,7 @@ describe('tables and look-ups', () => {
     expect(classIdNameMapping).toHaveLength(18);
     expect(classIdNameMapping.find((r) => r.batchId === '12')?.className).toBe('11 Commerce');
     expect(classIdNameMapping.find((r) => r.batchId === '17')?.className).toBe('Pre-primary');
-    expect(classIdNameMapping[0].colour >>> 24).toBe(0);
+    expect(toneValue(classIdNameMapping[0].colour, 'primary')).toMatch(/^rgba\(.*, 0\)$/);
     expect(edatronClassIdNameMapping).toHaveLength(17);
     expect(edatronClassIdNameMapping.some((r) => r.classId === '17')).toBe(false);
   });
@@ -134,11 +135,11 @@ describe('tables and look-ups', () => {
     expect(downloadFolders.find((d) => d.folder === 'full_textbook')?.resourceType).toBe('fullTextbook');
     expect(downloadFolders.find((d) => d.folder === 'textbook')?.resourceType).toBe('');
     expect(subjectListsArray).toHaveLength(32);
-    expect(subjectListsArray.filter((s) => s.textColour === 0xff001b41).map((s) => s.subjectName)).toEqual([
-      'Mathematics',
-      'Science',
-      'Accountancy',
-    ]);
+    expect(
+      subjectListsArray
+        .filter((s) => toneValue(s.textColour, 'primary') === argb(0xff001b41))
+        .map((s) => s.subjectName),
+    ).toEqual(['Mathematics', 'Science', 'Accountancy']);
   });
 
   it.each<[string, (k: string) => unknown, string, unknown]>([
@@ -152,8 +153,13 @@ describe('tables and look-ups', () => {
     ['model type of a lesson plan', returnModelType, 'lessonPlan', ''],
     ['model type of an unknown type', returnModelType, 'nope', 'no_data_returned'],
     ['icon of an unknown type', returnResourceIcon, 'nope', 'assets/side_panel_icons/icon_default.svg'],
-    ['colour', returnResourceColor, 'video', 0xff009688],
-    ['colour of an unknown type', returnResourceColor, 'nope', 0xffffffff],
+    ['colour', (k) => toneValue(returnResourceColor(k), 'primary'), 'video', argb(0xff009688)],
+    [
+      'colour of an unknown type',
+      (k) => toneValue(returnResourceColor(k), 'primary'),
+      'nope',
+      argb(0xffffffff),
+    ],
     ['a key of every object is no key', returnResourceName, 'constructor', ''],
     ['avatar', returnProfileIcon, 'studentGirl', 'assets/profile_defaults/profile_icon_Girl.svg'],
     [
@@ -162,7 +168,7 @@ describe('tables and look-ups', () => {
       'student_girl',
       'assets/profile_defaults/profile_icon_Boy.svg',
     ],
-    ['avatar colour', returnProfileBGColor, 'studentGirl', 0xffffd84d],
+    ['avatar colour', (k) => toneValue(returnProfileBGColor(k), 'primary'), 'studentGirl', argb(0xffffd84d)],
     ['configuration table', returnConfigString, 'flnString', 'OR_FLN'],
     ['configuration table of an unversioned name', returnConfigString, 'teacherNotesString', ''],
   ])('%s', (_n, fn, key, expected) => {

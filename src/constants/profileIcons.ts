@@ -1,4 +1,5 @@
 import { lookup } from './lookup';
+import { tone, type Tone } from './palette';
 
 export interface DefaultProfileIconArray {
   readonly iconKey: string;
@@ -27,6 +28,11 @@ export function returnProfileIcon(kind: string): string {
   );
 }
 
-export function returnProfileBGColor(kind: string): number {
-  return lookup({ studentBoy: 0xff05e3f1, studentGirl: 0xffffd84d }, kind, 0xff05e3f1);
+export function returnProfileBGColor(kind: string): Tone {
+  const { studentBoyBackground, studentGirlBackground } = tone.profileIcons;
+  return lookup(
+    { studentBoy: studentBoyBackground, studentGirl: studentGirlBackground },
+    kind,
+    studentBoyBackground,
+  );
 }

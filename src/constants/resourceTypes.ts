@@ -1,3 +1,4 @@
+import { tone, type Tone } from './palette';
 import { lookup } from './lookup';
 
 export interface ResourceTypesArray {
@@ -156,17 +157,16 @@ export function returnResourceIcon(resourceType: string): string {
   return lookup(iconByResourceType, resourceType, 'assets/side_panel_icons/icon_default.svg');
 }
 
-/** Primary shades of the Material palette, ARGB. */
-const colourByResourceType: Readonly<Record<string, number>> = Object.freeze({
-  ebook: 0xff9c27b0,
-  questionbank: 0xff607d8b,
-  video: 0xff009688,
-  epub: 0xff00bcd4,
-  audiobook: 0xffe91e63,
-  summary: 0xffff5722,
-  interactive: 0xff795548,
+const colourByResourceType: Readonly<Record<string, Tone>> = Object.freeze({
+  ebook: tone.resourceTypes.ebook,
+  questionbank: tone.resourceTypes.questionBank,
+  video: tone.resourceTypes.video,
+  epub: tone.resourceTypes.epub,
+  audiobook: tone.resourceTypes.audiobook,
+  summary: tone.resourceTypes.summary,
+  interactive: tone.resourceTypes.interactive,
 });
 
-export function returnResourceColor(resourceType: string): number {
-  return lookup(colourByResourceType, resourceType, 0xffffffff);
+export function returnResourceColor(resourceType: string): Tone {
+  return lookup(colourByResourceType, resourceType, tone.resourceTypes.other);
 }

@@ -1,50 +1,52 @@
+import { tone, type Tone } from './palette';
+
 export interface SubjectListsModel {
   readonly icon: string;
   /** Matched against the subject name of the data. */
   readonly subjectName: string;
-  /** ARGB background of the subject's badge or card. */
-  readonly bgColour: number;
-  /** ARGB text on that background. */
-  readonly textColour: number;
+  /** The background of the subject's badge or card. */
+  readonly bgColour: Tone;
+  /** The text on that background. */
+  readonly textColour: Tone;
 }
 
 const ICON_FOLDER = 'assets/suject icons svg/';
-const DARK = 0xff001b41;
-const WHITE = 0xffffffff;
+const DARK = tone.subjects.darkText;
+const WHITE = tone.subjects.lightText;
 
-const rows: readonly [string, string, number, number][] = [
-  ['Mathematics', 'Maths.svg', 0xff25caff, DARK],
-  ['Hindi', 'Hindi.svg', 0xffdc7d2e, WHITE],
-  ['English', 'English.svg', 0xff0072bc, WHITE],
-  ['Sanskrit', 'Sanskrit.svg', 0xffff8219, WHITE],
-  ['Science', 'Science.svg', 0xff4fd1c5, DARK],
-  ['English Core', 'Eng-core.svg', 0xff193a4a, WHITE],
-  ['English Elective', 'Eng-elective.svg', 0xff00a4a8, WHITE],
-  ['History', 'History.svg', 0xff9f624a, WHITE],
-  ['Geography', 'Geography.svg', 0xff00b298, WHITE],
-  ['Political Science', 'Political Science.svg', 0xff718793, WHITE],
-  ['Urdu', 'Urdu.svg', 0xff736d81, WHITE],
-  ['Economics', 'Economics.svg', 0xffde64f3, WHITE],
-  ['Accountancy', 'Accounts.svg', 0xfffbb058, DARK],
-  ['Biology', 'Biology.svg', 0xff6fc402, WHITE],
-  ['Business Studies', 'Business Studies.svg', 0xff57b4b4, WHITE],
-  ['Chemistry', 'Chemistry.svg', 0xff900082, WHITE],
-  ['Entrepreneurship', 'ETP.svg', 0xff1c72a3, WHITE],
-  ['Environmental Studies', 'EVS.svg', 0xff55ae5e, WHITE],
-  ['Physics', 'Physics.svg', 0xff93aacd, WHITE],
-  ['Hindi B', 'Hindi-B.svg', 0xffa51d1d, WHITE],
-  ['Hindi Elective', 'Hindi-elective.svg', 0xffd25900, WHITE],
-  ['Hindi Core', 'Hindi-core.svg', 0xff926b00, WHITE],
-  ['Commercial Arithmetic', 'com-arethmatic.svg', 0xff07cb85, WHITE],
-  ['Business Mathematics', 'Vanijya-maths-BMT.svg', 0xff119db4, WHITE],
-  ['Psychology', 'Psychology.svg', 0xffbc1766, WHITE],
-  ['Sociology', 'Sociology.svg', 0xffe4a800, WHITE],
-  ['Social Science', 'Sub_icon_Social_science.svg', 0xff09dfd2, WHITE],
-  ['Commerce', 'Sub_icon_Commerce.svg', 0xffac84ff, WHITE],
-  ['Life Skills', 'icon_life_skills.svg', 0xff00a9cf, WHITE],
-  ['Numeracy Skills', 'icon_numeracy_skills.svg', 0xff703ec1, WHITE],
-  ['Literacy Skills', 'icon_litercy_skills.svg', 0xffff5e82, WHITE],
-  ['Value Education', 'icon_value_edition.svg', 0xffb5a938, WHITE],
+const rows: readonly [string, string, Tone, Tone][] = [
+  ['Mathematics', 'Maths.svg', tone.subjects.mathematicsBackground, DARK],
+  ['Hindi', 'Hindi.svg', tone.subjects.hindiBackground, WHITE],
+  ['English', 'English.svg', tone.subjects.englishBackground, WHITE],
+  ['Sanskrit', 'Sanskrit.svg', tone.subjects.sanskritBackground, WHITE],
+  ['Science', 'Science.svg', tone.subjects.scienceBackground, DARK],
+  ['English Core', 'Eng-core.svg', tone.subjects.englishCoreBackground, WHITE],
+  ['English Elective', 'Eng-elective.svg', tone.subjects.englishElectiveBackground, WHITE],
+  ['History', 'History.svg', tone.subjects.historyBackground, WHITE],
+  ['Geography', 'Geography.svg', tone.subjects.geographyBackground, WHITE],
+  ['Political Science', 'Political Science.svg', tone.subjects.politicalScienceBackground, WHITE],
+  ['Urdu', 'Urdu.svg', tone.subjects.urduBackground, WHITE],
+  ['Economics', 'Economics.svg', tone.subjects.economicsBackground, WHITE],
+  ['Accountancy', 'Accounts.svg', tone.subjects.accountancyBackground, DARK],
+  ['Biology', 'Biology.svg', tone.subjects.biologyBackground, WHITE],
+  ['Business Studies', 'Business Studies.svg', tone.subjects.businessStudiesBackground, WHITE],
+  ['Chemistry', 'Chemistry.svg', tone.subjects.chemistryBackground, WHITE],
+  ['Entrepreneurship', 'ETP.svg', tone.subjects.entrepreneurshipBackground, WHITE],
+  ['Environmental Studies', 'EVS.svg', tone.subjects.environmentalStudiesBackground, WHITE],
+  ['Physics', 'Physics.svg', tone.subjects.physicsBackground, WHITE],
+  ['Hindi B', 'Hindi-B.svg', tone.subjects.hindiBBackground, WHITE],
+  ['Hindi Elective', 'Hindi-elective.svg', tone.subjects.hindiElectiveBackground, WHITE],
+  ['Hindi Core', 'Hindi-core.svg', tone.subjects.hindiCoreBackground, WHITE],
+  ['Commercial Arithmetic', 'com-arethmatic.svg', tone.subjects.commercialArithmeticBackground, WHITE],
+  ['Business Mathematics', 'Vanijya-maths-BMT.svg', tone.subjects.businessMathematicsBackground, WHITE],
+  ['Psychology', 'Psychology.svg', tone.subjects.psychologyBackground, WHITE],
+  ['Sociology', 'Sociology.svg', tone.subjects.sociologyBackground, WHITE],
+  ['Social Science', 'Sub_icon_Social_science.svg', tone.subjects.socialScienceBackground, WHITE],
+  ['Commerce', 'Sub_icon_Commerce.svg', tone.subjects.commerceBackground, WHITE],
+  ['Life Skills', 'icon_life_skills.svg', tone.subjects.lifeSkillsBackground, WHITE],
+  ['Numeracy Skills', 'icon_numeracy_skills.svg', tone.subjects.numeracySkillsBackground, WHITE],
+  ['Literacy Skills', 'icon_litercy_skills.svg', tone.subjects.literacySkillsBackground, WHITE],
+  ['Value Education', 'icon_value_edition.svg', tone.subjects.valueEducationBackground, WHITE],
 ];
 
 /** Subject colours and icons. */

@@ -1,3 +1,4 @@
+import { tone, type Tone } from '../constants/palette';
 import { classIdNameMapping } from '../constants/classTables';
 import type { ClassIdNameModel } from '../models/ClassIdNameModel';
 
@@ -27,7 +28,7 @@ export function getClassChartSuffixFromClassId(id: string): string {
   return rowOf(id)?.chartSuffix ?? '';
 }
 
-/** 32-bit ARGB; 0 for an id the class table lacks. */
-export function getColorFromClassId(id: string): number {
-  return rowOf(id)?.colour ?? 0;
+/** No colour (transparent) for an id the class table lacks. */
+export function getColorFromClassId(id: string): Tone {
+  return rowOf(id)?.colour ?? tone.classes.unknown;
 }

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { argb, toneValue } from '../constants/palette';
 import { registerControllers, mainController } from '../core/controllers';
 import { LearningResourcesModel } from '../models/LearningResourcesModel';
 import {
@@ -117,15 +118,27 @@ describe('look-ups', () => {
     ['class name of an unknown id', () => getClassNameFromId('99'), ''],
     ['class id from name', () => getClassIdFromName('Class 7'), '7'],
     ['chart label', () => getClassChartSuffixFromClassId('17'), 'Class Pre-primary'],
-    ['colour of an unknown id', () => getColorFromClassId('x'), 0],
+    ['colour of an unknown id', () => toneValue(getColorFromClassId('x'), 'primary'), argb(0)],
     ['language of an unknown id', () => getLanguageNameById('9'), 'Hindi'],
     ['language by id', () => getLanguageNameById('7'), 'Santhali'],
     ['language id of an unknown name', () => getLanguageIdByName('hindi'), 0],
     ['icon of Science_2', () => getSubjectIcon('Science_2'), 'assets/suject icons svg/Science.svg'],
     ['icon of "All"', () => getSubjectIcon('All'), 'assets/side_panel_icons/icon_all-books.svg'],
-    ['colour of a subject in other case', () => getSubjectBGColor('mathematics'), 0xff25caff],
-    ['colour of an unknown subject', () => getSubjectBGColor('Music'), 0xff9de1f7],
-    ['text colour of an unknown subject', () => getSubjectTextColor('Music'), 0xffffffff],
+    [
+      'colour of a subject in other case',
+      () => toneValue(getSubjectBGColor('mathematics'), 'primary'),
+      argb(0xff25caff),
+    ],
+    [
+      'colour of an unknown subject',
+      () => toneValue(getSubjectBGColor('Music'), 'primary'),
+      argb(0xff9de1f7),
+    ],
+    [
+      'text colour of an unknown subject',
+      () => toneValue(getSubjectTextColor('Music'), 'primary'),
+      argb(0xffffffff),
+    ],
   ])('%s', (_n, fn, expected) => {
     expect(fn()).toBe(expected);
   });

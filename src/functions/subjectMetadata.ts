@@ -1,3 +1,4 @@
+import { tone, type Tone } from '../constants/palette';
 import { subjectListsArray, type SubjectListsModel } from '../constants/subjects';
 
 // "Science_2" is matched as "science": the part before the first "_", in lower case.
@@ -8,12 +9,12 @@ function rowOf(subject: string): SubjectListsModel | undefined {
   return subjectListsArray.find((r) => r.subjectName.toLowerCase() === key);
 }
 
-export function getSubjectBGColor(subject: string): number {
-  return rowOf(subject)?.bgColour ?? 0xff9de1f7;
+export function getSubjectBGColor(subject: string): Tone {
+  return rowOf(subject)?.bgColour ?? tone.subjects.otherBackground;
 }
 
-export function getSubjectTextColor(subject: string): number {
-  return rowOf(subject)?.textColour ?? 0xffffffff;
+export function getSubjectTextColor(subject: string): Tone {
+  return rowOf(subject)?.textColour ?? tone.subjects.lightText;
 }
 
 export function getSubjectIcon(subject: string): string {

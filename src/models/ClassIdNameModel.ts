@@ -1,3 +1,5 @@
+import type { Tone } from '../constants/palette';
+
 /** A row of the class table: a class id with its names, stage, chart label and colour. */
 export class ClassIdNameModel {
   constructor(
@@ -9,7 +11,6 @@ export class ClassIdNameModel {
     /** The school stage, such as "Primary". */
     readonly classSuffix: string,
     readonly chartSuffix: string,
-    /** 32-bit ARGB. */
-    readonly colour: number,
+    readonly colour: Tone,
   ) {}
 }

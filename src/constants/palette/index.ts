@@ -5,6 +5,7 @@ import { assessmentsTones } from './assessments';
 import { assignmentsTones } from './assignments';
 import { chartsTones } from './charts';
 import { chatbotTones } from './chatbot';
+import { classesTones } from './classes';
 import { collectionsTones } from './collections';
 import { coursesTones } from './courses';
 import { faqsTones } from './faqs';
@@ -16,8 +17,11 @@ import { mediaTones } from './media';
 import { notificationsTones } from './notifications';
 import { offlineDocumentsTones } from './offlineDocuments';
 import { pageStackTones } from './pageStack';
+import { profileIconsTones } from './profileIcons';
+import { resourceTypesTones } from './resourceTypes';
 import { shellTones } from './shell';
 import { rewardsAndPointsTones } from './rewardsAndPoints';
+import { subjectsTones } from './subjects';
 import { teacherNotesTones } from './teacherNotes';
 import { themeTones } from './theme';
 import { timetableTones } from './timetable';
@@ -32,6 +36,7 @@ const areas = {
   assignments: assignmentsTones,
   charts: chartsTones,
   chatbot: chatbotTones,
+  classes: classesTones,
   collections: collectionsTones,
   courses: coursesTones,
   faqs: faqsTones,
@@ -43,8 +48,11 @@ const areas = {
   notifications: notificationsTones,
   offlineDocuments: offlineDocumentsTones,
   pageStack: pageStackTones,
+  profileIcons: profileIconsTones,
+  resourceTypes: resourceTypesTones,
   shell: shellTones,
   rewardsAndPoints: rewardsAndPointsTones,
+  subjects: subjectsTones,
   teacherNotes: teacherNotesTones,
   theme: themeTones,
   timetable: timetableTones,

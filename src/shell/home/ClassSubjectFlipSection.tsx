@@ -19,13 +19,12 @@ import { debounce, DEBOUNCE } from '../../platform/debouncer';
 import { AutoSizeText } from '../../widgets/AutoSizeText';
 import { DividerWidget } from '../../widgets/DividerWidget';
 import { toNamed } from '../../core/navigation/navigator';
-import { argb } from '../../core/themes';
 import { useTr } from '../../core/translations/i18n';
 import { AssetIcon } from '../../widgets/AssetIcon';
 import { WDToggleMedium } from './WDToggleMedium';
 import { themeVars } from '../../widgets/frames/themeVars';
 import css from './ClassSubjectFlipSection.module.css';
-import { tone } from '../../constants/palette';
+import { tone, toneValue } from '../../constants/palette';
 
 export const FLIP_MS = 800;
 const PRE_PRIMARY = 'Pre-primary';
@@ -61,7 +60,8 @@ export function FlipCardShell({ children, style }: { children: ReactNode; style?
 
 export function ClassDisplayIcon({ classId, flip }: { classId: string; flip: FlipCardController }) {
   const t = useTr();
-  const colour = argb(getColorFromClassId(classId));
+  // Faded with alpha(), which takes a value, not a name.
+  const colour = toneValue(getColorFromClassId(classId), 'primary');
   const choose = () => {
     const row = classIdNameMapping.find((r) => r.batchId === classId);
     if (!row) return;

@@ -1,7 +1,7 @@
 import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { tone } from '../../../constants/palette';
-import { argb, co } from '../../../core/themes';
+import { co } from '../../../core/themes';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { getSubjectBGColor } from '../../../functions/subjectMetadata';
@@ -69,7 +69,7 @@ export function AcSaSubjectChart({
                 style={{
                   width: `${percent}%`,
                   height: '100%',
-                  background: argb(getSubjectBGColor(row.subjectName ?? '')),
+                  background: getSubjectBGColor(row.subjectName ?? ''),
                 }}
               />
             </div>

@@ -2,7 +2,6 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { Bar, BarChart, Cell, XAxis, YAxis } from 'recharts';
 import { tone } from '../../../constants/palette';
-import { argb } from '../../../core/themes';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import {
@@ -49,7 +48,7 @@ export function AcSaClassChart({
       classId,
       name: t(getClassNameFromId(classId)),
       percent: row.PercentCompleted ?? 0,
-      colour: argb(getColorFromClassId(classId)),
+      colour: getColorFromClassId(classId),
     };
   });
   const open = (index: number) =>

@@ -3,7 +3,6 @@ import { tone } from '../../../constants/palette';
 import { formatShown } from '../../../functions/dateFormat';
 import { Button, ButtonBase } from '@mui/material';
 import { toNamed } from '../../../core/navigation/navigator';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { countText } from '../../../functions/displayLimits';
 import { getSubjectBGColor, getSubjectTextColor } from '../../../functions/subjectMetadata';
@@ -21,7 +20,7 @@ export function VASubjectDisplayWidget({ subjectName }: { subjectName: string })
   return (
     <div
       style={{
-        background: argb(getSubjectBGColor(subjectName)),
+        background: getSubjectBGColor(subjectName),
         display: 'flex',
         alignItems: 'center',
         gap: 10,
@@ -29,7 +28,7 @@ export function VASubjectDisplayWidget({ subjectName }: { subjectName: string })
       }}
     >
       <LCSubjectIcon subjectName={subjectName} iconHeight={32} radius={20} />
-      <b style={{ color: argb(getSubjectTextColor(subjectName)) }}>{t(subjectShown(subjectName))}</b>
+      <b style={{ color: getSubjectTextColor(subjectName) }}>{t(subjectShown(subjectName))}</b>
     </div>
   );
 }
@@ -74,7 +73,7 @@ export function VADividerLine({ subjectName }: { subjectName: string }) {
     <hr
       style={{
         border: 0,
-        borderTop: `2px dotted ${argb(getSubjectBGColor(subjectName))}`,
+        borderTop: `2px dotted ${getSubjectBGColor(subjectName)}`,
         margin: '8px 16px',
       }}
     />

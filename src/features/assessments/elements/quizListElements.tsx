@@ -7,7 +7,6 @@ import { useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { back, toNamed } from '../../../core/navigation/navigator';
 import { tone } from '../../../constants/palette';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getLanguageNameById } from '../../../functions/languageLookups';
 import { getSubjectBGColor } from '../../../functions/subjectMetadata';
@@ -55,7 +54,7 @@ export function VASubjectDropdown({ controller, options, onChanged }: VASubjectD
     <div
       style={{
         background:
-          chosen === SELECT_SUBJECT ? tone.assessments.subjectPickerBlank : argb(getSubjectBGColor(chosen)),
+          chosen === SELECT_SUBJECT ? tone.assessments.subjectPickerBlank : getSubjectBGColor(chosen),
         padding: '4px 16px',
       }}
     >
@@ -153,7 +152,7 @@ export const VACard = observer(function VACard({
       </div>
       <div
         style={{
-          background: argb(getSubjectBGColor(subject)),
+          background: getSubjectBGColor(subject),
           borderRadius: 12,
           padding: '10px 12px 8px 12px',
           display: 'flex',

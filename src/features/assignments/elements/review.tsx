@@ -3,7 +3,6 @@ import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { toNamed } from '../../../core/navigation';
 import { returnProfileBGColor, returnProfileIcon } from '../../../constants/profileIcons';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
@@ -64,7 +63,7 @@ function Avatar() {
           width: 36,
           height: 36,
           borderRadius: '50%',
-          background: argb(returnProfileBGColor('studentBoy')),
+          background: returnProfileBGColor('studentBoy'),
         }}
       />
     </span>

@@ -1,7 +1,6 @@
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { Accordion, AccordionDetails, AccordionSummary, Box } from '@mui/material';
 import { tone } from '../../../constants/palette';
-import { argb } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { getSubjectBGColor, getSubjectIcon } from '../../../functions/subjectMetadata';
 import { AssetIcon } from '../../../widgets/AssetIcon';
@@ -34,7 +33,7 @@ export function WDCBTreeViewNode({
 }) {
   const t = useTr();
   if (depth === 0) {
-    const bg = argb(getSubjectBGColor(name));
+    const bg = getSubjectBGColor(name);
     return (
       <Box
         data-node="subject"

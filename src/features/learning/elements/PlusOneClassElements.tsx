@@ -1,7 +1,7 @@
 import { ButtonBase, CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useState, type CSSProperties } from 'react';
-import { argb, st } from '../../../core/themes';
+import { st } from '../../../core/themes';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { useTr } from '../../../core/translations/i18n';
 import { getSubjectBGColor, getSubjectIcon, getSubjectTextColor } from '../../../functions/subjectMetadata';
@@ -51,18 +51,18 @@ export function WDSubjectCardForPlusOne({
         p: 1,
         mb: 1,
         borderRadius: 2,
-        backgroundColor: selected ? argb(getSubjectBGColor(subject)) : tone.learning.subjectChipBackground,
+        backgroundColor: selected ? getSubjectBGColor(subject) : tone.learning.subjectChipBackground,
       }}
     >
       <AssetIcon
         path={getSubjectIcon(subject)}
         size={36}
-        colour={selected ? argb(getSubjectTextColor(subject)) : tone.learning.subjectIcon}
+        colour={selected ? getSubjectTextColor(subject) : tone.learning.subjectIcon}
       />
       <AutoSizeText
         style={{
           fontSize: 10,
-          color: selected ? argb(getSubjectTextColor(subject)) : tone.learning.subjectChipText,
+          color: selected ? getSubjectTextColor(subject) : tone.learning.subjectChipText,
         }}
         maxLines={1}
         minFontSize={8}

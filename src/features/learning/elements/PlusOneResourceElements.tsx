@@ -1,7 +1,7 @@
 import { Link } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { argb, co, st } from '../../../core/themes';
+import { co, st } from '../../../core/themes';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { useTr } from '../../../core/translations/i18n';
 import { resourcesArray, returnResourceColor, returnResourceIcon } from '../../../constants/resourceTypes';
@@ -61,7 +61,7 @@ export function WDResourceCard({ row }: { row: LearningResourcesModel }) {
   const thumbUrl = useLocalFileUrl(thumbnail.has ? thumbnail.path : null);
   if (type === 'null') return null;
   const kind = resourcesArray.find((k) => k.resourceType.toLowerCase() === type.toLowerCase());
-  const colour = kind ? argb(returnResourceColor(kind.resourceType)) : tone.learning.resourceTileFallback;
+  const colour = kind ? returnResourceColor(kind.resourceType) : tone.learning.resourceTileFallback;
   const icon = kind ? returnResourceIcon(kind.resourceType) : 'assets/side_panel_icons/icon_default.svg';
   const label = { ...st('labelSR400', theme), fontSize: 12, color: tone.learning.cardText };
   const value = { ...st('labelSR700', theme), fontSize: 12, color: tone.learning.cardText };

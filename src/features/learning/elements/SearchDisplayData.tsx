@@ -1,6 +1,5 @@
 import { ButtonBase } from '@mui/material';
 import { memo, type CSSProperties, type ReactNode } from 'react';
-import { argb } from '../../../core/themes';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { useTr } from '../../../core/translations/i18n';
 import { returnResourceColor } from '../../../constants/resourceTypes';
@@ -118,7 +117,7 @@ export const SearchDisplayData = memo(function SearchDisplayData({ row }: { row:
           <AssetIcon
             path={shared().lms.getResourceIconFromType(type)}
             size={62}
-            colour={argb(returnResourceColor(type))}
+            colour={returnResourceColor(type)}
           />
         )}
         <div style={{ flex: 1, minWidth: 0 }}>
@@ -135,7 +134,7 @@ export const SearchDisplayData = memo(function SearchDisplayData({ row }: { row:
           columnGap: 12,
           padding: '6px 10px',
           borderRadius: '0 0 8px 8px',
-          backgroundColor: argb(getSubjectBGColor(String(row.subjectName))),
+          backgroundColor: getSubjectBGColor(String(row.subjectName)),
           // The band's colour at 35 %, the text fully opaque.
           backgroundImage: `linear-gradient(${tone.learning.searchBandWash}, ${tone.learning.searchBandWash})`,
         }}

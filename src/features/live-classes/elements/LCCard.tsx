@@ -1,7 +1,7 @@
 import CloseIcon from '@mui/icons-material/Close';
 import { Button, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
-import { argb, readableOn } from '../../../core/themes';
+import { readableOn } from '../../../core/themes';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { useTr } from '../../../core/translations/i18n';
 import { getSubjectBGColor, getSubjectTextColor } from '../../../functions/subjectMetadata';
@@ -12,7 +12,7 @@ import { LIVE } from '../LiveClassesFns';
 import { shownText, timeOfDay, wholeMinutes, type LiveClassesMainData } from '../LiveClassesMainData';
 import { LCClassDisplayWidget, LCLiveTextWidget } from './LCClassDisplayWidget';
 import { LCSubjectIcon } from './LCSubjectIcon';
-import { tone } from '../../../constants/palette';
+import { tone, toneValue } from '../../../constants/palette';
 
 /** Opens the meeting in a new tab; a link that is not a web address is not opened. */
 export function joinMeeting(data: LiveClassesMainData): void {
@@ -44,7 +44,8 @@ export function LCCard({ data }: { data: LiveClassesMainData }) {
   const subject = data.SubjectName ?? '';
   const live = data.Status === LIVE;
   // The subject's own colours do not always read on each other (white on light blue Physics).
-  const background = argb(getSubjectBGColor(subject));
+  const background = getSubjectBGColor(subject);
+  const backgroundValue = toneValue(background, 'primary');
   const info = () =>
     debounce(
       'info',
@@ -81,7 +82,9 @@ export function LCCard({ data }: { data: LiveClassesMainData }) {
         >
           <LCClassDisplayWidget className={data.ClassName ?? ''} />
           <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-            <span style={{ color: readableOn(background), fontSize: 20, fontWeight: 700 }}>{t(subject)}</span>
+            <span style={{ color: readableOn(backgroundValue), fontSize: 20, fontWeight: 700 }}>
+              {t(subject)}
+            </span>
             <LCSubjectIcon subjectName={subject} iconHeight={44} radius={26} />
           </div>
         </div>
@@ -110,7 +113,10 @@ export function LCCard({ data }: { data: LiveClassesMainData }) {
             <CardButton label="Join" onClick={() => joinMeeting(data)} />
           ) : (
             <span
-              style={{ color: readableOn(background, argb(getSubjectTextColor(subject))), fontWeight: 700 }}
+              style={{
+                color: readableOn(backgroundValue, toneValue(getSubjectTextColor(subject), 'primary')),
+                fontWeight: 700,
+              }}
             >
               {t(shownText(data.Status))}
             </span>
@@ -145,13 +151,16 @@ export function LCInfoCard({ data, close }: { data: LiveClassesMainData; close?:
   const t = useTr();
   const dialog = useDialog();
   const subject = data.SubjectName ?? '';
-  const text = readableOn(argb(getSubjectBGColor(subject)), argb(getSubjectTextColor(subject)));
+  const text = readableOn(
+    toneValue(getSubjectBGColor(subject), 'primary'),
+    toneValue(getSubjectTextColor(subject), 'primary'),
+  );
   const shut = () => (close ? close() : dialog?.close());
   return (
     <div
       data-testid="lc-info"
       style={{
-        backgroundColor: argb(getSubjectBGColor(subject)),
+        backgroundColor: getSubjectBGColor(subject),
         borderRadius: 8,
         padding: 16,
         minWidth: 280,
@@ -181,7 +190,7 @@ export function LCInfoCard({ data, close }: { data: LiveClassesMainData; close?:
           <LCSubjectIcon subjectName={subject} iconHeight={44} radius={26} />
         </div>
         <b style={{ fontSize: 20 }}>{subject}</b>
-        <hr style={{ border: 0, borderTop: `1px solid ${argb(getSubjectBGColor(subject))}` }} />
+        <hr style={{ border: 0, borderTop: `1px solid ${getSubjectBGColor(subject)}` }} />
         <div style={{ color: tone.liveClasses.captionText }}>{t('Chapter')}</div>
         <div>{shownText(data.ChapterName) || '-'}</div>
         <div style={{ color: tone.liveClasses.captionText, marginTop: 8 }}>{t('Topic')}</div>

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { argb, contrastRatio } from '../../../core/themes';
+import { toneValue } from '../../../constants/palette';
+import { contrastRatio } from '../../../core/themes';
 import { getSubjectBGColor } from '../../../functions/subjectMetadata';
 import { renderKit } from '../../../test/testRender';
 import { LCSubjectNameWidget } from './LCScheduleViews';
@@ -15,7 +16,9 @@ describe("a class card's texts", () => {
     async (subject) => {
       await renderKit(<LCSubjectNameWidget subjectName={subject} />);
       const shown = hex(getComputedStyle(screen.getByText(subject)).color);
-      expect(contrastRatio(shown, argb(getSubjectBGColor(subject)))).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(shown, toneValue(getSubjectBGColor(subject), 'primary'))).toBeGreaterThanOrEqual(
+        4.5,
+      );
     },
   );
 });

@@ -4,7 +4,7 @@ import { ButtonBase, IconButton } from '@mui/material';
 import type { ReactNode } from 'react';
 import { mainController } from '../../../core/controllers';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
-import { argb, readableOn } from '../../../core/themes';
+import { readableOn } from '../../../core/themes';
 import { tr, useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { getSubjectBGColor, getSubjectTextColor } from '../../../functions/subjectMetadata';
@@ -12,11 +12,12 @@ import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { ChapterNameDynamic } from '../../learning';
 import type { LCScheduleModel } from '../lcSchedule';
 import { shownText, timeOfDay, type LiveClassesMainData } from '../LiveClassesMainData';
-import { tone } from '../../../constants/palette';
+import { tone, toneValue } from '../../../constants/palette';
 
-const bg = (subject: string) => argb(getSubjectBGColor(subject));
+const bg = (subject: string) => getSubjectBGColor(subject);
 // The subject's own text colour where it reads on its card; white on the paler subject colours does not.
-const fg = (subject: string) => readableOn(bg(subject), argb(getSubjectTextColor(subject)));
+const fg = (subject: string) =>
+  readableOn(toneValue(bg(subject), 'primary'), toneValue(getSubjectTextColor(subject), 'primary'));
 const subjectPart = (subject: string) => subject.split('_')[0];
 
 export function LCClassNameWidget({ className, subjectName }: { className: string; subjectName: string }) {

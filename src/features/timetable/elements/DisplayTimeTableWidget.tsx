@@ -27,10 +27,11 @@ const HEADER_LABEL = 'Lecture Timings';
 /**
  * A colour faded to the given opacity over the grid's white, as one solid colour. Fading the
  * whole cell faded its white text with it (1.9:1 on a faded Physics); a solid colour lets the
- * text be chosen to read on what is actually shown.
+ * text be chosen to read on what is actually shown. Takes a solid hex colour ("#rrggbb").
  */
-export function fadedOnWhite(colour: number, opacity: number): string {
-  const channel = (shift: number) => Math.round(((colour >>> shift) & 0xff) * opacity + 255 * (1 - opacity));
+export function fadedOnWhite(colour: string, opacity: number): string {
+  const rgb = parseInt(colour.slice(1), 16);
+  const channel = (shift: number) => Math.round(((rgb >>> shift) & 0xff) * opacity + 255 * (1 - opacity));
   return `#${[16, 8, 0].map((s) => channel(s).toString(16).padStart(2, '0')).join('')}`;
 }
 
@@ -137,7 +138,7 @@ export function DisplayPeriodDetails({ height, parts, weekday, today }: DisplayP
       </div>
     );
   const isToday = weekday === today;
-  const shown = fadedOnWhite(getSubjectBGColor(parts[0]), isToday ? 1 : 0.7);
+  const shown = fadedOnWhite(toneValue(getSubjectBGColor(parts[0]), 'primary'), isToday ? 1 : 0.7);
   const line = (text: string | undefined, size: number, weight: number) => (
     <AutoSizeText
       maxLines={1}
