@@ -243,20 +243,10 @@ export function co(key: string, theme: Theme): string {
 }
 
 /** Shared fixed styles. */
-export const ddDecoration: CSSProperties = {
-  backgroundColor: tone.theme.dropdownBackground,
-  borderRadius: '0 0 8px 8px',
-};
 export const menuPropsStyle = {
   elevation: 3,
   sx: { backgroundColor: tone.theme.dropdownBackground, borderRadius: '0 0 8px 8px' },
   transitionDuration: 300,
-};
-export const inputDecoration: CSSProperties = {
-  padding: '0 0 0 8px',
-  backgroundColor: tone.theme.fieldBackground,
-  border: `1px solid ${tone.theme.fieldBorder}`,
-  borderRadius: 4,
 };
 /** Paints a single-colour vector icon white. */
 export const svgWhite: CSSProperties = { filter: 'brightness(0) invert(1)' };

@@ -61,7 +61,6 @@ export const themeTones = {
   unknownKey: '#000000',
 
   dropdownBackground: white,
-  fieldBackground: white,
   fieldBorder: argb(0xffd2d1d1),
 
   /** The text colour asked for when none is, and the light end of the fallback. */

@@ -1,4 +1,4 @@
-import { readFailureOf, type ReadFailure } from '../../middleware';
+import type { ReadFailure } from '../../middleware';
 import { bodyText, decoded, readFailureOfOutcome } from '../../apis/callOutcome';
 import { getDistrictAndBlockData, getStudOlympiadHallTicketAPI } from '../../apis/endpoints';
 import { DataFailureString } from '../../constants/dataFailureStrings';
@@ -20,12 +20,7 @@ export class OlympiadFns {
       const model = districtBlockModelFromJson(bodyText(data));
       return model instanceof DistrictBlockModel ? model : null;
     });
-    if (!outcome.ok) {
-      // A table that does not decode is a failed read, unless the device went offline meanwhile.
-      return outcome.failure === 'undecodable'
-        ? readFailureOf(DataFailureString.issueWithJsonObject)
-        : readFailureOfOutcome(outcome);
-    }
+    if (!outcome.ok) return readFailureOfOutcome(outcome);
     const name = (d: DistrictTable) => d.DistrictName ?? '';
     return [...(outcome.value.DistrictTable ?? [])].sort((a, b) =>
       name(a) < name(b) ? -1 : name(a) > name(b) ? 1 : 0,

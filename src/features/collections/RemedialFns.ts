@@ -1,8 +1,7 @@
 import { bodyText, decoded, readFailureOfOutcome } from '../../apis/callOutcome';
 import { getAllRemedialVideosAPI, getRemedialVideoForAResultAPI } from '../../apis/endpoints';
 import type { ApiResult } from '../../apis/senders';
-import { ISSUE_WITH_JSON_OBJECT } from '../../constants/dataFailureStrings';
-import { readFailureOf, type ReadFailure } from '../../middleware';
+import type { ReadFailure } from '../../middleware';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { extensionOf } from './collectionModels';
 import { lOResultModelFromJson, type LOResultModel } from './LOResultModel';
@@ -12,11 +11,7 @@ async function rowsOf(pending: Promise<ApiResult>): Promise<LOResultModel[] | Re
     const rows = lOResultModelFromJson(bodyText(data));
     return Array.isArray(rows) ? rows : null;
   });
-  if (outcome.ok) return outcome.value;
-  // A body that is no list of rows is the parser's failure, which reads as offline while the device is.
-  return outcome.failure === 'undecodable'
-    ? readFailureOf(ISSUE_WITH_JSON_OBJECT)
-    : readFailureOfOutcome(outcome);
+  return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
 }
 
 /** The remedial rows of the signed-in student, all of them or those of one result, or why not. */

@@ -1,9 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { decoded } from '../../apis/callOutcome';
+import { decoded, readFailureOfOutcome } from '../../apis/callOutcome';
 import { nBGetAPIURLEncoded, nBPostAPIURLEncoded } from '../../apis/senders';
 import { mainController, type MainController } from '../../core/controllers';
 import { settings } from '../../config/settings';
-import { readFailureOf, type ReadFailure } from '../../middleware';
+import type { ReadFailure } from '../../middleware';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import { Stopwatch } from '../../platform/stopwatch';
 import { MFaqs } from './MFaqs';
@@ -78,8 +78,7 @@ export class FaqServices {
       FaqServices._faqs = outcome.value;
       this.filterList();
     } else {
-      // The body of a 2xx that is no list is judged as any failure's payload: offline by its text or the device.
-      this.failure = readFailureOf(outcome.payload);
+      this.failure = readFailureOfOutcome(outcome);
     }
     this.isLoading = false;
   }

@@ -1,8 +1,8 @@
 import { actionBound, computed, makeObservable, observableShallow } from 'mobx';
-import { decoded, written } from '../../apis/callOutcome';
+import { decoded, readFailureOfOutcome, written } from '../../apis/callOutcome';
 import { addABookmarkAPI, getAllBookmarkAPI, removeABookmarkAPI } from '../../apis/endpoints';
 import { DataFailureString } from '../../constants/dataFailureStrings';
-import { isReadFailure, readFailureOf, type ReadFailure } from '../../middleware';
+import { isReadFailure, type ReadFailure } from '../../middleware';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import { BookmarksListModel } from '../../models/BookmarksListModel';
 import { anyField } from '../../models/json';
@@ -83,8 +83,7 @@ export class BookmarkService extends FavouriteVideoList {
         ? parsing.parseLists(data, (m) => new BookmarksListModel(anyField(m, 'NodeId')))
         : null,
     );
-    // A body that is not a list is judged by itself, as a failure text of the pipeline would be.
-    if (!outcome.ok) return readFailureOf(outcome.payload);
+    if (!outcome.ok) return readFailureOfOutcome(outcome);
     const marks = outcome.value;
     return catalogueRowsOfNodes(marks.filter((b) => b.NodeId !== null).map((b) => String(b.NodeId)));
   }
