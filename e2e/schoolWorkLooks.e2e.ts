@@ -199,7 +199,7 @@ for (const theme of THEMES) {
         .__appTest;
       void hooks?.toNamed?.('/pLPAdminCentralized01');
     });
-    const overview = topPage(page);
+    const overview = await onTop(page, '/pLPAdminCentralized01');
     const rest = overview.locator('[data-class-bar="7-rest"]');
     await expect(rest).toBeVisible();
     // Both themes' canvas is the same blue.
@@ -207,6 +207,8 @@ for (const theme of THEMES) {
     const chart = overview.locator('[data-stage="Middle"] [data-class-chart]');
     const rods = chart.locator('rect[width="1"][fill="#000000"]');
     await expect(rods.first()).toBeVisible();
+    // The chart grows its bars in; the foot is measured once it has grown.
+    await expect.poll(async () => (await rods.first().boundingBox())?.height ?? 0).toBeGreaterThan(5);
     // The foot ends where the class's bar starts, at 0 %.
     const foot = (await rods.first().boundingBox())!;
     const yes = (await overview.locator('[data-class-bar="7-yes"]').boundingBox())!;
