@@ -12,7 +12,10 @@ import { benchStartup, type Comparison } from './bench/startup';
  * error and the others still run; the exit code then says the run was not whole.
  */
 let failed = 0;
+// `npm run bench -- start-up Lighthouse` runs only the parts named; no names runs them all.
+const only = process.argv.slice(2);
 async function part<T>(name: string, run: () => Promise<T>, show: (figures: T) => void): Promise<void> {
+  if (only.length > 0 && !only.includes(name)) return;
   try {
     show(await run());
   } catch (e) {

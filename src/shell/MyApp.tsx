@@ -11,6 +11,7 @@ import { LifeCycleManager } from './LifeCycleManager';
 import { PageStack } from '../core/navigation/PageStack';
 import { installShell } from './installShell';
 import { themeById } from '../core/themes';
+import { AppThemeProvider } from '../core/appThemeContext';
 import { showTheme } from '../constants/palette';
 import { useTr } from '../core/translations/i18n';
 
@@ -50,25 +51,27 @@ const ThemedApp = observer(function ThemedApp() {
   );
   return (
     <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <GlobalStyles
-        styles={{
-          // The device's font-size setting must not enlarge the app's texts.
-          html: { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%', fontSize: '16px' },
-          'html, body, #root': { height: '100%' },
-          // A pull-down past a list's top must not reload the page, as it does not in an installed app.
-          'html, body': { overscrollBehavior: 'none' },
-          // Form controls take the system font by default, which has no Devanagari on many devices.
-          'button, input, select, textarea': { fontFamily: 'inherit' },
-          body: { backgroundColor: theme.app.palette.canvas },
-        }}
-      />
-      <div data-theme={theme.app.id} style={{ minHeight: '100%' }}>
-        <PageStack />
-        <Suspense fallback={null}>
-          <Overlays />
-        </Suspense>
-      </div>
+      <AppThemeProvider value={base}>
+        <CssBaseline />
+        <GlobalStyles
+          styles={{
+            // The device's font-size setting must not enlarge the app's texts.
+            html: { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%', fontSize: '16px' },
+            'html, body, #root': { height: '100%' },
+            // A pull-down past a list's top must not reload the page, as it does not in an installed app.
+            'html, body': { overscrollBehavior: 'none' },
+            // Form controls take the system font by default, which has no Devanagari on many devices.
+            'button, input, select, textarea': { fontFamily: 'inherit' },
+            body: { backgroundColor: theme.app.palette.canvas },
+          }}
+        />
+        <div data-theme={theme.app.id} style={{ minHeight: '100%' }}>
+          <PageStack />
+          <Suspense fallback={null}>
+            <Overlays />
+          </Suspense>
+        </div>
+      </AppThemeProvider>
     </ThemeProvider>
   );
 });
