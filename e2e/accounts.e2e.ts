@@ -188,6 +188,9 @@ test.describe('stored users', () => {
     await selection.getByRole('button', { name: 'LOGIN' }).click();
     await expect(page.getByText('User already present')).toBeVisible();
     await page.goBack();
+    // A person taps on once the home page is back; opening the selection before the back is taken
+    // would leave this page, form open, on top, and the next tap would fold the form away.
+    await onTop(page, '/homePage');
 
     await addUser(page, 'School Admin', 'head1', 'Head@2024');
     await expect.poll(() => activeUserNames(page)).toEqual(['head1']);
