@@ -3,7 +3,13 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { STATIC_POLICY } from './src/config/contentPolicy.ts';
 import { moduleSideEffects } from './scripts/moduleSideEffects';
-import { inlineEntryStyle, launchScreen, precompressBuild, preloadFonts } from './scripts/startupPlugins';
+import {
+  inlineEntryStyle,
+  launchScreen,
+  paletteSheet,
+  precompressBuild,
+  preloadFonts,
+} from './scripts/startupPlugins';
 
 export default defineConfig({
   plugins: [
@@ -48,6 +54,7 @@ export default defineConfig({
       },
     }),
     launchScreen(),
+    paletteSheet(),
     preloadFonts(),
     inlineEntryStyle(),
     precompressBuild(),

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { precompress } from './precompress';
+import { PALETTE_SHEET_ID } from '../src/constants/palette';
+import { paletteCss } from '../src/constants/palette/areas';
 
 const SPLASH = 'src/shell/splash';
 const art = (name: string): string => readFileSync(join(SPLASH, 'art', `${name}.svg`), 'utf8').trim();
@@ -35,6 +37,20 @@ export function launchScreen(): Plugin {
         .replace('<!-- launch-style -->', `<style>${style.replace(/\s*\n\s*/g, ' ').trim()}</style>`)
         .replace('<div id="root"></div>', `<div id="root">${launchScreenMarkup()}</div>`);
     },
+  };
+}
+
+/**
+ * Writes every colour of both themes into the page as a style sheet, so that the scripts carry no
+ * colour values. It comes after the launch screen's markup, which needs none of it and so paints
+ * without waiting for its bytes; the scripts run only once the page is read to its end.
+ */
+export function paletteSheet(): Plugin {
+  return {
+    name: 'palette-sheet',
+    transformIndexHtml: () => [
+      { tag: 'style', attrs: { id: PALETTE_SHEET_ID }, children: paletteCss(), injectTo: 'body' },
+    ],
   };
 }
 

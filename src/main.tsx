@@ -18,7 +18,6 @@ import { initialisePushService } from './platform/push';
 import { runPlatformStartupSteps } from './platform/startupSteps';
 import { installTrustedTypes, loadHtmlSanitiser } from './platform/trustedTypes';
 import { keepLaunchArt } from './shell/splash/launchArt';
-import { publishPalette } from './constants/palette';
 
 /** Marks the end of each start-up step, so that a profile shows the order and what each one waited. */
 function done(step: string): void {
@@ -36,7 +35,6 @@ export async function main(root: Root): Promise<void> {
     installTrustedTypes();
     // Before React takes the root over: the splash shows the launch screen's own pictures.
     keepLaunchArt();
-    publishPalette();
     done('first script evaluated');
     registerRoutes(routeTable, notBuilt, featuresFor);
     installNavigationTestHook();

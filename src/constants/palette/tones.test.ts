@@ -1,15 +1,17 @@
 import { describe, expect, it } from 'vitest';
-import { argb, cssOf, namesOf, propertiesOf, themed, valueOfIn } from './tones';
+import { argb, cssOf, propertiesOf, propertiesOfCss, themed, tonesOf, valueOfIn } from './tones';
 
 const areas = {
   academicCalendar: { dueDate: '#c62828', card: themed('#04224c', '#172f34') },
   kit: { link: argb(0xff1565c0), veil: argb(0x80000000) },
 };
 const properties = propertiesOf(areas);
+const read = propertiesOfCss(cssOf(properties));
 
 describe('named colours', () => {
   it('name a custom property per area and name, whatever the case of either', () => {
-    expect(namesOf('academicCalendar', areas.academicCalendar)).toEqual({
+    const { dueDate, card } = tonesOf<typeof areas>().academicCalendar;
+    expect({ dueDate, card }).toEqual({
       dueDate: 'var(--academic-calendar-due-date)',
       card: 'var(--academic-calendar-card)',
     });
@@ -22,8 +24,9 @@ describe('named colours', () => {
     ['var(--kit-veil)', 'primary', 'rgba(0, 0, 0, 0.502)'],
     ['var(--nowhere)', 'primary', 'var(--nowhere)'],
     ['#123456', 'primary', '#123456'],
-  ] as const)('%s reads %s in %s', (colour, theme, value) => {
+  ] as const)('%s reads %s in %s, in the tables and in their style sheet', (colour, theme, value) => {
     expect(valueOfIn(properties, colour, theme)).toBe(value);
+    expect(valueOfIn(read, colour, theme)).toBe(value);
   });
 
   it('publish every colour on the root and only what Theme 2 paints otherwise under its attribute', () => {

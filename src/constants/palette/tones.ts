@@ -1,8 +1,8 @@
 /**
  * The app's colours, by name. Each area of the app declares the colours it paints with in a table of
  * its own under this folder, named for what they are for, and paints with the names; the values live
- * only here, published as CSS custom properties on the root, one set per theme. A theme change swaps
- * the set without drawing a single element again.
+ * only here, and the build writes them into the page as CSS custom properties on the root, one set
+ * per theme. A theme change swaps the set without drawing a single element again.
  */
 
 /** The two themes; Theme 1 is "primary". */
@@ -33,11 +33,24 @@ export const themed = (primary: string, green_theme: string): ToneValue => ({ pr
 const kebab = (s: string) => s.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 const propertyOf = (area: string, name: string): `--${string}` => `--${kebab(area)}-${kebab(name)}`;
 
-/** The names of an area's table as `var(...)` references, typed by the table. */
-export function namesOf<T extends ToneTable>(area: string, table: T): { readonly [K in keyof T]: Tone } {
-  const out: Record<string, Tone> = {};
-  for (const name of Object.keys(table)) out[name] = `var(${propertyOf(area, name)})`;
-  return out as { readonly [K in keyof T]: Tone };
+type TonesOf<A> = { readonly [K in keyof A]: { readonly [N in keyof A[K]]: Tone } };
+
+/**
+ * Every area's names as `var(...)` references, typed by the areas' tables but made from the names
+ * alone: painting with a colour never needs its value in the script.
+ */
+export function tonesOf<A extends Readonly<Record<string, ToneTable>>>(): TonesOf<A> {
+  const areaOf = (area: string) => {
+    const names: Record<string, Tone> = {};
+    return new Proxy(names, {
+      get: (_, name) =>
+        typeof name === 'string' ? (names[name] ??= `var(${propertyOf(area, name)})`) : undefined,
+    });
+  };
+  const areas: Record<string, Record<string, Tone>> = {};
+  return new Proxy(areas, {
+    get: (_, area) => (typeof area === 'string' ? (areas[area] ??= areaOf(area)) : undefined),
+  }) as unknown as TonesOf<A>;
 }
 
 const valueIn = (value: ToneValue, theme: ThemeId) => (typeof value === 'string' ? value : value[theme]);
@@ -61,6 +74,22 @@ export function cssOf(properties: ReadonlyMap<string, ToneValue>): string {
       green.push(`${property}:${valueIn(value, 'green_theme')}`);
   }
   return `:root{${all.join(';')}}:root[data-palette="green_theme"]{${green.join(';')}}`;
+}
+
+/** The properties back from a style sheet that `cssOf` wrote. */
+export function propertiesOfCss(css: string): Map<string, ToneValue> {
+  const out = new Map<string, ToneValue>();
+  for (const [, selector, body] of css.matchAll(/([^{}]+)\{([^}]*)\}/g)) {
+    const green = selector.includes('green_theme');
+    for (const declaration of body.split(';')) {
+      const colon = declaration.indexOf(':');
+      if (colon < 0) continue;
+      const [property, value] = [declaration.slice(0, colon).trim(), declaration.slice(colon + 1).trim()];
+      const primary = out.get(property);
+      out.set(property, green && typeof primary === 'string' ? themed(primary, value) : value);
+    }
+  }
+  return out;
 }
 
 /**
