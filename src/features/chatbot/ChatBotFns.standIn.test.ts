@@ -105,7 +105,7 @@ describe('the chatbot client against the stand-in', () => {
 
   it.each([
     ['getchapters', () => fns().getInitialDropdownData(), null],
-    ['topicproficiency', () => fns().getWeakTopicsData(), new Map()],
+    ['topicproficiency', () => fns().getWeakTopicsData(), 'failed'],
     ['fetchquiz', () => fns().getPracticeQuizWOTopicFn(HEAT, 'English'), SOMETHING_WENT_WRONG],
     ['videos', () => fns().getVideosdata(HEAT), 'failed'],
     ['predict', () => fns().getTranslationFn('t', 'x'), SOMETHING_WENT_WRONG],

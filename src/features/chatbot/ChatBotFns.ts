@@ -117,10 +117,10 @@ export class ChatBotFns {
     return [[...tree.keys()], tree];
   }
 
-  /** The proficiency map; empty when it could not be fetched. */
-  async getWeakTopicsData(): Promise<ProficiencyMap> {
+  /** The proficiency map, or why it could not be fetched (not "nothing known yet"). */
+  async getWeakTopicsData(): Promise<ProficiencyMap | ReadFailure> {
     const outcome = await decoded(apiCBGetWeakTopics(this.classId, this.userId), proficiencyMapFromJson);
-    return outcome.ok ? outcome.value : new Map();
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 
   async getPracticeQuizWOTopicFn(
@@ -157,7 +157,7 @@ export class ChatBotFns {
   async submitQuizFn(
     meta: string,
     tallies: TopicTallies,
-  ): Promise<[reply: unknown, proficiency: ProficiencyMap] | typeof SOMETHING_WENT_WRONG> {
+  ): Promise<[reply: unknown, proficiency: ProficiencyMap | ReadFailure] | typeof SOMETHING_WENT_WRONG> {
     const userId = this.userId;
     const entry = await keepQuizResult(userId, this.classId, this.submitBody(meta, tallies));
     const outcome = await this.sendQueued(userId, entry);
