@@ -192,6 +192,12 @@ test('a student is told when a list could not be read, and sees an empty list as
         // The search by district, once there are districts (none here) to choose from.
         empty: (top) => top.getByRole('combobox', { name: 'District' }),
       },
+      {
+        page: 'recent activities',
+        route: '/recentActivitiesPage',
+        reads: [['/api/lms/getUserrecentactivities', JSON_LIST]],
+        empty: text('No recent activities'),
+      },
     ],
     0,
   );

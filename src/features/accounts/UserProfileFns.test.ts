@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { login } from '../../apis/auth/signInCalls';
 import { saveSignInTokens } from '../../apis/auth/tokens';
 import { SecureStorage } from '../../apis/auth/SecureStorage';
+import { isReadFailure } from '../../middleware';
 import { controlGet, controlPost, withTestStandIn } from '../../test/standIn';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { storageBox } from '../../platform/boxes';
@@ -114,6 +115,7 @@ describe('against the stand-in', () => {
   it('fetches the teacher list once and names a teacher by an id given as text', async () => {
     await signIn('head1', 'Head@2024', 'School Admin');
     const teachers = await fns.getListOfTeachersForAdminFn();
+    if (isReadFailure(teachers)) throw new Error(teachers);
     expect(teacherNameOf(teachers, '2001')).toBe('Meena Toppo');
     expect(teacherNameOf(teachers, '9')).toBe(' ');
     await fns.getListOfTeachersForAdminFn();
@@ -123,8 +125,8 @@ describe('against the stand-in', () => {
     expect(seen.filter((r) => r.method === 'POST')).toHaveLength(1);
   });
 
-  it('answers no teachers when offline with nothing kept', async () => {
+  it('answers offline, not no teachers, when offline with nothing kept', async () => {
     vi.spyOn(CheckConnectivity, 'returnInternetStatus').mockResolvedValue(false);
-    expect(await fns.getListOfTeachersForAdminFn()).toEqual([]);
+    expect(await fns.getListOfTeachersForAdminFn()).toBe('offline');
   });
 });

@@ -3,7 +3,7 @@ import { formatShown } from '../../functions/dateFormat';
 import { written } from '../../apis/callOutcome';
 import { myEncryptionDecryption } from '../../apis/cipher';
 import { updatePassword } from '../../apis/endpoints';
-import { getDataMiddleware, listOf } from '../../middleware';
+import { getDataMiddleware, listOrFailure, type ReadFailure } from '../../middleware';
 import type { UserProfileModel } from '../../models/UserProfileModel';
 import { TeacherListModel } from './TeacherListModel';
 
@@ -86,8 +86,8 @@ export class UserProfileFns {
     return outcome.payload === INCORRECT_PASSWORD ? INCORRECT_PASSWORD : 'false';
   }
 
-  /** The school's teachers, kept on the device once fetched; an empty list on any failure. */
-  async getListOfTeachersForAdminFn(): Promise<TeacherListModel[]> {
-    return listOf(await getDataMiddleware('onChange', 'listOfTeachersString', []), TeacherListModel) ?? [];
+  /** The school's teachers, kept on the device once fetched, or why they could not be read. */
+  async getListOfTeachersForAdminFn(): Promise<TeacherListModel[] | ReadFailure> {
+    return listOrFailure(await getDataMiddleware('onChange', 'listOfTeachersString', []), TeacherListModel);
   }
 }

@@ -48,7 +48,7 @@ export { RegistrationFns } from './RegistrationFns';
 export { RegistrationSuccessPopUp, showRegistrationSuccess } from './elements/RegistrationSuccessPopUp';
 export { GuestRegistrationServices } from './GuestRegistrationServices';
 export { ProfilePhotoWidget, type ProfilePhotoWidgetProps } from './elements/ProfilePhotoWidget';
-export { DisplayTeacherNameFromId } from './elements/DisplayTeacherNameFromId';
+export { DisplayTeacherNameFromId, useTeacherList } from './elements/DisplayTeacherNameFromId';
 export { UserProfileFns } from './UserProfileFns';
 export { TeacherListModel, teacherListModelFromJson } from './TeacherListModel';
 export { ChangePasswordButton } from './elements/ChangePasswordWidget';

@@ -82,20 +82,25 @@ export class CBOnlyVideos {
   }
 }
 
-/** The `videos` answer (a JSON text or the decoded value): a list, or empty when it is anything else. */
-export function fromJsonCBOnlyVideos(answer: unknown): CBOnlyVideos[] {
+/** The `videos` answer (a JSON text or the decoded value) as a list, or null when it is anything else. */
+export function readCBOnlyVideos(answer: unknown): CBOnlyVideos[] | null {
   let value = answer;
   if (typeof value === 'string') {
     try {
       value = JSON.parse(value) as unknown;
     } catch {
-      return [];
+      return null;
     }
   }
-  if (!Array.isArray(value)) return [];
+  if (!Array.isArray(value)) return null;
   try {
     return value.map((element) => CBOnlyVideos.fromJson(element));
   } catch {
-    return [];
+    return null;
   }
+}
+
+/** The `videos` answer as a list, or empty when it is anything else. */
+export function fromJsonCBOnlyVideos(answer: unknown): CBOnlyVideos[] {
+  return readCBOnlyVideos(answer) ?? [];
 }

@@ -105,9 +105,9 @@ describe('the chatbot client against the stand-in', () => {
 
   it.each([
     ['getchapters', () => fns().getInitialDropdownData(), null],
-    ['topicproficiency', () => fns().getWeakTopicsData(), new Map()],
+    ['topicproficiency', () => fns().getWeakTopicsData(), 'failed'],
     ['fetchquiz', () => fns().getPracticeQuizWOTopicFn(HEAT, 'English'), SOMETHING_WENT_WRONG],
-    ['videos', () => fns().getVideosdata(HEAT), []],
+    ['videos', () => fns().getVideosdata(HEAT), 'failed'],
     ['predict', () => fns().getTranslationFn('t', 'x'), SOMETHING_WENT_WRONG],
   ] as const)('a 500 of %s gives its failure value', async (path, call, failure) => {
     await controlPost(standIn, 'script', { path: `/chatbot/${path}`, status: 500, body: 'boom' });

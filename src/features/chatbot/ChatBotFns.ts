@@ -8,12 +8,19 @@ import {
   apiCBTranslateStrings,
   apiGetSummaryOfTopic,
 } from '../../apis/chatbot/chatbotEndpoints';
-import { answered, decoded, writeOutcomeBy, type CallOutcome } from '../../apis/callOutcome';
+import {
+  answered,
+  decoded,
+  readFailureOfOutcome,
+  writeOutcomeBy,
+  type CallOutcome,
+} from '../../apis/callOutcome';
 import { chatbotWriteRules } from '../../apis/writeOutcome';
 import type { MainController } from '../../core/controllers';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { devLog } from '../../middleware/devLog';
-import { fromJsonCBOnlyVideos, type CBOnlyVideos } from './CBOnlyVideos';
+import type { ReadFailure } from '../../middleware';
+import { readCBOnlyVideos, type CBOnlyVideos } from './CBOnlyVideos';
 import {
   chatTimeStamp,
   NO_TRANSLATION,
@@ -110,10 +117,10 @@ export class ChatBotFns {
     return [[...tree.keys()], tree];
   }
 
-  /** The proficiency map; empty when it could not be fetched. */
-  async getWeakTopicsData(): Promise<ProficiencyMap> {
+  /** The proficiency map, or why it could not be fetched (not "nothing known yet"). */
+  async getWeakTopicsData(): Promise<ProficiencyMap | ReadFailure> {
     const outcome = await decoded(apiCBGetWeakTopics(this.classId, this.userId), proficiencyMapFromJson);
-    return outcome.ok ? outcome.value : new Map();
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 
   async getPracticeQuizWOTopicFn(
@@ -150,7 +157,7 @@ export class ChatBotFns {
   async submitQuizFn(
     meta: string,
     tallies: TopicTallies,
-  ): Promise<[reply: unknown, proficiency: ProficiencyMap] | typeof SOMETHING_WENT_WRONG> {
+  ): Promise<[reply: unknown, proficiency: ProficiencyMap | ReadFailure] | typeof SOMETHING_WENT_WRONG> {
     const userId = this.userId;
     const entry = await keepQuizResult(userId, this.classId, this.submitBody(meta, tallies));
     const outcome = await this.sendQueued(userId, entry);
@@ -222,8 +229,8 @@ export class ChatBotFns {
     return outcome.ok ? outcome.value.data : SOMETHING_WENT_WRONG;
   }
 
-  /** The suggested videos of the selection's topic; empty when the answer is no list of records. */
-  async getVideosdata(meta: string): Promise<CBOnlyVideos[]> {
+  /** The suggested videos of the selection's topic, or why they could not be read (not "none"). */
+  async getVideosdata(meta: string): Promise<CBOnlyVideos[] | ReadFailure> {
     const topic = splitMeta(meta)[3];
     const outcome = await decoded(
       apiCBGetVideosData({
@@ -232,9 +239,9 @@ export class ChatBotFns {
         output_language: this.appLanguage,
         user_metadata: { Class: `Class-${this.classId}` },
       }),
-      fromJsonCBOnlyVideos,
+      readCBOnlyVideos,
     );
-    if (!outcome.ok) return [];
+    if (!outcome.ok) return readFailureOfOutcome(outcome);
     const videos = outcome.value;
     devLog('ChatbotVideos', `${videos.length} records`);
     return videos;

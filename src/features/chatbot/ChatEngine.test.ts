@@ -30,7 +30,7 @@ function quizReply(n: number, marks: Record<number, number> = {}) {
 
 interface Setup {
   tree?: boolean;
-  proficiency?: ProficiencyMap;
+  proficiency?: ProficiencyMap | 'failed';
   afterQuiz?: ProficiencyMap;
   quiz?: ReturnType<typeof quizReply> | 'fail';
   /** Holds the quiz fetch until released. */
@@ -160,6 +160,21 @@ describe('choosing', () => {
     expect(payloads(engine, 'cbrNoWeakAreasBotInitialMessage')[1]).toBe(
       'I recommand that we start your learning journey with a quiz.',
     );
+  });
+
+  it('with the proficiency unread, "Improve my weak areas" reads it again and offers to try again, not "no weak areas"', async () => {
+    const { engine } = await opened({ proficiency: 'failed' });
+    const first = engine.choiceFn('Improve my weak areas');
+    await flush(10_000);
+    await first;
+    expect(codes(engine).at(-1)).toBe('cbrWeakAreasReadFailure');
+    expect(codes(engine)).not.toContain('cbrNoWeakAreasBotInitialMessage');
+    const known = proficiencyMapFromJson({ Science: { Vigyan: { Heat: { Hot: 0.2 } } } });
+    vi.mocked(engine.fns.getWeakTopicsData).mockResolvedValue(known);
+    const again = engine.choiceFn('Improve my weak areas');
+    await flush(10_000);
+    await again;
+    expect(codes(engine).at(-1)).toBe('cbrShowWeakAreaSelection');
   });
 
   it('builds each row once, when it is appended: a long chat rebuilds no old row', async () => {

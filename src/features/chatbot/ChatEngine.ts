@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import type { MainController } from '../../core/controllers';
+import type { ReadFailure } from '../../middleware';
 import { tr } from '../../core/translations/i18n';
 import { ChatBotFns, joinMeta } from './ChatBotFns';
 import * as opening from './chatOpening';
@@ -63,6 +64,7 @@ export class ChatEngine {
   subjectList: string[] = [];
   chapterList: string[] = [];
   proficiencyMap: ProficiencyMap = new Map();
+  proficiencyFailure: ReadFailure | null = null;
   selectedSubject = '';
   selectedTextbook = '';
   selectedChapter = '';

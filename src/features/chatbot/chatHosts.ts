@@ -3,6 +3,7 @@
 
 import type { ReactNode } from 'react';
 import type { MainController } from '../../core/controllers';
+import type { ReadFailure } from '../../middleware';
 import type { ChatBotFns } from './ChatBotFns';
 import type { ChatbotEventsFn, EventName } from './ChatbotEventsFn';
 import type {
@@ -30,6 +31,8 @@ export interface ChatFlowHost {
   fns: ChatBotFns;
   isLive(generation: number): boolean;
   proficiencyMap: ProficiencyMap;
+  /** Why the last read of the proficiency map failed; null after a good one. */
+  proficiencyFailure: ReadFailure | null;
   selectedChapter: string;
   selectedSubject: string;
   showTempLoader(): Promise<void>;

@@ -1,6 +1,7 @@
 import { reaction } from 'mobx';
 import { v1 as uuidv1 } from 'uuid';
 import { tr } from '../../core/translations/i18n';
+import { isReadFailure } from '../../middleware';
 import type { ChatOpeningHost } from './chatHosts';
 import { FLOW, NO_WEAK_AREAS } from './chatbotTables';
 import { LOADER_MS, wait } from './chatTiming';
@@ -30,7 +31,8 @@ export async function setup(e: ChatOpeningHost, onDispose: (dispose: () => void)
   ]);
   if (key) e.dropRow(key);
   if (e.isDisposed) return;
-  e.proficiencyMap = proficiency;
+  if (isReadFailure(proficiency)) e.proficiencyFailure = proficiency;
+  else e.proficiencyMap = proficiency;
   if (tree) {
     [e.subjectList, e.chapterTree] = tree;
   } else {
@@ -75,7 +77,26 @@ export async function choiceFn(e: ChatOpeningHost, flow: string): Promise<void> 
   }
 }
 
+/** Reads the proficiency map again after a failed read; false when it failed again. */
+async function proficiencyRead(e: ChatOpeningHost, generation: number): Promise<boolean> {
+  if (!e.proficiencyFailure) return true;
+  const key = e.addToListsFn('cbrLoader', 'true');
+  const answer = await e.fns.getWeakTopicsData();
+  if (key) e.dropRow(key);
+  if (!e.isLive(generation)) return false;
+  if (isReadFailure(answer)) {
+    e.proficiencyFailure = answer;
+    // Unknown proficiency is not "nothing to improve": the row offers to read again.
+    e.addToListsFn('cbrWeakAreasReadFailure', answer);
+    return false;
+  }
+  e.proficiencyFailure = null;
+  e.proficiencyMap = answer;
+  return true;
+}
+
 async function weakAreasStart(e: ChatOpeningHost, generation: number): Promise<void> {
+  if (!(await proficiencyRead(e, generation))) return;
   const name = e.userFirstName;
   if (e.proficiencyMap.size === 0) {
     const steps = [

@@ -1,4 +1,5 @@
 import { tr } from '../../core/translations/i18n';
+import { isReadFailure } from '../../middleware';
 import { chatTimeStamp, SOMETHING_WENT_WRONG } from './ChatBotFns';
 import type { PracticeQuizHost } from './chatHosts';
 import { ChatBotQAndAObject, QueryResponseModel } from './chatbotModels';
@@ -123,7 +124,9 @@ export async function endQuizFn(e: PracticeQuizHost, generation: number): Promis
   const answer = await e.fns.submitQuizFn(e.metaString, e.topicTallies);
   if (e.isDisposed) return false;
   if (answer !== SOMETHING_WENT_WRONG) {
-    e.proficiencyMap = answer[1];
+    // The weak areas read the map again later when this read failed.
+    e.proficiencyFailure = isReadFailure(answer[1]) ? answer[1] : null;
+    e.proficiencyMap = isReadFailure(answer[1]) ? new Map() : answer[1];
     e.chapterTopicScores = e.fns.returnTopicsMapFromSubjectAndChapter(
       e.selectedSubject,
       e.selectedChapter,

@@ -76,6 +76,8 @@ export class TeacherCoursesServices {
   selectedTopicId: string | null = null;
   resourceStopwatch: Stopwatch | null = null;
   courseContent: Row[] = [];
+  /** Why the open course's rows could not be read; its page then says so, not "no details". */
+  courseContentFailure: ReadFailure | null = null;
   topicResources: Row[] = [];
   currentResource: Row | null = null;
   videoController: MediaPlayerController | null = null;
@@ -107,6 +109,7 @@ export class TeacherCoursesServices {
       tabTitles: observableRef,
       selectedSection: observable,
       courseContent: observableRef,
+      courseContentFailure: observable,
       topicResources: observableRef,
       videoReady: observable,
       videoCompleted: observable,

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { getDataMiddleware, modelOf, type ReadFailure } from '../../middleware';
+import { getDataMiddleware, isReadFailure, modelOf, type ReadFailure } from '../../middleware';
 import { EnumTrainingTypes } from './courseEnums';
 import { ModelCourseContentDetails, ModelModuleStatus, type ModelCourseMaster } from './courseModels';
 import { catalogue, resetCatalogue } from './courseCatalogue';
@@ -44,9 +44,13 @@ export class CourseContentLoader {
   async viewCourseDetails(): Promise<boolean> {
     const s = this.s;
     const opening = ++this.courseOpening;
-    const content = await s.fetchCourseContent(idText(s.selectedCourse?.CourseId, '0'));
+    const read = await s.readCourseContent(idText(s.selectedCourse?.CourseId, '0'));
     if (opening !== this.courseOpening) return false;
-    runInAction(() => (s.courseContent = content));
+    const content = isReadFailure(read) ? [] : read;
+    runInAction(() => {
+      s.courseContent = content;
+      s.courseContentFailure = isReadFailure(read) ? read : null;
+    });
     const firsts: Row[] = [];
     const seen = new Set<number>();
     for (const r of content) {
@@ -69,6 +73,7 @@ export class CourseContentLoader {
     this.courseOpening += 1;
     runInAction(() => {
       s.courseContent = [];
+      s.courseContentFailure = null;
       s.topicResources = [];
     });
     s.selectedCourse = null;

@@ -83,9 +83,10 @@ export interface CourseContentHost extends CourseHost {
   checkModuleStatus(courseId: number | null, moduleId: number | null): Promise<ModelModuleStatus | null>;
   clearCourseDetails(): void;
   courseContent: ModelCourseContentDetails[];
+  courseContentFailure: ReadFailure | null;
   coursesLoaded: boolean;
-  fetchCourseContent(courseId: string): Promise<ModelCourseContentDetails[]>;
   initServices(): Promise<void>;
+  readCourseContent(courseId: string): Promise<ModelCourseContentDetails[] | ReadFailure>;
   selectedCourse: ModelCourseMaster | null;
   selectedTopicId: string | null;
   selectedTraining: ModelTrainings | null;

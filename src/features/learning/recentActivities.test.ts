@@ -6,6 +6,7 @@ import {
 } from '../../apis/endpoints';
 import { mainController, registerControllers } from '../../core/controllers';
 import { freshBoxes } from '../../test/boxesForTests';
+import { isReadFailure } from '../../middleware';
 import { RecentActivitiesModel } from '../../models/RecentActivitiesModel';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import {
@@ -14,6 +15,7 @@ import {
   groupByDate,
   latestPerVideoAndDay,
   sortByTimeOfDay,
+  storedRecentActivities,
 } from './recentActivities';
 import { failure, normal, row } from '../../test/rowsForTests';
 
@@ -109,18 +111,21 @@ describe('the page fetch', () => {
   ])('a %s has the activities matched against its rows', async (role, rowIds) => {
     mainController().currentProfile = UserProfileModel.fromJson({ RoleName: ` ${role.toUpperCase()} ` });
     const data = await fetchRecentActivities();
+    if (isReadFailure(data)) throw new Error(data);
     expect(order(data.activities)).toEqual([71, 81]);
     expect(data.classRows.map((r) => r.videoPdfId)).toEqual(rowIds);
     expect(getVideoListStartTime).toHaveBeenCalledWith('71,81');
   });
 
-  it('a failed fetch leaves no activities and asks for no positions', async () => {
+  it.each([
+    ["the page's", fetchRecentActivities],
+    ["the home card's", storedRecentActivities],
+  ])('%s failed read says so, not "no activities", and asks for no positions', async (_, read) => {
     mainController().currentProfile = UserProfileModel.fromJson({ RoleName: 'student' });
     vi.mocked(getAllRecentActivitiesAPI).mockResolvedValue(failure);
     vi.mocked(getStudentBatchDetailsAPI).mockResolvedValue(failure);
     vi.mocked(getVideoListStartTime).mockClear();
-    const data = await fetchRecentActivities();
-    expect(data).toEqual({ activities: [], classRows: [] });
+    expect(await read()).toBe('failed');
     expect(getVideoListStartTime).not.toHaveBeenCalled();
   });
 });

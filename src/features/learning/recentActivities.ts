@@ -1,7 +1,7 @@
 import { isValid, parse } from 'date-fns';
 import { mainController } from '../../core/controllers';
 import { downloadData, getDataFunction } from '../../functions/getDataFunction';
-import { listOf } from '../../middleware';
+import { isReadFailure, listOf, listOrFailure, type ReadFailure } from '../../middleware';
 import { getClassFilteredListFromMain } from '../../functions/jsonFilters';
 import { lastChars } from '../../functions/textExtensions';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
@@ -89,7 +89,7 @@ const roleOfProfile = () =>
  * role (a student's own class, the rows in view for teachers and heads), and the last positions
  * of their videos read once for the video cards.
  */
-export async function fetchRecentActivities(): Promise<RecentActivitiesData> {
+export async function fetchRecentActivities(): Promise<RecentActivitiesData | ReadFailure> {
   const [students, answer] = await Promise.all([
     getDataFunction(['studentDetails']),
     downloadData(['recentActivities']),
@@ -102,8 +102,9 @@ export async function fetchRecentActivities(): Promise<RecentActivitiesData> {
   } else if (role === 'teacher' || role === 'principal') {
     classRows = mainController().batchResources;
   }
-  const read = listOf(answer, RecentActivitiesModel);
-  const activities = read ? sortByTimeOfDay(latestPerVideoAndDay(read)) : [];
+  const read = listOrFailure(answer, RecentActivitiesModel);
+  if (isReadFailure(read)) return read;
+  const activities = sortByTimeOfDay(latestPerVideoAndDay(read));
   if (activities.length > 0) {
     await getDataFunction(['videoLastPositionList', activities.map((a) => String(a.NodeId)).join(',')]).catch(
       () => undefined,
@@ -112,8 +113,12 @@ export async function fetchRecentActivities(): Promise<RecentActivitiesData> {
   return { activities, classRows };
 }
 
-/** The home card's read: the stored activities when there are some, else fetched and stored; server order, each video once a day. */
-export async function storedRecentActivities(): Promise<RecentActivitiesModel[]> {
+/**
+ * The home card's read: the stored activities when there are some, else fetched and stored; server
+ * order, each video once a day. A read that failed says why rather than "no activities".
+ */
+export async function storedRecentActivities(): Promise<RecentActivitiesModel[] | ReadFailure> {
   const answer = await getDataFunction(['recentActivities']).catch(() => null);
-  return latestPerVideoAndDay(listOf(answer, RecentActivitiesModel) ?? []);
+  const read = listOrFailure(answer, RecentActivitiesModel);
+  return isReadFailure(read) ? read : latestPerVideoAndDay(read);
 }

@@ -4,10 +4,11 @@ import {
   editExistingComment,
   insertNewComment,
 } from '../../apis/endpoints';
-import { readOutcome, textListDecoder, valueOf, written } from '../../apis/callOutcome';
+import { readFailureOfOutcome, readOutcome, textListDecoder, written } from '../../apis/callOutcome';
 import type { ApiResult } from '../../apis/senders';
 import type { WriteEndpointName } from '../../apis/writeOutcome';
 import type { MainController } from '../../core/controllers';
+import type { ReadFailure } from '../../middleware';
 import { videoCommentsListFromJson, type VideoCommentsList } from '../../models/VideoCommentsList';
 
 /** The longest comment the page's input takes, and the longest text of an edit. */
@@ -58,15 +59,16 @@ async function taken(name: WriteEndpointName, call: () => Promise<ApiResult>): P
 
 /** The comment calls of the video page; failures are answers, never throws. */
 export const VideoCommentsFn = {
-  /** The comments in the server's order; an empty list on any failure. */
-  async getCommentsList(nodeId: string): Promise<VideoCommentsList[]> {
+  /** The comments in the server's order, or why they could not be read (not "no comments"). */
+  async getCommentsList(nodeId: string): Promise<VideoCommentsList[] | ReadFailure> {
     let result: ApiResult;
     try {
       result = await displayCommentsForAVideo(nodeId);
     } catch {
-      return [];
+      return readFailureOfOutcome({ failure: 'failed' });
     }
-    return valueOf(readOutcome(result, textListDecoder(videoCommentsListFromJson))) ?? [];
+    const outcome = readOutcome(result, textListDecoder(videoCommentsListFromJson));
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   },
 
   addComment(body: Record<string, unknown>): Promise<boolean> {

@@ -1,5 +1,7 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
+import { useRead, type ReadState } from '../../../widgets/useRead';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { TeacherListModel } from '../TeacherListModel';
 import { UserProfileFns } from '../UserProfileFns';
 
@@ -7,6 +9,12 @@ import { UserProfileFns } from '../UserProfileFns';
 export function teacherNameOf(teachers: readonly TeacherListModel[], teacherId: string): string {
   const teacher = teachers.find((t) => String(t.UserId) === teacherId);
   return `${teacher?.FirstName ?? ''} ${teacher?.LastName ?? ''}`;
+}
+
+/** The school's teachers, read when the element first shows; a failed read can be read again. */
+export function useTeacherList(): ReadState<TeacherListModel[]> {
+  const [fns] = useState(() => new UserProfileFns());
+  return useRead(() => fns.getListOfTeachersForAdminFn());
 }
 
 export interface DisplayTeacherNameFromIdProps {
@@ -21,27 +29,17 @@ export function DisplayTeacherNameFromId({
   labelStyle,
   valueStyle,
 }: DisplayTeacherNameFromIdProps) {
-  const [teacherName, setTeacherName] = useState('');
-  const [isBusy, setBusy] = useState(true);
   const [lookedUpId] = useState(teacherId);
+  const teachers = useTeacherList();
 
-  useEffect(() => {
-    let shown = true;
-    void new UserProfileFns().getListOfTeachersForAdminFn().then((teachers) => {
-      if (!shown) return;
-      setTeacherName(teacherNameOf(teachers, lookedUpId));
-      setBusy(false);
-    });
-    return () => {
-      shown = false;
-    };
-  }, [lookedUpId]);
-
-  if (isBusy) return <span />;
+  if (teachers.loading) return <span />;
+  // A blank name would read as "no such teacher".
+  if (teachers.failure)
+    return <WDReadFailure failure={teachers.failure} fill={false} onRetry={teachers.retry} />;
   return (
     <WCHeadingLabel
       label="Teacher"
-      value={teacherName}
+      value={teacherNameOf(teachers.value ?? [], lookedUpId)}
       labelStyle={labelStyle}
       valueStyle={valueStyle}
       noFlexible

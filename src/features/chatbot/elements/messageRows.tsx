@@ -4,10 +4,18 @@ import { mainController } from '../../../core/controllers';
 import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { latexFormat } from '../../../functions/textExtensions';
+import type { ReadFailure } from '../../../middleware';
 import { TextRendering } from '../../../widgets/TextRendering';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { DARK_BLUE, FLOW_ICONS } from '../chatbotTables';
 import { BotAnimation, BotIcon } from './botArtwork';
-import { WDCBBotResponseShell, WDCBUserResponseColorShell, WDCBUserResponseShell } from './frames';
+import {
+  WDCBBotResponseShell,
+  WDCBGeneralContainerShell,
+  WDCBUserResponseColorShell,
+  WDCBUserResponseShell,
+} from './frames';
+import { useRowLock } from './rowLock';
 
 /** The first name of the current profile, "-" when it has none. */
 export function firstNameOf(): string {
@@ -88,6 +96,28 @@ export const WDCBIntroductionOfBot = observer(function WDCBIntroductionOfBot() {
 export function WDCBBasicBotResponse({ text }: { text: string }) {
   const t = useTr();
   return <WDCBBotResponseShell child={<div style={{ color: DARK_BLUE, ...pre }}>{t(text)}</div>} />;
+}
+
+/** A read the chat needed that failed; "Try again" works while the row is the latest. */
+export function WDCBReadFailure({
+  index,
+  failure,
+  onRetry,
+}: {
+  index: number;
+  failure: ReadFailure;
+  onRetry: () => void;
+}) {
+  const { locked, lock } = useRowLock(index);
+  const retry = () => {
+    lock();
+    onRetry();
+  };
+  return (
+    <WDCBGeneralContainerShell
+      child={<WDReadFailure failure={failure} fill={false} onRetry={locked ? undefined : retry} />}
+    />
+  );
 }
 
 export function WDCBBasicUserResponse({ text }: { text: string }) {

@@ -1,5 +1,7 @@
 import type { ChatEngine, RowBuilder } from '../ChatEngine';
+import { isReadFailure } from '../../../middleware';
 import type { ChatBotQAndAObject, TopicScores } from '../chatbotModels';
+import { FLOW } from '../chatbotTables';
 import { WDCBChooseChapter, WDCBChooseOption, WDCBChooseSubject, WDCBSelectMedium } from './choiceRows';
 import {
   WDCBAnswerGivenResponse,
@@ -10,6 +12,7 @@ import {
   WDCBIntroductionOfBot,
   WDCBLoader,
   WDCBPrimaryDisplayHeading,
+  WDCBReadFailure,
 } from './messageRows';
 import {
   WDCBBotResponeConsequetiveCorrectAnswer,
@@ -63,6 +66,17 @@ const rowKinds = new Map<string, RowKind>([
   ['cbrAnswerGiven', ({ payload }) => <WDCBAnswerGivenResponse text={text(payload)} />],
   ['cbrBasicBotResponse', ({ payload }) => <WDCBBasicBotResponse text={text(payload)} />],
   ['cbrNoWeakAreasBotInitialMessage', ({ payload }) => <WDCBBasicBotResponse text={text(payload)} />],
+  [
+    'cbrWeakAreasReadFailure',
+    ({ engine, index, payload }) =>
+      isReadFailure(payload) && (
+        <WDCBReadFailure
+          index={index}
+          failure={payload}
+          onRetry={() => void engine.choiceFn(FLOW.weakAreas)}
+        />
+      ),
+  ],
   [
     'cbrChooseSubject',
     ({ engine, index }) => (

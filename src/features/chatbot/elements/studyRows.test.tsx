@@ -12,7 +12,8 @@ import { translationOf } from '../pages/ChatbotTranslatePage';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { FrameText } from './frameText';
 import { summaryEventOf, WDCBDisplaySummaryForTopic, WDCBStreamWidget } from './streamRows';
-import { durationBadgeOf, videoEventOf } from './videoRows';
+import { CBOnlyVideos } from '../CBOnlyVideos';
+import { durationBadgeOf, videoEventOf, WDCBOnlyVideosStream } from './videoRows';
 import { WDCBShowWeakAreas } from './weakAreaRows';
 
 beforeAll(() => registerControllers());
@@ -286,5 +287,21 @@ describe('small readings', () => {
   it('a translation is the first text under the first member; a failure gives nothing', () => {
     expect(translationOf({ t: ['first', 'second'] })).toBe('first');
     expect(translationOf(SOMETHING_WENT_WRONG)).toBe('');
+  });
+});
+
+describe('the suggested videos', () => {
+  it('that could not be read say so, and read again on request', async () => {
+    const video = CBOnlyVideos.fromJson({ 'New Video Name': 'Heat flow' });
+    vi.mocked(ChatBotFns.prototype.getVideosdata)
+      .mockResolvedValueOnce('failed')
+      .mockResolvedValueOnce([video]);
+    const ids = vi.fn();
+    await renderKit(
+      <WDCBOnlyVideosStream meta="~ ~ ~ heat" classId="7" onVideoEvent={() => {}} onRecommendedIds={ids} />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Recommended Videos : 1')).toBeInTheDocument();
+    expect(ids).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,8 @@ import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { LMSFunctions } from '../../learning';
 import { FileServerDownloadFn, localFileUrl } from '../../media';
 import { ChatBotFns } from '../ChatBotFns';
@@ -224,7 +226,10 @@ export function WDCBVideoCarousel({
   );
 }
 
-/** The suggested videos of the selection's topic; nothing while loading or when there are none. */
+/**
+ * The suggested videos of the selection's topic; nothing while loading or when there are none, and
+ * the read failure with "Try again" when they could not be read.
+ */
 export function WDCBOnlyVideosStream({
   meta,
   onVideoEvent,
@@ -236,7 +241,8 @@ export function WDCBOnlyVideosStream({
   onVideoEvent: (event: VideoEvent) => void;
   onRecommendedIds: (ids: string[]) => void;
 }) {
-  const [videos, setVideos] = useState<CBOnlyVideos[] | null>(null);
+  const [videos, setVideos] = useState<CBOnlyVideos[] | ReadFailure | null>(null);
+  const [attempt, setAttempt] = useState(0);
   const latest = useRef(onRecommendedIds);
   latest.current = onRecommendedIds;
 
@@ -244,14 +250,23 @@ export function WDCBOnlyVideosStream({
     let open = true;
     void new ChatBotFns(mainController()).getVideosdata(meta).then((list) => {
       if (!open) return;
-      latest.current(list.map((v) => String(catalogueRowOf(v).videoPdfId)));
+      if (!isReadFailure(list)) latest.current(list.map((v) => String(catalogueRowOf(v).videoPdfId)));
       setVideos(list);
     });
     return () => {
       open = false;
     };
-  }, [meta]);
+  }, [meta, attempt]);
 
+  if (isReadFailure(videos)) {
+    const retry = () => {
+      setVideos(null);
+      setAttempt((n) => n + 1);
+    };
+    return (
+      <WDCBGeneralContainerShell child={<WDReadFailure failure={videos} fill={false} onRetry={retry} />} />
+    );
+  }
   if (!videos || videos.length === 0) return null;
   return (
     <WDCBGeneralContainerShell child={<WDCBVideoCarousel videos={videos} onVideoEvent={onVideoEvent} />} />

@@ -7,6 +7,7 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { DisplayCourseDetails, InfoButton } from '../elements/courseContentElements';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
 
@@ -34,16 +35,21 @@ const TeacherViewCourseDetailsPage = observer(function TeacherViewCourseDetailsP
     };
   });
   usePageClosing(close);
-  useEffect(() => {
-    live.current = true;
+  const [load] = useState(() => () => {
+    setLoading(true);
     void s.viewCourseDetails().then(() => {
       if (live.current) setLoading(false);
     });
+  });
+  useEffect(() => {
+    live.current = true;
+    load();
     return close;
-  }, [s, close]);
+  }, [s, close, load]);
   void s.revision;
   let body;
   if (loading) body = <LoadingWidget message="..." />;
+  else if (s.courseContentFailure) body = <WDReadFailure failure={s.courseContentFailure} onRetry={load} />;
   else if (s.courseContent.length === 0) body = <NoDataWidget message="No course details are available" />;
   else body = <DisplayCourseDetails s={s} shown={() => live.current} />;
   return (

@@ -1,11 +1,11 @@
 import { CircularProgress } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { useTr } from '../../../core/translations/i18n';
-import type { RecentActivitiesModel } from '../../../models/RecentActivitiesModel';
 import { assetUrl } from '../../../widgets/assetUrl';
+import { useRead } from '../../../widgets/useRead';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { rowOfActivity, storedRecentActivities } from '../recentActivities';
 import { VideoDisplayCard } from './mediaSlot';
 import { tone } from '../../../constants/palette';
@@ -16,26 +16,16 @@ const noop = () => {};
 export const RecentActivitiesWidget = observer(function RecentActivitiesWidget() {
   const t = useTr();
   const theme = useTheme();
-  const [activities, setActivities] = useState<RecentActivitiesModel[]>([]);
-  const [isBusy, setIsBusy] = useState(true);
-  useEffect(() => {
-    let shown = true;
-    void storedRecentActivities().then((list) => {
-      if (!shown) return;
-      setActivities(list);
-      setIsBusy(false);
-    });
-    return () => {
-      shown = false;
-    };
-  }, []);
-  if (isBusy) {
+  const read = useRead(storedRecentActivities);
+  const activities = read.value ?? [];
+  if (read.loading) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
         <CircularProgress aria-label={t('Loading...')} />
       </div>
     );
   }
+  if (read.failure) return <WDReadFailure failure={read.failure} fill={false} onRetry={read.retry} />;
   if (activities.length === 0) {
     return (
       <div

@@ -6,6 +6,8 @@ import { UserHeadingSlot } from '../../../widgets/frames/frameSlots';
 import { useTr } from '../../../core/translations/i18n';
 import { WDLoading } from '../../../widgets/LoadingWidget';
 import { WDNoData } from '../../../widgets/NoDataWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { VideoDisplayCard } from '../elements/mediaSlot';
 import {
   fetchRecentActivities,
@@ -19,17 +21,17 @@ import { tone } from '../../../constants/palette';
 const RecentActivitiesPage = observer(function RecentActivitiesPage() {
   const t = useTr();
   const theme = useTheme();
-  const [data, setData] = useState<RecentActivitiesData>({ activities: [], classRows: [] });
+  const [data, setData] = useState<RecentActivitiesData | ReadFailure>({ activities: [], classRows: [] });
   const [isBusy, setIsBusy] = useState(false);
   const shown = useRef(true);
 
   const fetchData = useCallback(async () => {
     setIsBusy(true);
-    let next: RecentActivitiesData = { activities: [], classRows: [] };
+    let next: RecentActivitiesData | ReadFailure;
     try {
       next = await fetchRecentActivities();
     } catch {
-      // Shown as no activities.
+      next = 'failed';
     }
     if (!shown.current) return;
     setData(next);
@@ -46,6 +48,7 @@ const RecentActivitiesPage = observer(function RecentActivitiesPage() {
 
   let content;
   if (isBusy) content = <WDLoading message="Getting recent activities" />;
+  else if (isReadFailure(data)) content = <WDReadFailure failure={data} onRetry={() => void fetchData()} />;
   else if (data.activities.length === 0) content = <WDNoData message="No recent activities" />;
   else {
     content = (

@@ -14,7 +14,8 @@ import {
 import { VideoCardFunctions } from '../VideoCardFunctions';
 
 export interface WDVideoLikeDislikeBookmarkBarProps {
-  commentCount: number;
+  /** Null when the comments could not be read: no count is better than a wrong one. */
+  commentCount: number | null;
   nodeId: string;
   /** The page's source: a local path or a network address. */
   url: string;
@@ -83,7 +84,7 @@ export function WDVideoLikeDislikeBookmarkBar(props: WDVideoLikeDislikeBookmarkB
           name="Comments"
           active={false}
           asset={COMMENTS_ICON}
-          label={String(props.commentCount)}
+          label={props.commentCount === null ? '' : String(props.commentCount)}
           onPressed={() => {}}
         />
       </Box>

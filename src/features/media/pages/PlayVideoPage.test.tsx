@@ -142,6 +142,16 @@ describe('the video page', () => {
     expect(await screen.findByRole('textbox', { name: 'Add your comment over here' })).toBeInTheDocument();
     expect(screen.queryByText('You can comment once you watch atleast 50% of the video')).toBeNull();
   });
+  it('shows a failed read of the comments as such, without a count, and reads them again', async () => {
+    vi.mocked(VideoCommentsFn.getCommentsList).mockResolvedValueOnce('failed');
+    await openPage(args());
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.queryByText('No comments are present for this video currently')).toBeNull();
+    expect(screen.queryByText('0')).toBeNull();
+    await act(async () => fireEvent.click(retry));
+    expect(await screen.findByText('No comments are present for this video currently')).toBeInTheDocument();
+    expect(screen.getByText('0')).toBeInTheDocument();
+  });
 });
 
 describe('the like and bookmark bar', () => {

@@ -7,6 +7,7 @@ import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navi
 import { isList, isText } from '../../../core/navigation/argumentChecks';
 import { tone } from '../../../constants/palette';
 import { frameGradient } from '../../../widgets/frames/PostLoginGlobalScaffold';
+import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { devLog } from '../../../middleware/devLog';
 import { getVideoURL } from '../../../functions/pathFunctions';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
@@ -14,6 +15,7 @@ import type { VideoCommentsList } from '../../../models/VideoCommentsList';
 import { Stopwatch } from '../../../platform/stopwatch';
 import { FormKey } from '../../../widgets/FormKey';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { TextController, useControllerText } from '../../../widgets/TextController';
 import { EnumLikeStatus } from '../../../models/EnumLikeStatus';
 import { FileServerDownloadFn } from '../FileServerDownloadFn';
@@ -121,7 +123,7 @@ const PlayVideoPage = observer(function PlayVideoPage({ args }: PageProps<'/play
   const [source, setSource] = useState('');
   const [commentsActive, setCommentsActive] = useState(false);
   const commentsActiveRef = useRef(false);
-  const [comments, setComments] = useState<VideoCommentsList[]>([]);
+  const [comments, setComments] = useState<VideoCommentsList[] | ReadFailure>([]);
   const [commentsLoading, setCommentsLoading] = useState(false);
   const [commentsVersion, setCommentsVersion] = useState(0);
   const bookmarked = useRef(a.bookmarked);
@@ -262,7 +264,7 @@ const PlayVideoPage = observer(function PlayVideoPage({ args }: PageProps<'/play
         <>
           <WDVideoPlayer controller={player} />
           <WDVideoLikeDislikeBookmarkBar
-            commentCount={comments.length}
+            commentCount={isReadFailure(comments) ? null : comments.length}
             nodeId={a.nodeId}
             url={source}
             bookmarked={a.bookmarked}
@@ -296,6 +298,8 @@ const PlayVideoPage = observer(function PlayVideoPage({ args }: PageProps<'/play
             <Box sx={{ display: 'flex', justifyContent: 'center', pb: 2 }}>
               <LoadingWidget message="Loading..." />
             </Box>
+          ) : isReadFailure(comments) ? (
+            <WDReadFailure failure={comments} fill={false} onRetry={() => void loadComments()} />
           ) : (
             <CommentsSection
               key={commentsVersion}

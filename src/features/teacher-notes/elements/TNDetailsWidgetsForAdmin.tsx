@@ -12,7 +12,8 @@ import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { WDApprovalDecision } from '../../../widgets/WDApprovalDecision';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
-import { usePageContext, UserProfileFns } from '../../accounts';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import { usePageContext, useTeacherList } from '../../accounts';
 import {
   typeOfNote,
   approvalColour,
@@ -98,22 +99,19 @@ export function HistoryWidet({ nodeId }: { nodeId: string }) {
 /** The details of a note for the school head, with the decision of a pending one. */
 export function TNDetailsWidgetsForAdmin({ note }: { note: DisplayTeacherNotesModel }) {
   const [fn] = useState(() => new TeacherNotesFn());
-  const [teacherName, setTeacherName] = useState('');
+  const teachers = useTeacherList();
   const [textbookName, setTextbookName] = useState('');
   const pending = note.isApproved === null;
+  const teacher = teachers.value?.find((x) => text(x.UserId) === text(note.createdBy));
+  const teacherName = teacher
+    ? `${text(teacher.FirstName)} ${text(teacher.LastName)}`
+    : teachers.value
+      ? ' '
+      : '';
 
   useEffect(() => {
-    let live = true;
-    void new UserProfileFns().getListOfTeachersForAdminFn().then((teachers) => {
-      if (!live) return;
-      const teacher = teachers.find((x) => text(x.UserId) === text(note.createdBy));
-      setTeacherName(teacher ? `${text(teacher.FirstName)} ${text(teacher.LastName)}` : ' ');
-    });
     const row = fn.lmsFunctions.getLRListFromListOfChapterIds([text(note.chapterNodeid)])[0];
     if (row) setTextbookName(row.textbookName === null ? '-' : text(row.textbookName));
-    return () => {
-      live = false;
-    };
   }, [fn, note]);
 
   return (
@@ -152,7 +150,11 @@ export function TNDetailsWidgetsForAdmin({ note }: { note: DisplayTeacherNotesMo
           <WCHeadingLabel label="Board" value={text(note.board)} noFlexible />
           <WCHeadingLabel label="Medium" value={getLanguageNameById(text(note.mediumId))} noFlexible />
         </div>
-        <WCHeadingLabel label="Teacher" value={teacherName} />
+        {teachers.failure && !teachers.loading ? (
+          <WDReadFailure failure={teachers.failure} fill={false} onRetry={teachers.retry} />
+        ) : (
+          <WCHeadingLabel label="Teacher" value={teacherName} />
+        )}
         <WCHeadingLabel label="Date" value={formattedDate(text(note.createdOn))} />
         <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
           <HistoryWidet nodeId={text(note.nodeId)} />
