@@ -1,25 +1,25 @@
-import ContactSupportOutlinedIcon from '@mui/icons-material/ContactSupportOutlined';
-import { Button } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
-import { UpdatePrompt } from '../../../widgets/update-prompt/UpdatePrompt';
+import { useAppTheme } from '../../../core/appThemeContext';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { FormKey } from '../../../widgets/FormKey';
 import { useControllerText, useTextController } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
-import { showContactUs } from '../../../widgets/WDContactUs';
 import { ChangeLanguage } from '../elements/ChangeLanguage';
 import { LoginForgotPasswordButton } from '../elements/LoginForgotPasswordButton';
 import { LoginLoader } from '../elements/LoginLoader';
 import { LoginNewUserRegisterButton } from '../elements/LoginNewUserRegisterButton';
 import { LoginRoleDropdown, NO_ROLE } from '../elements/LoginRoleDropdown';
-import { PrivacyPolicyButton, VersionDisplay } from '../elements/PoweredByWidget';
+import { PlainButton } from '../elements/PlainButton';
+import { PrivacyPolicyButton, VersionDisplay } from '../elements/PrivacyPolicyButton';
 import { TavrinLogoSecondRow, TopRowDisplay, VelmoraLogo } from '../elements/PreLoginHeader';
 import { usePageContext } from '../../../core/pageContext';
 import { LoginPasswordInputField, LoginUserIdInputField } from '../elements/LoginInputFields';
 import { PreLoginBackGroundWidget } from '../elements/PreLoginBackGroundWidget';
+import { QuestionBubbleMark } from '../elements/SignInIcons';
+import { showLazyDialog } from '../elements/signInOverlays';
+import { SignInUpdatePrompt } from '../elements/SignInUpdatePrompt';
 import { ProfileRelatedFns } from '../ProfileRelatedFns';
 import css from './LoginPage.module.css';
 
@@ -28,12 +28,23 @@ export function userIdHintOf(role: string): string {
   return role === 'Teacher' ? 'Please input your Edatron User ID' : 'User ID';
 }
 
+/** The contact details over a blurred page; a tap outside closes them. */
+function openContactUs(): void {
+  void showLazyDialog(
+    async () => {
+      const { WDContactUs } = await import('../../../widgets/WDContactUs');
+      return <WDContactUs />;
+    },
+    { backdropBlur: 5 },
+  );
+}
+
 function LoginButton({ onPressed }: { onPressed: () => void }) {
   const tr = useTr();
   return (
-    <Button variant="contained" onClick={onPressed} className={css.loginButton}>
+    <PlainButton variant="contained" onClick={onPressed} className={css.loginButton}>
       {tr('Login').toUpperCase()}
-    </Button>
+    </PlainButton>
   );
 }
 
@@ -41,14 +52,14 @@ function LoginFooter() {
   const tr = useTr();
   return (
     <div className={css.footer}>
-      <Button
+      <PlainButton
         variant="text"
         onClick={() => void toNamed('/pageFaqs')}
         startIcon={<img src={assetUrl('assets/icons/help_videos.svg')} alt="" className={css.helpIcon} />}
         className={css.helpVideos}
       >
         {tr('Help Videos')}
-      </Button>
+      </PlainButton>
       <PrivacyPolicyButton />
     </div>
   );
@@ -57,7 +68,7 @@ function LoginFooter() {
 /** The sign-in page: role, user id and password, and the ways to registration and recovery. */
 export default function LoginPage() {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const page = usePageContext();
   const [profileFns] = useState(() => new ProfileRelatedFns());
   const [formKey] = useState(() => new FormKey());
@@ -87,7 +98,7 @@ export default function LoginPage() {
       <div className={css.column}>
         <div className={css.scroller}>
           <WDForm formKey={formKey}>
-            {/* The theme's label colour: the theme is not on the palette yet. */}
+            {/* The theme's label colour: it differs per theme. */}
             <div className={css.form} style={{ color: theme.app.text.labelMedium.color }}>
               <VelmoraLogo />
               <TopRowDisplay />
@@ -103,14 +114,14 @@ export default function LoginPage() {
               </div>
               <div className={css.versionRow}>
                 <VersionDisplay />
-                <Button
+                <PlainButton
                   variant="text"
-                  onClick={() => void showContactUs()}
-                  startIcon={<ContactSupportOutlinedIcon />}
+                  onClick={openContactUs}
+                  startIcon={<QuestionBubbleMark />}
                   className={css.contactUs}
                 >
                   {tr('Contact Us')}
-                </Button>
+                </PlainButton>
               </div>
             </div>
           </WDForm>
@@ -118,7 +129,7 @@ export default function LoginPage() {
         <LoginFooter />
       </div>
       <LoginLoader loading={loading} />
-      <UpdatePrompt />
+      <SignInUpdatePrompt />
     </div>
   );
 }
