@@ -20,7 +20,6 @@ import { PreLoginBackGroundWidget } from '../elements/PreLoginBackGroundWidget';
 import { QuestionBubbleMark } from '../elements/SignInIcons';
 import { showLazyDialog } from '../elements/signInOverlays';
 import { SignInUpdatePrompt } from '../elements/SignInUpdatePrompt';
-import { ProfileRelatedFns } from '../ProfileRelatedFns';
 import css from './LoginPage.module.css';
 
 /** The user id field's label for a role. */
@@ -70,7 +69,6 @@ export default function LoginPage() {
   const tr = useTr();
   const theme = useAppTheme();
   const page = usePageContext();
-  const [profileFns] = useState(() => new ProfileRelatedFns());
   const [formKey] = useState(() => new FormKey());
   const roleController = useTextController(NO_ROLE);
   const userId = useTextController('');
@@ -86,7 +84,15 @@ export default function LoginPage() {
   const loginUser = async () => {
     setLoading(true);
     try {
-      await profileFns.addNewUser(page, formKey, userId.text, password.text, roleController.text);
+      // The sign-in's code, and the dialogs and snackbars it may answer with, load with the tap.
+      const { ProfileRelatedFns } = await import('../ProfileRelatedFns');
+      await new ProfileRelatedFns().addNewUser(
+        page,
+        formKey,
+        userId.text,
+        password.text,
+        roleController.text,
+      );
     } finally {
       if (page.isMounted()) setLoading(false);
     }
