@@ -30,6 +30,15 @@ export const accountsTones = {
   helpVideosText: argb(0xffffd84d),
   contactUsText: '#ffffff',
   privacyPolicyText: '#ffffff',
+  // The toolkit's raised-button and menu shadows and its hover wash, for the plain sign-in controls.
+  plainShadowUmbra: argb(0x33000000),
+  plainShadowPenumbra: argb(0x24000000),
+  plainShadowAmbient: argb(0x1f000000),
+  plainButtonHover: argb(0x0a000000),
+  roleMenuBackground: '#ffffff',
+  roleMenuText: argb(0xde000000),
+  roleMenuHover: argb(0x0a000000),
+  roleMenuFocus: argb(0x1f000000),
 
   registrationDialogBackground: '#ffffff',
   registrationDialogTitle: '#000000',

@@ -1,10 +1,10 @@
-import { IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { mainController } from '../../../core/controllers';
 import { handleLanguageChange, useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
-import { successSnackBar } from '../../../widgets/snackBars';
 import { tone } from '../../../constants/palette';
+import { PlainButton } from './PlainButton';
+import { lazySnackBar } from './signInOverlays';
 import css from './ChangeLanguage.module.css';
 
 /** Shared with the post-login frames: one debounce for every language switch. */
@@ -28,7 +28,7 @@ export function changeLanguage(): void {
     const next = main.uiLanguage === 'English' ? 'Hindi' : 'English';
     void handleLanguageChange(next).then(() => {
       main.uiLanguage = next;
-      successSnackBar('App language', `Language changed to ${next}`);
+      lazySnackBar('successSnackBar', 'App language', `Language changed to ${next}`);
     });
   });
 }
@@ -39,7 +39,7 @@ export const ChangeLanguage = /* @__PURE__ */ observer(function ChangeLanguage()
   const face = signInLanguageFace(mainController().uiLanguage);
   return (
     <div className={css.row}>
-      <IconButton aria-label={tr('App language')} onClick={changeLanguage}>
+      <PlainButton variant="icon" aria-label={tr('App language')} onClick={changeLanguage}>
         {/* The face's colour is the language's. */}
         <span
           aria-hidden
@@ -49,7 +49,7 @@ export const ChangeLanguage = /* @__PURE__ */ observer(function ChangeLanguage()
         >
           {face.text}
         </span>
-      </IconButton>
+      </PlainButton>
     </div>
   );
 });

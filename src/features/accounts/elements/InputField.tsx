@@ -1,10 +1,8 @@
-import { TextField } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
+import { useAppTheme } from '../../../core/appThemeContext';
 import { useTr } from '../../../core/translations/i18n';
-import { denySpaceInputter } from '../../../constants/inputters';
+import { applyInputFilters, denySpaceInputter } from '../../../constants/inputters';
 import { useFormField, type Validator } from '../../../widgets/FormKey';
-import { filterInput } from '../../../widgets/KitTextField';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
 import css from './InputField.module.css';
 
@@ -20,35 +18,34 @@ export interface InputFieldProps {
 /** The underlined white text field of the sign-in form; spaces cannot be typed or pasted. */
 export function InputField({ hint, validator, suffix, controller, obscure, width }: InputFieldProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(controller);
   const field = useFormField(text, validator);
-  // The theme's label style: the theme is not on the palette yet.
-  const style = { ...theme.app.text.labelMedium };
+  const helperId = useId();
+  const error = !!field.errorText;
   return (
+    // The width is the caller's; the input's type is the theme's label style, which differs per theme.
     <div className={css.box} style={{ width }}>
-      <TextField
-        variant="standard"
-        fullWidth
-        size="small"
-        value={text}
-        placeholder={tr(hint)}
-        type={obscure ? 'password' : 'text'}
-        error={!!field.errorText}
-        helperText={field.errorText ?? ' '}
-        onChange={(event) => {
-          controller.text = filterInput(text, event.target.value, denySpaceInputter);
-          field.onUserChange(controller.text);
-        }}
-        slotProps={{
-          htmlInput: { 'aria-label': tr(hint), style },
-          input: {
-            endAdornment: suffix ? <span className={css.suffix}>{suffix}</span> : null,
-            className: css.input,
-          },
-          formHelperText: { className: css.helper },
-        }}
-      />
+      <div className={error ? `${css.line} ${css.error}` : css.line}>
+        <input
+          value={text}
+          placeholder={tr(hint)}
+          aria-label={tr(hint)}
+          aria-invalid={error}
+          aria-describedby={helperId}
+          type={obscure ? 'password' : 'text'}
+          className={css.input}
+          style={theme.app.text.labelMedium}
+          onChange={(event) => {
+            controller.text = applyInputFilters(denySpaceInputter, event.target.value);
+            field.onUserChange(controller.text);
+          }}
+        />
+        {suffix ? <span className={css.suffix}>{suffix}</span> : null}
+      </div>
+      <p id={helperId} className={error ? `${css.helper} ${css.helperError}` : css.helper}>
+        {field.errorText ?? ' '}
+      </p>
     </div>
   );
 }

@@ -1,11 +1,10 @@
-import VisibilityOffOutlined from '@mui/icons-material/VisibilityOffOutlined';
-import VisibilityOutlined from '@mui/icons-material/VisibilityOutlined';
-import { IconButton } from '@mui/material';
 import { useState } from 'react';
 import { tr, useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
 import { InputField } from './InputField';
+import { PlainButton } from './PlainButton';
+import { EyeMark, EyeStruckMark } from './SignInIcons';
 import css from './LoginInputFields.module.css';
 
 export const SHOW_PASSWORD_TAG = 'loginShowPassword';
@@ -47,17 +46,14 @@ export function LoginPasswordInputField({ controller }: { controller: TextContro
   const t = useTr();
   const [hidden, setHidden] = useState(true);
   const eye = (
-    <IconButton
+    <PlainButton
+      variant="icon"
       aria-label={t(hidden ? 'Show' : 'Hide')}
       onClick={() => debounce(SHOW_PASSWORD_TAG, DEBOUNCE.navigation, () => setHidden((h) => !h))}
       className={css.eye}
     >
-      {hidden ? (
-        <VisibilityOutlined className={css.eyeIcon} />
-      ) : (
-        <VisibilityOffOutlined className={css.eyeIcon} />
-      )}
-    </IconButton>
+      {hidden ? <EyeMark className={css.eyeIcon} /> : <EyeStruckMark className={css.eyeIcon} />}
+    </PlainButton>
   );
   return (
     <InputField

@@ -1,78 +1,26 @@
-import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import { Button, Paper } from '@mui/material';
-import { showDialog, useDialog } from '../../../core/navigation/dialogs';
-import type { NoArgRouteName } from '../../../core/navigation';
-import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
-import { assetUrl } from '../../../widgets/assetUrl';
-import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
-import { tone } from '../../../constants/palette';
+import { PlainButton } from './PlainButton';
+import { showLazyDialog } from './signInOverlays';
 import css from './LoginNewUserRegisterButton.module.css';
-
-/** One registration type: icon, label and a small forward arrow. */
-export function RegistrationCards({
-  label,
-  icon,
-  onTap,
-}: {
-  label: string;
-  icon: string;
-  onTap: () => void;
-}) {
-  const tr = useTr();
-  return (
-    <WDClickWrapper
-      onTap={onTap}
-      label={tr(label)}
-      // The kit's wrapper takes its look as sx only.
-      sx={{ borderRadius: 2, backgroundColor: tone.accounts.registrationCardBackground, my: 1 }}
-      child={
-        <div className={css.card}>
-          <img src={assetUrl(icon)} alt="" className={css.cardIcon} />
-          <span className={css.cardLabel}>{tr(label)}</span>
-          <ArrowForwardIosIcon className={css.cardArrow} />
-        </div>
-      }
-    />
-  );
-}
-
-function RegistrationTypeDialog() {
-  const tr = useTr();
-  const dialog = useDialog();
-  const open = (route: NoArgRouteName) => () => {
-    dialog?.close();
-    void toNamed(route);
-  };
-  return (
-    <Paper className={css.dialog}>
-      <h2 id={dialog?.titleId} className={css.dialogTitle}>
-        {tr('Choose registration type : ')}
-      </h2>
-      <RegistrationCards
-        label="Student Registration with Edatron"
-        icon="assets/icons/student_register.svg"
-        onTap={open('/RegisterPage')}
-      />
-      <RegistrationCards
-        label="Guest Student Registration"
-        icon="assets/icons/guest_register.svg"
-        onTap={open('/guestRegister')}
-      />
-    </Paper>
-  );
-}
 
 /** Opens the choice between the two registrations over a blurred page. */
 export function LoginNewUserRegisterButton() {
   const tr = useTr();
   return (
-    <Button
+    <PlainButton
       variant="contained"
-      onClick={() => void showDialog(<RegistrationTypeDialog />, { backdropBlur: 5 })}
+      onClick={() =>
+        void showLazyDialog(
+          async () => {
+            const { RegistrationTypeDialog } = await import('./RegistrationTypeDialog');
+            return <RegistrationTypeDialog />;
+          },
+          { backdropBlur: 5 },
+        )
+      }
       className={css.button}
     >
       {tr('Student Registration')}
-    </Button>
+    </PlainButton>
   );
 }

@@ -1,48 +1,12 @@
-import PrivacyTipOutlinedIcon from '@mui/icons-material/PrivacyTipOutlined';
-import { Button } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import type { CSSProperties } from 'react';
 import { mainController } from '../../../core/controllers';
 import { readableStyle } from '../../../core/themes';
-import { settings } from '../../../config/settings';
 import { useTr } from '../../../core/translations/i18n';
-import { openExternalUrl } from '../../../platform/externalUrl';
 import { assetUrl } from '../../../widgets/assetUrl';
-import css from './PoweredByWidget.module.css';
+import { PrivacyPolicyButton, VersionDisplay } from './PrivacyPolicyButton';
 
-export const APP_VERSION = '3.5.0';
-
-/** "Version 3.5.0", the word translated. */
-export function VersionDisplay({ style, margin = 16 }: { style?: CSSProperties; margin?: number | string }) {
-  const tr = useTr();
-  const theme = useTheme();
-  return (
-    <span style={{ ...theme.app.text.labelMedium, margin, ...style }}>
-      {tr('Version')} {APP_VERSION}
-    </span>
-  );
-}
-
-export function openPrivacyPolicy(): void {
-  openExternalUrl(settings().privacyPolicyUrl);
-}
-
-/** The entry that opens the privacy policy of the web portal in the browser. */
-export function PrivacyPolicyButton({ colour }: { colour?: string }) {
-  const tr = useTr();
-  return (
-    <Button
-      variant="text"
-      onClick={openPrivacyPolicy}
-      startIcon={<PrivacyTipOutlinedIcon />}
-      className={css.privacyPolicy}
-      style={colour === undefined ? undefined : { color: colour }}
-    >
-      {tr('Privacy Policy')}
-    </Button>
-  );
-}
+export { APP_VERSION, openPrivacyPolicy, PrivacyPolicyButton, VersionDisplay } from './PrivacyPolicyButton';
 
 /** The foot of the side drawer: privacy policy, "Powered by" with the maker's logo, the version. */
 export const PoweredByWidget = /* @__PURE__ */ observer(function PoweredByWidget() {

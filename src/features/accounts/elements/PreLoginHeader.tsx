@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../../../core/appThemeContext';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import css from './PreLoginHeader.module.css';
@@ -19,7 +19,7 @@ export function VelmoraLogo() {
 /** The department's name and "Govt. of Velmora" on two centred lines, each translated on its own. */
 export function TopRowDisplay() {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     // The theme's label colour and face: the theme is not on the palette yet.
     <h1

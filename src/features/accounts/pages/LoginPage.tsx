@@ -1,26 +1,25 @@
-import ContactSupportOutlinedIcon from '@mui/icons-material/ContactSupportOutlined';
-import { Button } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
-import { UpdatePrompt } from '../../../widgets/update-prompt/UpdatePrompt';
+import { useAppTheme } from '../../../core/appThemeContext';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { FormKey } from '../../../widgets/FormKey';
 import { useControllerText, useTextController } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
-import { showContactUs } from '../../../widgets/WDContactUs';
 import { ChangeLanguage } from '../elements/ChangeLanguage';
 import { LoginForgotPasswordButton } from '../elements/LoginForgotPasswordButton';
 import { LoginLoader } from '../elements/LoginLoader';
 import { LoginNewUserRegisterButton } from '../elements/LoginNewUserRegisterButton';
 import { LoginRoleDropdown, NO_ROLE } from '../elements/LoginRoleDropdown';
-import { PrivacyPolicyButton, VersionDisplay } from '../elements/PoweredByWidget';
+import { PlainButton } from '../elements/PlainButton';
+import { PrivacyPolicyButton, VersionDisplay } from '../elements/PrivacyPolicyButton';
 import { TavrinLogoSecondRow, TopRowDisplay, VelmoraLogo } from '../elements/PreLoginHeader';
 import { usePageContext } from '../../../core/pageContext';
 import { LoginPasswordInputField, LoginUserIdInputField } from '../elements/LoginInputFields';
 import { PreLoginBackGroundWidget } from '../elements/PreLoginBackGroundWidget';
-import { ProfileRelatedFns } from '../ProfileRelatedFns';
+import { QuestionBubbleMark } from '../elements/SignInIcons';
+import { showLazyDialog } from '../elements/signInOverlays';
+import { SignInUpdatePrompt } from '../elements/SignInUpdatePrompt';
 import css from './LoginPage.module.css';
 
 /** The user id field's label for a role. */
@@ -28,12 +27,23 @@ export function userIdHintOf(role: string): string {
   return role === 'Teacher' ? 'Please input your Edatron User ID' : 'User ID';
 }
 
+/** The contact details over a blurred page; a tap outside closes them. */
+function openContactUs(): void {
+  void showLazyDialog(
+    async () => {
+      const { WDContactUs } = await import('../../../widgets/WDContactUs');
+      return <WDContactUs />;
+    },
+    { backdropBlur: 5 },
+  );
+}
+
 function LoginButton({ onPressed }: { onPressed: () => void }) {
   const tr = useTr();
   return (
-    <Button variant="contained" onClick={onPressed} className={css.loginButton}>
+    <PlainButton variant="contained" onClick={onPressed} className={css.loginButton}>
       {tr('Login').toUpperCase()}
-    </Button>
+    </PlainButton>
   );
 }
 
@@ -41,14 +51,14 @@ function LoginFooter() {
   const tr = useTr();
   return (
     <div className={css.footer}>
-      <Button
+      <PlainButton
         variant="text"
         onClick={() => void toNamed('/pageFaqs')}
         startIcon={<img src={assetUrl('assets/icons/help_videos.svg')} alt="" className={css.helpIcon} />}
         className={css.helpVideos}
       >
         {tr('Help Videos')}
-      </Button>
+      </PlainButton>
       <PrivacyPolicyButton />
     </div>
   );
@@ -57,9 +67,8 @@ function LoginFooter() {
 /** The sign-in page: role, user id and password, and the ways to registration and recovery. */
 export default function LoginPage() {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const page = usePageContext();
-  const [profileFns] = useState(() => new ProfileRelatedFns());
   const [formKey] = useState(() => new FormKey());
   const roleController = useTextController(NO_ROLE);
   const userId = useTextController('');
@@ -75,7 +84,15 @@ export default function LoginPage() {
   const loginUser = async () => {
     setLoading(true);
     try {
-      await profileFns.addNewUser(page, formKey, userId.text, password.text, roleController.text);
+      // The sign-in's code, and the dialogs and snackbars it may answer with, load with the tap.
+      const { ProfileRelatedFns } = await import('../ProfileRelatedFns');
+      await new ProfileRelatedFns().addNewUser(
+        page,
+        formKey,
+        userId.text,
+        password.text,
+        roleController.text,
+      );
     } finally {
       if (page.isMounted()) setLoading(false);
     }
@@ -87,7 +104,7 @@ export default function LoginPage() {
       <div className={css.column}>
         <div className={css.scroller}>
           <WDForm formKey={formKey}>
-            {/* The theme's label colour: the theme is not on the palette yet. */}
+            {/* The theme's label colour: it differs per theme. */}
             <div className={css.form} style={{ color: theme.app.text.labelMedium.color }}>
               <VelmoraLogo />
               <TopRowDisplay />
@@ -103,14 +120,14 @@ export default function LoginPage() {
               </div>
               <div className={css.versionRow}>
                 <VersionDisplay />
-                <Button
+                <PlainButton
                   variant="text"
-                  onClick={() => void showContactUs()}
-                  startIcon={<ContactSupportOutlinedIcon />}
+                  onClick={openContactUs}
+                  startIcon={<QuestionBubbleMark />}
                   className={css.contactUs}
                 >
                   {tr('Contact Us')}
-                </Button>
+                </PlainButton>
               </div>
             </div>
           </WDForm>
@@ -118,7 +135,7 @@ export default function LoginPage() {
         <LoginFooter />
       </div>
       <LoginLoader loading={loading} />
-      <UpdatePrompt />
+      <SignInUpdatePrompt />
     </div>
   );
 }
