@@ -81,11 +81,21 @@ export default function LoginPage() {
     hint.text = userIdHintOf(role);
   }, [hint, role]);
 
+  const [codeMissing, setCodeMissing] = useState(false);
+
   const loginUser = async () => {
     setLoading(true);
+    setCodeMissing(false);
     try {
       // The sign-in's code, and the dialogs and snackbars it may answer with, load with the tap.
-      const { ProfileRelatedFns } = await import('../ProfileRelatedFns');
+      // Without it (offline before the app is installed, or a new version has replaced the file)
+      // the page says so itself: its snackbars would need code from the same place.
+      const code = await import('../ProfileRelatedFns').catch(() => null);
+      if (!code) {
+        if (page.isMounted()) setCodeMissing(true);
+        return;
+      }
+      const { ProfileRelatedFns } = code;
       await new ProfileRelatedFns().addNewUser(
         page,
         formKey,
@@ -114,6 +124,11 @@ export default function LoginPage() {
               <LoginUserIdInputField controller={userId} hintHolder={hint} />
               <LoginPasswordInputField controller={password} />
               <LoginButton onPressed={() => void loginUser()} />
+              {codeMissing && (
+                <p role="alert" className={css.codeMissing}>
+                  {tr('Something went wrong. Please try again')}
+                </p>
+              )}
               <div className={css.actions}>
                 <LoginForgotPasswordButton role={role} />
                 {(role === 'Student' || role === NO_ROLE) && <LoginNewUserRegisterButton />}
