@@ -104,9 +104,10 @@ class DialogStack {
   }
 }
 
-/** The open and closing dialogs; the host that draws them reads and answers them here. */
-export const dialogStack = new DialogStack();
-const stack = dialogStack;
+const stack = new DialogStack();
+
+/** The open and closing dialogs, for the host that draws them. */
+export { stack as dialogStack };
 
 /**
  * A dialog belongs to the page it was opened over and is drawn in that page's layer: a page pushed
