@@ -1,7 +1,5 @@
-import { CssBaseline, GlobalStyles } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useLayoutEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import type { i18n } from 'i18next';
 import { storageBox } from '../platform/boxes';
@@ -10,10 +8,14 @@ import { mainController } from '../core/controllers';
 import { LifeCycleManager } from './LifeCycleManager';
 import { PageStack } from '../core/navigation/PageStack';
 import { installShell } from './installShell';
-import { themeById } from '../core/themes';
+import { appThemeById } from '../core/appTheme';
 import { AppThemeProvider } from '../core/appThemeContext';
+import { preloadToolkitTheme } from '../core/toolkitTheme';
+import { isDialogOpen } from '../core/navigation/dialogs';
 import { showTheme } from '../constants/palette';
-import { useTr } from '../core/translations/i18n';
+import { whenDrawnAndIdle } from '../platform/afterPaint';
+import './app.css';
+import css from './MyApp.module.css';
 
 const Overlays = lazy(() => import('./Overlays'));
 
@@ -31,48 +33,44 @@ interface MyAppProps {
   i18n: i18n;
 }
 
+/** How long the dialogs and snackbars wait for an idle moment after the first screen, at most. */
+const OVERLAYS_WAIT_MS = 1000;
+
+/**
+ * Dialogs and snackbars come in once the first screen is drawn, with the toolkit's theme they are
+ * drawn under: the first screen runs none of the toolkit's code. A dialog asked for sooner brings
+ * them in at once.
+ */
+const LateOverlays = observer(function LateOverlays() {
+  const [due, setDue] = useState(false);
+  useEffect(
+    () =>
+      whenDrawnAndIdle(() => {
+        setDue(true);
+        void preloadToolkitTheme().catch(() => undefined);
+      }, OVERLAYS_WAIT_MS),
+    [],
+  );
+  if (!due && !isDialogOpen()) return null;
+  return (
+    <Suspense fallback={null}>
+      <Overlays />
+    </Suspense>
+  );
+});
+
 const ThemedApp = observer(function ThemedApp() {
-  const t = useTr();
-  const base = themeById(mainController().themeId);
-  const themeId = base.app.id === 'green_theme' ? 'green_theme' : 'primary';
+  const theme = appThemeById(mainController().themeId);
+  const themeId = theme.app.id === 'green_theme' ? 'green_theme' : 'primary';
   // The named colours follow the theme before the switched pages paint.
   useLayoutEffect(() => showTheme(themeId), [themeId]);
-  const loading = t('Loading...');
-  // Every spinner is named, in the language shown, unless its place names it otherwise.
-  const theme = useMemo(
-    () => ({
-      ...base,
-      components: {
-        ...base.components,
-        MuiCircularProgress: { defaultProps: { 'aria-label': loading } },
-      },
-    }),
-    [base, loading],
-  );
   return (
-    <ThemeProvider theme={theme}>
-      <AppThemeProvider value={base}>
-        <CssBaseline />
-        <GlobalStyles
-          styles={{
-            // The device's font-size setting must not enlarge the app's texts.
-            html: { WebkitTextSizeAdjust: '100%', textSizeAdjust: '100%', fontSize: '16px' },
-            'html, body, #root': { height: '100%' },
-            // A pull-down past a list's top must not reload the page, as it does not in an installed app.
-            'html, body': { overscrollBehavior: 'none' },
-            // Form controls take the system font by default, which has no Devanagari on many devices.
-            'button, input, select, textarea': { fontFamily: 'inherit' },
-            body: { backgroundColor: theme.app.palette.canvas },
-          }}
-        />
-        <div data-theme={theme.app.id} style={{ minHeight: '100%' }}>
-          <PageStack />
-          <Suspense fallback={null}>
-            <Overlays />
-          </Suspense>
-        </div>
-      </AppThemeProvider>
-    </ThemeProvider>
+    <AppThemeProvider value={theme}>
+      <div data-theme={theme.app.id} className={css.root}>
+        <PageStack />
+        <LateOverlays />
+      </div>
+    </AppThemeProvider>
   );
 });
 

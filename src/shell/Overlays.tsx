@@ -1,11 +1,17 @@
-import { DialogHost } from '../core/navigation/dialogs';
+import ToolkitThemeLayer from '../core/ToolkitThemeLayer';
+import { DialogHost } from '../core/navigation/DialogHost';
 import { SnackBarHost } from '../widgets/snackBars';
 
-/** Dialogs and snackbars, loaded just after the first screen: no first screen shows either. */
+/**
+ * Dialogs and snackbars, loaded once the first screen is up: no first screen shows either. They are
+ * drawn with the toolkit's components, under its theme.
+ */
 export default function Overlays() {
   return (
-    <SnackBarHost>
-      <DialogHost />
-    </SnackBarHost>
+    <ToolkitThemeLayer>
+      <SnackBarHost>
+        <DialogHost />
+      </SnackBarHost>
+    </ToolkitThemeLayer>
   );
 }

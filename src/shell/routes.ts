@@ -15,7 +15,7 @@ export const notBuilt = () => import('./pages/NotBuiltPage');
 export const routeTable: RouteTable = {
   // App shell, home and navigation (src/shell; reward points, charts and help videos in
   // src/features/rewards-and-points, src/features/charts, src/features/faqs)
-  '/': () => import('./splash/SplashPage'), // LandingPage
+  '/': { load: () => import('./splash/SplashPage'), ownStyles: true }, // LandingPage
   '/homePage': () => import('./home/HomePage'), // HomePage
   '/ProfileRewardPoints': () => import('../features/rewards-and-points/pages/ProfileRewardPoints'), // ProfileRewardPoints
   '/learningAnalysisPage': () => import('../features/charts/pages/LearningAnalysisPage'), // LearningAnalysisPage

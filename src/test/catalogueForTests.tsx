@@ -7,7 +7,7 @@ import { EN, initTranslations } from '../core/translations/i18n';
 import { freshBoxes } from './boxesForTests';
 import type { LearningResourcesModel } from '../models/LearningResourcesModel';
 import { UserProfileModel } from '../models/UserProfileModel';
-import { DialogHost } from '../core/navigation/dialogs';
+import { DialogHost } from '../core/navigation/DialogHost';
 import { SnackBarHost } from '../widgets/snackBars';
 import { userProfileService } from '../features/accounts';
 import { learningServices } from '../features/learning/index';

@@ -1,7 +1,7 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { DialogHost } from '../core/navigation/dialogs';
+import { DialogHost } from '../core/navigation/DialogHost';
 import { primary } from '../core/themes';
 import { EN, initTranslations } from '../core/translations/i18n';
 import { SnackBarHost } from '../widgets/snackBars';

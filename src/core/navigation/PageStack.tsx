@@ -1,5 +1,3 @@
-import { Box, CircularProgress, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import {
   Component,
@@ -20,6 +18,7 @@ import { back, navigator, type PageEntry } from './navigator';
 import { PageEntryContext, usePageEntry } from './pageEntry';
 import { setPageLayer } from './pageLayers';
 import { findRoute, lazyPage, unknownRoute, type StackPageModule } from './routeTable';
+import css from './PageStack.module.css';
 
 export const TRANSITION_MS = 900;
 export const REDUCED_TRANSITION_MS = 200;
@@ -98,23 +97,8 @@ function PlainButton({
   onClick: () => void;
   children: ReactNode;
 }) {
-  const theme = useTheme();
   return (
-    <button
-      type="button"
-      onClick={onClick}
-      style={{
-        minHeight: 36,
-        padding: '6px 16px',
-        borderRadius: 4,
-        border: filled ? 'none' : '1px solid currentColor',
-        background: filled ? theme.palette.primary.main : 'transparent',
-        color: tone.pageStack.placeholderText,
-        font: 'inherit',
-        fontWeight: 500,
-        cursor: 'pointer',
-      }}
-    >
+    <button type="button" onClick={onClick} className={filled ? `${css.button} ${css.filled}` : css.button}>
       {children}
     </button>
   );
@@ -132,10 +116,10 @@ function PageFailed({ onRetry }: { onRetry: () => void }) {
     };
   }, []);
   return (
-    <Box role="alert" sx={{ p: 3, color: tone.pageStack.placeholderText, textAlign: 'center' }}>
-      <Typography sx={{ mb: 2 }}>{tr('This page could not be opened.')}</Typography>
-      {newVersion && <Typography sx={{ mb: 2 }}>{tr('A new version of the app is ready.')}</Typography>}
-      <Box sx={{ display: 'flex', gap: 2, justifyContent: 'center' }}>
+    <div role="alert" className={css.failed}>
+      <p>{tr('This page could not be opened.')}</p>
+      {newVersion && <p>{tr('A new version of the app is ready.')}</p>}
+      <div className={css.actions}>
         {newVersion ? (
           <PlainButton filled onClick={() => location.reload()}>
             {tr('Reload')}
@@ -146,19 +130,28 @@ function PageFailed({ onRetry }: { onRetry: () => void }) {
           </PlainButton>
         )}
         <PlainButton onClick={() => back()}>{tr('Go back')}</PlainButton>
-      </Box>
-    </Box>
+      </div>
+    </div>
+  );
+}
+
+/** The toolkit's spinner as it looks, without the toolkit: the first screens load none of it. */
+function Spinner({ label }: { label: string }) {
+  return (
+    <span role="progressbar" aria-label={label} className={css.spinner}>
+      <svg viewBox="22 22 44 44">
+        <circle cx={44} cy={44} r={20.2} fill="none" strokeWidth={3.6} />
+      </svg>
+    </span>
   );
 }
 
 function PageLoading() {
   const tr = useTr();
   return (
-    <Box
-      sx={{ minHeight: '100%', display: 'grid', placeItems: 'center', color: tone.pageStack.placeholderText }}
-    >
-      <CircularProgress color="inherit" aria-label={tr('Loading...')} />
-    </Box>
+    <div className={css.loading}>
+      <Spinner label={tr('Loading...')} />
+    </div>
   );
 }
 
@@ -243,11 +236,9 @@ const PageSlot = memo(function PageSlot({ entry, z, visible, interactive, motion
       data-top={interactive ? 'true' : undefined}
       aria-hidden={!interactive}
       inert={!interactive}
+      className={css.slot}
+      // Where the page stands and whether it shows change with the stack; the rest is in the sheet.
       style={{
-        position: 'absolute',
-        inset: 0,
-        overflowX: 'hidden',
-        overflowY: 'auto',
         zIndex: z,
         visibility: visible ? 'visible' : 'hidden',
         // Hidden pages keep their state and scroll position but cost nothing to draw.
@@ -320,7 +311,7 @@ export const PageStack = observer(function PageStack() {
   // its scroll positions and reload its frames; stacking is by z-index.
   slots.sort((a, b) => a.entry.key - b.entry.key);
   return (
-    <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+    <div className={css.stack}>
       {slots.map((s) => (
         <PageSlot key={s.entry.key} {...s} />
       ))}

@@ -1,7 +1,5 @@
-import { Dialog } from '@mui/material';
 import { action, makeObservable, observableRef, reaction } from 'mobx';
-import { observer } from 'mobx-react-lite';
-import { createContext, useContext, useId, useRef, type ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { interceptBack, navigator } from './navigator';
 import { pageLayer } from './pageLayers';
 
@@ -20,7 +18,7 @@ export interface DialogOptions {
 /** Closes the dialog it was handed to; a dialog answers once, later calls do nothing. */
 export type CloseDialog = (result?: unknown) => void;
 
-interface DialogEntry {
+export interface DialogEntry {
   key: number;
   content: ReactNode;
   options: Required<DialogOptions>;
@@ -30,13 +28,13 @@ interface DialogEntry {
   resolve: (result: unknown) => void;
 }
 
-interface DialogHandle {
+export interface DialogHandle {
   close: CloseDialog;
   /** Id for the element that names the dialog (its title). */
   titleId: string;
 }
 
-const DialogContext = createContext<DialogHandle | null>(null);
+export const DialogContext = createContext<DialogHandle | null>(null);
 
 class DialogStack {
   entries: DialogEntry[] = [];
@@ -108,11 +106,14 @@ class DialogStack {
 
 const stack = new DialogStack();
 
+/** The open and closing dialogs, for the host that draws them. */
+export { stack as dialogStack };
+
 /**
  * A dialog belongs to the page it was opened over and is drawn in that page's layer: a page pushed
  * above covers it, and back shows it again. One opened over no mounted page is drawn above all.
  */
-function isShown(entry: DialogEntry): boolean {
+export function isShown(entry: DialogEntry): boolean {
   return entry.pageKey === undefined || !pageLayer(entry.pageKey) || entry.pageKey === navigator.top?.key;
 }
 
@@ -142,55 +143,6 @@ export function isDialogOpen(): boolean {
 export function useDialog(): DialogHandle | null {
   return useContext(DialogContext);
 }
-
-// `open` is handed apart from the entry: the entry is mutated in place, and the frame is memoised.
-const DialogFrame = observer(function DialogFrame({ entry, open }: { entry: DialogEntry; open: boolean }) {
-  const titleId = useId();
-  const { dismissible, closesOnTapOutside, backdropBlur } = entry.options;
-  const handle: DialogHandle = { close: (result) => stack.close(entry.key, result), titleId };
-  const layer = pageLayer(entry.pageKey);
-  // Once drawn in its page, a dialog never moves out of it: when the page's element is gone, so is it.
-  const hadLayer = useRef(false);
-  if (layer) hadLayer.current = true;
-  if (!layer && hadLayer.current) return null;
-  const shown = isShown(entry);
-  return (
-    <Dialog
-      open={open}
-      container={layer}
-      // Under a page pushed above it, the dialog must not pull the focus back from that page.
-      disableEnforceFocus={!shown}
-      onClose={(_event, reason) => {
-        if (dismissible && (closesOnTapOutside || reason !== 'backdropClick'))
-          stack.close(entry.key, undefined);
-      }}
-      aria-labelledby={titleId}
-      slotProps={{
-        paper: {
-          sx: { background: 'transparent', boxShadow: 'none', overflow: 'visible', m: 2, maxWidth: 560 },
-        },
-        backdrop:
-          backdropBlur > 0
-            ? { sx: { backdropFilter: `blur(${backdropBlur}px)`, backgroundColor: 'transparent' } }
-            : undefined,
-        transition: { onExited: () => stack.remove(entry.key) },
-      }}
-    >
-      <DialogContext.Provider value={handle}>{entry.content}</DialogContext.Provider>
-    </Dialog>
-  );
-});
-
-/** Mounted once at the root: renders the open dialogs, the newest on top, each in its page's layer. */
-export const DialogHost = observer(function DialogHost() {
-  return (
-    <>
-      {stack.entries.map((entry) => (
-        <DialogFrame key={entry.key} entry={entry} open={entry.open} />
-      ))}
-    </>
-  );
-});
 
 /**
  * While a dialog the user sees is open, the back gesture closes the top one (or nothing, if it must

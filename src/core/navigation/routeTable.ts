@@ -1,4 +1,5 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { preloadToolkitTheme } from '../toolkitTheme';
 import type { RouteArgs, RouteName } from './routeArgs';
 
 /** What a page of route `K` is given: the arguments its opener handed over. */
@@ -20,8 +21,23 @@ export interface PageModule<K extends RouteName> {
 
 export type PageLoader<K extends RouteName> = () => Promise<PageModule<K>>;
 
-/** The app's route table: every route name with the loader of a page that takes its arguments. */
-export type RouteTable = { readonly [K in RouteName]: PageLoader<K> };
+/**
+ * A route's line when its page says more than where its code is. `ownStyles: true` marks a page
+ * whose every element takes its styles from the app's own style sheets and draws none of the
+ * toolkit's components: it is shown without the toolkit's theme, so that opening it neither waits
+ * for nor runs the toolkit's style engine. Every other page is drawn under that theme, whose code
+ * is fetched beside the page's own.
+ */
+export interface RouteSpec<K extends RouteName> {
+  load: PageLoader<K>;
+  ownStyles?: boolean;
+}
+
+/**
+ * The app's route table: every route name with the loader of a page that takes its arguments, or
+ * with a `RouteSpec` of that loader.
+ */
+export type RouteTable = { readonly [K in RouteName]: PageLoader<K> | RouteSpec<K> };
 
 /**
  * A page as the stack renders it. The stack hands each page the list its opening pushed, and the
@@ -34,7 +50,19 @@ export interface StackPageModule {
 
 export interface RouteEntry {
   name: string;
+  /** The page's module, drawn under the toolkit's theme unless its line says it needs none. */
   load: () => Promise<StackPageModule>;
+}
+
+type AnyLoader = () => Promise<StackPageModule>;
+type RouteLine = (() => Promise<unknown>) | { load: () => Promise<unknown>; ownStyles?: boolean };
+
+/** Loads the page and the toolkit's theme side by side, and draws the page under that theme. */
+async function underToolkitTheme(loading: Promise<StackPageModule>): Promise<StackPageModule> {
+  const [mod, { default: Layer }] = await Promise.all([loading, preloadToolkitTheme()]);
+  const Page = mod.default;
+  const Themed = (props: { args: unknown }) => createElement(Layer, null, createElement(Page, props));
+  return { ...mod, default: Themed };
 }
 
 /** The page shown for a name the table does not hold; it reads the name from its stack entry. */
@@ -57,13 +85,14 @@ export function registerRoutes(
   unknownPage: UnknownRouteLoader,
   ready: (route: string) => Promise<void> = () => Promise.resolve(),
 ): void {
-  byName = new Map(
-    Object.entries<() => Promise<unknown>>(table).map(([name, load]) => [
-      name,
-      { name, load: () => ready(name).then(load as () => Promise<StackPageModule>) },
-    ]),
-  );
-  unknownRoute = { name: '', load: () => ready('').then(unknownPage) };
+  const entry = (name: string, line: RouteLine): RouteEntry => {
+    const { load, ownStyles = false } = typeof line === 'function' ? { load: line } : line;
+    // The table types each page by its own route; the stack hands every page its entry's arguments.
+    const page = () => ready(name).then(load as AnyLoader);
+    return { name, load: ownStyles ? page : () => underToolkitTheme(page()) };
+  };
+  byName = new Map(Object.entries<RouteLine>(table).map(([name, line]) => [name, entry(name, line)]));
+  unknownRoute = entry('', unknownPage);
   lazyPages.clear();
   preloaded.clear();
 }

@@ -1,7 +1,7 @@
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { preloadRoute } from '../../core/navigation/routeTable';
-import { co } from '../../core/themes';
+import { co } from '../../core/appTheme';
+import { useAppTheme } from '../../core/appThemeContext';
 import { useTr } from '../../core/translations/i18n';
 import { anyStoredUsers } from '../../middleware/storedUsers';
 import { installAllFeatures, installAllFeaturesWhenIdle } from '../featureInstall';
@@ -36,7 +36,7 @@ function Art({ name }: { name: ArtName }) {
  */
 export default function LandingPage() {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   useEffect(() => {
     let mounted = true;
     // The decision and the data road it needs load after the splash's first frame has been drawn.
