@@ -27,7 +27,7 @@ export const routeTable: RouteTable = {
   '/pageFaqs/ViewVideo': () => import('../features/faqs/pages/PageViewFaqVideo'), // PageViewFaqVideo
 
   // Accounts and profiles (src/features/accounts)
-  '/loginPage': () => import('../features/accounts/pages/LoginPage'), // LoginPage
+  '/loginPage': { load: () => import('../features/accounts/pages/LoginPage'), ownStyles: true }, // LoginPage
   '/RegisterPage': () => import('../features/accounts/pages/RegisterScreen'), // RegisterScreen
   '/forgotPasswordPage': () => import('../features/accounts/pages/ForgotPasswordPage'), // ForgotPasswordPage
   '/forgotUserId': () => import('../features/accounts/pages/ForgotUserIdPage'), // ForgotUserId
