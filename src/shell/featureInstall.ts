@@ -6,23 +6,27 @@ import { whenDrawnAndIdle } from '../platform/afterPaint';
  */
 const SIGN_IN_ROAD: ReadonlySet<string> = new Set(['/', '/loginPage']);
 
-let installing: Promise<void> | undefined;
+const installing = () => import('./installFeatures');
 
-/** Loads and runs every feature's registrations, once; later calls answer the same promise. */
+let ready: Promise<void> | undefined;
+
+/**
+ * Runs every feature's registrations and loads what they name that the pages read at once, once;
+ * later calls answer the same promise.
+ */
 export function installAllFeatures(): Promise<void> {
-  installing ??= import('./installFeatures').then(
-    (m) => {
-      m.installFeatures();
+  ready ??= installing()
+    .then(async (m) => {
+      await m.loadFeatureCode();
       // Every page beyond the sign-in road shows its feature's texts: their rows are in before it opens.
-      return whenTranslationsLoaded();
-    },
-    (error: unknown) => {
+      await whenTranslationsLoaded();
+    })
+    .catch((error: unknown) => {
       // A load that failed (offline before the code was cached) is tried again by the next page.
-      installing = undefined;
+      ready = undefined;
       throw error;
-    },
-  );
-  return installing;
+    });
+  return ready;
 }
 
 /** What a route's page waits for before its code is loaded: nothing on the sign-in road. */
@@ -31,9 +35,10 @@ export function featuresFor(route: string): Promise<void> {
 }
 
 /**
- * Starts the install after the next two frames (the page just opened has been drawn), once the
- * page has nothing else to do, so that it never delays that page.
+ * Runs the registrations after the next two frames (the page just opened has been drawn), once the
+ * page has nothing else to do, so that they never delay that page; what they name loads with the
+ * first page that needs it.
  */
 export function installAllFeaturesWhenIdle(): void {
-  whenDrawnAndIdle(() => void installAllFeatures(), 3000);
+  whenDrawnAndIdle(() => void installing().then((m) => m.installFeatures()), 3000);
 }

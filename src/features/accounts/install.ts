@@ -1,6 +1,5 @@
 import { onRefreshTokenRejected } from '../../apis/auth/sessionHooks';
-import { registerApiEntries } from '../../middleware/apiRegistry';
-import { accountsApiEntries } from './apiEntries';
+import { registerApiEntriesLoader } from '../../middleware/apiRegistry';
 
 export { setAccountHooks, type AccountHooks } from './accountHooks';
 export { registerUnsentWork, type UnsentWork } from './unsentWork';
@@ -11,7 +10,7 @@ export { registerUnsentWork, type UnsentWork } from './unsentWork';
  * code onto the sign-in road; so it imports no page, element or service.
  */
 export function install(): void {
-  registerApiEntries(accountsApiEntries);
+  registerApiEntriesLoader(() => import('./apiEntries').then((m) => m.accountsApiEntries));
   onRefreshTokenRejected(() =>
     import('./ProfileRelatedFns').then((m) => new m.ProfileRelatedFns().removeUserAsRefreshTokenIsExpired()),
   );
