@@ -1,5 +1,6 @@
 import { onRefreshTokenRejected } from '../../apis/auth/sessionHooks';
-import { registerApiEntriesLoader } from '../../middleware/apiRegistry';
+import { registerApiEntries } from '../../middleware/apiRegistry';
+import { accountsApiEntries } from './apiEntries';
 
 export { setAccountHooks, type AccountHooks } from './accountHooks';
 export { registerUnsentWork, type UnsentWork } from './unsentWork';
@@ -10,7 +11,7 @@ export { registerUnsentWork, type UnsentWork } from './unsentWork';
  * code onto the sign-in road; so it imports no page, element or service.
  */
 export function install(): void {
-  registerApiEntriesLoader(() => import('./apiEntries').then((m) => m.accountsApiEntries));
+  registerApiEntries(accountsApiEntries);
   onRefreshTokenRejected(() =>
     import('./ProfileRelatedFns').then((m) => new m.ProfileRelatedFns().removeUserAsRefreshTokenIsExpired()),
   );
