@@ -34,11 +34,29 @@ export function featuresFor(route: string): Promise<void> {
   return SIGN_IN_ROAD.has(route) ? Promise.resolve() : installAllFeatures();
 }
 
+/** Runs `work` once, at the first touch or key press anywhere. */
+function onFirstInput(work: () => void): void {
+  const events = ['pointerdown', 'keydown'] as const;
+  const run = () => {
+    for (const event of events) window.removeEventListener(event, run, true);
+    work();
+  };
+  for (const event of events) window.addEventListener(event, run, { capture: true, passive: true });
+}
+
 /**
  * Runs the registrations after the next two frames (the page just opened has been drawn), once the
- * page has nothing else to do, so that they never delay that page; what they name loads with the
- * first page that needs it.
+ * page has nothing else to do, so that they never delay that page. What they name loads at the first
+ * touch or key press: a person only touches a page that is up, and the next page needs it as soon
+ * as they have signed in.
  */
 export function installAllFeaturesWhenIdle(): void {
-  whenDrawnAndIdle(() => void installing().then((m) => m.installFeatures()), 3000);
+  whenDrawnAndIdle(() => {
+    // A failed load is tried again by the next page beyond the sign-in road.
+    void installing().then(
+      (m) => m.installFeatures(),
+      () => undefined,
+    );
+    onFirstInput(() => void installAllFeatures().catch(() => undefined));
+  }, 3000);
 }
