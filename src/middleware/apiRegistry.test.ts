@@ -31,10 +31,8 @@ describe('a table registered by its loader', () => {
     '$case: loaded once it is asked for, again only after a failure',
     async ({ ask, failFirst, found, loads }) => {
       const { registry } = await freshRegistry();
-      let calls = 0;
       const load = vi.fn(async (): Promise<ApiEntries> => {
-        calls += 1;
-        if (failFirst && calls === 1) throw new Error('offline');
+        if (failFirst && load.mock.calls.length === 1) throw new Error('offline');
         return { lazyName: entry };
       });
       registry.registerApiEntriesLoader(load);
@@ -52,6 +50,8 @@ describe('a table registered by its loader', () => {
 
   it('answers a call of one of its names through the dispatch', async () => {
     const { registry, dispatch } = await freshRegistry();
+    // A load with nothing to load yet leaves the way open for tables registered after it.
+    await registry.loadApiEntries();
     registry.registerApiEntriesLoader(async () => ({ lazyName: entry }));
     await expect(dispatch.mwCallAnAPI('lazyName', [])).resolves.toEqual(['normal', { data: '[1]' }]);
     await expect(dispatch.convertToModelMiddleware('[2]', 'lazyName')).resolves.toBe('[2]');

@@ -35,7 +35,9 @@ export function registerApiEntriesLoader(load: () => Promise<ApiEntries>): void 
  * a load that failed (offline before the code was cached) stays named and is tried again next time.
  */
 export function loadApiEntries(): Promise<void> {
-  loading ??= (async () => {
+  if (loading) return loading;
+  if (loaders.length === 0) return Promise.resolve();
+  loading = (async () => {
     try {
       while (loaders.length > 0) {
         const batch = [...loaders];
