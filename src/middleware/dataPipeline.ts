@@ -6,10 +6,10 @@ import { CheckConnectivity } from '../platform/connectivity';
 import type { ApiResult } from '../apis/senders';
 import { lookupOf, type ApiEntries, type EntryLookup } from './apiEntry';
 import type { ApiArgs, ApiArgsOf, ApiModels, ApiModelsOf, ArgsParam } from './apiModels';
-import { registeredApiEntry } from './apiRegistry';
+import { registeredApiEntry, whenApiNameLoaded } from './apiRegistry';
 import type { DataAnswer } from './answers';
 import { devLog } from './devLog';
-import { makeDispatch } from './dispatch';
+import { makeDispatch, type NameLoaded } from './dispatch';
 import { encodeBody } from './encodeBody';
 import { updateStoredUsers } from './storedUsers';
 
@@ -74,15 +74,20 @@ export interface DataPipeline<Models, Args extends { [K in keyof Models]: readon
 
 /** A pipeline over a table of its own (as in a test), typed by that table. */
 export function makeDataPipeline<T extends ApiEntries>(table: T): DataPipeline<ApiModelsOf<T>, ApiArgsOf<T>>;
-/** A pipeline over a look-up of entries, typed by the given maps of names to models and arguments. */
+/**
+ * A pipeline over a look-up of entries, typed by the given maps of names to models and arguments;
+ * `whenLoaded` is what a name waits for when its table may still be loading.
+ */
 export function makeDataPipeline<Models, Args extends { [K in keyof Models]: readonly unknown[] }>(
   lookup: EntryLookup,
+  whenLoaded?: NameLoaded,
 ): DataPipeline<Models, Args>;
 export function makeDataPipeline(
   source: ApiEntries | EntryLookup,
+  whenLoaded?: NameLoaded,
 ): DataPipeline<Record<string, unknown>, Record<string, readonly unknown[]>> {
   const entryOf = lookupOf(source);
-  const { mwCallAnAPI, convertToModelMiddleware } = makeDispatch(entryOf);
+  const { mwCallAnAPI, convertToModelMiddleware } = makeDispatch(entryOf, whenLoaded);
 
   async function store(key: string, value: unknown): Promise<void> {
     try {
@@ -174,6 +179,7 @@ export function makeDataPipeline(
     apiName: string,
     args: readonly unknown[] = [],
   ): Promise<unknown> {
+    await whenLoaded?.(apiName);
     if (!entryOf(apiName)) {
       // A name no feature registered is a slip in the calling code (a typo, an install() not run).
       if (import.meta.env.DEV) console.warn(`[DataPipeline] no API entry is registered under "${apiName}"`);
@@ -214,4 +220,4 @@ export const {
   checkIfVersionIsChanged,
   validateAPIResponse,
   validateConvertToModelMiddleware,
-} = makeDataPipeline<ApiModels, ApiArgs>(registeredApiEntry);
+} = makeDataPipeline<ApiModels, ApiArgs>(registeredApiEntry, whenApiNameLoaded);

@@ -1,6 +1,6 @@
 import type { ApiResult } from '../apis/senders';
 import { callEntry, lookupOf, type ApiEntries, type EntryLookup } from './apiEntry';
-import { registeredApiEntry } from './apiRegistry';
+import { registeredApiEntry, whenApiNameLoaded } from './apiRegistry';
 
 export interface Dispatch {
   /** The wrapper's result unchanged; null, without any request, for a name without an entry. */
@@ -9,10 +9,19 @@ export interface Dispatch {
   convertToModelMiddleware(jsonText: string, apiName: string): Promise<unknown>;
 }
 
-export function makeDispatch(source: ApiEntries | EntryLookup): Dispatch {
+/** What a look-up waits for before it answers a name: its table may still be loading. */
+export type NameLoaded = (apiName: string) => Promise<void>;
+
+const loadsNothing: NameLoaded = () => Promise.resolve();
+
+export function makeDispatch(
+  source: ApiEntries | EntryLookup,
+  whenLoaded: NameLoaded = loadsNothing,
+): Dispatch {
   const entryOf = lookupOf(source);
   return {
     async mwCallAnAPI(apiName, args) {
+      await whenLoaded(apiName);
       const entry = entryOf(apiName);
       if (!entry) return null;
       try {
@@ -23,6 +32,7 @@ export function makeDispatch(source: ApiEntries | EntryLookup): Dispatch {
       }
     },
     async convertToModelMiddleware(jsonText, apiName) {
+      await whenLoaded(apiName);
       const entry = entryOf(apiName);
       if (!entry) return null;
       return entry.parse === null ? jsonText : entry.parse(jsonText);
@@ -30,4 +40,4 @@ export function makeDispatch(source: ApiEntries | EntryLookup): Dispatch {
   };
 }
 
-export const { mwCallAnAPI, convertToModelMiddleware } = makeDispatch(registeredApiEntry);
+export const { mwCallAnAPI, convertToModelMiddleware } = makeDispatch(registeredApiEntry, whenApiNameLoaded);

@@ -6,23 +6,27 @@ import { whenDrawnAndIdle } from '../platform/afterPaint';
  */
 const SIGN_IN_ROAD: ReadonlySet<string> = new Set(['/', '/loginPage']);
 
-let installing: Promise<void> | undefined;
+const installing = () => import('./installFeatures');
 
-/** Loads and runs every feature's registrations, once; later calls answer the same promise. */
+let ready: Promise<void> | undefined;
+
+/**
+ * Runs every feature's registrations and loads what they name that the pages read at once, once;
+ * later calls answer the same promise.
+ */
 export function installAllFeatures(): Promise<void> {
-  installing ??= import('./installFeatures').then(
-    (m) => {
-      m.installFeatures();
+  ready ??= installing()
+    .then(async (m) => {
+      await m.loadFeatureCode();
       // Every page beyond the sign-in road shows its feature's texts: their rows are in before it opens.
-      return whenTranslationsLoaded();
-    },
-    (error: unknown) => {
+      await whenTranslationsLoaded();
+    })
+    .catch((error: unknown) => {
       // A load that failed (offline before the code was cached) is tried again by the next page.
-      installing = undefined;
+      ready = undefined;
       throw error;
-    },
-  );
-  return installing;
+    });
+  return ready;
 }
 
 /** What a route's page waits for before its code is loaded: nothing on the sign-in road. */
@@ -30,10 +34,29 @@ export function featuresFor(route: string): Promise<void> {
   return SIGN_IN_ROAD.has(route) ? Promise.resolve() : installAllFeatures();
 }
 
+/** Runs `work` once, at the first touch or key press anywhere. */
+function onFirstInput(work: () => void): void {
+  const events = ['pointerdown', 'keydown'] as const;
+  const run = () => {
+    for (const event of events) window.removeEventListener(event, run, true);
+    work();
+  };
+  for (const event of events) window.addEventListener(event, run, { capture: true, passive: true });
+}
+
 /**
- * Starts the install after the next two frames (the page just opened has been drawn), once the
- * page has nothing else to do, so that it never delays that page.
+ * Runs the registrations after the next two frames (the page just opened has been drawn), once the
+ * page has nothing else to do, so that they never delay that page. What they name loads at the first
+ * touch or key press: a person only touches a page that is up, and the next page needs it as soon
+ * as they have signed in.
  */
 export function installAllFeaturesWhenIdle(): void {
-  whenDrawnAndIdle(() => void installAllFeatures(), 3000);
+  whenDrawnAndIdle(() => {
+    // A failed load is tried again by the next page beyond the sign-in road.
+    void installing().then(
+      (m) => m.installFeatures(),
+      () => undefined,
+    );
+    onFirstInput(() => void installAllFeatures().catch(() => undefined));
+  }, 3000);
 }

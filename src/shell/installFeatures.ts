@@ -5,12 +5,13 @@ import { install as installAssignments } from '../features/assignments/install';
 import { install as installCharts } from '../features/charts/install';
 import { install as installChatbot } from '../features/chatbot/install';
 import { install as installCourses } from '../features/courses/install';
-import { install as installLearning } from '../features/learning/install';
+import { install as installLearning, loadLibrary } from '../features/learning/install';
 import { install as installLessonPlans } from '../features/lesson-plans/install';
 import { install as installLiveClasses } from '../features/live-classes/install';
 import { install as installNotifications } from '../features/notifications/install';
 import { install as installRewardsAndPoints } from '../features/rewards-and-points/install';
 import { install as installTeacherNotes } from '../features/teacher-notes/install';
+import { loadApiEntries } from '../middleware/apiRegistry';
 import { installSignIn } from './installSignIn';
 
 let installed = false;
@@ -19,8 +20,8 @@ let installed = false;
  * Every feature's start-up registrations (API names, per-user reset, hooks), called once before the
  * first page beyond the sign-in road opens (see `featureInstall.ts`), so before its first request.
  * Each feature's `install` says what it registers; none does so merely by being imported. They come
- * from the features' `install.ts`, which load no page or element code, so that this start-up stays
- * small.
+ * from the features' `install.ts`, which load no page or element code and name the rest by its
+ * loader, so that running them while the sign-in page is up costs little.
  */
 export function installFeatures(): void {
   if (installed) return;
@@ -39,4 +40,13 @@ export function installFeatures(): void {
   installChatbot();
   installCharts();
   installRewardsAndPoints();
+}
+
+/**
+ * What the registrations name by loader and the pages beyond the sign-in road read at once: every
+ * API table, the library's services. A failed load is tried again by the next call.
+ */
+export async function loadFeatureCode(): Promise<void> {
+  installFeatures();
+  await Promise.all([loadApiEntries(), loadLibrary()]);
 }

@@ -1,15 +1,16 @@
 import { onUserChange } from '../../core/userChange';
-import { registerApiEntries } from '../../middleware/apiRegistry';
+import { registerApiEntriesLoader } from '../../middleware/apiRegistry';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { registerUnsentWork } from '../accounts/install';
 import { registerStudentQuizzes } from '../learning/install';
-import { attemptCountOf, clearAttemptsOfUser } from './attemptStore';
-import { assessmentsApiEntries } from './apiEntries';
 import { stopLiveQueues } from './liveQueues';
-import { clearQuizAnswersOfUser, unsentQuizAnswersOf } from './QuizAnswerQueue';
 import { studentQuizzesEntry } from './studentQuizzesEntry';
 
 let installed = false;
+
+// The device copies are read only when a sign-out or a removal asks for them.
+const attemptStore = () => import('./attemptStore');
+const quizAnswerQueue = () => import('./QuizAnswerQueue');
 
 /**
  * Unaccepted final submissions of the signed-in user go out again when the connection returns. The
@@ -19,26 +20,24 @@ let installed = false;
 export function install(): void {
   if (installed) return;
   installed = true;
-  registerApiEntries(assessmentsApiEntries);
+  registerApiEntriesLoader(() => import('./apiEntries').then((m) => m.assessmentsApiEntries));
   onUserChange('featureState', () => import('./TeacherAssessmentServices').then((m) => m.resetSharedState()));
   // A running quiz of the previous user posts nothing more; its unsent answers stay on the device.
   onUserChange('featureState', stopLiveQueues);
   registerStudentQuizzes(studentQuizzesEntry);
   registerUnsentWork('teacherAssessmentAttempts', {
     send: () => import('./finalSubmission').then((m) => m.retryPendingFinals()),
-    unsent: attemptCountOf,
-    clear: clearAttemptsOfUser,
+    unsent: (userId) => attemptStore().then((m) => m.attemptCountOf(userId)),
+    clear: (userId) => attemptStore().then((m) => m.clearAttemptsOfUser(userId)),
   });
   registerUnsentWork('studentQuizAnswers', {
     send: (userId) =>
       import('./AssessmentFns').then(async ({ AssessmentFns }) => {
         const fns = new AssessmentFns();
-        await import('./QuizAnswerQueue').then((m) =>
-          m.sendStoredQuizAnswers(userId, (b) => fns.postAnswer(b)),
-        );
+        await quizAnswerQueue().then((m) => m.sendStoredQuizAnswers(userId, (b) => fns.postAnswer(b)));
       }),
-    unsent: unsentQuizAnswersOf,
-    clear: clearQuizAnswersOfUser,
+    unsent: (userId) => quizAnswerQueue().then((m) => m.unsentQuizAnswersOf(userId)),
+    clear: (userId) => quizAnswerQueue().then((m) => m.clearQuizAnswersOfUser(userId)),
   });
   CheckConnectivity.subscribe((online) => {
     if (online) void import('./finalSubmission').then((m) => m.retryPendingFinals());

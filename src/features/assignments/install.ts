@@ -1,7 +1,5 @@
-import { registerApiEntries } from '../../middleware/apiRegistry';
+import { registerApiEntriesLoader } from '../../middleware/apiRegistry';
 import { registerUnsentWork } from '../accounts/install';
-import { answerDrafts } from './answerDrafts';
-import { assignmentsApiEntries } from './apiEntries';
 
 let installed = false;
 
@@ -9,10 +7,10 @@ let installed = false;
 export function install(): void {
   if (installed) return;
   installed = true;
-  registerApiEntries(assignmentsApiEntries);
+  registerApiEntriesLoader(() => import('./apiEntries').then((m) => m.assignmentsApiEntries));
   // A typed answer is only ever sent by its student's tap, so here it is counted and cleared only.
   registerUnsentWork('assignmentAnswerDrafts', {
-    unsent: (userId) => answerDrafts.countOfUser(userId),
-    clear: (userId) => answerDrafts.clearOfUser(userId),
+    unsent: (userId) => import('./answerDrafts').then((m) => m.answerDrafts.countOfUser(userId)),
+    clear: (userId) => import('./answerDrafts').then((m) => m.answerDrafts.clearOfUser(userId)),
   });
 }

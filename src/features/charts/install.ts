@@ -1,7 +1,6 @@
-import { registerApiEntries } from '../../middleware/apiRegistry';
-import { chartsApiEntries } from './apiEntries';
+import { registerApiEntriesLoader } from '../../middleware/apiRegistry';
 
 /** Registers the app-usage chart's API name; once, at start-up. */
 export function install(): void {
-  registerApiEntries(chartsApiEntries);
+  registerApiEntriesLoader(() => import('./apiEntries').then((m) => m.chartsApiEntries));
 }

@@ -1,6 +1,5 @@
 import { onUserChange } from '../../core/userChange';
-import { registerApiEntries } from '../../middleware/apiRegistry';
-import { coursesApiEntries } from './apiEntries';
+import { registerApiEntriesLoader } from '../../middleware/apiRegistry';
 
 let installed = false;
 
@@ -11,6 +10,6 @@ let installed = false;
 export function install(): void {
   if (installed) return;
   installed = true;
-  registerApiEntries(coursesApiEntries);
+  registerApiEntriesLoader(() => import('./apiEntries').then((m) => m.coursesApiEntries));
   onUserChange('featureState', () => import('./TeacherCoursesServices').then((m) => m.resetCatalogue()));
 }

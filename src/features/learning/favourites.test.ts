@@ -178,6 +178,7 @@ describe('LikedVideoService', () => {
 describe('a change of user', () => {
   it('empties the bookmarks and the liked videos through the account hooks', async () => {
     (await import('./index')).install();
+    await (await import('./index')).loadLibrary();
     vi.mocked(getAllBookmarkAPI).mockResolvedValue(normal([{ NodeId: 1 }]));
     vi.mocked(getLikedDislikedList).mockResolvedValue(normal([{ NodeId: 3, VideoStatus: 'Liked' }]));
     const marks = bookmarkService();

@@ -1,16 +1,8 @@
 import { onUserChange } from '../../core/userChange';
-import { registerApiEntries } from '../../middleware/apiRegistry';
+import { registerApiEntriesLoader } from '../../middleware/apiRegistry';
 import { registerCatalogueLookups } from '../../widgets/catalogueLookups';
 import { setAccountHooks } from '../accounts/install';
 import { registerVideoLibrary } from '../media/install';
-import { learningApiEntries } from './apiEntries';
-// The video cards read the bookmarks and likes, and the kit's filters the catalogue look-ups,
-// synchronously, so these are imported here as they are (the look-ups without the catalogue's
-// openers); the reset steps and the account hook call the same modules, which cost nothing more.
-import { bookmarkService } from './BookmarkService';
-import { CatalogueLookupFns } from './CatalogueLookupFns';
-import { learningServices } from './LearningServices';
-import { likedVideoService } from './LikedVideoService';
 
 export {
   registerCurrentContentText,
@@ -22,21 +14,57 @@ export {
   type TeacherNotesSection,
 } from './slots';
 
+const loadServices = () =>
+  Promise.all([
+    import('./BookmarkService'),
+    import('./CatalogueLookupFns'),
+    import('./LearningServices'),
+    import('./LikedVideoService'),
+  ]).then(([bookmarks, lookups, learning, likes]) => ({
+    bookmarkService: bookmarks.bookmarkService,
+    CatalogueLookupFns: lookups.CatalogueLookupFns,
+    learningServices: learning.learningServices,
+    likedVideoService: likes.likedVideoService,
+  }));
+
+/** The library's services once `loadLibrary` has brought them in. */
+let services: Awaited<ReturnType<typeof loadServices>> | undefined;
+let loading: Promise<void> | undefined;
+
 /**
- * Registers the library's API names and look-ups and connects it to the account operations, the
- * per-user reset and the video cards. The start-up imports this module rather than `index.ts`,
- * whose elements would load every page's code with it.
+ * Registers the library's API names and connects it to the account operations and the per-user
+ * reset. The start-up imports this module rather than `index.ts`, whose elements would load every
+ * page's code with it. Until `loadLibrary` has run, no catalogue, bookmark or like has been read, so
+ * the hook and the reset steps have nothing to do.
  */
 export function install(): void {
-  registerApiEntries(learningApiEntries);
-  registerCatalogueLookups(() => new CatalogueLookupFns());
-  setAccountHooks({ setSubjectsOfABatch: () => learningServices().setSubjectsOfABatch() });
-  onUserChange('catalogue', () => learningServices().clearParamsOnLogOut());
-  onUserChange('bookmarks', () => bookmarkService().resetForNewUser());
-  onUserChange('likedVideos', () => likedVideoService().resetForNewUser());
-  registerVideoLibrary({
-    bookmarks: bookmarkService,
-    likes: likedVideoService,
-    lastPositionOf: (nodeId) => import('./learningMedia').then((m) => m.lastPositionOfAVideo(nodeId)),
-  });
+  registerApiEntriesLoader(() => import('./apiEntries').then((m) => m.learningApiEntries));
+  setAccountHooks({ setSubjectsOfABatch: () => services?.learningServices().setSubjectsOfABatch() });
+  onUserChange('catalogue', () => services?.learningServices().clearParamsOnLogOut());
+  onUserChange('bookmarks', () => services?.bookmarkService().resetForNewUser());
+  onUserChange('likedVideos', () => services?.likedVideoService().resetForNewUser());
+}
+
+/**
+ * Brings in what the video cards and the kit's filters read synchronously (the bookmarks and likes,
+ * the catalogue look-ups), and registers it; before the first page beyond the sign-in road opens.
+ * A failed load is tried again by the next call.
+ */
+export function loadLibrary(): Promise<void> {
+  loading ??= loadServices().then(
+    (loaded) => {
+      services = loaded;
+      registerCatalogueLookups(() => new loaded.CatalogueLookupFns());
+      registerVideoLibrary({
+        bookmarks: loaded.bookmarkService,
+        likes: loaded.likedVideoService,
+        lastPositionOf: (nodeId) => import('./learningMedia').then((m) => m.lastPositionOfAVideo(nodeId)),
+      });
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
 }

@@ -1,7 +1,6 @@
-import { registerApiEntries } from '../../middleware/apiRegistry';
-import { liveClassesApiEntries } from './apiEntries';
+import { registerApiEntriesLoader } from '../../middleware/apiRegistry';
 
 /** Registers the live classes' API names; once, at start-up. */
 export function install(): void {
-  registerApiEntries(liveClassesApiEntries);
+  registerApiEntriesLoader(() => import('./apiEntries').then((m) => m.liveClassesApiEntries));
 }

@@ -5,7 +5,7 @@ import { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { storageBox } from '../../platform/boxes';
 import { appFiles, MemoryFiles, setAppFiles } from '../../platform/files';
 import { VideoCardFunctions } from './VideoCardFunctions';
-import { install as installLearning } from '../learning';
+import { install as installLearning, loadLibrary } from '../learning';
 
 const api = vi.hoisted(() => ({ half: [] as unknown[], halfCalls: 0 }));
 vi.mock('../../apis/endpoints', async (original) => ({
@@ -26,7 +26,10 @@ beforeEach(async () => {
   api.half = answer(0);
 });
 
-beforeAll(() => installLearning());
+beforeAll(async () => {
+  installLearning();
+  await loadLibrary();
+});
 
 describe('the comments gate', () => {
   it.each<[string, unknown[], number, unknown, string]>([

@@ -1,7 +1,6 @@
-import { registerApiEntries } from '../../middleware/apiRegistry';
-import { notificationsApiEntries } from './apiEntries';
+import { registerApiEntriesLoader } from '../../middleware/apiRegistry';
 
 /** Registers the feature's API names; once, at start-up. */
 export function install(): void {
-  registerApiEntries(notificationsApiEntries);
+  registerApiEntriesLoader(() => import('./apiEntries').then((m) => m.notificationsApiEntries));
 }

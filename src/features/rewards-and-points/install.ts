@@ -1,7 +1,6 @@
-import { registerApiEntries } from '../../middleware/apiRegistry';
-import { rewardsAndPointsApiEntries } from './apiEntries';
+import { registerApiEntriesLoader } from '../../middleware/apiRegistry';
 
 /** Registers the home page's points summary API name; once, at start-up. */
 export function install(): void {
-  registerApiEntries(rewardsAndPointsApiEntries);
+  registerApiEntriesLoader(() => import('./apiEntries').then((m) => m.rewardsAndPointsApiEntries));
 }

@@ -1,7 +1,6 @@
 import { lazy } from 'react';
-import { registerApiEntries } from '../../middleware/apiRegistry';
+import { registerApiEntriesLoader } from '../../middleware/apiRegistry';
 import { registerTeacherNotesSection } from '../learning/install';
-import { teacherNotesApiEntries } from './apiEntries';
 
 let installed = false;
 
@@ -9,6 +8,6 @@ let installed = false;
 export function install(): void {
   if (installed) return;
   installed = true;
-  registerApiEntries(teacherNotesApiEntries);
+  registerApiEntriesLoader(() => import('./apiEntries').then((m) => m.teacherNotesApiEntries));
   registerTeacherNotesSection(lazy(() => import('./elements/LUTeacherNotesMainSection')));
 }

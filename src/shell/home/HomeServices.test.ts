@@ -8,7 +8,7 @@ import { mainController, registerControllers } from '../../core/controllers';
 import { classStages } from './ClassSubjectFlipSection';
 import { HomeServices } from './HomeServices';
 import { setupBasicData } from './HomePage';
-import { install as installLearning } from '../../features/learning';
+import { install as installLearning, loadLibrary } from '../../features/learning';
 
 const pipeline = vi.hoisted(() => ({ calls: [] as string[], fetched: [] as string[], studentClass: '7' }));
 
@@ -48,6 +48,7 @@ function signIn(json: Record<string, unknown>): void {
 
 beforeAll(async () => {
   installLearning();
+  await loadLibrary();
   registerControllers();
   await openBox('storageBox');
 });

@@ -8,14 +8,15 @@ import { renderKit } from '../../../test/testRender';
 import { userProfileService } from '../../accounts';
 import { learningServices } from '../../learning';
 import { LMSSubjectGridView, WDStudentToggleBatch } from '../index';
-import { install as installLearning } from '../../learning';
+import { install as installLearning, loadLibrary } from '../../learning';
 
 const row = (BatchId: string, SubjectName: string) =>
   LearningResourcesModel.fromJson({ BatchId, SubjectName, Board: 'TASMO' });
 
-beforeAll(() => {
+beforeAll(async () => {
   registerControllers();
   installLearning();
+  await loadLibrary();
 });
 
 describe('the class toggle and the subject grid', () => {

@@ -5,7 +5,7 @@ import { offNamed } from '../../../core/navigation/navigator';
 import { LMSFunctions } from '../index';
 import { drillDownCatalogue, seedSession } from '../../../test/catalogueForTests';
 import { LMSPageState, REFILL_MS } from './LMSPageState';
-import { install as installLearning } from '../index';
+import { install as installLearning, loadLibrary } from '../index';
 
 vi.mock('../../../core/navigation/navigator', async (original) => ({
   ...(await original<typeof import('../../../core/navigation/navigator')>()),
@@ -31,7 +31,10 @@ afterEach(() => {
   vi.mocked(offNamed).mockClear();
 });
 
-beforeAll(() => installLearning());
+beforeAll(async () => {
+  installLearning();
+  await loadLibrary();
+});
 
 describe('opening', () => {
   it('from a subject shows its textbooks in natural chapter order, and the class subjects', async () => {

@@ -15,7 +15,7 @@ import PlayVideoPage from './PlayVideoPage';
 import { VideoCardFunctions } from '../VideoCardFunctions';
 import { MediaPlayerController, type MediaSource } from '../VideoPlayerController';
 import { WDVideoLikeDislikeBookmarkBar } from '../elements/WDVideoLikeDislikeBookmarkBar';
-import { install as installLearning } from '../../learning';
+import { install as installLearning, loadLibrary } from '../../learning';
 
 const closings = vi.hoisted(() => [] as unknown[][]);
 vi.mock('../videoTracking', async (original) => ({
@@ -84,7 +84,10 @@ async function openPage(list: RouteArgs['/playVideoPage']) {
   return { result, view };
 }
 
-beforeAll(() => installLearning());
+beforeAll(async () => {
+  installLearning();
+  await loadLibrary();
+});
 
 describe('the video page', () => {
   it('hands back [0, bookmarked, like status] when left right after opening', async () => {
