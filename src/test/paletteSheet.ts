@@ -1,4 +1,4 @@
-import { PALETTE_SHEET_ID } from '../constants/palette';
+import { PALETTE_SHEET_ID, readPaletteFrom } from '../constants/palette';
 import { paletteCss } from '../constants/palette/areas';
 
 // The built page carries the palette's sheet, and the code that computes with a colour reads its
@@ -8,4 +8,6 @@ if (typeof document !== 'undefined' && !document.getElementById(PALETTE_SHEET_ID
   sheet.id = PALETTE_SHEET_ID;
   sheet.textContent = paletteCss();
   document.head.append(sheet);
+} else if (typeof document === 'undefined') {
+  readPaletteFrom(paletteCss());
 }

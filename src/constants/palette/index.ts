@@ -20,6 +20,11 @@ function publishedProperties(): ReadonlyMap<string, ToneValue> {
   return published;
 }
 
+/** Where no page carries the sheet (a test or a script outside a browser page): read this one. */
+export function readPaletteFrom(css: string): void {
+  published = propertiesOfCss(css);
+}
+
 /** A colour's value in a theme, for code that computes with it; any other colour passes as is. */
 export function toneValue(colour: string, theme: ThemeId): string {
   return valueOfIn(publishedProperties(), colour, theme);
