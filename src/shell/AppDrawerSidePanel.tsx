@@ -1,18 +1,4 @@
-import CloseIcon from '@mui/icons-material/Close';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import AccountCircleOutlinedIcon from '@mui/icons-material/AccountCircleOutlined';
-import {
-  Button,
-  ButtonBase,
-  Collapse,
-  Divider,
-  IconButton,
-  List,
-  ListItem,
-  ListItemButton,
-} from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Button, Collapse, List, ListItem, ListItemButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useCloseDrawer } from '../widgets/frames/frameSlots';
@@ -26,12 +12,12 @@ import { mainController } from '../core/controllers';
 import { setTheme } from './MyApp';
 import { showDialog } from '../core/navigation/dialogs';
 import { toNamed } from '../core/navigation/navigator';
-import { readableOn } from '../core/themes';
 import { tr, useTr } from '../core/translations/i18n';
 import { AssetIcon } from '../widgets/AssetIcon';
+import { cssVars } from '../widgets/cssVars';
 import { ProfileAvatar } from './ProfileAvatar';
 import css from './AppDrawerSidePanel.module.css';
-import { themeVars } from '../widgets/frames/themeVars';
+import { PathIcon } from '../widgets/frames/PathIcon';
 import {
   DisplayDrawerContents,
   drawerSubItemRoutes,
@@ -39,8 +25,6 @@ import {
   type AppDrawerModel,
 } from './drawerEntries';
 import { tone } from '../constants/palette';
-
-/** Closes the drawer the element is shown in. */
 
 /** Opens a plain entry's page on top of the page under the drawer; a burst of taps opens it once. */
 export function goToPage(entry: AppDrawerModel, close: () => void): void {
@@ -52,7 +36,7 @@ export function goToPage(entry: AppDrawerModel, close: () => void): void {
 }
 
 function YellowDivider() {
-  return <Divider className={css.divider} />;
+  return <hr className={css.divider} />;
 }
 
 export interface SPHeadingProps {
@@ -72,22 +56,23 @@ export function SPHeading({ name, school, role, classText }: SPHeadingProps) {
     });
   return (
     <div className={css.heading}>
-      <ButtonBase onClick={viewProfile} className={css.profileButton}>
+      <button type="button" onClick={viewProfile} className={css.profileButton}>
         <ProfileAvatar radius={20} />
         <span className={css.viewProfile}>{t('View Profile')}</span>
-      </ButtonBase>
+      </button>
       <div className={css.who}>
         <span className={css.name}>{name}</span>
         {role === 'student' && <span className={css.school}>{classText}</span>}
         {school !== '' && <span className={css.school}>{properCase(school)}</span>}
       </div>
-      <IconButton
+      <button
+        type="button"
         aria-label={t('Close')}
         onClick={() => debounce('sidePanelPop', DEBOUNCE.navigation, close)}
         className={css.close}
       >
-        <CloseIcon className={css.closeIcon} />
-      </IconButton>
+        <PathIcon name="close" className={css.closeIcon} />
+      </button>
     </div>
   );
 }
@@ -100,8 +85,8 @@ export function ProfileSelectionButton() {
         variant="outlined"
         fullWidth
         onClick={() => void toNamed('/profileSelectionPage')}
-        startIcon={<AccountCircleOutlinedIcon />}
-        endIcon={<ArrowForwardIcon />}
+        startIcon={<PathIcon name="account" />}
+        endIcon={<PathIcon name="forward" />}
         className={css.selectionButton}
       >
         {t('Profile selection/change')}
@@ -133,13 +118,14 @@ export function SPThemeChangeButton({ label, color, themeName }: SPThemeChangeBu
     close();
   };
   return (
-    <ButtonBase
+    <button
+      type="button"
       onClick={() => debounce('changeTheme', DEBOUNCE.navigation, () => void changeTheme())}
       className={css.themeButton}
     >
-      <span className={css.swatch} style={{ backgroundColor: color }} />
+      <span className={css.swatch} style={cssVars({ '--swatch': color })} />
       <span className={css.title}>{label}</span>
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -169,10 +155,10 @@ export function SPLogoutButton() {
     } else if (answer === false) close();
   };
   return (
-    <ButtonBase onClick={() => void logOutUser()} className={css.logout}>
+    <button type="button" onClick={() => void logOutUser()} className={css.logout}>
       <AssetIcon path="assets/side_panel_icons/lcon_ogout.svg" colour={tone.shell.drawerLogoutIcon} />
       <span className={css.logoutLabel}>{t('Logout')}</span>
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -254,7 +240,7 @@ function EntryLine({ entry }: { entry: AppDrawerModel }) {
         <ListItemButton onClick={() => setOpen((o) => !o)} aria-expanded={open} className={css.entry}>
           <AssetIcon path={entry.icon} size={40} colour={tone.shell.drawerIcon} />
           {label}
-          <ExpandMoreIcon className={open ? `${css.expand} ${css.open}` : css.expand} />
+          <PathIcon name="expand" className={open ? `${css.expand} ${css.open}` : css.expand} />
         </ListItemButton>
         <Collapse in={open}>
           <List disablePadding>
@@ -310,7 +296,6 @@ function nameOf(first: unknown, last: unknown): string {
 
 /** The side drawer: who is signed in, the role's pages, theme, logout, contact and help. */
 export function AppDrawerSidePanel() {
-  const theme = useTheme();
   const [fixed] = useState(() => {
     const p = mainController().currentProfile;
     return {
@@ -341,23 +326,8 @@ export function AppDrawerSidePanel() {
   }, [fixed.role]);
 
   if (entries === null) return <div className={css.placeholder} />;
-  const { palette, text } = theme.app;
   return (
-    <div
-      className={css.panel}
-      style={themeVars({
-        'drawer-bg': palette.drawer,
-        'drawer-primary': palette.primary,
-        'drawer-readable-small': readableOn(palette.drawer, text.labelSmall.color),
-        'drawer-readable-medium': readableOn(palette.drawer, text.labelMedium.color),
-        'drawer-label-small': text.labelSmall,
-        'drawer-label-medium': text.labelMedium,
-        'drawer-display': text.displayMedium,
-        'drawer-headline-small': text.headlineSmall,
-        'drawer-headline-medium': text.headlineMedium,
-        'drawer-title': text.titleSmall,
-      })}
-    >
+    <div className={css.panel}>
       <SPHeading
         name={fixed.name}
         school={fixed.school === 'null' ? '' : fixed.school}
