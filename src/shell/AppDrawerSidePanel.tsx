@@ -1,4 +1,3 @@
-import { Button, Collapse, List, ListItem, ListItemButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useCloseDrawer } from '../widgets/frames/frameSlots';
@@ -81,16 +80,19 @@ export function ProfileSelectionButton() {
   const t = useTr();
   return (
     <div className={css.selection}>
-      <Button
-        variant="outlined"
-        fullWidth
+      <button
+        type="button"
         onClick={() => void toNamed('/profileSelectionPage')}
-        startIcon={<PathIcon name="account" />}
-        endIcon={<PathIcon name="forward" />}
         className={css.selectionButton}
       >
+        <span className={css.startIcon}>
+          <PathIcon name="account" className={css.buttonIcon} />
+        </span>
         {t('Profile selection/change')}
-      </Button>
+        <span className={css.endIcon}>
+          <PathIcon name="forward" className={css.buttonIcon} />
+        </span>
+      </button>
     </div>
   );
 }
@@ -165,14 +167,12 @@ export function SPLogoutButton() {
 function SPIconTextButton({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
   const t = useTr();
   return (
-    <Button
-      variant="text"
-      onClick={onTap}
-      startIcon={<AssetIcon path={icon} size={24} />}
-      className={css.textButton}
-    >
+    <button type="button" onClick={onTap} className={css.textButton}>
+      <span className={css.startIcon}>
+        <AssetIcon path={icon} size={24} />
+      </span>
       {t(text)}
-    </Button>
+    </button>
   );
 }
 
@@ -237,16 +237,17 @@ function EntryLine({ entry }: { entry: AppDrawerModel }) {
   if (entry.collapsible) {
     return (
       <>
-        <ListItemButton onClick={() => setOpen((o) => !o)} aria-expanded={open} className={css.entry}>
+        <button type="button" onClick={() => setOpen((o) => !o)} aria-expanded={open} className={css.entry}>
           <AssetIcon path={entry.icon} size={40} colour={tone.shell.drawerIcon} />
           {label}
           <PathIcon name="expand" className={open ? `${css.expand} ${css.open}` : css.expand} />
-        </ListItemButton>
-        <Collapse in={open}>
-          <List disablePadding>
+        </button>
+        <div className={open ? `${css.fold} ${css.unfolded}` : css.fold}>
+          <ul className={css.subList}>
             {entry.subItems.map((sub) => (
-              <ListItem key={sub} disablePadding>
-                <ListItemButton
+              <li key={sub} className={css.subItem}>
+                <button
+                  type="button"
                   className={css.subEntry}
                   onClick={() => {
                     const route = drawerSubItemRoutes[sub] ?? '';
@@ -256,37 +257,37 @@ function EntryLine({ entry }: { entry: AppDrawerModel }) {
                   }}
                 >
                   <span className={css.title}>{t(sub)}</span>
-                </ListItemButton>
-              </ListItem>
+                </button>
+              </li>
             ))}
-          </List>
-        </Collapse>
+          </ul>
+        </div>
       </>
     );
   }
   const badge = entry.label === 'Bookmarks' || entry.label === 'Liked Videos';
   return (
-    <ListItemButton onClick={() => goToPage(entry, close)} className={css.entry}>
+    <button type="button" onClick={() => goToPage(entry, close)} className={css.entry}>
       <AssetIcon path={entry.icon} colour={tone.shell.drawerIcon} />
       {label}
       {badge && <BLCIndicatorInSidePanel label={entry.label as 'Bookmarks' | 'Liked Videos'} />}
-    </ListItemButton>
+    </button>
   );
 }
 
 const NavSection = observer(function NavSection({ entries }: { entries: readonly AppDrawerModel[] }) {
   const guest = userProfileService().isGuestUser === true;
   return (
-    <List dense>
+    <ul className={css.list}>
       {entries
         .filter((e) => !guest || !guestHiddenLabels.has(e.label))
         .map((e) => (
           // A list's children are its items; the entry's buttons sit inside them.
-          <ListItem key={e.label} disablePadding className={css.item}>
+          <li key={e.label} className={css.item}>
             <EntryLine entry={e} />
-          </ListItem>
+          </li>
         ))}
-    </List>
+    </ul>
   );
 });
 
