@@ -194,6 +194,8 @@ function drawerDialog(label: string): CheckedPage {
     open: async (page, home) => {
       const drawer = await openDrawer(page, home);
       await tapWhenShown(drawer.getByRole('button', { name: label, exact: true }));
+      // The drawer is a dialog too, and some entries open theirs a moment after the tap.
+      await expect(page.getByRole('dialog').last()).not.toHaveClass(/MuiDrawer-paper/);
       await expect(page.getByRole('dialog').last()).toBeVisible();
     },
   };

@@ -1,18 +1,3 @@
-import CloseIcon from '@mui/icons-material/Close';
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import AccountCircleOutlinedIcon from '@mui/icons-material/AccountCircleOutlined';
-import {
-  Button,
-  ButtonBase,
-  Collapse,
-  Divider,
-  IconButton,
-  List,
-  ListItem,
-  ListItemButton,
-} from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { useCloseDrawer } from '../widgets/frames/frameSlots';
@@ -26,12 +11,12 @@ import { mainController } from '../core/controllers';
 import { setTheme } from './MyApp';
 import { showDialog } from '../core/navigation/dialogs';
 import { toNamed } from '../core/navigation/navigator';
-import { readableOn } from '../core/themes';
 import { tr, useTr } from '../core/translations/i18n';
 import { AssetIcon } from '../widgets/AssetIcon';
+import { cssVars } from '../widgets/cssVars';
 import { ProfileAvatar } from './ProfileAvatar';
 import css from './AppDrawerSidePanel.module.css';
-import { themeVars } from '../widgets/frames/themeVars';
+import { PathIcon } from '../widgets/frames/PathIcon';
 import {
   DisplayDrawerContents,
   drawerSubItemRoutes,
@@ -39,8 +24,6 @@ import {
   type AppDrawerModel,
 } from './drawerEntries';
 import { tone } from '../constants/palette';
-
-/** Closes the drawer the element is shown in. */
 
 /** Opens a plain entry's page on top of the page under the drawer; a burst of taps opens it once. */
 export function goToPage(entry: AppDrawerModel, close: () => void): void {
@@ -52,7 +35,7 @@ export function goToPage(entry: AppDrawerModel, close: () => void): void {
 }
 
 function YellowDivider() {
-  return <Divider className={css.divider} />;
+  return <hr className={css.divider} />;
 }
 
 export interface SPHeadingProps {
@@ -72,22 +55,23 @@ export function SPHeading({ name, school, role, classText }: SPHeadingProps) {
     });
   return (
     <div className={css.heading}>
-      <ButtonBase onClick={viewProfile} className={css.profileButton}>
+      <button type="button" onClick={viewProfile} className={css.profileButton}>
         <ProfileAvatar radius={20} />
         <span className={css.viewProfile}>{t('View Profile')}</span>
-      </ButtonBase>
+      </button>
       <div className={css.who}>
         <span className={css.name}>{name}</span>
         {role === 'student' && <span className={css.school}>{classText}</span>}
         {school !== '' && <span className={css.school}>{properCase(school)}</span>}
       </div>
-      <IconButton
+      <button
+        type="button"
         aria-label={t('Close')}
         onClick={() => debounce('sidePanelPop', DEBOUNCE.navigation, close)}
         className={css.close}
       >
-        <CloseIcon className={css.closeIcon} />
-      </IconButton>
+        <PathIcon name="close" className={css.closeIcon} />
+      </button>
     </div>
   );
 }
@@ -96,16 +80,19 @@ export function ProfileSelectionButton() {
   const t = useTr();
   return (
     <div className={css.selection}>
-      <Button
-        variant="outlined"
-        fullWidth
+      <button
+        type="button"
         onClick={() => void toNamed('/profileSelectionPage')}
-        startIcon={<AccountCircleOutlinedIcon />}
-        endIcon={<ArrowForwardIcon />}
         className={css.selectionButton}
       >
+        <span className={css.startIcon}>
+          <PathIcon name="account" className={css.buttonIcon} />
+        </span>
         {t('Profile selection/change')}
-      </Button>
+        <span className={css.endIcon}>
+          <PathIcon name="forward" className={css.buttonIcon} />
+        </span>
+      </button>
     </div>
   );
 }
@@ -133,13 +120,14 @@ export function SPThemeChangeButton({ label, color, themeName }: SPThemeChangeBu
     close();
   };
   return (
-    <ButtonBase
+    <button
+      type="button"
       onClick={() => debounce('changeTheme', DEBOUNCE.navigation, () => void changeTheme())}
       className={css.themeButton}
     >
-      <span className={css.swatch} style={{ backgroundColor: color }} />
+      <span className={css.swatch} style={cssVars({ '--swatch': color })} />
       <span className={css.title}>{label}</span>
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -169,24 +157,22 @@ export function SPLogoutButton() {
     } else if (answer === false) close();
   };
   return (
-    <ButtonBase onClick={() => void logOutUser()} className={css.logout}>
+    <button type="button" onClick={() => void logOutUser()} className={css.logout}>
       <AssetIcon path="assets/side_panel_icons/lcon_ogout.svg" colour={tone.shell.drawerLogoutIcon} />
       <span className={css.logoutLabel}>{t('Logout')}</span>
-    </ButtonBase>
+    </button>
   );
 }
 
 function SPIconTextButton({ icon, text, onTap }: { icon: string; text: string; onTap: () => void }) {
   const t = useTr();
   return (
-    <Button
-      variant="text"
-      onClick={onTap}
-      startIcon={<AssetIcon path={icon} size={24} />}
-      className={css.textButton}
-    >
+    <button type="button" onClick={onTap} className={css.textButton}>
+      <span className={css.startIcon}>
+        <AssetIcon path={icon} size={24} />
+      </span>
       {t(text)}
-    </Button>
+    </button>
   );
 }
 
@@ -251,16 +237,17 @@ function EntryLine({ entry }: { entry: AppDrawerModel }) {
   if (entry.collapsible) {
     return (
       <>
-        <ListItemButton onClick={() => setOpen((o) => !o)} aria-expanded={open} className={css.entry}>
+        <button type="button" onClick={() => setOpen((o) => !o)} aria-expanded={open} className={css.entry}>
           <AssetIcon path={entry.icon} size={40} colour={tone.shell.drawerIcon} />
           {label}
-          <ExpandMoreIcon className={open ? `${css.expand} ${css.open}` : css.expand} />
-        </ListItemButton>
-        <Collapse in={open}>
-          <List disablePadding>
+          <PathIcon name="expand" className={open ? `${css.expand} ${css.open}` : css.expand} />
+        </button>
+        <div className={open ? `${css.fold} ${css.unfolded}` : css.fold}>
+          <ul className={css.subList}>
             {entry.subItems.map((sub) => (
-              <ListItem key={sub} disablePadding>
-                <ListItemButton
+              <li key={sub} className={css.subItem}>
+                <button
+                  type="button"
                   className={css.subEntry}
                   onClick={() => {
                     const route = drawerSubItemRoutes[sub] ?? '';
@@ -270,37 +257,37 @@ function EntryLine({ entry }: { entry: AppDrawerModel }) {
                   }}
                 >
                   <span className={css.title}>{t(sub)}</span>
-                </ListItemButton>
-              </ListItem>
+                </button>
+              </li>
             ))}
-          </List>
-        </Collapse>
+          </ul>
+        </div>
       </>
     );
   }
   const badge = entry.label === 'Bookmarks' || entry.label === 'Liked Videos';
   return (
-    <ListItemButton onClick={() => goToPage(entry, close)} className={css.entry}>
+    <button type="button" onClick={() => goToPage(entry, close)} className={css.entry}>
       <AssetIcon path={entry.icon} colour={tone.shell.drawerIcon} />
       {label}
       {badge && <BLCIndicatorInSidePanel label={entry.label as 'Bookmarks' | 'Liked Videos'} />}
-    </ListItemButton>
+    </button>
   );
 }
 
 const NavSection = observer(function NavSection({ entries }: { entries: readonly AppDrawerModel[] }) {
   const guest = userProfileService().isGuestUser === true;
   return (
-    <List dense>
+    <ul className={css.list}>
       {entries
         .filter((e) => !guest || !guestHiddenLabels.has(e.label))
         .map((e) => (
           // A list's children are its items; the entry's buttons sit inside them.
-          <ListItem key={e.label} disablePadding className={css.item}>
+          <li key={e.label} className={css.item}>
             <EntryLine entry={e} />
-          </ListItem>
+          </li>
         ))}
-    </List>
+    </ul>
   );
 });
 
@@ -310,7 +297,6 @@ function nameOf(first: unknown, last: unknown): string {
 
 /** The side drawer: who is signed in, the role's pages, theme, logout, contact and help. */
 export function AppDrawerSidePanel() {
-  const theme = useTheme();
   const [fixed] = useState(() => {
     const p = mainController().currentProfile;
     return {
@@ -341,23 +327,8 @@ export function AppDrawerSidePanel() {
   }, [fixed.role]);
 
   if (entries === null) return <div className={css.placeholder} />;
-  const { palette, text } = theme.app;
   return (
-    <div
-      className={css.panel}
-      style={themeVars({
-        'drawer-bg': palette.drawer,
-        'drawer-primary': palette.primary,
-        'drawer-readable-small': readableOn(palette.drawer, text.labelSmall.color),
-        'drawer-readable-medium': readableOn(palette.drawer, text.labelMedium.color),
-        'drawer-label-small': text.labelSmall,
-        'drawer-label-medium': text.labelMedium,
-        'drawer-display': text.displayMedium,
-        'drawer-headline-small': text.headlineSmall,
-        'drawer-headline-medium': text.headlineMedium,
-        'drawer-title': text.titleSmall,
-      })}
-    >
+    <div className={css.panel}>
       <SPHeading
         name={fixed.name}
         school={fixed.school === 'null' ? '' : fixed.school}

@@ -1,5 +1,3 @@
-import { ButtonBase } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
 import { reaction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -14,7 +12,6 @@ import { AssetIcon } from '../widgets/AssetIcon';
 import { allowedMoreEntries } from './BMIcons';
 import { MoreMenuDialog } from './MoreMenuDialog';
 import css from './GlobalBottomNavBar.module.css';
-import { themeVars } from '../widgets/frames/themeVars';
 
 export const MORE_PATH = '/morePath';
 
@@ -32,7 +29,6 @@ function roleOf(roleName: unknown): string {
 /** The bottom bar: Search, Bookmarks, Home, Liked and More, the button of the page on screen highlighted. */
 export const GlobalBottomNavBar = observer(function GlobalBottomNavBar() {
   const t = useTr();
-  const theme = useTheme();
   const main = mainController();
   // The role of the user the bar was made for; a later profile switch opens a new home page.
   const [role] = useState(() => roleOf(main.currentProfile.RoleName));
@@ -68,16 +64,7 @@ export const GlobalBottomNavBar = observer(function GlobalBottomNavBar() {
   };
 
   return (
-    <nav
-      aria-label={t('Main menu')}
-      className={css.bar}
-      style={themeVars({
-        'nav-bar': theme.app.palette.appBar.background,
-        'nav-highlight': alpha(theme.app.text.headlineLarge.color, 0.7),
-        'nav-other': theme.app.palette.bottomNav.other,
-        'nav-label': theme.app.text.labelMedium,
-      })}
-    >
+    <nav aria-label={t('Main menu')} className={css.bar}>
       {selected >= 0 && selected < buttons.length && (
         <div
           aria-hidden
@@ -88,7 +75,8 @@ export const GlobalBottomNavBar = observer(function GlobalBottomNavBar() {
       {buttons.map((b, i) => {
         const current = b.route === main.currentRoute;
         return (
-          <ButtonBase
+          <button
+            type="button"
             key={b.route}
             onClick={() => navFn(i)}
             aria-current={current ? 'page' : undefined}
@@ -96,7 +84,7 @@ export const GlobalBottomNavBar = observer(function GlobalBottomNavBar() {
           >
             <AssetIcon path={b.icon} />
             <span className={css.label}>{t(b.label)}</span>
-          </ButtonBase>
+          </button>
         );
       })}
     </nav>

@@ -1,4 +1,3 @@
-import { IconButton } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { changeLanguage } from '../features/accounts';
 import { mainController } from '../core/controllers';
@@ -31,7 +30,8 @@ export const LanguageToggle = observer(function LanguageToggle() {
   const face = frameLanguageFace(mainController().uiLanguage);
   return (
     // The name holds the face it shows, so that a user who says or sees "अ / A" finds the button.
-    <IconButton
+    <button
+      type="button"
       aria-label={`${face.text} ${t('App language')}`}
       onClick={changeLanguage}
       className={css.toggle}
@@ -44,6 +44,6 @@ export const LanguageToggle = observer(function LanguageToggle() {
       >
         {face.text}
       </span>
-    </IconButton>
+    </button>
   );
 });

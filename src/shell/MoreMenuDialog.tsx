@@ -1,5 +1,3 @@
-import { ButtonBase } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useDialog } from '../core/navigation/dialogs';
 import { toNamed } from '../core/navigation/navigator';
 import { mainController } from '../core/controllers';
@@ -7,7 +5,6 @@ import { useTr } from '../core/translations/i18n';
 import { AssetIcon } from '../widgets/AssetIcon';
 import { returnBMIIconPath, returnBMILabel, returnBMINavPath, type BMIcons } from './BMIcons';
 import { unseen } from '../widgets/unseen';
-import { themeVars } from '../widgets/frames/themeVars';
 import css from './MoreMenuDialog.module.css';
 import { tone } from '../constants/palette';
 
@@ -22,11 +19,11 @@ export function FABVerticalButton({ icon }: { icon: BMIcons }) {
     if (route !== '') void toNamed(route);
   };
   return (
-    <ButtonBase onClick={navFn} className={css.row}>
+    <button type="button" onClick={navFn} className={css.row}>
       <AssetIcon path={returnBMIIconPath(icon)} size={32} colour={tone.shell.moreRowText} />
       <span className={css.label}>{t(returnBMILabel(icon))}</span>
       <AssetIcon path="assets/icons/arrow-Right-sml.svg" colour={tone.shell.moreRowText} />
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -36,14 +33,9 @@ export function FABVerticalButton({ icon }: { icon: BMIcons }) {
  */
 export function MoreMenuDialog({ entries }: { entries: readonly BMIcons[] }) {
   const t = useTr();
-  const theme = useTheme();
   const dialog = useDialog();
   return (
-    <nav
-      aria-labelledby={dialog?.titleId}
-      className={css.menu}
-      style={themeVars({ 'more-drawer': theme.app.palette.drawer })}
-    >
+    <nav aria-labelledby={dialog?.titleId} className={css.menu}>
       <h2 id={dialog?.titleId} style={unseen}>
         {t('More')}
       </h2>

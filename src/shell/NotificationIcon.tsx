@@ -1,5 +1,3 @@
-import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
-import { IconButton } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { NotificationFns, type NotiticationsDisplayModel } from '../features/notifications';
 import type { ReadFailure } from '../middleware';
@@ -7,6 +5,7 @@ import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { runOnce } from '../platform/runOnce';
 import { toNamed } from '../core/navigation/navigator';
 import { useTr } from '../core/translations/i18n';
+import { PathIcon } from '../widgets/frames/PathIcon';
 import css from './NotificationIcon.module.css';
 
 export const NOTIFICATIONS_THROTTLE_KEY = 'getNotifications';
@@ -70,18 +69,19 @@ export function NotificationIcon() {
       () => void toNamed('/notificationMainPage', failure ? [rows, failure] : [rows]),
     );
   return (
-    <IconButton
+    <button
+      type="button"
       // The count is part of the name as shown, not an aside in brackets, which a name check drops.
       aria-label={badge ? `${t('Notifications')} ${badge}` : t('Notifications')}
       onClick={open}
       className={css.bell}
     >
-      <NotificationsNoneIcon />
+      <PathIcon name="bell" />
       {badge && (
         <span data-testid="notification-badge" className={css.badge}>
           {badge}
         </span>
       )}
-    </IconButton>
+    </button>
   );
 }

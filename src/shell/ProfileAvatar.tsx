@@ -1,4 +1,3 @@
-import { Avatar } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { mainController } from '../core/controllers';
 import css from './ProfileAvatar.module.css';
@@ -9,12 +8,12 @@ export const ProfileAvatar = observer(function ProfileAvatar({ radius }: { radiu
   const name = String(profile.FirstName ?? profile.UserName ?? '');
   const initial = name === 'null' ? '' : name.slice(0, 1).toUpperCase();
   return (
-    <Avatar
+    <span
       aria-hidden
       className={css.avatar}
       style={{ width: radius * 2, height: radius * 2, fontSize: radius }}
     >
       {initial}
-    </Avatar>
+    </span>
   );
 });

@@ -1,5 +1,3 @@
-import { ButtonBase, IconButton } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { userProfileService } from '../features/accounts';
 import { LiveClassesFns } from '../features/live-classes';
@@ -12,7 +10,7 @@ import { toNamed } from '../core/navigation/navigator';
 import { useTr } from '../core/translations/i18n';
 import { AssetIcon } from '../widgets/AssetIcon';
 import { ProfileAvatar } from './ProfileAvatar';
-import { themeVars } from '../widgets/frames/themeVars';
+import { tone } from '../constants/palette';
 import css from './UserNameHeadingWidget.module.css';
 
 function textOf(value: unknown): string {
@@ -44,9 +42,9 @@ function goToLiveClasses(role: string): void {
 /** The online-classes icon of the greeting. */
 export function LCButton({ role }: { role: string }) {
   const t = useTr();
-  const theme = useTheme();
   return (
-    <IconButton
+    <button
+      type="button"
       aria-label={t('Online Classes')}
       onClick={() => goToLiveClasses(role)}
       className={css.onlineIcon}
@@ -54,16 +52,15 @@ export function LCButton({ role }: { role: string }) {
       <AssetIcon
         path="assets/live_classes/icon_onlineClasses.svg"
         size={36}
-        colour={theme.app.text.headlineLarge.color}
+        colour={tone.theme.headlineText}
       />
-    </IconButton>
+    </button>
   );
 }
 
 /** "Hi, name" with the role and, for users of live classes, the way to them. */
 export function UserNameHeadingWidget() {
   const t = useTr();
-  const theme = useTheme();
   const [greeting] = useState(() => {
     const p = mainController().currentProfile;
     return greetingOf(userProfileService().currentProfile?.RoleName, p.FirstName, p.UserName);
@@ -82,38 +79,37 @@ export function UserNameHeadingWidget() {
   const goToUserProfileFn = () =>
     debounce('profilePage', DEBOUNCE.navigation, () => void toNamed('/userProfilePage'));
   return (
-    <div
-      className={css.greeting}
-      style={themeVars({
-        'greeting-name': theme.app.text.bodyMedium,
-        'greeting-small': theme.app.text.labelSmall,
-      })}
-    >
+    <div className={css.greeting}>
       <div className={css.row}>
-        <ButtonBase onClick={goToUserProfileFn} aria-label={t('View Profile')} className={css.avatarButton}>
+        <button
+          type="button"
+          onClick={goToUserProfileFn}
+          aria-label={t('View Profile')}
+          className={css.avatarButton}
+        >
           <ProfileAvatar radius={18} />
-        </ButtonBase>
+        </button>
         <div className={css.spacer} />
         <div className={css.texts}>
-          <ButtonBase onClick={goToUserProfileFn} className={css.nameButton}>
+          <button type="button" onClick={goToUserProfileFn} className={css.nameButton}>
             <AutoSizeText className={css.name} maxLines={1} minFontSize={12}>
               {`${t('Hi')},  ${greeting.name}`}
             </AutoSizeText>
-          </ButtonBase>
+          </button>
           <div className={css.links}>
-            <ButtonBase onClick={goToUserProfileFn} className={css.small}>
+            <button type="button" onClick={goToUserProfileFn} className={css.small}>
               {t(greeting.label)}
-            </ButtonBase>
+            </button>
             {online && (
-              <ButtonBase onClick={() => goToLiveClasses(greeting.role)} className={css.small}>
+              <button type="button" onClick={() => goToLiveClasses(greeting.role)} className={css.small}>
                 {t('Online Classes')}
-              </ButtonBase>
+              </button>
             )}
           </div>
         </div>
         {online && <LCButton role={greeting.role} />}
       </div>
-      <DividerWidget colour={theme.app.text.bodyMedium.color} />
+      <DividerWidget colour={tone.theme.bodyText} />
     </div>
   );
 }

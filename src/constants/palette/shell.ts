@@ -71,4 +71,12 @@ export const shellTones = {
   testingSelected: '#2e7d32',
   startupErrorText: '#fff',
   startupErrorBackground: '#04224c',
+
+  // The drawer's labels: white in both themes, since Theme 2's navy labels do not read on its green.
+  drawerLabelText: '#ffffff',
+  // The round icon buttons' hover wash and the floating button's shadow, in the toolkit's values.
+  iconButtonHover: 'rgba(0, 0, 0, 0.04)',
+  shadowUmbra: 'rgba(0, 0, 0, 0.2)',
+  shadowPenumbra: 'rgba(0, 0, 0, 0.14)',
+  shadowAmbient: 'rgba(0, 0, 0, 0.12)',
 } as const satisfies ToneTable;

@@ -1,8 +1,5 @@
-import ArrowBackIosIcon from '@mui/icons-material/ArrowBackIos';
-import { ButtonBase, IconButton } from '@mui/material';
-import { alpha, useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { userProfileService } from '../../features/accounts';
 import { LMSSubjectGridView } from '../../features/collections';
 import { learningServices } from '../../features/learning';
@@ -17,14 +14,15 @@ import {
 import { naturalCompare } from '../../functions/naturalCompare';
 import { debounce, DEBOUNCE } from '../../platform/debouncer';
 import { AutoSizeText } from '../../widgets/AutoSizeText';
+import { cssVars } from '../../widgets/cssVars';
 import { DividerWidget } from '../../widgets/DividerWidget';
 import { toNamed } from '../../core/navigation/navigator';
 import { useTr } from '../../core/translations/i18n';
 import { AssetIcon } from '../../widgets/AssetIcon';
 import { WDToggleMedium } from './WDToggleMedium';
-import { themeVars } from '../../widgets/frames/themeVars';
+import { PathIcon } from '../../widgets/frames/PathIcon';
 import css from './ClassSubjectFlipSection.module.css';
-import { tone, toneValue } from '../../constants/palette';
+import { tone } from '../../constants/palette';
 
 export const FLIP_MS = 800;
 const PRE_PRIMARY = 'Pre-primary';
@@ -50,18 +48,12 @@ export function classStages(classIds: readonly string[]): { stage: string; ids: 
   return stages;
 }
 
-export function FlipCardShell({ children, style }: { children: ReactNode; style?: CSSProperties }) {
-  return (
-    <div className={css.cardFace} style={style}>
-      {children}
-    </div>
-  );
+export function FlipCardShell({ children }: { children: ReactNode }) {
+  return <div className={css.cardFace}>{children}</div>;
 }
 
 export function ClassDisplayIcon({ classId, flip }: { classId: string; flip: FlipCardController }) {
   const t = useTr();
-  // Faded with alpha(), which takes a value, not a name.
-  const colour = toneValue(getColorFromClassId(classId), 'primary');
   const choose = () => {
     const row = classIdNameMapping.find((r) => r.batchId === classId);
     if (!row) return;
@@ -69,24 +61,23 @@ export function ClassDisplayIcon({ classId, flip }: { classId: string; flip: Fli
     flip.toBack();
   };
   return (
-    <ButtonBase onClick={choose} className={css.classButton} style={{ background: alpha(colour, 0.7) }}>
+    <button
+      type="button"
+      onClick={choose}
+      className={css.classButton}
+      style={cssVars({ '--class-colour': getColorFromClassId(classId) })}
+    >
       <AutoSizeText className={css.className} maxLines={2} minFontSize={12} textAlign="center">
         {t(getClassNameFromBatchId(classId))}
       </AutoSizeText>
-    </ButtonBase>
+    </button>
   );
 }
 
 export function FrontCard({ classIds, flip }: { classIds: readonly string[]; flip: FlipCardController }) {
   const t = useTr();
-  const theme = useTheme();
   return (
-    <FlipCardShell
-      style={themeVars({
-        'flip-heading': theme.app.text.titleLarge.color,
-        'flip-stage': theme.app.text.bodyMedium,
-      })}
-    >
+    <FlipCardShell>
       <h2 className={css.selectClass}>{t('Select Class')}</h2>
       <div className={css.classes}>
         {classStages(classIds).map(({ stage, ids }) => (
@@ -108,39 +99,38 @@ export function FrontCard({ classIds, flip }: { classIds: readonly string[]; fli
 
 const BackTopRow = observer(function BackTopRow({ flip }: { flip: FlipCardController }) {
   const t = useTr();
-  const theme = useTheme();
   const profiles = userProfileService();
   const back = () => flip.toFront(() => profiles.setSelectedBatch(undefined));
   return (
     <div className={css.backTop}>
-      <ButtonBase onClick={back} aria-label={t('Back')} className={css.backButton}>
-        <ArrowBackIosIcon className={css.backArrow} />
+      <button type="button" onClick={back} aria-label={t('Back')} className={css.backButton}>
+        <PathIcon name="back" className={css.backArrow} />
         <span data-testid="back-card-class">{t(getClassNameFromId(profiles.selectedBatchId ?? ''))}</span>
-      </ButtonBase>
+      </button>
       <div className={css.backActions}>
-        <IconButton
+        <button
+          type="button"
           aria-label={t('Class Students')}
+          className={css.action}
           onClick={() =>
             debounce('goToClassStudents', DEBOUNCE.navigation, () => void toNamed('/classStudentsPage'))
           }
         >
-          <AssetIcon
-            path="assets/icons/icon-classStudents.svg"
-            size={36}
-            colour={theme.app.text.headlineLarge.color}
-          />
-        </IconButton>
+          <AssetIcon path="assets/icons/icon-classStudents.svg" size={36} colour={tone.theme.headlineText} />
+        </button>
         {BackCard.timeTableFns.showTimeTable() && (
-          <IconButton
+          <button
+            type="button"
             aria-label={t('Weekly Time Table')}
+            className={css.action}
             onClick={() => void toNamed('/displayTimeTablePage')}
           >
             <AssetIcon
               path="assets/Repository-icons/icon_WeeklyTimetable.svg"
               size={36}
-              colour={theme.app.text.headlineLarge.color}
+              colour={tone.theme.headlineText}
             />
-          </IconButton>
+          </button>
         )}
       </div>
     </div>

@@ -1,6 +1,3 @@
-import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
-import { ButtonBase } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { ChartAppUsageLastSevenDays } from '../../features/charts';
 import { LMSSubjectGridView, WDStudentToggleBatch } from '../../features/collections';
@@ -10,18 +7,21 @@ import { TTHomePageButton } from '../../features/timetable';
 import { toNamed } from '../../core/navigation/navigator';
 import { useTr } from '../../core/translations/i18n';
 import { HomeCarousel } from './HomeCarousel';
-import { themeVars } from '../../widgets/frames/themeVars';
+import { PathIcon } from '../../widgets/frames/PathIcon';
 import css from './HPStudentSection.module.css';
 
 export function SeeSubjectDetailsButton() {
   const t = useTr();
-  const theme = useTheme();
   return (
-    <div className={css.seeDetails} style={themeVars({ 'see-details': theme.app.text.titleSmall })}>
-      <ButtonBase onClick={() => void toNamed('/learningAnalysisPage')} className={css.seeDetailsButton}>
+    <div className={css.seeDetails}>
+      <button
+        type="button"
+        onClick={() => void toNamed('/learningAnalysisPage')}
+        className={css.seeDetailsButton}
+      >
         {t('See Details')}
-        <ArrowForwardIcon className={css.arrow} />
-      </ButtonBase>
+        <PathIcon name="forward" className={css.arrow} />
+      </button>
     </div>
   );
 }
@@ -42,16 +42,9 @@ export function CarouselSecondPage() {
 
 export function CarouselThirdPage() {
   const t = useTr();
-  const theme = useTheme();
   return (
     <div className={css.thirdPage}>
-      <div
-        className={css.usage}
-        style={themeVars({
-          'usage-panel': theme.app.palette.panel,
-          'usage-title': theme.app.text.headlineMedium,
-        })}
-      >
+      <div className={css.usage}>
         <h3 className={css.usageTitle}>{t('App usage for last 7 days [In minutes]')}</h3>
         <div className={css.chart}>
           <ChartAppUsageLastSevenDays />

@@ -1,11 +1,10 @@
-import SmartToyIcon from '@mui/icons-material/SmartToy';
-import { Fab } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { EnumRoles } from '../../constants/enumerations';
 import { toNamed } from '../../core/navigation/navigator';
 import { useTr } from '../../core/translations/i18n';
 import { WDLoading } from '../../widgets/LoadingWidget';
+import { PathIcon } from '../../widgets/frames/PathIcon';
 import { PostLoginGlobalScaffold } from '../../widgets/frames/PostLoginGlobalScaffold';
 import { fcmTokenFn } from '../pushRegistration';
 import { UserNameHeadingWidget } from '../UserNameHeadingWidget';
@@ -57,13 +56,14 @@ const HomePage = observer(function HomePage() {
   // The students' way into the tutoring chat.
   const chatEntry =
     role === EnumRoles.student && !isLoading ? (
-      <Fab
+      <button
+        type="button"
         aria-label={t('Tutoring chatbot')}
         onClick={() => void toNamed('/chatBotMainPage')}
         className={css.chat}
       >
-        <SmartToyIcon />
-      </Fab>
+        <PathIcon name="robot" />
+      </button>
     ) : undefined;
   return (
     <PostLoginGlobalScaffold

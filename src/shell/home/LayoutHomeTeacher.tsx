@@ -1,18 +1,15 @@
-import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { ChartAppUsageLastSevenDays } from '../../features/charts';
 import { WDCoursesHomePageDisplayWidget } from '../../features/courses';
 import { useTr } from '../../core/translations/i18n';
 import { ClassSubjectFlipSection } from './ClassSubjectFlipSection';
 import { HomeCarousel } from './HomeCarousel';
-import { themeVars } from '../../widgets/frames/themeVars';
 import css from './LayoutHomeTeacher.module.css';
 
 export function WDTeacherAppUsageChart() {
   const t = useTr();
-  const theme = useTheme();
   return (
-    <div className={css.usage} style={themeVars({ 'usage-panel': theme.app.palette.panel })}>
+    <div className={css.usage}>
       <h3 className={css.usageTitle}>{t('App usage for last 7 days [In minutes]')}</h3>
       <div className={css.chartRoom}>
         <div className={css.chart}>

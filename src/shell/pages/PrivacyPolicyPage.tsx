@@ -1,24 +1,15 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { AppBar, IconButton, Toolbar } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { back } from '../../core/navigation/navigator';
 import { useTr } from '../../core/translations/i18n';
-import { themeVars } from '../../widgets/frames/themeVars';
 import { privacyPolicySections, thirdPartyNote } from './privacyPolicyText';
 import css from './PrivacyPolicyPage.module.css';
 
 /** The in-app privacy policy. */
 export default function PrivacyPolicyPage() {
   const t = useTr();
-  const theme = useTheme();
   return (
-    <div
-      className={css.page}
-      style={themeVars({
-        'privacy-bar': theme.app.palette.appBar.background,
-        'privacy-body': theme.app.text.bodyMedium,
-      })}
-    >
+    <div className={css.page}>
       <AppBar position="static">
         <Toolbar variant="dense">
           <IconButton aria-label={t('Back')} onClick={() => back()} className={css.back}>

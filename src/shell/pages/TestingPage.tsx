@@ -14,12 +14,10 @@ import {
   MenuItem,
   Toolbar,
 } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { settings } from '../../config/settings';
 import { LoadingWidget } from '../../widgets/LoadingWidget';
 import { back } from '../../core/navigation/navigator';
-import { themeVars } from '../../widgets/frames/themeVars';
 import css from './TestingPage.module.css';
 import { useTr } from '../../core/translations/i18n';
 import { attachStream, type StreamHold } from './hlsStream';
@@ -37,7 +35,6 @@ export function streamUrlsOf(
 /** A streaming test: the test stream at two bit-rates, switched at the current second. */
 export default function TestingPage() {
   const t = useTr();
-  const theme = useTheme();
   const [streamUrls] = useState(streamUrlsOf);
   const [selectedBitRate, setSelectedBitRate] = useState('');
   const [startAt, setStartAt] = useState(0);
@@ -90,7 +87,7 @@ export default function TestingPage() {
   };
 
   return (
-    <div className={css.page} style={themeVars({ rate: theme.app.text.labelLarge })}>
+    <div className={css.page}>
       <AppBar position="static">
         <Toolbar variant="dense" className={css.toolbar}>
           <IconButton aria-label={t('Back')} onClick={() => back()} className={css.back}>

@@ -1,8 +1,5 @@
-import MenuIcon from '@mui/icons-material/Menu';
-import { AppBar, IconButton, SwipeableDrawer, Toolbar } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../assetUrl';
 import { mainController } from '../../core/controllers';
 import { interceptBack, navigator } from '../../core/navigation/navigator';
@@ -11,8 +8,11 @@ import { useTr } from '../../core/translations/i18n';
 import { UpdatePrompt } from '../update-prompt/UpdatePrompt';
 import { DrawerCloseContext, useFrameSlots } from './frameSlots';
 import css from './PostLoginGlobalScaffold.module.css';
-import { themeVars } from './themeVars';
+import { PathIcon } from './PathIcon';
 import { tone } from '../../constants/palette';
+
+// The drawer's sliding, swiping and focus trap are the toolkit's; they come after the frame has shown.
+const FrameDrawer = lazy(() => import('./FrameDrawer'));
 
 /** The page background of each theme, top to bottom; the frames' sheet draws the same. */
 const GRADIENTS: Readonly<Record<string, readonly string[]>> = {
@@ -62,7 +62,6 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
   persistentFooterButtons,
 }: PostLoginGlobalScaffoldProps) {
   const t = useTr();
-  const theme = useTheme();
   const main = mainController();
   const [drawerOpen, setDrawerOpen] = useState(false);
   const frame = useRef<HTMLDivElement>(null);
@@ -82,20 +81,17 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
       data-frame="post-login"
       data-theme-id={main.themeId}
       className={resizeToAvoidBottomInset ? `${css.frame} ${css.fitted}` : css.frame}
-      style={themeVars({
-        'frame-bar': theme.app.palette.appBar.background,
-        'frame-drawer': theme.app.palette.drawer,
-      })}
     >
-      <AppBar position="static" className={css.appBar}>
-        <Toolbar variant="dense" className={css.toolbar}>
-          <IconButton
+      <header className={`${css.bar} ${css.appBar}`}>
+        <div className={css.toolbar}>
+          <button
+            type="button"
             aria-label={t('Open menu')}
             onClick={() => setDrawerOpen(true)}
             className={css.menuButton}
           >
-            <MenuIcon />
-          </IconButton>
+            <PathIcon name="menu" />
+          </button>
           <div className={css.brand}>
             <img src={assetUrl('assets/main_image.png')} alt="" className={css.emblem} />
             <img
@@ -106,8 +102,8 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
           </div>
           <LanguageToggle />
           <Bell />
-        </Toolbar>
-      </AppBar>
+        </div>
+      </header>
       <main className={css.body}>
         <UpdatePrompt />
         {body}
@@ -117,20 +113,18 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
         <footer className={css.footer}>{persistentFooterButtons}</footer>
       )}
       <BottomBar />
-      <SwipeableDrawer
-        anchor="left"
-        open={drawerOpen}
-        onOpen={() => setDrawerOpen(true)}
-        onClose={() => setDrawerOpen(false)}
-        swipeAreaWidth={16}
-        // Inside the page's own frame, not over the whole app: a page opened above stacks over it.
-        ModalProps={{ container: () => frame.current, disableEnforceFocus: !onTop }}
-        slotProps={{ paper: { className: css.drawerPaper } }}
-      >
-        <DrawerCloseContext.Provider value={() => setDrawerOpen(false)}>
-          {drawerOpen && <DrawerPanel />}
-        </DrawerCloseContext.Provider>
-      </SwipeableDrawer>
+      <Suspense fallback={null}>
+        <FrameDrawer
+          open={drawerOpen}
+          onOpenChange={setDrawerOpen}
+          container={() => frame.current}
+          trapFocus={onTop}
+        >
+          <DrawerCloseContext.Provider value={() => setDrawerOpen(false)}>
+            {drawerOpen && <DrawerPanel />}
+          </DrawerCloseContext.Provider>
+        </FrameDrawer>
+      </Suspense>
     </div>
   );
 });

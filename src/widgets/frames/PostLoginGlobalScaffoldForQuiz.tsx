@@ -1,12 +1,9 @@
-import { AppBar, Toolbar } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { mainController } from '../../core/controllers';
 import { useTr } from '../../core/translations/i18n';
 import { useFrameSlots } from './frameSlots';
 import css from './PostLoginGlobalScaffold.module.css';
-import { themeVars } from './themeVars';
 
 export interface PostLoginGlobalScaffoldForQuizProps {
   body: ReactNode;
@@ -25,21 +22,19 @@ export const PostLoginGlobalScaffoldForQuiz = observer(function PostLoginGlobalS
 }: PostLoginGlobalScaffoldForQuizProps) {
   const t = useTr();
   const { LanguageToggle } = useFrameSlots();
-  const theme = useTheme();
   return (
     <div
       data-frame="quiz"
       data-theme-id={mainController().themeId}
       className={resizeToAvoidBottomInset ? `${css.frame} ${css.fitted}` : css.frame}
-      style={themeVars({ 'quiz-title': theme.app.text.labelMedium })}
     >
-      <AppBar position="static" className={css.quizBar}>
-        <Toolbar variant="dense" className={css.toolbar}>
+      <header className={`${css.bar} ${css.quizBar}`}>
+        <div className={css.toolbar}>
           {leading}
           <h1 className={css.quizTitle}>{t(title)}</h1>
           <LanguageToggle />
-        </Toolbar>
-      </AppBar>
+        </div>
+      </header>
       <main className={css.quizBody}>{body}</main>
     </div>
   );
