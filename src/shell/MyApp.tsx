@@ -14,6 +14,8 @@ import { preloadToolkitTheme } from '../core/toolkitTheme';
 import { isDialogOpen } from '../core/navigation/dialogs';
 import { showTheme } from '../constants/palette';
 import { whenDrawnAndIdle } from '../platform/afterPaint';
+import { overlaysCalledFor } from '../core/overlays';
+import { navigator } from '../core/navigation/navigator';
 import './app.css';
 import css from './MyApp.module.css';
 
@@ -33,25 +35,26 @@ interface MyAppProps {
   i18n: i18n;
 }
 
-/** How long the dialogs and snackbars wait for an idle moment after the first screen, at most. */
+/** How long the dialogs and snackbars wait for an idle moment after the first page, at most. */
 const OVERLAYS_WAIT_MS = 1000;
 
 /**
- * Dialogs and snackbars come in once the first screen is drawn, with the toolkit's theme they are
- * drawn under: the first screen runs none of the toolkit's code. A dialog asked for sooner brings
- * them in at once.
+ * Dialogs and snackbars come in once the first page after the splash is drawn, with the toolkit's
+ * theme they are drawn under: the first screens run none of the toolkit's code. A dialog or a
+ * snackbar asked for sooner brings them in at once.
  */
 const LateOverlays = observer(function LateOverlays() {
   const [due, setDue] = useState(false);
-  useEffect(
-    () =>
-      whenDrawnAndIdle(() => {
-        setDue(true);
-        void preloadToolkitTheme().catch(() => undefined);
-      }, OVERLAYS_WAIT_MS),
-    [],
-  );
-  if (!due && !isDialogOpen()) return null;
+  // Not during the splash: its idle moments go to the first page's code the user waits for.
+  const pastSplash = (navigator.top?.name ?? '/') !== '/';
+  useEffect(() => {
+    if (!pastSplash || due) return;
+    return whenDrawnAndIdle(() => {
+      setDue(true);
+      void preloadToolkitTheme().catch(() => undefined);
+    }, OVERLAYS_WAIT_MS);
+  }, [pastSplash, due]);
+  if (!due && !isDialogOpen() && !overlaysCalledFor()) return null;
   return (
     <Suspense fallback={null}>
       <Overlays />

@@ -12,6 +12,7 @@ import {
   type SnackbarKey,
 } from 'notistack';
 import { forwardRef, useLayoutEffect, useState, type ReactNode } from 'react';
+import { callForOverlays } from '../core/overlays';
 import { tr, useTr } from '../core/translations/i18n';
 import { tone } from '../constants/palette';
 import { cssVars } from './cssVars';
@@ -142,9 +143,42 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
         containerAnchorOriginBottomCenter: `snack-bars-bottom ${css.bottom}`,
       }}
     >
+      <SnackBarsHosted />
       {children}
     </SnackbarProvider>
   );
+}
+
+let hosted = false;
+const waiting = new Map<SnackbarKey, () => void>();
+let made = 0;
+
+/** Shows what was asked for before the host came in, in order. */
+function SnackBarsHosted() {
+  useLayoutEffect(() => {
+    hosted = true;
+    const shown = [...waiting.values()];
+    waiting.clear();
+    for (const show of shown) show();
+    return () => {
+      hosted = false;
+    };
+  }, []);
+  return null;
+}
+
+/**
+ * The host comes in after the first page; a snackbar asked for sooner waits for it and calls it
+ * in, rather than being lost.
+ */
+function enqueue(show: (key: SnackbarKey) => void): SnackbarKey {
+  const key = `snack-bar-${++made}`;
+  if (hosted) show(key);
+  else {
+    waiting.set(key, () => show(key));
+    callForOverlays();
+  }
+  return key;
 }
 
 function banner(
@@ -153,13 +187,16 @@ function banner(
   message: string,
   durationMs?: number,
 ): SnackbarKey {
-  return enqueueSnackbar({
-    variant,
-    title,
-    message,
-    anchorOrigin: { vertical: 'bottom', horizontal: 'center' },
-    ...(durationMs !== undefined ? { autoHideDuration: durationMs } : {}),
-  });
+  return enqueue((key) =>
+    enqueueSnackbar({
+      key,
+      variant,
+      title,
+      message,
+      anchorOrigin: { vertical: 'bottom', horizontal: 'center' },
+      ...(durationMs !== undefined ? { autoHideDuration: durationMs } : {}),
+    }),
+  );
 }
 
 /** Shows a failure snackbar; title and message are English texts, translated when shown. */
@@ -180,14 +217,17 @@ export function warningSnackBar(title: string, message: string, durationMs?: num
  * given: callers translate what needs translating.
  */
 export function showTopSnackBar(title: string, message: string, background: string): SnackbarKey {
-  return enqueueSnackbar({
-    variant: 'topNotice',
-    title,
-    message,
-    background,
-    autoHideDuration: TOP_NOTICE_MS,
-    anchorOrigin: { vertical: 'top', horizontal: 'center' },
-  });
+  return enqueue((key) =>
+    enqueueSnackbar({
+      key,
+      variant: 'topNotice',
+      title,
+      message,
+      background,
+      autoHideDuration: TOP_NOTICE_MS,
+      anchorOrigin: { vertical: 'top', horizontal: 'center' },
+    }),
+  );
 }
 
 /** The top notice of the sign-in and registration pages, translated. */
@@ -196,5 +236,7 @@ export function infoSnackbar(title: string, message: string): SnackbarKey {
 }
 
 export function hideSnackBar(key?: SnackbarKey): void {
-  closeSnackbar(key);
+  if (key === undefined) waiting.clear();
+  else waiting.delete(key);
+  if (hosted) closeSnackbar(key);
 }
