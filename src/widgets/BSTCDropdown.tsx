@@ -1,7 +1,7 @@
 import { MenuItem, TextField } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import type { HTMLAttributes } from 'react';
-import { co } from '../core/themes';
+import { co } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { getClassNameFromId } from '../functions/classLookups';
 import { sharedCatalogueLookups } from './catalogueLookups';
@@ -34,7 +34,7 @@ export interface BSTCDropdownProps {
 /** One level of the dependent filter: its ids, each shown by its name. */
 export function BSTCDropdown({ controller, label, items }: BSTCDropdownProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(controller);
   const primary = co('primaryColor', theme);
   const hint = <span style={{ ...theme.app.text.labelMedium, color: primary }}>{tr(label)}</span>;

@@ -1,8 +1,8 @@
 import { DialogActions, DialogContent, DialogTitle, Paper } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useEffect, useState } from 'react';
 import { showDialog, useDialog } from '../core/navigation/dialogs';
-import { co } from '../core/themes';
+import { co } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { naturalCompare } from '../functions/naturalCompare';
 import type { LearningResourcesModel } from '../models/LearningResourcesModel';
@@ -37,7 +37,7 @@ export function classListOf(rows: readonly LearningResourcesModel[]): string[] {
 export function BSTCFilterFromChapterIdList(props: BSTCFilterFromChapterIdListProps) {
   const { batchController, subjectController, textbookController, chapterController } = props;
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const dialog = useDialog();
   const [, rebuild] = useState(0);
   const [chain] = useState(() => {

@@ -1,6 +1,6 @@
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import { ButtonBase } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { TextRendering } from './TextRendering';
 
@@ -17,7 +17,7 @@ export interface ExpandableTextWidgetProps {
 
 /** A text shown whole while it fits `maxLines`, else folded to one line with an arrow to unfold it. */
 export function ExpandableTextWidget({ text, maxLines = 2, colour, style }: ExpandableTextWidgetProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const measurer = useRef<HTMLDivElement>(null);
   const [lines, setLines] = useState(0);
   const [unfolded, setUnfolded] = useState(false);

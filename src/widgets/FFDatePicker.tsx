@@ -1,5 +1,5 @@
 import { InputAdornment } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
@@ -49,7 +49,7 @@ interface PickerFieldProps {
 /** The read-only field of the date and time pickers; a tap opens the dialog. */
 export function PickerField({ controller, hint, label, validator, icon, onOpen, shown }: PickerFieldProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(controller);
   const field = useFormField(text, validator);
   return (

@@ -1,5 +1,5 @@
 import { ButtonBase, Menu, MenuItem } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import { useRef, useState } from 'react';
 import { useTr } from '../core/translations/i18n';
@@ -18,7 +18,7 @@ export interface FFDropdownTransparentBGProps {
 /** A compact white-on-colour dropdown for coloured headers. */
 export function FFDropdownTransparentBG({ controller, items, width }: FFDropdownTransparentBGProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(controller);
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);

@@ -1,5 +1,5 @@
 import { MenuItem, TextField } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import type { CSSProperties, HTMLAttributes } from 'react';
 import { useTr } from '../core/translations/i18n';
 import { BLUE_GREY_50, HINT_BLUE, kitMenuProps, lastTildePart } from './dropdownLook';
@@ -22,7 +22,7 @@ export interface FFDropdownWidgetProps {
 /** A headed menu over "id~name" entries; the whole chosen entry goes into the controller. */
 export function FFDropdownWidget(props: FFDropdownWidgetProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(props.controller);
   const shownChoice = text === '' ? props.hint : text;
   const isHint = shownChoice === props.hint;

@@ -1,5 +1,5 @@
 import { MenuItem, TextField } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import type { HTMLAttributes } from 'react';
 import { useTr } from '../core/translations/i18n';
 import { AutoSizeText } from './AutoSizeText';
@@ -17,7 +17,7 @@ export interface FFDropdownWidgetWOHeadingProps {
 /** A menu without heading or space around it; texts shrink to fit one line. */
 export function FFDropdownWidgetWOHeading({ controller, items, name }: FFDropdownWidgetWOHeadingProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(controller);
   const style = { ...theme.app.text.labelMedium, fontSize: 14, color: tone.kit.ink };
   const oneLine = (entry: string) => (

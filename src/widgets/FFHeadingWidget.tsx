@@ -1,11 +1,11 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useTr } from '../core/translations/i18n';
 import { tone } from '../constants/palette';
 
 /** The heading above the controller fields, dropdowns and pickers of a form. */
 export function FFHeadingWidget({ text }: { text: string }) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <div
       style={{

@@ -1,5 +1,5 @@
 import { IconButton } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useState } from 'react';
@@ -21,7 +21,7 @@ export interface FFInputPasswordWidgetProps {
 
 export function FFInputPasswordWidget(props: FFInputPasswordWidgetProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(props.controller);
   const field = useFormField(text, props.validator);
   const [isObscured, setObscured] = useState(true);

@@ -1,4 +1,5 @@
-import { useTheme, type Theme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
+import type { AppTheme } from '../core/appTheme';
 import type { CSSProperties, ReactNode } from 'react';
 import { useTr } from '../core/translations/i18n';
 import { FFHeadingWidget } from './FFHeadingWidget';
@@ -18,7 +19,7 @@ export function FFFieldColumn({ heading, children }: { heading: string; children
   );
 }
 
-export const ffTextStyle = (theme: Theme): CSSProperties => ({
+export const ffTextStyle = (theme: AppTheme): CSSProperties => ({
   ...theme.app.text.labelMedium,
   color: tone.kit.ink,
 });
@@ -35,7 +36,7 @@ export interface FFInputTextWidgetProps {
 
 export function FFInputTextWidget(props: FFInputTextWidgetProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(props.controller);
   const field = useFormField(text, props.validator);
   return (

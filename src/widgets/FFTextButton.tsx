@@ -1,6 +1,6 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Button } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useTr } from '../core/translations/i18n';
 import { tone } from '../constants/palette';
 
@@ -9,7 +9,7 @@ const TEAL = tone.kit.textButton;
 /** A flat link-style button: the translated label and a small forward arrow; acts at once. */
 export function FFTextButton({ onPressed, label }: { onPressed: () => void; label: string }) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <Button
       variant="text"

@@ -1,6 +1,6 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useState } from 'react';
-import { co } from '../core/themes';
+import { co } from '../core/appTheme';
 import { BLUE_GREY_50 } from './dropdownLook';
 import { FFHeadingWidget } from './FFHeadingWidget';
 import { TwoSegmentToggle } from './TwoSegmentToggle';
@@ -13,7 +13,7 @@ export interface FFToggleWidgetsProps {
 
 /** A captioned Yes/No switch, starting at "Yes". */
 export function FFToggleWidgets({ heading, onChanged }: FFToggleWidgetsProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [selected, setSelected] = useState(0);
   const toggleSection = (index: number) => {
     setSelected(index);

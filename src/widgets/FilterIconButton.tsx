@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import Check from '@mui/icons-material/Check';
 import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
 import { useTr } from '../core/translations/i18n';
@@ -31,7 +31,7 @@ export function FilterIconButton({
   onIconTap,
 }: FilterIconButtonProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const filtered = shownCount !== totalCount;
   return (
     <div style={{ display: 'inline-flex', alignItems: 'flex-end', gap: 5 }}>

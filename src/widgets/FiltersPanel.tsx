@@ -1,8 +1,8 @@
 import { ButtonBase } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import Close from '@mui/icons-material/Close';
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { tone } from '../constants/palette';
 import css from './FiltersPanel.module.css';
@@ -10,7 +10,7 @@ import css from './FiltersPanel.module.css';
 /** The header every filter panel shares: the title "Filters" and a red close mark. */
 export function FiltersHeader({ onClose, style }: { onClose: () => void; style?: CSSProperties }) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <div className={css.header} style={style}>
       <span style={{ ...st('labelLR700', theme), color: tone.kit.ink }}>{tr('Filters')}</span>

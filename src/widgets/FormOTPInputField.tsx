@@ -1,7 +1,7 @@
 import { FormHelperText } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { ValidatorClass } from '../constants/inputValidators';
 import { useFormField } from './FormKey';
@@ -18,7 +18,7 @@ export interface FormOTPInputFieldProps {
 /** Four boxes for a one-time password; the fourth digit completes it. */
 export function FormOTPInputField({ enabled, onCompleted }: FormOTPInputFieldProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [digits, setDigits] = useState<string[]>(() => Array<string>(LENGTH).fill(''));
   const [focused, setFocused] = useState<number | null>(null);
   const boxes = useRef<(HTMLInputElement | null)[]>([]);

@@ -1,8 +1,8 @@
 import { InputAdornment, TextField } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import Search from '@mui/icons-material/Search';
 import { useState } from 'react';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { tone } from '../constants/palette';
 
@@ -15,7 +15,7 @@ export interface FormSearchProps {
 }
 
 export function FormSearch({ onChanged }: FormSearchProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const t = useTr();
   const hint = t(SEARCH_HINT);
   const [text, setText] = useState('');

@@ -1,7 +1,7 @@
 import { MenuItem, TextField } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import type { HTMLAttributes } from 'react';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { HINT_BLUE, kitMenuProps, SLATE, type MenuEntry } from './dropdownLook';
 import { tone } from '../constants/palette';
@@ -16,7 +16,7 @@ export interface FormStringDropdownProps {
 /** A menu over entries the caller builds; the caller keeps the choice and passes it back as `value`. */
 export function FormStringDropdown({ items, hint, onChanged, value }: FormStringDropdownProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const current = value ?? '';
   const chosen = items.find((item) => item.value === current);
   return (

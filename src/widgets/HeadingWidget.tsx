@@ -1,10 +1,10 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { IconButton } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import type { CSSProperties, ReactNode } from 'react';
 import { useDialog } from '../core/navigation/dialogs';
 import { back, offNamed } from '../core/navigation/navigator';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { cssVars } from './cssVars';
@@ -78,7 +78,7 @@ export function HeadingWidget({
   showDivider = true,
   onBack,
 }: HeadingWidgetProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const body = theme.app.text.bodyMedium;
   const onBackTap = () => {
     if (onBack) onBack();
@@ -106,7 +106,7 @@ export function HeadingWidgetWithPop({
   bottomPadding = 8,
   showDivider = true,
 }: HeadingWidgetWithPopProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const dialog = useDialog();
   const body = theme.app.text.bodyMedium;
   const onBackTap = () =>

@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import { useEffect, useState } from 'react';
@@ -56,7 +56,7 @@ export interface PasswordFormFieldProps {
 
 function ConditionRow({ text, isTicked }: PModel) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const Icon = isTicked ? CheckBox : CheckBoxOutlineBlank;
   return (
     <div data-ticked={isTicked} className={css.rule}>

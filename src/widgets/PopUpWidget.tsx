@@ -1,6 +1,6 @@
 import { Button } from '@mui/material';
 import { useDialog } from '../core/navigation/dialogs';
-import { readableOn } from '../core/themes';
+import { readableOn } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { PopUpCard } from './PopUpCard';

@@ -1,5 +1,5 @@
 import { InputAdornment, MenuItem, MenuList, Popover, TextField } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
 import Search from '@mui/icons-material/Search';
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
@@ -34,7 +34,7 @@ export interface SearchableMenuProps {
 /** A closed field that opens, right under itself, a menu with a search box over the entries. */
 export function SearchableMenu(props: SearchableMenuProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const anchor = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');

@@ -1,11 +1,11 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useTr } from '../core/translations/i18n';
 import { tone } from '../constants/palette';
 import css from './SelectAFilterWidget.module.css';
 
 /** The prompt shown until the page's filters are chosen: a ringed circle with the message inside. */
 export function SelectAFilterWidget({ message }: { message: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const tr = useTr();
   return (
     <div className={css.area}>

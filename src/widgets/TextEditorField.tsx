@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { EditorContent, useEditor, useEditorState } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
 import { useEffect } from 'react';
@@ -18,7 +18,7 @@ export interface TextEditorFieldProps {
 /** The TipTap editor with its toolbar; loaded only where a page shows an editor. */
 export default function TextEditorField({ controller, hint }: TextEditorFieldProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const editor = useEditor({
     extensions: [
       StarterKit.configure({

@@ -1,5 +1,5 @@
 import { Box, Button, Divider, IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import FormatAlignCenter from '@mui/icons-material/FormatAlignCenter';
 import FormatAlignJustify from '@mui/icons-material/FormatAlignJustify';
 import FormatAlignLeft from '@mui/icons-material/FormatAlignLeft';
@@ -20,7 +20,7 @@ import SubscriptIcon from '@mui/icons-material/Subscript';
 import SuperscriptIcon from '@mui/icons-material/Superscript';
 import { useEditorState, type Editor } from '@tiptap/react';
 import { useRef, useState, type ReactNode } from 'react';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { MAX_INDENT } from './textEditorExtensions';
 import { askLink, askPicture } from './textEditorInserts';
@@ -131,7 +131,7 @@ interface ToolMenuProps {
 
 function ToolMenu({ label, face, entries }: ToolMenuProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   return (

@@ -1,8 +1,8 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import katex from 'katex';
 import 'katex/dist/katex.min.css';
 import { Fragment, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 
 export type TextPiece =
   { kind: 'text'; text: string } | { kind: 'inline' | 'display'; tex: string; source: string };
@@ -90,7 +90,7 @@ export interface TextRenderingProps {
 
 /** A text that may hold mathematical notation between "$" marks. It renders no HTML. */
 export function TextRendering({ text, maxLines, colour, style }: TextRenderingProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const content = useMemo(
     () =>
       splitMath(rewriteMath(text)).map((piece, i) => {

@@ -1,5 +1,5 @@
 import { ButtonBase } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useTr } from '../core/translations/i18n';
 import { tone } from '../constants/palette';
 import css from './TwoSegmentToggle.module.css';
@@ -18,7 +18,7 @@ export interface TwoSegmentToggleProps {
 /** Two segments side by side; a tap on either, the selected one too, reports its index. */
 export function TwoSegmentToggle(props: TwoSegmentToggleProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <div
       role="radiogroup"

@@ -1,11 +1,11 @@
-import { useTheme } from '@mui/material/styles';
-import { st } from '../core/themes';
+import { useAppTheme } from '../core/appThemeContext';
+import { st } from '../core/appTheme';
 import { SafeHtml } from './SafeHtml';
 import { tone } from '../constants/palette';
 
 /** An HTML text (notice and notification bodies) shown whole, sanitised first. */
 export function WDExpandablePanelForHTMLText({ htmlText }: { htmlText: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <SafeHtml
       html={htmlText}

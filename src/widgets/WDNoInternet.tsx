@@ -1,6 +1,6 @@
 import { Paper } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import { st } from '../core/themes';
+import { useAppTheme } from '../core/appThemeContext';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { SafeHtml } from './SafeHtml';
@@ -12,7 +12,7 @@ export const NO_INTERNET_TEXT = 'No active internet connection detected';
 /** The no-internet view: a picture and the explanation, which may be HTML (a bulleted list). */
 export function WDNoInternet({ message }: { message?: string }) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <div role="status" className={css.view}>
       <Paper elevation={3} className={card.card}>

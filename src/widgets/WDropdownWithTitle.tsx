@@ -1,5 +1,5 @@
 import { MenuItem, TextField, type TextFieldProps } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import type { HTMLAttributes } from 'react';
 import { useTr } from '../core/translations/i18n';
 import { kitMenuProps, OUTLINE, SLATE } from './dropdownLook';
@@ -32,7 +32,7 @@ export const buttonStyle = {
 /** A required menu under its title with a red star. */
 export function WDropdownWithTitle(props: WDropdownWithTitleProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(props.controller);
   const value = text === props.hint ? null : text;
   const validateDropdownFn = (v: string | null) => (v === null ? tr(props.validatorMessage) : null);

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useTr } from '../core/translations/i18n';
 import { checkIfOnlySpecialCharsInString } from '../functions/regexPatterns';
 import { useFormField } from './FormKey';
@@ -17,7 +17,7 @@ export interface WFormFieldWithTitleProps {
 /** A required field under its title with a red star. */
 export function WFormFieldWithTitle({ title, hint, requiredMessage, controller }: WFormFieldWithTitleProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(controller);
   const field = useFormField(text, (value: string) =>
     value.trim() === '' ? tr(requiredMessage) : checkIfOnlySpecialCharsInString(value),

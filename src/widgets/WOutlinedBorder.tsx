@@ -1,7 +1,7 @@
 import { MenuItem, TextField } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import type { CSSProperties, HTMLAttributes } from 'react';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { HINT_BLUE, kitMenuProps, OUTLINE, SLATE, type MenuEntry } from './dropdownLook';
 import { useFormField, type Validator } from './FormKey';
@@ -20,7 +20,7 @@ export interface WOutlinedBorderProps {
 /** A dropdown whose choice is held in a controller; "validatorBased" makes it a validated form field. */
 export function WOutlinedBorder(props: WOutlinedBorderProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(props.controller);
   const chosen = text === '' ? null : text;
   const formVariant = props.validatorMode === 'validatorBased';

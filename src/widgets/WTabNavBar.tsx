@@ -1,6 +1,6 @@
 import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
 import { ButtonBase } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useState } from 'react';
 import { useTr } from '../core/translations/i18n';
 
@@ -14,7 +14,7 @@ export interface NavBarButtonProps {
 
 export function NavBarButton({ label, index, selectedIndex, onTap, width }: NavBarButtonProps) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const selected = index === selectedIndex;
   const style = selected
     ? { ...theme.app.text.displayMedium, fontSize: 14, fontWeight: 700 }

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useDialog } from '../core/navigation/dialogs';
 import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
@@ -9,7 +9,7 @@ import { tone } from '../constants/palette';
 /** A confirmation dialog; it closes with false on "Cancel" and true on "Ok". */
 export function WarningPopUpYesNo({ title, message }: { title: string; message: string }) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const dialog = useDialog();
   return (
     <PopUpCard
