@@ -1,6 +1,7 @@
 import { useAppTheme } from '../core/appThemeContext';
 import { co } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
+import { tone } from '../constants/palette';
 import css from './RequiredTitle.module.css';
 
 /** The title of a required field, followed by a red star. */
@@ -10,7 +11,7 @@ export function RequiredTitle({ title }: { title: string }) {
   return (
     <div className={css.title}>
       <span style={{ ...theme.app.text.labelMedium, color: co('primaryColor', theme) }}>{tr(title)}</span>
-      <span style={{ ...theme.app.text.labelLarge, color: 'red' }}> *</span>
+      <span style={{ ...theme.app.text.labelLarge, color: tone.kit.requiredMark }}> *</span>
     </div>
   );
 }
