@@ -9,6 +9,7 @@ import { useFormField, type Validator } from './FormKey';
 import { KitTextField } from './KitTextField';
 import { useControllerText, type TextController } from './TextController';
 import { tone } from '../constants/palette';
+import css from './FFDatePicker.module.css';
 
 const DAY_SECONDS = 86_400;
 /** Without a first date the date dialog reaches back this far. */
@@ -53,7 +54,7 @@ export function PickerField({ controller, hint, label, validator, icon, onOpen, 
   const text = useControllerText(controller);
   const field = useFormField(text, validator);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
+    <div className={css.field}>
       <FFHeadingWidget text={label} />
       <KitTextField
         name={tr(label)}
@@ -68,7 +69,7 @@ export function PickerField({ controller, hint, label, validator, icon, onOpen, 
         fill={tone.kit.paper}
         textStyle={{ ...theme.app.text.labelMedium, color: tone.kit.ink, fontWeight: 400 }}
         endAdornment={
-          <InputAdornment position="end" sx={{ pointerEvents: 'none' }}>
+          <InputAdornment position="end" className={css.mark}>
             {icon}
           </InputAdornment>
         }

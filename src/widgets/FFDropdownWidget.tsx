@@ -7,6 +7,7 @@ import { FFHeadingWidget } from './FFHeadingWidget';
 import { useFormField, type Validator } from './FormKey';
 import { useControllerText, type TextController } from './TextController';
 import { tone } from '../constants/palette';
+import css from './FFDropdownWidget.module.css';
 
 export interface FFDropdownWidgetProps {
   controller: TextController;
@@ -31,7 +32,10 @@ export function FFDropdownWidget(props: FFDropdownWidgetProps) {
   const entryStyle = { ...theme.app.text.labelMedium, color: tone.kit.ink };
 
   return (
-    <div style={{ padding: props.edgeInsetsGeometry ?? '8px 16px' }}>
+    <div
+      className={css.box}
+      style={props.edgeInsetsGeometry ? { padding: props.edgeInsetsGeometry } : undefined}
+    >
       <FFHeadingWidget text={props.label} />
       <TextField
         select
@@ -73,7 +77,7 @@ export function FFDropdownWidget(props: FFDropdownWidgetProps) {
         }}
       >
         {props.items.map((item) => (
-          <MenuItem key={item} value={item} sx={{ ...entryStyle, pl: 2, pr: 1, py: 1 }}>
+          <MenuItem key={item} value={item} className={css.entry} style={entryStyle}>
             {tr(lastTildePart(item))}
           </MenuItem>
         ))}

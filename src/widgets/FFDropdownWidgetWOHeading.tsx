@@ -6,6 +6,7 @@ import { AutoSizeText } from './AutoSizeText';
 import { kitMenuProps, lastTildePart } from './dropdownLook';
 import { useControllerText, type TextController } from './TextController';
 import { tone } from '../constants/palette';
+import css from './FFDropdownWidgetWOHeading.module.css';
 
 export interface FFDropdownWidgetWOHeadingProps {
   controller: TextController;
@@ -53,7 +54,7 @@ export function FFDropdownWidgetWOHeading({ controller, items, name }: FFDropdow
       }}
     >
       {items.map((item) => (
-        <MenuItem key={item} value={item} sx={{ pl: 2, pr: 1, py: 1, maxWidth: '100%' }}>
+        <MenuItem key={item} value={item} className={css.entry}>
           {oneLine(item)}
         </MenuItem>
       ))}

@@ -8,7 +8,7 @@ import { FFFieldColumn, ffTextStyle } from './FFInputTextWidget';
 import { useFormField, type Validator } from './FormKey';
 import { KitTextField } from './KitTextField';
 import { useControllerText, type TextController } from './TextController';
-import { tone } from '../constants/palette';
+import css from './FFInputPasswordWidget.module.css';
 
 export const PASSWORD_MAX_LENGTH = 15;
 
@@ -45,7 +45,7 @@ export function FFInputPasswordWidget(props: FFInputPasswordWidgetProps) {
             aria-label={tr(isObscured ? 'Show' : 'Hide')}
             onClick={showHidePassword}
             edge="end"
-            sx={{ color: tone.kit.ink, mr: 0.5 }}
+            className={css.reveal}
           >
             {isObscured ? <Visibility /> : <VisibilityOff />}
           </IconButton>

@@ -8,13 +8,14 @@ import { useFormField, type Validator } from './FormKey';
 import { KitTextField, type InputFilter, type KeyboardKind } from './KitTextField';
 import { useControllerText, type TextController } from './TextController';
 import { tone } from '../constants/palette';
+import css from './FFInputTextWidget.module.css';
 
 /** The column of heading and field shared by the controller fields. */
 export function FFFieldColumn({ heading, children }: { heading: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className={css.column}>
       <FFHeadingWidget text={heading} />
-      <div style={{ minHeight: 79 }}>{children}</div>
+      <div className={css.room}>{children}</div>
     </div>
   );
 }

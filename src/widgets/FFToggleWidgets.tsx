@@ -4,6 +4,7 @@ import { co } from '../core/appTheme';
 import { BLUE_GREY_50 } from './dropdownLook';
 import { FFHeadingWidget } from './FFHeadingWidget';
 import { TwoSegmentToggle } from './TwoSegmentToggle';
+import css from './FFToggleWidgets.module.css';
 
 export interface FFToggleWidgetsProps {
   heading: string;
@@ -20,7 +21,7 @@ export function FFToggleWidgets({ heading, onChanged }: FFToggleWidgetsProps) {
     onChanged(index);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }}>
+    <div className={css.toggle}>
       <FFHeadingWidget text={heading} />
       <TwoSegmentToggle
         name={heading}

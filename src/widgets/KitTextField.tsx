@@ -1,7 +1,8 @@
-import { Box, TextField } from '@mui/material';
+import { TextField } from '@mui/material';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { applyInputFilters, type InputFilter } from '../constants/inputters';
 import { tone } from '../constants/palette';
+import css from './KitTextField.module.css';
 
 export type { InputFilter };
 
@@ -91,10 +92,12 @@ export function KitTextField(props: KitTextFieldProps) {
     : { ...clampLines(helpMaxLines), ...props.helpStyle };
   const helper =
     line !== undefined || counter !== null ? (
-      <Box component="span" sx={{ display: 'flex', gap: 1, justifyContent: 'space-between' }}>
-        <span style={{ ...lineStyle, whiteSpace: 'pre-wrap' }}>{line ?? ''}</span>
-        {counter !== null && <span style={{ flexShrink: 0 }}>{counter}</span>}
-      </Box>
+      <span className={css.helper}>
+        <span className={css.line} style={lineStyle}>
+          {line ?? ''}
+        </span>
+        {counter !== null && <span className={css.counter}>{counter}</span>}
+      </span>
     ) : undefined;
 
   const onKeyDown = (event: KeyboardEvent) => {

@@ -113,6 +113,7 @@ export const kitTones = {
   // The kit's plain elements in place of the toolkit's.
   pressShade: 'rgba(0, 0, 0, 0.08)',
   requiredMark: '#ff0000',
+  filterCloseMark: '#ff0000',
   ruleLine: 'rgba(0, 0, 0, 0.12)',
   paperInk: 'rgba(0, 0, 0, 0.87)',
   raisedShadowUmbra: 'rgba(0, 0, 0, 0.2)',
