@@ -1,4 +1,3 @@
-import { ButtonBase } from '@mui/material';
 import { useAppTheme } from '../core/appThemeContext';
 import { useTr } from '../core/translations/i18n';
 import { tone } from '../constants/palette';
@@ -28,7 +27,8 @@ export function TwoSegmentToggle(props: TwoSegmentToggleProps) {
       {props.labels.slice(0, 2).map((label, index) => {
         const on = index === props.selected;
         return (
-          <ButtonBase
+          <button
+            type="button"
             key={index}
             role="radio"
             aria-checked={on}
@@ -41,7 +41,7 @@ export function TwoSegmentToggle(props: TwoSegmentToggleProps) {
             }}
           >
             {tr(label)}
-          </ButtonBase>
+          </button>
         );
       })}
     </div>

@@ -1,4 +1,3 @@
-import { Paper } from '@mui/material';
 import { useAppTheme } from '../core/appThemeContext';
 import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
@@ -15,13 +14,10 @@ export function WDNoInternet({ message }: { message?: string }) {
   const theme = useAppTheme();
   return (
     <div role="status" className={css.view}>
-      <Paper elevation={3} className={card.card}>
+      <div className={card.card}>
         <img src={assetUrl('assets/assessment/no-internet.svg')} alt="" className={card.picture} />
-      </Paper>
-      <SafeHtml
-        html={t(message ?? NO_INTERNET_TEXT)}
-        style={{ ...st('labelMR400', theme), width: 'min(75vw, 450px)' }}
-      />
+      </div>
+      <SafeHtml html={t(message ?? NO_INTERNET_TEXT)} className={css.text} style={st('labelMR400', theme)} />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { useFormField } from './FormKey';
 import { RequiredTitle } from './RequiredTitle';
 import { useControllerText, type TextController } from './TextController';
 import { tone } from '../constants/palette';
+import titled from './titledField.module.css';
 
 export interface WDropdownWithTitleProps {
   /** A text equal to `hint` means nothing chosen. */
@@ -46,7 +47,7 @@ export function WDropdownWithTitle(props: WDropdownWithTitleProps) {
   };
 
   return (
-    <div style={{ width: '80%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className={titled.column}>
       <RequiredTitle title={props.title} />
       <TextField
         select

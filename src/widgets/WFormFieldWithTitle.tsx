@@ -6,6 +6,7 @@ import { KitTextField } from './KitTextField';
 import { RequiredTitle } from './RequiredTitle';
 import { useControllerText, type TextController } from './TextController';
 import { tone } from '../constants/palette';
+import titled from './titledField.module.css';
 
 export interface WFormFieldWithTitleProps {
   title: string;
@@ -23,7 +24,7 @@ export function WFormFieldWithTitle({ title, hint, requiredMessage, controller }
     value.trim() === '' ? tr(requiredMessage) : checkIfOnlySpecialCharsInString(value),
   );
   return (
-    <div style={{ width: '80%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className={titled.column}>
       <RequiredTitle title={title} />
       <KitTextField
         name={tr(title)}

@@ -5,6 +5,7 @@ import { assetUrl } from './assetUrl';
 import { CEButton } from './CEButton';
 import { PopUpCard } from './PopUpCard';
 import { tone } from '../constants/palette';
+import css from './WarningPopUpYesNo.module.css';
 
 /** A confirmation dialog; it closes with false on "Cancel" and true on "Ok". */
 export function WarningPopUpYesNo({ title, message }: { title: string; message: string }) {
@@ -14,15 +15,8 @@ export function WarningPopUpYesNo({ title, message }: { title: string; message: 
   return (
     <PopUpCard
       picture={
-        <span
-          style={{
-            display: 'inline-flex',
-            padding: 8,
-            borderRadius: 8,
-            backgroundColor: tone.kit.warningFill,
-          }}
-        >
-          <img src={assetUrl('assets/assessment/not_answered.svg')} alt="" style={{ height: 24 }} />
+        <span className={css.picture}>
+          <img src={assetUrl('assets/assessment/not_answered.svg')} alt="" className={css.mark} />
         </span>
       }
       title={t(title)}
