@@ -2,12 +2,13 @@ import { MenuItem, TextField } from '@mui/material';
 import { useAppTheme } from '../core/appThemeContext';
 import type { CSSProperties, HTMLAttributes } from 'react';
 import { useTr } from '../core/translations/i18n';
-import { BLUE_GREY_50, HINT_BLUE, kitMenuProps, lastTildePart } from './dropdownLook';
+import { HINT_BLUE, kitMenuProps, lastTildePart } from './dropdownLook';
 import { FFHeadingWidget } from './FFHeadingWidget';
 import { useFormField, type Validator } from './FormKey';
 import { useControllerText, type TextController } from './TextController';
 import { tone } from '../constants/palette';
 import css from './FFDropdownWidget.module.css';
+import look from './fieldLook.module.css';
 
 export interface FFDropdownWidgetProps {
   controller: TextController;
@@ -66,14 +67,10 @@ export function FFDropdownWidget(props: FFDropdownWidgetProps) {
             MenuProps: kitMenuProps({ maxHeight: '40vh' }),
           },
           input: {
-            sx: {
-              ...entryStyle,
-              fontSize: 16,
-              backgroundColor: props.enabled ? tone.kit.paper : BLUE_GREY_50,
-              '& .MuiSelect-select': { pl: '8px', py: '10px' },
-            },
+            className: `${props.enabled ? look.paperFill : look.offFill} ${css.select}`,
+            style: { ...entryStyle, fontSize: 16 },
           },
-          formHelperText: { sx: { mx: 0 } },
+          formHelperText: { className: look.help },
         }}
       >
         {props.items.map((item) => (

@@ -7,6 +7,7 @@ import { kitMenuProps, lastTildePart } from './dropdownLook';
 import { useControllerText, type TextController } from './TextController';
 import { tone } from '../constants/palette';
 import css from './FFDropdownWidgetWOHeading.module.css';
+import look from './fieldLook.module.css';
 
 export interface FFDropdownWidgetWOHeadingProps {
   controller: TextController;
@@ -43,14 +44,7 @@ export function FFDropdownWidgetWOHeading({ controller, items, name }: FFDropdow
           } as HTMLAttributes<HTMLDivElement>,
           MenuProps: kitMenuProps({ maxHeight: '40vh' }),
         },
-        input: {
-          sx: {
-            ...style,
-            backgroundColor: tone.kit.paper,
-            '& fieldset': { border: `1px solid ${tone.kit.ink}`, borderRadius: '4px' },
-            '& .MuiSelect-select': { pl: '8px', py: '8px' },
-          },
-        },
+        input: { className: `${look.paperFill} ${css.select}`, style },
       }}
     >
       {items.map((item) => (

@@ -5,6 +5,8 @@ import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { HINT_BLUE, kitMenuProps, SLATE, type MenuEntry } from './dropdownLook';
 import { tone } from '../constants/palette';
+import look from './fieldLook.module.css';
+import css from './FormStringDropdown.module.css';
 
 export interface FormStringDropdownProps {
   items: readonly MenuEntry[];
@@ -43,13 +45,8 @@ export function FormStringDropdown({ items, hint, onChanged, value }: FormString
             paper: { backgroundColor: tone.kit.paper },
           }),
         },
-        input: {
-          sx: {
-            backgroundColor: tone.kit.paper,
-            '& .MuiSelect-select': { pl: '8px', pt: '8px', pr: '8px', pb: '8px' },
-          },
-        },
-        formHelperText: { sx: { mx: 0 } },
+        input: { className: `${look.paperFill} ${css.select}` },
+        formHelperText: { className: look.help },
       }}
     >
       {items.map((item) => (

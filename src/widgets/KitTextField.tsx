@@ -3,6 +3,8 @@ import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { applyInputFilters, type InputFilter } from '../constants/inputters';
 import { tone } from '../constants/palette';
 import css from './KitTextField.module.css';
+import { cssVars } from './cssVars';
+import look from './fieldLook.module.css';
 
 export type { InputFilter };
 
@@ -123,21 +125,28 @@ export function KitTextField(props: KitTextFieldProps) {
           inputMode: INPUT_MODE[props.keyboard ?? 'text'],
           readOnly: props.readOnly,
           onKeyDown,
-          style: {
-            padding: props.inset ?? '8px 8px 8px 8px',
-            cursor: props.readOnly ? 'pointer' : undefined,
-          },
+          className: props.readOnly ? `${css.input} ${css.tappable}` : css.input,
+          style: props.inset !== undefined ? { padding: props.inset } : undefined,
         },
         input: {
           endAdornment: props.endAdornment,
-          sx: {
+          className: [
+            props.fill !== undefined && css.filled,
+            props.radius !== undefined && css.rounded,
+            props.border && css.bordered,
+          ]
+            .filter(Boolean)
+            .join(' '),
+          style: {
             ...props.textStyle,
-            backgroundColor: props.fill,
-            borderRadius: props.radius !== undefined ? `${props.radius}px` : undefined,
-            ...(props.border ? { '& fieldset': { border: props.border } } : {}),
+            ...cssVars({
+              '--field-fill': props.fill,
+              '--field-radius': props.radius !== undefined ? `${props.radius}px` : undefined,
+              '--field-border': props.border,
+            }),
           },
         },
-        formHelperText: { sx: { mx: 0 } },
+        formHelperText: { className: look.help },
       }}
     />
   );

@@ -8,6 +8,8 @@ import { RequiredTitle } from './RequiredTitle';
 import { useControllerText, type TextController } from './TextController';
 import { tone } from '../constants/palette';
 import titled from './titledField.module.css';
+import look from './fieldLook.module.css';
+import css from './WDropdownWithTitle.module.css';
 
 export interface WDropdownWithTitleProps {
   /** A text equal to `hint` means nothing chosen. */
@@ -72,9 +74,9 @@ export function WDropdownWithTitle(props: WDropdownWithTitleProps) {
           },
           input: {
             disableUnderline: true,
-            sx: { ...buttonStyle, boxSizing: 'border-box', '& .MuiSelect-select': { pl: '8px' } },
+            className: css.closed,
           },
-          formHelperText: { sx: { mx: 0 } },
+          formHelperText: { className: look.help },
         }}
       >
         {props.items.map((item) => (
