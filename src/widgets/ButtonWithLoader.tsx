@@ -1,4 +1,4 @@
-import { ButtonBase, CircularProgress } from '@mui/material';
+import { CircularProgress } from '@mui/material';
 import { useAppTheme } from '../core/appThemeContext';
 import { useEffect, useRef, useState } from 'react';
 import { co } from '../core/appTheme';
@@ -68,7 +68,8 @@ export function ButtonWithLoader({
       ? tone.kit.loaderButtonBusyFill
       : bgColour;
   return (
-    <ButtonBase
+    <button
+      type="button"
       onClick={() => {
         if (isEnabled) debounce(BUTTON_WITH_LOADER_TAG, DEBOUNCE.busyButton, () => void callFunction());
       }}
@@ -93,6 +94,6 @@ export function ButtonWithLoader({
           />
         </span>
       )}
-    </ButtonBase>
+    </button>
   );
 }

@@ -1,5 +1,3 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { IconButton } from '@mui/material';
 import { useAppTheme } from '../core/appThemeContext';
 import type { CSSProperties, ReactNode } from 'react';
 import { useDialog } from '../core/navigation/dialogs';
@@ -10,6 +8,7 @@ import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { cssVars } from './cssVars';
 import { DividerWidget } from './DividerWidget';
 import css from './HeadingWidget.module.css';
+import { KitIcon } from './kitIcons';
 
 /** Shared by every heading: back taps on any heading within the wait lead to one navigation. */
 export const HEADING_BACK_TAG = 'hwPushPop';
@@ -53,9 +52,9 @@ function HeadingRow({
     >
       <div className={css.gap} />
       <div className={css.row}>
-        <IconButton aria-label={t('Back')} onClick={onBackTap} className={css.back}>
-          <ArrowBackIcon />
-        </IconButton>
+        <button type="button" aria-label={t('Back')} onClick={onBackTap} className={css.back}>
+          <KitIcon name="back" />
+        </button>
         <h1 className={css.title} style={titleStyle}>
           {t(title)}
         </h1>
