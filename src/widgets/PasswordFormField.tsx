@@ -7,7 +7,6 @@ import { useTr } from '../core/translations/i18n';
 import { FFInputPasswordWidget } from './FFInputPasswordWidget';
 import { infoSnackbar } from './snackBars';
 import { useTextController } from './TextController';
-import { tone } from '../constants/palette';
 import css from './PasswordFormField.module.css';
 
 /** One rule row: its English text and whether the typed text meets it. */
@@ -61,7 +60,15 @@ function ConditionRow({ text, isTicked }: PModel) {
   return (
     <div data-ticked={isTicked} className={css.rule}>
       <Icon className={css.tick} aria-hidden />
-      <span style={{ ...theme.app.text.labelMedium, fontSize: 10, color: tone.kit.ink }}>{tr(text)}</span>
+      <span
+        className={css.ruleText}
+        style={{
+          fontFamily: theme.app.text.labelMedium.fontFamily,
+          fontWeight: theme.app.text.labelMedium.fontWeight,
+        }}
+      >
+        {tr(text)}
+      </span>
     </div>
   );
 }
