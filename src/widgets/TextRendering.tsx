@@ -3,6 +3,7 @@ import katex from 'katex';
 import 'katex/dist/katex.min.css';
 import { Fragment, useMemo, type CSSProperties, type ReactNode } from 'react';
 import { st } from '../core/appTheme';
+import css from './TextRendering.module.css';
 
 export type TextPiece =
   { kind: 'text'; text: string } | { kind: 'inline' | 'display'; tex: string; source: string };
@@ -116,7 +117,7 @@ export function TextRendering({ text, maxLines, colour, style }: TextRenderingPr
           overflow: 'hidden',
         };
   return (
-    <div data-text-rendering="" style={{ ...shown, ...clamp, overflowWrap: 'anywhere' }}>
+    <div data-text-rendering="" className={css.text} style={{ ...shown, ...clamp }}>
       {content}
     </div>
   );
