@@ -1,10 +1,24 @@
-import { decomposeColor, recomposeColor, useTheme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { tone, toneValue, type ThemeId } from '../constants/palette';
+import { useAppTheme } from '../core/appThemeContext';
+import { cssVars } from './cssVars';
+import css from './AnimatedButton.module.css';
 
 export enum ShadowDegree {
   light = 'light',
   dark = 'dark',
+}
+
+/** The channels of a "#rgb", "#rrggbb(aa)" or "rgb(a)(…)" colour, red to blue in 0–255. */
+function channels(colour: string): { rgb: [number, number, number]; alpha: number } {
+  const c = colour.trim();
+  if (c.startsWith('#')) {
+    const hex = c.length < 7 ? [...c.slice(1)].map((d) => d + d).join('') : c.slice(1);
+    const [r, g, b, a] = [0, 2, 4, 6].map((i) => parseInt(hex.slice(i, i + 2), 16));
+    return { rgb: [r, g, b], alpha: Number.isNaN(a) ? 1 : a / 255 };
+  }
+  const [r, g, b, a] = (c.match(/[\d.]+/g) ?? []).map(Number);
+  return { rgb: [r ?? 0, g ?? 0, b ?? 0], alpha: a ?? 1 };
 }
 
 function toHsl(r: number, g: number, b: number): [number, number, number] {
@@ -42,17 +56,18 @@ function fromHsl(h: number, s: number, l: number): [number, number, number] {
 
 /** The colour with its HSL lightness lowered by 0.3 (dark) or 0.12 (light), kept within 0 to 1. */
 export function darken(colour: string, degree: ShadowDegree): string {
-  const { values, type } = decomposeColor(colour);
-  const alpha = type === 'rgba' ? (values[3] ?? 1) : 1;
-  const [h, s, l] = toHsl(values[0] / 255, values[1] / 255, values[2] / 255);
+  const {
+    rgb: [r, g, b],
+    alpha,
+  } = channels(colour);
+  const [h, s, l] = toHsl(r / 255, g / 255, b / 255);
   const lighter = Math.min(1, Math.max(0, l - (degree === ShadowDegree.dark ? 0.3 : 0.12)));
   const rgb = fromHsl(h, s, lighter).map((v) => Math.round(v * 255));
   return alpha === 1
     ? `#${rgb.map((v) => v.toString(16).padStart(2, '0')).join('')}`
-    : recomposeColor({
-        type: 'rgba',
-        values: [rgb[0], rgb[1], rgb[2], alpha] as [number, number, number, number],
-      });
+    : // A colour worked out from another, not one to name in the palette.
+      // eslint-disable-next-line no-restricted-syntax
+      `rgba(${rgb[0]}, ${rgb[1]}, ${rgb[2]}, ${alpha})`;
 }
 
 export interface AnimatedButtonProps {
@@ -85,7 +100,7 @@ export function AnimatedButton({
   const [offset, setOffset] = useState(RAISED);
   const active = enabled === true;
   const face = active ? colour : tone.kit.animatedButtonOffFace;
-  const themeId = useTheme().app.id as ThemeId;
+  const themeId = useAppTheme().app.id as ThemeId;
   const shadow =
     shadowColour ??
     darken(toneValue(active ? colour : tone.kit.animatedButtonOffShadow, themeId), shadowDegree);
@@ -94,13 +109,6 @@ export function AnimatedButton({
     setOffset(RAISED);
     onPressed();
   };
-  const layer = {
-    position: 'absolute',
-    left: 0,
-    width: '100%',
-    height: height - RAISED,
-    borderRadius: 8,
-  } as const;
   return (
     <div
       role="button"
@@ -117,28 +125,18 @@ export function AnimatedButton({
           onPressed();
         }
       }}
-      style={{
-        position: 'relative',
-        width,
-        height,
-        cursor: active ? 'pointer' : 'default',
-        touchAction: 'manipulation',
-      }}
+      className={active ? `${css.button} ${css.active}` : css.button}
+      style={cssVars({
+        '--button-width': typeof width === 'number' ? `${width}px` : width,
+        '--button-height': `${height}px`,
+        '--layer-height': `${height - RAISED}px`,
+        '--face-offset': `${offset}px`,
+        '--button-shadow': shadow,
+        '--button-face': face,
+      })}
     >
-      <div style={{ ...layer, bottom: 1, backgroundColor: shadow }} />
-      <div
-        style={{
-          ...layer,
-          bottom: offset,
-          backgroundColor: face,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          transition: 'bottom 70ms ease-in',
-        }}
-      >
-        {child}
-      </div>
+      <div className={css.shadow} />
+      <div className={css.face}>{child}</div>
     </div>
   );
 }

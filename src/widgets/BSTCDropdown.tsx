@@ -1,13 +1,12 @@
 import { MenuItem, TextField } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import type { HTMLAttributes } from 'react';
-import { co } from '../core/themes';
+import { co } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { getClassNameFromId } from '../functions/classLookups';
 import { sharedCatalogueLookups } from './catalogueLookups';
-import { OUTLINE, SLATE } from './dropdownLook';
+import css from './BSTCDropdown.module.css';
 import { useControllerText, type TextController } from './TextController';
-import { tone } from '../constants/palette';
 
 /** The name an id is shown by, for the level the label names; null for an unknown level. */
 export function bstcEntryName(label: string, id: string, tr: (text: string) => string): string | null {
@@ -34,14 +33,14 @@ export interface BSTCDropdownProps {
 /** One level of the dependent filter: its ids, each shown by its name. */
 export function BSTCDropdown({ controller, label, items }: BSTCDropdownProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(controller);
   const primary = co('primaryColor', theme);
   const hint = <span style={{ ...theme.app.text.labelMedium, color: primary }}>{tr(label)}</span>;
   const entries = items.map((id) => ({ id, name: bstcEntryName(label, id, tr) }));
 
   return (
-    <div style={{ padding: '8px 0' }}>
+    <div className={css.box}>
       <TextField
         select
         fullWidth
@@ -54,23 +53,11 @@ export function BSTCDropdown({ controller, label, items }: BSTCDropdownProps) {
           select: {
             displayEmpty: true,
             renderValue: () =>
-              text === '' ? (
-                hint
-              ) : (
-                <span style={{ color: SLATE, fontSize: 18 }}>{bstcEntryName(label, text, tr) ?? ''}</span>
-              ),
+              text === '' ? hint : <span className={css.value}>{bstcEntryName(label, text, tr) ?? ''}</span>,
             SelectDisplayProps: { 'aria-label': tr(label) } as HTMLAttributes<HTMLDivElement>,
-            MenuProps: { elevation: 8, slotProps: { paper: { sx: { backgroundColor: tone.kit.paper } } } },
+            MenuProps: { elevation: 8, slotProps: { paper: { className: css.menu } } },
           },
-          input: {
-            sx: {
-              borderRadius: '8px',
-              '& fieldset': { border: `1px solid ${OUTLINE}`, borderRadius: '8px' },
-              '& .MuiSelect-select': { pl: '8px' },
-              // The hint stays in the primary colour even while the level has nothing to offer.
-              '& .Mui-disabled': { WebkitTextFillColor: 'unset' },
-            },
-          },
+          input: { className: css.field },
         }}
       >
         {entries.map(({ id, name }) =>

@@ -1,13 +1,14 @@
 import { DialogActions, DialogContent, DialogTitle, Paper } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useEffect, useState } from 'react';
 import { showDialog, useDialog } from '../core/navigation/dialogs';
-import { co } from '../core/themes';
+import { co } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { naturalCompare } from '../functions/naturalCompare';
 import type { LearningResourcesModel } from '../models/LearningResourcesModel';
 import { BSTCChoiceChain } from './BSTCChoiceChain';
 import { BSTCDropdown } from './BSTCDropdown';
+import css from './BSTCFilterFromChapterIdList.module.css';
 import { newCatalogueLookups } from './catalogueLookups';
 import { CEButton } from './CEButton';
 import type { TextController } from './TextController';
@@ -37,7 +38,7 @@ export function classListOf(rows: readonly LearningResourcesModel[]): string[] {
 export function BSTCFilterFromChapterIdList(props: BSTCFilterFromChapterIdListProps) {
   const { batchController, subjectController, textbookController, chapterController } = props;
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const dialog = useDialog();
   const [, rebuild] = useState(0);
   const [chain] = useState(() => {
@@ -71,20 +72,20 @@ export function BSTCFilterFromChapterIdList(props: BSTCFilterFromChapterIdListPr
   }, [chain]);
 
   return (
-    <Paper sx={{ borderRadius: 3, minWidth: 'min(90vw, 420px)' }}>
+    <Paper className={css.card}>
       <DialogTitle
         id={dialog?.titleId}
-        sx={{ ...theme.app.text.labelMedium, color: co('primaryColor', theme), fontWeight: 700 }}
+        style={{ ...theme.app.text.labelMedium, color: co('primaryColor', theme), fontWeight: 700 }}
       >
         {tr('Filters')}
       </DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column' }}>
+      <DialogContent className={css.content}>
         <BSTCDropdown label="Class" controller={batchController} items={lists.classId} />
         <BSTCDropdown label="Subject" controller={subjectController} items={lists.subjectName} />
         <BSTCDropdown label="Textbook" controller={textbookController} items={lists.textbookId} />
         <BSTCDropdown label="Chapter" controller={chapterController} items={lists.chapterId} />
       </DialogContent>
-      <DialogActions sx={{ gap: '10px', pr: '10px', pb: 2 }}>
+      <DialogActions className={css.actions}>
         <CEButton
           label="Cancel"
           bgColour={tone.kit.dialogCancelFill}

@@ -1,7 +1,7 @@
-import { ButtonBase, CircularProgress } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { CircularProgress } from '@mui/material';
+import { useAppTheme } from '../core/appThemeContext';
 import { useEffect, useRef, useState } from 'react';
-import { co } from '../core/themes';
+import { co } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { tone } from '../constants/palette';
@@ -30,7 +30,7 @@ export function ButtonWithLoader({
   textColour = tone.kit.inkOnFill,
 }: ButtonWithLoaderProps) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
   const mounted = useRef(true);
@@ -68,7 +68,8 @@ export function ButtonWithLoader({
       ? tone.kit.loaderButtonBusyFill
       : bgColour;
   return (
-    <ButtonBase
+    <button
+      type="button"
       onClick={() => {
         if (isEnabled) debounce(BUTTON_WITH_LOADER_TAG, DEBOUNCE.busyButton, () => void callFunction());
       }}
@@ -93,6 +94,6 @@ export function ButtonWithLoader({
           />
         </span>
       )}
-    </ButtonBase>
+    </button>
   );
 }

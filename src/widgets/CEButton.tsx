@@ -1,6 +1,6 @@
 import { Button } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import { readableOn } from '../core/themes';
+import { useAppTheme } from '../core/appThemeContext';
+import { readableOn } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { tone, toneValue, type ThemeId } from '../constants/palette';
 import { cssVars } from './cssVars';
@@ -26,7 +26,7 @@ export function CEButton({
   width,
 }: CEButtonProps) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   // A label that would not read on its fill (white on orange or on a pale colour) is drawn in the
   // themes' navy instead.
   const hex = (c: string) => /^#[0-9a-f]{6}$/i.test(c);

@@ -1,6 +1,5 @@
-import CloseIcon from '@mui/icons-material/Close';
-import { IconButton } from '@mui/material';
 import { useTr } from '../core/translations/i18n';
+import { KitIcon } from './kitIcons';
 import css from './CloseMark.module.css';
 
 export interface CloseMarkProps {
@@ -15,8 +14,8 @@ export interface CloseMarkProps {
 export function CloseMark({ onClick, label = 'Close', look = 'panel' }: CloseMarkProps) {
   const t = useTr();
   return (
-    <IconButton aria-label={t(label)} onClick={onClick} size="small" data-mark={look} className={css.mark}>
-      <CloseIcon fontSize="small" />
-    </IconButton>
+    <button type="button" aria-label={t(label)} onClick={onClick} data-mark={look} className={css.mark}>
+      <KitIcon name="close" className={css.icon} />
+    </button>
   );
 }

@@ -1,8 +1,8 @@
-import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
-import { ButtonBase } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { KitIcon } from './kitIcons';
 import { TextRendering } from './TextRendering';
+import css from './ExpandableTextWidget.module.css';
 
 const MEASURE_SIZE = 14;
 const LINE_HEIGHT = 1.4;
@@ -17,7 +17,7 @@ export interface ExpandableTextWidgetProps {
 
 /** A text shown whole while it fits `maxLines`, else folded to one line with an arrow to unfold it. */
 export function ExpandableTextWidget({ text, maxLines = 2, colour, style }: ExpandableTextWidgetProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const measurer = useRef<HTMLDivElement>(null);
   const [lines, setLines] = useState(0);
   const [unfolded, setUnfolded] = useState(false);
@@ -49,47 +49,22 @@ export function ExpandableTextWidget({ text, maxLines = 2, colour, style }: Expa
   const folds = lines > maxLines;
 
   return (
-    <div style={{ position: 'relative', width: '100%' }}>
-      <div
-        ref={measurer}
-        data-measure="expandable-text"
-        aria-hidden
-        style={{
-          position: 'absolute',
-          visibility: 'hidden',
-          pointerEvents: 'none',
-          left: 0,
-          right: 0,
-          top: 0,
-        }}
-      >
+    <div className={css.box}>
+      <div ref={measurer} data-measure="expandable-text" aria-hidden className={css.measurer}>
         <TextRendering text={text} style={measureStyle} />
       </div>
       {folds ? (
-        <ButtonBase
+        <button
+          type="button"
           onClick={() => setUnfolded((u) => !u)}
           aria-expanded={unfolded}
-          sx={{
-            width: '100%',
-            display: 'flex',
-            alignItems: unfolded ? 'flex-start' : 'center',
-            justifyContent: 'space-between',
-            textAlign: 'start',
-            gap: 1,
-          }}
+          className={css.fold}
         >
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={css.text}>
             <TextRendering text={text} colour={colour} style={style} maxLines={unfolded ? undefined : 1} />
           </div>
-          <ExpandMoreIcon
-            aria-hidden
-            sx={{
-              color: colour,
-              transform: unfolded ? 'rotate(180deg)' : 'none',
-              transition: 'transform 150ms',
-            }}
-          />
-        </ButtonBase>
+          <KitIcon name="expandMore" className={css.arrow} style={colour ? { color: colour } : undefined} />
+        </button>
       ) : (
         <TextRendering text={text} colour={colour} style={style} />
       )}

@@ -1,5 +1,5 @@
 import { InputAdornment } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import CalendarMonthOutlined from '@mui/icons-material/CalendarMonthOutlined';
 import { format } from 'date-fns';
 import type { ReactNode } from 'react';
@@ -9,6 +9,7 @@ import { useFormField, type Validator } from './FormKey';
 import { KitTextField } from './KitTextField';
 import { useControllerText, type TextController } from './TextController';
 import { tone } from '../constants/palette';
+import css from './FFDatePicker.module.css';
 
 const DAY_SECONDS = 86_400;
 /** Without a first date the date dialog reaches back this far. */
@@ -49,11 +50,11 @@ interface PickerFieldProps {
 /** The read-only field of the date and time pickers; a tap opens the dialog. */
 export function PickerField({ controller, hint, label, validator, icon, onOpen, shown }: PickerFieldProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(controller);
   const field = useFormField(text, validator);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', width: '100%' }}>
+    <div className={css.field}>
       <FFHeadingWidget text={label} />
       <KitTextField
         name={tr(label)}
@@ -68,7 +69,7 @@ export function PickerField({ controller, hint, label, validator, icon, onOpen, 
         fill={tone.kit.paper}
         textStyle={{ ...theme.app.text.labelMedium, color: tone.kit.ink, fontWeight: 400 }}
         endAdornment={
-          <InputAdornment position="end" sx={{ pointerEvents: 'none' }}>
+          <InputAdornment position="end" className={css.mark}>
             {icon}
           </InputAdornment>
         }

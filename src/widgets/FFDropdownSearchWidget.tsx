@@ -2,6 +2,7 @@ import { useTr } from '../core/translations/i18n';
 import { FFHeadingWidget } from './FFHeadingWidget';
 import { SearchableMenu } from './SearchableMenu';
 import { useControllerText, type TextController } from './TextController';
+import css from './FFDropdownWidget.module.css';
 
 export interface FFDropdownSearchWidgetProps {
   controller: TextController;
@@ -17,7 +18,7 @@ export function FFDropdownSearchWidget(props: FFDropdownSearchWidgetProps) {
   const tr = useTr();
   const text = useControllerText(props.controller);
   return (
-    <div style={{ padding: '8px 16px' }}>
+    <div className={css.box}>
       <FFHeadingWidget text={props.label} />
       <SearchableMenu
         name={tr(props.label)}

@@ -1,12 +1,14 @@
-import { ButtonBase, Menu, MenuItem } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import { Menu, MenuItem } from '@mui/material';
+import { useAppTheme } from '../core/appThemeContext';
 import { useRef, useState } from 'react';
 import { useTr } from '../core/translations/i18n';
 import { AutoSizeText } from './AutoSizeText';
 import { kitMenuProps } from './dropdownLook';
 import { useControllerText, type TextController } from './TextController';
 import { tone } from '../constants/palette';
+import { cssVars } from './cssVars';
+import { KitIcon } from './kitIcons';
+import css from './FFDropdownTransparentBG.module.css';
 
 export interface FFDropdownTransparentBGProps {
   controller: TextController;
@@ -18,7 +20,7 @@ export interface FFDropdownTransparentBGProps {
 /** A compact white-on-colour dropdown for coloured headers. */
 export function FFDropdownTransparentBG({ controller, items, width }: FFDropdownTransparentBGProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(controller);
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
@@ -26,18 +28,20 @@ export function FFDropdownTransparentBG({ controller, items, width }: FFDropdown
 
   return (
     <>
-      <ButtonBase
+      <button
+        type="button"
         ref={anchor}
         aria-haspopup="listbox"
         aria-expanded={open}
         onClick={() => setOpen(true)}
-        sx={{ width, maxWidth: '100%', display: 'flex', justifyContent: 'flex-end', gap: '2px' }}
+        className={css.face}
+        style={cssVars({ '--face-width': `${width}px` })}
       >
         <AutoSizeText style={{ ...style, color: tone.kit.inkOnFill }} maxLines={1} minFontSize={12}>
           {tr(text)}
         </AutoSizeText>
-        <ArrowDropDown sx={{ color: tone.kit.inkOnFill, flexShrink: 0 }} />
-      </ButtonBase>
+        <KitIcon name="dropDown" className={css.arrow} />
+      </button>
       <Menu
         open={open}
         anchorEl={anchor.current}
@@ -52,7 +56,7 @@ export function FFDropdownTransparentBG({ controller, items, width }: FFDropdown
           <MenuItem
             key={item}
             selected={item === text}
-            sx={{ justifyContent: 'flex-end', maxWidth: '100%' }}
+            className={css.entry}
             onClick={() => {
               setOpen(false);
               controller.text = item;

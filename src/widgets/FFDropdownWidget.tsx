@@ -1,12 +1,14 @@
 import { MenuItem, TextField } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import type { CSSProperties, HTMLAttributes } from 'react';
 import { useTr } from '../core/translations/i18n';
-import { BLUE_GREY_50, HINT_BLUE, kitMenuProps, lastTildePart } from './dropdownLook';
+import { HINT_BLUE, kitMenuProps, lastTildePart } from './dropdownLook';
 import { FFHeadingWidget } from './FFHeadingWidget';
 import { useFormField, type Validator } from './FormKey';
 import { useControllerText, type TextController } from './TextController';
 import { tone } from '../constants/palette';
+import css from './FFDropdownWidget.module.css';
+import look from './fieldLook.module.css';
 
 export interface FFDropdownWidgetProps {
   controller: TextController;
@@ -22,7 +24,7 @@ export interface FFDropdownWidgetProps {
 /** A headed menu over "id~name" entries; the whole chosen entry goes into the controller. */
 export function FFDropdownWidget(props: FFDropdownWidgetProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(props.controller);
   const shownChoice = text === '' ? props.hint : text;
   const isHint = shownChoice === props.hint;
@@ -31,7 +33,10 @@ export function FFDropdownWidget(props: FFDropdownWidgetProps) {
   const entryStyle = { ...theme.app.text.labelMedium, color: tone.kit.ink };
 
   return (
-    <div style={{ padding: props.edgeInsetsGeometry ?? '8px 16px' }}>
+    <div
+      className={css.box}
+      style={props.edgeInsetsGeometry ? { padding: props.edgeInsetsGeometry } : undefined}
+    >
       <FFHeadingWidget text={props.label} />
       <TextField
         select
@@ -62,18 +67,14 @@ export function FFDropdownWidget(props: FFDropdownWidgetProps) {
             MenuProps: kitMenuProps({ maxHeight: '40vh' }),
           },
           input: {
-            sx: {
-              ...entryStyle,
-              fontSize: 16,
-              backgroundColor: props.enabled ? tone.kit.paper : BLUE_GREY_50,
-              '& .MuiSelect-select': { pl: '8px', py: '10px' },
-            },
+            className: `${props.enabled ? look.paperFill : look.offFill} ${css.select}`,
+            style: { ...entryStyle, fontSize: 16 },
           },
-          formHelperText: { sx: { mx: 0 } },
+          formHelperText: { className: look.help },
         }}
       >
         {props.items.map((item) => (
-          <MenuItem key={item} value={item} sx={{ ...entryStyle, pl: 2, pr: 1, py: 1 }}>
+          <MenuItem key={item} value={item} className={css.entry} style={entryStyle}>
             {tr(lastTildePart(item))}
           </MenuItem>
         ))}

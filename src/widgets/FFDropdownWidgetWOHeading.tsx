@@ -1,11 +1,13 @@
 import { MenuItem, TextField } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import type { HTMLAttributes } from 'react';
 import { useTr } from '../core/translations/i18n';
 import { AutoSizeText } from './AutoSizeText';
 import { kitMenuProps, lastTildePart } from './dropdownLook';
 import { useControllerText, type TextController } from './TextController';
 import { tone } from '../constants/palette';
+import css from './FFDropdownWidgetWOHeading.module.css';
+import look from './fieldLook.module.css';
 
 export interface FFDropdownWidgetWOHeadingProps {
   controller: TextController;
@@ -17,7 +19,7 @@ export interface FFDropdownWidgetWOHeadingProps {
 /** A menu without heading or space around it; texts shrink to fit one line. */
 export function FFDropdownWidgetWOHeading({ controller, items, name }: FFDropdownWidgetWOHeadingProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(controller);
   const style = { ...theme.app.text.labelMedium, fontSize: 14, color: tone.kit.ink };
   const oneLine = (entry: string) => (
@@ -42,18 +44,11 @@ export function FFDropdownWidgetWOHeading({ controller, items, name }: FFDropdow
           } as HTMLAttributes<HTMLDivElement>,
           MenuProps: kitMenuProps({ maxHeight: '40vh' }),
         },
-        input: {
-          sx: {
-            ...style,
-            backgroundColor: tone.kit.paper,
-            '& fieldset': { border: `1px solid ${tone.kit.ink}`, borderRadius: '4px' },
-            '& .MuiSelect-select': { pl: '8px', py: '8px' },
-          },
-        },
+        input: { className: `${look.paperFill} ${css.select}`, style },
       }}
     >
       {items.map((item) => (
-        <MenuItem key={item} value={item} sx={{ pl: 2, pr: 1, py: 1, maxWidth: '100%' }}>
+        <MenuItem key={item} value={item} className={css.entry}>
           {oneLine(item)}
         </MenuItem>
       ))}

@@ -1,5 +1,5 @@
 import { IconButton } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useState } from 'react';
@@ -8,7 +8,7 @@ import { FFFieldColumn, ffTextStyle } from './FFInputTextWidget';
 import { useFormField, type Validator } from './FormKey';
 import { KitTextField } from './KitTextField';
 import { useControllerText, type TextController } from './TextController';
-import { tone } from '../constants/palette';
+import css from './FFInputPasswordWidget.module.css';
 
 export const PASSWORD_MAX_LENGTH = 15;
 
@@ -21,7 +21,7 @@ export interface FFInputPasswordWidgetProps {
 
 export function FFInputPasswordWidget(props: FFInputPasswordWidgetProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(props.controller);
   const field = useFormField(text, props.validator);
   const [isObscured, setObscured] = useState(true);
@@ -45,7 +45,7 @@ export function FFInputPasswordWidget(props: FFInputPasswordWidgetProps) {
             aria-label={tr(isObscured ? 'Show' : 'Hide')}
             onClick={showHidePassword}
             edge="end"
-            sx={{ color: tone.kit.ink, mr: 0.5 }}
+            className={css.reveal}
           >
             {isObscured ? <Visibility /> : <VisibilityOff />}
           </IconButton>

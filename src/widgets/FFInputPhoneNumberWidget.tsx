@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useTr } from '../core/translations/i18n';
 import { digitOnlyInputter } from '../constants/inputters';
 import { ValidatorClass } from '../constants/inputValidators';
@@ -18,7 +18,7 @@ export interface FFInputPhoneNumberWidgetProps {
 
 export function FFInputPhoneNumberWidget({ controller }: FFInputPhoneNumberWidgetProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(controller);
   const field = useFormField(text, (value) => ValidatorClass.instance.mobileValidator(value));
   return (

@@ -1,4 +1,5 @@
-import { useTheme, type Theme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
+import type { AppTheme } from '../core/appTheme';
 import type { CSSProperties, ReactNode } from 'react';
 import { useTr } from '../core/translations/i18n';
 import { FFHeadingWidget } from './FFHeadingWidget';
@@ -7,18 +8,19 @@ import { useFormField, type Validator } from './FormKey';
 import { KitTextField, type InputFilter, type KeyboardKind } from './KitTextField';
 import { useControllerText, type TextController } from './TextController';
 import { tone } from '../constants/palette';
+import css from './FFInputTextWidget.module.css';
 
 /** The column of heading and field shared by the controller fields. */
 export function FFFieldColumn({ heading, children }: { heading: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+    <div className={css.column}>
       <FFHeadingWidget text={heading} />
-      <div style={{ minHeight: 79 }}>{children}</div>
+      <div className={css.room}>{children}</div>
     </div>
   );
 }
 
-export const ffTextStyle = (theme: Theme): CSSProperties => ({
+export const ffTextStyle = (theme: AppTheme): CSSProperties => ({
   ...theme.app.text.labelMedium,
   color: tone.kit.ink,
 });
@@ -35,7 +37,7 @@ export interface FFInputTextWidgetProps {
 
 export function FFInputTextWidget(props: FFInputTextWidgetProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(props.controller);
   const field = useFormField(text, props.validator);
   return (

@@ -1,27 +1,20 @@
 import ArrowForwardIcon from '@mui/icons-material/ArrowForward';
 import { Button } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useTr } from '../core/translations/i18n';
-import { tone } from '../constants/palette';
-
-const TEAL = tone.kit.textButton;
+import css from './FFTextButton.module.css';
 
 /** A flat link-style button: the translated label and a small forward arrow; acts at once. */
 export function FFTextButton({ onPressed, label }: { onPressed: () => void; label: string }) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <Button
       variant="text"
       onClick={onPressed}
-      endIcon={<ArrowForwardIcon sx={{ color: TEAL, fontSize: 16 }} />}
-      sx={{
-        ...theme.app.text.labelMedium,
-        fontSize: 16,
-        fontWeight: 600,
-        color: TEAL,
-        textTransform: 'none',
-      }}
+      endIcon={<ArrowForwardIcon className={css.arrow} />}
+      className={css.button}
+      style={{ fontFamily: theme.app.text.labelMedium.fontFamily }}
     >
       {t(label)}
     </Button>

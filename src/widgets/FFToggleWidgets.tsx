@@ -1,9 +1,10 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useState } from 'react';
-import { co } from '../core/themes';
+import { co } from '../core/appTheme';
 import { BLUE_GREY_50 } from './dropdownLook';
 import { FFHeadingWidget } from './FFHeadingWidget';
 import { TwoSegmentToggle } from './TwoSegmentToggle';
+import css from './FFToggleWidgets.module.css';
 
 export interface FFToggleWidgetsProps {
   heading: string;
@@ -13,14 +14,14 @@ export interface FFToggleWidgetsProps {
 
 /** A captioned Yes/No switch, starting at "Yes". */
 export function FFToggleWidgets({ heading, onChanged }: FFToggleWidgetsProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [selected, setSelected] = useState(0);
   const toggleSection = (index: number) => {
     setSelected(index);
     onChanged(index);
   };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }}>
+    <div className={css.toggle}>
       <FFHeadingWidget text={heading} />
       <TwoSegmentToggle
         name={heading}

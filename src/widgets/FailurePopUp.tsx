@@ -1,5 +1,5 @@
 import CancelIcon from '@mui/icons-material/Cancel';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useTr } from '../core/translations/i18n';
 import { CloseMark } from './CloseMark';
 import { PopUpCard } from './PopUpCard';
@@ -16,7 +16,7 @@ export interface FailurePopUpProps {
 /** A failure dialog: a dark red cancel icon, the title and the message. */
 export function FailurePopUp({ title, message, onOk }: FailurePopUpProps) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <PopUpCard
       closeMark={<CloseMark look="popUp" onClick={onOk} />}

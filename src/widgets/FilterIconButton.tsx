@@ -1,10 +1,9 @@
-import { ButtonBase } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import Check from '@mui/icons-material/Check';
-import FilterAltOutlined from '@mui/icons-material/FilterAltOutlined';
+import { useAppTheme } from '../core/appThemeContext';
 import { useTr } from '../core/translations/i18n';
 import type { TextController } from './TextController';
-import { tone } from '../constants/palette';
+import { cssVars } from './cssVars';
+import { KitIcon } from './kitIcons';
+import css from './FilterIconButton.module.css';
 
 export interface FilterIconButtonProps {
   totalCount: number;
@@ -31,45 +30,27 @@ export function FilterIconButton({
   onIconTap,
 }: FilterIconButtonProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const filtered = shownCount !== totalCount;
   return (
-    <div style={{ display: 'inline-flex', alignItems: 'flex-end', gap: 5 }}>
+    <div className={css.row}>
       {filtered && totalCount > 0 && (
-        <ButtonBase
+        <button
+          type="button"
           onClick={onLinkTap}
-          sx={{ ...theme.app.text.labelSmall, fontSize: 12, fontWeight: 400, color: tone.kit.filterCount }}
+          className={css.link}
+          style={cssVars({ '--link-font': theme.app.text.labelSmall.fontFamily })}
         >
           {tr(linkText)}
-        </ButtonBase>
+        </button>
       )}
-      <div style={{ position: 'relative' }}>
-        <ButtonBase
-          aria-label={tr('Filters')}
-          onClick={onIconTap}
-          sx={{ width: 32, height: 32, borderRadius: '4px', p: '2px', backgroundColor: tone.kit.paper }}
-        >
-          <FilterAltOutlined sx={{ color: tone.kit.ink }} />
-        </ButtonBase>
+      <div className={css.iconBox}>
+        <button type="button" aria-label={tr('Filters')} onClick={onIconTap} className={css.icon}>
+          <KitIcon name="filter" />
+        </button>
         {filtered && (
-          <span
-            data-testid="filter-badge"
-            aria-hidden
-            style={{
-              position: 'absolute',
-              top: -5,
-              right: -10,
-              width: 24,
-              height: 24,
-              borderRadius: 12,
-              backgroundColor: tone.kit.filterTickFill,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-            }}
-          >
-            <Check sx={{ fontSize: 12, color: tone.kit.ink }} />
+          <span data-testid="filter-badge" aria-hidden className={css.badge}>
+            <KitIcon name="check" className={css.tick} />
           </span>
         )}
       </div>

@@ -1,22 +1,21 @@
-import { ButtonBase } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import Close from '@mui/icons-material/Close';
-import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { st } from '../core/themes';
+import { useAppTheme } from '../core/appThemeContext';
+import { Fragment, type ReactNode } from 'react';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { tone } from '../constants/palette';
 import css from './FiltersPanel.module.css';
+import { KitIcon } from './kitIcons';
 
 /** The header every filter panel shares: the title "Filters" and a red close mark. */
-export function FiltersHeader({ onClose, style }: { onClose: () => void; style?: CSSProperties }) {
+export function FiltersHeader({ onClose, className }: { onClose: () => void; className?: string }) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
-    <div className={css.header} style={style}>
+    <div className={className ? `${css.header} ${className}` : css.header}>
       <span style={{ ...st('labelLR700', theme), color: tone.kit.ink }}>{tr('Filters')}</span>
-      <ButtonBase aria-label={tr('Close')} onClick={onClose} className={css.close}>
-        <Close className={css.closeMark} />
-      </ButtonBase>
+      <button type="button" aria-label={tr('Close')} onClick={onClose} className={css.close}>
+        <KitIcon name="close" className={css.closeMark} />
+      </button>
     </div>
   );
 }
@@ -24,18 +23,28 @@ export function FiltersHeader({ onClose, style }: { onClose: () => void; style?:
 interface FiltersPanelProps {
   onClose: () => void;
   elements: readonly ReactNode[];
-  style?: CSSProperties;
-  headerStyle?: CSSProperties;
-  bodyStyle?: CSSProperties;
+  className?: string;
+  headerClassName?: string;
+  bodyClassName?: string;
 }
 
 /** The blue-grey card of the filter panels: header, then the given elements in a column. */
-export function FiltersPanel({ onClose, elements, style, headerStyle, bodyStyle }: FiltersPanelProps) {
+export function FiltersPanel({
+  onClose,
+  elements,
+  className,
+  headerClassName,
+  bodyClassName,
+}: FiltersPanelProps) {
   const tr = useTr();
   return (
-    <div role="region" aria-label={tr('Filters')} className={css.panel} style={style}>
-      <FiltersHeader onClose={onClose} style={headerStyle} />
-      <div className={css.body} style={bodyStyle}>
+    <div
+      role="region"
+      aria-label={tr('Filters')}
+      className={className ? `${css.panel} ${className}` : css.panel}
+    >
+      <FiltersHeader onClose={onClose} className={headerClassName} />
+      <div className={bodyClassName ? `${css.body} ${bodyClassName}` : css.body}>
         {elements.map((element, i) => (
           <Fragment key={i}>{element}</Fragment>
         ))}

@@ -1,9 +1,9 @@
 import { IconButton } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import { useState, type ReactNode } from 'react';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { useFormField, type AutovalidateMode, type Validator } from './FormKey';
 import { WDLabel } from './WDLabel';
@@ -15,7 +15,7 @@ export const DEFAULT_HINT = 'Please input the details';
 
 /** The heading above a form field. */
 export function FormFieldTitle({ title }: { title: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return <WDLabel text={title} style={{ ...st('labelLR400', theme), color: tone.kit.ink }} />;
 }
 
@@ -39,7 +39,7 @@ export interface FormFieldInputProps {
 /** A field without a controller: it reports every change through `onChanged`. */
 export function FormFieldInput(props: FormFieldInputProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const enabled = props.enabled ?? true;
   const [text, setText] = useState(props.initialValue ?? '');
   const [isObscured, setObscured] = useState(props.isPassword === true);

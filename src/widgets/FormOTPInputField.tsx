@@ -1,11 +1,12 @@
-import { FormHelperText } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useRef, useState, type ClipboardEvent, type KeyboardEvent } from 'react';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { ValidatorClass } from '../constants/inputValidators';
 import { useFormField } from './FormKey';
 import { tone } from '../constants/palette';
+import { cssVars } from './cssVars';
+import css from './FormOTPInputField.module.css';
 
 const LENGTH = 4;
 const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
@@ -18,7 +19,7 @@ export interface FormOTPInputFieldProps {
 /** Four boxes for a one-time password; the fourth digit completes it. */
 export function FormOTPInputField({ enabled, onCompleted }: FormOTPInputFieldProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [digits, setDigits] = useState<string[]>(() => Array<string>(LENGTH).fill(''));
   const [focused, setFocused] = useState<number | null>(null);
   const boxes = useRef<(HTMLInputElement | null)[]>([]);
@@ -84,8 +85,8 @@ export function FormOTPInputField({ enabled, onCompleted }: FormOTPInputFieldPro
   };
 
   return (
-    <div style={{ backgroundColor: tone.kit.otpBackground }}>
-      <div style={{ display: 'flex', justifyContent: 'flex-start' }} role="group" aria-label={tr('OTP')}>
+    <div className={css.field}>
+      <div className={css.boxes} role="group" aria-label={tr('OTP')}>
         {digits.map((digit, index) => {
           const { fill, border } = boxColours(index);
           return (
@@ -104,27 +105,17 @@ export function FormOTPInputField({ enabled, onCompleted }: FormOTPInputFieldPro
               onPaste={(event) => onPaste(index, event)}
               onFocus={() => setFocused(index)}
               onBlur={() => setFocused((f) => (f === index ? null : f))}
+              className={css.box}
               style={{
                 ...st('labelLR900', theme),
                 color: tone.kit.ink,
-                width: '11vw',
-                height: '11vw',
-                marginRight: 16,
-                borderRadius: 8,
-                border: `1px solid ${border}`,
-                backgroundColor: fill,
-                textAlign: 'center',
-                outline: 'none',
-                padding: 0,
-                boxSizing: 'border-box',
+                ...cssVars({ '--box-border': border, '--box-fill': fill }),
               }}
             />
           );
         })}
       </div>
-      <div style={{ minHeight: 28 }}>
-        {field.errorText && <FormHelperText error>{field.errorText}</FormHelperText>}
-      </div>
+      <div className={css.errorLine}>{field.errorText && <p className={css.error}>{field.errorText}</p>}</div>
     </div>
   );
 }

@@ -1,10 +1,11 @@
 import { InputAdornment, TextField } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import Search from '@mui/icons-material/Search';
+import { useAppTheme } from '../core/appThemeContext';
 import { useState } from 'react';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { tone } from '../constants/palette';
+import { KitIcon } from './kitIcons';
+import css from './FormSearch.module.css';
 
 // The one hint of the topic search, whatever hint the page passes; shown in the language shown.
 const SEARCH_HINT = 'Search by topic name';
@@ -15,12 +16,12 @@ export interface FormSearchProps {
 }
 
 export function FormSearch({ onChanged }: FormSearchProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const t = useTr();
   const hint = t(SEARCH_HINT);
   const [text, setText] = useState('');
   return (
-    <div style={{ padding: '0 24px' }}>
+    <div className={css.box}>
       <TextField
         fullWidth
         value={text}
@@ -30,14 +31,14 @@ export function FormSearch({ onChanged }: FormSearchProps) {
           onChanged(event.target.value);
         }}
         slotProps={{
-          htmlInput: { 'aria-label': hint, style: { padding: 8 } },
+          htmlInput: { 'aria-label': hint, className: css.input },
           input: {
             endAdornment: (
               <InputAdornment position="end">
-                <Search />
+                <KitIcon name="search" />
               </InputAdornment>
             ),
-            sx: { ...st('labelMR400', theme), color: tone.kit.ink },
+            style: { ...st('labelMR400', theme), color: tone.kit.ink },
           },
         }}
       />

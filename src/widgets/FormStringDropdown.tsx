@@ -1,10 +1,12 @@
 import { MenuItem, TextField } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import type { HTMLAttributes } from 'react';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { HINT_BLUE, kitMenuProps, SLATE, type MenuEntry } from './dropdownLook';
 import { tone } from '../constants/palette';
+import look from './fieldLook.module.css';
+import css from './FormStringDropdown.module.css';
 
 export interface FormStringDropdownProps {
   items: readonly MenuEntry[];
@@ -16,7 +18,7 @@ export interface FormStringDropdownProps {
 /** A menu over entries the caller builds; the caller keeps the choice and passes it back as `value`. */
 export function FormStringDropdown({ items, hint, onChanged, value }: FormStringDropdownProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const current = value ?? '';
   const chosen = items.find((item) => item.value === current);
   return (
@@ -43,13 +45,8 @@ export function FormStringDropdown({ items, hint, onChanged, value }: FormString
             paper: { backgroundColor: tone.kit.paper },
           }),
         },
-        input: {
-          sx: {
-            backgroundColor: tone.kit.paper,
-            '& .MuiSelect-select': { pl: '8px', pt: '8px', pr: '8px', pb: '8px' },
-          },
-        },
-        formHelperText: { sx: { mx: 0 } },
+        input: { className: `${look.paperFill} ${css.select}` },
+        formHelperText: { className: look.help },
       }}
     >
       {items.map((item) => (

@@ -1,15 +1,14 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
-import { IconButton } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import type { CSSProperties, ReactNode } from 'react';
 import { useDialog } from '../core/navigation/dialogs';
 import { back, offNamed } from '../core/navigation/navigator';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { cssVars } from './cssVars';
 import { DividerWidget } from './DividerWidget';
 import css from './HeadingWidget.module.css';
+import { KitIcon } from './kitIcons';
 
 /** Shared by every heading: back taps on any heading within the wait lead to one navigation. */
 export const HEADING_BACK_TAG = 'hwPushPop';
@@ -53,9 +52,9 @@ function HeadingRow({
     >
       <div className={css.gap} />
       <div className={css.row}>
-        <IconButton aria-label={t('Back')} onClick={onBackTap} className={css.back}>
-          <ArrowBackIcon />
-        </IconButton>
+        <button type="button" aria-label={t('Back')} onClick={onBackTap} className={css.back}>
+          <KitIcon name="back" />
+        </button>
         <h1 className={css.title} style={titleStyle}>
           {t(title)}
         </h1>
@@ -78,7 +77,7 @@ export function HeadingWidget({
   showDivider = true,
   onBack,
 }: HeadingWidgetProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const body = theme.app.text.bodyMedium;
   const onBackTap = () => {
     if (onBack) onBack();
@@ -106,7 +105,7 @@ export function HeadingWidgetWithPop({
   bottomPadding = 8,
   showDivider = true,
 }: HeadingWidgetWithPopProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const dialog = useDialog();
   const body = theme.app.text.bodyMedium;
   const onBackTap = () =>

@@ -1,7 +1,10 @@
-import { Box, TextField } from '@mui/material';
+import { TextField } from '@mui/material';
 import type { CSSProperties, KeyboardEvent, ReactNode } from 'react';
 import { applyInputFilters, type InputFilter } from '../constants/inputters';
 import { tone } from '../constants/palette';
+import css from './KitTextField.module.css';
+import { cssVars } from './cssVars';
+import look from './fieldLook.module.css';
 
 export type { InputFilter };
 
@@ -91,10 +94,12 @@ export function KitTextField(props: KitTextFieldProps) {
     : { ...clampLines(helpMaxLines), ...props.helpStyle };
   const helper =
     line !== undefined || counter !== null ? (
-      <Box component="span" sx={{ display: 'flex', gap: 1, justifyContent: 'space-between' }}>
-        <span style={{ ...lineStyle, whiteSpace: 'pre-wrap' }}>{line ?? ''}</span>
-        {counter !== null && <span style={{ flexShrink: 0 }}>{counter}</span>}
-      </Box>
+      <span className={css.helper}>
+        <span className={css.line} style={lineStyle}>
+          {line ?? ''}
+        </span>
+        {counter !== null && <span className={css.counter}>{counter}</span>}
+      </span>
     ) : undefined;
 
   const onKeyDown = (event: KeyboardEvent) => {
@@ -120,21 +125,28 @@ export function KitTextField(props: KitTextFieldProps) {
           inputMode: INPUT_MODE[props.keyboard ?? 'text'],
           readOnly: props.readOnly,
           onKeyDown,
-          style: {
-            padding: props.inset ?? '8px 8px 8px 8px',
-            cursor: props.readOnly ? 'pointer' : undefined,
-          },
+          className: props.readOnly ? `${css.input} ${css.tappable}` : css.input,
+          style: props.inset !== undefined ? { padding: props.inset } : undefined,
         },
         input: {
           endAdornment: props.endAdornment,
-          sx: {
+          className: [
+            props.fill !== undefined && css.filled,
+            props.radius !== undefined && css.rounded,
+            props.border && css.bordered,
+          ]
+            .filter(Boolean)
+            .join(' '),
+          style: {
             ...props.textStyle,
-            backgroundColor: props.fill,
-            borderRadius: props.radius !== undefined ? `${props.radius}px` : undefined,
-            ...(props.border ? { '& fieldset': { border: props.border } } : {}),
+            ...cssVars({
+              '--field-fill': props.fill,
+              '--field-radius': props.radius !== undefined ? `${props.radius}px` : undefined,
+              '--field-border': props.border,
+            }),
           },
         },
-        formHelperText: { sx: { mx: 0 } },
+        formHelperText: { className: look.help },
       }}
     />
   );

@@ -5,6 +5,7 @@ import { CentredInRemainingHeight } from './CentredInRemainingHeight';
 import { NoDataWidget } from './NoDataWidget';
 import type { ReadFailure } from '../middleware';
 import { WDReadFailure } from './WDReadFailure';
+import css from './ListWidget.module.css';
 
 export interface ListWidgetProps {
   itemCount: number;
@@ -48,7 +49,7 @@ export function ListWidget({
   }
   return (
     // Focusable, so that a keyboard can scroll rows that hold no control of their own.
-    <div role="list" tabIndex={0} style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 16 }}>
+    <div role="list" tabIndex={0} className={css.list}>
       {Array.from({ length: itemCount }, (_, i) => (
         <div role="listitem" key={i}>
           <Fragment>{itemBuilder(i)}</Fragment>

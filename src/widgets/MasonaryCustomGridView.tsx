@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import css from './MasonaryCustomGridView.module.css';
 
 export interface MasonaryCustomGridViewProps {
   itemCount: number;
@@ -22,23 +23,9 @@ export function MasonaryCustomGridView({
   const cells: number[][] = Array.from({ length: columns }, () => []);
   for (let i = 0; i < itemCount; i++) cells[i % columns].push(i);
   return (
-    <div
-      data-masonry=""
-      style={{
-        ...(shrinkWrap ? {} : { flex: '1 1 auto', minHeight: 0 }),
-        overflowY: 'scroll',
-        padding: '0 16px',
-        display: 'flex',
-        alignItems: 'flex-start',
-        gap: 5,
-      }}
-    >
+    <div data-masonry="" className={shrinkWrap ? css.grid : `${css.grid} ${css.fills}`}>
       {cells.map((column, c) => (
-        <div
-          key={c}
-          data-column={c}
-          style={{ flex: '1 1 0', minWidth: 0, display: 'flex', flexDirection: 'column' }}
-        >
+        <div key={c} data-column={c} className={css.column}>
           {column.map((i) => (
             <div key={i}>{itemBuilder(i)}</div>
           ))}

@@ -1,4 +1,3 @@
-import { Paper } from '@mui/material';
 import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { CentredInRemainingHeight } from './CentredInRemainingHeight';
@@ -9,10 +8,10 @@ import card from './pictureCard.module.css';
 export function NoDataWidget({ message }: { message: string }) {
   const t = useTr();
   return (
-    <Paper elevation={3} role="status" className={card.card}>
+    <div role="status" className={card.card}>
       <img src={assetUrl('assets/images/Alert-nodata.jpg')} alt="" className={card.picture} />
       <div className={css.message}>{t(message)}</div>
-    </Paper>
+    </div>
   );
 }
 

@@ -1,5 +1,5 @@
 import { Button } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import CheckBox from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlank from '@mui/icons-material/CheckBoxOutlineBlank';
 import { useEffect, useState } from 'react';
@@ -7,7 +7,6 @@ import { useTr } from '../core/translations/i18n';
 import { FFInputPasswordWidget } from './FFInputPasswordWidget';
 import { infoSnackbar } from './snackBars';
 import { useTextController } from './TextController';
-import { tone } from '../constants/palette';
 import css from './PasswordFormField.module.css';
 
 /** One rule row: its English text and whether the typed text meets it. */
@@ -56,12 +55,20 @@ export interface PasswordFormFieldProps {
 
 function ConditionRow({ text, isTicked }: PModel) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const Icon = isTicked ? CheckBox : CheckBoxOutlineBlank;
   return (
     <div data-ticked={isTicked} className={css.rule}>
       <Icon className={css.tick} aria-hidden />
-      <span style={{ ...theme.app.text.labelMedium, fontSize: 10, color: tone.kit.ink }}>{tr(text)}</span>
+      <span
+        className={css.ruleText}
+        style={{
+          fontFamily: theme.app.text.labelMedium.fontFamily,
+          fontWeight: theme.app.text.labelMedium.fontWeight,
+        }}
+      >
+        {tr(text)}
+      </span>
     </div>
   );
 }

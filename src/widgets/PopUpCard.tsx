@@ -1,4 +1,3 @@
-import { Paper } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { useDialog } from '../core/navigation/dialogs';
 import { tone } from '../constants/palette';
@@ -28,17 +27,17 @@ export function PopUpCard({
 }: PopUpCardProps) {
   const dialog = useDialog();
   return (
-    <Paper elevation={24} className={css.card} style={cssVars({ '--card-fill': background })}>
+    <div className={css.card} style={cssVars({ '--card-fill': background })}>
       {closeMark && <div className={css.closeRow}>{closeMark}</div>}
       <div className={css.head}>
         {picture}
-        <h2 id={dialog?.titleId} style={{ ...titleStyle, margin: 0 }}>
+        <h2 id={dialog?.titleId} className={css.title} style={titleStyle}>
           {title}
         </h2>
       </div>
       {body !== undefined && <div className={css.body}>{body}</div>}
       {actions && <div className={css.actions}>{actions}</div>}
-    </Paper>
+    </div>
   );
 }
 

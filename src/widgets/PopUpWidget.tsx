@@ -1,6 +1,5 @@
-import { Button } from '@mui/material';
 import { useDialog } from '../core/navigation/dialogs';
-import { readableOn } from '../core/themes';
+import { readableOn } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { PopUpCard } from './PopUpCard';
@@ -42,21 +41,17 @@ export function PopUpWidget({ question, subtitle }: PopUpWidgetProps) {
       }
       actions={
         <>
-          <Button
-            variant="contained"
-            onClick={answer(POP_UP_YES_TAG, true)}
-            className={`${css.answer} ${css.yes}`}
-          >
+          <button type="button" onClick={answer(POP_UP_YES_TAG, true)} className={`${css.answer} ${css.yes}`}>
             {t('Yes').toUpperCase()}
-          </Button>
-          <Button
-            variant="contained"
+          </button>
+          <button
+            type="button"
             onClick={answer(POP_UP_NO_TAG, false)}
             className={`${css.answer} ${css.no}`}
             style={{ color: onLightBlue }}
           >
             {t('No').toUpperCase()}
-          </Button>
+          </button>
         </>
       }
     />

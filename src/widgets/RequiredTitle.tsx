@@ -1,16 +1,17 @@
-import { useTheme } from '@mui/material/styles';
-import { co } from '../core/themes';
+import { useAppTheme } from '../core/appThemeContext';
+import { co } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
+import { tone } from '../constants/palette';
 import css from './RequiredTitle.module.css';
 
 /** The title of a required field, followed by a red star. */
 export function RequiredTitle({ title }: { title: string }) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <div className={css.title}>
       <span style={{ ...theme.app.text.labelMedium, color: co('primaryColor', theme) }}>{tr(title)}</span>
-      <span style={{ ...theme.app.text.labelLarge, color: 'red' }}> *</span>
+      <span style={{ ...theme.app.text.labelLarge, color: tone.kit.requiredMark }}> *</span>
     </div>
   );
 }

@@ -1,12 +1,12 @@
 import { InputAdornment, MenuItem, MenuList, Popover, TextField } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import ArrowDropDown from '@mui/icons-material/ArrowDropDown';
+import { useAppTheme } from '../core/appThemeContext';
 import Search from '@mui/icons-material/Search';
 import { useId, useRef, useState, type KeyboardEvent } from 'react';
 import { useTr } from '../core/translations/i18n';
-import { menuPropsStyle } from '../core/themes';
-import { BLUE_GREY_50, kitMenuPaperSx, lastTildePart } from './dropdownLook';
+import { kitMenuPaper, lastTildePart, MENU_ELEVATION, MENU_OPENING_MS } from './dropdownLook';
 import { tone } from '../constants/palette';
+import { KitIcon } from './kitIcons';
+import css from './SearchableMenu.module.css';
 
 export const NO_DATA_FOUND = 'No data found';
 
@@ -34,13 +34,15 @@ export interface SearchableMenuProps {
 /** A closed field that opens, right under itself, a menu with a search box over the entries. */
 export function SearchableMenu(props: SearchableMenuProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const anchor = useRef<HTMLDivElement>(null);
   const [open, setOpen] = useState(false);
   const [search, setSearch] = useState('');
   const listId = useId();
   const shown = searchEntries(props.items, search);
   const textStyle = { ...theme.app.text.labelMedium, fontSize: 14, color: tone.kit.ink };
+
+  const paper = kitMenuPaper({ maxHeight: '40vh' });
 
   const openMenu = () => {
     if (!props.enabled) return;
@@ -71,13 +73,14 @@ export function SearchableMenu(props: SearchableMenuProps) {
                 openMenu();
               }
             },
-            style: { cursor: props.enabled ? 'pointer' : 'default', padding: '10px 8px' },
+            className: css.closedInput,
           },
           input: {
-            endAdornment: <ArrowDropDown sx={{ color: props.enabled ? tone.kit.ink : tone.kit.mutedInk }} />,
-            sx: { ...textStyle, backgroundColor: props.enabled ? tone.kit.paper : BLUE_GREY_50 },
+            endAdornment: <KitIcon name="dropDown" className={css.arrow} />,
+            className: props.enabled ? css.field : `${css.field} ${css.fieldOff}`,
+            style: textStyle,
           },
-          formHelperText: { sx: { mx: 0 } },
+          formHelperText: { className: css.help },
         }}
       />
       <Popover
@@ -86,20 +89,16 @@ export function SearchableMenu(props: SearchableMenuProps) {
         onClose={() => setOpen(false)}
         anchorOrigin={{ vertical: 'bottom', horizontal: 'left' }}
         transformOrigin={{ vertical: 'top', horizontal: 'left' }}
-        elevation={menuPropsStyle.elevation}
-        transitionDuration={menuPropsStyle.transitionDuration}
+        elevation={MENU_ELEVATION}
+        transitionDuration={MENU_OPENING_MS}
         slotProps={{
           paper: {
-            sx: {
-              ...kitMenuPaperSx({ maxHeight: '40vh' }),
-              width: anchor.current?.offsetWidth || undefined,
-              display: 'flex',
-              flexDirection: 'column',
-            },
+            className: `${paper.className} ${css.menu}`,
+            style: { ...paper.style, width: anchor.current?.offsetWidth || undefined },
           },
         }}
       >
-        <div style={{ padding: 8 }}>
+        <div className={css.searchBox}>
           <TextField
             autoFocus
             fullWidth
@@ -108,21 +107,22 @@ export function SearchableMenu(props: SearchableMenuProps) {
             placeholder={tr(props.hint)}
             onChange={(event) => setSearch(event.target.value)}
             slotProps={{
-              htmlInput: { 'aria-label': tr(props.hint), style: { padding: 8 } },
+              htmlInput: { 'aria-label': tr(props.hint), className: css.searchInput },
               input: {
                 endAdornment: (
                   <InputAdornment position="end">
                     <Search />
                   </InputAdornment>
                 ),
-                sx: { ...textStyle, backgroundColor: tone.kit.searchMatchFill },
+                className: css.search,
+                style: textStyle,
               },
             }}
           />
         </div>
-        <MenuList id={listId} role="listbox" autoFocusItem={false} sx={{ overflowY: 'auto', py: 0 }}>
+        <MenuList id={listId} role="listbox" autoFocusItem={false} className={css.list}>
           {shown.length === 0 ? (
-            <MenuItem disabled sx={{ pl: 2, pr: 1, py: 1 }}>
+            <MenuItem disabled className={css.entry}>
               {NO_DATA_FOUND}
             </MenuItem>
           ) : (
@@ -132,7 +132,7 @@ export function SearchableMenu(props: SearchableMenuProps) {
                 role="option"
                 selected={item === props.value}
                 aria-selected={item === props.value}
-                sx={{ pl: 2, pr: 1, py: 1, whiteSpace: 'normal' }}
+                className={`${css.entry} ${css.wraps}`}
                 onClick={() => {
                   setOpen(false);
                   props.onChoose(item);

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { cssVars } from './cssVars';
@@ -7,7 +7,7 @@ import css from './SelectADocumentWidget.module.css';
 /** The placeholder that asks the user to choose a filter value first. */
 export function SelectADocumentWidget({ message }: { message: string }) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <div className={css.area}>
       <div className={css.stack}>

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import type { ReactNode } from 'react';
 import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
@@ -19,7 +19,7 @@ export interface SuccessPopUpProps {
 /** A success dialog: a green success mark, the title and the message in the primary colour. */
 export function SuccessPopUp({ title, message, onOk, extraWidgets, hideButton }: SuccessPopUpProps) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const primary = theme.app.palette.primary;
   return (
     <PopUpCard

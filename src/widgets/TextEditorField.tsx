@@ -1,5 +1,4 @@
-import { Box } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { EditorContent, useEditor, useEditorState } from '@tiptap/react';
 import StarterKit from '@tiptap/starter-kit';
 import { useEffect } from 'react';
@@ -8,6 +7,7 @@ import { sanitizeEditorHtml, type HtmlEditorController } from './HtmlEditorContr
 import { BlockFormat, Highlight, Image, Subscript, Superscript, TextStyle } from './textEditorExtensions';
 import { TextEditorToolbar } from './TextEditorToolbar';
 import { insertLinkAt } from './textEditorInserts';
+import css from './TextEditorField.module.css';
 import { tone } from '../constants/palette';
 
 export interface TextEditorFieldProps {
@@ -18,7 +18,7 @@ export interface TextEditorFieldProps {
 /** The TipTap editor with its toolbar; loaded only where a page shows an editor. */
 export default function TextEditorField({ controller, hint }: TextEditorFieldProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const editor = useEditor({
     extensions: [
       StarterKit.configure({
@@ -52,45 +52,21 @@ export default function TextEditorField({ controller, hint }: TextEditorFieldPro
   }, [editor, controller]);
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column' }}>
+    <div className={css.field}>
       {editor && <TextEditorToolbar editor={editor} />}
-      <div
-        style={{
-          position: 'relative',
-          height: 300,
-          border: `0.1px solid ${tone.kit.ink}`,
-          borderRadius: 8,
-          overflowY: 'auto',
-        }}
-        onClick={() => editor?.commands.focus()}
-      >
+      <div className={css.page} onClick={() => editor?.commands.focus()}>
         {isEmpty && (
           <div
             aria-hidden
-            style={{
-              position: 'absolute',
-              top: 12,
-              left: 12,
-              right: 12,
-              pointerEvents: 'none',
-              ...theme.app.text.labelMedium,
-              color: tone.kit.mutedInk,
-            }}
+            className={css.hint}
+            style={{ ...theme.app.text.labelMedium, color: tone.kit.mutedInk }}
           >
             {tr(hint)}
           </div>
         )}
-        <Box
-          sx={{
-            px: 1.5,
-            ...theme.app.text.labelMedium,
-            color: tone.kit.ink,
-            '& .ProseMirror': { outline: 'none', minHeight: 276 },
-            '& .ProseMirror img': { maxWidth: '100%' },
-          }}
-        >
+        <div className={css.content} style={{ ...theme.app.text.labelMedium, color: tone.kit.ink }}>
           <EditorContent editor={editor} />
-        </Box>
+        </div>
       </div>
     </div>
   );

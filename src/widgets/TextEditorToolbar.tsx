@@ -1,5 +1,5 @@
-import { Box, Button, Divider, IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { Button, IconButton, Menu, MenuItem, Tooltip } from '@mui/material';
+import { useAppTheme } from '../core/appThemeContext';
 import FormatAlignCenter from '@mui/icons-material/FormatAlignCenter';
 import FormatAlignJustify from '@mui/icons-material/FormatAlignJustify';
 import FormatAlignLeft from '@mui/icons-material/FormatAlignLeft';
@@ -20,13 +20,13 @@ import SubscriptIcon from '@mui/icons-material/Subscript';
 import SuperscriptIcon from '@mui/icons-material/Superscript';
 import { useEditorState, type Editor } from '@tiptap/react';
 import { useRef, useState, type ReactNode } from 'react';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { MAX_INDENT } from './textEditorExtensions';
 import { askLink, askPicture } from './textEditorInserts';
 import { tone, toneValue } from '../constants/palette';
-
-const MENU_FILL = tone.kit.editorMenuFill;
+import { cssVars } from './cssVars';
+import css from './TextEditorToolbar.module.css';
 
 const PARAGRAPH_STYLES = [
   { label: 'Normal', level: 0 },
@@ -115,7 +115,7 @@ function ToolButton({ label, icon, active = false, onClick }: ToolButtonProps) {
         // Keeps the editor's selection while the toolbar is used.
         onMouseDown={(event) => event.preventDefault()}
         onClick={onClick}
-        sx={{ color: tone.kit.ink, borderRadius: 1, backgroundColor: active ? MENU_FILL : undefined }}
+        className={css.tool}
       >
         {icon}
       </IconButton>
@@ -131,7 +131,7 @@ interface ToolMenuProps {
 
 function ToolMenu({ label, face, entries }: ToolMenuProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
   return (
@@ -143,15 +143,8 @@ function ToolMenu({ label, face, entries }: ToolMenuProps) {
         aria-haspopup="menu"
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => setOpen(true)}
-        sx={{
-          ...st('labelSR400', theme),
-          color: tone.kit.ink,
-          textTransform: 'none',
-          minWidth: 0,
-          whiteSpace: 'nowrap',
-          backgroundColor: MENU_FILL,
-          mx: 0.25,
-        }}
+        className={css.menuFace}
+        style={{ ...st('labelSR400', theme), color: tone.kit.ink }}
       >
         {face}
       </Button>
@@ -161,12 +154,13 @@ function ToolMenu({ label, face, entries }: ToolMenuProps) {
         onClose={() => setOpen(false)}
         disableAutoFocus
         disableRestoreFocus
-        slotProps={{ paper: { sx: { backgroundColor: MENU_FILL } } }}
+        slotProps={{ paper: { className: css.menu } }}
       >
         {entries.map((entry) => (
           <MenuItem
             key={entry.key}
-            sx={{ ...st('labelSR400', theme), color: tone.kit.ink }}
+            className={css.entry}
+            style={{ ...st('labelSR400', theme), color: tone.kit.ink }}
             onClick={() => {
               setOpen(false);
               entry.onChoose();
@@ -181,17 +175,7 @@ function ToolMenu({ label, face, entries }: ToolMenuProps) {
 }
 
 const swatch = (colour: string) => (
-  <span
-    aria-hidden
-    style={{
-      display: 'inline-block',
-      width: 18,
-      height: 18,
-      borderRadius: 3,
-      border: `1px solid ${tone.kit.editorToolbarBorder}`,
-      backgroundColor: colour,
-    }}
-  />
+  <span aria-hidden className={css.swatch} style={cssVars({ '--swatch-fill': colour })} />
 );
 
 /** The editor's toolbar: styles, fonts, marks, colours, lists, alignment, indent, links and pictures. */
@@ -219,23 +203,10 @@ export function TextEditorToolbar({ editor }: { editor: Editor }) {
   const chain = () => editor.chain().focus();
   const setStyle = (attrs: Record<string, string | null>) => chain().setMark('textStyle', attrs).run();
   const styleName = PARAGRAPH_STYLES.find((s) => s.level === state.heading)?.label ?? 'Normal';
-  const separator = (
-    <Divider orientation="vertical" flexItem sx={{ mx: 0.5, borderColor: tone.kit.editorSeparator }} />
-  );
+  const separator = <hr aria-orientation="vertical" className={css.separator} />;
 
   return (
-    <Box
-      role="toolbar"
-      aria-label={tr('Formatting')}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        overflowX: 'auto',
-        py: 0.5,
-        gap: '2px',
-        '& > *': { flexShrink: 0 },
-      }}
-    >
+    <div role="toolbar" aria-label={tr('Formatting')} className={css.toolbar}>
       <ToolMenu
         label="Paragraph style"
         face={tr(styleName)}
@@ -366,6 +337,6 @@ export function TextEditorToolbar({ editor }: { editor: Editor }) {
       {separator}
       <ToolButton label="Insert link" icon={<InsertLink />} onClick={() => void askLink(editor)} />
       <ToolButton label="Insert picture" icon={<InsertPhoto />} onClick={() => void askPicture(editor)} />
-    </Box>
+    </div>
   );
 }

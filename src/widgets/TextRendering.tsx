@@ -1,8 +1,9 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import katex from 'katex';
 import 'katex/dist/katex.min.css';
 import { Fragment, useMemo, type CSSProperties, type ReactNode } from 'react';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
+import css from './TextRendering.module.css';
 
 export type TextPiece =
   { kind: 'text'; text: string } | { kind: 'inline' | 'display'; tex: string; source: string };
@@ -90,7 +91,7 @@ export interface TextRenderingProps {
 
 /** A text that may hold mathematical notation between "$" marks. It renders no HTML. */
 export function TextRendering({ text, maxLines, colour, style }: TextRenderingProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const content = useMemo(
     () =>
       splitMath(rewriteMath(text)).map((piece, i) => {
@@ -116,7 +117,7 @@ export function TextRendering({ text, maxLines, colour, style }: TextRenderingPr
           overflow: 'hidden',
         };
   return (
-    <div data-text-rendering="" style={{ ...shown, ...clamp, overflowWrap: 'anywhere' }}>
+    <div data-text-rendering="" className={css.text} style={{ ...shown, ...clamp }}>
       {content}
     </div>
   );

@@ -1,5 +1,4 @@
-import { ButtonBase } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useTr } from '../core/translations/i18n';
 import { tone } from '../constants/palette';
 import css from './TwoSegmentToggle.module.css';
@@ -18,7 +17,7 @@ export interface TwoSegmentToggleProps {
 /** Two segments side by side; a tap on either, the selected one too, reports its index. */
 export function TwoSegmentToggle(props: TwoSegmentToggleProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <div
       role="radiogroup"
@@ -28,7 +27,8 @@ export function TwoSegmentToggle(props: TwoSegmentToggleProps) {
       {props.labels.slice(0, 2).map((label, index) => {
         const on = index === props.selected;
         return (
-          <ButtonBase
+          <button
+            type="button"
             key={index}
             role="radio"
             aria-checked={on}
@@ -41,7 +41,7 @@ export function TwoSegmentToggle(props: TwoSegmentToggleProps) {
             }}
           >
             {tr(label)}
-          </ButtonBase>
+          </button>
         );
       })}
     </div>

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useState } from 'react';
 import { TwoSegmentToggle } from './TwoSegmentToggle';
 import { tone } from '../constants/palette';
@@ -10,7 +10,7 @@ export interface WAnimatedToggleProps {
 
 /** A two-option switch between two views of a page, starting at the first. */
 export function WAnimatedToggle({ labels, onToggle }: WAnimatedToggleProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [selected, setSelected] = useState(0);
   const toggleSection = (index: number) => {
     setSelected(index);

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import type { CSSProperties } from 'react';
 import { useTr } from '../core/translations/i18n';
 import { AutoSizeText } from './AutoSizeText';
@@ -37,7 +37,7 @@ export function WCHeadingLabel({
   textAlign,
 }: WCHeadingLabelProps) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const caption: CSSProperties = labelStyle ?? {
     ...theme.app.text.labelMedium,
     color: tone.kit.headingLabel,

@@ -1,7 +1,7 @@
 import { Button } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useEffect, useRef } from 'react';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { AutoSizeText } from './AutoSizeText';
@@ -18,7 +18,7 @@ export interface WDActivableButtonProps {
 /** A button that looks pressable always but acts only while `isActive` holds at the end of the wait. */
 export function WDActivableButton({ label, isActive, onClick }: WDActivableButtonProps) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const latest = useRef({ isActive, onClick });
   useEffect(() => {
     latest.current = { isActive, onClick };

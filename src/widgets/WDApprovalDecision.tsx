@@ -9,6 +9,7 @@ import { CEButton } from './CEButton';
 import { showTopSnackBar } from './snackBars';
 import { WarningPopUpYesNo } from './WarningPopUpYesNo';
 import { tone } from '../constants/palette';
+import css from './WDApprovalDecision.module.css';
 
 export type ApprovalDecision = 'Approve' | 'Disapprove';
 
@@ -67,7 +68,7 @@ export function WDApprovalDecision(props: WDApprovalDecisionProps) {
   const toggle = (value: ApprovalDecision) => setStatus(status === value ? '' : value);
   const choice = (value: ApprovalDecision) =>
     props.choiceLook === 'radio' ? (
-      <label style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}>
+      <label className={css.radioChoice}>
         <Radio
           checked={status === value}
           onClick={() => toggle(value)}
@@ -80,21 +81,8 @@ export function WDApprovalDecision(props: WDApprovalDecisionProps) {
         type="button"
         aria-pressed={status === value}
         onClick={() => toggle(value)}
-        style={{
-          flex: 1,
-          padding: 10,
-          border: 'none',
-          borderRadius: 6,
-          cursor: 'pointer',
-          fontWeight: 700,
-          background:
-            status === value
-              ? value === 'Approve'
-                ? tone.kit.approveChosenFill
-                : tone.kit.rejectChosenFill
-              : 'transparent',
-          color: status === value ? tone.kit.approvalChosenText : tone.kit.approvalText,
-        }}
+        data-choice={value}
+        className={css.toggleChoice}
       >
         {t(value)}
       </button>
@@ -116,20 +104,10 @@ export function WDApprovalDecision(props: WDApprovalDecisionProps) {
       onPressed={() => debounce('tnapprovedisapprove', DEBOUNCE.navigation, () => void decide())}
     />
   );
-  const sized = { width: '25vw', height: 40 };
-
   return (
     <>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, marginTop: 8 }}>
-        <div
-          style={{
-            display: 'flex',
-            gap: props.choiceLook === 'radio' ? 16 : 8,
-            background: tone.kit.approvalNoteFill,
-            padding: 4,
-            borderRadius: 8,
-          }}
-        >
+      <div className={css.decision}>
+        <div data-look={props.choiceLook} className={css.choices}>
           {choice('Approve')}
           {choice('Disapprove')}
         </div>
@@ -143,28 +121,19 @@ export function WDApprovalDecision(props: WDApprovalDecisionProps) {
           onChange={(e) => setComment(e.target.value)}
         />
         {props.buttonsAt === 'end' ? (
-          <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-            <div style={sized}>{cancel}</div>
-            <div style={sized}>{save}</div>
+          <div className={css.buttonsAtEnd}>
+            <div className={css.sized}>{cancel}</div>
+            <div className={css.sized}>{save}</div>
           </div>
         ) : (
-          <div style={{ display: 'flex', justifyContent: 'space-around' }}>
+          <div className={css.buttonsSpread}>
             {cancel}
             {save}
           </div>
         )}
       </div>
       {saving ? (
-        <div
-          data-testid="decision-busy"
-          style={{
-            position: 'absolute',
-            inset: 0,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <div data-testid="decision-busy" className={css.busy}>
           <CircularProgress />
         </div>
       ) : null}

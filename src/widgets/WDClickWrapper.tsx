@@ -1,9 +1,42 @@
-import { ButtonBase, type SxProps, type Theme } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { debounce, DEBOUNCE } from '../platform/debouncer';
+import css from './WDClickWrapper.module.css';
 
 /** Shared by every wrapper: of taps on any of them within the wait, only the last acts. */
 export const CLICK_WRAPPER_TAG = 'onClick';
+
+type Spacing = number | string;
+
+/**
+ * A few layout values in the toolkit's shorthand (spacing in steps of 8px, corners in steps of
+ * 4px), for the callers that still give their wrapper's look this way rather than by a class.
+ */
+export type ClickWrapperLook = CSSProperties & {
+  m?: Spacing;
+  my?: Spacing;
+  mx?: Spacing;
+  p?: Spacing;
+  py?: Spacing;
+  px?: Spacing;
+};
+
+const step = (value: Spacing | undefined, unit: number) =>
+  typeof value === 'number' ? `${value * unit}px` : value;
+
+/** The shorthand turned into plain style values. */
+export function lookStyle(look: ClickWrapperLook | undefined): CSSProperties | undefined {
+  if (look === undefined) return undefined;
+  const { m, my, mx, p, py, px, borderRadius, ...rest } = look;
+  const style: CSSProperties = { ...rest };
+  if (m !== undefined) style.margin = step(m, 8);
+  if (my !== undefined) style.marginBlock = step(my, 8);
+  if (mx !== undefined) style.marginInline = step(mx, 8);
+  if (p !== undefined) style.padding = step(p, 8);
+  if (py !== undefined) style.paddingBlock = step(py, 8);
+  if (px !== undefined) style.paddingInline = step(px, 8);
+  if (borderRadius !== undefined) style.borderRadius = step(borderRadius, 4);
+  return style;
+}
 
 export interface WDClickWrapperProps {
   onTap: () => void;
@@ -14,11 +47,12 @@ export interface WDClickWrapperProps {
    * where the name holds the text shown.
    */
   label?: string;
-  sx?: SxProps<Theme>;
+  className?: string;
+  sx?: ClickWrapperLook;
 }
 
-/** Makes any element tappable with the ink splash; the tap acts after 100 ms of quiet. */
-export function WDClickWrapper({ onTap, child, label, sx }: WDClickWrapperProps) {
+/** Makes any element tappable; the tap acts after 100 ms of quiet. */
+export function WDClickWrapper({ onTap, child, label, className, sx }: WDClickWrapperProps) {
   const latest = useRef(onTap);
   const box = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -34,17 +68,24 @@ export function WDClickWrapper({ onTap, child, label, sx }: WDClickWrapperProps)
       element.removeAttribute('aria-label');
     else element.setAttribute('aria-label', label);
   });
+  const tap = () => debounce(CLICK_WRAPPER_TAG, DEBOUNCE.click, () => latest.current());
   return (
-    <ButtonBase
-      component="div"
+    <div
       ref={box}
-      onClick={() => debounce(CLICK_WRAPPER_TAG, DEBOUNCE.click, () => latest.current())}
-      sx={[
-        { display: 'block', textAlign: 'inherit', font: 'inherit', color: 'inherit' },
-        ...(Array.isArray(sx) ? sx : [sx]),
-      ]}
+      role="button"
+      tabIndex={0}
+      onClick={tap}
+      onKeyDown={(event) => {
+        if (event.target !== event.currentTarget) return;
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          tap();
+        }
+      }}
+      className={className ? `${css.wrapper} ${className}` : css.wrapper}
+      style={lookStyle(sx)}
     >
       {child}
-    </ButtonBase>
+    </div>
   );
 }

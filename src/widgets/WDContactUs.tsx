@@ -1,11 +1,10 @@
-import ContentCopyIcon from '@mui/icons-material/ContentCopy';
-import { Divider, IconButton, Paper } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { showDialog, useDialog } from '../core/navigation/dialogs';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 import { tr, useTr } from '../core/translations/i18n';
 import { copyText } from '../platform/clipboard';
 import { CloseMark } from './CloseMark';
+import { KitIcon } from './kitIcons';
 import { contactDetails } from './contactDetails';
 import { failureSnackBar, showTopSnackBar } from './snackBars';
 import { tone } from '../constants/palette';
@@ -26,15 +25,20 @@ export async function ontapFn(value: string, kind: ContactKind): Promise<void> {
 
 function CopyRow({ value, kind, copyLabel }: { value: string; kind: ContactKind; copyLabel: string }) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <div className={css.row}>
       <span className={css.value} style={{ ...st('labelMR400', theme), color: tone.kit.ink }}>
         {value}
       </span>
-      <IconButton aria-label={t(copyLabel)} onClick={() => void ontapFn(value, kind)} className={css.copy}>
-        <ContentCopyIcon fontSize="small" />
-      </IconButton>
+      <button
+        type="button"
+        aria-label={t(copyLabel)}
+        onClick={() => void ontapFn(value, kind)}
+        className={css.copy}
+      >
+        <KitIcon name="copy" className={css.copyIcon} />
+      </button>
     </div>
   );
 }
@@ -42,13 +46,13 @@ function CopyRow({ value, kind, copyLabel }: { value: string; kind: ContactKind;
 /** The "Contact Us" dialog: address, helpline and e-mail addresses, each contact copyable. */
 export function WDContactUs() {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const dialog = useDialog();
   const c = contactDetails();
   const caption = { ...st('labelMR900', theme), color: tone.kit.ink };
   const text = { ...st('labelMR400', theme), color: tone.kit.ink };
   return (
-    <Paper className={css.card}>
+    <div className={css.card}>
       <div className={css.head}>
         <h2
           id={dialog?.titleId}
@@ -68,20 +72,20 @@ export function WDContactUs() {
       <p className={css.text} style={text}>
         {c.addressLine2}
       </p>
-      <Divider className={css.rule} />
+      <hr className={css.rule} />
       <p className={css.caption} style={caption}>
         {t('State Helpline No')} :{' '}
       </p>
       <CopyRow value={c.helplineNumber} kind="Contact number" copyLabel="Copy contact number" />
-      <Divider className={css.rule} />
+      <hr className={css.rule} />
       <p className={css.caption} style={caption}>
         {t('Email')} :{' '}
       </p>
       <CopyRow value={c.councilEmail} kind="Email" copyLabel="Copy email address" />
       <div className={css.gap} />
       <CopyRow value={c.supportEmail} kind="Email" copyLabel="Copy support email address" />
-      <Divider className={css.rule} />
-    </Paper>
+      <hr className={css.rule} />
+    </div>
   );
 }
 

@@ -1,5 +1,6 @@
 import type { MouseEvent, ReactNode } from 'react';
 import { FiltersPanel } from './FiltersPanel';
+import css from './WDDependentDropdownShell.module.css';
 
 // What takes a tap itself; a tap anywhere else on the shell closes it.
 const TAKES_TAPS = 'button, a, input, select, textarea, [role="combobox"], [role="button"], [role="option"]';
@@ -19,21 +20,12 @@ export function WDDependentDropdownShell({ dropdowns, onClose }: WDDependentDrop
     onClose();
   };
   return (
-    <div
-      data-testid="dependent-dropdown-shell"
-      onClick={onTap}
-      style={{
-        position: 'absolute',
-        inset: 0,
-        backdropFilter: 'blur(2px)',
-        WebkitBackdropFilter: 'blur(2px)',
-      }}
-    >
-      <div style={{ position: 'absolute', top: 48, right: 18, width: '75%' }}>
+    <div data-testid="dependent-dropdown-shell" onClick={onTap} className={css.shell}>
+      <div className={css.holder}>
         <FiltersPanel
           onClose={onClose}
-          style={{ padding: 16 }}
-          headerStyle={{ paddingBottom: 8 }}
+          className={css.panel}
+          headerClassName={css.panelHeader}
           elements={dropdowns}
         />
       </div>

@@ -1,20 +1,17 @@
-import { useTheme } from '@mui/material/styles';
-import { st } from '../core/themes';
+import { useAppTheme } from '../core/appThemeContext';
+import { st } from '../core/appTheme';
 import { SafeHtml } from './SafeHtml';
 import { tone } from '../constants/palette';
+import css from './WDExpandablePanelForHTMLText.module.css';
 
 /** An HTML text (notice and notification bodies) shown whole, sanitised first. */
 export function WDExpandablePanelForHTMLText({ htmlText }: { htmlText: string }) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <SafeHtml
       html={htmlText}
-      style={{
-        ...st('labelMR400', theme),
-        color: tone.kit.expandableMore,
-        padding: '0 6px',
-        overflowWrap: 'anywhere',
-      }}
+      className={css.text}
+      style={{ ...st('labelMR400', theme), color: tone.kit.expandableMore }}
     />
   );
 }

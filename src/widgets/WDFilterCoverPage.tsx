@@ -14,8 +14,8 @@ export function WDFilterCoverPage({ onClose, filters }: WDFilterCoverPageProps) 
       <div className={css.holder}>
         <FiltersPanel
           onClose={onClose}
-          style={{ padding: 16 }}
-          headerStyle={{ marginBottom: 10 }}
+          className={css.panel}
+          headerClassName={css.panelHeader}
           elements={filters}
         />
       </div>

@@ -1,6 +1,5 @@
-import { Paper } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import { st } from '../core/themes';
+import { useAppTheme } from '../core/appThemeContext';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { SafeHtml } from './SafeHtml';
@@ -12,16 +11,13 @@ export const NO_INTERNET_TEXT = 'No active internet connection detected';
 /** The no-internet view: a picture and the explanation, which may be HTML (a bulleted list). */
 export function WDNoInternet({ message }: { message?: string }) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <div role="status" className={css.view}>
-      <Paper elevation={3} className={card.card}>
+      <div className={card.card}>
         <img src={assetUrl('assets/assessment/no-internet.svg')} alt="" className={card.picture} />
-      </Paper>
-      <SafeHtml
-        html={t(message ?? NO_INTERNET_TEXT)}
-        style={{ ...st('labelMR400', theme), width: 'min(75vw, 450px)' }}
-      />
+      </div>
+      <SafeHtml html={t(message ?? NO_INTERNET_TEXT)} className={css.text} style={st('labelMR400', theme)} />
     </div>
   );
 }

@@ -1,6 +1,6 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useId, type ReactNode } from 'react';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
 import { DataStatus } from '../constants/enumerations';
 import { CentredInRemainingHeight } from './CentredInRemainingHeight';
@@ -57,10 +57,10 @@ function stateView(
 
 function FilterPanel({ filters, onApply }: { filters?: ReactNode; onApply?: () => void }) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const titleId = useId();
   return (
-    <div data-filter-layer="" className={css.filterLayer} style={{ zIndex: theme.zIndex.modal - 10 }}>
+    <div data-filter-layer="" className={css.filterLayer}>
       <section role="dialog" aria-labelledby={titleId} className={css.filterPanel}>
         <div className={css.filterHead}>
           <h2

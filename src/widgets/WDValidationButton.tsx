@@ -53,13 +53,7 @@ export function WDValidationButton({ isValidated, onValidate }: WDValidationButt
     <WDClickWrapper
       label={t(isValidated ? 'Validated' : 'Validate')}
       onTap={() => void onClickFn()}
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        minWidth: 32,
-        minHeight: 32,
-      }}
+      className={css.wrapper}
       child={returnIcon()}
     />
   );

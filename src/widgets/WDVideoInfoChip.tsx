@@ -1,5 +1,5 @@
-import { useTheme } from '@mui/material/styles';
-import { st } from '../core/themes';
+import { useAppTheme } from '../core/appThemeContext';
+import { st } from '../core/appTheme';
 import { WDLabel } from './WDLabel';
 import { tone } from '../constants/palette';
 import css from './WDVideoInfoChip.module.css';
@@ -18,7 +18,7 @@ export function WDVideoInfoChip({
   textColour = tone.kit.inkOnFill,
   fontSize = 12,
 }: WDVideoInfoChipProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <div data-chip="" className={css.chip} style={{ backgroundColor: bgColour }}>
       <WDLabel text={text} maxLines={1} style={{ ...st('labelSR400', theme), fontSize, color: textColour }} />

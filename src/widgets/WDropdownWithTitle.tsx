@@ -1,5 +1,5 @@
 import { MenuItem, TextField, type TextFieldProps } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import type { HTMLAttributes } from 'react';
 import { useTr } from '../core/translations/i18n';
 import { kitMenuProps, OUTLINE, SLATE } from './dropdownLook';
@@ -7,6 +7,9 @@ import { useFormField } from './FormKey';
 import { RequiredTitle } from './RequiredTitle';
 import { useControllerText, type TextController } from './TextController';
 import { tone } from '../constants/palette';
+import titled from './titledField.module.css';
+import look from './fieldLook.module.css';
+import css from './WDropdownWithTitle.module.css';
 
 export interface WDropdownWithTitleProps {
   /** A text equal to `hint` means nothing chosen. */
@@ -32,7 +35,7 @@ export const buttonStyle = {
 /** A required menu under its title with a red star. */
 export function WDropdownWithTitle(props: WDropdownWithTitleProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(props.controller);
   const value = text === props.hint ? null : text;
   const validateDropdownFn = (v: string | null) => (v === null ? tr(props.validatorMessage) : null);
@@ -46,7 +49,7 @@ export function WDropdownWithTitle(props: WDropdownWithTitleProps) {
   };
 
   return (
-    <div style={{ width: '80%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className={titled.column}>
       <RequiredTitle title={props.title} />
       <TextField
         select
@@ -71,9 +74,9 @@ export function WDropdownWithTitle(props: WDropdownWithTitleProps) {
           },
           input: {
             disableUnderline: true,
-            sx: { ...buttonStyle, boxSizing: 'border-box', '& .MuiSelect-select': { pl: '8px' } },
+            className: css.closed,
           },
-          formHelperText: { sx: { mx: 0 } },
+          formHelperText: { className: look.help },
         }}
       >
         {props.items.map((item) => (

@@ -14,8 +14,8 @@ export function WShowFiltersDialog({ filters }: { filters: readonly ReactNode[] 
       <div className={css.dialog}>
         <FiltersPanel
           onClose={() => dialog?.close()}
-          headerStyle={{ padding: '16px 16px 0 16px' }}
-          bodyStyle={{ padding: '8px 16px' }}
+          headerClassName={css.panelHeader}
+          bodyClassName={css.panelBody}
           elements={filters}
         />
       </div>

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useTr } from '../core/translations/i18n';
 import { checkIfOnlySpecialCharsInString } from '../functions/regexPatterns';
 import { useFormField } from './FormKey';
@@ -6,6 +6,7 @@ import { KitTextField } from './KitTextField';
 import { RequiredTitle } from './RequiredTitle';
 import { useControllerText, type TextController } from './TextController';
 import { tone } from '../constants/palette';
+import titled from './titledField.module.css';
 
 export interface WFormFieldWithTitleProps {
   title: string;
@@ -17,13 +18,13 @@ export interface WFormFieldWithTitleProps {
 /** A required field under its title with a red star. */
 export function WFormFieldWithTitle({ title, hint, requiredMessage, controller }: WFormFieldWithTitleProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(controller);
   const field = useFormField(text, (value: string) =>
     value.trim() === '' ? tr(requiredMessage) : checkIfOnlySpecialCharsInString(value),
   );
   return (
-    <div style={{ width: '80%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className={titled.column}>
       <RequiredTitle title={title} />
       <KitTextField
         name={tr(title)}

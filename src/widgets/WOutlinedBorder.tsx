@@ -1,12 +1,14 @@
 import { MenuItem, TextField } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import type { CSSProperties, HTMLAttributes } from 'react';
-import { st } from '../core/themes';
+import { st } from '../core/appTheme';
 import { useTr } from '../core/translations/i18n';
-import { HINT_BLUE, kitMenuProps, OUTLINE, SLATE, type MenuEntry } from './dropdownLook';
+import { HINT_BLUE, kitMenuProps, SLATE, type MenuEntry } from './dropdownLook';
 import { useFormField, type Validator } from './FormKey';
 import { useControllerText, type TextController } from './TextController';
 import { tone } from '../constants/palette';
+import look from './fieldLook.module.css';
+import css from './WOutlinedBorder.module.css';
 
 export interface WOutlinedBorderProps {
   controller: TextController;
@@ -20,7 +22,7 @@ export interface WOutlinedBorderProps {
 /** A dropdown whose choice is held in a controller; "validatorBased" makes it a validated form field. */
 export function WOutlinedBorder(props: WOutlinedBorderProps) {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const text = useControllerText(props.controller);
   const chosen = text === '' ? null : text;
   const formVariant = props.validatorMode === 'validatorBased';
@@ -62,16 +64,11 @@ export function WOutlinedBorder(props: WOutlinedBorderProps) {
             }),
           },
           input: {
-            sx: {
-              backgroundColor: tone.kit.paper,
-              borderRadius: formVariant ? undefined : '8px',
-              '& .MuiSelect-select': { pl: '8px', pt: '8px', pb: '8px' },
-              ...(formVariant
-                ? {}
-                : { '& fieldset': { border: `1px solid ${OUTLINE}`, borderRadius: '8px' } }),
-            },
+            className: formVariant
+              ? `${look.paperFill} ${css.select}`
+              : `${look.paperFill} ${look.outlined} ${css.select}`,
           },
-          formHelperText: { sx: { mx: 0 } },
+          formHelperText: { className: look.help },
         }}
       >
         {props.items.map((item) => (

@@ -1,8 +1,8 @@
-import ArrowDropDownIcon from '@mui/icons-material/ArrowDropDown';
-import { ButtonBase } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useState } from 'react';
 import { useTr } from '../core/translations/i18n';
+import { KitIcon } from './kitIcons';
+import css from './WTabNavBar.module.css';
 
 export interface NavBarButtonProps {
   label: string;
@@ -14,28 +14,25 @@ export interface NavBarButtonProps {
 
 export function NavBarButton({ label, index, selectedIndex, onTap, width }: NavBarButtonProps) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const selected = index === selectedIndex;
   const style = selected
     ? { ...theme.app.text.displayMedium, fontSize: 14, fontWeight: 700 }
     : { ...theme.app.text.labelMedium, fontSize: 14, fontWeight: 400 };
   return (
-    <ButtonBase
+    <button
+      type="button"
       role="tab"
       aria-selected={selected}
       onClick={() => onTap(index)}
-      sx={{
-        width,
-        height: 40,
-        flexShrink: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'flex-start',
-      }}
+      className={css.tab}
+      style={{ width }}
     >
-      <span style={{ ...style, lineHeight: 1.4, textAlign: 'center' }}>{t(label)}</span>
-      {selected && <ArrowDropDownIcon aria-hidden sx={{ color: style.color, mt: -0.75 }} />}
-    </ButtonBase>
+      <span className={css.label} style={style}>
+        {t(label)}
+      </span>
+      {selected && <KitIcon name="dropDown" className={css.mark} style={{ color: style.color }} />}
+    </button>
   );
 }
 
@@ -52,10 +49,7 @@ export function WTabNavBar({ labels, onTabChanged, initialIndex = 0 }: WTabNavBa
   const [selected, setSelected] = useState(initialIndex);
   const width = `${100 / Math.max(1, tabs.length)}%`;
   return (
-    <div
-      role="tablist"
-      style={{ display: 'flex', width: '100%', height: 60, alignItems: 'center', overflowX: 'auto' }}
-    >
+    <div role="tablist" className={css.bar}>
       {tabs.map((label, i) => (
         <NavBarButton
           key={i}

@@ -1,4 +1,4 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { CloseMark } from './CloseMark';
@@ -16,7 +16,7 @@ export interface WarningPopUpProps {
 /** A warning dialog with a close mark and no buttons. */
 export function WarningPopUp({ title, message, onOk }: WarningPopUpProps) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <PopUpCard
       closeMark={<CloseMark look="popUp" onClick={onOk} />}

@@ -1,28 +1,22 @@
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../core/appThemeContext';
 import { useDialog } from '../core/navigation/dialogs';
 import { useTr } from '../core/translations/i18n';
 import { assetUrl } from './assetUrl';
 import { CEButton } from './CEButton';
 import { PopUpCard } from './PopUpCard';
 import { tone } from '../constants/palette';
+import css from './WarningPopUpYesNo.module.css';
 
 /** A confirmation dialog; it closes with false on "Cancel" and true on "Ok". */
 export function WarningPopUpYesNo({ title, message }: { title: string; message: string }) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const dialog = useDialog();
   return (
     <PopUpCard
       picture={
-        <span
-          style={{
-            display: 'inline-flex',
-            padding: 8,
-            borderRadius: 8,
-            backgroundColor: tone.kit.warningFill,
-          }}
-        >
-          <img src={assetUrl('assets/assessment/not_answered.svg')} alt="" style={{ height: 24 }} />
+        <span className={css.picture}>
+          <img src={assetUrl('assets/assessment/not_answered.svg')} alt="" className={css.mark} />
         </span>
       }
       title={t(title)}

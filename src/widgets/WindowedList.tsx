@@ -1,5 +1,6 @@
 import { observeElementRect, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useRef, type CSSProperties, type ReactNode } from 'react';
+import css from './WindowedList.module.css';
 
 export interface WindowedListProps {
   itemCount: number;
@@ -125,7 +126,8 @@ export function WindowedList({
       role="list"
       aria-label={label}
       data-windowed-list=""
-      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', ...style }}
+      className={css.list}
+      style={style}
     >
       <div style={{ height: above }} />
       {rows}

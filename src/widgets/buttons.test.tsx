@@ -6,7 +6,7 @@ import { ButtonWithLoader } from './ButtonWithLoader';
 import { CEButton } from './CEButton';
 import { renderKit } from '../test/testRender';
 import { WDActivableButton } from './WDActivableButton';
-import { WDClickWrapper } from './WDClickWrapper';
+import { lookStyle, WDClickWrapper } from './WDClickWrapper';
 import { WDValidationButton } from './WDValidationButton';
 
 const advance = (ms: number) =>
@@ -152,6 +152,27 @@ describe('WDClickWrapper', () => {
   ])('%s', async (_, child, name) => {
     await renderKit(<WDClickWrapper onTap={() => {}} label="Reading the calendar" child={child} />);
     expect(screen.getByRole('button')).toHaveAccessibleName(name);
+  });
+});
+
+describe('lookStyle', () => {
+  it.each([
+    [{ my: 1 }, { marginBlock: '8px' }],
+    [
+      { p: '4px', flex: '0 0 auto' },
+      { padding: '4px', flex: '0 0 auto' },
+    ],
+    [
+      { px: 3, py: 1, borderRadius: 2 },
+      { paddingInline: '24px', paddingBlock: '8px', borderRadius: '8px' },
+    ],
+    [
+      { fontWeight: 700, fontSize: 12 },
+      { fontWeight: 700, fontSize: 12 },
+    ],
+    [undefined, undefined],
+  ])('turns %j into %j', (look, style) => {
+    expect(lookStyle(look)).toEqual(style);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { MenuProps } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
-import { menuPropsStyle } from '../core/themes';
 import { tone } from '../constants/palette';
+import css from './dropdownLook.module.css';
 
 /** A choice made of an id and a name joined by "~" shows its last part. */
 export function lastTildePart(text: string): string {
@@ -26,16 +26,23 @@ interface MenuLook {
   elevation?: number;
 }
 
-/** The paper of the kit's open menus. */
-export function kitMenuPaperSx({ maxHeight, paper }: MenuLook = {}): CSSProperties {
-  return { ...menuPropsStyle.sx, ...(maxHeight !== undefined ? { maxHeight } : {}), ...paper };
+/** How the kit's menus rise and open. */
+export const MENU_ELEVATION = 3;
+export const MENU_OPENING_MS = 300;
+
+/** The paper of the kit's open menus: its class, and the caller's own sizes. */
+export function kitMenuPaper({ maxHeight, paper }: MenuLook = {}): {
+  className: string;
+  style: CSSProperties;
+} {
+  return { className: css.paper, style: { ...(maxHeight !== undefined ? { maxHeight } : {}), ...paper } };
 }
 
 /** The open menu of the kit's dropdowns. */
 export function kitMenuProps(look: MenuLook = {}): Partial<MenuProps> {
   return {
-    elevation: look.elevation ?? menuPropsStyle.elevation,
-    transitionDuration: menuPropsStyle.transitionDuration,
-    slotProps: { paper: { sx: kitMenuPaperSx(look) } },
+    elevation: look.elevation ?? MENU_ELEVATION,
+    transitionDuration: MENU_OPENING_MS,
+    slotProps: { paper: kitMenuPaper(look) },
   };
 }

@@ -8,6 +8,7 @@ import { dateLocale } from '../core/translations/dateLocale';
 import { tr } from '../core/translations/i18n';
 import { showDialog, type CloseDialog } from '../core/navigation/dialogs';
 import type { DateBounds } from './FFDatePicker';
+import css from './pickerDialogs.module.css';
 
 /**
  * The dialog's own Cancel and OK. The picker's OK publishes nothing when the value equals the one it
@@ -19,7 +20,7 @@ function actionBarOf(close: CloseDialog, latest: { value: Date | null }) {
     return (
       // The picker lays its parts on a grid; an action bar of our own must take the bar's row under
       // the calendar, or it is placed as a column of its own and the dialog grows wider than a phone.
-      <DialogActions sx={{ gridColumn: '1 / 4', gridRow: 3, '& .MuiButton-root': { color: 'primary.main' } }}>
+      <DialogActions className={css.actions}>
         <Button onClick={() => close(undefined)}>{tr('Cancel')}</Button>
         <Button onClick={() => close(latest.value ?? undefined)}>{tr('OK')}</Button>
       </DialogActions>
@@ -47,7 +48,7 @@ function PickerFrame({ children }: { children: ReactNode }) {
       }}
     >
       {/* Never wider than the screen: the dialog's margins leave 328 of a 360-wide phone. */}
-      <Paper sx={{ overflow: 'hidden', borderRadius: 3, maxWidth: 'calc(100vw - 32px)' }}>{children}</Paper>
+      <Paper className={css.frame}>{children}</Paper>
     </LocalizationProvider>
   );
 }

@@ -1,8 +1,3 @@
-import CancelRoundedIcon from '@mui/icons-material/CancelRounded';
-import CheckCircleRoundedIcon from '@mui/icons-material/CheckCircleRounded';
-import CloseIcon from '@mui/icons-material/Close';
-import WarningRoundedIcon from '@mui/icons-material/WarningRounded';
-import { IconButton, Typography } from '@mui/material';
 import {
   closeSnackbar,
   enqueueSnackbar,
@@ -16,6 +11,7 @@ import { callForOverlays } from '../core/overlays';
 import { tr, useTr } from '../core/translations/i18n';
 import { tone } from '../constants/palette';
 import { cssVars } from './cssVars';
+import { KitIcon, type KitIconName } from './kitIcons';
 import css from './snackBars.module.css';
 
 declare module 'notistack' {
@@ -29,10 +25,10 @@ declare module 'notistack' {
 
 type BannerKind = 'failure' | 'success' | 'warning';
 
-const BANNER: Record<BannerKind, { icon: ReactNode }> = {
-  failure: { icon: <CancelRoundedIcon fontSize="large" /> },
-  success: { icon: <CheckCircleRoundedIcon fontSize="large" /> },
-  warning: { icon: <WarningRoundedIcon fontSize="large" /> },
+const BANNER_ICON: Record<BannerKind, KitIconName> = {
+  failure: 'failed',
+  success: 'done',
+  warning: 'warning',
 };
 
 const TOP_NOTICE_MS = 3000;
@@ -47,27 +43,24 @@ function bannerContent(kind: BannerKind) {
     ref,
   ) {
     const t = useTr();
-    const { icon } = BANNER[kind];
     return (
       <SnackbarContent ref={ref} role={kind === 'failure' ? 'alert' : 'status'} style={style}>
         <div data-kind={kind} className={css.banner}>
           <div aria-hidden className={css.bannerIcon}>
-            {icon}
+            <KitIcon name={BANNER_ICON[kind]} className={css.bannerMark} />
           </div>
           <div className={css.bannerText}>
-            <Typography className={css.bannerTitle}>{t(title)}</Typography>
-            <Typography className={css.bannerMessage}>
-              {typeof message === 'string' ? t(message) : message}
-            </Typography>
+            <p className={css.bannerTitle}>{t(title)}</p>
+            <p className={css.bannerMessage}>{typeof message === 'string' ? t(message) : message}</p>
           </div>
-          <IconButton
-            size="small"
+          <button
+            type="button"
             aria-label={t('Close')}
             onClick={() => closeSnackbar(id)}
             className={css.close}
           >
-            <CloseIcon fontSize="small" />
-          </IconButton>
+            <KitIcon name="close" className={css.closeMark} />
+          </button>
         </div>
       </SnackbarContent>
     );
@@ -87,8 +80,8 @@ const TopNoticeContent = forwardRef<HTMLDivElement, TopNoticeProps>(function Top
   return (
     <SnackbarContent ref={ref} role="status" style={style}>
       <div className={css.notice} style={cssVars({ '--notice-fill': background })}>
-        <Typography className={css.noticeTitle}>{title}</Typography>
-        <Typography className={css.noticeMessage}>{message}</Typography>
+        <p className={css.noticeTitle}>{title}</p>
+        <p className={css.noticeMessage}>{message}</p>
       </div>
     </SnackbarContent>
   );

@@ -1,9 +1,11 @@
+import css from './spacing.module.css';
+
 /** An empty box used as vertical spacing. */
 export function addHeight(height: number) {
-  return <div aria-hidden style={{ height, flexShrink: 0 }} />;
+  return <div aria-hidden className={css.gap} style={{ height }} />;
 }
 
 /** An empty box used as horizontal spacing. */
 export function addWidth(width: number) {
-  return <div aria-hidden style={{ width, flexShrink: 0, display: 'inline-block' }} />;
+  return <div aria-hidden className={css.sideGap} style={{ width }} />;
 }

@@ -4,7 +4,7 @@ import { useRef, useState } from 'react';
 import { showDialog, type CloseDialog } from '../core/navigation/dialogs';
 import { useTr } from '../core/translations/i18n';
 import { isAllowedLink } from './HtmlEditorController';
-import { tone } from '../constants/palette';
+import css from './textEditorInserts.module.css';
 
 function LinkForm({ close, initialText }: { close: CloseDialog; initialText: string }) {
   const tr = useTr();
@@ -12,7 +12,7 @@ function LinkForm({ close, initialText }: { close: CloseDialog; initialText: str
   const [url, setUrl] = useState('https://');
   const valid = isAllowedLink(url);
   return (
-    <Paper sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, minWidth: 'min(86vw, 360px)' }}>
+    <Paper className={css.card}>
       <TextField label={tr('Text to show')} value={text} onChange={(e) => setText(e.target.value)} />
       <TextField
         label={tr('Link address')}
@@ -21,8 +21,8 @@ function LinkForm({ close, initialText }: { close: CloseDialog; initialText: str
         helperText={valid ? ' ' : tr('Please input a web address')}
         onChange={(e) => setUrl(e.target.value)}
       />
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <Button onClick={() => close(undefined)} sx={{ color: tone.kit.ink }}>
+      <div className={css.actions}>
+        <Button onClick={() => close(undefined)} className={css.cancel}>
           {tr('Cancel')}
         </Button>
         <Button variant="contained" disabled={!valid} onClick={() => close({ text, url: url.trim() })}>
@@ -47,7 +47,7 @@ function PictureForm({ close }: { close: CloseDialog }) {
     reader.readAsDataURL(chosen);
   };
   return (
-    <Paper sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, minWidth: 'min(86vw, 360px)' }}>
+    <Paper className={css.card}>
       <TextField label={tr('Picture address')} value={url} onChange={(e) => setUrl(e.target.value)} />
       <input
         ref={file}
@@ -60,8 +60,8 @@ function PictureForm({ close }: { close: CloseDialog }) {
       <Button variant="outlined" onClick={() => file.current?.click()}>
         {tr('Choose a picture')}
       </Button>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        <Button onClick={() => close(undefined)} sx={{ color: tone.kit.ink }}>
+      <div className={css.actions}>
+        <Button onClick={() => close(undefined)} className={css.cancel}>
           {tr('Cancel')}
         </Button>
         <Button variant="contained" disabled={!valid} onClick={() => close(url.trim())}>

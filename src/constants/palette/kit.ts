@@ -109,4 +109,14 @@ export const kitTones = {
   editorHighlightBlue: '#90caf9',
   editorHighlightPink: '#f48fb1',
   editorHighlightOrange: '#ffcc80',
+
+  // The kit's plain elements in place of the toolkit's.
+  pressShade: 'rgba(0, 0, 0, 0.08)',
+  requiredMark: '#ff0000',
+  filterCloseMark: '#ff0000',
+  ruleLine: 'rgba(0, 0, 0, 0.12)',
+  paperInk: 'rgba(0, 0, 0, 0.87)',
+  raisedShadowUmbra: 'rgba(0, 0, 0, 0.2)',
+  raisedShadowPenumbra: 'rgba(0, 0, 0, 0.14)',
+  raisedShadowAmbient: 'rgba(0, 0, 0, 0.12)',
 } as const satisfies ToneTable;

@@ -1,10 +1,19 @@
-import { Button, Dialog, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { interceptBack } from '../../core/navigation/navigator';
 import { fillAppName, upgrader as sharedUpgrader, type Upgrader } from './upgrader';
-import css from './UpdatePrompt.module.css';
+
+type DialogModule = typeof import('./UpdateDialog');
+
+// The dialog and the toolkit it draws with are fetched only once a new version is due, so that the
+// sign-in page starts without them.
+let dialogModule: DialogModule | undefined;
+
+/** Fetches the dialog's code; the prompt then draws at once when a new version is due. */
+export async function loadUpdateDialog(): Promise<void> {
+  dialogModule ??= await import('./UpdateDialog');
+}
 
 interface UpdatePromptProps {
   /** The shared checker unless a test hands in its own. */
@@ -19,34 +28,34 @@ interface UpdatePromptProps {
 export const UpdatePrompt = observer(function UpdatePrompt({ upgrader }: UpdatePromptProps) {
   const [u] = useState(() => upgrader ?? sharedUpgrader());
   const [holder] = useState(() => Symbol('update-prompt'));
+  const [loaded, setLoaded] = useState(dialogModule);
   useEffect(() => u.attach(holder), [u, holder]);
   const open = u.drawsDialog(holder);
   useEffect(() => (open ? interceptBack(() => {}) : undefined), [open]);
-  if (!open) return null;
+  useEffect(() => {
+    if (!open || loaded) return;
+    let live = true;
+    void loadUpdateDialog().then(() => {
+      if (live) setLoaded(dialogModule);
+    });
+    return () => {
+      live = false;
+    };
+  }, [open, loaded]);
+  const shown = loaded ?? dialogModule;
+  if (!open || !shown) return null;
   const m = (kind: Parameters<typeof u.messages.message>[0]) => u.messages.message(kind);
   const onUpdate = () => {
     runInAction(() => (u.showing = false));
     void u.update();
   };
   return (
-    <Dialog
-      open
-      onClose={() => {}}
-      aria-labelledby="update-prompt-title"
-      slotProps={{ paper: { className: css.paper } }}
-    >
-      <DialogTitle id="update-prompt-title" className={css.title}>
-        {m('title')}
-      </DialogTitle>
-      <DialogContent className={css.content}>
-        <Typography className={css.body}>{fillAppName(m('body'))}</Typography>
-        <Typography className={css.prompt}>{m('prompt')}</Typography>
-      </DialogContent>
-      <DialogActions className={css.actions}>
-        <Button fullWidth onClick={onUpdate} className={css.update}>
-          {m('updateButton')}
-        </Button>
-      </DialogActions>
-    </Dialog>
+    <shown.UpdateDialog
+      title={m('title')}
+      body={fillAppName(m('body'))}
+      prompt={m('prompt')}
+      updateLabel={m('updateButton')}
+      onUpdate={onUpdate}
+    />
   );
 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { preferences } from '../../platform/preferences';
 import { MainController } from '../../core/controllers';
-import { UpdatePrompt } from './UpdatePrompt';
+import { loadUpdateDialog, UpdatePrompt } from './UpdatePrompt';
 import {
   LAST_PROMPT_KEY,
   MyHindiMessages,
@@ -111,6 +111,8 @@ describe('MyHindiMessages', () => {
 });
 
 describe('UpdatePrompt', () => {
+  beforeAll(() => loadUpdateDialog());
+
   it('draws one dialog for all elements, which only its button closes', async () => {
     main.uiLanguage = 'Hindi';
     const u = makeUpgrader();
