@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EN, HI, initTranslations } from '../core/translations/i18n';
-import { failureSnackBar, infoSnackbar, successSnackBar, warningSnackBar } from './snackBars';
+import { overlaysCalledFor } from '../core/overlays';
+import { failureSnackBar, hideSnackBar, infoSnackbar, successSnackBar, warningSnackBar } from './snackBars';
 import { renderKit } from '../test/testRender';
 
 /** In steps, so that each transition stage can schedule the next. */
@@ -66,5 +67,22 @@ describe('snackbars', () => {
     expect(screen.getByText('OTP sent')).toBeInTheDocument();
     await advance(1500);
     expect(screen.queryByText('OTP sent')).not.toBeInTheDocument();
+  });
+});
+
+describe('a snackbar asked for before its host is there', () => {
+  it('calls the host in and shows once it comes, unless it was hidden meanwhile', async () => {
+    await initTranslations(EN);
+    const { unmount } = await renderKit(null);
+    unmount();
+    warningSnackBar('Sign-in', 'You are offline');
+    const hidden = successSnackBar('Saved', 'Never shown');
+    hideSnackBar(hidden);
+    expect(overlaysCalledFor()).toBe(true);
+    expect(screen.queryByRole('status')).toBeNull();
+    await renderKit(null);
+    await advance(300);
+    expect(screen.getByRole('status')).toHaveTextContent('You are offline');
+    expect(screen.queryByText('Never shown')).toBeNull();
   });
 });
