@@ -266,8 +266,10 @@ test.describe('the update prompt', () => {
       await expect(dialog).toContainText('Update App?');
       await page.keyboard.press('Escape');
       await expect(dialog).toBeVisible();
+      // The reload may be over before the tap returns: its page load is awaited from before the tap.
+      const reloaded = page.waitForEvent('load');
       await dialog.getByRole('button', { name: 'Update Now' }).click();
-      await page.waitForEvent('load');
+      await reloaded;
       await onTop(page, '/loginPage');
 
       // The next new version within three days does not bring it again.
