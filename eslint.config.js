@@ -64,7 +64,17 @@ const colourLiterals = [
 const paintedByName = ['src/**/*.{ts,tsx}'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-test', 'bench-dist', 'node_modules', 'test-results', 'playwright-report', 'public'] },
+  {
+    ignores: [
+      'dist',
+      'dist-test',
+      'bench-dist',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'public',
+    ],
+  },
   {
     extends: [js.configs.recommended, ...tseslint.configs.recommended],
     files: ['**/*.{ts,tsx}'],
