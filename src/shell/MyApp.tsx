@@ -16,6 +16,7 @@ import { showTheme } from '../constants/palette';
 import { whenDrawnAndIdle } from '../platform/afterPaint';
 import { overlaysCalledFor } from '../core/overlays';
 import { navigator } from '../core/navigation/navigator';
+import { findRoute } from '../core/navigation/routeTable';
 import './app.css';
 import css from './MyApp.module.css';
 
@@ -45,15 +46,27 @@ const OVERLAYS_WAIT_MS = 1000;
  */
 const LateOverlays = observer(function LateOverlays() {
   const [due, setDue] = useState(false);
-  // Not during the splash: its idle moments go to the first page's code the user waits for.
-  const pastSplash = (navigator.top?.name ?? '/') !== '/';
+  const top = navigator.top?.name ?? '/';
   useEffect(() => {
-    if (!pastSplash || due) return;
-    return whenDrawnAndIdle(() => {
-      setDue(true);
-      void preloadToolkitTheme().catch(() => undefined);
-    }, OVERLAYS_WAIT_MS);
-  }, [pastSplash, due]);
+    // Not during the splash, nor while the page after it is still coming: those idle moments go to
+    // the code of the page the user waits for.
+    if (top === '/' || due) return;
+    let live = true;
+    let cancel = () => {};
+    void Promise.resolve(findRoute(top)?.load())
+      .catch(() => undefined)
+      .then(() => {
+        if (!live) return;
+        cancel = whenDrawnAndIdle(() => {
+          setDue(true);
+          void preloadToolkitTheme().catch(() => undefined);
+        }, OVERLAYS_WAIT_MS);
+      });
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [top, due]);
   if (!due && !isDialogOpen() && !overlaysCalledFor()) return null;
   return (
     <Suspense fallback={null}>
