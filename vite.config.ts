@@ -11,6 +11,9 @@ import {
   preloadFonts,
 } from './scripts/startupPlugins';
 
+/** The pages the first road opens, by their chunks' names. */
+const FIRST_ROAD = /\/(SplashPage|LoginPage|HomePage)-[\w-]+\.js$/;
+
 export default defineConfig({
   plugins: [
     react(),
@@ -66,6 +69,15 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
+    // Each lazy page's import names the chunks it needs, so that they come in parallel; for the
+    // hundred and fifty pages that list is most of the entry's route table. Only the pages of the
+    // first road (splash, sign-in, home) keep theirs: the service worker holds every other page's
+    // chunks by the time one is opened, so their own imports cost no round trip there. Style
+    // sheets stay listed everywhere: a chunk's sheets come in only through that list.
+    modulePreload: {
+      resolveDependencies: (imported, deps, { hostType }) =>
+        hostType === 'html' || FIRST_ROAD.test(imported) ? deps : deps.filter((d) => d.endsWith('.css')),
+    },
     // What the first screen runs goes in one chunk, as it did before the code was split into
     // layers: the bundler otherwise cuts it into a score of small chunks that the later pages share,
     // each one more request and its own compression, about a tenth more bytes in all.
