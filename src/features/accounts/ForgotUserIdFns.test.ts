@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { controlPost, withTestStandIn } from '../../test/standIn';
 import { SchoolMappingModel } from '../../models/SchoolMappingModel';
 import type { StudentData } from '../../models/StudentData';
 import { PreLoginFns } from './PreLoginFns';
 import { studentEntryParts } from './elements/FFDropdownStudentSearchWidget';
 import { belowClassLine, studentListError } from './elements/FindUserIdPieces';
+import { DistrictBlockSchoolChoice, findUserItems } from './elements/DistrictBlockSchoolFields';
 import { ForgotUserIdFns } from './ForgotUserIdFns';
 
 const fns = new ForgotUserIdFns();
@@ -25,6 +26,27 @@ describe('the look-ups of the find-user-id page', () => {
     await script('login/getDistrictAndBlockData', 200, '"oops"');
     const [districts] = await fns.setupInitialPage();
     expect(districts).toEqual([]);
+  });
+
+  it("tells a failed read of a block's schools from a block without schools, and the choice offers to read again", async () => {
+    await script('login/GetSchoolData', 500, '{}');
+    expect(await fns.getListOfSchools('1', '1')).toBe('failed');
+
+    const choice = new DistrictBlockSchoolChoice();
+    await choice.loadDistricts();
+    let redraws = 0;
+    choice.listenDistrictAndBlock(() => redraws++);
+    choice.district.text = findUserItems.district(choice.districts[0]);
+    await script('login/GetSchoolData', 200, '"not a list"');
+    choice.block.text = findUserItems.block(choice.blocks[0]);
+    await vi.waitFor(() => expect(choice.schoolsFailure).toBe('failed'));
+    expect(choice.schoolEnabled).toBe(false);
+    await controlPost(standIn, 'reset');
+    choice.readSchools();
+    await vi.waitFor(() => expect(choice.schoolEnabled).toBe(true));
+    expect(choice.schoolsFailure).toBeNull();
+    expect(choice.schools).not.toHaveLength(0);
+    expect(redraws).toBeGreaterThan(2);
   });
 
   it('lists the students of a class in natural order of their names', async () => {

@@ -1,4 +1,5 @@
-import { bodyText, decoded, valueOf } from '../../apis/callOutcome';
+import { bodyText, decoded, readFailureOfOutcome } from '../../apis/callOutcome';
+import type { ReadFailure } from '../../middleware/answers';
 import { myDecryption, myEncryptionDecryption } from '../../apis/cipher';
 import {
   apiGetStudentDetails,
@@ -118,8 +119,10 @@ export class ForgotUserIdFns {
     return (model.BlockTable ?? []).filter((b) => textOf(b.DistrictId) === districtId);
   }
 
-  async getListOfSchools(districtId: string, blockId: string): Promise<SchoolMappingModel[]> {
-    return valueOf(await decoded(getSchoolData(districtId, blockId), schoolsOf)) ?? [];
+  /** The schools of a block, or why they cannot be had: a failed read is no empty list. */
+  async getListOfSchools(districtId: string, blockId: string): Promise<SchoolMappingModel[] | ReadFailure> {
+    const outcome = await decoded(getSchoolData(districtId, blockId), schoolsOf);
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 
   /** [error text, students, ok] for the class of a school and a year. */

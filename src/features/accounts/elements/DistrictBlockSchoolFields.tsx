@@ -3,7 +3,9 @@ import type { ClassesData } from '../../../models/ClassMappingModel';
 import { DistrictBlockModel, type BlockTable, type DistrictTable } from '../../../models/DistrictBlockModel';
 import type { SchoolMappingModel } from '../../../models/SchoolMappingModel';
 import type { StudentData } from '../../../models/StudentData';
+import { isReadFailure, type ReadFailure } from '../../../middleware/answers';
 import { FFDropdownSearchWidget } from '../../../widgets/FFDropdownSearchWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { TextController } from '../../../widgets/TextController';
 import { ForgotUserIdFns, idPart, textOf } from '../ForgotUserIdFns';
 
@@ -40,6 +42,9 @@ export class DistrictBlockSchoolChoice {
   schools: SchoolMappingModel[] = [];
   blockEnabled = false;
   schoolEnabled = false;
+  /** Why the chosen block's schools could not be had, until they are read again. */
+  schoolsFailure: ReadFailure | null = null;
+  private update: () => void = () => {};
 
   async loadDistricts(): Promise<void> {
     [this.districts, this.model] = await this.fns.setupInitialPage();
@@ -50,6 +55,7 @@ export class DistrictBlockSchoolChoice {
    * for what the owner holds below the school. Answers the functions that stop listening.
    */
   listenDistrictAndBlock(update: () => void, leaveSchool = () => {}): (() => void)[] {
+    this.update = update;
     return [
       this.district.addListener((text) => {
         leaveSchool();
@@ -66,16 +72,25 @@ export class DistrictBlockSchoolChoice {
         this.school.clear();
         this.schools = [];
         this.schoolEnabled = false;
-        update();
-        const district = this.district.text;
-        void this.fns.getListOfSchools(idPart(district), idPart(text)).then((schools) => {
-          if (this.block.text !== text || this.district.text !== district) return;
-          this.schools = schools;
-          this.schoolEnabled = true;
-          update();
-        });
+        this.readSchools();
       }),
     ];
+  }
+
+  /** Asks for the chosen block's schools; an answer for a choice no longer current is dropped. */
+  readSchools(): void {
+    const [district, block] = [this.district.text, this.block.text];
+    this.schoolsFailure = null;
+    this.update();
+    void this.fns.getListOfSchools(idPart(district), idPart(block)).then((answer) => {
+      if (this.block.text !== block || this.district.text !== district) return;
+      if (isReadFailure(answer)) this.schoolsFailure = answer;
+      else {
+        this.schools = answer;
+        this.schoolEnabled = true;
+      }
+      this.update();
+    });
   }
 }
 
@@ -104,6 +119,9 @@ export function DistrictBlockSchoolFields({ choice: c }: { choice: DistrictBlock
         enabled={c.schoolEnabled}
         hint="Search by school name"
       />
+      {c.schoolsFailure && (
+        <WDReadFailure failure={c.schoolsFailure} fill={false} onRetry={() => c.readSchools()} />
+      )}
     </>
   );
 }
