@@ -16,26 +16,33 @@ const script = (path: string, status: number, body: string) =>
 
 describe('the look-ups of the find-user-id page', () => {
   it('loads the districts sorted by name and finds the blocks of one, without a server call', async () => {
-    const [districts, model] = await fns.setupInitialPage();
+    const answer = await fns.setupInitialPage();
+    if (typeof answer === 'string') throw new Error(answer);
+    const [districts, model] = answer;
     expect(districts.map((d) => d.DistrictName)).toEqual(['Sonpur', 'Velnagar']);
     expect(fns.getListOfBlocks(model, '1').map((b) => b.BlockName)).toEqual(['Rampur', 'Velnagar Sadar']);
     expect(fns.getListOfBlocks(model, '7')).toEqual([]);
   });
 
-  it('answers no districts when the answer is unreadable', async () => {
+  it('tells an unreadable answer of the districts from a state without districts', async () => {
     await script('login/getDistrictAndBlockData', 200, '"oops"');
-    const [districts] = await fns.setupInitialPage();
-    expect(districts).toEqual([]);
+    expect(await fns.setupInitialPage()).toBe('failed');
   });
 
-  it("tells a failed read of a block's schools from a block without schools, and the choice offers to read again", async () => {
+  it("tells a failed read of the districts or of a block's schools from none, and the choice reads them again", async () => {
     await script('login/GetSchoolData', 500, '{}');
     expect(await fns.getListOfSchools('1', '1')).toBe('failed');
 
     const choice = new DistrictBlockSchoolChoice();
+    await script('login/getDistrictAndBlockData', 500, '{}');
     await choice.loadDistricts();
+    expect(choice.districtsFailure).toBe('failed');
     let redraws = 0;
     choice.listenDistrictAndBlock(() => redraws++);
+    await controlPost(standIn, 'reset');
+    choice.readDistricts();
+    await vi.waitFor(() => expect(choice.districts).not.toHaveLength(0));
+    expect(choice.districtsFailure).toBeNull();
     choice.district.text = findUserItems.district(choice.districts[0]);
     await script('login/GetSchoolData', 200, '"not a list"');
     choice.block.text = findUserItems.block(choice.blocks[0]);

@@ -102,10 +102,10 @@ export class ForgotUserIdFns {
     return outcome.ok ? (outcome.value.ClassesData ?? []) : null;
   }
 
-  /** The districts, sorted by name, and the whole district and block data; empty when unavailable. */
-  async setupInitialPage(): Promise<[DistrictTable[], DistrictBlockModel]> {
+  /** The districts, sorted by name, and the whole district and block data, or why there are none. */
+  async setupInitialPage(): Promise<[DistrictTable[], DistrictBlockModel] | ReadFailure> {
     const outcome = await decoded(getDistrictAndBlockData(), districtBlockOf);
-    if (!outcome.ok) return [[], DistrictBlockModel.empty()];
+    if (!outcome.ok) return readFailureOfOutcome(outcome);
     const model = outcome.value;
     const list = [...(model.DistrictTable ?? [])].sort((a, b) => {
       const x = a.DistrictName ?? '';

@@ -42,12 +42,22 @@ export class DistrictBlockSchoolChoice {
   schools: SchoolMappingModel[] = [];
   blockEnabled = false;
   schoolEnabled = false;
-  /** Why the chosen block's schools could not be had, until they are read again. */
+  /** Why the districts, or the chosen block's schools, could not be had, until read again. */
+  districtsFailure: ReadFailure | null = null;
   schoolsFailure: ReadFailure | null = null;
   private update: () => void = () => {};
 
   async loadDistricts(): Promise<void> {
-    [this.districts, this.model] = await this.fns.setupInitialPage();
+    const answer = await this.fns.setupInitialPage();
+    this.districtsFailure = isReadFailure(answer) ? answer : null;
+    if (!isReadFailure(answer)) [this.districts, this.model] = answer;
+  }
+
+  /** Reads the districts again after a failed read. */
+  readDistricts(): void {
+    this.districtsFailure = null;
+    this.update();
+    void this.loadDistricts().then(() => this.update());
   }
 
   /**
@@ -105,6 +115,9 @@ export function DistrictBlockSchoolFields({ choice: c }: { choice: DistrictBlock
         enabled
         hint="Search by district name"
       />
+      {c.districtsFailure && (
+        <WDReadFailure failure={c.districtsFailure} fill={false} onRetry={() => c.readDistricts()} />
+      )}
       <FFDropdownSearchWidget
         controller={c.block}
         items={c.blocks.map(findUserItems.block)}
