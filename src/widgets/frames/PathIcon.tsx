@@ -1,4 +1,5 @@
-import css from './plainButton.module.css';
+// The kit's marks and these share one icon box.
+import css from '../kitIcons.module.css';
 
 /** The outlines of the few icons the frames and the shell draw, on a 24 by 24 grid. */
 export const ICON_PATHS = {
