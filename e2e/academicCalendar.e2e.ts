@@ -163,7 +163,7 @@ test.describe('the academic calendar', () => {
     await expect(details.getByRole('combobox', { name: 'Status' })).toHaveCount(0);
   });
 
-  test('the head rejects with a remark, the teacher sees it, and an approved completion goes once as completed', async ({
+  test('the head rejects with a remark, the teacher sees it, and an approved completion goes once and shows as completed', async ({
     page,
     standIn,
     browser,
@@ -208,7 +208,8 @@ test.describe('the academic calendar', () => {
       AC_ID: entryId(7, 1, false, 4),
       TrackingId: 3,
       UserId: 2001,
-      IsCompleted: 1,
+      // Every decision goes with 0: the server works completion out from the report and the approval.
+      IsCompleted: 0,
       StatusType: 'Completion Date',
       StatusDate: localIso(yesterday),
       UserRemarks: null,
@@ -217,6 +218,15 @@ test.describe('the academic calendar', () => {
       SchoolCode: 20010100501,
       DelayDays: 0,
     });
+    await overview.locator('[data-class-chart="Middle"] .recharts-bar-rectangle path').nth(1).click();
+    await onTop(page, '/acAdminSubjectPerDisplayPage');
+    await topPage(page).locator('[data-subject-row="Science"]').click();
+    await onTop(page, '/acAdminSubjectDetailsDisplayPage');
+    const weeks = topPage(page);
+    await weeks.locator(`[data-month-row="${monthKey(noonToday())}"]`).click();
+    await expect(
+      weeks.locator(`[data-admin-week="${entryId(7, 1, false, 4)}"] [data-status="completed"]`),
+    ).toBeVisible();
   });
 
   test('the head drills from a class bar to subjects, weeks, history and decided cases', async ({ page }) => {

@@ -144,6 +144,10 @@ function seedEntries(now: Date): CalendarEntry[] {
   return entries;
 }
 
+/** A record counts as completed once the head approves its report of a completion date. */
+export const isCompletedBy = (statusType: string, approval: string): boolean =>
+  statusType === 'Completion Date' && approval === 'Approved';
+
 function record(
   id: number,
   acId: number,
@@ -162,7 +166,7 @@ function record(
     userid: TEACHER_ID,
     SchoolId: SCHOOL_ID,
     SchoolCode: SCHOOL_CODE,
-    IsCompleted: kind === 'Completion Date' && status === 'Approved',
+    IsCompleted: isCompletedBy(kind, status),
     StatusType: kind,
     StatusDate: localIso(statusDate),
     DelayDays: delay,

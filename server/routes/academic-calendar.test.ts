@@ -116,10 +116,11 @@ describe('the academic calendar stand-in', () => {
   });
 
   it("records the head's decision, its history and the decided case", async () => {
+    // The app's decision carries "IsCompleted" 0: the stand-in works the completion out.
     const decision = report(science7(4), 3, {
       ApprovalStatus: 'Approved',
       ApproverRemarks: '',
-      IsCompleted: 1,
+      IsCompleted: 0,
     });
     expect((await call('POST', 'lms/ManageChapterStatus?actionType=Update', 'head1', decision)).status).toBe(
       200,
@@ -139,6 +140,33 @@ describe('the academic calendar stand-in', () => {
       .body as Row[];
     expect(details.find((d) => d.ACS_id === science7(4))).toMatchObject({ IsCompleted: 1 });
   });
+
+  it.each([
+    ['a rejected completion date', science7(4), 3, 'Rejected'],
+    ['an approved tentative date', science7(2), 4, 'Approved'],
+  ])(
+    'does not count %s as completed, though sent with IsCompleted 1',
+    async (_, acId, trackingId, status) => {
+      const tentative = report(science7(2), null, {
+        StatusType: 'Tentative Completion Date',
+        IsCompleted: 0,
+      });
+      expect(
+        (await call('POST', 'lms/ManageChapterStatus?actionType=Insert', 'teacher1', tentative)).status,
+      ).toBe(200);
+      const decision = report(acId, trackingId, {
+        ApprovalStatus: status,
+        ApproverRemarks: 'Checked',
+        IsCompleted: 1,
+      });
+      expect(
+        (await call('POST', 'lms/ManageChapterStatus?actionType=Update', 'head1', decision)).status,
+      ).toBe(200);
+      const details = (await call('POST', 'lms/AYCSubjectwiseDetails?BatchId=7&SubjectName=Science', 'head1'))
+        .body as Row[];
+      expect(details.find((d) => d.ACS_id === acId)).toMatchObject({ IsCompleted: 0 });
+    },
+  );
 
   it('refuses the head-only endpoints to a teacher', async () => {
     for (const [method, path] of [

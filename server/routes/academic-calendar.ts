@@ -4,6 +4,7 @@ import { userFromRequest } from '../auth';
 import {
   CLASS_COMPLETION,
   historyEventOf,
+  isCompletedBy,
   MONTH_NAMES,
   localIso,
   seedCalendar,
@@ -313,7 +314,8 @@ const academicCalendar: RouteModule = (app, { state }) => {
       if (r.ApprovalStatus !== 'Pending') return failed(reply, 'The request is already decided', 409);
       r.ApprovalStatus = body.ApprovalStatus;
       r.ApproverRemarks = body.ApproverRemarks;
-      r.IsCompleted = body.IsCompleted === 1;
+      // A decision's "IsCompleted" is 0 whatever it decides: completion follows from the record.
+      r.IsCompleted = isCompletedBy(r.StatusType, body.ApprovalStatus);
       r.ApprovalDate = localIso(new Date());
       cal().history.push(historyEventOf(r, caller.user.userId, now));
       return json(reply, { Status: 'SUCCESS', Msg: '', Data: null });

@@ -233,21 +233,23 @@ describe("the school head's decision", () => {
     return list[0];
   };
 
+  // The server works completion out itself: the flag is 0 for every decision, also for an
+  // approved completion that the request marks as completed.
   it.each([
-    ['Completion Date', 'Approved', 1],
-    ['Completion Date', 'Rejected', 0],
-    ['Tentative Completion Date', 'Approved', 0],
-  ])('of a %s request, %s, sends IsCompleted %i', async (statusType, decision, completed) => {
+    ['Completion Date', 'Approved'],
+    ['Completion Date', 'Rejected'],
+    ['Tentative Completion Date', 'Approved'],
+  ])('of a %s request, %s, sends IsCompleted 0', async (statusType, decision) => {
     fake.update.mockResolvedValue(normal({ Status: 'SUCCESS' }));
     const s = new ACService();
     s.setApprovalStatus(decision);
     s.setUserRemarks('checked');
-    await s.updateRequestByAdmin(() => true, request({ StatusType: statusType }));
+    await s.updateRequestByAdmin(() => true, request({ StatusType: statusType, CompletedStatus: 1 }));
     expect(fake.update.mock.calls[0][0]).toMatchObject({
       AC_ID: 11,
       TrackingId: 3,
       UserId: 2001,
-      IsCompleted: completed,
+      IsCompleted: 0,
       ApproverRemarks: 'checked',
       ApprovalStatus: decision,
       DelayDays: null,

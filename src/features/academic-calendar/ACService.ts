@@ -28,7 +28,6 @@ import type { AcSAClassDetailsModel } from './AcSAClassDetailsModel';
 import {
   aCTeacherTrackingModelFromJson,
   ACDateStatus,
-  COMPLETION_DATE,
   type ACTeacherTrackingModel,
 } from './ACTeacherTrackingModel';
 import {
@@ -378,14 +377,16 @@ export class ACService extends ACMixin {
     return this.teachersList.find((t) => String(t.UserId) === String(teacherId)) ?? null;
   }
 
-  /** The decision's body. An approved completion is written back as completed. */
+  /**
+   * The decision's body. "IsCompleted" goes as 0 whatever the decision: the server works completion
+   * out from the record's status type and the approval, not from this flag.
+   */
   decisionBody(request: ModelSAACPendingRequests): ModelInsertUpdateACData {
-    const completed = request.StatusType === COMPLETION_DATE && this.approvalStatus === 'Approved';
     return new ModelInsertUpdateACData(
       request.ACS_ID ?? 0,
       request.TrackingId,
       request.TeacherId ?? 0,
-      completed ? 1 : 0,
+      0,
       request.StatusType,
       request.StatusDate,
       request.UserRemarks,

@@ -15,9 +15,6 @@ export const acDateStatusValues: readonly ACDateStatus[] = [
   ACDateStatus.tentativeCompletionDate,
 ];
 
-/** A text that is "Completion Date" or "Tentative Completion Date". */
-export const COMPLETION_DATE = ACDateStatus.completionDate.label;
-
 const TRACKING = {
   TrackingId: 'int',
   AC_ID: 'int',
