@@ -7,7 +7,7 @@ import { fromJsonModelACHistory } from '../ModelACHistory';
 import { HistoryView } from './HistoryView';
 
 vi.mock('../../../widgets/frames/PostLoginGlobalScaffold', () => ({
-  PostLoginGlobalScaffold: ({ body }: { body: React.ReactNode }) => <div>{body}</div>,
+  PostLoginGlobalScaffold: ({ body }: { body: React.ReactNode }) => <main aria-label="frame">{body}</main>,
 }));
 
 beforeAll(() => registerControllers());
@@ -57,6 +57,7 @@ it('heads the timeline with the first event and shows each decision with its tri
 it('says so when there is no history', async () => {
   await renderKit(<HistoryView acService={serviceAnswering([])} entryId="" submittedLabel="Submitted on" />);
   expect(await screen.findByText('No history available')).toBeInTheDocument();
+  expect(within(screen.getByRole('main', { name: 'frame' })).getByText('History')).toBeInTheDocument();
 });
 
 it.each([
@@ -66,7 +67,11 @@ it.each([
   const s = new ACService();
   const read = vi.spyOn(s, 'getHistoryOfASyllabus').mockResolvedValueOnce(failure).mockResolvedValueOnce([]);
   await renderKit(<HistoryView acService={s} entryId="11" submittedLabel="Submitted" />);
-  expect(await screen.findByText(text, { exact: false })).toBeInTheDocument();
+  await screen.findByText(text, { exact: false });
+  // Drawn in the signed-in frame, like the page's other states.
+  const frame = screen.getByRole('main', { name: 'frame' });
+  expect(within(frame).getByText(text, { exact: false })).toBeInTheDocument();
+  expect(within(frame).getByText('History')).toBeInTheDocument();
   expect(screen.queryByText('No history available')).toBeNull();
   fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
   expect(await screen.findByText('No history available')).toBeInTheDocument();

@@ -1,6 +1,6 @@
 import { Divider } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { formattedDate } from '../../../functions/textExtensions';
@@ -92,53 +92,55 @@ export function HistoryView({
     };
   }, [acService, entryId, round]);
   if (events === null) return null;
+  // Every state but the first load is drawn in the signed-in frame, a failed read too.
+  const first = isReadFailure(events) ? undefined : events[0];
+  let content: ReactNode;
   if (isReadFailure(events)) {
-    return (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <HeadingWidgetWithPop title="History" />
-        <WDReadFailure
-          failure={events}
-          onRetry={() => {
-            setEvents(null);
-            setRound((n) => n + 1);
-          }}
-        />
+    content = (
+      <WDReadFailure
+        failure={events}
+        onRetry={() => {
+          setEvents(null);
+          setRound((n) => n + 1);
+        }}
+      />
+    );
+  } else if (first === undefined) {
+    content = <WDNoData message="No history available" />;
+  } else {
+    content = (
+      <div
+        style={{
+          padding: '0 24px',
+          color: theme.app.text.bodyMedium.color,
+          display: 'flex',
+          flexDirection: 'column',
+          flex: 1,
+          minHeight: 0,
+        }}
+      >
+        <div style={{ fontWeight: 700 }}>{first.Topic ?? '-'}</div>
+        <div>
+          {`${first.SubjectName ? t(subjectLabel(first.SubjectName)) : '-'} | ${t('Class')} ${first.BatchName ?? '-'}`}
+        </div>
+        <div>{`${t('Due Date')} : ${first.DueDate ?? ''}`}</div>
+        <Divider sx={WHITE_LINE} />
+        <ol style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: 1 }}>
+          {events.map((event, i) => (
+            <HistoryEvent key={i} event={event} submittedLabel={submittedLabel} />
+          ))}
+        </ol>
       </div>
     );
   }
-  const first = events[0];
-  const body =
-    first === undefined ? (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <HeadingWidgetWithPop title="History" />
-        <WDNoData message="No history available" />
-      </div>
-    ) : (
-      <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
-        <HeadingWidgetWithPop title="History" />
-        <div
-          style={{
-            padding: '0 24px',
-            color: theme.app.text.bodyMedium.color,
-            display: 'flex',
-            flexDirection: 'column',
-            flex: 1,
-            minHeight: 0,
-          }}
-        >
-          <div style={{ fontWeight: 700 }}>{first.Topic ?? '-'}</div>
-          <div>
-            {`${first.SubjectName ? t(subjectLabel(first.SubjectName)) : '-'} | ${t('Class')} ${first.BatchName ?? '-'}`}
-          </div>
-          <div>{`${t('Due Date')} : ${first.DueDate ?? ''}`}</div>
-          <Divider sx={WHITE_LINE} />
-          <ol style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: 1 }}>
-            {events.map((event, i) => (
-              <HistoryEvent key={i} event={event} submittedLabel={submittedLabel} />
-            ))}
-          </ol>
+  return (
+    <PostLoginGlobalScaffold
+      body={
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
+          <HeadingWidgetWithPop title="History" />
+          {content}
         </div>
-      </div>
-    );
-  return <PostLoginGlobalScaffold body={body} />;
+      }
+    />
+  );
 }
