@@ -61,6 +61,8 @@ interface NoteForm {
   file: { name: string; bytes: Buffer } | null;
   /** A picked, named file of no bytes came with the form. */
   emptyFile: boolean;
+  /** The field names of the form's file parts, in order: an edit that keeps its file sends "files". */
+  fileParts: string[];
 }
 
 const EXTENSIONS: Readonly<Record<string, string>> = { Video: 'mp4', Ebook: 'pdf' };
@@ -92,8 +94,10 @@ async function readForm(req: FastifyRequest): Promise<NoteForm | null> {
   const fields: Record<string, string> = {};
   let file: NoteForm['file'] = null;
   let emptyFile = false;
+  const fileParts: string[] = [];
   for await (const part of req.parts()) {
     if (part.type === 'file') {
+      fileParts.push(part.fieldname);
       const bytes = await part.toBuffer();
       if (part.fieldname === 'file' && part.filename) file = { name: part.filename, bytes };
       if (part.fieldname === 'file' && isEmptyPickedFile(part.filename, bytes.length)) emptyFile = true;
@@ -101,7 +105,7 @@ async function readForm(req: FastifyRequest): Promise<NoteForm | null> {
       fields[part.fieldname] = String(part.value);
     }
   }
-  return { fields, file, emptyFile };
+  return { fields, file, emptyFile, fileParts };
 }
 
 const isWebAddress = (text: string) => {
@@ -163,11 +167,15 @@ const teacherNotes: RouteModule = (app, { state }) => {
     });
   };
 
-  /** What a note form brought, as the tests read it: the fields, and of the file its name and size. */
+  /**
+   * What a note form brought, as the tests read it: the fields, the names of its file parts, and of
+   * the file its name and size.
+   */
   const recordForm = (path: string, user: StandInUser, form: NoteForm) =>
     state.record(path, {
       userId: user.userId,
       fields: form.fields,
+      fileParts: form.fileParts,
       file: form.file ? { name: form.file.name, size: form.file.bytes.length } : null,
     });
 

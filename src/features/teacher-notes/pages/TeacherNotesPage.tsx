@@ -148,7 +148,8 @@ export default function TeacherNotesPage() {
   else
     body = (
       <>
-        <WTabNavBar labels={[...STATUS_TABS]} onTabChanged={(tab) => filter({ tab })} />
+        {/* The bar is built anew after each refresh's loader: it marks the tab the list keeps. */}
+        <WTabNavBar labels={[...STATUS_TABS]} initialIndex={s.tab} onTabChanged={(tab) => filter({ tab })} />
         {s.shown.length > 0 ? (
           <DisplayTeacherNotes notes={s.shown} role={s.role} onChanged={() => void refresh()} />
         ) : (
