@@ -168,6 +168,8 @@ test.describe('the academic calendar', () => {
     standIn,
     browser,
   }) => {
+    // Three sign-ins, two decisions and the drill to the week that the approval completed.
+    test.setTimeout(90_000);
     let overview = await openCalendar(page, HEAD1);
     await expect(overview.getByText('My Pending Approvals')).toBeVisible();
     await expect(overview.locator('[data-class-chart="Middle"]')).toBeVisible();
