@@ -1,22 +1,11 @@
-import type { Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
 import { bucketLog } from '../server/routes/bucket';
 import { seenRequests } from '../server/routes/control';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage, onTop, type DemoLogin } from './signIn';
+import { openUnlinkedPage, signIn, TEACHER1, onTop, type DemoLogin } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 const INSERT = '/api/lms/InsertInAppNotifications';
-
-/** Opens a page that no screen of the app links to, by its route name. */
-async function openUnlinkedPage(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
-      .__appTest;
-    void hooks?.toNamed?.(name);
-  }, route);
-  await onTop(page, route);
-}
 
 const listReads = (standIn: StandIn) =>
   seenRequests(standIn.state).filter((r) => r.path === '/api/lms/GetInAppNotifications').length;
@@ -28,8 +17,7 @@ test('the head writes a notification to all: it is sent once with its release ti
   // An afternoon time: on a 12-hour clock without AM/PM it would read as the morning.
   await page.clock.setFixedTime(new Date(2024, 2, 5, 15, 4, 5));
   await signIn(page, HEAD1);
-  await openUnlinkedPage(page, '/textNotificationsPage');
-  const list = topPage(page);
+  const list = await openUnlinkedPage(page, '/textNotificationsPage');
   const cards = list.getByTestId('text-notification-card');
   await expect(cards).toHaveCount(1);
 

@@ -25,6 +25,16 @@ export async function onTop(page: Page, route: string): Promise<Locator> {
   return top;
 }
 
+/** Opens a page that no screen of the app links to, by its route name, and waits for it on top. */
+export async function openUnlinkedPage(page: Page, route: string): Promise<Locator> {
+  await page.evaluate((name) => {
+    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
+      .__appTest;
+    void hooks?.toNamed?.(name);
+  }, route);
+  return onTop(page, route);
+}
+
 /**
  * Signs in through the real sign-in page (in English unless told otherwise) and waits until the
  * home page has loaded the learning resources. Answers the home page.

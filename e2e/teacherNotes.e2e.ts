@@ -31,15 +31,6 @@ async function filterBy(page: Page, notes: Locator, box: string, option: string)
   await page.getByRole('option', { name: option, exact: true }).click();
 }
 
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
-      .__appTest;
-    void hooks?.toNamed?.(name);
-  }, route);
-  await onTop(page, route);
-}
-
 async function choose(page: Page, field: string, option: string): Promise<void> {
   await topPage(page).getByRole('combobox', { name: field }).click();
   await page.getByRole('option', { name: option, exact: true }).click();
@@ -49,9 +40,7 @@ test('a teacher adds a PDF note, finds it under "Pending" with its file kept off
   page,
   standIn,
 }) => {
-  await signIn(page, TEACHER1);
-  await openRoute(page, '/teacherNotesPage');
-  const notes = topPage(page);
+  const notes = await openNotes(page, await signIn(page, TEACHER1));
   for (const tab of ['Pending', 'Approved', 'Disapproved'])
     await expect(notes.getByRole('tab', { name: tab, exact: true })).toBeVisible();
   await expect(notes.getByText('Shadows worksheet')).toBeVisible();
