@@ -128,8 +128,10 @@ test('leaving a running assessment is reported and so is the return, and a "T" e
   // The browser tells every page it has the focus; a person's app loses it to another app.
   await (await context.newCDPSession(page)).send('Emulation.setFocusEmulationEnabled', { enabled: false });
   const give = await enterExam(page, list, 'Mathematics Pedagogy');
-  await give.getByRole('radio').first().click();
-  await expect(give.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+  // The questions come shuffled: the first option of whichever is shown first.
+  const firstOption = give.getByRole('radio').or(give.getByRole('checkbox')).first();
+  await firstOption.click();
+  await expect(firstOption).toHaveAttribute('aria-checked', 'true');
   const reports = async () => (await examState(page, standIn.url)).reports;
   const before = (await reports()).length;
   const otherApp = await context.newPage();
@@ -152,7 +154,8 @@ test('leaving a running assessment is reported and so is the return, and a "T" e
   expect((await reports())[before + 2]).toEqual({ userId: 2001, testId: '502', pkId: '0', answer: 'T' });
   const [final] = (await examState(page, standIn.url)).finals;
   expect(final.testId).toBe(502);
-  expect(String(final.body.GivenAnswerOptions)).toMatch(/^\d+~/);
+  // The one answer given is in the submission.
+  expect(String(final.body.GivenAnswerOptions)).toMatch(/^(?=.*\d)[\d~]+$/);
   await page.bringToFront();
   await expect(page.getByText(/Marks Obtained : \d+ \/ 6/)).toBeVisible();
   await expect(page.getByText('Do you wish to end the assessment ?')).toHaveCount(0);
