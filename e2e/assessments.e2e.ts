@@ -5,7 +5,8 @@ import { signIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 interface ExamState {
   temps: { body: Record<string, unknown> }[];
-  finals: unknown[];
+  finals: { testId: number; body: Record<string, unknown> }[];
+  reports: { userId: number; testId: string; pkId: string; answer: string }[];
 }
 
 async function examState(page: Page, url: string): Promise<ExamState> {
@@ -115,6 +116,52 @@ test('a teacher gives an assessment, loses the page mid-way, resumes every answe
     'Completed',
   );
   expect((await examState(page, standIn.url)).finals).toHaveLength(1);
+});
+
+test('leaving a running assessment is reported and so is the return, and a "T" ends and submits it unasked', async ({
+  context,
+  page,
+  standIn,
+}) => {
+  const home = await signIn(page, TEACHER1);
+  const list = await openAssessments(home, page);
+  // The browser tells every page it has the focus; a person's app loses it to another app.
+  await (await context.newCDPSession(page)).send('Emulation.setFocusEmulationEnabled', { enabled: false });
+  const give = await enterExam(page, list, 'Mathematics Pedagogy');
+  // The questions come shuffled: the first option of whichever is shown first.
+  const firstOption = give.getByRole('radio').or(give.getByRole('checkbox')).first();
+  await firstOption.click();
+  await expect(firstOption).toHaveAttribute('aria-checked', 'true');
+  const reports = async () => (await examState(page, standIn.url)).reports;
+  const before = (await reports()).length;
+  const otherApp = await context.newPage();
+
+  // Away and back: one report each, the return carrying the key the server gave the departure.
+  await otherApp.bringToFront();
+  await expect.poll(async () => (await reports()).length).toBe(before + 1);
+  await page.bringToFront();
+  await expect.poll(async () => (await reports()).length).toBe(before + 2);
+  const [away, back] = (await reports()).slice(before);
+  expect(away).toEqual({ userId: 2001, testId: '502', pkId: '0', answer: expect.stringMatching(/^\d+$/) });
+  expect(back).toEqual({ userId: 2001, testId: '502', pkId: away.answer, answer: 'U' });
+  await expect(give.getByTestId('time-remaining')).toBeVisible();
+  expect((await examState(page, standIn.url)).finals).toHaveLength(0);
+
+  // The server ends the attempt at the next departure: it is scored and submitted without asking.
+  await page.request.post(`${standIn.url}__stand-in/assessments/terminate-next`);
+  await otherApp.bringToFront();
+  await expect.poll(async () => (await examState(page, standIn.url)).finals.length).toBe(1);
+  expect((await reports())[before + 2]).toEqual({ userId: 2001, testId: '502', pkId: '0', answer: 'T' });
+  const [final] = (await examState(page, standIn.url)).finals;
+  expect(final.testId).toBe(502);
+  // The one answer given is in the submission.
+  expect(String(final.body.GivenAnswerOptions)).toMatch(/^(?=.*\d)[\d~]+$/);
+  await page.bringToFront();
+  await expect(page.getByText(/Marks Obtained : \d+ \/ 6/)).toBeVisible();
+  await expect(page.getByText('Do you wish to end the assessment ?')).toHaveCount(0);
+  await expect(
+    topPage(page).getByTestId('assessment-card').filter({ hasText: 'Mathematics Pedagogy' }),
+  ).toContainText('Completed');
 });
 
 const deviceCopies = (page: Page) =>

@@ -87,6 +87,67 @@ test('the next video tapped at once after an e-book keeps its own record, and th
   expect(state.progressCalls.map((c) => c.courseId)).toEqual(state.progressCalls.map(() => '101'));
 });
 
+test("a completed course's e-book and video open again: the e-book's record goes out, the video replays untracked", async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  const home = await signIn(page, TEACHER1);
+  await home.getByTestId('courses-home-card').click();
+  await topPage(page).getByRole('button', { name: 'Completed Courses & Trainings' }).click();
+  const completed = topPage(page);
+  await completed.getByRole('tab', { name: 'Courses' }).click();
+  const card = completed.getByTestId('completed-course');
+  await expect(card).toContainText('Child Safety Basics');
+  // The course length as the server words it.
+  await expect(card).toContainText('45 Minutes');
+  await card.click();
+
+  const details = await onTop(page, '/teacherCompletedCourses/Details');
+  await expect(details.getByText('Course Details')).toBeVisible();
+  // The course assessment's module is not listed.
+  await expect(details.getByRole('button', { name: 'Final assessment' })).toHaveCount(0);
+  await details.getByRole('button', { name: 'Safe schools' }).click();
+  await details.getByRole('button', { name: 'Safety at school' }).click();
+  const resources = details.getByTestId('completed-resource');
+  await expect(resources).toHaveText(['A safe school day', 'Safety checklist']);
+
+  // The e-book, already completed: no progress call; leaving it sends its record, completed.
+  await resources.filter({ hasText: 'Safety checklist' }).click();
+  const book = await onTop(page, '/teacherCourseViewPDF');
+  await expect(book.getByText('Safety checklist')).toBeVisible();
+  await expect(book.getByTestId('course-pdf').locator('canvas').first()).toBeVisible();
+  await book.getByRole('button', { name: 'Back', exact: true }).click();
+  await onTop(page, '/teacherCompletedCourses/Details');
+  await expect.poll(async () => (await coursesState(page, standIn.url)).tracking.length).toBe(1);
+  const [record] = (await coursesState(page, standIn.url)).tracking;
+  expect(record.body).toMatchObject({
+    CourseId: 108,
+    ModuleId: 81,
+    TopicId: 811,
+    ResourceId: 8102,
+    IsCompleted: true,
+    EndTime: 0,
+    DeviceType: 'Mobile',
+  });
+
+  // The video replays with a free seek bar and its title; closing it sends nothing.
+  await resources.filter({ hasText: 'A safe school day' }).click();
+  const video = page.getByTestId('completed-video');
+  await expect(video.getByText('A safe school day')).toBeVisible();
+  await expect(video.getByRole('slider', { name: 'Video position' })).toBeEnabled();
+  await expect
+    .poll(() => video.locator('video').evaluate((v: HTMLVideoElement) => v.currentTime))
+    .toBeGreaterThan(0);
+  await video.getByRole('button', { name: 'Close' }).click();
+  await expect(video).toHaveCount(0);
+  // Time for a record wrongly sent at closing to arrive.
+  await page.waitForTimeout(1000);
+  const after = await coursesState(page, standIn.url);
+  expect(after.tracking).toHaveLength(1);
+  expect(after.progressCalls).toEqual([]);
+});
+
 test('a course opened again at once shows its details', async ({ page }) => {
   test.setTimeout(90_000);
   const home = await signIn(page, TEACHER1);

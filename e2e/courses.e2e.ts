@@ -205,8 +205,8 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   ).toBeVisible();
   await details.getByRole('button', { name: 'Back', exact: true }).first().click();
 
-  // The second assigned course: its failed module assessment is shown with its result, not as cleared,
-  // and its course assessment is open because every other row is done.
+  // The second assigned course: its module assessment of grade "F" is worded as cleared, without a
+  // percentage, and its course assessment is open because every other row is done.
   main = topPage(page);
   await main
     .getByRole('region', { name: 'Assigned Courses' })
@@ -214,8 +214,7 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
     .click();
   details = topPage(page);
   await expect(details.getByTestId('assessment-result')).toHaveAttribute('data-grade', 'F');
-  await expect(details.getByTestId('assessment-result')).toContainText('0.00 %');
-  await expect(details.getByText('Module Assessment Cleared')).toHaveCount(0);
+  await expect(details.getByTestId('assessment-result')).toHaveText('Module Assessment Cleared');
   await expect(details.getByTestId('course-assessment-card')).toHaveAttribute('data-state', '#0D47A1');
   await details.getByRole('button', { name: 'Back', exact: true }).first().click();
 
@@ -246,6 +245,81 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   await expect(completed.getByTestId('completed-course')).toContainText(
     'No description present for this course',
   );
+});
+
+test('the course assessment set-up page checks its pass key with the server and switches exam mode', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, TEACHER1);
+  // No screen opens the page: only its route does.
+  await page.evaluate(() => {
+    const hooks = (
+      window as unknown as { __appTest?: { toNamed?: (n: string, a: unknown) => Promise<unknown> } }
+    ).__appTest;
+    void hooks?.toNamed?.('/teacherCourseViewAssessmentDetails', {
+      model: 'TeacherCoursesServices',
+      json: {},
+    });
+  });
+  const setup = await onTop(page, '/teacherCourseViewAssessmentDetails');
+  await expect(setup.getByText('Proctored Assessment')).toBeVisible();
+  const key = setup.getByRole('textbox', { name: 'Validate Passkey' });
+  const validate = setup.getByRole('button', { name: 'VALIDATE' });
+  const checks = async () =>
+    (await (
+      await page.request.get(`${standIn.url}__stand-in/requests?path=/api/login/CheckPasskey`)
+    ).json()) as {
+      query: Record<string, string>;
+    }[];
+
+  // Digits only, six at most.
+  await key.pressSequentially('2 4a68.107');
+  await expect(key).toHaveValue('246810');
+  await key.fill('24681');
+  await validate.click();
+  await expect(setup.getByText('Passkey should be of six characters')).toBeVisible();
+  await key.fill('');
+  await validate.click();
+  await expect(setup.getByText('Please input a passkey')).toBeVisible();
+  expect(await checks()).toEqual([]);
+
+  // A key the server does not accept leaves the panel as it was, without a message.
+  await key.fill('246810');
+  await validate.click();
+  await expect.poll(async () => (await checks()).length).toBe(1);
+  expect((await checks())[0].query).toEqual({ TestId: 'testId', PassKey: '246810' });
+  await expect(
+    setup.getByText('Input the 6 digit passkey for this exam to proceed to the next step'),
+  ).toBeVisible();
+  await expect(validate).toBeVisible();
+  await expect(key).toBeEditable();
+  await expect(page.getByText('Passkey successfully validated')).toHaveCount(0);
+
+  // An accepted key locks the field and takes the button away.
+  await page.request.post(`${standIn.url}__stand-in/script`, {
+    data: {
+      path: '/api/login/CheckPasskey',
+      status: 200,
+      contentType: 'application/json',
+      body: '{"isSuccess":true,"msg":"Valid passkey"}',
+    },
+  });
+  await validate.click();
+  await expect(setup.getByText('Passkey successfully validated')).toBeVisible();
+  await expect(key).not.toBeEditable();
+  await expect(validate).toHaveCount(0);
+  expect((await checks()).map((c) => c.query)).toEqual([
+    { TestId: 'testId', PassKey: '246810' },
+    { TestId: 'testId', PassKey: '246810' },
+  ]);
+
+  // Exam mode: the app takes the whole screen, and gives it back.
+  const examMode = setup.getByRole('checkbox', { name: 'Set app in Exam Mode' });
+  await examMode.check();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+  await examMode.uncheck();
+  await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(false);
 });
 
 test('another teacher on the same phone sees none of the first teacher’s courses', async ({ page }) => {

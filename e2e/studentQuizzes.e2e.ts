@@ -175,8 +175,9 @@ test('the list filters by tab and subject, an attempt is reviewed, and a reload 
     .toEqual({ '1': 'Fractions revision option C' });
 });
 
-test('the olympiad page checks its form, says "No Data Found" for a miss, and shows and saves a hit', async ({
+test('the olympiad page checks its form, says "No Data Found" for a miss and what went wrong on a failure, and shows and saves a hit', async ({
   page,
+  standIn,
 }) => {
   await page.clock.install({ time: new Date(2026, 5, 20, 10, 0) });
   await signIn(page, STUDENT7);
@@ -210,6 +211,13 @@ test('the olympiad page checks its form, says "No Data Found" for a miss, and sh
   await search.getByRole('textbox', { name: 'Input your name' }).fill('Someone Else');
   await fetchButton.click();
   await expect(page.getByText('No Data Found')).toBeVisible();
+
+  await page.request.post(`${standIn.url}__stand-in/script`, {
+    data: { path: '/api/lms/GetStudOlympiadHallTicket', status: 500, body: 'Internal Server Error' },
+  });
+  await fetchButton.click();
+  await expect(page.getByText('Something went wrong', { exact: true })).toBeVisible();
+  await expect(page.getByText('something_went_wrong_message')).toHaveCount(0);
 
   await search.getByRole('textbox', { name: 'Input your name' }).fill('Asha Kumari');
   await fetchButton.click();

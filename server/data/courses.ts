@@ -159,7 +159,7 @@ export function demoCompletedCourses(): Map<number, Record<string, unknown>[]> {
           Version: 1,
           CourseStartDateTime: '2024-01-10T00:00:00',
           CourseEndDateTime: '2024-06-30T00:00:00',
-          FormattedCourseDuration: '45 mins',
+          FormattedCourseDuration: '45 Minutes',
           ProgressValue: 100,
           AssignedOn: '2024-01-10T09:00:00',
           SubscriptionType: 'Assigned',

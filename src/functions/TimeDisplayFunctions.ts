@@ -30,7 +30,7 @@ export class TimeDisplayFunctions {
 
   /**
    * The non-zero parts only: "1 hours 1 secs"; 0 gives "0". The units stay plural, also for 1. A
-   * duration that is no real one (not finite, above 24 hours) gives "-".
+   * duration that is no real one (not finite, negative, above 100,000 hours) gives "-".
    */
   getTimerDisplayString(seconds: number): string {
     if (!isShownDuration(seconds)) return NOT_SHOWN;
@@ -95,7 +95,7 @@ export class TimeDisplayFunctions {
   }
 }
 
-/** A quiz's length in hours and minutes; "-" above 24 hours, which no quiz lasts. */
+/** A quiz's length in hours and minutes; "-" for a figure that is no real duration. */
 export function quizDurationText(seconds: number): string {
   return isShownDuration(seconds)
     ? new TimeDisplayFunctions().getTimerDisplayStringInHHMMOnly(Math.trunc(seconds))

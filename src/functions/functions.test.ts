@@ -40,8 +40,11 @@ describe('time texts', () => {
     [59, '59 secs'],
     [120, '2 mins'],
     [0, '0'],
-    [86_400, '24 hours'],
-    [86_401, '-'],
+    // A chapter's total time spent passes a day.
+    [90_000, '25 hours'],
+    [360_000_000, '100000 hours'],
+    [360_000_001, '-'],
+    [-1, '-'],
     [1e308, '-'],
     [NaN, '-'],
   ])('getTimerDisplayString(%i) is %j', (s, text) => {
@@ -62,7 +65,8 @@ describe('time texts', () => {
 
   it.each([
     [5400, '1 hours 30 mins'],
-    [86_401, '-'],
+    [90_000, '25 hours'],
+    [360_000_001, '-'],
     [1e308, '-'],
   ])('quizDurationText(%i) is %j', (s, text) => {
     expect(quizDurationText(s)).toBe(text);

@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { LearningResourcesModel } from '../../models/LearningResourcesModel';
-import { testArgs } from './testHook';
+import { registerTestModel, testArgs } from './testHook';
 
 describe("the browser tests' opening hook", () => {
-  it('builds the models a test names and keeps every other item as given', () => {
-    const args = testArgs(['a.pdf', 3, { model: 'LearningResourcesModel', json: { Video_Pdf_Id: 12 } }]);
+  it('builds the models a test names and keeps every other item as given', async () => {
+    const args = await testArgs([
+      'a.pdf',
+      3,
+      { model: 'LearningResourcesModel', json: { Video_Pdf_Id: 12 } },
+    ]);
     expect(Array.isArray(args)).toBe(true);
     const [path, n, row] = args as unknown[];
     expect([path, n]).toEqual(['a.pdf', 3]);
@@ -12,7 +16,14 @@ describe("the browser tests' opening hook", () => {
     expect((row as LearningResourcesModel).videoPdfId).toBe(12);
   });
 
-  it('refuses a model it does not know, so the test says what went wrong', () => {
-    expect(() => testArgs([{ model: 'NoSuchModel', json: {} }])).toThrow('No test model named NoSuchModel');
+  it('builds the one model a route takes in place of a list, also one that loads first', async () => {
+    registerTestModel('LaterModel', async (json) => ({ later: json.id }));
+    expect(await testArgs({ model: 'LaterModel', json: { id: 4 } })).toEqual({ later: 4 });
+  });
+
+  it('refuses a model it does not know, so the test says what went wrong', async () => {
+    await expect(testArgs([{ model: 'NoSuchModel', json: {} }])).rejects.toThrow(
+      'No test model named NoSuchModel',
+    );
   });
 });

@@ -11,6 +11,7 @@ export interface TestModelArg {
   json: Record<string, unknown>;
 }
 
+/** Builds a model from the test's JSON; a feature whose model lives in a lazy chunk answers a promise. */
 type ModelBuilder = (json: Record<string, unknown>) => unknown;
 
 const builders = new Map<string, ModelBuilder>([
@@ -28,15 +29,20 @@ function isModelArg(v: unknown): v is TestModelArg {
   return typeof o.model === 'string' && o.json !== null && typeof o.json === 'object';
 }
 
-/** The argument list with every model item built; an unknown model name is the test's mistake. */
-export function testArgs(args: unknown): unknown {
+function built(v: TestModelArg): unknown {
+  const build = builders.get(v.model);
+  if (!build) throw new Error(`No test model named ${v.model}`);
+  return build(v.json);
+}
+
+/**
+ * The arguments with every model item built: a list's items, or the one model a route takes in
+ * place of a list. An unknown model name is the test's mistake.
+ */
+export async function testArgs(args: unknown): Promise<unknown> {
+  if (isModelArg(args)) return built(args);
   if (!Array.isArray(args)) return args;
-  return args.map((v: unknown) => {
-    if (!isModelArg(v)) return v;
-    const build = builders.get(v.model);
-    if (!build) throw new Error(`No test model named ${v.model}`);
-    return build(v.json);
-  });
+  return Promise.all(args.map((v: unknown) => (isModelArg(v) ? built(v) : v)));
 }
 
 declare global {
@@ -54,5 +60,5 @@ export function installNavigationTestHook(): void {
   // Names and arguments come from the test as data: they are the test's to get right, and a
   // wrong list meets the page's own guard as a restored page would.
   const anyRoute = navigator as unknown as Navigator<Record<string, unknown>>;
-  offerTestHooks({ toNamed: (name, args) => anyRoute.toNamed(name, testArgs(args)) });
+  offerTestHooks({ toNamed: async (name, args) => anyRoute.toNamed(name, await testArgs(args)) });
 }

@@ -50,9 +50,10 @@ describe('AssessmentFns', () => {
     [1800, '30 mins 0 secs'],
     [59, '0 mins 59 secs'],
     [0, '0 mins 0 secs'],
-    [24 * 3600, '24 hours 0 mins 0 secs'],
-    // No quiz lasts longer than a day: a server's absurd figure shows as "-".
-    [24 * 3600 + 1, '-'],
+    [25 * 3600, '25 hours 0 mins 0 secs'],
+    // A server's absurd figure shows as "-".
+    [100_000 * 3600 + 1, '-'],
+    [-1, '-'],
     [1e308, '-'],
     [Infinity, '-'],
     [NaN, '-'],

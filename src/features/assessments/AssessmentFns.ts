@@ -45,7 +45,7 @@ const STATUS_LABELS: Readonly<Record<string, string>> = {
 /** Numbers compared as texts, as the server's ids are: an absent one is "null". */
 export const idText = (v: unknown): string => (v === null || v === undefined ? 'null' : String(v));
 
-/** The countdown text; the unit words are translated, the numbers are not. Above 24 hours, "-". */
+/** The countdown text; the unit words are translated, the numbers are not. No real duration, "-". */
 export function getTimerDisplayString(seconds: number, translate: (t: string) => string = tr): string {
   if (!isShownDuration(seconds)) return NOT_SHOWN;
   const s = Math.max(0, Math.floor(seconds));

@@ -30,7 +30,7 @@ let endAnswer: ApiResult = normal({ obj: { MARKSOBTAINED: 7.5, TOTALMARKS: 10 } 
 let ends: [string, string][] = [];
 let states: StudentQuizState[] = [];
 
-function quiz(totalTime: number | null = 600, toDate: string | null = null) {
+function quiz(totalTime: number | null = 600, toDate: string | null = null, rowTime: number | null = 600) {
   const fns = {
     getQuizDetails: async () => [question(1), question(2)],
     postAnswer: async (body: string) => {
@@ -44,7 +44,7 @@ function quiz(totalTime: number | null = 600, toDate: string | null = null) {
     },
   } as unknown as AssessmentFns;
   const s = new StudentQuizState(
-    AssessmentList.fromJson({ TESTID: 701, LanguageId: 2, TotalTime: 900, ToDate: toDate }),
+    AssessmentList.fromJson({ TESTID: 701, LanguageId: 2, TotalTime: rowTime, ToDate: toDate }),
     SingleAssessmentDetailsModel.fromJson({ TotalTime: totalTime, AssessmentData: [] }),
     {
       fns,
@@ -73,17 +73,24 @@ afterEach(() => {
 });
 
 describe('the running quiz', () => {
-  it('counts down from the details, 30 minutes when they have no time, and sends the elapsed time from that start', async () => {
-    const s = quiz(null);
-    await s.setupPage();
-    expect(s.remaining).toBe(1800);
-    clock += 40_000;
-    await s.choose(1, 'a1');
-    expect(s.elapsedSeconds).toBe(40);
-    const outcome = await s.endQuiz();
-    expect(outcome).toEqual({ kind: 'done', score: '7', total: '10' });
-    expect(ends).toEqual([['701', '40']]);
-  });
+  it.each([
+    ["the row's own time", 900, 600, 600, 340],
+    ["the details' time, the row having none", null, 600, 600, 40],
+    ['30 minutes, neither having a time', null, null, 1800, 40],
+  ])(
+    'counts down from the details and sends the elapsed time from %s',
+    async (_, rowTime, detailsTime, start, elapsed) => {
+      const s = quiz(detailsTime, null, rowTime);
+      await s.setupPage();
+      expect(s.remaining).toBe(start);
+      clock += 40_000;
+      await s.choose(1, 'a1');
+      expect(s.elapsedSeconds).toBe(elapsed);
+      const outcome = await s.endQuiz();
+      expect(outcome).toEqual({ kind: 'done', score: '7', total: '10' });
+      expect(ends).toEqual([['701', String(elapsed)]]);
+    },
+  );
 
   it('waits for an answer still being refused, then ends; a choice already chosen sends nothing', async () => {
     const s = quiz();

@@ -62,7 +62,7 @@ export class StudentQuizState {
   ending = false;
   /** Question ids whose answer the server refused for good; they show as not saved. */
   notSaved: string[] = [];
-  /** The countdown's start value: the elapsed time is this minus the remaining seconds. */
+  /** The countdown's start value: without the row's own time, the elapsed time counts from it. */
   private startValue = DEFAULT_QUIZ_SECONDS;
   private queue: QuizAnswerQueue | null = null;
   private readonly countdown: Countdown;
@@ -91,9 +91,12 @@ export class StudentQuizState {
     return this.questions[this.currentIndex] ?? null;
   }
 
-  /** Read from the clock, not from the last tick. */
+  /**
+   * The quiz's time less the remaining seconds, read from the clock, not from the last tick. The
+   * quiz's time is the row's own when it carries one, else the countdown's start; never below 0.
+   */
   get elapsedSeconds(): number {
-    return Math.max(0, this.startValue - this.countdown.value);
+    return Math.max(0, (this.row.TotalTime ?? this.startValue) - this.countdown.value);
   }
 
   get countdownRunning(): boolean {

@@ -1,6 +1,7 @@
 import { strToU8, zipSync } from 'fflate';
 import { describe, expect, it } from 'vitest';
 import {
+  ANSWER_KEY_MISSING,
   ANSWERS_ISSUE,
   COURSE_PACKAGE,
   NO_EXAM_DATA,
@@ -44,7 +45,8 @@ describe('reading a question package', () => {
   });
 
   it.each([
-    ['no answer key', { ...whole, 'CorrectAnswer_set1.json': undefined }, QUESTIONS_ISSUE],
+    // Scored without its key, every answer would earn 0: the paper does not start.
+    ['no answer key', { ...whole, 'CorrectAnswer_set1.json': undefined }, ANSWER_KEY_MISSING],
     ['no answers', { ...whole, 'Answers_set1.json': undefined }, ANSWERS_ISSUE],
     ['no questions file', { ...whole, 'Questions_set1.json': undefined }, QUESTIONS_ISSUE],
     [

@@ -17,13 +17,16 @@ const PACKAGE_FILES = new Set([QUESTIONS_FILE, ANSWERS_FILE, CORRECT_ANSWERS_FIL
 
 export const QUESTIONS_ISSUE = 'Issue with questions.Please approach the technical team.';
 export const ANSWERS_ISSUE = 'Issue with answers.Please approach the technical team.';
+/** A proctored paper without its answer key would score every answer 0: it does not start. */
+export const ANSWER_KEY_MISSING =
+  'The answer key of this assessment is missing. Please approach the technical team.';
 export const NO_EXAM_DATA =
   'Unable to load the exam as no data was returned. Please exit exam mode and try again. If this error persists, please approach the technical team.';
 
 /** What differs between the proctored paper and a course assessment when a package is read. */
 export interface PackageRules {
   parsing: PackageParsing;
-  /** True: a package without all three files does not start. */
+  /** True: a package without all three files does not start (a paper is never scored without its key). */
   requireAllFiles: boolean;
   /** Shown when the package holds no file or no question. */
   noDataText: string;
@@ -101,7 +104,7 @@ export async function readExamPackage(
   if (rules.requireAllFiles) {
     if (questionsText === null) return fail(QUESTIONS_ISSUE);
     if (answersText === null) return fail(ANSWERS_ISSUE);
-    if (keyText === null) return fail(QUESTIONS_ISSUE);
+    if (keyText === null) return fail(ANSWER_KEY_MISSING);
   }
   const questions =
     questionsText === null ? [] : fromJsonModelQuestionsTAssessment(questionsText, rules.parsing);

@@ -56,6 +56,8 @@ const rows: Record<string, string> = {
     'कोई डेटा न मिलने के कारण परीक्षा लोड नहीं हो सकी। कृपया परीक्षा मोड से बाहर निकलकर फिर से प्रयास करें। यदि यह त्रुटि बनी रहे, तो तकनीकी टीम से संपर्क करें।',
   'Issue with questions.Please approach the technical team.': 'प्रश्नों में समस्या है। कृपया तकनीकी टीम से संपर्क करें।',
   'Issue with answers.Please approach the technical team.': 'उत्तरों में समस्या है। कृपया तकनीकी टीम से संपर्क करें।',
+  'The answer key of this assessment is missing. Please approach the technical team.':
+    'इस मूल्यांकन की उत्तर कुंजी नहीं मिली। कृपया तकनीकी टीम से संपर्क करें।',
   'No resume data present': 'फिर से शुरू करने का कोई डेटा उपलब्ध नहीं है',
   'Issue with resume data.Please approach the technical team.':
     'फिर से शुरू करने के डेटा में समस्या है। कृपया तकनीकी टीम से संपर्क करें।',

@@ -74,16 +74,18 @@ const trackedRecords = () =>
 
 describe('progress tracking', () => {
   it.each([
-    ['a finished video left unfinished by this opening', 'video', 2, false, 2],
-    ['a finished resource of another type', 'CourseVideo', 2, false, 2],
-    ['a capitalised video reaching 80 %', 'Video', 0, true, 2],
-    ['an unfinished video', 'video', 0, false, 1],
-  ])('%s: the accepted record never lowers the status', async (_, type, before, completed, after) => {
+    ['a finished video', 'video', 2, true, true, 2],
+    ['a video reaching 80 %', 'video', 0, true, true, 2],
+    ['an unfinished video', 'video', 0, false, false, 1],
+    // Only the exact type "video" is a video: the others' record is never completed.
+    ['a capitalised video reaching 80 %', 'Video', 2, true, false, 1],
+    ['a finished resource of another type', 'CourseVideo', 2, true, false, 1],
+  ])('%s: the accepted record sets the status', async (_, type, before, viewed, completed, after) => {
     answers.teacherCourseTrackingString = () => reply(null);
     const resource = row({ ResourceType: type, ResourcesStatus: before });
     const s = opened(resource);
     s.videoReady = true;
-    s.videoCompleted = completed;
+    s.videoCompleted = viewed;
     s.videoController = fakePlayer(42);
     await s.disposeVideoParams();
     expect(resource.ResourcesStatus).toBe(after);
@@ -117,24 +119,36 @@ describe('progress tracking', () => {
     expect(resource.ResourcesStatus).toBe(2);
   });
 
-  it('counts an e-book only once it is shown, and then after more than ten seconds; its end time is 0', async () => {
+  it('counts an e-book from its opening, shown or not, and after more than ten seconds; its end time is 0', async () => {
     vi.useFakeTimers();
     answers.teacherCourseTrackingString = () => reply(null);
-    const resource = row({ ResourceType: 'ebook', ResourceId: 1002, ResourcePath: 'courses/a.pdf' });
+    // A path that names no file: the document never shows, the time counts all the same.
+    const resource = row({ ResourceType: 'ebook', ResourceId: 1002, ResourcePath: 'missing/a.gone' });
     const s = opened(resource);
     await s.initializePDF();
-    await vi.advanceTimersByTimeAsync(30_000);
-    expect(s.pdfCompleted).toBe(false);
-    s.pdfShown();
     await vi.advanceTimersByTimeAsync(10_500);
     expect(s.pdfCompleted).toBe(false);
     await vi.advanceTimersByTimeAsync(1_000);
     expect(s.pdfCompleted).toBe(true);
+    expect(calls.some((c) => c.name === 'teacherCourseProgressString')).toBe(false);
     s.videoController = fakePlayer(55);
     await s.disposePDFParams();
     expect(trackedRecords()[0]).toMatchObject({ IsCompleted: true, EndTime: 0, TotalTimeSpent: 11 });
     expect(calls.some((c) => c.name === 'teacherCourseProgressString' && c.args[0] === '101')).toBe(true);
     expect(resource.ResourcesStatus).toBe(2);
+  });
+
+  it('an e-book left after ten seconds is not completed and stays in progress', async () => {
+    vi.useFakeTimers();
+    answers.teacherCourseTrackingString = () => reply(null);
+    const resource = row({ ResourceType: 'ebook', ResourceId: 1002, ResourcePath: 'courses/a.pdf' });
+    const s = opened(resource);
+    await s.initializePDF();
+    await vi.advanceTimersByTimeAsync(10_000);
+    await s.disposePDFParams();
+    expect(trackedRecords()[0]).toMatchObject({ IsCompleted: false, TotalTimeSpent: 10 });
+    expect(calls.some((c) => c.name === 'teacherCourseProgressString')).toBe(false);
+    expect(resource.ResourcesStatus).toBe(1);
   });
 
   it('leaving an e-book takes its own record at once and leaves the next resource alone', async () => {
@@ -147,7 +161,6 @@ describe('progress tracking', () => {
     s.courseContent = [book, video];
     s.openResource(book);
     await s.initializePDF();
-    s.pdfShown();
     await vi.advanceTimersByTimeAsync(12_000);
     const leavingBook = s.disposePDFParams();
     // The next video, tapped while the e-book's answer is still out.

@@ -307,14 +307,12 @@ export class TeacherCoursesServices {
     return insertResourceUsageStats(record);
   }
 
-  /** [local, path]: the downloaded copy, or the bucket's address. The ten seconds start once it is shown. */
+  /**
+   * [local, path]: the downloaded copy, or the bucket's address. The e-book's time starts now, and it
+   * is done after more than ten seconds.
+   */
   initializePDF(): Promise<[boolean, string]> {
     return this.players.initializePDF();
-  }
-
-  /** The document is on screen: its time counts from now, and it is done after more than ten seconds. */
-  pdfShown(): void {
-    this.players.pdfShown();
   }
 
   /** Leaving an e-book: the record goes out; nothing waits for it. */

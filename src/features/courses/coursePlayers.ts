@@ -198,15 +198,16 @@ export class CoursePlayers {
     const s = this.s;
     const resource = s.currentResource;
     if (!resource) return;
-    const type = (resource.ResourceType ?? '').trim().toLowerCase();
+    // A video is told by its exact type; an e-book's type may come in any case and with blanks.
+    const isEbook = (resource.ResourceType ?? '').trim().toLowerCase() === 'ebook';
     let isCompleted = false;
-    if (type === 'video') isCompleted = s.videoCompleted === true;
-    else if (type === 'ebook') {
+    if (resource.ResourceType === 'video') isCompleted = s.videoCompleted === true;
+    else if (isEbook) {
       isCompleted = s.pdfCompleted === true;
       if (isCompleted && resource.ResourcesStatus !== 2)
         void s.updateCourseProgressFn(idText(resource.CourseId));
     }
-    const position = type !== 'ebook' && s.videoController ? Math.trunc(s.videoController.value.position) : 0;
+    const position = !isEbook && s.videoController ? Math.trunc(s.videoController.value.position) : 0;
     const record: ResourceTrackingRecord = {
       CourseId: resource.CourseId ?? 0,
       ModuleId: resource.ModuleId ?? 0,
@@ -226,8 +227,9 @@ export class CoursePlayers {
     for (const list of [s.courseContent, s.topicResources, s.completedCourseContent, targets]) {
       for (const r of list) {
         if (r.ResourceId !== resource.ResourceId) continue;
-        // A finished resource stays finished.
-        r.ResourcesStatus = isCompleted || r.ResourcesStatus === 2 ? 2 : 1;
+        // The accepted record decides: one that is not completed leaves the resource in progress,
+        // also one whose viewing had marked it completed on the way.
+        r.ResourcesStatus = isCompleted ? 2 : 1;
       }
     }
     s.notifyListeners();
@@ -242,17 +244,13 @@ export class CoursePlayers {
     devLog('TeacherCourses', `Is file offline ${String(exists)}`);
     if (!this.stillOpen(opening)) return [false, ''];
     runInAction(() => (s.pdfCompleted = resource?.ResourcesStatus === 2));
-    s.resourceStopwatch = new Stopwatch();
-    return exists ? [true, local] : [false, bucketAddressOf(path) ?? ''];
-  }
-
-  pdfShown(): void {
-    const s = this.s;
-    const sw = s.resourceStopwatch;
-    if (!sw || sw.isRunning) return;
+    // The time counts from the opening, whether or not the document can be shown.
+    const sw = new Stopwatch();
+    s.resourceStopwatch = sw;
     this.stopPdfTicks = sw.subscribe((seconds) => {
       if (seconds > 10 && s.pdfCompleted !== true) runInAction(() => (s.pdfCompleted = true));
     });
     sw.start();
+    return exists ? [true, local] : [false, bucketAddressOf(path) ?? ''];
   }
 }

@@ -236,4 +236,11 @@ describe('a course length as the server words it', () => {
   ])('%j reads %j in Hindi, its digits as they came', (text, shown) => {
     expect(r.courseDurationText(text, (k) => hindi[k] ?? k)).toBe(shown);
   });
+
+  it.each(['2 Hours 5 Minutes', '1 hour 1 min 30 secs', 'About 3 hrs'])(
+    '%j reads as the server words it in English',
+    (text) => {
+      expect(r.courseDurationText(text, (k) => k)).toBe(text);
+    },
+  );
 });

@@ -232,12 +232,15 @@ const DURATION_UNITS: readonly [RegExp, string][] = [
 ];
 
 /**
- * A course length as the server words it ("2 Hours 5 Minutes"), its unit words in the app's
- * language and its digits as they came; a word that is no unit stays as it is.
+ * A course length as the server words it ("2 Hours 5 Minutes"). In a language of its own the unit
+ * words are translated and the digits stay as they came; in English, where the unit words have no
+ * other text, the server's words are shown as they are.
  */
 export function courseDurationText(text: string, tr: (key: string) => string): string {
   return text.replace(/[A-Za-z]+/g, (word) => {
     const unit = DURATION_UNITS.find(([rule]) => rule.test(word));
-    return unit ? tr(unit[1]) : word;
+    if (!unit) return word;
+    const shown = tr(unit[1]);
+    return shown === unit[1] ? word : shown;
   });
 }

@@ -1,3 +1,5 @@
+import { TEST_HOOKS_ON } from '../../config/testHooks';
+import { registerTestModel } from '../../core/navigation/testHook';
 import { onUserChange } from '../../core/userChange';
 import { registerApiEntriesLoader } from '../../middleware/apiRegistry';
 
@@ -12,4 +14,9 @@ export function install(): void {
   installed = true;
   registerApiEntriesLoader(() => import('./apiEntries').then((m) => m.coursesApiEntries));
   onUserChange('featureState', () => import('./TeacherCoursesServices').then((m) => m.resetCatalogue()));
+  // A page that only its route reaches takes a fresh course service in a browser test.
+  if (TEST_HOOKS_ON)
+    registerTestModel('TeacherCoursesServices', () =>
+      import('./TeacherCoursesServices').then((m) => new m.TeacherCoursesServices()),
+    );
 }

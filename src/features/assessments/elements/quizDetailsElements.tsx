@@ -5,6 +5,7 @@ import { Button, ButtonBase } from '@mui/material';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { countText } from '../../../functions/displayLimits';
+import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { getSubjectBGColor, getSubjectTextColor } from '../../../functions/subjectMetadata';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { AssetIcon } from '../../../widgets/AssetIcon';
@@ -58,7 +59,11 @@ export function VADetailsSection({
     <div data-testid="quiz-facts">
       <div style={line}>
         <VADetailsSectionText label="Questions" value={questions} />
-        <VADetailsSectionText label="Time" value={getTimerDisplayString(details.TotalTime ?? 0)} />
+        {/* The quiz's length names its non-zero parts only; an attempt's time taken is a countdown text. */}
+        <VADetailsSectionText
+          label="Time"
+          value={new TimeDisplayFunctions().getTimerDisplayString(details.TotalTime ?? 0)}
+        />
       </div>
       <div style={line}>
         <VADetailsSectionText label="Total Marks" value={marks} />

@@ -1,3 +1,4 @@
+import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { tone } from '../../../constants/palette';
 import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
@@ -60,7 +61,9 @@ export default function OlympiadExamPage() {
       dateOfBirth,
     });
     const failure = await fns.returnSingleUserDetails(body, () => live.current);
-    if (failure !== null) failureSnackBar(tr('Olympiad Exam'), tr(failure));
+    // The data layer's failure code is no text for a person.
+    const shown = failure === DataFailureString.somethingWentWrong ? 'Something went wrong' : failure;
+    if (shown !== null) failureSnackBar(tr('Olympiad Exam'), tr(shown));
   };
 
   const filled = (message: string) => (v: string) => (v.trim() === '' ? message : null);

@@ -43,19 +43,22 @@ function useResult(
 }
 
 /**
- * The result line. A failed attempt (grade "F") is never worded as cleared: it shows its percentage
- * like any other result.
+ * The result of a completed assessment: the grade "F" is worded as cleared, on its own; any other
+ * grade shows the result with its percentage.
  */
 function ResultLine({
   label,
+  clearedLabel,
   result,
   background,
 }: {
   label: string;
+  clearedLabel: string;
   result: ModelCourseAssessmentDisplayResult;
   background: string;
 }) {
   const t = useTr();
+  const cleared = result.GradeId === 'F';
   return (
     <Box
       data-testid="assessment-result"
@@ -69,9 +72,11 @@ function ResultLine({
       }}
     >
       <Typography noWrap sx={{ fontWeight: 700 }}>
-        {t(label)}
+        {t(cleared ? clearedLabel : label)}
       </Typography>
-      <Typography sx={{ fontWeight: 700 }}>{`${(result.ObtainedPercentage ?? 0).toFixed(2)} %`}</Typography>
+      {!cleared && (
+        <Typography sx={{ fontWeight: 700 }}>{`${(result.ObtainedPercentage ?? 0).toFixed(2)} %`}</Typography>
+      )}
     </Box>
   );
 }
@@ -95,7 +100,15 @@ export const CourseAssessmentCard = observer(function CourseAssessmentCard({
   if (done) {
     if (loading) content = null;
     else if (!result) content = <Typography>{t(NO_RESULT)}</Typography>;
-    else content = <ResultLine label="Course Assessment Result" result={result} background={colour} />;
+    else
+      content = (
+        <ResultLine
+          label="Course Assessment Result"
+          clearedLabel="Course Assessment Cleared"
+          result={result}
+          background={colour}
+        />
+      );
   } else {
     content = (
       <>
@@ -144,7 +157,12 @@ export const ModuleAssessment = observer(function ModuleAssessment({
     if (loading) return null;
     if (!result || module.ResourcesStatus !== 2) return <Typography>{t(NO_RESULT)}</Typography>;
     return (
-      <ResultLine label="Module Assessment Result" result={result} background={tone.courses.assessmentCard} />
+      <ResultLine
+        label="Module Assessment Result"
+        clearedLabel="Module Assessment Cleared"
+        result={result}
+        background={tone.courses.assessmentCard}
+      />
     );
   }
   const hint = colour === s.completedColor ? '' : s.returnAssessmentSubString(row);

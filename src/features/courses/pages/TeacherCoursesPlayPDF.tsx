@@ -16,7 +16,7 @@ export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCourseVie
 
 /**
  * A course e-book: the downloaded copy or the bucket's. It counts as read after more than ten
- * seconds on screen; a document that never shows is not read. Leaving sends its record.
+ * seconds on its page, whether or not the document could be shown. Leaving sends its record.
  */
 const TeacherCoursesPlayPDF = observer(function TeacherCoursesPlayPDF({
   args,
@@ -48,9 +48,7 @@ const TeacherCoursesPlayPDF = observer(function TeacherCoursesPlayPDF({
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0 }} data-testid="course-pdf">
-        {source[1] !== '' && (
-          <WDDisplayPDF path={source[1]} isLocal={source[0]} onShown={() => s.pdfShown()} />
-        )}
+        {source[1] !== '' && <WDDisplayPDF path={source[1]} isLocal={source[0]} />}
       </Box>
     </Box>
   );

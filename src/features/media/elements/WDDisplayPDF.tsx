@@ -14,8 +14,6 @@ export interface WDDisplayPDFProps {
   /** A local path ("pdf/book.pdf") or, with `isLocal` false, a web address. */
   path: string;
   isLocal: boolean;
-  /** Called once the document is open and its first page is on its way to the screen. */
-  onShown?: () => void;
 }
 
 /** The page text of a paged view: "3 - 12". */
@@ -49,20 +47,13 @@ export function usePdfDocument(path: string, isLocal: boolean): PdfDocumentHandl
 const SWIPE_PX = 50;
 
 /** A document shown one page at a time, with its page indicator and page controls. */
-export function WDDisplayPDF({ path, isLocal, onShown }: WDDisplayPDFProps) {
+export function WDDisplayPDF({ path, isLocal }: WDDisplayPDFProps) {
   const t = useTr();
   const doc = usePdfDocument(path, isLocal);
   const [page, setPage] = useState(1);
   const swipeStart = useRef<number | null>(null);
-  const shownRef = useRef(onShown);
-  useEffect(() => {
-    shownRef.current = onShown;
-  });
 
   useEffect(() => setPage(1), [doc]);
-  useEffect(() => {
-    if (doc) shownRef.current?.();
-  }, [doc]);
   if (!doc) return null;
 
   const count = doc.numPages;
