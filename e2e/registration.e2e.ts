@@ -175,7 +175,7 @@ test('a student of last year registers, moving up to a school that has the class
   await reg.getByRole('textbox', { name: 'UserId' }).fill('202400000000001');
   await reg.getByRole('button', { name: 'GET STUDENT DETAILS' }).click();
   await expect(reg.getByText('Details for academic year : 2023-24')).toBeVisible();
-  await expect(reg.getByLabel('Student Name')).toHaveValue('Sunita mar**************');
+  await expect(reg.getByLabel('Student Name')).toHaveValue('Sunita marandi');
   await reg.getByRole('button', { name: 'NEXT' }).click();
 
   await reg.getByRole('combobox', { name: /Select Class for current AY 2024-25/ }).click();
