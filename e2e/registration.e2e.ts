@@ -249,6 +249,10 @@ test('a guest registers through the growing form and signs in as a guest', async
   await next.click();
   await expect(guest.getByTestId('otp-countdown')).toBeVisible();
   await expect(mobile).toBeDisabled();
+  // No digit typed yet: the OTP field says so, and nothing is sent.
+  await next.click();
+  await expect(guest.getByText('Please input the OTP')).toBeVisible();
+  expect(requestsTo(standIn, '/api/login/ValidateEnteredGuestUserOTP')).toBe(0);
   // In the OTP stage the button checks the OTP; nothing is registered before it is validated.
   await typeOtp(guest, '0000' === otpOf(standIn, '8765432109') ? '1111' : '0000');
   await expect(page.getByText('Invalid OTP. Please try again')).toBeVisible();
