@@ -48,15 +48,6 @@ afterEach(() => {
 
 const names = () => navigator.stack.map((e) => e.name);
 
-/** The phone's back: a history step, and the popstate that follows it. */
-async function gesture(): Promise<void> {
-  const popped = new Promise((r) => window.addEventListener('popstate', r, { once: true }));
-  await act(async () => {
-    history.back();
-    await popped;
-  });
-}
-
 const rowsOf = () => [...document.querySelectorAll('[data-route="/chatBotMainPage"] [data-row]')];
 
 describe('the chat page', () => {
@@ -82,11 +73,12 @@ describe('the chat page', () => {
     await vi.waitFor(() => expect(rowsOf().length).toBeGreaterThan(0), { timeout: 4000 });
     act(() => void navigator.toNamed('/chatBotHistoryPage'));
     await vi.waitFor(() => expect(document.body).toHaveTextContent('history'));
-    await gesture();
-    expect(names()).toEqual(['/homePage', '/chatBotMainPage']);
+    // The phone's back, as the browser's history step.
+    history.back();
+    await vi.waitFor(() => expect(names()).toEqual(['/homePage', '/chatBotMainPage']));
     expect(handleLanguageChange).not.toHaveBeenCalled();
-    await gesture();
-    expect(names()).toEqual(['/homePage']);
+    history.back();
+    await vi.waitFor(() => expect(names()).toEqual(['/homePage']));
     expect(handleLanguageChange).toHaveBeenCalledWith('English');
   });
 });
