@@ -130,6 +130,29 @@ test.describe('the login page', () => {
     expect(logins).toBe(1);
   });
 
+  test('"Forgot/Reset Password" asks for a role first, and sends a teacher and a head to the portal', async ({
+    page,
+  }) => {
+    const login = await openLoginPage(page);
+    const forgot = login.getByRole('button', { name: 'Forgot/Reset Password' });
+    await forgot.click();
+    await expect(page.getByText('Select User Role')).toBeVisible();
+    await expect(
+      page.getByText('Select a user role before proceeding to change your password'),
+    ).toBeVisible();
+    await onTop(page, '/loginPage');
+    for (const role of ['Teacher', 'School Admin']) {
+      await chooseRole(page, login, role);
+      await forgot.click();
+      const dialog = page.getByRole('dialog');
+      await expect(dialog.getByText('Reset Password', { exact: true })).toBeVisible();
+      await expect(dialog.getByText('Please use Edatron portal for password reset')).toBeVisible();
+      await dialog.getByRole('button').click();
+      await expect(dialog).toHaveCount(0);
+      await onTop(page, '/loginPage');
+    }
+  });
+
   test('signs a student in, stays signed in after a reload, and keeps no token in the clear', async ({
     page,
   }) => {
@@ -220,5 +243,60 @@ test.describe('stored users', () => {
     await question.getByRole('button', { name: 'YES' }).click();
     await onTop(page, '/loginPage');
     expect(await activeUserNames(page)).toEqual([]);
+  });
+
+  test('switching back to a user whose tokens were refreshed meanwhile goes on with that session', async ({
+    page,
+    standIn,
+  }) => {
+    await openLoginPage(page);
+    await signIn(page, 'Student', 'student7', 'Learn@2024');
+    await onTop(page, '/homePage');
+    await page.request.post(`${standIn.url}__stand-in/expire-tokens`);
+    const refreshed = page.waitForResponse((r) => r.url().endsWith('/api/login/Refresh'));
+    await topPage(page)
+      .getByRole('button', { name: /Notifications/ })
+      .click();
+    expect((await refreshed).status()).toBe(200);
+    await onTop(page, '/notificationMainPage');
+    await page.goBack();
+    await onTop(page, '/homePage');
+
+    await addUser(page, 'Student', 'student11', 'Learn@2024');
+    await expect.poll(() => activeUserNames(page)).toEqual(['student11']);
+    await landedHome(page);
+    const selection = await openProfileSelection(page);
+    // The home page's reads of the user switched to are answered, not refused into a sign-out.
+    const answered = page.waitForResponse(
+      (r) => r.url().includes('/api/lms/GetNotifications') && r.status() === 200,
+      { timeout: 15_000 },
+    );
+    await card(selection, 1007).getByRole('button', { name: 'Asha Kumari' }).click();
+    await answered;
+    await landedHome(page);
+    expect(await activeUserNames(page)).toEqual(['student7']);
+  });
+
+  test("a teacher signed in after a guest sees the teacher's home whole", async ({ page }) => {
+    await openLoginPage(page);
+    await signIn(page, 'Student', 'guest1234', 'Guest@2024');
+    await onTop(page, '/homePage');
+    await expect(topPage(page).getByRole('button', { name: /Notifications/ })).toHaveCount(0);
+
+    await addUser(page, 'Teacher', 'teacher1', 'Teach@2024');
+    await expect.poll(() => activeUserNames(page)).toEqual(['teacher1']);
+    await landedHome(page);
+    const home = topPage(page);
+    await expect(home.getByText('Loading learning resources')).toHaveCount(0);
+    await expect(home.getByRole('button', { name: /Notifications/ })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'Online Classes' }).first()).toBeVisible();
+    await home.getByRole('button', { name: 'Class 7', exact: true }).click();
+    await expect(home.getByTestId('flip-card')).toHaveAttribute('data-face', 'back');
+    await home.getByRole('button', { name: 'Science', exact: true }).click();
+    const lms = await onTop(page, '/lmsPage');
+    await lms.getByRole('button', { name: 'Science Book 1' }).click();
+    await lms.getByRole('button', { name: 'Our Environment' }).first().click();
+    const toggle = lms.getByRole('radiogroup', { name: 'Learning Units' });
+    await expect(toggle.getByRole('radio', { name: 'Teacher Notes' })).toBeVisible();
   });
 });

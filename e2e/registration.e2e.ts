@@ -175,7 +175,7 @@ test('a student of last year registers, moving up to a school that has the class
   await reg.getByRole('textbox', { name: 'UserId' }).fill('202400000000001');
   await reg.getByRole('button', { name: 'GET STUDENT DETAILS' }).click();
   await expect(reg.getByText('Details for academic year : 2023-24')).toBeVisible();
-  await expect(reg.getByLabel('Student Name')).toHaveValue('Sunita mar**************');
+  await expect(reg.getByLabel('Student Name')).toHaveValue('Sunita marandi');
   await reg.getByRole('button', { name: 'NEXT' }).click();
 
   await reg.getByRole('combobox', { name: /Select Class for current AY 2024-25/ }).click();
@@ -249,6 +249,10 @@ test('a guest registers through the growing form and signs in as a guest', async
   await next.click();
   await expect(guest.getByTestId('otp-countdown')).toBeVisible();
   await expect(mobile).toBeDisabled();
+  // No digit typed yet: the OTP field says so, and nothing is sent.
+  await next.click();
+  await expect(guest.getByText('Please input the OTP')).toBeVisible();
+  expect(requestsTo(standIn, '/api/login/ValidateEnteredGuestUserOTP')).toBe(0);
   // In the OTP stage the button checks the OTP; nothing is registered before it is validated.
   await typeOtp(guest, '0000' === otpOf(standIn, '8765432109') ? '1111' : '0000');
   await expect(page.getByText('Invalid OTP. Please try again')).toBeVisible();

@@ -3,6 +3,7 @@ import { settings } from '../../config/settings';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { loginRefreshModelFromJson, loginResponseModelFromJson } from './LoginResponseModel';
 import { localTimeStamp, SECURE_KEYS, SecureStorage } from './SecureStorage';
+import { tokensRefreshed } from './sessionHooks';
 import { postRefresh } from './signInCalls';
 
 export const NO_USER_IS_LOGGED_IN = 'no_user_is_logged_in';
@@ -138,6 +139,8 @@ async function refreshOnce(sentToken: string | undefined): Promise<RefreshOutcom
   } catch {
     // The new token still serves this run; the next start signs in again if it was not kept.
   }
+  // The server rotates refresh tokens: the pair just sent is spent, so the stored user must not keep it.
+  await tokensRefreshed(stored, answer.text);
   // Outside the app (tests, workers) there is no controller to tell.
   const state = appState();
   if (state) state.auth.authToken = token;

@@ -5,7 +5,7 @@ import { adminbottomNavArray, teacherbottomNavArray } from '../../core/bottomNav
 import { mainController, registerControllers } from '../../core/controllers';
 import { applySettings, defaultSettings } from '../../config/settings';
 import { EnumRoles } from '../../constants/enumerations';
-import { PROFILE_BOX_KEY, readStoredUsers } from '../../middleware';
+import { getDataMiddleware, PROFILE_BOX_KEY, readStoredUsers } from '../../middleware';
 import { freshBoxes } from '../../test/boxesForTests';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { changeProfileBox, storageBox } from '../../platform/boxes';
@@ -17,6 +17,7 @@ import { onUserChange } from '../../core/userChange';
 import { NO_PAGE } from '../../core/pageContext';
 import { showDialog } from '../../core/navigation/dialogs';
 import { ProfileRelatedFns, UNSENT_WORK_QUESTION } from './ProfileRelatedFns';
+import { install } from './install';
 import { registerUnsentWork } from './unsentWork';
 import { userProfileService } from './UserProfileService';
 
@@ -54,6 +55,7 @@ beforeAll(async () => {
   standIn = await startTestStandIn();
   applySettings(defaultSettings(standIn.url));
   registerControllers();
+  install();
   // Registered out of order on purpose: the reset still runs in its own order.
   onUserChange('likedVideos', () => void resets.push('liked'));
   onUserChange('bookmarks', () => void resets.push('bookmarks'));
@@ -171,6 +173,20 @@ describe('switching, removal and logout', () => {
     expect(activeProfileIds()).toEqual([1007]);
     expect(storageBox().get('studentDetails')).toBe(student.batchDetails);
     expect(userProfileService().currentRole).toBe(EnumRoles.student);
+    expect(mainController().currentProfile.UserName).toBe('student7');
+  });
+
+  it('after a token refresh, switching away and back goes on with the refreshed pair', async () => {
+    await fns.selectAUser((readStoredUsers() ?? [])[0], NO_PAGE);
+    await controlPost(standIn, 'expire-tokens');
+    expect(Array.isArray(await getDataMiddleware('always', 'userProfiles', []))).toBe(true);
+    // The server has taken the student's first refresh token out of circulation.
+    const refreshed = await secureStore.read('refreshToken');
+    expect((readStoredUsers() ?? [])[0].accessTokenData).toBe(refreshed);
+    await fns.selectAUser((readStoredUsers() ?? [])[1], NO_PAGE);
+    await fns.selectAUser((readStoredUsers() ?? [])[0], NO_PAGE);
+    expect(Array.isArray(await getDataMiddleware('always', 'userProfiles', []))).toBe(true);
+    expect(storedIds()).toEqual(['1007', '2001']);
     expect(mainController().currentProfile.UserName).toBe('student7');
   });
 

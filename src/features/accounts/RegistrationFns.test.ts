@@ -110,11 +110,11 @@ describe('the record card', () => {
     SchoolId: '20020100503',
   });
 
-  it('shows the names masked, and the class and mobile only once they are known', () => {
+  it('shows the names in proper case, and the class and mobile only once they are known', () => {
     expect(studentDetailRows(found, '', '')).toEqual([
       ['Unique Id', ONLY_PREVIOUS],
-      ['Student Name', 'Sunita mar**************'],
-      ["Mother's Name", 'Phulman****************'],
+      ['Student Name', 'Sunita marandi'],
+      ["Mother's Name", 'Phulmani marandi'],
       ['School Name', 'Govt. primary school kharsawan 20020100503'],
     ]);
     expect(studentDetailRows(found, '9876543210', '8~Class 8').slice(4)).toEqual([

@@ -83,6 +83,14 @@ describe('roles', () => {
     s.setCurrentProfile(UserProfileModel.fromJson(profile('o1', 'officer')));
     expect(s.currentRole).toBeUndefined();
   });
+
+  it("does not carry a guest's flag over to the next user", () => {
+    const s = new UserProfileService();
+    s.setCurrentProfile(UserProfileModel.fromJson(profile('g1', 'student')));
+    s.isGuestUser = true;
+    s.setCurrentProfile(UserProfileModel.fromJson(profile('t1', 'teacher')));
+    expect(s.isGuestUser).toBeUndefined();
+  });
 });
 
 describe('allowed classes', () => {

@@ -100,11 +100,15 @@ export class UserProfileService {
   }
 
   /**
-   * Makes `profile` the current profile and takes its role. The allowed classes are the previous
-   * user's until the home page sets them up again, so they go at once.
+   * Makes `profile` the current profile and takes its role. The allowed classes and the guest flag
+   * are the previous user's until the home page sets them up again, so they go at once: the home
+   * page sets the flag for students only, and a guest's flag would hide a teacher's features.
    */
   setCurrentProfile(profile: UserProfileModel): void {
-    if (this.currentProfile !== profile) this.allowedBatches = [];
+    if (this.currentProfile !== profile) {
+      this.allowedBatches = [];
+      this.isGuestUser = undefined;
+    }
     this.currentProfile = profile;
     this.setRole(profile.RoleName);
   }

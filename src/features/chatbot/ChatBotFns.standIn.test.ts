@@ -6,7 +6,9 @@ import { freshBoxes } from '../../test/boxesForTests';
 import { controlGet, controlPost, withTestStandIn } from '../../test/standIn';
 import { setForcedConnectivity } from '../../platform/connectivity';
 import { MAX_ONLINE_TRIES, queuedQuizResults } from './quizOutbox';
+import { clearWorkOfUser, countUnsentWork, sendUnsentWork } from '../accounts/unsentWork';
 import { ChatBotFns, joinMeta, SOMETHING_WENT_WRONG, type FetchedQuiz } from './ChatBotFns';
+import { install } from './install';
 
 const standIn = withTestStandIn({ routes: ['control', 'chatbot'], openStorageBox: false });
 
@@ -203,5 +205,32 @@ describe('the chatbot client against the stand-in', () => {
     await controlPost(standIn, 'script', { path: '/chatbot/submitquiz', ...answer });
     expect(await fns().submitQuizFn(HEAT, tallies)).toBe(SOMETHING_WENT_WRONG);
     expect(queuedQuizResults('1007')).toHaveLength(1);
+  });
+});
+
+describe('unsent quiz results when their user leaves the device', () => {
+  const refuse = (times: number) =>
+    controlPost(standIn, 'script', { path: '/chatbot/submitquiz', status: 500, body: 'down', times });
+  const keepOne = async () => {
+    const [, , , tallies] = (await fns().getPracticeQuizWOTopicFn(HEAT, 'English')) as FetchedQuiz;
+    expect(await fns().submitQuizFn(HEAT, tallies)).toBe(SOMETHING_WENT_WRONG);
+  };
+
+  it("are the user's unsent work: sent first, counted while refused, cleared when the user agrees", async () => {
+    install();
+    await refuse(1);
+    await keepOne();
+    expect([await countUnsentWork('1007'), await countUnsentWork('1011')]).toEqual([1, 0]);
+    await sendUnsentWork('1007');
+    expect(queuedQuizResults('1007')).toHaveLength(0);
+    expect(await controlGet(standIn, 'posted?path=/chatbot/submitquiz')).toHaveLength(1);
+
+    await refuse(2);
+    await keepOne();
+    await sendUnsentWork('1007');
+    expect(await countUnsentWork('1007')).toBe(1);
+    await clearWorkOfUser('1007');
+    expect(await countUnsentWork('1007')).toBe(0);
+    expect(queuedQuizResults('1007')).toHaveLength(0);
   });
 });

@@ -194,9 +194,11 @@ export class ChatBotFns {
     }
   }
 
-  /** Sends again the current user's results that did not reach the server; answers how many went out. */
-  async resendQueuedQuizzes(): Promise<number> {
-    const userId = this.userId;
+  /**
+   * Sends again the results of the signed-in user (or of `userId`, who must be the one signed in)
+   * that did not reach the server; answers how many went out.
+   */
+  async resendQueuedQuizzes(userId: string = this.userId): Promise<number> {
     let sent = 0;
     for (const entry of queuedQuizResults(userId)) {
       // Another round may have settled it meanwhile.

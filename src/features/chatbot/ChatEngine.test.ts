@@ -89,7 +89,7 @@ async function quizReady(setup: Setup = {}) {
   engine.chapterChoseFn('Heat');
   const confirm = engine.confirmStartQuizFn(true);
   if (!setup.holdQuiz) await confirm;
-  return { ...made, confirm, timerGeneration: engine.flowGeneration };
+  return { ...made, confirm, timerQuiz: engine.quizQuestions };
 }
 
 async function answer(engine: ChatEngine, right: boolean) {
@@ -211,9 +211,9 @@ describe('choosing', () => {
 
 describe('the practice quiz', () => {
   it('scores by marks, praises five right in a row and submits once with the tallies', async () => {
-    const { engine, submits, timerGeneration } = await quizReady({ quiz: quizReply(6, { 2: 2 }) });
+    const { engine, submits, timerQuiz } = await quizReady({ quiz: quizReply(6, { 2: 2 }) });
     expect(codes(engine).slice(-2)).toEqual(['cbrQuizInfo', 'cbrQuizStartTimer']);
-    const start = engine.startQuizOnEndOfTimer(timerGeneration);
+    const start = engine.startQuizOnEndOfTimer(timerQuiz);
     await flush();
     await start;
     expect(codes(engine).slice(-2)).toEqual(['cbrEndQuizDivider', 'cbrDisplayQuestion']);
@@ -229,33 +229,38 @@ describe('the practice quiz', () => {
     expect(submits[0]).toMatchObject({
       tallies: [['Hot', { correct: ['q0', 'q1', 'q2', 'q3', 'q4'], incorrect: ['q5'], unanswered: [] }]],
     });
-    // Five right, one of them worth 2, of a total of 7 marks.
-    expect(payloads(engine, 'cbrQuizCompleted')).toEqual(['6 / 7']);
-    expect(engine.quizSummary.percentage).toBeCloseTo((6 / 7) * 100);
+    // Five right, one of them worth 2: the score counts marks, the total counts questions.
+    expect(payloads(engine, 'cbrQuizCompleted')).toEqual(['6 / 6']);
+    expect(engine.quizSummary.percentage).toBe(100);
     expect(engine.quizOnGoing).toBe(false);
   });
 
+  const recommendations = ['cbrBasicBotResponse', 'cbrPostQuizRecommendations'];
   it.each([
-    ['70 % with a weak topic', 10, 7, { Hot: 0.5 }, ['cbrBasicBotResponse', 'cbrPostQuizRecommendations']],
+    ['70 % with a weak topic', 10, 7, {}, { Hot: 0.5 }, recommendations],
+    // A two-mark question left wrong: still 7 of 10 questions, not 7 of 11 marks.
+    ['70 % beside a two-mark question', 10, 7, { 9: 2 }, { Hot: 0.5 }, recommendations],
     [
       '70 % with every topic green',
       10,
       7,
+      {},
       { Hot: 0.7 },
       ['cbrGreenTopicAchieved', 'cbrBasicBotResponse', 'cbrChooseType'],
     ],
-    ['60 % with every topic green', 10, 6, { Hot: 0.9 }, ['cbrQuizCompleted', 'cbrBasicBotResponse']],
+    ['60 % with every topic green', 10, 6, {}, { Hot: 0.9 }, ['cbrQuizCompleted', 'cbrBasicBotResponse']],
     [
       '60 % with a weak topic',
       10,
       6,
+      {},
       { Hot: 0.2 },
       ['cbrBasicBotResponse', 'cbrBasicBotResponse', 'cbrPostQuizCanDoBetter'],
     ],
-  ])('%s gives its next rows', async (_, n, right, scores, tail) => {
+  ])('%s gives its next rows', async (_, n, right, marks, scores, tail) => {
     const afterQuiz = proficiencyMapFromJson({ Science: { Vigyan: { Heat: scores } } });
-    const { engine, timerGeneration } = await quizReady({ quiz: quizReply(n), afterQuiz });
-    const start = engine.startQuizOnEndOfTimer(timerGeneration);
+    const { engine, timerQuiz } = await quizReady({ quiz: quizReply(n, marks), afterQuiz });
+    const start = engine.startQuizOnEndOfTimer(timerQuiz);
     await flush();
     await start;
     for (let i = 0; i < n; i++) await answer(engine, i < right);
@@ -270,7 +275,7 @@ describe('the practice quiz', () => {
   });
 
   it('a flow started during the countdown closes the quiz once; the late countdown poses nothing', async () => {
-    const { engine, submits, timerGeneration } = await quizReady();
+    const { engine, submits, timerQuiz } = await quizReady();
     const dial = engine.speedDialSelFn('Clarify Concept');
     await flush(5000);
     await dial;
@@ -280,7 +285,7 @@ describe('the practice quiz', () => {
       'Commencing Clarify Concept',
     ]);
     expect(payloads(engine, 'cbrQuizCompleted')).toEqual(['0 / 3']);
-    const late = engine.startQuizOnEndOfTimer(timerGeneration);
+    const late = engine.startQuizOnEndOfTimer(timerQuiz);
     await flush(10_000);
     await late;
     expect(codes(engine)).not.toContain('cbrDisplayQuestion');
@@ -288,9 +293,21 @@ describe('the practice quiz', () => {
     expect(codes(engine).at(-1)).toBe('cbrChooseSubject');
   });
 
+  it('the countdown of a quiz that a later quiz replaced starts nothing', async () => {
+    const { engine, timerQuiz } = await quizReady();
+    const again = engine.fetchQuizDataWOTopicFn();
+    await flush(0);
+    await again;
+    const late = engine.startQuizOnEndOfTimer(timerQuiz);
+    await flush(5000);
+    await late;
+    expect(payloads(engine, 'cbrEndQuizDivider')).toEqual([]);
+    expect(codes(engine)).not.toContain('cbrDisplayQuestion');
+  });
+
   it("a flow started while an answer's loader runs submits once, and the old quiz goes no further", async () => {
-    const { engine, submits, timerGeneration } = await quizReady({ quiz: quizReply(2) });
-    const start = engine.startQuizOnEndOfTimer(timerGeneration);
+    const { engine, submits, timerQuiz } = await quizReady({ quiz: quizReply(2) });
+    const start = engine.startQuizOnEndOfTimer(timerQuiz);
     await flush();
     await start;
     const answering = engine.answerSelectedFn('A) right|yes');
@@ -302,22 +319,24 @@ describe('the practice quiz', () => {
     expect(codes(engine).filter((c) => c === 'cbrQuizCompleted')).toHaveLength(1);
   });
 
-  it('a flow started while the quiz is being fetched drops the late quiz', async () => {
+  it('a flow started while the quiz is being fetched: the late quiz still comes, after the new rows', async () => {
     const { engine, submits, confirm, releaseQuiz } = await quizReady({ holdQuiz: true });
     const dial = engine.speedDialSelFn('Practice Quiz');
     await flush(5000);
     await dial;
+    expect(codes(engine).at(-1)).toBe('cbrChooseSubject');
     releaseQuiz();
     await confirm;
     await flush(5000);
-    expect(codes(engine)).not.toContain('cbrQuizInfo');
+    expect(codes(engine).slice(-3)).toEqual(['cbrChooseSubject', 'cbrQuizInfo', 'cbrQuizStartTimer']);
     expect(codes(engine)).not.toContain('cbrLoader');
+    expect(engine.quizOnGoing).toBe(true);
     expect(submits).toHaveLength(0);
   });
 
   it('after a quiz has ended, another flow submits nothing and closes nothing', async () => {
-    const { engine, submits, timerGeneration } = await quizReady({ quiz: quizReply(1) });
-    const start = engine.startQuizOnEndOfTimer(timerGeneration);
+    const { engine, submits, timerQuiz } = await quizReady({ quiz: quizReply(1) });
+    const start = engine.startQuizOnEndOfTimer(timerQuiz);
     await flush();
     await start;
     await answer(engine, true);

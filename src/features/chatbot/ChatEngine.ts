@@ -42,15 +42,15 @@ export { LOADER_MS, SHORT_LOADER_MS } from './chatTiming';
 export const GREEN_SCORE = 0.7;
 
 /**
- * The tutoring chat's conversation engine. Handlers take the flow generation when they start; a
- * reset or a new flow moves it on, so a handler still waiting (on a loader, a countdown, a server
- * call) stops at its next step instead of continuing a conversation that was left. The opening and
- * its first choices, and the practice quiz, are modules beside it, as the topic-study flows are.
+ * The tutoring chat's conversation engine. Handlers are not serialised: one still waiting (on a
+ * loader, a countdown, a server call) when a new flow starts goes on, and its rows come after and
+ * between the new flow's; only the page closing stops them. A quiz's own handlers go on only while
+ * that quiz is under way. The opening and its first choices, and the practice quiz, are modules
+ * beside it, as the topic-study flows are.
  */
 export class ChatEngine {
   rows: ChatRow[] = [];
   private nextKey = 1;
-  private generation = 0;
   private disposed = false;
   private disposers: (() => void)[] = [];
 
@@ -176,20 +176,6 @@ export class ChatEngine {
     return this.loader(SHORT_LOADER_MS);
   }
 
-  private live(generation: number): boolean {
-    return !this.disposed && generation === this.generation;
-  }
-
-  /** Whether what a handler or row began under `generation` may still go on. */
-  isLive(generation: number): boolean {
-    return this.live(generation);
-  }
-
-  /** The generation a handler runs under. */
-  get flowGeneration(): number {
-    return this.generation;
-  }
-
   /** Records an event of the running flow, under its session. */
   flowEvent(event: EventName, payload?: unknown): void {
     this.events.updateEventStartObject(this.currentFlow, this.flowSessionId, event, payload);
@@ -253,7 +239,6 @@ export class ChatEngine {
   }
 
   clearParameters(): void {
-    this.generation++;
     this.clearPreviousQuizButKeepCurrentSelection();
     this.selectedSubject = '';
     this.selectedTextbook = '';
@@ -306,16 +291,13 @@ export class ChatEngine {
     if (this.currentFlow !== '') {
       if (!(await this.ports.confirmNewActivity())) return;
       if (this.disposed) return;
-      // Whatever the running flow still waits for belongs to the activity being left.
-      this.generation++;
-      const generation = this.generation;
       if (this.currentFlow === FLOW.practiceQuiz && this.quizOnGoing) {
         this.addToListsFn('cbrEndQuizDivider', 'Closing on-going quiz');
-        await this.endQuizFn(generation);
+        await this.endQuizFn();
       }
       this.addToListsFn('cbrEndQuizDivider', `${tr('Commencing')} ${tr(flow)}`);
       await this.showTempLoader();
-      if (!this.live(generation)) return;
+      if (this.disposed) return;
     }
     await this.choiceFn(flow);
   }
@@ -341,26 +323,21 @@ export class ChatEngine {
 
   // The practice quiz.
 
-  /** Sum of the quiz's marks (1 for a question without marks): the result's total. */
-  get totalMarks(): number {
-    return this.quizQuestions.reduce((sum, q) => sum + q.marks, 0);
-  }
-
   confirmStartQuizFn(start: boolean): Promise<void> {
     return quiz.confirmStartQuizFn(this, start);
   }
 
-  fetchQuizDataWOTopicFn(generation = this.generation): Promise<boolean> {
-    return quiz.fetchQuizDataWOTopicFn(this, generation);
+  fetchQuizDataWOTopicFn(): Promise<boolean> {
+    return quiz.fetchQuizDataWOTopicFn(this);
   }
 
-  /** The countdown row's finished call; `generation` is the one the row was appended under. */
-  startQuizOnEndOfTimer(generation: number): Promise<void> {
-    return quiz.startQuizOnEndOfTimer(this, generation);
+  /** The countdown row's finished call; `quiz` is the quiz the row was shown for. */
+  startQuizOnEndOfTimer(quizQuestions: readonly ChatBotQAndAObject[]): Promise<void> {
+    return quiz.startQuizOnEndOfTimer(this, quizQuestions);
   }
 
-  setupQuestion(generation: number): Promise<void> {
-    return quiz.setupQuestion(this, generation);
+  setupQuestion(quizQuestions: readonly ChatBotQAndAObject[]): Promise<void> {
+    return quiz.setupQuestion(this, quizQuestions);
   }
 
   goToNextQuestionFn(): void {
@@ -380,11 +357,11 @@ export class ChatEngine {
    * Submits the tallies as they stand and appends the result row. The quiz stops being on-going as
    * soon as its submission is under way, so a quiz is never submitted twice.
    */
-  endQuizFn(generation: number): Promise<boolean> {
-    return quiz.endQuizFn(this, generation);
+  endQuizFn(): Promise<boolean> {
+    return quiz.endQuizFn(this);
   }
 
-  completeQuizAndShowResultFn(generation: number): Promise<void> {
-    return quiz.completeQuizAndShowResultFn(this, generation);
+  completeQuizAndShowResultFn(): Promise<void> {
+    return quiz.completeQuizAndShowResultFn(this);
   }
 }

@@ -1,11 +1,13 @@
+import type { ReactElement } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { mainController } from '../../core/controllers';
 import { chatbotStudentEachTest, chatEnginePortsForTests } from '../../test/chatbotForTests';
 import { ChatBotFns, SOMETHING_WENT_WRONG } from './ChatBotFns';
-import { ChatEngine, LOADER_MS } from './ChatEngine';
+import { ChatEngine, LOADER_MS, type RowBuilder } from './ChatEngine';
 import { ChatbotEventsFn } from './ChatbotEventsFn';
 import { chapterTreeFromJson, proficiencyMapFromJson } from './chatbotModels';
 import { FLOW } from './chatbotTables';
+import { getWidgetFn } from './elements/rowTable';
 import { ANY_OTHER_QUERY, APOLOGY } from './TopicStudyFlows';
 
 chatbotStudentEachTest();
@@ -15,7 +17,7 @@ const PROFICIENCY = proficiencyMapFromJson({
   Science: { Curiosity: { Heat: { Hot: 0.2, Cold: 0.9 } }, Vigyan: { Light: { Hot: 0.5 } } },
 });
 
-function engineWith(flow: string) {
+function engineWith(flow: string, buildRow: RowBuilder = () => null) {
   const main = mainController();
   const fns = new ChatBotFns(main);
   const records: Map<string, unknown>[] = [];
@@ -23,7 +25,7 @@ function engineWith(flow: string) {
   const engine = new ChatEngine(
     main,
     ports,
-    () => null,
+    buildRow,
     fns,
     new ChatbotEventsFn(main, (r) => records.push(r)),
   );
@@ -151,16 +153,33 @@ describe('the topic-study flows', () => {
     expect(engine.selectedTopic).toBe(topicAfter);
   });
 
-  it('a recommended topic shows its summary after the loader, unless a new flow began meanwhile', async () => {
+  it('a recommended topic shows its summary after the loader, also when a new flow began meanwhile', async () => {
     const first = engineWith(FLOW.practiceQuiz);
     first.call('startQuizOnTopic', 'Cold');
     await vi.advanceTimersByTimeAsync(LOADER_MS);
     expect(codes(first.engine)).toEqual(['cbrUserResponse', 'cbrOnlySummary']);
     const left = engineWith(FLOW.practiceQuiz);
     left.call('startQuizOnTopic', 'Cold');
-    left.engine.clearParameters();
+    const flow = left.engine.choiceFn(FLOW.clarifyConcept);
     await vi.advanceTimersByTimeAsync(LOADER_MS);
-    expect(codes(left.engine)).toEqual(['cbrUserResponse']);
+    await flow;
+    expect(codes(left.engine)).toEqual([
+      'cbrUserResponse',
+      'cbrUserResponseColor',
+      'cbrChooseSubject',
+      'cbrOnlySummary',
+    ]);
+  });
+
+  it('a summary still loading when a new flow starts still leads to its confirmation row', async () => {
+    const { engine, call } = engineWith(FLOW.clarifyConcept, getWidgetFn);
+    call('clarifyConceptFn', 'Hot');
+    const summary = engine.rows.at(-1)!.element as ReactElement<{ onDone: (result: string) => void }>;
+    const flow = engine.choiceFn(FLOW.practiceQuiz);
+    await vi.advanceTimersByTimeAsync(LOADER_MS);
+    await flow;
+    summary.props.onDone('ok');
+    expect(codes(engine).slice(-2)).toEqual(['cbrChooseSubject', 'cbrConfirmUnderstoodTopic']);
   });
 
   it.each([

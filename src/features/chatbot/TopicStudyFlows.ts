@@ -63,9 +63,8 @@ export class TopicStudyFlows {
     if (choice === 'See detailed explanation') {
       e.addToListsFn('cbrOnlyDetailedExplanation', [e.emptyQueryResponse, 'cbrfromClicked', e.selectedTopic]);
     } else if (choice === 'Practice quiz on topic') {
-      const generation = e.flowGeneration;
-      const ready = await e.fetchQuizDataWOTopicFn(generation);
-      if (!e.isLive(generation)) return;
+      const ready = await e.fetchQuizDataWOTopicFn();
+      if (e.isDisposed) return;
       if (ready) {
         e.addToListsFn('cbrQuizInfo');
         e.addToListsFn('cbrQuizStartTimer');
@@ -133,9 +132,8 @@ export class TopicStudyFlows {
     const e = this.engine;
     e.selectedTopic = topic;
     e.addToListsFn('cbrUserResponse', topic);
-    const generation = e.flowGeneration;
     await e.showTempLoader();
-    if (!e.isLive(generation)) return;
+    if (e.isDisposed) return;
     e.clearPreviousQuizButKeepCurrentSelection();
     this.canDoBetterExplanationFn();
   }

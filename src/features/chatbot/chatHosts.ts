@@ -24,12 +24,12 @@ export interface ChatRow {
   readonly element: ReactNode;
 }
 
-/** What every flow reads: the rows it appends, the run it belongs to, the choices made so far. */
+/** What every flow reads: the rows it appends, whether the page is still open, the choices made so far. */
 export interface ChatFlowHost {
   addToListsFn(code: string, payload?: unknown): number;
-  readonly flowGeneration: number;
   fns: ChatBotFns;
-  isLive(generation: number): boolean;
+  /** The page has closed: a handler still waiting appends nothing more. */
+  readonly isDisposed: boolean;
   proficiencyMap: ProficiencyMap;
   /** Why the last read of the proficiency map failed; null after a good one. */
   proficiencyFailure: ReadFailure | null;
@@ -49,7 +49,7 @@ export interface TopicStudyHost extends ChatFlowHost {
   currentFlow: string;
   emptyQueryResponse: QueryResponseModel;
   events: ChatbotEventsFn;
-  fetchQuizDataWOTopicFn(generation?: number): Promise<boolean>;
+  fetchQuizDataWOTopicFn(): Promise<boolean>;
   flowSessionId: string;
   readonly main: MainController;
   selectedTextbook: string;
@@ -71,7 +71,6 @@ export interface ChatOpeningHost extends ChatFlowHost {
   flowSessionId: string;
   getListOfChapters(): void;
   getTextbookFromChapter(chapter: string): void;
-  readonly isDisposed: boolean;
   languageAtOpen: string;
   readonly main: MainController;
   selectedMedium: string;
@@ -89,17 +88,16 @@ export interface PracticeQuizHost extends ChatFlowHost {
   allTopicsGreen: boolean;
   chapterTopicScores: TopicScores;
   clearPreviousQuizButKeepCurrentSelection(): void;
-  completeQuizAndShowResultFn(generation: number): Promise<void>;
+  completeQuizAndShowResultFn(): Promise<void>;
   correctQuestionIds: string[];
   correctStreak: number;
   currentQuestion: ChatBotQAndAObject;
   dropRow(key: number): void;
   emptyQueryResponse: QueryResponseModel;
-  endQuizFn(generation: number): Promise<boolean>;
-  fetchQuizDataWOTopicFn(generation?: number): Promise<boolean>;
+  endQuizFn(): Promise<boolean>;
+  fetchQuizDataWOTopicFn(): Promise<boolean>;
   flowEvent(event: EventName, payload?: unknown): void;
   goToNextQuestionFn(): void;
-  readonly isDisposed: boolean;
   readonly metaString: string;
   questionIndex: number;
   quizAttemptData: Record<string, { status: string; timespent: string }>;
@@ -112,9 +110,8 @@ export interface PracticeQuizHost extends ChatFlowHost {
   score: number;
   selectedMedium: string;
   selectedTopic: string;
-  setupQuestion(generation: number): Promise<void>;
+  setupQuestion(quiz: readonly ChatBotQAndAObject[]): Promise<void>;
   topicTallies: TopicTallies;
-  readonly totalMarks: number;
   totalQuestions: number;
   userFirstName: string;
   wrongQuestionIds: string[];

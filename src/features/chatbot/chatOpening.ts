@@ -60,11 +60,10 @@ export async function mediumSelectedFn(e: ChatOpeningHost, medium: string): Prom
 
 export async function choiceFn(e: ChatOpeningHost, flow: string): Promise<void> {
   e.clearParameters();
-  const generation = e.flowGeneration;
   e.addToListsFn('cbrUserResponseColor', flow);
   e.currentFlow = flow;
   await e.smallDelayFn();
-  if (!e.isLive(generation)) return;
+  if (e.isDisposed) return;
   e.flowSessionId = uuidv1();
   if (flow === FLOW.practiceQuiz) {
     e.flowEvent('practiceSessionStart');
@@ -73,17 +72,17 @@ export async function choiceFn(e: ChatOpeningHost, flow: string): Promise<void> 
     e.flowEvent('clarifyConceptSessionStart');
     e.addToListsFn('cbrChooseSubject', 'Input your question directly or filter by a subject and a chapter');
   } else if (flow === FLOW.weakAreas) {
-    await weakAreasStart(e, generation);
+    await weakAreasStart(e);
   }
 }
 
 /** Reads the proficiency map again after a failed read; false when it failed again. */
-async function proficiencyRead(e: ChatOpeningHost, generation: number): Promise<boolean> {
+async function proficiencyRead(e: ChatOpeningHost): Promise<boolean> {
   if (!e.proficiencyFailure) return true;
   const key = e.addToListsFn('cbrLoader', 'true');
   const answer = await e.fns.getWeakTopicsData();
   if (key) e.dropRow(key);
-  if (!e.isLive(generation)) return false;
+  if (e.isDisposed) return false;
   if (isReadFailure(answer)) {
     e.proficiencyFailure = answer;
     // Unknown proficiency is not "nothing to improve": the row offers to read again.
@@ -95,8 +94,8 @@ async function proficiencyRead(e: ChatOpeningHost, generation: number): Promise<
   return true;
 }
 
-async function weakAreasStart(e: ChatOpeningHost, generation: number): Promise<void> {
-  if (!(await proficiencyRead(e, generation))) return;
+async function weakAreasStart(e: ChatOpeningHost): Promise<void> {
+  if (!(await proficiencyRead(e))) return;
   const name = e.userFirstName;
   if (e.proficiencyMap.size === 0) {
     const steps = [
@@ -107,7 +106,7 @@ async function weakAreasStart(e: ChatOpeningHost, generation: number): Promise<v
     for (const text of steps) {
       e.addToListsFn('cbrNoWeakAreasBotInitialMessage', text);
       await e.showTempLoader();
-      if (!e.isLive(generation)) return;
+      if (e.isDisposed) return;
     }
     e.addToListsFn('cbrChooseType', NO_WEAK_AREAS);
     return;
@@ -118,10 +117,10 @@ async function weakAreasStart(e: ChatOpeningHost, generation: number): Promise<v
     `${tr('Hi')} ${name}, ${tr('Fetching the list of topics that you need to work on')}`,
   );
   await e.showTempLoader();
-  if (!e.isLive(generation)) return;
+  if (e.isDisposed) return;
   e.addToListsFn('cbrBasicBotResponse', 'Select one of the below topics to improve');
   await e.showTempLoader();
-  if (!e.isLive(generation)) return;
+  if (e.isDisposed) return;
   e.addToListsFn('cbrShowWeakAreaSelection', e.proficiencyMap);
 }
 

@@ -1,5 +1,24 @@
+import { mainController } from '../../core/controllers';
+import { registerUnsentWork } from '../accounts/install';
+
+let installed = false;
+
+// The outbox is read only when a sign-out or a removal asks for it.
+const outbox = () => import('./quizOutbox');
+
 /**
- * The chat keeps nothing between openings and nothing on the device, so there is nothing to
- * register at start-up or to clear when the user changes.
+ * The chat itself keeps nothing between openings; the quiz results on their way to the chatbot
+ * server are kept per user on the device, so a sign-out sends them first and asks before they go.
  */
-export function install(): void {}
+export function install(): void {
+  if (installed) return;
+  installed = true;
+  registerUnsentWork('chatbotQuizResults', {
+    send: (userId) =>
+      import('./ChatBotFns').then(async ({ ChatBotFns }) => {
+        await new ChatBotFns(mainController()).resendQueuedQuizzes(userId);
+      }),
+    unsent: (userId) => outbox().then((m) => m.queuedQuizResults(userId).length),
+    clear: (userId) => outbox().then((m) => m.clearQuizResultsOfUser(userId)),
+  });
+}

@@ -24,16 +24,23 @@ export function clearPreviousQuizButKeepCurrentSelection(e: PracticeQuizHost): v
   e.quizStartedAt = null;
 }
 
+/**
+ * Whether a handler of `quiz` (its countdown, the answer to one of its questions) may go on: the page
+ * is open and that quiz is still the one under way, not ended, and not replaced by a later one.
+ */
+function stillOn(e: PracticeQuizHost, quiz: readonly ChatBotQAndAObject[]): boolean {
+  return !e.isDisposed && e.quizOnGoing && e.quizQuestions === quiz;
+}
+
 export async function confirmStartQuizFn(e: PracticeQuizHost, start: boolean): Promise<void> {
-  const generation = e.flowGeneration;
   e.addToListsFn('cbrUserResponse', start ? 'Yes' : 'No');
   e.flowEvent('quizConfirmation', start);
   if (!start) {
     e.addToListsFn('cbrChooseType');
     return;
   }
-  const ready = await e.fetchQuizDataWOTopicFn(generation);
-  if (!e.isLive(generation)) return;
+  const ready = await e.fetchQuizDataWOTopicFn();
+  if (e.isDisposed) return;
   if (ready) {
     e.addToListsFn('cbrQuizInfo');
     e.addToListsFn('cbrQuizStartTimer');
@@ -42,11 +49,11 @@ export async function confirmStartQuizFn(e: PracticeQuizHost, start: boolean): P
   }
 }
 
-export async function fetchQuizDataWOTopicFn(e: PracticeQuizHost, generation: number): Promise<boolean> {
+export async function fetchQuizDataWOTopicFn(e: PracticeQuizHost): Promise<boolean> {
   const key = e.addToListsFn('cbrLoader', 'true');
   const answer = await e.fns.getPracticeQuizWOTopicFn(e.metaString, e.selectedMedium);
   if (key) e.dropRow(key);
-  if (!e.isLive(generation)) return false;
+  if (e.isDisposed) return false;
   e.clearPreviousQuizButKeepCurrentSelection();
   if (answer !== SOMETHING_WENT_WRONG) {
     [e.quizQuestionIds, e.quizQuestions, e.allQuizQuestions, e.topicTallies] = answer;
@@ -61,19 +68,21 @@ export async function fetchQuizDataWOTopicFn(e: PracticeQuizHost, generation: nu
   return false;
 }
 
-export async function startQuizOnEndOfTimer(e: PracticeQuizHost, generation: number): Promise<void> {
-  if (!e.isLive(generation) || !e.quizOnGoing) return;
+export async function startQuizOnEndOfTimer(
+  e: PracticeQuizHost,
+  quiz: readonly ChatBotQAndAObject[],
+): Promise<void> {
+  if (!stillOn(e, quiz)) return;
   e.addToListsFn('cbrEndQuizDivider', 'Best of luck for the quiz');
   e.quizStartedAt = Date.now();
   await e.showTempLoader();
-  if (!e.isLive(generation)) return;
-  await e.setupQuestion(generation);
+  await e.setupQuestion(quiz);
 }
 
-export async function setupQuestion(e: PracticeQuizHost, generation: number): Promise<void> {
-  if (!e.isLive(generation) || !e.quizOnGoing) return;
+export async function setupQuestion(e: PracticeQuizHost, quiz: readonly ChatBotQAndAObject[]): Promise<void> {
+  if (!stillOn(e, quiz)) return;
   if (e.questionIndex > e.quizQuestions.length - 1) {
-    await e.completeQuizAndShowResultFn(generation);
+    await e.completeQuizAndShowResultFn();
     return;
   }
   e.goToNextQuestionFn();
@@ -90,8 +99,8 @@ export function addUserResponse(e: PracticeQuizHost, option: string): void {
 }
 
 export async function answerSelectedFn(e: PracticeQuizHost, answer: string): Promise<void> {
-  const generation = e.flowGeneration;
-  if (!e.isLive(generation) || !e.quizOnGoing) return;
+  const quiz = e.quizQuestions;
+  if (!stillOn(e, quiz)) return;
   const bar = answer.lastIndexOf('|');
   const option = bar === -1 ? answer : answer.slice(0, bar);
   const verdict = bar === -1 ? '' : answer.slice(bar + 1);
@@ -116,10 +125,10 @@ export async function answerSelectedFn(e: PracticeQuizHost, answer: string): Pro
   [e.score, e.topicTallies] = e.fns.calculateOnSelectAns(verdict, e.topicTallies, question, e.score);
   e.questionIndex++;
   await e.showTempLoader();
-  await e.setupQuestion(generation);
+  await e.setupQuestion(quiz);
 }
 
-export async function endQuizFn(e: PracticeQuizHost, generation: number): Promise<boolean> {
+export async function endQuizFn(e: PracticeQuizHost): Promise<boolean> {
   e.quizOnGoing = false;
   const answer = await e.fns.submitQuizFn(e.metaString, e.topicTallies);
   if (e.isDisposed) return false;
@@ -134,18 +143,19 @@ export async function endQuizFn(e: PracticeQuizHost, generation: number): Promis
     );
   }
   await e.showTempLoader();
-  if (!e.isLive(generation)) return false;
-  e.addToListsFn('cbrQuizCompleted', `${e.score} / ${e.totalMarks}`);
+  if (e.isDisposed) return false;
+  e.addToListsFn('cbrQuizCompleted', `${e.score} / ${e.totalQuestions}`);
   return true;
 }
 
-export async function completeQuizAndShowResultFn(e: PracticeQuizHost, generation: number): Promise<void> {
+export async function completeQuizAndShowResultFn(e: PracticeQuizHost): Promise<void> {
   e.addToListsFn('cbrEndQuizDivider', 'End of Quiz');
-  if (!(await e.endQuizFn(generation))) return;
+  if (!(await e.endQuizFn())) return;
   const first = e.chapterTopicScores.keys().next();
   if (!first.done) e.selectedTopic = first.value;
   e.allTopicsGreen = e.fns.reviewTopicMatrix(e.chapterTopicScores);
-  const total = e.totalMarks;
+  // Over the number of questions, not their marks: a quiz with questions worth 2 can pass 100.
+  const total = e.totalQuestions;
   const percentage = total > 0 ? (e.score / total) * 100 : 0;
   e.quizSummary = {
     percentage,

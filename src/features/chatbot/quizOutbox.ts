@@ -78,6 +78,14 @@ export async function dropQuizResult(userId: string, id: string): Promise<void> 
   await write(outbox);
 }
 
+/** Forgets every unsent result of the user (a sign-out or removal the user agreed to). */
+export async function clearQuizResultsOfUser(userId: string): Promise<void> {
+  const outbox = read();
+  if (!(userId in outbox)) return;
+  delete outbox[userId];
+  await write(outbox);
+}
+
 /** Counts one online try, kept on the device before the try goes out; answers the new count. */
 export async function countQuizTry(userId: string, entry: QueuedQuizResult): Promise<number> {
   const outbox = read();

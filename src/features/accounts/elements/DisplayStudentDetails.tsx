@@ -4,11 +4,8 @@ import { properCase } from '../../../functions/textExtensions';
 import type { StudentData } from '../../../models/StudentData';
 import { lastTildePart } from '../../../widgets/dropdownLook';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
-import { PreLoginFns } from '../PreLoginFns';
 import { textOf } from '../ForgotUserIdFns';
 import { tone } from '../../../constants/palette';
-
-const preLoginFns = new PreLoginFns();
 
 /** One row of the record card: a disabled single-line field. */
 export function SDDField({ value, label }: { value: string; label: string }) {
@@ -29,10 +26,7 @@ export function SDDField({ value, label }: { value: string; label: string }) {
   );
 }
 
-/**
- * The rows of the record card. The names come from the state school data system before anyone
- * has signed in, so they are shown masked, as in the find-user-id list.
- */
+/** The rows of the record card: the student's own record, names in proper case. */
 export function studentDetailRows(
   record: StudentData,
   mobile: string,
@@ -41,8 +35,8 @@ export function studentDetailRows(
   if (textOf(record.StudentUniqueId) === '') return [];
   const rows: [string, string][] = [
     ['Unique Id', textOf(record.StudentUniqueId)],
-    ['Student Name', preLoginFns.maskStudentName(textOf(record.StudentName))],
-    ["Mother's Name", preLoginFns.maskMotherName(textOf(record.MotherName))],
+    ['Student Name', properCase(textOf(record.StudentName))],
+    ["Mother's Name", properCase(textOf(record.MotherName))],
     ['School Name', `${properCase(textOf(record.Schoolname))} ${textOf(record.SchoolId)}`],
   ];
   if (classText !== '') rows.push(['Studying Class', lastTildePart(classText)]);

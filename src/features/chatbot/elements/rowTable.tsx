@@ -118,10 +118,10 @@ const rowKinds = new Map<string, RowKind>([
   [
     'cbrQuizStartTimer',
     ({ engine }) => {
-      const generation = engine.flowGeneration;
+      const quiz = engine.quizQuestions;
       return (
         <WDCBQuizStartCountdown
-          onFinished={() => void engine.startQuizOnEndOfTimer(generation)}
+          onFinished={() => void engine.startQuizOnEndOfTimer(quiz)}
           chapter={engine.selectedChapter}
           subject={engine.selectedSubject}
           textbook={engine.selectedTextbook}

@@ -18,13 +18,12 @@ export const NOT_FOUND_CODE =
 const call = (engine: ChatEngine, name: string) => (value?: unknown) => engine.extraHandlers[name]?.(value);
 
 /**
- * A done handler of a row that answers later (a summary, a stream): it runs only while the page is
- * open and the flow the row was appended under still goes on.
+ * A done handler of a row that answers later (a summary, a stream): it runs while the page is open,
+ * also after a new flow has begun, whose rows its own then follow.
  */
 function whenDone(engine: ChatEngine, name: string): (value: string) => void {
-  const generation = engine.flowGeneration;
   return (value) => {
-    if (engine.isLive(generation)) engine.extraHandlers[name]?.(value);
+    if (!engine.isDisposed) engine.extraHandlers[name]?.(value);
   };
 }
 

@@ -4,10 +4,16 @@ import { mainController, registerControllers } from '../../../core/controllers';
 import { navigator as appNavigator, type Navigator } from '../../../core/navigation/navigator';
 import { PageStack, TRANSITION_MS } from '../../../core/navigation/PageStack';
 import { registerRoutes, type RouteTable } from '../../../core/navigation/routeTable';
+import { handleLanguageChange } from '../../../core/translations/i18n';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { renderKit } from '../../../test/testRender';
 import { ChatBotFns } from '../ChatBotFns';
 import { LOADER_MS } from '../ChatEngine';
+
+vi.mock('../../../core/translations/i18n', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../core/translations/i18n')>()),
+  handleLanguageChange: vi.fn(() => Promise.resolve()),
+}));
 
 const navigator = appNavigator as unknown as Navigator<Record<string, unknown>>;
 const notBuilt = () => import('../../../shell/pages/NotBuiltPage');
@@ -20,6 +26,7 @@ beforeAll(async () => {
     {
       '/homePage': () => Promise.resolve({ default: () => <p>home</p> }),
       '/chatBotMainPage': () => import('./ChatbotMainPage'),
+      '/chatBotHistoryPage': () => Promise.resolve({ default: () => <p>history</p> }),
     } as unknown as RouteTable,
     notBuilt,
   );
@@ -39,6 +46,8 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const names = () => navigator.stack.map((e) => e.name);
+
 const rowsOf = () => [...document.querySelectorAll('[data-route="/chatBotMainPage"] [data-row]')];
 
 describe('the chat page', () => {
@@ -56,5 +65,20 @@ describe('the chat page', () => {
     expect(document.querySelector('[data-route="/chatBotMainPage"]')).not.toBeNull();
     expect(rowsOf().map((r) => r.getAttribute('data-row'))).not.toContain('cbrIntroduction');
     expect(rowsOf().length).toBeLessThanOrEqual(before);
+  });
+
+  it('leaves its language alone on the back of a page above it, and restores it on its own back', async () => {
+    await renderKit(<PageStack />);
+    act(() => void navigator.toNamed('/chatBotMainPage'));
+    await vi.waitFor(() => expect(rowsOf().length).toBeGreaterThan(0), { timeout: 4000 });
+    act(() => void navigator.toNamed('/chatBotHistoryPage'));
+    await vi.waitFor(() => expect(document.body).toHaveTextContent('history'));
+    // The phone's back, as the browser's history step.
+    history.back();
+    await vi.waitFor(() => expect(names()).toEqual(['/homePage', '/chatBotMainPage']));
+    expect(handleLanguageChange).not.toHaveBeenCalled();
+    history.back();
+    await vi.waitFor(() => expect(names()).toEqual(['/homePage']));
+    expect(handleLanguageChange).toHaveBeenCalledWith('English');
   });
 });

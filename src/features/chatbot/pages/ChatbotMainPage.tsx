@@ -4,8 +4,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
-import { back, interceptBack, toNamed } from '../../../core/navigation/navigator';
+import { back, toNamed } from '../../../core/navigation/navigator';
 import { usePageClosing } from '../../../core/navigation/pageClosing';
+import { useBackGuard } from '../../../core/navigation/useBackGuard';
 import { tone } from '../../../constants/palette';
 import { handleLanguageChange, useTr } from '../../../core/translations/i18n';
 import { AnimatedButton, ShadowDegree } from '../../../widgets/AnimatedButton';
@@ -75,13 +76,11 @@ const ChatbotMainPage = observer(function ChatbotMainPage() {
     return () => window.removeEventListener('online', resend);
   }, [engine]);
 
-  useEffect(
-    () =>
-      interceptBack(() => {
-        if (engine.restoreLanguageOnClose()) back();
-      }),
-    [engine],
-  );
+  // Only while the chat is on top: the back of a page opened above it closes that page, and
+  // leaves the chat and its language as they are.
+  useBackGuard(() => {
+    if (engine.restoreLanguageOnClose()) back();
+  });
 
   const count = engine.rows.length;
   useEffect(() => {
