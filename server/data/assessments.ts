@@ -104,8 +104,9 @@ const pictureQuestions: DemoQuestion[] = [
   },
 ];
 
+/** The handler is the injection sample; the picture is a real one of the app's. */
 const INSTRUCTIONS =
-  '<ul><li>Answer every question.</li><li>The paper is saved as you go.</li></ul><img src="x" onerror="window.__instructionsRan = true">';
+  '<ul><li>Answer every question.</li><li>The paper is saved as you go.</li></ul><img src="/assets/images/worksheet.svg" width="96" height="64" alt="" onerror="window.__instructionsRan = true">';
 
 export function demoExams(): DemoExam[] {
   return [
