@@ -1,9 +1,9 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { format } from 'date-fns';
 import { hi } from 'date-fns/locale';
 import { liveClassesClock } from '../server/routes/live-classes';
 import { expect, test } from './fixtures';
-import { onTop, signIn, TEACHER1, topPage } from './signIn';
+import { onTop, openRoute, signIn, TEACHER1 } from './signIn';
 
 /** What the page shows as text, the values of its read-only fields included. */
 async function shownText(page: Locator): Promise<string> {
@@ -11,16 +11,6 @@ async function shownText(page: Locator): Promise<string> {
     .getByRole('textbox')
     .evaluateAll((fields) => fields.map((f) => (f as HTMLInputElement).value));
   return [await page.innerText(), ...values].join('\n');
-}
-
-async function openRoute(page: Page, route: string): Promise<Locator> {
-  await page.evaluate((name) => {
-    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
-      .__appTest;
-    void hooks?.toNamed?.(name);
-  }, route);
-  await onTop(page, route);
-  return topPage(page);
 }
 
 interface HindiPage {

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import css from './kitIcons.module.css';
+import { IconBox } from './kitIcons';
 
 /**
  * Pictures of our own that the app names by asset path, drawn as inline vectors on a 24-unit grid
@@ -20,17 +20,9 @@ export type DrawnIcon = (props: DrawnIconProps) => ReactNode;
 function drawn(name: string, art: ReactNode): DrawnIcon {
   function Drawn({ className, style, 'data-asset': asset }: DrawnIconProps) {
     return (
-      <svg
-        className={className ? `${css.icon} ${className}` : css.icon}
-        style={style}
-        viewBox="0 0 24 24"
-        focusable="false"
-        aria-hidden="true"
-        data-asset={asset}
-        data-testid={`${name}Icon`}
-      >
+      <IconBox className={className} style={style} data-asset={asset} data-testid={`${name}Icon`}>
         {art}
-      </svg>
+      </IconBox>
     );
   }
   Drawn.displayName = `${name}Icon`;
@@ -44,6 +36,24 @@ const LINE = {
   strokeLinecap: 'round',
   strokeLinejoin: 'round',
 } as const;
+
+/** A rounded rectangle as a path. */
+const rounded = (x: number, y: number, w: number, h: number, r: number) =>
+  `M${x + r} ${y}h${w - 2 * r}a${r} ${r} 0 0 1 ${r} ${r}v${h - 2 * r}a${r} ${r} 0 0 1 -${r} ${r}h-${w - 2 * r}a${r} ${r} 0 0 1 -${r} -${r}v-${h - 2 * r}a${r} ${r} 0 0 1 ${r} -${r}Z`;
+
+/** A circle as a path. */
+const ring = (cx: number, cy: number, r: number) =>
+  `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 -${2 * r} 0Z`;
+
+/** A shape with a pale face and an outline: the body of most pictures here. */
+function Shaded({ d }: { d: string }) {
+  return (
+    <>
+      <path d={d} opacity={0.16} />
+      <path d={d} {...LINE} strokeWidth={1.7} />
+    </>
+  );
+}
 
 /** "assets/assessment/exit_assessment.svg": a question sheet left through its door by an arrow. */
 export const ExitAssessmentIcon = drawn(
@@ -71,8 +81,7 @@ export const ArrowRightIcon = drawn(
 export const EBookUnitIcon = drawn(
   'EBookUnit',
   <>
-    <rect x="4" y="1.8" width="16" height="20.4" rx="2.6" opacity={0.16} />
-    <rect x="4" y="1.8" width="16" height="20.4" rx="2.6" {...LINE} strokeWidth={1.7} />
+    <Shaded d={rounded(4, 1.8, 16, 20.4, 2.6)} />
     <path d="M11.4 7.3c-1.3-.9-2.8-1.2-4.4-.9v9.4c1.6-.3 3.1 0 4.4.9ZM12.6 7.3c1.3-.9 2.8-1.2 4.4-.9v9.4c-1.6-.3-3.1 0-4.4.9Z" />
     <circle cx="12" cy="19.4" r="1.05" />
   </>,
@@ -82,15 +91,7 @@ export const EBookUnitIcon = drawn(
 export const EPubUnitIcon = drawn(
   'EPubUnit',
   <>
-    <path
-      d="M5.5 2h9l5 5v13.5A1.5 1.5 0 0 1 18 22H5.5A1.5 1.5 0 0 1 4 20.5v-17A1.5 1.5 0 0 1 5.5 2Z"
-      opacity={0.16}
-    />
-    <path
-      d="M5.5 2h9l5 5v13.5A1.5 1.5 0 0 1 18 22H5.5A1.5 1.5 0 0 1 4 20.5v-17A1.5 1.5 0 0 1 5.5 2Z"
-      {...LINE}
-      strokeWidth={1.7}
-    />
+    <Shaded d="M5.5 2h9l5 5v13.5A1.5 1.5 0 0 1 18 22H5.5A1.5 1.5 0 0 1 4 20.5v-17A1.5 1.5 0 0 1 5.5 2Z" />
     <path d="M14.5 2v3.6A1.4 1.4 0 0 0 15.9 7h3.6" {...LINE} strokeWidth={1.7} />
     <path
       d="m9.4 11.2-2.6 2.9 2.6 2.9M14.6 11.2l2.6 2.9-2.6 2.9M12.9 10.6l-1.8 7"
@@ -104,8 +105,7 @@ export const EPubUnitIcon = drawn(
 export const SummaryUnitIcon = drawn(
   'SummaryUnit',
   <>
-    <rect x="4" y="3.4" width="16" height="18.6" rx="2" opacity={0.16} />
-    <rect x="4" y="3.4" width="16" height="18.6" rx="2" {...LINE} strokeWidth={1.7} />
+    <Shaded d={rounded(4, 3.4, 16, 18.6, 2)} />
     <rect x="8.2" y="1.8" width="7.6" height="3.6" rx="1.2" />
     <circle cx="8" cy="10" r="1.15" />
     <circle cx="8" cy="14" r="1.15" />
@@ -119,8 +119,7 @@ export const QuestionBankUnitIcon = drawn(
   'QuestionBankUnit',
   <>
     <path d="M7.2 5.8V3.8a2 2 0 0 1 2-2h9.8a2 2 0 0 1 2 2V15a2 2 0 0 1-2 2h-2" {...LINE} strokeWidth={1.7} />
-    <rect x="3" y="5.8" width="14" height="16.4" rx="2" opacity={0.16} />
-    <rect x="3" y="5.8" width="14" height="16.4" rx="2" {...LINE} strokeWidth={1.7} />
+    <Shaded d={rounded(3, 5.8, 14, 16.4, 2)} />
     <path d="M7.6 11.6a2.4 2.4 0 1 1 3.5 2.1c-.7.4-1.1.9-1.1 1.7v.4" {...LINE} strokeWidth={1.9} />
     <circle cx="10" cy="18.6" r="1.15" />
   </>,
@@ -130,15 +129,7 @@ export const QuestionBankUnitIcon = drawn(
 export const ActivityUnitIcon = drawn(
   'ActivityUnit',
   <>
-    <path
-      d="M4 6.5h4a2.5 2.5 0 1 1 5 0h4v4a2.5 2.5 0 1 1 0 5v4.5h-4.5a2.5 2.5 0 1 0-5 0H4v-5a2.5 2.5 0 1 0 0-5Z"
-      opacity={0.16}
-    />
-    <path
-      d="M4 6.5h4a2.5 2.5 0 1 1 5 0h4v4a2.5 2.5 0 1 1 0 5v4.5h-4.5a2.5 2.5 0 1 0-5 0H4v-5a2.5 2.5 0 1 0 0-5Z"
-      {...LINE}
-      strokeWidth={1.7}
-    />
+    <Shaded d="M4 6.5h4a2.5 2.5 0 1 1 5 0h4v4a2.5 2.5 0 1 1 0 5v4.5h-4.5a2.5 2.5 0 1 0-5 0H4v-5a2.5 2.5 0 1 0 0-5Z" />
     <circle cx="10.5" cy="13.2" r="2.2" />
   </>,
 );
@@ -147,8 +138,7 @@ export const ActivityUnitIcon = drawn(
 export const TimeRemainingIcon = drawn(
   'TimeRemaining',
   <>
-    <circle cx="12" cy="13.5" r="8" opacity={0.16} />
-    <circle cx="12" cy="13.5" r="8" {...LINE} strokeWidth={1.8} />
+    <Shaded d={ring(12, 13.5, 8)} />
     <path d="M10 2.2h4M12 2.2v3.3M18.2 5.9l1.5 1.5" {...LINE} strokeWidth={1.8} />
     <path d="M12 13.5V9.2M12 13.5l2.8 1.7" {...LINE} strokeWidth={2} />
     <circle cx="12" cy="13.5" r="1.2" />
@@ -159,8 +149,7 @@ export const TimeRemainingIcon = drawn(
 export const ExamErrorIcon = drawn(
   'ExamError',
   <>
-    <circle cx="12" cy="12" r="9.5" opacity={0.16} />
-    <circle cx="12" cy="12" r="9.5" {...LINE} strokeWidth={1.6} />
+    <Shaded d={ring(12, 12, 9.5)} />
     <path d="M12 6.8v6.4" {...LINE} strokeWidth={2.4} />
     <circle cx="12" cy="16.7" r="1.4" />
   </>,
