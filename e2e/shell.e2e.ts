@@ -72,16 +72,17 @@ test.describe('the student home', () => {
       await page.mouse.up();
       await expect(home.getByRole('heading', { name: title })).toBeVisible();
     }
-    // The stand-in's minutes, oldest day first, each bar labelled with its whole minutes.
+    // The stand-in's minutes, oldest day first, each bar labelled with its whole minutes: 100 in
+    // all, the time spent the summary shows.
     const chart = home.getByTestId('app-usage-chart');
     await expect(chart.locator('.recharts-label-list text')).toHaveText([
       '12',
       '0',
-      '25',
-      '40',
-      '8',
+      '20',
       '30',
+      '8',
       '18',
+      '12',
     ]);
     await expect(home.getByTestId('points-summary')).toContainText('1 hours 40 mins');
 

@@ -53,6 +53,16 @@ export async function signIn(page: Page, login: DemoLogin, language = 'English')
   return home;
 }
 
+/** Opens a route without arguments through the test build's hook, and answers its page on top. */
+export async function openRoute(page: Page, route: string): Promise<Locator> {
+  await page.evaluate((name) => {
+    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
+      .__appTest;
+    void hooks?.toNamed?.(name);
+  }, route);
+  return onTop(page, route);
+}
+
 /** Opens the sign-in page in English, nobody signed in. */
 export async function openLoginPage(page: Page): Promise<Locator> {
   await seedBoxes(page, { storageBox: { appLanguage: 'English' } });

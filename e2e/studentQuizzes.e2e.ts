@@ -41,7 +41,7 @@ async function openQuizList(page: Page, home: Locator): Promise<Locator> {
   return list;
 }
 
-test("a student opens a chapter's quizzes, takes one against the server's faults, sees 7 / 10 and reviews it", async ({
+test("a student opens a chapter's quizzes, takes one against the server's faults, sees 8 / 10 and reviews it", async ({
   page,
   standIn,
 }) => {
@@ -89,7 +89,8 @@ test("a student opens a chapter's quizzes, takes one against the server's faults
   await option(quiz, '$\\frac{3}{4}$').click();
   await endQuiz(page, quiz);
   const done = page.getByRole('dialog', { name: 'Assessment Completed' });
-  await expect(done.getByTestId('quiz-score')).toHaveText('Score : 7 / 10');
+  // Its questions are worth 3, 2, 3 and 2 marks: all but the second answered rightly.
+  await expect(done.getByTestId('quiz-score')).toHaveText('Score : 8 / 10');
   const state = await quizState(page, standIn.url);
   const attempt = state.results.find((r) => r.testId === 701)?.attempts[0];
   expect(attempt?.answers).toEqual({
@@ -104,6 +105,9 @@ test("a student opens a chapter's quizzes, takes one against the server's faults
   await expect(review.getByText('Fractions Quiz Test 1')).toBeVisible();
   const cards = review.getByTestId('answer-card');
   await expect(cards).toHaveCount(4);
+  // The review reports the marks the result added up.
+  await expect(cards.nth(0)).toContainText('Marks Obtained : 3');
+  await expect(cards.nth(1)).toContainText('Marks Obtained : 0');
   await expect(cards.nth(0).getByTestId('given-answer')).toHaveAttribute('data-colour', '#00e861');
   await expect(cards.nth(0).getByTestId('clear-your-concepts')).toHaveCount(0);
   const missed = cards.nth(1);

@@ -18,13 +18,21 @@ export interface DemoExam {
   /** How the package is built: a whole paper, one file missing, or with an entry "../x". */
   packaging: 'whole' | 'missingFile' | 'dotDot';
   questions: DemoQuestion[];
-  /** Answer of the start record for every user: "test expired" for the expired paper. */
-  startRefusal?: string;
   /** A paper of the training courses: no pass key, and not in the list of proctored papers. */
   course?: true;
 }
 
 export const DEMO_PASS_KEY = '246810';
+
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'];
+
+/** A paper's start or end as its row writes it: "31 Dec 2030" and seconds from midnight. */
+export function windowTime(date: unknown, seconds: unknown): Date | null {
+  const [d, m, y] = String(date).split(' ');
+  const month = MONTHS.indexOf(String(m).toLowerCase());
+  if (month < 0 || !/^\d+$/.test(d ?? '') || !/^\d{4}$/.test(y ?? '')) return null;
+  return new Date(Number(y), month, Number(d), 0, 0, Number(seconds) || 0);
+}
 
 const base = {
   SubjectNodeId: 11,
@@ -96,8 +104,9 @@ const pictureQuestions: DemoQuestion[] = [
   },
 ];
 
+/** The handler is the injection sample; the picture is a real one of the app's. */
 const INSTRUCTIONS =
-  '<ul><li>Answer every question.</li><li>The paper is saved as you go.</li></ul><img src="x" onerror="window.__instructionsRan = true">';
+  '<ul><li>Answer every question.</li><li>The paper is saved as you go.</li></ul><img src="/assets/images/worksheet.svg" width="96" height="64" alt="" onerror="window.__instructionsRan = true">';
 
 export function demoExams(): DemoExam[] {
   return [
@@ -176,13 +185,11 @@ export function demoExams(): DemoExam[] {
         TOTALMARKS: 5,
         ExamStatus: 0,
         TimeRange: 3,
-        VALIDTO: '01 Jan 2024',
         INSTRUCTIONS: '',
       },
       passKey: DEMO_PASS_KEY,
       packaging: 'whole',
       questions: threeQuestions,
-      startRefusal: 'test expired',
     },
     {
       row: {

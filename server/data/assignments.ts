@@ -72,9 +72,12 @@ const maths = {
   ChapterName: 'Integers',
 };
 
-/** A question that tries to run script, plainly and entity-escaped; the app must show it harmlessly. */
+/**
+ * A question that tries to run script, plainly and entity-escaped; the app must show it harmlessly.
+ * Its picture is a real one of the app's, so that only the handler is the sample, not a broken image.
+ */
 export const HOSTILE_QUESTION =
-  '<p>Solve the sums.</p><img src=x onerror="window.__pwned=1"><p>&lt;img src=x onerror=&quot;window.__pwned=2&quot;&gt;</p>';
+  '<p>Solve the sums.</p><img src="/assets/images/worksheet.svg" width="96" height="64" alt="" onerror="window.__pwned=1"><p>&lt;img src=x onerror=&quot;window.__pwned=2&quot;&gt;</p>';
 
 export function seedAssignments(): DemoAssignment[] {
   return [
@@ -188,7 +191,8 @@ const open = (RESULTID: number, ASSIGNMENTID: number, studentId: number): DemoRe
 });
 
 /** A hostile answer: the teacher's evaluation page must show it harmlessly. */
-export const HOSTILE_ANSWER = '<p>My answer</p><img src=x onerror="window.__pwned=3">';
+export const HOSTILE_ANSWER =
+  '<p>My answer</p><img src="/assets/images/worksheet.svg" width="96" height="64" alt="" onerror="window.__pwned=3">';
 
 export function seedResults(): DemoResult[] {
   return [

@@ -2,8 +2,11 @@ import { daysBack, isoDay } from './dates';
 
 /** Demo data of the charts: the seven days of app use and the statistics of a subject. */
 
-/** Minutes of app use on each of the last seven days, oldest first. */
-export const USAGE_MINUTES: readonly number[] = [12, 0, 25, 40, 8, 30, 18];
+/**
+ * Minutes of app use on each of the last seven days, oldest first: 100 in all, the time spent that
+ * the student's home counters add up to.
+ */
+export const USAGE_MINUTES: readonly number[] = [12, 0, 20, 30, 8, 18, 12];
 
 export function sevenDayUsage(now = new Date()): { SingleDate: string; AppUsageSum: number }[] {
   return USAGE_MINUTES.map((minutes, i) => ({

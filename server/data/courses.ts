@@ -46,6 +46,17 @@ function course(id: number, name: string, duration: number, publish: string, des
   };
 }
 
+/**
+ * A course's length in seconds as the server words it ("2 Hours 5 Minutes", "50 Minutes",
+ * "1 Hour"): the same hours and minutes as the course card makes of the seconds.
+ */
+export function formattedCourseDuration(seconds: number): string {
+  const hours = Math.trunc(seconds / 3600);
+  const minutes = Math.trunc((seconds % 3600) / 60);
+  const part = (n: number, unit: string) => (n === 0 ? [] : [`${n} ${unit}${n === 1 ? '' : 's'}`]);
+  return [...part(hours, 'Hour'), ...part(minutes, 'Minute')].join(' ');
+}
+
 export function demoCourses(): DemoCourse[] {
   return [
     course(
@@ -159,7 +170,7 @@ export function demoCompletedCourses(): Map<number, Record<string, unknown>[]> {
           Version: 1,
           CourseStartDateTime: '2024-01-10T00:00:00',
           CourseEndDateTime: '2024-06-30T00:00:00',
-          FormattedCourseDuration: '45 Minutes',
+          FormattedCourseDuration: formattedCourseDuration(2700),
           ProgressValue: 100,
           AssignedOn: '2024-01-10T09:00:00',
           SubscriptionType: 'Assigned',

@@ -13,6 +13,7 @@ export interface DemoOption {
 export interface DemoQuestion {
   id: number;
   heading: string;
+  /** Whole marks: the question's marks and the attempt's total are whole numbers of marks. */
   marks: number;
   options: DemoOption[];
 }
@@ -21,7 +22,7 @@ export interface DemoAttempt {
   resultId: number;
   attemptNo: number;
   createdOn: string;
-  /** Written as the server writes it: a real for 7.5, an integer for 8. */
+  /** The sum of the whole marks of its rightly answered questions. */
   marks: number;
   timeConsumed: number | null;
   /** The given answer of each question id ("" or absent: not answered). */
@@ -47,7 +48,7 @@ const FRACTIONS: DemoQuestion[] = [
   {
     id: 1,
     heading: 'What is $\\frac{1}{2} + \\frac{1}{4}$?',
-    marks: 2.5,
+    marks: 3,
     options: [
       { text: '$\\frac{3}{4}$', correct: true },
       { text: '$\\frac{2}{6}$', correct: false },
@@ -58,7 +59,7 @@ const FRACTIONS: DemoQuestion[] = [
   {
     id: 2,
     heading: 'Which statement about 3 &amp; 5 is true?',
-    marks: 2.5,
+    marks: 2,
     options: [
       { text: '3 &lt; 5', correct: true },
       { text: '3 &gt; 5', correct: false },
@@ -69,7 +70,7 @@ const FRACTIONS: DemoQuestion[] = [
   {
     id: 3,
     heading: 'Which fraction equals 0.5?',
-    marks: 2.5,
+    marks: 3,
     options: [
       { text: '1/3', correct: false },
       { text: '1/2', correct: true },
@@ -80,7 +81,7 @@ const FRACTIONS: DemoQuestion[] = [
   {
     id: 4,
     heading: 'Simplify $\\frac{6}{8}$ to its lowest terms.',
-    marks: 2.5,
+    marks: 2,
     options: [
       { text: '$\\frac{3}{4}$', correct: true },
       { text: '$\\frac{6}{8}$', correct: false },
@@ -113,9 +114,6 @@ const seeded = (
 
 type SeededAttempt = ReturnType<typeof seeded>;
 
-/** The whole marks the review reports for one question. */
-export const reviewMarksOf = (q: DemoQuestion): number => Math.round(q.marks);
-
 function withAnswers(attempt: SeededAttempt, questions: DemoQuestion[]): DemoAttempt {
   const answers: Record<number, string> = {};
   let marks = 0;
@@ -123,7 +121,7 @@ function withAnswers(attempt: SeededAttempt, questions: DemoQuestion[]): DemoAtt
     const how = attempt.pattern[i] ?? 'S';
     if (how === 'R') {
       answers[q.id] = q.options.find((o) => o.correct)?.text ?? '';
-      marks += reviewMarksOf(q);
+      marks += q.marks;
     } else if (how === 'W') answers[q.id] = q.options.find((o) => !o.correct)?.text ?? '';
   });
   const { pattern: _pattern, ...rest } = attempt;

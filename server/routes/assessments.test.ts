@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { useStandIn } from '../testStandIn';
 import { issueAccessToken } from '../auth';
 import { decipher } from '../cipher';
-import { DEMO_PASS_KEY } from '../data/assessments';
+import { DEMO_PASS_KEY, windowTime } from '../data/assessments';
+import { examServiceState } from './assessments';
 import { SHARED_SETTINGS } from '../sharedSettings';
 
 const { standIn } = useStandIn();
@@ -40,6 +41,31 @@ describe('the exam service', () => {
     const res = await call('GetActiveExams?Status=1&StartDate&EndDate', { user });
     expect(res.status).toBe(status);
     if (status === 200) expect(((await res.json()) as unknown[]).length).toBeGreaterThan(0);
+  });
+
+  it('lists papers whose window starts before it ends, each one still due open now', async () => {
+    const list = (await (await call('GetActiveExams?Status=1&StartDate&EndDate')).json()) as Record<
+      string,
+      unknown
+    >[];
+    for (const r of list) {
+      const from = windowTime(r.VALIDFROM, r.VALIDTIMEFROM)?.getTime() ?? NaN;
+      const to = windowTime(r.VALIDTO, r.VALIDTIMETO)?.getTime() ?? NaN;
+      expect(from, String(r.NAME)).toBeLessThan(to);
+      if (r.ExamStatus === 0) expect(to, String(r.NAME)).toBeGreaterThan(Date.now());
+    }
+  });
+
+  it('refuses to start a paper whose window has passed', async () => {
+    const exam = examServiceState(standIn().state).exams.find((e) => e.row.TESTID === 505);
+    if (!exam) throw new Error('no paper 505');
+    exam.row.VALIDFROM = '01 Oct 2023';
+    exam.row.VALIDTO = '31 Dec 2023';
+    await call(`CheckPasskey?TestId=505&PassKey=${DEMO_PASS_KEY}`);
+    expect(await (await call('SaveTestStudentData?TestId=505', { method: 'POST' })).json()).toEqual({
+      isSuccess: false,
+      Msg: 'test expired',
+    });
   });
 
   it('lists every status and serves the package only after the pass key and the start record', async () => {

@@ -2,7 +2,14 @@ import { defineSlot } from '../state';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../app';
 import { apiKeyFor, hasApiKey, sendUnauthorized, userFromRequest } from '../auth';
-import { answerKeyOf, demoExams, demoResults, examPackage, type DemoExam } from '../data/assessments';
+import {
+  answerKeyOf,
+  demoExams,
+  demoResults,
+  examPackage,
+  windowTime,
+  type DemoExam,
+} from '../data/assessments';
 import type { StandInUser } from '../data/users';
 import type { StandInState } from '../state';
 
@@ -196,7 +203,9 @@ const assessments: RouteModule = (app, { state }) => {
       st.passKeyOk = true;
     }
     if (!st.passKeyOk) return json(reply, { isSuccess: false, Msg: 'passkey not validated' }, 403);
-    if (exam.startRefusal) return json(reply, { isSuccess: false, Msg: exam.startRefusal });
+    const end = windowTime(exam.row.VALIDTO, exam.row.VALIDTIMETO);
+    if (end !== null && end.getTime() < Date.now())
+      return json(reply, { isSuccess: false, Msg: 'test expired' });
     if (st.status === 2) return json(reply, { isSuccess: false, Msg: 'test already taken' });
     if (st.started) return json(reply, { isSuccess: false, Msg: 'Already Inserted' });
     if (exam.course && st.status === 1) {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { USAGE_MINUTES } from '../data/charts';
+import { HOME_COUNTERS } from '../data/rewards-and-points';
 import { isoDay } from '../data/dates';
 import { useStandIn } from '../testStandIn';
 
@@ -14,6 +15,14 @@ describe('the charts', () => {
     }[];
     expect(days.map((d) => Math.trunc(d.AppUsageSum / 60))).toEqual(USAGE_MINUTES);
     expect(days.at(-1)?.SingleDate).toBe(`${isoDay(new Date())}T00:00:00`);
+  });
+
+  it("adds up to the time spent of the student's home counters, in whole minutes", async () => {
+    const days = (await call('data/teacherdatabydate')).body as { AppUsageSum: number }[];
+    const used = days.reduce((sum, d) => sum + d.AppUsageSum, 0);
+    const [c] = HOME_COUNTERS;
+    const spent = c.TotalTimeSpent + c.TotalTimeSpentOnPDFs + c.TotalTimeOfAttemptedAssessment;
+    expect(Math.trunc(used / 60)).toBe(Math.trunc(spent / 60));
   });
 
   it('answers the statistics of a subject to signed-in users only', async () => {

@@ -59,6 +59,16 @@ describe('the training courses stand-in', () => {
     expect((await call('lms/GetTrainingList', { user: 'student7' })).status).toBe(403);
   });
 
+  it.each([
+    [101, '2 Hours 5 Minutes'],
+    [102, '50 Minutes'],
+    [103, '2 Hours'],
+  ])("words course %i's own length in its content, as its card counts it", async (courseId, words) => {
+    const rows = (await call(`lms/GetCourceResourceContent?courseId=${courseId}`)).body.Data ?? [];
+    expect(rows.length).toBeGreaterThan(0);
+    expect(new Set(rows.map((r) => r.FormattedCourseDuration))).toEqual(new Set([words]));
+  });
+
   it('enforces the order of topics and modules, records tracking and keeps a finished resource finished', async () => {
     expect(
       (

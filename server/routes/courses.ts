@@ -17,6 +17,7 @@ import {
   demoTrainings,
   type DemoCourse,
   type DemoRow,
+  formattedCourseDuration,
 } from '../data/courses';
 import { json, queryOf } from '../helpers';
 import { defineSlot, type StandInState } from '../state';
@@ -124,7 +125,7 @@ function contentFor(state: StandInState, s: CoursesState, uid: number, courseId:
       CourseDescription: c?.CourseDescription ?? '',
       CourseIcon: c?.CourseIcon ?? `courses/thumb-${courseId}.png`,
       CourseDuration: c?.CourseDuration ?? 2700,
-      FormattedCourseDuration: '2 Hours 5 Minutes',
+      FormattedCourseDuration: formattedCourseDuration(c?.CourseDuration ?? 2700),
       ModuleId: row.ModuleId,
       ModuleName: row.ModuleName,
       ModuleDescription: null,

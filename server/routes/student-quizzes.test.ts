@@ -78,6 +78,23 @@ describe('the student quiz service', () => {
     ).toEqual([]);
   });
 
+  it('answers a taken quiz with whole marks, the same on its result and in its review', async () => {
+    await call('assessment/starttestV1?testId=701&LangId=2');
+    await call('assessment/updatequestionanswerdetail', answer(70101, '$\\frac{3}{4}$'));
+    const end = (await call('assessment/endtestanddisplayresultV1?testId=701&timeConsumed=40')).body as {
+      obj: { MARKSOBTAINED: number; TOTALMARKS: number; RESULTID: number };
+    };
+    const review = (await call(`assessment/DisplayCorrectAnswers?resultId=${end.obj.RESULTID}`)).body as {
+      MARKSOBTAINED: number;
+      MARKSPERQUESTION: number;
+    }[];
+    expect(end.obj.MARKSOBTAINED).toBe(3);
+    expect(review.map((r) => r.MARKSOBTAINED)).toEqual([3, 0, 0, 0]);
+    const perQuestion = review.map((r) => r.MARKSPERQUESTION);
+    expect(perQuestion.every(Number.isInteger)).toBe(true);
+    expect(perQuestion.reduce((sum, m) => sum + m, 0)).toBe(end.obj.TOTALMARKS);
+  });
+
   it.each([
     [
       'the school code',

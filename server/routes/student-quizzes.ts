@@ -4,7 +4,6 @@ import type { StandInUser } from '../data/users';
 import {
   demoHallTickets,
   demoQuizzes,
-  reviewMarksOf,
   listRow,
   loLinks,
   questionIdOf,
@@ -156,9 +155,9 @@ function reviewOf(quiz: DemoQuiz, attempt: DemoAttempt): Record<string, unknown>
       GIVENANSWER: given,
       CORRECTANSWER: correctOf(q),
       TOPICNAME: quiz.name,
-      // The review reports whole marks per question; a seeded attempt's marks are their sum.
-      MARKSOBTAINED: given !== '' && given === correctOf(q) ? reviewMarksOf(q) : 0,
-      MARKSPERQUESTION: reviewMarksOf(q),
+      // The question's own marks, so that the attempt's marks are the sum of its review's.
+      MARKSOBTAINED: given !== '' && given === correctOf(q) ? q.marks : 0,
+      MARKSPERQUESTION: q.marks,
     };
   });
 }

@@ -40,7 +40,6 @@ import SlowMotionVideoIcon from '@mui/icons-material/SlowMotionVideo';
 import StarIcon from '@mui/icons-material/Star';
 import StickyNote2Icon from '@mui/icons-material/StickyNote2';
 import ThumbUpOutlinedIcon from '@mui/icons-material/ThumbUpOutlined';
-import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
 import TodayIcon from '@mui/icons-material/Today';
 import TranslateIcon from '@mui/icons-material/Translate';
 import VideoCameraFrontIcon from '@mui/icons-material/VideoCameraFront';
@@ -66,11 +65,11 @@ import ThumbUpIcon from '@mui/icons-material/ThumbUp';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import type { SvgIconComponent } from '@mui/icons-material';
 import { subjectIcons } from './subjectIcons';
-import { ArrowLeftIcon, ArrowRightIcon, ExitAssessmentIcon } from './drawnIcons';
+import { DRAWN_ICONS } from './drawnIcons';
 
 /**
- * The app's vector icons by their asset path. The artwork is drawn with the toolkit's icon set, so
- * every icon can be tinted like the rest of the text.
+ * The app's vector icons by their asset path that the toolkit's icon set draws; our own pictures
+ * (`drawnIcons.tsx`) come first. Every icon can be tinted like the rest of the text.
  */
 const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/icons/search.svg': SearchIcon,
@@ -102,8 +101,6 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/side_panel_icons/icon_online_class_recording.svg': OndemandVideoIcon,
   'assets/side_panel_icons/icon_liveclass_recordings.svg': SlowMotionVideoIcon,
   'assets/icons/ic_round-slow-motion-video.svg': SlowMotionVideoIcon,
-  'assets/icons/Arrow-Left.svg': ArrowLeftIcon,
-  'assets/icons/Arrow-Right.svg': ArrowRightIcon,
   'assets/icons/icon_sun.svg': WbSunnyIcon,
   'assets/side_panel_icons/icon_lesson_plan_new.svg': EventNoteIcon,
   'assets/side_panel_icons/icon_academic_calendar.svg': CalendarMonthIcon,
@@ -122,7 +119,6 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/icons/Play-btn.svg': PlayCircleIcon,
   'assets/Repository-icons/icon-DailyPoints.svg': TodayIcon,
   'assets/Repository-icons/icon_Video-native.svg': OndemandVideoIcon,
-  'assets/Repository-icons/icon_eBook-Native.svg': MenuBookIcon,
   'assets/Repository-icons/icon_Assesment-Native.svg': QuizIcon,
   'assets/Repository-icons/icon_Assignment.svg': AssignmentIcon,
   'assets/Rewards-icon/Videos-Rewards.svg': OndemandVideoIcon,
@@ -130,8 +126,6 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/Rewards-icon/Assignment-Rewards.svg': AssignmentIcon,
   'assets/side_panel_icons/icon_default.svg': ArticleIcon,
   'assets/assessment/start_assessment_icon.svg': PlayCircleIcon,
-  'assets/assessment/time_remaining.svg': TimerOutlinedIcon,
-  'assets/assessment/exit_assessment.svg': ExitAssessmentIcon,
   'assets/assessment/assessment_completed.svg': EmojiEventsIcon,
   'assets/assessment/va_no_previous_attempt.svg': AssignmentIcon,
   // The tutoring chat's artwork; its animations are drawn as moving icons.
@@ -175,9 +169,14 @@ const SUBJECT_WORDS: readonly [RegExp, SvgIconComponent][] = [
   [/computer|ict/i, ComputerIcon],
 ];
 
-/** The asset paths drawn from the icon set rather than from a file. */
-export const iconAssetPaths: readonly string[] = [...Object.keys(ICONS), ...Object.keys(subjectIcons)];
+/** The asset paths drawn inline rather than shown from a file. */
+export const iconAssetPaths: readonly string[] = [
+  ...Object.keys(DRAWN_ICONS),
+  ...Object.keys(ICONS),
+  ...Object.keys(subjectIcons),
+];
 
+/** The icon set's picture of a path, for callers that style it with the toolkit (the chat's art). */
 export function iconOfAsset(path: string): SvgIconComponent {
   const known = ICONS[path] ?? subjectIcons[path];
   if (known) return known;
@@ -186,14 +185,17 @@ export function iconOfAsset(path: string): SvgIconComponent {
 
 export interface AssetIconProps {
   path: string;
-  /** Height in points. */
-  size?: number;
+  /** Height in points, or a CSS length ("30vh"). */
+  size?: number | string;
   colour?: string;
 }
 
 /** One of the app's vector icons, decorative (the text beside it names it). */
 export function AssetIcon({ path, size = 24, colour = 'currentColor' }: AssetIconProps) {
+  const style = { fontSize: size, color: colour };
+  const Drawn = DRAWN_ICONS[path];
+  if (Drawn) return <Drawn data-asset={path} style={style} />;
   const Icon = iconOfAsset(path);
   // The icon set's own sheet keeps it from shrinking; size and tint are the caller's.
-  return <Icon aria-hidden data-asset={path} style={{ fontSize: size, color: colour }} />;
+  return <Icon aria-hidden data-asset={path} style={style} />;
 }

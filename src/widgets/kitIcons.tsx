@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import css from './kitIcons.module.css';
 
 // The kit's small marks drawn as inline vectors on a 24-unit square, so that the first screens
@@ -36,8 +36,16 @@ export interface KitIconProps {
   style?: CSSProperties;
 }
 
-/** A decorative mark: 1em square, drawn in the text colour. */
-export function KitIcon({ name, className, style }: KitIconProps) {
+export interface IconBoxProps {
+  className?: string;
+  style?: CSSProperties;
+  children: ReactNode;
+  'data-asset'?: string;
+  'data-testid'?: string;
+}
+
+/** The box of a decorative picture on a 24-unit square: 1em square, drawn in the text colour. */
+export function IconBox({ className, style, children, ...data }: IconBoxProps) {
   return (
     <svg
       className={className ? `${css.icon} ${className}` : css.icon}
@@ -45,8 +53,18 @@ export function KitIcon({ name, className, style }: KitIconProps) {
       viewBox="0 0 24 24"
       focusable="false"
       aria-hidden="true"
+      {...data}
     >
-      <path d={PATHS[name]} />
+      {children}
     </svg>
+  );
+}
+
+/** A decorative mark: 1em square, drawn in the text colour. */
+export function KitIcon({ name, className, style }: KitIconProps) {
+  return (
+    <IconBox className={className} style={style}>
+      <path d={PATHS[name]} />
+    </IconBox>
   );
 }

@@ -247,6 +247,9 @@ const rows: Record<string, string> = {
   'Not available': 'उपलब्ध नहीं',
   'ICT School': 'आईसीटी स्कूल',
   'Non ICT School': 'गैर आईसीटी स्कूल',
+  // Profile values as the server names them (looked up before they are put in proper case)
+  Regular: 'नियमित',
+  'Upper Primary': 'उच्च प्राथमिक',
   'Date of Birth': 'जन्म तिथि',
   'Class & Section': 'कक्षा और सेक्शन',
   Role: 'भूमिका',

@@ -1,5 +1,6 @@
 import { format, isValid, parseISO, startOfDay } from 'date-fns';
 import { toNamed } from '../../core/navigation/navigator';
+import { formatShown } from '../../functions/dateFormat';
 import { naturalCompare } from '../../functions/naturalCompare';
 import { getDataMiddleware, modelOf } from '../../middleware';
 import { ROUTE_VIEW_PDF } from '../learning';
@@ -14,10 +15,19 @@ export function parseQuizDate(text: string | null | undefined): Date | null {
   return isValid(d) ? d : null;
 }
 
-/** The day of a quiz date as "12-Jan-2024"; the server's own text when it does not parse. */
+/**
+ * The day of a quiz date as "12-Jan-2024", whatever the language shown: the key that groups the
+ * rows by day; the server's own text when it does not parse.
+ */
 export function quizDayLabel(text: string): string {
   const d = parseQuizDate(text);
   return d === null ? text : format(d, DOVRA_DAY);
+}
+
+/** The day of a quiz date as the date list shows it, its month named in the language shown. */
+export function shownQuizDay(text: string): string {
+  const d = parseQuizDate(text);
+  return d === null ? text : formatShown(d, DOVRA_DAY);
 }
 
 const byClass = (a: { BatchId: number | null }, b: { BatchId: number | null }) =>

@@ -23,7 +23,10 @@ const rows: Record<string, string> = {
   Video: 'वीडियो',
   Ebook: 'ई-पुस्तक',
   Other: 'अन्य',
-  // Magazine categories and Ullas resource types as the server names them
+  // Magazine categories, Ullas resource types and DOVRA school types as the server names them
+  'Primary School': 'प्राथमिक विद्यालय',
+  'Middle School': 'मध्य विद्यालय',
+  'High School': 'उच्च विद्यालय',
   Stories: 'कहानियाँ',
   Art: 'कला',
   Poster: 'पोस्टर',

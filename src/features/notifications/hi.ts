@@ -23,6 +23,9 @@ const rows: Record<string, string> = {
   'Please input a description for the notification': 'कृपया सूचना का विवरण लिखें',
   'Circulars and Notices': 'परिपत्र और सूचनाएँ',
   'No circulars and notices present at the moment': 'इस समय कोई परिपत्र या सूचना नहीं है',
+  // The kinds of communication as the server names them
+  Circular: 'परिपत्र',
+  Notice: 'सूचना',
   View: 'देखें',
   'The notification was not marked as read. Please try again.':
     'सूचना को पढ़ा हुआ चिह्नित नहीं किया जा सका। कृपया फिर से प्रयास करें।',

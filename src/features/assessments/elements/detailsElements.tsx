@@ -20,6 +20,7 @@ import { countText } from '../../../functions/displayLimits';
 import { quizDurationText, TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import { WDActivableButton } from '../../../widgets/WDActivableButton';
+import { AssetIcon } from '../../../widgets/AssetIcon';
 import { TeacherAssessmentServices } from '../TeacherAssessmentServices';
 
 const time = new TimeDisplayFunctions();
@@ -160,7 +161,7 @@ export function WDTAValidatePasskey({
       </Box>
       {isValid ? (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1 }}>
-          <CheckCircleIcon sx={{ color: tone.assessments.done }} />
+          <AssetIcon path="assets/icons/Action-Successful-arrow.svg" colour={tone.assessments.done} />
           <Typography noWrap sx={{ color: tone.assessments.done }}>
             {t('Passkey successfully validated')}
           </Typography>

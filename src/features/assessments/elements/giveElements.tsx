@@ -1,10 +1,7 @@
 import CheckBoxIcon from '@mui/icons-material/CheckBox';
 import CheckBoxOutlineBlankIcon from '@mui/icons-material/CheckBoxOutlineBlank';
-import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
 import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
-import TimerOutlinedIcon from '@mui/icons-material/TimerOutlined';
-import WifiOffIcon from '@mui/icons-material/WifiOff';
 import { Box, ButtonBase, Divider, Typography, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
@@ -34,7 +31,7 @@ export const WDTATimeRemaining = observer(function WDTATimeRemaining({ s }: Prop
       sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: 1, py: 1 }}
       data-testid="time-remaining"
     >
-      <TimerOutlinedIcon sx={{ fontSize: 22 }} />
+      <AssetIcon path="assets/assessment/time_remaining.svg" size={22} />
       <Typography>{`${t('Time Remaining')} : ${time.getTimerDisplayString(s.remaining)}`}</Typography>
     </Box>
   );
@@ -298,7 +295,7 @@ export const WDDisplayError = observer(function WDDisplayError({ s, shown }: Pro
     <Centred
       s={s}
       shown={shown}
-      icon={<ErrorOutlineIcon sx={{ fontSize: '30vh', color: tone.assessments.errorIcon }} />}
+      icon={<AssetIcon path="assets/assessment/error.svg" size="30vh" colour={tone.assessments.errorIcon} />}
       text={s.errorText}
     />
   );
@@ -309,7 +306,13 @@ export function WDNoInternetExam({ s, shown }: Props & { shown: PageShown }) {
     <Centred
       s={s}
       shown={shown}
-      icon={<WifiOffIcon sx={{ fontSize: '30vh', color: tone.assessments.offlineIcon }} />}
+      icon={
+        <AssetIcon
+          path="assets/assessment/no-internet.svg"
+          size="30vh"
+          colour={tone.assessments.offlineIcon}
+        />
+      }
       text="No active internet connection detected."
     />
   );

@@ -1,5 +1,4 @@
 import ArrowForwardIosIcon from '@mui/icons-material/ArrowForwardIos';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
 import ExpandMoreIcon from '@mui/icons-material/ExpandMore';
 import FilterListIcon from '@mui/icons-material/FilterList';
 import {
@@ -24,6 +23,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { quizDurationText, TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
+import { AssetIcon } from '../../../widgets/AssetIcon';
 import {
   returnTAStatusColor,
   returnTAStatusTint,
@@ -211,7 +211,7 @@ export function WDAllAssessmentsDisplayCard({ s, row }: Props & { row: ModelTeac
           {row.NAME ?? '-'}
         </Typography>
         {completed ? (
-          <CheckCircleIcon sx={{ color: tone.assessments.done }} />
+          <AssetIcon path="assets/icons/Action-Successful-arrow.svg" colour={tone.assessments.done} />
         ) : (
           <ArrowForwardIosIcon fontSize="small" />
         )}

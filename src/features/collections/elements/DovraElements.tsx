@@ -17,7 +17,7 @@ import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { DownloadToPublicFolderWidget } from '../../media';
 import type { DovraQuizDescription, DovraSyllabusMaster } from '../DovraModels';
-import { DovraFunctions, fileNameOfPath, hasAnswerPaper, quizDayLabel } from '../DovraFunctions';
+import { DovraFunctions, fileNameOfPath, hasAnswerPaper, shownQuizDay } from '../DovraFunctions';
 import { CHIP_ORANGE } from './collectionShared';
 import { tone } from '../../../constants/palette';
 
@@ -51,7 +51,7 @@ export function DovraDatesList({
               fontSize: 13,
             }}
           >
-            {quizDayLabel(d)}
+            {shownQuizDay(d)}
             {on && <ArrowForwardIosIcon sx={{ fontSize: 12 }} />}
           </ButtonBase>
         );

@@ -2,6 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { readableOn, st } from '../../../core/themes';
 import { toNamed } from '../../../core/navigation/navigator';
 import { getLanguageNameById } from '../../../functions/languageLookups';
+import { useTr } from '../../../core/translations/i18n';
 import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
 import { WDLabel } from '../../../widgets/WDLabel';
 import { ROUTE_VIEW_PDF } from '../../learning';
@@ -14,6 +15,7 @@ export const NCFSCF_FOLDER = 'NCFSCFBookList/';
 /** One curriculum framework book: its cover (downloaded once), title, category, source and language. */
 export function WDNCFSCFDisplayCard({ row }: { row: ModelNCFSCFAllData }) {
   const theme = useTheme();
+  const t = useTr();
   const thumbnail = (row.thumbnailFilePath ?? '').trim();
   const cover = useDownloadedImage(
     thumbnail === '' || thumbnail === 'null' ? null : NCFSCF_FOLDER + thumbnail,
@@ -95,7 +97,7 @@ export function WDNCFSCFDisplayCard({ row }: { row: ModelNCFSCFAllData }) {
                 borderBottomRightRadius: 8,
               }}
             >
-              {getLanguageNameById(row.language ?? '')}
+              {t(getLanguageNameById(row.language ?? ''))}
             </span>
           </div>
         </div>

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { UserHeadingSlot } from '../../../widgets/frames/frameSlots';
 import { useTr } from '../../../core/translations/i18n';
+import { withShownDayPeriod } from '../../../functions/dateFormat';
 import { WDLoading } from '../../../widgets/LoadingWidget';
 import { WDNoData } from '../../../widgets/NoDataWidget';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
@@ -87,7 +88,7 @@ const RecentActivitiesPage = observer(function RecentActivitiesPage() {
                   }}
                 >
                   <span style={{ color: tone.learning.onPageText, fontWeight: 700, fontSize: 14 }}>
-                    {activity.AccessedTime ?? ''}
+                    {withShownDayPeriod(activity.AccessedTime ?? '')}
                   </span>
                   <VideoDisplayCard row={row} refresh={() => void fetchData()} />
                 </div>

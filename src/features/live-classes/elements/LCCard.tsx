@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { readableOn } from '../../../core/themes';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { useTr } from '../../../core/translations/i18n';
+import { withShownDayPeriod } from '../../../functions/dateFormat';
 import { getSubjectBGColor, getSubjectTextColor } from '../../../functions/subjectMetadata';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { openExternalUrl } from '../../../platform/externalUrl';
@@ -98,7 +99,7 @@ export function LCCard({ data }: { data: LiveClassesMainData }) {
           }}
         >
           <div style={{ display: 'flex', gap: 12 }}>
-            <b>{timeOfDay(data.StartTime)}</b>
+            <b>{withShownDayPeriod(timeOfDay(data.StartTime))}</b>
             <span>
               {wholeMinutes(data.Duration)} {t('Min').toUpperCase()}
             </span>
@@ -175,7 +176,7 @@ export function LCInfoCard({ data, close }: { data: LiveClassesMainData; close?:
         </IconButton>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', gap: 8, margin: '4px 0 24px' }}>
-        <b style={{ fontSize: 16, color: text }}>{data.StartTime ?? ''}</b>
+        <b style={{ fontSize: 16, color: text }}>{withShownDayPeriod(data.StartTime ?? '')}</b>
         {data.Status === LIVE && <LCLiveTextWidget fontSize={16} top={0} />}
       </div>
       <div
@@ -195,8 +196,16 @@ export function LCInfoCard({ data, close }: { data: LiveClassesMainData; close?:
         <div>{shownText(data.ChapterName) || '-'}</div>
         <div style={{ color: tone.liveClasses.captionText, marginTop: 8 }}>{t('Topic')}</div>
         <div>{shownText(data.TopicName) || '-'}</div>
-        <LCInfoCardRowWidget label="Start Time" value={timeOfDay(data.StartTime)} fontWeight={400} />
-        <LCInfoCardRowWidget label="End Time" value={timeOfDay(data.EndTime)} fontWeight={400} />
+        <LCInfoCardRowWidget
+          label="Start Time"
+          value={withShownDayPeriod(timeOfDay(data.StartTime))}
+          fontWeight={400}
+        />
+        <LCInfoCardRowWidget
+          label="End Time"
+          value={withShownDayPeriod(timeOfDay(data.EndTime))}
+          fontWeight={400}
+        />
         <LCInfoCardRowWidget label="Meeting ID" value={shownText(data.MeetId) || '-'} fontWeight={700} />
         <LCInfoCardRowWidget label="Pass code" value={shownText(data.Passcode) || '-'} fontWeight={700} />
         <LCInfoCardRowWidget

@@ -6,6 +6,7 @@ import { mainController } from '../../../core/controllers';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { readableOn } from '../../../core/themes';
 import { tr, useTr } from '../../../core/translations/i18n';
+import { withShownDayPeriod } from '../../../functions/dateFormat';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { getSubjectBGColor, getSubjectTextColor } from '../../../functions/subjectMetadata';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
@@ -33,7 +34,7 @@ export function LCSubjectNameWidget({ subjectName }: { subjectName: string }) {
 }
 
 export function LCClassStartTimeWidget({ time, subjectName }: { time: string; subjectName: string }) {
-  return <div style={{ fontSize: 12, color: fg(subjectName) }}>{time}</div>;
+  return <div style={{ fontSize: 12, color: fg(subjectName) }}>{withShownDayPeriod(time)}</div>;
 }
 
 export function LCScheduleIndexWidget({ index }: { index: string }) {

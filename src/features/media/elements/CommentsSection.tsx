@@ -1,7 +1,6 @@
 import DeleteOutlineIcon from '@mui/icons-material/DeleteOutlined';
 import EditOutlinedIcon from '@mui/icons-material/EditOutlined';
 import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlined';
-import PersonIcon from '@mui/icons-material/Person';
 import { Box, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
@@ -15,6 +14,7 @@ import { FormKey } from '../../../widgets/FormKey';
 import { PopUpWidget } from '../../../widgets/PopUpWidget';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { TextController } from '../../../widgets/TextController';
+import { AssetIcon } from '../../../widgets/AssetIcon';
 import { CollapsibleText } from './CollapsibleText';
 import { EditCommentDialog } from './EditCommentDialog';
 import { PENDING_APPROVAL, VideoCommentsFn } from '../VideoCommentsFn';
@@ -96,7 +96,7 @@ function CommentRow({ comment, own, onEdit, onDelete }: CommentRowProps) {
             placeItems: 'center',
           }}
         >
-          <PersonIcon sx={{ fontSize: 22, color: tone.media.commentAvatarIcon }} />
+          <AssetIcon path="assets/icons/user.svg" size={22} colour={tone.media.commentAvatarIcon} />
         </Box>
         <Box sx={{ minWidth: 0, flex: 1 }}>
           <Typography component="p" sx={theme.app.text.titleLarge}>

@@ -93,6 +93,13 @@ describe('the comment list', () => {
     expect(pending).toEqual([true, false, false]);
   });
 
+  it("shows the author's avatar as our own picture", async () => {
+    await renderKit(<CommentsSection comments={[comment({})]} onChanged={() => {}} />);
+    const avatar = screen.getByTestId('comment-row').querySelector('svg[data-asset="assets/icons/user.svg"]');
+    expect(avatar).not.toBeNull();
+    expect(avatar).not.toHaveClass('MuiSvgIcon-root');
+  });
+
   it('says so when there is no comment', async () => {
     await renderKit(<CommentsSection comments={[]} onChanged={() => {}} />);
     expect(screen.getByText('No comments are present for this video currently')).toBeInTheDocument();

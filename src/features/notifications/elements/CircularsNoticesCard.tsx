@@ -52,7 +52,7 @@ export function CircularsNoticesCard({ circular }: { circular: CircularsDisplayM
           <span style={{ fontWeight: 700, color: tone.notifications.circularTitle, whiteSpace: 'pre' }}>
             {`${circular.CreatedDate ?? ''}  |  `}
           </span>
-          <span style={{ color: co('primaryColor', theme) }}>{circular.CommunicationType ?? ''}</span>
+          <span style={{ color: co('primaryColor', theme) }}>{t(circular.CommunicationType ?? '')}</span>
         </span>
         {hasFile ? (
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: 8 }}>
