@@ -3,6 +3,7 @@ import { beforeAll, expect, it, vi } from 'vitest';
 import { registerControllers } from '../../../core/controllers';
 import { AdminCategoryWiseDataModel } from '../../../models/AdminCategoryWiseDataModel';
 import { renderKit } from '../../../test/testRender';
+import { ACService } from '../ACService';
 import PageSAACViewOldCases from './PageSAACViewOldCases';
 
 const answers = vi.hoisted(() => [] as unknown[]);
@@ -21,7 +22,7 @@ beforeAll(() => registerControllers());
 
 it("says when the school's classes could not be read, and reads them again", async () => {
   answers.push('failed', [AdminCategoryWiseDataModel.fromJson({ Batchid: 6, Batchname: '6' })]);
-  await renderKit(<PageSAACViewOldCases args={[]} />);
+  await renderKit(<PageSAACViewOldCases args={[new ACService()]} />);
   const retry = await screen.findByRole('button', { name: 'Try again' });
   expect(screen.queryByText('Please select a class')).toBeNull();
   await act(async () => fireEvent.click(retry));
