@@ -12,6 +12,7 @@ import { LCSubjectIcon } from '../../live-classes';
 import { getTimerDisplayString, idText } from '../AssessmentFns';
 import type { AssessmentDatum, AssessmentList, SingleAssessmentDetailsModel } from '../quizModels';
 import { subjectShown, wholeMarks } from '../quizRules';
+import { KeptBlanks } from '../../../widgets/KeptBlanks';
 
 const HIGHLIGHT = tone.assessments.quizHighlight;
 
@@ -149,7 +150,7 @@ export function VAPreviousAttemptCard({
         <span style={{ ...small, textAlign: 'right' }}>
           {t('Test Date')} :
           <br />
-          {attemptDateText(attempt.createdOn)}
+          <KeptBlanks text={attemptDateText(attempt.createdOn)} />
         </span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>
