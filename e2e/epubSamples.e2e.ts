@@ -1,7 +1,7 @@
 import { catalogueRows } from '../server/data/catalogue';
 import { bucketLog } from '../server/routes/bucket';
 import { expect, test } from './fixtures';
-import { onTop, signIn, STUDENT7, topPage } from './signIn';
+import { onTop, openRoute, signIn, STUDENT7, topPage } from './signIn';
 
 interface UsageRecord {
   typeOfStatistics: string;
@@ -37,12 +37,7 @@ test('the EPUB samples page: its two samples, the book fetched, and the time on 
     String(book.Video_Pdf_Id),
     'epub',
   ];
-  await page.evaluate((list) => {
-    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string, a: unknown) => unknown } })
-      .__appTest;
-    void hooks?.toNamed?.('/ePubMainPage', list);
-  }, args);
-  const samples = await onTop(page, '/ePubMainPage');
+  const samples = await openRoute(page, '/ePubMainPage', args);
   await expect(samples.getByRole('heading', { name: 'EPub Samples' })).toBeVisible();
   const internal = samples.getByRole('button', { name: 'INTERNAL EPUB SAMPLE', exact: true });
   const store = samples.getByRole('button', { name: 'GOOGLE PLAY BOOKS EPUB SAMPLE', exact: true });

@@ -1,15 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { onTop, signIn, STUDENT7, TEACHER1 } from './signIn';
-
-async function openRoute(page: Page, route: string): Promise<Locator> {
-  await page.evaluate((name) => {
-    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
-      .__appTest;
-    void hooks?.toNamed?.(name);
-  }, route);
-  return onTop(page, route);
-}
+import { openRoute, signIn, STUDENT7, TEACHER1 } from './signIn';
 
 /** The text as the page draws it: a run of blanks the page folded reads as one blank here. */
 const drawn = (locator: Locator) => locator.evaluate((el) => (el as HTMLElement).innerText);

@@ -207,6 +207,7 @@ test("one day that fails leaves the week: today's classes and their Join, the fa
   await expect(day.getByText('Something went wrong. Please try again', { exact: true })).toBeVisible();
   await expect(day.getByText('No online classes today')).toHaveCount(0);
   await expect(day.getByRole('tab')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/live-classes-failed-day.png' });
   failing = false;
   await day.getByRole('button', { name: 'Try again' }).click();
   await expect(day.getByRole('tab')).toHaveText(['Live [0]', 'Upcoming [0]', 'Completed [5]']);
