@@ -183,3 +183,35 @@ test('a class-7 student sees neither live classes nor the timetable', async ({ p
   await expect(home.getByRole('button', { name: 'Online Classes' })).toHaveCount(0);
   await expect(home.getByRole('button', { name: 'Weekly Time Table' })).toHaveCount(0);
 });
+
+test("one day that fails leaves the week: today's classes and their Join, the failed day marked, read again", async ({
+  page,
+  standIn,
+}) => {
+  await onDay(page, standIn, '2025-03-05');
+  let failing = true;
+  const tuesdayRead = (url: URL) =>
+    url.pathname.endsWith('/getictschoolliveclass') && url.searchParams.get('date') === '2025-03-04';
+  await page.route(tuesdayRead, (route) =>
+    failing ? route.fulfill({ status: 503, body: '' }) : route.continue(),
+  );
+  const home = await signIn(page, HEAD1);
+  const day = await openLiveClasses(home, '/lcAdminMainPage');
+  await expect(day.getByRole('tab')).toHaveText(['Live [2]', 'Upcoming [2]', 'Completed [1]']);
+  await expect(day.getByTestId('lc-card').first().getByRole('button', { name: 'JOIN' })).toBeVisible();
+  const tuesday = day.getByRole('button', { name: '04-Mar-2025' });
+  await expect(tuesday).toHaveAttribute('data-failed', '');
+  await expect(day.locator('[data-testid="lc-date-strip"] [data-failed]')).toHaveCount(1);
+
+  await tuesday.click();
+  await expect(day.getByText('Something went wrong. Please try again', { exact: true })).toBeVisible();
+  await expect(day.getByText('No online classes today')).toHaveCount(0);
+  await expect(day.getByRole('tab')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/live-classes-failed-day.png' });
+  failing = false;
+  await day.getByRole('button', { name: 'Try again' }).click();
+  await expect(day.getByRole('tab')).toHaveText(['Live [0]', 'Upcoming [0]', 'Completed [5]']);
+  await expect(tuesday).not.toHaveAttribute('data-failed');
+  await day.getByRole('tab', { name: 'Completed [5]' }).click();
+  await expect(day.getByTestId('lc-card')).toHaveCount(5);
+});

@@ -120,8 +120,11 @@ test.describe('what a new user saw', () => {
     await expect(page.getByRole('option', { name: 'Summary' })).toBeVisible();
   });
 
-  test('recent activities show a video opened twice today once', async ({ page, standIn }) => {
-    // Opened online and then from the downloads: the server lists both openings.
+  test('recent activities show a video opened twice today once, at its latest opening', async ({
+    page,
+    standIn,
+  }) => {
+    // Opened online and then from the downloads: the server lists the video once.
     const [video] = catalogueRows('7').filter((r) => r.ResourceType === 'video');
     const now = Date.now();
     mediaPlayersState(standIn.state).recent.push(
@@ -132,8 +135,7 @@ test.describe('what a new user saw', () => {
     await tap(home.getByRole('button', { name: 'Page 4', exact: true }));
     const card = home.locator('[data-recent-activities-card]');
     await expect(card.getByText('Light and Shadows (Hindi)', { exact: true })).toBeVisible();
-    // Today once, and once on each of the two earlier days it was watched.
-    await expect(card.getByText(video.Video_Pdf_Title, { exact: true })).toHaveCount(3);
+    await expect(card.getByText(video.Video_Pdf_Title, { exact: true })).toHaveCount(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { sampleBytes } from '../server/routes/bucket';
+import { bucketLog, sampleBytes } from '../server/routes/bucket';
 import { signIn, TEACHER1, topPage } from './signIn';
 import { expect, test } from './fixtures';
 
@@ -7,7 +7,7 @@ interface TestHooks {
   __appTest: { toNamed(name: string): Promise<unknown> };
 }
 
-test('a circular streams into the browser downloads through the service worker; a refused file shows a failure', async ({
+test('a circular streams into the browser downloads through the service worker; a refused file shows no text of its own', async ({
   page,
   standIn,
 }) => {
@@ -44,6 +44,12 @@ test('a circular streams into the browser downloads through the service worker; 
     data: { delivery: 'failing', paths: ['circulars/holiday_notice.pdf'] },
   });
   await download.click();
-  await expect(page.getByText('Download failed')).toBeVisible();
+  await expect
+    .poll(() => bucketLog(standIn.state).filter((r) => r.delivery === 'failing').length)
+    .toBeGreaterThan(0);
+  // Past the moment the refusal reached the app: it has shown nothing and counted nothing.
+  await page.waitForTimeout(1000);
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(page.getByText('Download failed')).toHaveCount(0);
   expect(statistics()).toHaveLength(1);
 });

@@ -36,6 +36,21 @@ export async function openUnlinkedPage(page: Page, route: string): Promise<Locat
 }
 
 /**
+ * Opens a page by its route name through the test build's hook, as no screen opens some of them,
+ * and answers it once it is on top.
+ */
+export async function openRoute(page: Page, route: string, args?: readonly unknown[]): Promise<Locator> {
+  await page.evaluate(
+    ([name, list]) => {
+      type Hooks = { __appTest?: { toNamed?: (n: string, a?: unknown) => Promise<unknown> } };
+      void (window as unknown as Hooks).__appTest?.toNamed?.(name, list);
+    },
+    [route, args] as const,
+  );
+  return onTop(page, route);
+}
+
+/**
  * Signs in through the real sign-in page (in English unless told otherwise) and waits until the
  * home page has loaded the learning resources. Answers the home page.
  */

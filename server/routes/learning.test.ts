@@ -96,6 +96,15 @@ describe('the learning routes', () => {
     expect(now[0].AccessedTime).toMatch(/^\d{1,2}:\d\d(AM|PM)$/);
   });
 
+  it('lists a video once, at its latest opening', async () => {
+    const seeded = (await post('lms/getUserrecentactivities')).body as { NodeId: number }[];
+    const [first, second] = seeded.map((a) => a.NodeId);
+    await post(`assessment/insertnodetrackingmaster?NodeID=${second}`);
+    await post(`assessment/insertnodetrackingmaster?NodeID=${second}`);
+    const now = (await post('lms/getUserrecentactivities')).body as { NodeId: number }[];
+    expect(now.map((a) => a.NodeId)).toEqual([second, first, ...seeded.slice(2).map((a) => a.NodeId)]);
+  });
+
   it.each([
     ['lms/getUsersbookmarks'],
     ['lms/ChapterStatistics?ChapterId=70010'],

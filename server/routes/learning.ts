@@ -29,22 +29,22 @@ export interface LearningUserState {
   recent: RecentActivityRow[];
 }
 
-/** The first two videos of the class-7 catalogue, which the seeds refer to. */
+/** The first three videos of the class-7 catalogue, which the seeds refer to. */
 function firstVideosOf(classId: string): number[] {
   return catalogueRows(classId)
     .filter((r) => r.ResourceType === 'video')
-    .slice(0, 2)
+    .slice(0, 3)
     .map((r) => r.Video_Pdf_Id);
 }
 
 function seedFor(userId: string): LearningUserState {
   const fresh: LearningUserState = { bookmarks: [], recent: [] };
   if (userId === 'student7') {
-    const [a, b] = firstVideosOf('7');
+    const [a, b, c] = firstVideosOf('7');
     fresh.recent = [
       { NodeId: b, AccessedTime: '2:10PM', AccessedDate: '2024-06-15' },
       { NodeId: a, AccessedTime: '9:05AM', AccessedDate: '2024-06-15' },
-      { NodeId: a, AccessedTime: '6:30PM', AccessedDate: '2024-06-14' },
+      { NodeId: c, AccessedTime: '6:30PM', AccessedDate: '2024-06-14' },
     ];
   }
   return fresh;
@@ -114,13 +114,18 @@ const learning: RouteModule = (app, { state }) => {
     return json(reply, COMMON_OK);
   });
 
+  // One entry per video, at its latest access: the players record every opening.
   userPost(app, state, '/api/lms/getUserrecentactivities', async (_req, reply, user) => {
     const numericId = Number(user.profiles[0]?.UserId);
     const opened = mediaPlayersState(state)
       .recent.filter((r) => r.userId === numericId)
       .reverse()
       .map((r) => ({ NodeId: r.nodeId, ...accessStamp(new Date(r.at)) }));
-    return json(reply, [...opened, ...learningUserState(state, user.userId).recent]);
+    const newestFirst = [...opened, ...learningUserState(state, user.userId).recent];
+    return json(
+      reply,
+      newestFirst.filter((a, i) => newestFirst.findIndex((b) => b.NodeId === a.NodeId) === i),
+    );
   });
 
   userPost(app, state, '/api/lms/DisplayFullTextBookData', async (_req, reply) =>

@@ -1,5 +1,6 @@
+import { bodyText, readFailureOfOutcome, readOutcome, textListDecoder } from '../apis/callOutcome';
 import { getCategoryWiseClasses } from '../apis/endpoints';
-import { encodeBody } from '../middleware/encodeBody';
+import type { ReadFailure } from '../middleware/answers';
 import {
   adminCategoryWiseDataModelFromJson,
   type AdminCategoryWiseDataModel,
@@ -8,21 +9,26 @@ import { storageBox } from '../platform/boxes';
 
 const KEY = 'adminCategoryWiseClassesString';
 
-/** The school head's classes, cached under their API name and never refreshed here. */
+const classList = textListDecoder(adminCategoryWiseDataModelFromJson);
+
+/**
+ * The school head's classes, cached under their API name and never refreshed here. A read that
+ * gave no list says why (an empty list would read as a school without classes); nothing is cached
+ * then, so the next call asks the server again.
+ */
 export class AdminProfileFunctions {
-  async getCategoryWiseClassesFn(): Promise<AdminCategoryWiseDataModel[]> {
+  async getCategoryWiseClassesFn(): Promise<AdminCategoryWiseDataModel[] | ReadFailure> {
     const box = storageBox();
     const cached = box.get<unknown>(KEY, '');
     if (typeof cached === 'string' && cached !== '') {
       const list = adminCategoryWiseDataModelFromJson(cached);
-      return Array.isArray(list) ? list : [];
+      // A stored copy that no longer reads is as good as none: the server is asked again.
+      if (Array.isArray(list)) return list;
     }
     const result = await getCategoryWiseClasses();
-    if (result[0] !== 'normal') return [];
-    const text = encodeBody(result[1]?.data);
-    const list = adminCategoryWiseDataModelFromJson(text);
-    if (!Array.isArray(list)) return [];
-    void box.put(KEY, text).catch(() => undefined);
-    return list;
+    const outcome = readOutcome(result, classList);
+    if (!outcome.ok) return readFailureOfOutcome(outcome);
+    void box.put(KEY, bodyText(outcome.response.data)).catch(() => undefined);
+    return outcome.value;
   }
 }

@@ -111,12 +111,22 @@ describe("the school head's classes", () => {
     expect(wrappers.getCategoryWiseClasses).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, ApiResult]>([
-    ['a server error', ['error', 'Down']],
-    ['an unreadable answer', normal({ Batchid: 6 })],
-  ])('answer an empty list on %s and cache nothing', async (_n, result) => {
-    wrappers.getCategoryWiseClasses.mockResolvedValue(result);
-    await expect(admin.getCategoryWiseClassesFn()).resolves.toEqual([]);
-    expect(storageBox().has('adminCategoryWiseClassesString')).toBe(false);
+  it.each<[string, ApiResult, string]>([
+    ['a server error', ['error', 'Down'], 'failed'],
+    ['an unreadable answer', normal({ Batchid: 6 }), 'failed'],
+    ['no connection', ['error', 'no_internet_connection'], 'offline'],
+  ])(
+    'say why there are none on %s, not that the school has none, and cache nothing',
+    async (_n, result, why) => {
+      wrappers.getCategoryWiseClasses.mockResolvedValue(result);
+      await expect(admin.getCategoryWiseClassesFn()).resolves.toBe(why);
+      expect(storageBox().has('adminCategoryWiseClassesString')).toBe(false);
+    },
+  );
+
+  it('ask the server again when the stored copy no longer reads', async () => {
+    await storageBox().put('adminCategoryWiseClassesString', '{"not":"a list"}');
+    wrappers.getCategoryWiseClasses.mockResolvedValue(normal([{ Batchid: 7, Batchname: '7' }]));
+    await expect(admin.getCategoryWiseClassesFn()).resolves.toMatchObject([{ Batchid: 7 }]);
   });
 });

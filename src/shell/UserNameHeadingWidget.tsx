@@ -12,6 +12,7 @@ import { AssetIcon } from '../widgets/AssetIcon';
 import { ProfileAvatar } from './ProfileAvatar';
 import { tone } from '../constants/palette';
 import css from './UserNameHeadingWidget.module.css';
+import { KeptBlanks } from '../widgets/KeptBlanks';
 
 function textOf(value: unknown): string {
   return value === null || value === undefined ? '' : String(value);
@@ -93,7 +94,9 @@ export function UserNameHeadingWidget() {
         <div className={css.texts}>
           <button type="button" onClick={goToUserProfileFn} className={css.nameButton}>
             <AutoSizeText className={css.name} maxLines={1} minFontSize={12}>
-              {`${t('Hi')},  ${greeting.name}`}
+              {t('Hi')}
+              <KeptBlanks text=",  " />
+              {greeting.name}
             </AutoSizeText>
           </button>
           <div className={css.links}>

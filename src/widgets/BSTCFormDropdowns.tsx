@@ -8,10 +8,12 @@ export interface BSTCFormDropdownsProps {
   chain: BSTCChoiceChain;
   /** Shown for a chapter the catalogue has no name for. */
   unnamedChapter?: string;
+  /** The blanks before each title's red star (one unless given). */
+  markBlanks?: string;
 }
 
 /** The required class, subject, textbook and chapter menus of a form, each under its title. */
-export function BSTCFormDropdowns({ chain, unnamedChapter = '' }: BSTCFormDropdownsProps) {
+export function BSTCFormDropdowns({ chain, unnamedChapter = '', markBlanks }: BSTCFormDropdownsProps) {
   const { hints, options } = chain;
   const names = sharedCatalogueLookups();
   // Written out, not mapped from a table, so that the text check sees each title and message.
@@ -23,6 +25,7 @@ export function BSTCFormDropdowns({ chain, unnamedChapter = '' }: BSTCFormDropdo
         title="Class"
         items={options.classId}
         displayText={getClassNameFromId}
+        markBlanks={markBlanks}
         validatorMessage="Please select a class"
       />
       <WDropdownWithTitle
@@ -31,6 +34,7 @@ export function BSTCFormDropdowns({ chain, unnamedChapter = '' }: BSTCFormDropdo
         title="Subject"
         items={options.subjectName}
         displayText={(s) => s.split('_')[0]}
+        markBlanks={markBlanks}
         validatorMessage="Please select a subject"
       />
       <WDropdownWithTitle
@@ -39,6 +43,7 @@ export function BSTCFormDropdowns({ chain, unnamedChapter = '' }: BSTCFormDropdo
         title="Textbook"
         items={options.textbookId}
         displayText={(id) => names.getTextbookNameFromid(id)}
+        markBlanks={markBlanks}
         validatorMessage="Please select a textbook"
       />
       <WDropdownWithTitle
@@ -47,6 +52,7 @@ export function BSTCFormDropdowns({ chain, unnamedChapter = '' }: BSTCFormDropdo
         title="Chapter"
         items={options.chapterId}
         displayText={(id) => names.getChapterNameFromid(id) || unnamedChapter}
+        markBlanks={markBlanks}
         validatorMessage="Please select a chapter"
       />
     </>

@@ -2,12 +2,11 @@ import { InputAdornment, TextField } from '@mui/material';
 import { useAppTheme } from '../core/appThemeContext';
 import { useState } from 'react';
 import { st } from '../core/appTheme';
-import { useTr } from '../core/translations/i18n';
 import { tone } from '../constants/palette';
 import { KitIcon } from './kitIcons';
 import css from './FormSearch.module.css';
 
-// The one hint of the topic search, whatever hint the page passes; shown in the language shown.
+// The one hint of the topic search, whatever hint the page passes, and in English in either language.
 const SEARCH_HINT = 'Search by topic name';
 
 export interface FormSearchProps {
@@ -17,8 +16,7 @@ export interface FormSearchProps {
 
 export function FormSearch({ onChanged }: FormSearchProps) {
   const theme = useAppTheme();
-  const t = useTr();
-  const hint = t(SEARCH_HINT);
+  const hint = SEARCH_HINT;
   const [text, setText] = useState('');
   return (
     <div className={css.box}>

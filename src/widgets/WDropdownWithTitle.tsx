@@ -19,6 +19,8 @@ export interface WDropdownWithTitleProps {
   displayText: (value: string) => string;
   title: string;
   validatorMessage: string;
+  /** The blanks before the title's red star (one unless given). */
+  markBlanks?: string;
   /** Accepted for the callers' sake; the menu draws its own borderless look. */
   decoration?: TextFieldProps;
 }
@@ -50,7 +52,7 @@ export function WDropdownWithTitle(props: WDropdownWithTitleProps) {
 
   return (
     <div className={titled.column}>
-      <RequiredTitle title={props.title} />
+      <RequiredTitle title={props.title} blanks={props.markBlanks} />
       <TextField
         select
         fullWidth

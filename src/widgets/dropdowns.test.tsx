@@ -233,11 +233,12 @@ it('FFDropdownTransparentBG shows the translated choice and writes a new one', a
   expect(controller.text).toBe('Class 7');
 });
 
-it('FormSearch shows its one hint whatever it is given, in Hindi in Hindi', async () => {
+it('FormSearch shows its one hint whatever it is given, in English also in Hindi', async () => {
   const onChanged = vi.fn();
+  await hindiRows({ 'Search by topic name': 'टॉपिक के नाम से खोजें' });
   await renderKit(<FormSearch hint="Something else" onChanged={onChanged} />, HI);
-  const input = screen.getByPlaceholderText('टॉपिक के नाम से खोजें');
-  expect(input).toHaveAccessibleName('टॉपिक के नाम से खोजें');
+  const input = screen.getByPlaceholderText('Search by topic name');
+  expect(input).toHaveAccessibleName('Search by topic name');
   await userEvent.setup().type(input, 'ab');
   expect(onChanged.mock.calls).toEqual([['a'], ['ab']]);
 });

@@ -1,6 +1,5 @@
 /** The UI kit. */
 const rows: Record<string, string> = {
-  'Search by topic name': 'टॉपिक के नाम से खोजें',
   'No data present': 'कोई डेटा उपलब्ध नहीं है',
   'Something went wrong': 'कुछ गलत हो गया',
   'Please try again': 'कृपया पुनः प्रयास करें',

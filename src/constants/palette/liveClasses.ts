@@ -30,4 +30,5 @@ export const liveClassesTones = {
   timeBadgeText: '#000000',
   liveBadgeBackground: '#d32f2f',
   liveBadgeText: '#ffffff',
+  failedDayMark: '#c62828',
 } as const satisfies ToneTable;

@@ -14,7 +14,6 @@ export const translatedProps: Record<string, readonly string[]> = {
   FFInputTextWidget: ['label'],
   FilterIconButton: ['linkText'],
   FormFieldInput: ['label'],
-  FormSearch: ['hint'],
   FormSearchDropdown: ['label'],
   FormStringDropdown: ['hint'],
   PasswordFormField: ['text', 'buttonLabel'],

@@ -89,17 +89,14 @@ export class DovraFunctions {
   }
 
   /**
-   * The dates whose calendar day lies within the range, both ends included: a quiz later on the
-   * last day is kept. A date that does not parse lies in no range.
+   * The dates, in their order, that are neither before the start nor after the end, compared as
+   * date-times: the picker's end is the start of its last day, so a quiz later that day is not in
+   * the range. A date that does not parse lies in no range.
    */
   getFilteredDatesList(dates: readonly string[], start: Date, end: Date): string[] {
-    const from = startOfDay(start).getTime();
-    const to = startOfDay(end).getTime();
     return dates.filter((text) => {
       const d = parseQuizDate(text);
-      if (d === null) return false;
-      const day = startOfDay(d).getTime();
-      return day >= from && day <= to;
+      return d !== null && d.getTime() >= start.getTime() && d.getTime() <= end.getTime();
     });
   }
 

@@ -13,7 +13,6 @@ import {
   changeToDateFormat,
   fetchRecentActivities,
   groupByDate,
-  latestPerVideoAndDay,
   sortByTimeOfDay,
   storedRecentActivities,
 } from './recentActivities';
@@ -59,33 +58,6 @@ describe('times and dates', () => {
   });
 });
 
-describe('each video once a day', () => {
-  const stamp = (a: RecentActivitiesModel) => `${a.NodeId} ${a.AccessedDate} ${a.AccessedTime}`;
-  it.each([
-    [
-      'a video opened twice on a day keeps its later time, wherever it stands',
-      [
-        activity(1, '9:05AM', '2024-06-15'),
-        activity(3, '1:00PM', '2024-06-15'),
-        activity(1, '6:30PM', '2024-06-15'),
-      ],
-      ['3 2024-06-15 1:00PM', '1 2024-06-15 6:30PM'],
-    ],
-    [
-      'a video watched on two days stays under each',
-      [activity(1, '9:05AM', '2024-06-15'), activity(1, '6:30PM', '2024-06-14')],
-      ['1 2024-06-15 9:05AM', '1 2024-06-14 6:30PM'],
-    ],
-    [
-      'different videos all stay',
-      [activity(1, '9:05AM', null), activity(2, null, null)],
-      ['1 null 9:05AM', '2 null null'],
-    ],
-  ])('%s', (_, list, kept) => {
-    expect(latestPerVideoAndDay(list).map(stamp)).toEqual(kept);
-  });
-});
-
 describe('the page fetch', () => {
   const rows = [row({ BatchId: '7', Video_Pdf_Id: 71 }), row({ BatchId: '8', Video_Pdf_Id: 81 })];
 
@@ -115,6 +87,23 @@ describe('the page fetch', () => {
     expect(order(data.activities)).toEqual([71, 81]);
     expect(data.classRows.map((r) => r.videoPdfId)).toEqual(rowIds);
     expect(getVideoListStartTime).toHaveBeenCalledWith('71,81');
+  });
+
+  it.each([
+    ["the page's", fetchRecentActivities, [81, 71, 71]],
+    ["the home card's", storedRecentActivities, [71, 81, 71]],
+  ])('%s read keeps every activity the server lists, a video listed twice too', async (_, read, ids) => {
+    mainController().currentProfile = UserProfileModel.fromJson({ RoleName: 'teacher' });
+    vi.mocked(getAllRecentActivitiesAPI).mockResolvedValue(
+      normal([
+        { NodeId: 71, AccessedTime: '9:05AM', AccessedDate: '2024-06-15' },
+        { NodeId: 81, AccessedTime: '8:10AM', AccessedDate: '2024-06-15' },
+        { NodeId: 71, AccessedTime: '6:30PM', AccessedDate: '2024-06-15' },
+      ]),
+    );
+    const data = await read();
+    if (isReadFailure(data)) throw new Error(data);
+    expect(order(Array.isArray(data) ? data : data.activities)).toEqual(ids);
   });
 
   it.each([

@@ -27,21 +27,6 @@ export function sortByTimeOfDay(activities: readonly RecentActivitiesModel[]): R
   return [...activities].sort((a, b) => timeValue(a) - timeValue(b));
 }
 
-/**
- * One activity per video and day: its latest access that day, in the list's order. The server
- * lists every opening, so a video opened twice on a day (online, then from the downloads) came
- * twice; a video watched on two days stays under each.
- */
-export function latestPerVideoAndDay(activities: readonly RecentActivitiesModel[]): RecentActivitiesModel[] {
-  const keyOf = (a: RecentActivitiesModel) => `${String(a.NodeId)} ${a.AccessedDate ?? ''}`;
-  const latest = new Map<string, RecentActivitiesModel>();
-  for (const a of activities) {
-    const seen = latest.get(keyOf(a));
-    if (!seen || timeValue(a) > timeValue(seen)) latest.set(keyOf(a), a);
-  }
-  return activities.filter((a) => latest.get(keyOf(a)) === a);
-}
-
 export interface ActivityGroup {
   date: string;
   activities: RecentActivitiesModel[];
@@ -104,7 +89,7 @@ export async function fetchRecentActivities(): Promise<RecentActivitiesData | Re
   }
   const read = listOrFailure(answer, RecentActivitiesModel);
   if (isReadFailure(read)) return read;
-  const activities = sortByTimeOfDay(latestPerVideoAndDay(read));
+  const activities = sortByTimeOfDay(read);
   if (activities.length > 0) {
     await getDataFunction(['videoLastPositionList', activities.map((a) => String(a.NodeId)).join(',')]).catch(
       () => undefined,
@@ -114,11 +99,10 @@ export async function fetchRecentActivities(): Promise<RecentActivitiesData | Re
 }
 
 /**
- * The home card's read: the stored activities when there are some, else fetched and stored; server
- * order, each video once a day. A read that failed says why rather than "no activities".
+ * The home card's read: the stored activities when there are some, else fetched and stored; in the
+ * server's order. A read that failed says why rather than "no activities".
  */
 export async function storedRecentActivities(): Promise<RecentActivitiesModel[] | ReadFailure> {
   const answer = await getDataFunction(['recentActivities']).catch(() => null);
-  const read = listOrFailure(answer, RecentActivitiesModel);
-  return isReadFailure(read) ? read : latestPerVideoAndDay(read);
+  return listOrFailure(answer, RecentActivitiesModel);
 }

@@ -11,7 +11,7 @@ import { LiveClassesMainData } from './LiveClassesMainData';
 
 const data = vi.hoisted(() => ({
   byKey: {} as Record<string, unknown>,
-  admin: [] as unknown[],
+  admin: [] as unknown[] | string,
   asked: [] as unknown[][],
   days: [] as string[],
   dayAnswer: (_day: string): unknown => ['normal', { status: 200, data: [], headers: {} }],
@@ -91,6 +91,14 @@ describe('live-class eligibility', () => {
     expect(await as('principal', 1)).toBe(expected);
   });
 
+  it.each(['failed', 'offline'])(
+    'a school head whose classes could not be read (%s) is not eligible',
+    async (f) => {
+      data.admin = f;
+      expect(await as('principal', 1)).toBe(false);
+    },
+  );
+
   it('a guest is never eligible, and nothing is read', async () => {
     userProfileService().isGuestUser = true;
     data.byKey = { studentDetails: students(13) };
@@ -117,7 +125,6 @@ describe("the week's live classes", () => {
   ])('on %s are Monday to Sunday from %s, asked all at once', async (_, now, monday) => {
     data.days = [];
     const week = await new LiveClassesFns().getListOfLiveClasses(now);
-    if (typeof week === 'string') throw new Error(week);
     expect(week.map((d) => d.dateString)[0]).toBe(monday);
     expect(week).toHaveLength(7);
     expect(new Set(data.days)).toEqual(new Set(week.map((d) => d.dateString)));
@@ -127,16 +134,26 @@ describe("the week's live classes", () => {
   it.each<[string, ApiResult]>([
     ['failed', ['error', 'Server error']],
     ['unreadable', normal([cls(9, 'x, 9:30 AM', { SessionId: '7' })])],
-  ])('answers a failure, not a day without classes, when one day is %s', async (_, bad) => {
-    data.dayAnswer = (day) => (day === '2025-03-04' ? bad : normal([cls(9, 'x, 9:30 AM')]));
-    expect(await new LiveClassesFns().getListOfLiveClasses(new Date(2025, 2, 5))).toBe('failed');
-  });
+  ])(
+    'keeps the other days and marks a day that %s as failed, not as a day without classes',
+    async (_, bad) => {
+      data.dayAnswer = (day) => (day === '2025-03-04' ? bad : normal([cls(9, 'x, 9:30 AM')]));
+      const fns = new LiveClassesFns();
+      const week = await fns.getListOfLiveClasses(new Date(2025, 2, 5));
+      expect(week.map((d) => d.failure)).toEqual([null, 'failed', null, null, null, null, null]);
+      expect(week.map((d) => d.liveClasses.length)).toEqual([1, 0, 1, 1, 1, 1, 1]);
+      data.dayAnswer = () => normal([cls(9, 'x, 9:30 AM')]);
+      const again = await fns.getLiveClassesOfDay(week[1].dateTime);
+      expect(again).toMatchObject({ dateString: '2025-03-04', failure: null });
+      expect(again.liveClasses).toHaveLength(1);
+    },
+  );
 
   it('keeps the empty days of a week that was read whole', async () => {
     data.dayAnswer = (day) => (day === '2025-03-04' ? normal([]) : normal([cls(9, 'x, 9:30 AM')]));
     const week = await new LiveClassesFns().getListOfLiveClasses(new Date(2025, 2, 5));
-    if (typeof week === 'string') throw new Error(week);
     expect(week.map((d) => d.liveClasses.length)).toEqual([1, 0, 1, 1, 1, 1, 1]);
+    expect(week.every((d) => d.failure === null)).toBe(true);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { StudentDetailsModel } from '../../models/StudentDetailsModel';
 import { TeacherBatchDetails } from '../../models/TeacherBatchDetails';
 import { getClassIdFromName } from '../../functions/classLookups';
 import { devLog } from '../../middleware/devLog';
-import { listOf, type ReadFailure } from '../../middleware';
+import { listOf } from '../../middleware';
 import { userProfileService, type UserProfileService } from '../accounts';
 import {
   liveClassesMainDataFromJson,
@@ -96,38 +96,37 @@ export class LiveClassesFns {
   }
 
   /**
-   * Monday to Sunday of the school week, one request per day, all at once; or why it could not be
-   * read: one failed day fails the week, so that a failure never shows as a day (or a count) with
-   * no classes.
+   * Monday to Sunday of the school week, one request per day, all at once. A day that could not be
+   * read is kept with its failure, so that the other days still show and the failed one says so
+   * rather than looking like a day without classes.
    */
-  async getListOfLiveClasses(now: Date = new Date()): Promise<LCDateLCListMapping[] | ReadFailure> {
-    const day = schoolDayOf(now);
-    const first = this.findFirstDateOfTheWeek(day);
-    const days = Array.from({ length: 7 }, (_, i) => addDays(first, i));
-    const answers = await Promise.all(
-      days.map((d) =>
-        getLiveClassesDataForAGivenDate(dayText(d)).catch((): ApiResult => ['error', 'request failed']),
-      ),
-    );
-    const failures = answers.map((a) => this.dayFailure(a)).filter((f) => f !== null);
-    if (failures.length > 0) return failures.includes('offline') ? 'offline' : 'failed';
-    return days.map((d, i) => ({
-      dateString: dayText(d),
-      liveClasses: this.checkAndReturnFormattedDataForLiveClasses(answers[i]),
-      dateTime: d,
-    }));
+  async getListOfLiveClasses(now: Date = new Date()): Promise<LCDateLCListMapping[]> {
+    const first = this.findFirstDateOfTheWeek(schoolDayOf(now));
+    return Promise.all(Array.from({ length: 7 }, (_, i) => this.getLiveClassesOfDay(addDays(first, i))));
   }
 
-  /** Why one day's answer holds no list of classes; null when it does. */
-  private dayFailure(answer: ApiResult): ReadFailure | null {
+  /** One day of the week, read on its own (also to read a failed day again). */
+  async getLiveClassesOfDay(day: Date): Promise<LCDateLCListMapping> {
+    const answer = await getLiveClassesDataForAGivenDate(dayText(day)).catch((): ApiResult => [
+      'error',
+      'request failed',
+    ]);
     const outcome = readOutcome(answer, dayClasses);
-    return outcome.ok ? null : readFailureOfOutcome(outcome);
+    return {
+      dateString: dayText(day),
+      liveClasses: outcome.ok ? this.inDayOrder(outcome.value) : [],
+      dateTime: day,
+      failure: outcome.ok ? null : readFailureOfOutcome(outcome),
+    };
   }
 
   /** One day's answer as its classes in start-time order (class order within a time); empty on failure. */
   checkAndReturnFormattedDataForLiveClasses(answer: ApiResult): LiveClassesMainData[] {
     const list = valueOf(readOutcome(answer, dayClasses));
-    if (list === null) return [];
+    return list === null ? [] : this.inDayOrder(list);
+  }
+
+  private inDayOrder(list: readonly LiveClassesMainData[]): LiveClassesMainData[] {
     // A class without a class id goes last; the day still loads.
     const byClass = [...list].sort(
       (a, b) => (a.ClassId ?? Number.MAX_SAFE_INTEGER) - (b.ClassId ?? Number.MAX_SAFE_INTEGER),

@@ -1,4 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
+import type { ReadFailure } from '../../middleware/answers';
 import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap, type JsonValue } from '../../models/json';
 
@@ -40,9 +41,12 @@ export function liveClassesMainDataFromJson(text: string): LiveClassesMainData[]
 export interface LCDateLCListMapping {
   /** "yyyy-MM-dd". */
   dateString: string;
+  /** Empty also when the day could not be read: `failure` tells the two apart. */
   liveClasses: LiveClassesMainData[];
   /** The day, at the time of day the week was computed. */
   dateTime: Date;
+  /** Why the day's classes could not be read; null for a day that was read. */
+  failure: ReadFailure | null;
 }
 
 /** A field of any JSON kind as shown text; null and absent give the empty text. */

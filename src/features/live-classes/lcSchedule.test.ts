@@ -49,6 +49,7 @@ describe('the schedule of a day', () => {
     dateString: '2025-03-10',
     liveClasses: [],
     dateTime: new Date(2025, 2, 10, 9),
+    failure: null,
   };
   it.each([
     ['on the day itself', new Date(2025, 2, 10, 9), "Today's Online Classes Schedule"],

@@ -7,8 +7,6 @@ const rows: Record<string, string> = {
   'There is not enough free space on this device to save this file. Delete some downloaded files and try again.':
     'इस डिवाइस में यह फ़ाइल सहेजने के लिए पर्याप्त खाली जगह नहीं है। कुछ डाउनलोड की गई फ़ाइलें हटाएँ और फिर से कोशिश करें।',
   'Something went wrong': 'कुछ गलत हो गया',
-  'Download failed': 'डाउनलोड नहीं हो सका',
-  'The file could not be downloaded. Please try again.': 'फ़ाइल डाउनलोड नहीं हो सकी। कृपया फिर से कोशिश करें।',
   'Attach a document': 'दस्तावेज़ संलग्न करें',
   'Upload PDF': 'पीडीएफ अपलोड करें',
   'Selected Files': 'चुनी गई फ़ाइलें',

@@ -60,13 +60,16 @@ describe('public downloads through the worker', () => {
     ['a failure', ['failed'], null],
     ['a token the refresh cannot renew', ['refused'], ['autho_token_expired_and_unable_to_login']],
     ['a second refusal', ['refused', 'refused'], ['auth_token_refreshed_successfully', 'new-token']],
-  ])('shows %s before the hand-off and reports the task failed', async (_what, answers, refresh) => {
-    if (refresh) vi.mocked(checkIfRefreshTokenIsValid).mockResolvedValue(refresh);
-    workerAnswers(...answers);
-    expect((await statusesOf()).at(-1)).toBe(TaskStatus.failed);
-    expect(failureSnackBar).toHaveBeenCalledTimes(1);
-    expect(downloadADocumentAPI).not.toHaveBeenCalled();
-  });
+  ])(
+    'reports %s before the hand-off as a failed task, with no text of its own',
+    async (_what, answers, refresh) => {
+      if (refresh) vi.mocked(checkIfRefreshTokenIsValid).mockResolvedValue(refresh);
+      workerAnswers(...answers);
+      expect((await statusesOf()).at(-1)).toBe(TaskStatus.failed);
+      expect(failureSnackBar).not.toHaveBeenCalled();
+      expect(downloadADocumentAPI).not.toHaveBeenCalled();
+    },
+  );
 });
 
 type RefreshAnswer = Awaited<ReturnType<typeof checkIfRefreshTokenIsValid>> | null;

@@ -12,7 +12,6 @@ import { AppUsageModel } from '../../core/usageReporting';
 import { devLog } from '../../middleware/devLog';
 import { downloadThroughWorker } from '../../platform/browserDownloads';
 import { deviceInfo } from '../../platform/deviceInfo';
-import { failureSnackBar } from '../../widgets/snackBars';
 import { safeFileName } from './safeFileName';
 
 /**
@@ -20,8 +19,8 @@ import { safeFileName } from './safeFileName';
  * this is its download manager: each task streams the file from the file route with the bearer
  * token into the browser's own downloads (through the service worker; where none controls the page,
  * it fetches the file whole and hands it over), and reports its status to the listeners of the port
- * "downloader_send_port" as [task id, status, progress]. A failure before the hand-off is shown;
- * after it, the browser's download list shows it.
+ * "downloader_send_port" as [task id, status, progress]. A failure shows no text of its own: it is
+ * reported to the port as a failed task, and after the hand-off the browser's download list shows it.
  */
 export const DOWNLOADER_SEND_PORT = 'downloader_send_port';
 
@@ -79,17 +78,12 @@ export function setSaveToDownloads(next: SaveToDownloads | null): void {
 
 let taskSequence = 0;
 
-export const DOWNLOAD_FAILED = 'The file could not be downloaded. Please try again.';
-
 /** Starts a download of a server file into Downloads; answers the task id at once. */
 export function enqueuePublicDownload(serverFilePath: string, fileName: string): string {
   const taskId = `public-${++taskSequence}`;
   const report = (status: number, progress: number) =>
     sendToPort(DOWNLOADER_SEND_PORT, [taskId, status, progress]);
-  const failed = () => {
-    failureSnackBar('Download failed', DOWNLOAD_FAILED);
-    report(TaskStatus.failed, 0);
-  };
+  const failed = () => report(TaskStatus.failed, 0);
   report(TaskStatus.enqueued, 0);
   void (async () => {
     report(TaskStatus.running, 0);

@@ -13,6 +13,7 @@ import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WDLoading } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import { useRead } from '../../../widgets/useRead';
 import type { ReadFailure } from '../../../middleware';
 import { SelectADocumentWidget } from '../../../widgets/SelectADocumentWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
@@ -88,7 +89,8 @@ export default function PageSAACViewOldCases({ args }: PageProps<'/pageACSAViewO
   const t = useTr();
   const [admin] = useState(() => new AdminProfileFunctions());
   const [lms] = useState(() => new LMSFunctions());
-  const [classes, setClasses] = useState<AdminCategoryWiseDataModel[]>([]);
+  const classRead = useRead(() => admin.getCategoryWiseClassesFn());
+  const classes: AdminCategoryWiseDataModel[] = classRead.value ?? [];
   const [chosenClass, setChosenClass] = useState<AdminCategoryWiseDataModel | null>(null);
   const [subjects, setSubjects] = useState<string[]>([]);
   const [rows, setRows] = useState<LearningResourcesModel[]>([]);
@@ -100,13 +102,10 @@ export default function PageSAACViewOldCases({ args }: PageProps<'/pageACSAViewO
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
-    void admin.getCategoryWiseClassesFn().then((list) => {
-      if (mounted.current) setClasses(list);
-    });
     return () => {
       mounted.current = false;
     };
-  }, [admin]);
+  }, []);
 
   const selectBatch = (id: string) => {
     const chosen = classes.find((c) => String(c.Batchid) === id) ?? null;
@@ -137,7 +136,9 @@ export default function PageSAACViewOldCases({ args }: PageProps<'/pageACSAViewO
   };
 
   let content;
-  if (!chosenClass) content = <SelectADocumentWidget message="Please select a class" />;
+  // Without the school's classes there is nothing to choose: that is said, not shown as no classes.
+  if (classRead.failure) content = <WDReadFailure failure={classRead.failure} onRetry={classRead.retry} />;
+  else if (!chosenClass) content = <SelectADocumentWidget message="Please select a class" />;
   else if (chosenSubject === null) content = <SelectADocumentWidget message="Select a subject" />;
   else if (loading) content = <WDLoading message="..." />;
   else if (failure)

@@ -13,6 +13,7 @@ import { LCSubjectIcon } from '../../live-classes';
 import { getTimerDisplayString, idText } from '../AssessmentFns';
 import type { AssessmentDatum, AssessmentList, SingleAssessmentDetailsModel } from '../quizModels';
 import { subjectShown, wholeMarks } from '../quizRules';
+import { KeptBlanks } from '../../../widgets/KeptBlanks';
 
 const HIGHLIGHT = tone.assessments.quizHighlight;
 
@@ -154,7 +155,7 @@ export function VAPreviousAttemptCard({
         <span style={{ ...small, textAlign: 'right' }}>
           {t('Test Date')} :
           <br />
-          {attemptDateText(attempt.createdOn)}
+          <KeptBlanks text={attemptDateText(attempt.createdOn)} />
         </span>
       </div>
       <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: 4 }}>

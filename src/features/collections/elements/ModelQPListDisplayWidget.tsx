@@ -20,6 +20,7 @@ import { ROUTE_VIEW_PDF } from '../../learning';
 import { AcademicYearIdMappingModel, idText, type DisplayModelQPModel } from '../collectionModels';
 import { ResourcesFn } from '../ResourcesFn';
 import { tone } from '../../../constants/palette';
+import { KeptBlanks } from '../../../widgets/KeptBlanks';
 
 /** The name of an academic year id; "-" when the year names do not hold it. */
 export function yearNameOf(years: readonly AcademicYearIdMappingModel[], id: string): string {
@@ -115,7 +116,7 @@ export function ModelQPDisplayCard({
         <hr style={{ border: 0, borderTop: `1px solid ${tone.collections.cardRule}`, margin: '6px 0' }} />
         <div style={{ display: 'flex', alignItems: 'center', gap: 4 }}>
           <WCHeadingLabel label="Year" value={yearNameOf(years, idText(row.academicYearId))} noFlexible />
-          <span>{t('  |  ')}</span>
+          <KeptBlanks text={t('  |  ')} />
           <WCHeadingLabel label="Class" value={getClassNameFromBatchId(idText(row.batchId))} noFlexible />
           <span style={{ flex: 1 }} />
           <span style={{ color: tone.collections.linkText }}>{t('View')}</span>

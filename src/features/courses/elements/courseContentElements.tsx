@@ -27,6 +27,7 @@ import type { TeacherCoursesServices } from '../TeacherCoursesServices';
 import { CourseAssessmentCard, ModuleAssessment, ReactiveComments } from './assessmentCards';
 import { WDTeacherCourseEnrolButton, WDTeacherCourseStartEndDates } from './catalogueElements';
 import { lockedText, twoLineTitle } from './courseStyles';
+import { KeptBlanks } from '../../../widgets/KeptBlanks';
 
 type Props = { s: TeacherCoursesServices };
 type Row = ModelCourseContentDetails;
@@ -170,7 +171,11 @@ export const TeacherCourseTopicCard = observer(function TeacherCourseTopicCard({
         <Typography sx={twoLineTitle}>{row.TopicName}</Typography>
         <ArrowForwardIosIcon sx={{ fontSize: 14 }} />
       </Box>
-      <Typography sx={{ fontSize: 12 }}>{`${t('Resources completed')} :  ${done} / ${total}`}</Typography>
+      <Typography sx={{ fontSize: 12 }}>
+        {t('Resources completed')}
+        <KeptBlanks text=" :  " />
+        {`${done} / ${total}`}
+      </Typography>
     </Box>
   );
 });

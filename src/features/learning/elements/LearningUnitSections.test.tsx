@@ -19,8 +19,8 @@ beforeEach(async () => {
 });
 
 describe('the language of a unit list', () => {
-  it('keeps the rows shown under the chosen name, so an unknown language id counts as Hindi', () => {
-    expect(rowsOfLanguage(rows, 'Hindi').map((r) => r.videoPdfId)).toEqual([1, 3]);
+  it('keeps the rows of the chosen language id: a row listed as Hindi for an unknown id is left out', () => {
+    expect(rowsOfLanguage(rows, 'Hindi').map((r) => r.videoPdfId)).toEqual([1]);
     expect(rowsOfLanguage(rows, 'English').map((r) => r.videoPdfId)).toEqual([2, 4]);
     expect(rowsOfLanguage(rows, 'Language')).toEqual([]);
   });

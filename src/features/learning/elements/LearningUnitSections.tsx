@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { mainController } from '../../../core/controllers';
 import { useTr } from '../../../core/translations/i18n';
-import { getLanguageNameById } from '../../../functions/languageLookups';
+import { getLanguageIdByName, getLanguageNameById } from '../../../functions/languageLookups';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { WDLoading } from '../../../widgets/LoadingWidget';
 import { WDNoData } from '../../../widgets/NoDataWidget';
@@ -93,14 +93,16 @@ export type ListUnitName = keyof typeof KINDS;
 const languageOf = (row: LearningResourcesModel) => getLanguageNameById(String(row.videoPdfLanguageId));
 
 /**
- * The rows of a chosen language. The name shown on a row is compared, so a row whose language id is
- * missing from the language table (shown as "Hindi") is kept when "Hindi" is chosen.
+ * The rows of a chosen language: those whose language id is the id of that name. A row whose id is
+ * missing from the language table is listed under "Hindi" but has another id, so choosing "Hindi"
+ * leaves it out.
  */
 export function rowsOfLanguage(
   rows: readonly LearningResourcesModel[],
   name: string,
 ): LearningResourcesModel[] {
-  return rows.filter((r) => languageOf(r) === name);
+  const id = String(getLanguageIdByName(name));
+  return rows.filter((r) => String(r.videoPdfLanguageId) === id);
 }
 
 /** One learning unit's rows of the open chapter, with a language picker when they are in several. */

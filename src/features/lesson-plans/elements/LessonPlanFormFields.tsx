@@ -36,7 +36,7 @@ export function TitleFormField({
   });
   return (
     <div style={{ width: '80%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <RequiredTitle title="Title" />
+      <RequiredTitle title="Title" blanks={LP_MARK_BLANKS} />
       <KitTextField
         name={t('Title')}
         value={value}
@@ -69,6 +69,9 @@ export function PdfRequired({ files, children }: { files: readonly PickedFile[];
   );
 }
 
+/** A lesson plan's required fields set their red star two blanks after the title. */
+const LP_MARK_BLANKS = '  ';
+
 /** Title and the four dependent choices of an own plan, then the document part. */
 export function LessonPlanFormFields({
   form,
@@ -84,7 +87,7 @@ export function LessonPlanFormFields({
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: '8px 0' }}
     >
       <TitleFormField controller={form.title} characterRule={characterRule} />
-      <BSTCFormDropdowns chain={form.bstc} />
+      <BSTCFormDropdowns chain={form.bstc} markBlanks={LP_MARK_BLANKS} />
       <div style={{ width: '80%' }}>{documentPart}</div>
     </div>
   );

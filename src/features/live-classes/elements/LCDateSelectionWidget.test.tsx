@@ -8,7 +8,7 @@ import { LCDateSelectionWidget } from './LCDateSelectionWidget';
 
 const week: LCDateLCListMapping[] = Array.from({ length: 7 }, (_, i) => {
   const d = new Date(2025, 2, 10 + i, 9, 15);
-  return { dateString: dayText(d), liveClasses: [], dateTime: d };
+  return { dateString: dayText(d), liveClasses: [], dateTime: d, failure: null };
 });
 
 describe('the date strip', () => {

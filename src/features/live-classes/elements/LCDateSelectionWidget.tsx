@@ -1,5 +1,8 @@
+import ErrorOutlineIcon from '@mui/icons-material/ErrorOutlineOutlined';
 import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
+import { useTr } from '../../../core/translations/i18n';
+import { READ_FAILURE_TEXT } from '../../../widgets/WDReadFailure';
 import { scheduleDayLabel } from '../lcSchedule';
 import type { LCDateLCListMapping } from '../LiveClassesMainData';
 import { tone } from '../../../constants/palette';
@@ -11,7 +14,10 @@ export interface LCDateSelectionWidgetProps {
   onDate: (date: string) => void;
 }
 
-/** The week's seven dates as chips; the selected one in the contrasting colours. */
+/**
+ * The week's seven dates as chips; the selected one in the contrasting colours, and a day that could
+ * not be read marked as such.
+ */
 export function LCDateSelectionWidget({
   weekDates,
   weekData,
@@ -19,6 +25,7 @@ export function LCDateSelectionWidget({
   onDate,
 }: LCDateSelectionWidgetProps) {
   const theme = useTheme();
+  const t = useTr();
   const primary = theme.app.palette.primary;
   return (
     <div
@@ -29,10 +36,13 @@ export function LCDateSelectionWidget({
       {weekDates.map((date, i) => {
         const selected = date === selectedDate;
         const day = weekData.find((d) => d.dateString === date) ?? weekData[i];
+        const failed = Boolean(day?.failure);
         return (
           <ButtonBase
             key={date}
             aria-pressed={selected}
+            data-failed={failed ? '' : undefined}
+            aria-description={failed ? t(READ_FAILURE_TEXT) : undefined}
             onClick={() => onDate(date)}
             sx={{
               flexShrink: 0,
@@ -44,8 +54,12 @@ export function LCDateSelectionWidget({
               backgroundColor: selected ? primary : tone.liveClasses.dateBackground,
               color: selected ? tone.liveClasses.chosenDateText : primary,
               border: `1px solid ${primary}`,
+              gap: 0.5,
             }}
           >
+            {failed && (
+              <ErrorOutlineIcon aria-hidden sx={{ fontSize: 16, color: tone.liveClasses.failedDayMark }} />
+            )}
             {day ? scheduleDayLabel(day.dateTime) : date}
           </ButtonBase>
         );

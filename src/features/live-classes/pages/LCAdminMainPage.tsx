@@ -4,7 +4,6 @@ import { useTr } from '../../../core/translations/i18n';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
-import { useRead } from '../../../widgets/useRead';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { LCCard } from '../elements/LCCard';
 import { LCDateSelectionWidget } from '../elements/LCDateSelectionWidget';
@@ -12,15 +11,13 @@ import { LCMainTitleRow, LCSubTitleRow, type LCFilterChoice } from '../elements/
 import { LCNavBarWidget } from '../elements/LCNavBarWidget';
 import { adminEmptyText, classListOf, dayOf } from '../lcSchedule';
 import { ANY_CLASS, ANY_SUBJECT, dayText, LIVE, LiveClassesFns, schoolDayOf } from '../LiveClassesFns';
-import type { LCDateLCListMapping } from '../LiveClassesMainData';
+import { useLiveWeek } from '../useLiveWeek';
 
 /** The school head's live classes of one day: counts by state, a class and subject filter, the cards. */
 export default function LCAdminMainPage() {
   const t = useTr();
   const [fns] = useState(() => new LiveClassesFns());
-  const week = useRead(() => fns.getListOfLiveClasses(appClock().today));
-  const isLoading = week.loading;
-  const weekData: LCDateLCListMapping[] = week.value ?? [];
+  const { loading: isLoading, weekData, retrying, retryDay } = useLiveWeek(fns);
   const [selectedDate, setSelectedDate] = useState(() => dayText(schoolDayOf(appClock().today)));
   const [selectedCategory, setSelectedCategory] = useState(LIVE);
   const [filter, setFilter] = useState<LCFilterChoice>({
@@ -29,7 +26,8 @@ export default function LCAdminMainPage() {
     subjectNames: [ANY_SUBJECT],
   });
 
-  const dayClasses = dayOf(weekData, selectedDate)?.liveClasses ?? [];
+  const day = dayOf(weekData, selectedDate);
+  const dayClasses = day?.liveClasses ?? [];
   const shownClasses = fns.filterDataByClass(dayClasses, filter.className, filter.subject, selectedCategory);
   const [joinCount, upcomingCount, completedCount] = fns.getCountOfLiveUpcomingCompletedClasses(
     dayClasses,
@@ -37,6 +35,7 @@ export default function LCAdminMainPage() {
     filter.subject,
   );
   const classNames = classListOf(dayClasses);
+  const dayShown = retrying !== selectedDate && !day?.failure;
 
   const body = (
     <div
@@ -52,8 +51,6 @@ export default function LCAdminMainPage() {
       <div style={{ height: 15 }} />
       {isLoading ? (
         <LoadingWidget message="Getting online classses data" />
-      ) : week.failure ? (
-        <WDReadFailure failure={week.failure} onRetry={week.retry} />
       ) : (
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
           <LCDateSelectionWidget
@@ -63,13 +60,24 @@ export default function LCAdminMainPage() {
             onDate={setSelectedDate}
           />
           <LCSubTitleRow className={filter.className} subject={filter.subject} />
-          <LCNavBarWidget
-            joinCount={joinCount}
-            upcomingCount={upcomingCount}
-            completedCount={completedCount}
-            onCategory={setSelectedCategory}
-          />
-          {shownClasses.length === 0 ? (
+          {/* A day that could not be read has no counts: zeros would say it has no classes. The bar
+              stays mounted, hidden, so that it keeps its chosen category. */}
+          <div style={{ display: dayShown ? undefined : 'none' }}>
+            <LCNavBarWidget
+              joinCount={joinCount}
+              upcomingCount={upcomingCount}
+              completedCount={completedCount}
+              onCategory={setSelectedCategory}
+            />
+          </div>
+          {retrying === selectedDate ? (
+            <LoadingWidget message="Getting online classses data" />
+          ) : (
+            day?.failure && (
+              <WDReadFailure failure={day.failure} onRetry={() => retryDay(selectedDate)} fill={false} />
+            )
+          )}
+          {!dayShown ? null : shownClasses.length === 0 ? (
             <div style={{ marginTop: 32 }}>
               <NoDataWidget message={adminEmptyText(selectedCategory, filter.className, filter.subject, t)} />
             </div>

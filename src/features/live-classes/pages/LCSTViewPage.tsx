@@ -10,7 +10,6 @@ import { useTr } from '../../../core/translations/i18n';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { WDNoData } from '../../../widgets/NoDataWidget';
-import { useRead } from '../../../widgets/useRead';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { LCDateSelectionWidget } from '../elements/LCDateSelectionWidget';
 import { LCStudentScheduleView, LCTeacherScheduleView } from '../elements/LCScheduleViews';
@@ -23,7 +22,7 @@ import {
   TODAY_TITLE,
 } from '../lcSchedule';
 import { dayText, LiveClassesFns, schoolDayOf } from '../LiveClassesFns';
-import type { LCDateLCListMapping } from '../LiveClassesMainData';
+import { useLiveWeek } from '../useLiveWeek';
 
 /** The week's live classes of students and teachers, one numbered row per start time. */
 const LCSTViewPage = observer(function LCSTViewPage() {
@@ -32,9 +31,7 @@ const LCSTViewPage = observer(function LCSTViewPage() {
   const main = mainController();
   const [fns] = useState(() => new LiveClassesFns());
   const today = appClock().today;
-  const week = useRead(() => fns.getListOfLiveClasses(appClock().today));
-  const isLoading = week.loading;
-  const weekData: LCDateLCListMapping[] = week.value ?? [];
+  const { loading: isLoading, weekData, retrying, retryDay } = useLiveWeek(fns);
   const [selectedDate, setSelectedDate] = useState(() => dayText(schoolDayOf(today)));
 
   const role = String(main.currentProfile.RoleName ?? '')
@@ -72,8 +69,6 @@ const LCSTViewPage = observer(function LCSTViewPage() {
       </div>
       {isLoading ? (
         <LoadingWidget message="Fetching online classes schedule" />
-      ) : week.failure ? (
-        <WDReadFailure failure={week.failure} onRetry={week.retry} />
       ) : (
         <>
           <LCDateSelectionWidget
@@ -82,7 +77,11 @@ const LCSTViewPage = observer(function LCSTViewPage() {
             selectedDate={selectedDate}
             onDate={setSelectedDate}
           />
-          {schedule.length === 0 ? (
+          {retrying === selectedDate ? (
+            <LoadingWidget message="Fetching online classes schedule" />
+          ) : day?.failure ? (
+            <WDReadFailure failure={day.failure} onRetry={() => retryDay(selectedDate)} />
+          ) : schedule.length === 0 ? (
             <WDNoData message={NO_CLASSES_ON_DAY} />
           ) : role === 'student' ? (
             <LCStudentScheduleView schedule={schedule} timeSlots={timeSlots} />

@@ -5,7 +5,7 @@ import { mainController, registerControllers } from '../../../core/controllers';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { renderKit } from '../../../test/testRender';
 import { DownloadToPublicFolderWidget } from './DownloadToPublicFolderWidget';
-import { setSaveToDownloads } from '../publicDownloads';
+import { DOWNLOADER_SEND_PORT, listenOnPort, setSaveToDownloads, TaskStatus } from '../publicDownloads';
 
 vi.mock('../../../apis/endpoints', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../apis/endpoints')>()),
@@ -74,7 +74,9 @@ describe('DownloadToPublicFolderWidget', () => {
     expect(record.startTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{6}$/);
   });
 
-  it('records nothing for a failed download', async () => {
+  it('records nothing and shows no text for a failed download', async () => {
+    const statuses: number[] = [];
+    const stop = listenOnPort(DOWNLOADER_SEND_PORT, ([, status]) => statuses.push(status));
     vi.useFakeTimers();
     try {
       await tapTwice(['error', 'Not found']);
@@ -86,6 +88,10 @@ describe('DownloadToPublicFolderWidget', () => {
     await act(async () => undefined);
     expect(saved).toEqual([]);
     expect(uploadAppUsageStatistics).not.toHaveBeenCalled();
-    expect(await screen.findByText('Download failed')).toBeInTheDocument();
+    await vi.waitFor(() => expect(statuses).toContain(TaskStatus.failed));
+    stop();
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText('Download failed')).toBeNull();
   });
 });

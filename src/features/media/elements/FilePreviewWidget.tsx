@@ -9,6 +9,7 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import type { PickedFile } from '../pickedFile';
 import { displayFileName } from '../displayFileName';
 import { extensionOf, UploadFunctions } from '../UploadFunctions';
+import { KeptBlanks } from '../../../widgets/KeptBlanks';
 
 export const DELETE_ICON = 'assets/icons/icon-delete.svg';
 export const PDF_ICON = 'assets/icons/pdf_name.svg';
@@ -62,7 +63,9 @@ export function FilePreviewWidget({
           {displayFileName(file.name)}
         </AutoSizeText>
         <div style={{ color: 'grey', fontSize: 12 }}>
-          {`${t('Size')} : ${UploadFunctions.getFileSize(file.size)}  |  ${t('Type')} : ${kind}`}
+          {`${t('Size')} : ${UploadFunctions.getFileSize(file.size)}`}
+          <KeptBlanks text="  |  " />
+          {`${t('Type')} : ${kind}`}
         </div>
       </div>
       <button

@@ -21,7 +21,9 @@ describe('UploadFileWidget', () => {
     expect(screen.getByText('Notes.PDF')).toBeInTheDocument();
     // Compared exactly: an upper-case extension gets the generic icon, yet its kind reads Ebook.
     expect(screen.getByTestId('preview-file')).toBeInTheDocument();
-    expect(screen.getByText(/Size : 2.00 KB \| Type : Ebook/)).toBeInTheDocument();
+    // The separator is a run of blanks of its own, so the line is matched whole.
+    const line = (_: string, el: Element | null) => el?.textContent === 'Size : 2.00 KB  |  Type : Ebook';
+    expect(screen.getByText(line)).toBeInTheDocument();
     expect(screen.getByTestId('preview-image')).toBeInTheDocument();
 
     pick([]);

@@ -19,19 +19,21 @@ export interface WDVideoLikeDislikeBookmarkBarProps {
   nodeId: string;
   /** The page's source: a local path or a network address. */
   url: string;
+  /** The bookmark mark the page was opened with. */
   bookmarked: boolean;
-  /** The like status the page holds; the bar starts from it. */
-  likeStatus: EnumLikeStatus | undefined;
   onBookmarkChanged: (bookmarked: boolean) => void;
   onLikeChanged: (status: EnumLikeStatus | undefined) => void;
 }
 
-/** The bar under the player: the download mark, then bookmark, like, dislike and the comment count. */
+/**
+ * The bar under the player: the download mark, then bookmark, like, dislike and the comment count.
+ * Neither like nor dislike is marked until a tap answers the status.
+ */
 export function WDVideoLikeDislikeBookmarkBar(props: WDVideoLikeDislikeBookmarkBarProps) {
   const { nodeId, onBookmarkChanged, onLikeChanged } = props;
   const [fns] = useState(() => new VideoCardFunctions());
   const [bookmarked, setBookmarked] = useState(props.bookmarked);
-  const [like, setLike] = useState(props.likeStatus);
+  const [like, setLike] = useState<EnumLikeStatus | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

@@ -93,6 +93,9 @@ describe('the video page', () => {
   it('hands back [0, bookmarked, like status] when left right after opening', async () => {
     const { result } = await openPage(args(0, true, EnumLikeStatus.liked));
     await screen.findByTestId('video-player');
+    // The bar marks the bookmark it was given, but neither like nor dislike until a tap answers.
+    const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
+    expect([pressed('Bookmark'), pressed('Like'), pressed('Dislike')]).toEqual(['true', 'false', 'false']);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await result).toEqual([0, true, EnumLikeStatus.liked]);
   });
@@ -158,30 +161,29 @@ describe('the video page', () => {
 });
 
 describe('the like and bookmark bar', () => {
-  const bar = (like?: EnumLikeStatus, onLike = vi.fn(), onBookmark = vi.fn()) =>
+  const bar = (onLike = vi.fn(), onBookmark = vi.fn()) =>
     renderKit(
       <WDVideoLikeDislikeBookmarkBar
         commentCount={0}
         nodeId="12"
         url="http://localhost:8787/bucket/class7/maths/fractions.mp4"
         bookmarked={false}
-        likeStatus={like}
         onBookmarkChanged={onBookmark}
         onLikeChanged={onLike}
       />,
     );
   const pressed = (name: string) => screen.getByRole('button', { name }).getAttribute('aria-pressed');
 
-  it('starts from the like status the page holds and shows the comment count', async () => {
-    await bar(EnumLikeStatus.disliked);
-    expect([pressed('Like'), pressed('Dislike')]).toEqual(['false', 'true']);
+  it('starts with neither like nor dislike marked and shows the comment count', async () => {
+    await bar();
+    expect([pressed('Like'), pressed('Dislike')]).toEqual(['false', 'false']);
     expect(screen.getByText('0')).toBeInTheDocument();
   });
 
   it('shows the status the service answers after a like', async () => {
     vi.spyOn(VideoCardFunctions.prototype, 'likeDislikeAVideoFn').mockResolvedValue(EnumLikeStatus.liked);
     const onLike = vi.fn();
-    await bar(EnumLikeStatus.disliked, onLike);
+    await bar(onLike);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Like' })));
     expect([pressed('Like'), pressed('Dislike')]).toEqual(['true', 'false']);
     expect(onLike).toHaveBeenCalledWith(EnumLikeStatus.liked);
@@ -190,7 +192,7 @@ describe('the like and bookmark bar', () => {
   it('keeps the bookmark mark when the change fails', async () => {
     vi.spyOn(VideoCardFunctions.prototype, 'bookmarkFn').mockResolvedValue('something_went_wrong_message');
     const onBookmark = vi.fn();
-    await bar(undefined, vi.fn(), onBookmark);
+    await bar(vi.fn(), onBookmark);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Bookmark' })));
     expect(pressed('Bookmark')).toBe('false');
     expect(onBookmark).toHaveBeenCalledWith(false);

@@ -268,7 +268,6 @@ const PlayVideoPage = observer(function PlayVideoPage({ args }: PageProps<'/play
             nodeId={a.nodeId}
             url={source}
             bookmarked={a.bookmarked}
-            likeStatus={a.like}
             onBookmarkChanged={(b) => {
               bookmarked.current = b;
             }}

@@ -6,13 +6,17 @@ import { useTr } from '../../../core/translations/i18n';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { RewardsFns, type SummaryFigures } from '../RewardsFns';
 import { tone } from '../../../constants/palette';
+import { KeptBlanks } from '../../../widgets/KeptBlanks';
 
 export function HPSummaryCountRow({ count, label }: { count: number; label: string }) {
   const t = useTr();
   const theme = useTheme();
   return (
     <AutoSizeText style={{ ...theme.app.text.titleSmall, fontSize: 16 }} maxLines={1} minFontSize={12}>
-      <span style={{ fontWeight: 400 }}>{`${t(label)}   -   `}</span>
+      <span style={{ fontWeight: 400 }}>
+        {t(label)}
+        <KeptBlanks text="   -   " />
+      </span>
       <span style={{ ...theme.app.text.headlineSmall, fontSize: '1em', fontWeight: 700 }}>{count}</span>
     </AutoSizeText>
   );
@@ -66,7 +70,8 @@ export function StudentPointsEarnedSummarySection() {
             <HPSummaryCountRow count={figures[2]} label="eBooks Read" />
             <HPSummaryCountRow count={figures[3]} label="Tests Attempted" />
             <div style={{ ...theme.app.text.titleSmall, fontSize: 16 }}>
-              {`${t('Total Time Spent')}  -  `}
+              {t('Total Time Spent')}
+              <KeptBlanks text="  -  " />
               <b data-testid="time-spent">{fns.timeDisplay.getTimerDisplayStringInHHMMOnly(figures[1])}</b>
             </div>
           </div>
