@@ -1,16 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, topPage, onTop } from './signIn';
-
-/** Opens a page that no screen of the app links to, as a screen would. */
-async function openUnlinkedPage(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
-      .__appTest;
-    void hooks?.toNamed?.(name);
-  }, route);
-  await onTop(page, route);
-}
+import { signIn, STUDENT7, topPage, onTop, openRoute } from './signIn';
 
 async function openSearch(page: Page, home: Locator): Promise<Locator> {
   await home.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Search' }).click();
@@ -121,7 +111,7 @@ test.describe('recent activities, the next class and whole textbooks', () => {
     const home = await signIn(page, STUDENT7);
     const track = home.getByTestId('carousel-track');
     await expect(track.locator('[data-recent-activities-card] [data-video-card]')).toHaveCount(3);
-    await openUnlinkedPage(page, '/recentActivitiesPage');
+    await openRoute(page, '/recentActivitiesPage');
     const recent = topPage(page);
     await expect(recent.getByRole('heading', { name: 'My Recent Activities' })).toBeVisible();
     await expect(recent.locator('[data-date-chip]')).toHaveText(['2024-06-15', '2024-06-14']);
@@ -133,7 +123,7 @@ test.describe('recent activities, the next class and whole textbooks', () => {
   test('the next-class preview shows the subjects, chapters and resources of class 8', async ({ page }) => {
     const home = await signIn(page, STUDENT7);
     await expect(home.getByRole('button', { name: 'Mathematics' })).toBeVisible();
-    await openUnlinkedPage(page, '/plusOneClassMain');
+    await openRoute(page, '/plusOneClassMain');
     const preview = topPage(page);
     await expect(preview.getByText('Upcoming class study material')).toBeVisible();
     await preview.locator('[data-subject-card="Mathematics"]').click();

@@ -2,18 +2,9 @@ import type { Page } from '@playwright/test';
 import { catalogueRows } from '../server/data/catalogue';
 import { lessonPlansState } from '../server/routes/lesson-plans';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
+import { signIn, TEACHER1, topPage, type DemoLogin, onTop, openRoute } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
-
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
-      .__appTest;
-    void hooks?.toNamed?.(name);
-  }, route);
-  await onTop(page, route);
-}
 
 async function choose(page: Page, field: string, option: string, inDialog = false): Promise<void> {
   const place = inDialog ? page.getByRole('dialog') : topPage(page);

@@ -2,21 +2,12 @@ import type { Page, Route } from '@playwright/test';
 import { liveClassesClock } from '../server/routes/live-classes';
 import type { StandIn } from '../server/app';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT11, topPage, onTop } from './signIn';
+import { signIn, STUDENT11, topPage, openRoute } from './signIn';
 
 /** Browser and stand-in agree on the day. */
 async function onDay(page: Page, standIn: StandIn, isoDay: string): Promise<void> {
   await page.clock.setFixedTime(new Date(`${isoDay}T10:20:00`));
   standIn.state.get(liveClassesClock).today = isoDay;
-}
-
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
-      .__appTest;
-    void hooks?.toNamed?.(name);
-  }, route);
-  await onTop(page, route);
 }
 
 /** Holds the week's answers until released, so that the page is seen while it loads. */

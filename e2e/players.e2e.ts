@@ -6,25 +6,12 @@ import { seenRequests } from '../server/routes/control';
 import { learningUserState } from '../server/routes/learning';
 import { mediaPlayersState } from '../server/routes/media';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, topPage, onTop } from './signIn';
+import { signIn, STUDENT7, topPage, onTop, openRoute } from './signIn';
 
 const rowOf = (type: string): CatalogueRow => catalogueRows('7').find((r) => r.ResourceType === type)!;
 
-interface NavigationHook {
-  __appTest?: { toNamed?: (name: string, args?: unknown) => Promise<unknown> };
-}
-
 /** A catalogue row as the viewers take it: the app's hook builds the model from its JSON. */
 const model = (row: CatalogueRow) => ({ model: 'LearningResourcesModel', json: row });
-
-/** Opens a viewer route with its argument list, as the library's openers do. */
-async function openRoute(page: Page, name: string, args: unknown[]): Promise<Locator> {
-  await page.evaluate(
-    ([n, a]) => void (window as unknown as NavigationHook).__appTest?.toNamed?.(n as string, a),
-    [name, args] as const,
-  );
-  return onTop(page, name);
-}
 
 const pdfArgs = (row: CatalogueRow, path = row.Video_Pdf_Url) => [
   path,

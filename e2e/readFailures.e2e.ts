@@ -3,7 +3,7 @@ import { scriptedAnswers, type ScriptedAnswer } from '../server/routes/control';
 import type { StandIn } from '../server/app';
 import { expect, test } from './fixtures';
 import { seedBoxes } from './boxes';
-import { signIn, STUDENT11, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
+import { signIn, STUDENT11, TEACHER1, topPage, type DemoLogin, onTop, openRoute } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 const FAILED = 'Something went wrong. Please try again';
@@ -46,17 +46,6 @@ interface Row {
 }
 
 const text = (t: string) => (top: Locator) => top.getByText(t, { exact: true });
-
-async function openRoute(page: Page, route: string, args?: string[]): Promise<void> {
-  await page.evaluate(
-    ([name, list]) => {
-      type Hooks = { __appTest?: { toNamed?: (n: string, a?: unknown) => Promise<unknown> } };
-      void (window as unknown as Hooks).__appTest?.toNamed?.(name, list);
-    },
-    [route, args] as const,
-  );
-  await onTop(page, route);
-}
 
 function script(standIn: StandIn, reads: Row['reads'], answer: (empty: string) => ScriptedAnswer): void {
   const map = scriptedAnswers(standIn.state);

@@ -1,16 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage, onTop } from './signIn';
-
-async function openRoute(page: Page, route: string): Promise<Locator> {
-  await page.evaluate((name) => {
-    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
-      .__appTest;
-    void hooks?.toNamed?.(name);
-  }, route);
-  await onTop(page, route);
-  return topPage(page);
-}
+import { signIn, TEACHER1, openRoute } from './signIn';
 
 test("in Hindi the calendar's subject menu, the magazine categories and the Ullas types are Hindi", async ({
   page,

@@ -25,16 +25,6 @@ export async function onTop(page: Page, route: string): Promise<Locator> {
   return top;
 }
 
-/** Opens a page that no screen of the app links to, by its route name, and waits for it on top. */
-export async function openUnlinkedPage(page: Page, route: string): Promise<Locator> {
-  await page.evaluate((name) => {
-    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
-      .__appTest;
-    void hooks?.toNamed?.(name);
-  }, route);
-  return onTop(page, route);
-}
-
 /**
  * Opens a page by its route name through the test build's hook, as no screen opens some of them,
  * and answers it once it is on top.
@@ -66,16 +56,6 @@ export async function signIn(page: Page, login: DemoLogin, language = 'English')
   const home = await onTop(page, '/homePage');
   await expect(home.getByText('Loading learning resources')).toHaveCount(0);
   return home;
-}
-
-/** Opens a route without arguments through the test build's hook, and answers its page on top. */
-export async function openRoute(page: Page, route: string): Promise<Locator> {
-  await page.evaluate((name) => {
-    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
-      .__appTest;
-    void hooks?.toNamed?.(name);
-  }, route);
-  return onTop(page, route);
 }
 
 /** Opens the sign-in page in English, nobody signed in. */

@@ -4,7 +4,7 @@ import { lessonPlansState } from '../server/routes/lesson-plans';
 import { scriptedAnswers } from '../server/routes/control';
 import { expect, test } from './fixtures';
 import { teacherNotesState } from '../server/routes/teacher-notes';
-import { signIn, STUDENT7, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
+import { signIn, STUDENT7, TEACHER1, topPage, type DemoLogin, onTop, openRoute } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 
@@ -19,15 +19,6 @@ const SAYS_FAILED = { status: 200, contentType: 'application/json', body: '{"Sta
 async function closeBanner(page: Page): Promise<void> {
   await page.locator('[data-snack-bars]').getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('[data-snack-bars]').getByRole('button', { name: 'Close' })).toHaveCount(0);
-}
-
-async function openRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((name) => {
-    const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
-      .__appTest;
-    void hooks?.toNamed?.(name);
-  }, route);
-  await onTop(page, route);
 }
 
 test("a student's answer survives a hotspot's page and a refusal answered with 200, then submits", async ({
