@@ -97,7 +97,9 @@ test.describe('download buttons', () => {
     page,
     standIn,
   }) => {
-    await bucketBehaviour(standIn, { delivery: 'throttled', chunkDelayMs: 250 });
+    // Only the book is slowed: slowed pictures of the home page would hold the browser's few
+    // connections to the bucket and the download would wait behind them.
+    await bucketBehaviour(standIn, { delivery: 'throttled', chunkDelayMs: 250, paths: [ENGLISH_BOOK_PATH] });
     let top = await openEbooks(await signIn(page, STUDENT7), page);
     const book = card(top, ENGLISH_BOOK);
     await book.getByRole('button', { name: 'Download' }).click();
