@@ -7,6 +7,8 @@ export interface ApiResponse {
   data: unknown;
   /** Response headers, names in lower case. */
   headers: Record<string, string>;
+  /** Set when the body is labelled JSON but does not parse: `data` then holds its text. */
+  unparsedJson?: true;
 }
 
 /**

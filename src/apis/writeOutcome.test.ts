@@ -1,7 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appEndpoints, endpointTable, type EndpointName } from './endpoints';
+import { apiResponseOf } from './http/transport';
 import type { ApiResult } from './senders';
-import { judgeWrite, judgeWriteOf, writeRules, type WriteEndpointName, type WriteRule } from './writeOutcome';
+import {
+  chatbotWriteRules,
+  judgeWrite,
+  writeRules,
+  type AnswerKind,
+  type SuccessField,
+  type WriteRule,
+} from './writeOutcome';
 
 let nextAnswer: ApiResult = ['normal', { status: 200, data: {}, headers: {} }];
 
@@ -9,38 +17,123 @@ vi.mock('./senders', async () =>
   (await import('../test/sendersForTests')).sendersAnswering(() => Promise.resolve(nextAnswer)),
 );
 
-const ok = (data: unknown, contentType = 'application/json'): ApiResult => [
+const JSON_TYPE = 'application/json; charset=utf-8';
+
+/** What the sender makes of a 200 served with this label (none when null) and body. */
+const served = (contentType: string | null, body: string | Uint8Array): ApiResult => [
   'normal',
-  { status: 200, data, headers: { 'content-type': contentType } },
+  apiResponseOf(
+    200,
+    contentType === null ? {} : { 'content-type': contentType },
+    body,
+    body instanceof Uint8Array,
+  ),
 ];
+const json = (body: string) => served(JSON_TYPE, body);
 
 const HOTSPOT_PAGE =
   '<!DOCTYPE html><html><body><form action="/login">Sign in to the Wi-Fi</form></body></html>';
 
-/** The answers no write may take as done. */
-const badAnswers: [string, ApiResult][] = [
-  ['a 500', ['error', 'Internal Server Error']],
-  ['a 200 with a hotspot page', ok(HOTSPOT_PAGE, 'text/html')],
-  ['a 200 with {"Status":"FAILED"}', ok({ Status: 'FAILED' })],
-  ['a 200 with an empty body', ok('', '')],
-  ['a 200 with malformed JSON as text', ok('{"Status":', 'application/json')],
+const ALL: AnswerKind[] = ['common', 'object', 'text', 'status'];
+
+/** An answer, the kinds of answer it is one of, and the success fields in it that say success. */
+interface Sample {
+  readonly name: string;
+  readonly answer: ApiResult;
+  readonly is: readonly AnswerKind[];
+  readonly says?: readonly SuccessField[];
+}
+
+const samples: Sample[] = [
+  { name: 'a 500', answer: ['error', 'Internal Server Error'], is: [] },
+  { name: 'no answer at all', answer: ['other_error', false], is: [] },
+  {
+    name: "a hotspot's sign-in page",
+    answer: served('text/html; charset=utf-8', HOTSPOT_PAGE),
+    is: ['status'],
+  },
+  {
+    name: 'a page labelled as text',
+    answer: served('text/plain', '<html>Service Unavailable</html>'),
+    is: ['status'],
+  },
+  { name: 'an empty body', answer: served(null, ''), is: ['status'] },
+  { name: 'an empty text', answer: served('text/plain', '  '), is: ['status'] },
+  { name: 'bytes', answer: served('application/octet-stream', new Uint8Array([1, 2])), is: ['status'] },
+  { name: 'a cut-off object labelled JSON', answer: json('{"Status":'), is: ['status'] },
+  { name: '"Service Unavailable" labelled JSON', answer: json('Service Unavailable'), is: ['status'] },
+  { name: 'JSON false', answer: json('false'), is: ['status'] },
+  { name: 'JSON null', answer: json('null'), is: ['status'] },
+  { name: 'a JSON number', answer: json('1'), is: ['status'] },
+  { name: 'a JSON list', answer: json('[]'), is: ['status'] },
+  { name: 'an empty JSON text', answer: json('""'), is: ['status'] },
+  { name: '{"Status":"FAILED"}', answer: json('{"Status":"FAILED","Msg":"","Data":null}'), is: ['status'] },
+  { name: '{"isSuccess":false}', answer: json('{"isSuccess":false}'), is: ['status'] },
+  { name: '{"success":false}', answer: json('{"success":false}'), is: ['status'] },
+  { name: '{"status":"failed"}', answer: json('{"status":"failed"}'), is: ['status'] },
+  {
+    name: '{"status":500,"message":…}',
+    answer: json('{"status":500,"message":"Internal Server Error"}'),
+    is: ['status'],
+  },
+  {
+    name: '{"statusCode":503}',
+    answer: json('{"statusCode":503,"error":"Service Unavailable"}'),
+    is: ['status'],
+  },
+  {
+    name: 'a reply whose Status is a number',
+    answer: json('{"Status":1,"Msg":"x"}'),
+    is: ['object', 'status'],
+  },
+  { name: 'a JSON text', answer: json('"Registered Successfully"'), is: ['text', 'status'] },
+  {
+    name: 'a plain text',
+    answer: served('text/plain; charset=utf-8', 'Registered Successfully'),
+    is: ['text', 'status'],
+  },
+  {
+    name: 'an enciphered number as plain text',
+    answer: served('text/plain', 'm1X2c3V4b5N6=='),
+    is: ['text', 'status'],
+  },
+  {
+    name: 'the common reply sent as plain text',
+    answer: served('text/plain', '{"Status":"SUCCESS","Msg":""}'),
+    is: ALL,
+    says: ['Status'],
+  },
+  { name: 'a common reply without a status', answer: json('{"Msg":"Saved"}'), is: ALL },
+  { name: '{"status":200}', answer: json('{"status":200,"message":"ok"}'), is: ALL },
+  {
+    name: 'the common success reply',
+    answer: json('{"Status":"SUCCESS","Msg":"","Data":null}'),
+    is: ALL,
+    says: ['Status'],
+  },
+  {
+    name: "an exam's accepted result",
+    answer: json('{"isSuccess":true,"marksobtained":4}'),
+    is: ALL,
+    says: ['isSuccess'],
+  },
 ];
 
-const judged = Object.entries(writeRules).filter(([, rule]) => rule.judgedBy !== 'exempt') as [
-  WriteEndpointName,
+/** The verdict an answer of this sample earns under the rule: it is the rule's kind, confirmed. */
+const expected = (rule: WriteRule, sample: Sample) =>
+  sample.is.includes(rule.answer) && (!rule.required || (sample.says ?? []).includes(rule.required));
+
+const everyRule = [...Object.entries(writeRules), ...Object.entries(chatbotWriteRules)] as [
+  string,
   WriteRule,
 ][];
 
-describe('every write endpoint', () => {
-  describe.each(judged)('%s', (name) => {
-    it.each(badAnswers)('is refused on %s', (_, answer) => {
-      expect(judgeWriteOf(name, answer).accepted).toBe(false);
-    });
-
-    it('is accepted on a success answer', () => {
-      const success = name === 'apiSaveExamAssessment' ? { isSuccess: true } : { Status: 'SUCCESS', Msg: '' };
-      expect(judgeWriteOf(name, ok(success)).accepted).toBe(true);
-    });
+describe('every write, against every kind of answer', () => {
+  it.each(everyRule)('%s is judged by what its endpoint answers', (_name, rule) => {
+    const wrong = samples
+      .filter((sample) => judgeWrite(sample.answer, rule).accepted !== expected(rule, sample))
+      .map((sample) => sample.name);
+    expect(wrong).toEqual([]);
   });
 
   it('lists every endpoint that sends a body, except the reads that post their filters', () => {
@@ -59,72 +152,65 @@ describe('every write endpoint', () => {
   });
 });
 
-describe('the exported wrappers of the writes', () => {
-  beforeEach(() => {
-    nextAnswer = ok({ Status: 'SUCCESS' });
-  });
-
-  const wrapped = judged.filter(([, rule]) => rule.judgedBy === 'wrapper').map(([name]) => name);
-  const call = (name: WriteEndpointName) =>
+describe('the exported wrappers', () => {
+  const call = (name: EndpointName) =>
     (appEndpoints[name] as (...args: unknown[]) => Promise<ApiResult>)('1', '2', '3');
+  const rules: Partial<Record<EndpointName, WriteRule>> = writeRules;
 
-  describe.each(wrapped)('%s', (name) => {
-    it.each(badAnswers)('answers "error" on %s', async (_, answer) => {
-      nextAnswer = answer;
-      expect((await call(name))[0]).toBe('error');
-    });
+  it.each(Object.keys(endpointTable) as EndpointName[])(
+    '%s answers "normal" only for an answer its rule accepts, and then unchanged',
+    async (name) => {
+      const rule = rules[name];
+      const wrong: string[] = [];
+      for (const sample of samples) {
+        nextAnswer = sample.answer;
+        const result = await call(name);
+        // A read, and a write its caller judges, passes every answer on as it came.
+        const passes = rule?.judgedBy === 'wrapper' ? expected(rule, sample) : sample.answer[0] === 'normal';
+        if (passes ? result !== sample.answer : result[0] === 'normal') wrong.push(sample.name);
+      }
+      expect(wrong).toEqual([]);
+    },
+  );
 
-    it('answers "normal" with the response on a success answer', async () => {
-      const result = await call(name);
-      expect(result[0]).toBe('normal');
-    });
+  beforeEach(() => {
+    nextAnswer = json('{"Status":"SUCCESS"}');
   });
 
-  it("hands the server's own error body on unchanged", async () => {
+  it("hand the server's own error body on unchanged", async () => {
     nextAnswer = ['error', 'Upload a file with .pdf , .jpg, .jpeg, .png extension or valid url path'];
     expect(await appEndpoints.studentAssignmentSubmissionAPI(new FormData())).toEqual(nextAnswer);
   });
 });
 
 describe('judgeWrite', () => {
-  const plain: WriteRule = { judgedBy: 'wrapper' };
-
-  it.each([
-    ['a common reply without a status', ok({ Msg: 'Saved' }), true],
-    ['JSON sent as text', ok('{"Status":"SUCCESS"}', 'text/plain'), true],
-    ['a JSON text the server answers', ok('Registered Successfully'), true],
-    ['a list', ok([]), true],
-    ['"status" false', ok({ status: false }), false],
-    ['"status" "failed"', ok({ status: 'failed' }), false],
-    ['"isSuccess" false', ok({ isSuccess: false }), false],
-    ['a transport failure of the plain clients', ['other_error', false] as ApiResult, false],
-    ['bytes', ok(new Uint8Array([1, 2]), 'application/octet-stream'), false],
-  ])('judges %s', (_, answer, accepted) => {
-    expect(judgeWrite(answer, plain).accepted).toBe(accepted);
-  });
-
   it('carries the server message of a refusal', () => {
-    expect(judgeWrite(ok({ Status: 'FAILED', Msg: 'File size exceeded.' }), plain)).toEqual({
+    expect(
+      judgeWrite(json('{"Status":"FAILED","Msg":"File size exceeded."}'), writeRules.addLessonplanAPI),
+    ).toEqual({
       accepted: false,
       refusal: 'saysFailed',
       payload: 'File size exceeded.',
     });
+    expect(
+      judgeWrite(json('{"status":500,"message":"Try later"}'), writeRules.addLessonplanAPI),
+    ).toMatchObject({
+      payload: 'Try later',
+    });
   });
 
-  it('needs a required field to be there and to say success', () => {
-    const exam: WriteRule = { judgedBy: 'engine', required: 'isSuccess' };
-    expect(judgeWrite(ok({}), exam)).toMatchObject({ accepted: false, refusal: 'notConfirmed' });
-    expect(judgeWrite(ok({ marksobtained: 4 }), exam).accepted).toBe(false);
-    expect(judgeWrite(ok({ isSuccess: true, marksobtained: 4 }), exam).accepted).toBe(true);
-    const enrol = writeRules.enrolInACourseAPI;
-    expect(judgeWrite(ok({ Status: 'PENDING' }), enrol).accepted).toBe(false);
-    expect(judgeWrite(ok({ Status: 'SUCCESS' }), enrol).accepted).toBe(true);
+  it('tells a text labelled JSON that does not parse from a JSON text', () => {
+    expect(judgeWrite(json('Service Unavailable'), writeRules.forgotPasswordValidateUser)).toMatchObject({
+      refusal: 'notServer',
+    });
+    expect(judgeWrite(json('"Service Unavailable"'), writeRules.forgotPasswordValidateUser).accepted).toBe(
+      true,
+    );
   });
 
-  it('needs the answer to decode as its model', () => {
-    const feedback = writeRules.saveUserReactiveFeedbackAPI;
-    expect(judgeWrite(ok({ Status: 1, Msg: 'x' }), feedback)).toMatchObject({ refusal: 'undecodable' });
-    expect(judgeWrite(ok([]), feedback).accepted).toBe(false);
-    expect(judgeWrite(ok({ Msg: 'Saved' }), feedback).accepted).toBe(true);
+  it('answers the text of an accepted text answer as its body', () => {
+    expect(
+      judgeWrite(served('text/plain', ' m1X2c3V4b5N6==\n'), writeRules.forgotPasswordValidateUser),
+    ).toMatchObject({ accepted: true, body: 'm1X2c3V4b5N6==' });
   });
 });

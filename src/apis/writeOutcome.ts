@@ -3,24 +3,34 @@ import type { ApiResponse, ApiResult } from './senders';
 
 /**
  * When a write counts as done. A 2xx alone is not enough: a Wi-Fi hotspot answers 200 with its
- * sign-in page, and the server answers 200 with `{"Status":"FAILED"}` when it refused. Whatever the
- * user typed or picked is dropped only after an answer that this judge accepts.
+ * sign-in page, and the server answers 200 with `{"Status":"FAILED"}`, `false` or
+ * `{"status":500}` when it refused. Whatever the user typed or picked is dropped only after an
+ * answer that this judge accepts. Each write is judged by what its endpoint answers:
  *
- * A write fails on
- * - a non-2xx status or a transport failure (the sender's "error" or "other_error");
- * - a body that is not the server's: HTML or other text, or nothing, where the endpoint answers JSON;
- * - JSON whose success field says failure (`isSuccess` false, `Status` or `status` "FAILED");
- * - a required success field that is missing or does not say success;
- * - an answer that does not decode as the endpoint's answer model.
+ * - "common", "object": JSON that decodes as the answer model; a JSON `false`, `null`, number, text
+ *   or list is not one, nor is a body labelled JSON that does not parse, nor any text or page;
+ * - "text": a text (a phrase, an enciphered value), sent as plain text or as a JSON text; a page or
+ *   an empty body is not one. JSON objects are judged as the common reply;
+ * - "status": a body nobody reads; any 2xx is the answer.
+ *
+ * Apart from "status", a write also fails on JSON whose success field says failure (`isSuccess`
+ * false, `Status` "FAILED", `success` false, `status` or `statusCode` 400 or more), and on a
+ * required success field that is missing or does not say success.
  */
 
 /** The success fields the server's answers carry. */
-export type SuccessField = 'isSuccess' | 'Status' | 'status';
+export type SuccessField = 'isSuccess' | 'Status' | 'status' | 'statusCode' | 'success';
 
-/** The answer models a write's answer must decode as. */
-export type AnswerModel =
-  /** `Status`, `Msg` and `Data`, where `Status` and `Msg` are texts when present. */
-  'common';
+/** What a write's 2xx answer is. */
+export type AnswerKind =
+  /** The common reply: `Status`, `Msg` and `Data`, where `Status` and `Msg` are texts when present. */
+  | 'common'
+  /** A JSON object of a model its caller decodes. */
+  | 'object'
+  /** A text, or the common reply. */
+  | 'text'
+  /** A body nobody reads: the status alone decides. */
+  | 'status';
 
 export interface WriteRule {
   /**
@@ -31,16 +41,16 @@ export interface WriteRule {
    * usage and progress records, whose outcome is never shown).
    */
   readonly judgedBy: 'wrapper' | 'caller' | 'engine' | 'exempt';
+  readonly answer: AnswerKind;
   /** The success field the answer model carries; it must then be present and say success. */
   readonly required?: SuccessField;
-  readonly model?: AnswerModel;
 }
 
 /** Why a write was not taken as done. */
 export type WriteRefusal =
   /** no answer, or a non-2xx status */
   | 'failed'
-  /** a 2xx whose body is not the server's JSON */
+  /** a 2xx whose body is not the server's: a page, nothing, or JSON that does not parse */
   | 'notServer'
   /** JSON whose success field says failure */
   | 'saysFailed'
@@ -61,61 +71,65 @@ export type WriteVerdict =
 /** The text a refusal carries when the server gave no message of its own. */
 export const WRITE_REFUSED = 'Something went wrong';
 
-const wrapper: WriteRule = { judgedBy: 'wrapper' };
-const caller: WriteRule = { judgedBy: 'caller' };
-const engine = (required?: SuccessField): WriteRule => ({ judgedBy: 'engine', required });
-const exempt: WriteRule = { judgedBy: 'exempt' };
+const ruleOf = (judgedBy: WriteRule['judgedBy'], answer: AnswerKind, required?: SuccessField): WriteRule =>
+  required ? { judgedBy, answer, required } : { judgedBy, answer };
+
+/** A write whose wrapper judges the common reply. */
+const common = ruleOf('wrapper', 'common');
+/** A write whose wrapper judges a text answer. */
+const text = ruleOf('wrapper', 'text');
+const exempt = ruleOf('exempt', 'common');
 
 /** Every write endpoint of the app and how its answer is judged. */
 export const writeRules = {
-  // accounts
-  updatePassword: wrapper,
-  uploadProfilePhotoFileServer: wrapper,
-  validateOTPAPI: wrapper,
-  forgotPasswordValidateUser: wrapper,
-  preLoginResetPassword: wrapper,
-  getOTPForNewUserRegistration: wrapper,
-  completeNewUserRegistration: wrapper,
-  // shell
-  insertFirebaseToken: wrapper,
+  // accounts: the steps before sign-in and the password change answer texts
+  updatePassword: text,
+  uploadProfilePhotoFileServer: common,
+  validateOTPAPI: text,
+  forgotPasswordValidateUser: text,
+  preLoginResetPassword: text,
+  getOTPForNewUserRegistration: text,
+  completeNewUserRegistration: text,
+  // shell: the push token, whose answer nobody reads
+  insertFirebaseToken: ruleOf('wrapper', 'status'),
   // learning and media
-  likeDislikeAVideoAPI: wrapper,
-  addABookmarkAPI: wrapper,
-  removeABookmarkAPI: wrapper,
-  insertNewComment: wrapper,
-  editExistingComment: wrapper,
-  deleteExistingComment: wrapper,
+  likeDislikeAVideoAPI: common,
+  addABookmarkAPI: common,
+  removeABookmarkAPI: common,
+  insertNewComment: common,
+  editExistingComment: common,
+  deleteExistingComment: common,
   // courses: sent through the data pipeline, whose common reply the services judge
-  enrolInACourseAPI: { judgedBy: 'caller', required: 'Status', model: 'common' },
-  saveUserReactiveFeedbackAPI: { judgedBy: 'caller', model: 'common' },
+  enrolInACourseAPI: ruleOf('caller', 'common', 'Status'),
+  saveUserReactiveFeedbackAPI: ruleOf('caller', 'common'),
   // assignments
-  studentAssignmentSubmissionAPI: wrapper,
-  addOrEditAssignmentAPI: wrapper,
-  deleteAssignmentAPI: wrapper,
-  submitAssignmentEvaluationAPI: wrapper,
-  updateAssignmentEndDateAPI: wrapper,
+  studentAssignmentSubmissionAPI: common,
+  addOrEditAssignmentAPI: common,
+  deleteAssignmentAPI: common,
+  submitAssignmentEvaluationAPI: common,
+  updateAssignmentEndDateAPI: common,
   // academic calendar
-  apiACManageChapterStatusInsert: wrapper,
-  apiACManageChapterStatusUpdate: wrapper,
+  apiACManageChapterStatusInsert: common,
+  apiACManageChapterStatusUpdate: common,
   // lesson plans
-  updateLessonPlanTrackingAPI: wrapper,
-  addLessonplanAPI: wrapper,
-  editLessonPlanAPI: wrapper,
-  approveUserAddedLessonPlanAPI: wrapper,
-  // teacher notes and notifications
-  uploadTeacherNotesToFileServerAPI: wrapper,
-  editTeacherNotesAPI: wrapper,
-  deleteTeacherNotesAPI: wrapper,
-  approveTeacherNotesAPI: wrapper,
-  insertInAppNotificationsAPI: wrapper,
+  updateLessonPlanTrackingAPI: common,
+  addLessonplanAPI: common,
+  editLessonPlanAPI: common,
+  approveUserAddedLessonPlanAPI: common,
+  // teacher notes and notifications: an added or edited note is told by its success phrase
+  uploadTeacherNotesToFileServerAPI: text,
+  editTeacherNotesAPI: text,
+  deleteTeacherNotesAPI: common,
+  approveTeacherNotesAPI: common,
+  insertInAppNotificationsAPI: common,
   /** Reads the list with the flag "S"; marking, deleting and deleting all are writes. */
-  getNotificationsAPI: caller,
-  // assessments: the engines decode their own answer models
-  apiSaveExamAssessment: engine('isSuccess'),
-  apiSaveTestStudentData: engine(),
-  apiSaveTempAnswerData: engine(),
-  updateAnswerAPI: engine(),
-  endTestAndDisplayResultAPI: engine(),
+  getNotificationsAPI: ruleOf('caller', 'common'),
+  // assessments: the engines decode their own answer models; the quiz's answer queue judges its posts
+  apiSaveExamAssessment: ruleOf('engine', 'object', 'isSuccess'),
+  apiSaveTestStudentData: ruleOf('engine', 'object'),
+  apiSaveTempAnswerData: ruleOf('engine', 'common'),
+  updateAnswerAPI: ruleOf('caller', 'common'),
+  endTestAndDisplayResultAPI: ruleOf('engine', 'object'),
   // records nobody waits for
   uploadAppUsageStatistics: exempt,
   uploadVideoViewStatistics: exempt,
@@ -129,42 +143,78 @@ export type WriteEndpointName = keyof typeof writeRules;
 
 /** The chatbot server's one write: a quiz result, whose answer is passed back unread. */
 export const chatbotWriteRules = {
-  apiCBSubmitQuiz: wrapper,
+  apiCBSubmitQuiz: ruleOf('wrapper', 'object'),
 } as const satisfies Record<string, WriteRule>;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v) && !(v instanceof Uint8Array);
 
+/** What a 2xx body is, read apart from any rule: JSON, a text, or neither (bytes, a page, nothing). */
+type Body = { readonly json: unknown } | { readonly text: string } | null;
+
+/** A text that is none of the server's answers: nothing, or a page. */
+const notAText = (text: string) => text === '' || text.startsWith('<');
+
 /**
- * The server's JSON; undefined when the body is not JSON. The senders decode a body labelled JSON and
- * leave it as text when it does not parse, so a text under a JSON label is either a JSON string the
- * server sent or a body that failed to parse: a page or a cut-off object or list is the latter.
+ * The body of a 2xx. The senders decode a body labelled JSON and leave it as text when it does not
+ * parse, which they mark; a text under a JSON label that is not so marked is a JSON string, unless it
+ * is a page or a cut-off object or list from a client that does not mark. A body not labelled JSON
+ * is JSON when it parses as JSON (a server that labels everything as text), else a text.
  */
-function jsonOf(response: ApiResponse): { json: unknown } | undefined {
+function bodyOf(response: ApiResponse): Body {
   const data = response.data;
-  if (data instanceof Uint8Array) return undefined;
+  if (data instanceof Uint8Array) return null;
   if (typeof data !== 'string') return { json: data };
-  const text = data.trim();
-  if (text === '') return undefined;
-  if (/json/i.test(response.headers['content-type'] ?? '')) {
-    return /^[<{[]/.test(text) ? undefined : { json: data };
+  const label = response.headers['content-type'] ?? '';
+  const trimmed = data.trim();
+  if (/json/i.test(label)) {
+    if (response.unparsedJson || /^[<{[]/.test(trimmed)) return null;
+    return { json: data };
   }
+  if (notAText(trimmed) || /html/i.test(label)) return null;
   try {
-    return { json: JSON.parse(text) as unknown };
+    return { json: JSON.parse(trimmed) as unknown };
   } catch {
-    return undefined;
+    return { text: trimmed };
   }
 }
 
 const FAILURE_WORDS = new Set(['failed', 'failure', 'fail', 'error', 'false']);
 
+/** An HTTP status carried in the body: a number, or a text of one. */
+function statusNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && /^\s*\d{3}\s*$/.test(value)) return Number(value);
+  return undefined;
+}
+
+/** What a truth value or its text says; undefined for anything else. */
+function truthOf(value: unknown): boolean | undefined {
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  return undefined;
+}
+
 /** What a success field says: true, false, or undefined when it is absent or says neither. */
 function fieldSays(body: Record<string, unknown>, field: SuccessField): boolean | undefined {
   if (!(field in body)) return undefined;
   const value = body[field];
-  if (field === 'isSuccess') {
-    if (value === true || value === 'true') return true;
-    return false;
+  switch (field) {
+    case 'isSuccess':
+      return truthOf(value) === true;
+    case 'success':
+      return truthOf(value);
+    case 'statusCode': {
+      const code = statusNumber(value);
+      return code !== undefined && code >= 400 ? false : undefined;
+    }
+    case 'status': {
+      const code = statusNumber(value);
+      if (code !== undefined) return code >= 400 ? false : undefined;
+      break;
+    }
+    case 'Status':
+      break;
   }
   if (typeof value === 'boolean') return value;
   if (typeof value !== 'string') return undefined;
@@ -173,15 +223,17 @@ function fieldSays(body: Record<string, unknown>, field: SuccessField): boolean 
   return FAILURE_WORDS.has(word) ? false : undefined;
 }
 
-function decodes(body: unknown, model: AnswerModel): boolean {
-  switch (model) {
-    case 'common': {
-      if (!isRecord(body)) return false;
-      const textOrAbsent = (k: string) =>
-        body[k] === undefined || body[k] === null || typeof body[k] === 'string';
-      return textOrAbsent('Status') && textOrAbsent('Msg');
-    }
-  }
+const isCommonReply = (body: Record<string, unknown>): boolean => {
+  const textOrAbsent = (k: string) =>
+    body[k] === undefined || body[k] === null || typeof body[k] === 'string';
+  return textOrAbsent('Status') && textOrAbsent('Msg');
+};
+
+/** Whether JSON decodes as the answer the endpoint gives. */
+function decodes(json: unknown, answer: Exclude<AnswerKind, 'status'>): boolean {
+  if (typeof json === 'string') return answer === 'text' && !notAText(json.trim());
+  if (!isRecord(json)) return false;
+  return answer === 'object' || isCommonReply(json);
 }
 
 /** The server's message of a refused answer, else the general text. */
@@ -195,29 +247,35 @@ function messageOf(body: unknown): string {
   return WRITE_REFUSED;
 }
 
-const FIELDS: readonly SuccessField[] = ['isSuccess', 'Status', 'status'];
+const FIELDS: readonly SuccessField[] = ['isSuccess', 'Status', 'status', 'statusCode', 'success'];
+
+const refused = (refusal: WriteRefusal, payload: unknown = WRITE_REFUSED): WriteVerdict => ({
+  accepted: false,
+  refusal,
+  payload,
+});
 
 /** Judges a sender's result by the write's rule. */
 export function judgeWrite(result: ApiResult, rule: WriteRule): WriteVerdict {
-  if (result[0] !== 'normal') {
-    return { accepted: false, refusal: 'failed', payload: result[0] === 'error' ? result[1] : WRITE_REFUSED };
-  }
+  if (result[0] !== 'normal') return refused('failed', result[0] === 'error' ? result[1] : WRITE_REFUSED);
   const response = result[1];
-  const decoded = jsonOf(response);
-  if (!decoded) return { accepted: false, refusal: 'notServer', payload: WRITE_REFUSED };
-  const body = decoded.json;
-  if (isRecord(body)) {
-    if (FIELDS.some((f) => fieldSays(body, f) === false)) {
-      return { accepted: false, refusal: 'saysFailed', payload: messageOf(body) };
-    }
+  if (rule.answer === 'status') return { accepted: true, response, body: response.data };
+  const body = bodyOf(response);
+  if (body === null) return refused('notServer');
+  if ('text' in body) {
+    return rule.answer === 'text' && !rule.required
+      ? { accepted: true, response, body: body.text }
+      : refused('notServer');
   }
-  if (rule.model && !decodes(body, rule.model)) {
-    return { accepted: false, refusal: 'undecodable', payload: WRITE_REFUSED };
+  const json = body.json;
+  if (isRecord(json) && FIELDS.some((f) => fieldSays(json, f) === false)) {
+    return refused('saysFailed', messageOf(json));
   }
-  if (rule.required && !(isRecord(body) && fieldSays(body, rule.required) === true)) {
-    return { accepted: false, refusal: 'notConfirmed', payload: messageOf(body) };
+  if (!decodes(json, rule.answer)) return refused('undecodable');
+  if (rule.required && !(isRecord(json) && fieldSays(json, rule.required) === true)) {
+    return refused('notConfirmed', messageOf(json));
   }
-  return { accepted: true, response, body };
+  return { accepted: true, response, body: json };
 }
 
 /** The judged result in the senders' own form: "normal" only for an accepted answer. */

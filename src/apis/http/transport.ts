@@ -92,16 +92,38 @@ export function plainHeaders(headers: unknown): Record<string, string> {
 
 /** JSON when the server labels it JSON (text if it does not parse), text otherwise, or bytes. */
 export function decodeBody(raw: unknown, contentType: string | undefined, bytes: boolean): unknown {
-  if (bytes) return toBytes(raw);
+  return decodedBody(raw, contentType, bytes).data;
+}
+
+function decodedBody(
+  raw: unknown,
+  contentType: string | undefined,
+  bytes: boolean,
+): { data: unknown; unparsedJson: boolean } {
+  if (bytes) return { data: toBytes(raw), unparsedJson: false };
   const text = toText(raw);
   if (contentType && /json/i.test(contentType)) {
     try {
-      return JSON.parse(text) as unknown;
+      return { data: JSON.parse(text) as unknown, unparsedJson: false };
     } catch {
-      return text;
+      return { data: text, unparsedJson: true };
     }
   }
-  return text;
+  return { data: text, unparsedJson: false };
+}
+
+/**
+ * The response a sender hands back for a 2xx with these headers and body. A body labelled JSON that
+ * does not parse stays text and says so, so that a judge can tell it from a JSON string.
+ */
+export function apiResponseOf(
+  status: number,
+  headers: Record<string, string>,
+  raw: unknown,
+  bytes = false,
+): ApiResponse {
+  const { data, unparsedJson } = decodedBody(raw, headers['content-type'], bytes);
+  return unparsedJson ? { status, data, headers, unparsedJson } : { status, data, headers };
 }
 
 /** The text form of a decoded body: texts as they are, JSON values as JSON, nothing as "null". */
@@ -117,8 +139,7 @@ export function textForm(value: unknown): string {
 }
 
 function toApiResponse(res: AxiosResponse, bytes: boolean): ApiResponse {
-  const headers = plainHeaders(res.headers);
-  return { status: res.status, data: decodeBody(res.data, headers['content-type'], bytes), headers };
+  return apiResponseOf(res.status, plainHeaders(res.headers), res.data, bytes);
 }
 
 function errorPayload(e: unknown, form: ErrorForm, timedOut: boolean): unknown {
