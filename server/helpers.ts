@@ -18,6 +18,11 @@ export function json(reply: FastifyReply, value: unknown, status = 200): Fastify
   return reply.code(status).type('application/json').send(JSON.stringify(value));
 }
 
+/** A plain text, as the older services of the data system answer some steps before sign-in. */
+export function plainText(reply: FastifyReply, text: string, status = 200): FastifyReply {
+  return reply.code(status).type('text/plain; charset=utf-8').send(text);
+}
+
 /** The common answer "FAILED" with its message. */
 export function failed(reply: FastifyReply, msg: string, status = 400): FastifyReply {
   return json(reply, common('FAILED', msg), status);

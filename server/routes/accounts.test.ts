@@ -24,7 +24,9 @@ async function post(path: string, body?: unknown, headers: Record<string, string
     headers: body === undefined ? { ...headers, 'Content-Type': 'text/plain' } : headers,
     body: body === undefined ? undefined : JSON.stringify(body),
   });
-  return { status: res.status, type: res.headers.get('content-type'), body: (await res.json()) as unknown };
+  const type = res.headers.get('content-type');
+  const text = await res.text();
+  return { status: res.status, type, body: /json/.test(type ?? '') ? (JSON.parse(text) as unknown) : text };
 }
 
 async function get(path: string, headers: Record<string, string> = {}) {
@@ -134,6 +136,7 @@ describe('a password reset needs an OTP validated within ten minutes, once', () 
   it('refuses a reset before any validation, and a wrong OTP', async () => {
     expect(await reset('Fresh@2024')).toMatchObject({ status: 400, body: 'OTP not validated' });
     const sent = await post('login/Vforgotpassword', { UserName: encipher('student7') });
+    expect(sent.type).toMatch(/^text\/plain/);
     expect(decipher(sent.body as string)).toBe(DEMO_MOBILE);
     const wrong = String((Number(otpOf(DEMO_MOBILE)) + 1) % 10000).padStart(4, '0');
     expect((await validate(DEMO_MOBILE, wrong)).status).toBe(400);
@@ -161,6 +164,7 @@ describe('a password reset needs an OTP validated within ten minutes, once', () 
   it('answers "UserName doesnot exists" for an unknown user', async () => {
     expect(await post('login/Vforgotpassword', { UserName: encipher('nobody') })).toMatchObject({
       status: 400,
+      type: expect.stringMatching(/^text\/plain/),
       body: 'UserName doesnot exists',
     });
   });
@@ -189,7 +193,11 @@ describe('student registration', () => {
       'login/VStudentRegistration',
       registrationBody(STUDENT_ONLY_PREVIOUS_YEAR, mobile),
     );
-    expect(done).toMatchObject({ status: 200, body: 'Registered Successfully' });
+    expect(done).toMatchObject({
+      status: 200,
+      type: expect.stringMatching(/^text\/plain/),
+      body: 'Registered Successfully',
+    });
     const token = await bearerOf(STUDENT_ONLY_PREVIOUS_YEAR, 'New@2024');
     const res = await fetch(api('login/GetStudentBatchDetails'), {
       method: 'POST',

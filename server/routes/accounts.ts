@@ -30,7 +30,7 @@ import {
   type ProfileJson,
   type StandInUser,
 } from '../data/users';
-import { common, failed, field, json, plainField, queryOf, userPost } from '../helpers';
+import { common, failed, field, json, plainField, plainText, queryOf, userPost } from '../helpers';
 import {
   mayResendOtp,
   OTP_SEND_LIMIT_TEXT,
@@ -344,13 +344,14 @@ const accounts: RouteModule = (app, { state }) => {
 
   // --- Password reset ---------------------------------------------------------------------------
 
+  // The user check answers plain text: the enciphered mobile number, or why there is none.
   app.post('/api/login/Vforgotpassword', async (req, reply) => {
     const userId = decipher(field(req.body, 'UserName') ?? '');
     const found = userId ? userWithMobile(state, userId) : null;
-    if (!found) return json(reply, 'UserName doesnot exists', 400);
+    if (!found) return plainText(reply, 'UserName doesnot exists', 400);
     if (isMobile(found.mobile)) {
       if (!mayResendOtp(state, 'forgotPassword', found.user.userId))
-        return json(reply, OTP_SEND_LIMIT_TEXT, 429);
+        return plainText(reply, OTP_SEND_LIMIT_TEXT, 429);
       recordOtp(state, {
         target: found.mobile,
         otp: newOtp(),
@@ -358,7 +359,7 @@ const accounts: RouteModule = (app, { state }) => {
         subject: found.user.userId,
       });
     }
-    return json(reply, encipher(found.mobile));
+    return plainText(reply, encipher(found.mobile));
   });
 
   app.post('/api/login/Vresetpassword', async (req, reply) => {
@@ -374,6 +375,7 @@ const accounts: RouteModule = (app, { state }) => {
 
   // --- Student registration ---------------------------------------------------------------------
 
+  // The registration answers plain text: "Registered Successfully", or why not.
   app.post('/api/login/VStudentRegistration', async (req, reply) => {
     const keys = [
       'StudentUniqueId',
@@ -390,13 +392,13 @@ const accounts: RouteModule = (app, { state }) => {
     ] as const;
     const f = plainFields(req.body, keys);
     state.record('/api/login/VStudentRegistration', { body: req.body, plain: f });
-    if (!f) return json(reply, 'Invalid details', 400);
+    if (!f) return plainText(reply, 'Invalid details', 400);
     if (!consumeValidation(reg(), 'registration', f.StudentUniqueId, f.Mobile_Number)) {
-      return json(reply, 'OTP not validated', 400);
+      return plainText(reply, 'OTP not validated', 400);
     }
     const classId = classIdOfValue(f.StudyingClass);
     if (findUser(state, f.StudentUniqueId) || !studentKnown(f.StudentUniqueId) || classId === null) {
-      return json(reply, 'Failed To Register');
+      return plainText(reply, 'Failed To Register');
     }
     const record = studentRecords.find((r) => r.StudentUniqueId === f.StudentUniqueId);
     const row = schoolByCode(f.AlternateSchoolId) ?? schoolByCode(record?.SchoolId ?? '');
@@ -415,7 +417,7 @@ const accounts: RouteModule = (app, { state }) => {
         : { Schoolid: 0, SCHOOLNAME: '', SCHOOLCODE: f.AlternateSchoolId, BlockName: '', DistrictName: '' },
       alias: f.StudentUniqueId,
     });
-    return json(reply, 'Registered Successfully');
+    return plainText(reply, 'Registered Successfully');
   });
 
   // --- Guest registration -----------------------------------------------------------------------
