@@ -8,6 +8,7 @@ import {
   settleClosedQuizzes,
   unsentQuizAnswersOf,
 } from './QuizAnswerQueue';
+import type { PostVerdict } from './quizRules';
 
 /** A server whose posts the test settles by hand, recording what it accepted in order. */
 function manualServer() {
@@ -105,35 +106,34 @@ describe('the answer queue of a quiz', () => {
 });
 
 describe('the stored answers of a user', () => {
-  it('are sent once each: taken and refused ones go, passing failures stay, closed quizzes are dropped', async () => {
+  it('are sent once each: taken and refused ones go, passing failures and answers not taken stay, closed quizzes are dropped', async () => {
     const never = () => new Promise<boolean>(() => {});
     const open = await QuizAnswerQueue.open('1007', '701', never, { endsAt: 5_000, now: () => 1_000 });
     await open.choose('q1', 'A', 'taken');
     await open.choose('q2', 'B', 'refused');
     await open.choose('q3', 'C', 'later');
+    await open.choose('q4', 'D', 'not taken');
     open.stop();
     const closed = await QuizAnswerQueue.open('1007', '702', never, { endsAt: 2_000, now: () => 1_000 });
     await closed.choose('q1', 'A', 'lost');
     closed.stop();
-    expect(unsentQuizAnswersOf('1007')).toBe(4);
+    expect(unsentQuizAnswersOf('1007')).toBe(5);
     const sent: string[] = [];
-    await sendStoredQuizAnswers(
-      '1007',
-      async (body) => (
-        sent.push(body),
-        body === 'taken' ? 'accepted' : body === 'refused' ? 'refused' : 'retry'
-      ),
-      3_000,
-    );
-    expect(sent.sort()).toEqual(['later', 'lost', 'refused', 'taken']);
-    expect(unsentQuizAnswersOf('1007')).toBe(1);
+    const verdicts: Record<string, PostVerdict> = {
+      taken: 'accepted',
+      refused: 'refused',
+      'not taken': 'notTaken',
+    };
+    await sendStoredQuizAnswers('1007', async (body) => (sent.push(body), verdicts[body] ?? 'retry'), 3_000);
+    expect(sent.sort()).toEqual(['later', 'lost', 'not taken', 'refused', 'taken']);
+    expect(unsentQuizAnswersOf('1007')).toBe(2);
     expect(
       storageBox()
         .keys()
         .filter((k) => k.includes('~702')),
     ).toEqual([]);
     const again = await QuizAnswerQueue.open('1007', '701', never, { now: () => 3_000 });
-    expect([again.chosen, again.notSaved]).toEqual([{ q1: 'A', q3: 'C' }, ['q2']]);
+    expect([again.chosen, again.notSaved]).toEqual([{ q1: 'A', q3: 'C', q4: 'D' }, ['q2', 'q4']]);
     again.stop();
   });
 

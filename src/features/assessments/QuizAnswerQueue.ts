@@ -7,8 +7,9 @@ import type { PostVerdict } from './quizRules';
  * only when the previous one of that question has finished, and always carries the latest choice, so
  * a slow older post can never land after the final one. A failed post is tried again; what is still
  * unsent when "End" is tapped is sent before the end call. A post the server refuses for good leaves
- * the queue: its question shows as not saved, and "End" goes on with what the server holds. The
- * device copy is kept per user and test, so a reload finds the choices again and a user switch leaves
+ * the queue: its question shows as not saved, and "End" goes on with what the server holds. A post
+ * answered with something that does not say the server took it stays queued and shows as not saved
+ * until a post of it is taken, so "End" cannot score an older answer. The device copy is kept per user and test, so a reload finds the choices again and a user switch leaves
  * another user's unsent answers alone.
  */
 const PREFIX = 'studentQuizAnswers~';
@@ -30,7 +31,7 @@ interface DeviceQuiz {
   seq: number;
   /** The end of the quiz's last day (ms); past it the record is sent once and dropped. */
   endsAt?: number | null;
-  /** Questions whose answer the server refused for good. */
+  /** Questions whose answer the server refused for good, or has not said it took. */
   notSaved?: Record<string, true>;
 }
 
@@ -46,6 +47,10 @@ export interface QueueOptions {
   endsAt: number | null;
   /** Told when the server has refused a question's answer for good. */
   onRefused: (questionId: string) => void;
+  /** Told when the server answered a question's post without saying it took it; the post stays. */
+  onNotTaken: (questionId: string) => void;
+  /** Told when a post of a question marked as not taken has been taken after all. */
+  onTaken: (questionId: string) => void;
   /** Posts of one question in a row before its line waits for the next choice, "End" or the connection. */
   tries: number;
   backoffMs: number;
@@ -55,6 +60,8 @@ export interface QueueOptions {
 const DEFAULTS: QueueOptions = {
   endsAt: null,
   onRefused: () => undefined,
+  onNotTaken: () => undefined,
+  onTaken: () => undefined,
   tries: 3,
   backoffMs: 400,
   now: Date.now,
@@ -128,7 +135,7 @@ export class QuizAnswerQueue {
     return Object.keys(this.record.pending).length;
   }
 
-  /** The questions whose answer the server refused for good (until chosen again). */
+  /** The questions whose answer the server refused or did not take (until chosen again or taken). */
   get notSaved(): readonly string[] {
     return Object.keys(this.record.notSaved ?? {});
   }
@@ -217,11 +224,19 @@ export class QuizAnswerQueue {
       if (verdict === 'accepted') {
         failures = 0;
         if (this.record.pending[questionId]?.seq === post.seq) {
-          const { [questionId]: _sent, ...rest } = this.record.pending;
-          this.record = { ...this.record, pending: rest };
+          const marked = this.record.notSaved?.[questionId] === true;
+          this.record = taken(this.record, questionId);
           await this.persist();
+          if (marked) this.opts.onTaken(questionId);
         }
         continue;
+      }
+      if (verdict === 'notTaken' && this.record.pending[questionId]?.seq === post.seq) {
+        if (this.record.notSaved?.[questionId] !== true) {
+          this.record = notTaken(this.record, questionId);
+          await this.persist();
+          this.opts.onNotTaken(questionId);
+        }
       }
       failures++;
       if (this.record.pending[questionId]?.seq === post.seq && failures < this.opts.tries) {
@@ -234,6 +249,18 @@ export class QuizAnswerQueue {
   private async persist(): Promise<void> {
     await storageBox().put(keyOf(this.record.userId, this.record.testId), this.record);
   }
+}
+
+/** The record with the question's post taken: it leaves the queue and is no longer marked. */
+function taken(record: DeviceQuiz, questionId: string): DeviceQuiz {
+  const { [questionId]: _sent, ...pending } = record.pending;
+  const { [questionId]: _marked, ...notSaved } = record.notSaved ?? {};
+  return { ...record, pending, notSaved };
+}
+
+/** The record with the question's post still queued, marked as not saved. */
+function notTaken(record: DeviceQuiz, questionId: string): DeviceQuiz {
+  return { ...record, notSaved: { ...(record.notSaved ?? {}), [questionId]: true } };
 }
 
 /** The record without the question's answer, marked as not saved. */
@@ -258,10 +285,9 @@ async function sendOnceAndSettle(
     } catch {
       verdict = 'retry';
     }
-    if (verdict === 'accepted') {
-      const { [questionId]: _sent, ...rest } = next.pending;
-      next = { ...next, pending: rest };
-    } else if (verdict === 'refused') next = withoutAnswer(next, questionId);
+    if (verdict === 'accepted') next = taken(next, questionId);
+    else if (verdict === 'notTaken') next = notTaken(next, questionId);
+    else if (verdict === 'refused') next = withoutAnswer(next, questionId);
   }
   const key = keyOf(record.userId, record.testId);
   // A page that opened the attempt meanwhile owns the record now; its newer choices stay.

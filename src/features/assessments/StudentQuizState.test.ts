@@ -170,6 +170,31 @@ describe('the running quiz', () => {
     },
   );
 
+  it.each([
+    ['{"Status":"FAILED"}', normal({ Status: 'FAILED' })],
+    ["a hotspot's page", normal('<html><body>Sign in to the Wi-Fi</body></html>')],
+    ['false', normal(false)],
+    ['{"status":500}', normal({ status: 500, message: 'Internal Server Error' })],
+  ])(
+    'keeps a changed answer a 200 with %s did not take, marks it, and does not end on the older one',
+    async (_, notTaken) => {
+      const s = quiz();
+      await s.setupPage();
+      await s.choose(1, 'a1');
+      postAnswer = async () => notTaken;
+      await s.choose(1, 'b1');
+      await expect.poll(() => s.isNotSaved(1)).toBe(true);
+      expect(await s.endQuiz()).toEqual({ kind: 'notSubmitted' });
+      expect([s.answerOf(1), ends.length]).toEqual(['b1', 0]);
+      // Chosen again, as the mark asks, it goes again; once taken the mark goes and End ends.
+      postAnswer = async () => normal({ Status: 'SUCCESS', Msg: 'Saved', Data: null });
+      await s.choose(1, 'b1');
+      await expect.poll(() => s.isNotSaved(1)).toBe(false);
+      expect(await s.endQuiz()).toMatchObject({ kind: 'done' });
+      expect(posts.at(-1)).toBe('b1');
+    },
+  );
+
   it('sends the answers of an attempt whose quiz has closed once, drops it, and starts a new one with its full time', async () => {
     postAnswer = () => new Promise(() => {});
     const before = quiz(600, '1970-01-01');

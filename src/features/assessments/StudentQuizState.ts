@@ -60,7 +60,7 @@ export class StudentQuizState {
   currentIndex = 0;
   remaining = 0;
   ending = false;
-  /** Question ids whose answer the server refused for good; they show as not saved. */
+  /** Question ids whose answer the server refused, or has not said it took; they show as not saved. */
   notSaved: string[] = [];
   /** The countdown's start value: without the row's own time, the elapsed time counts from it. */
   private startValue = DEFAULT_QUIZ_SECONDS;
@@ -121,6 +121,8 @@ export class StudentQuizState {
     const queue = await this.deps.openQueue(this.deps.userId(), testId, (body) => this.post(body), {
       endsAt: quizEndsAt(this.row.ToDate),
       onRefused: (questionId) => this.refused(questionId),
+      onNotTaken: (questionId) => this.marked(questionId, true),
+      onTaken: (questionId) => this.marked(questionId, false),
     });
     this.queue = queue;
     this.releases.push(trackQueue(queue));
@@ -150,7 +152,9 @@ export class StudentQuizState {
   async choose(questionId: number | null, answerText: string): Promise<void> {
     const record = this.records.find((r) => r.questionId === questionId);
     const question = this.questions.find((q) => q.QUESTIONID === questionId);
-    if (!record || !question || !this.queue || record.answer === answerText) return;
+    // An answer shown as not saved goes again when chosen again, as its mark says.
+    const same = record?.answer === answerText && !this.isNotSaved(questionId);
+    if (!record || !question || !this.queue || same) return;
     const option = question.Options.OptionList.find((o) => o.ANSWER === answerText) ?? null;
     const body = JSON.stringify([
       new UpdateAnswerModel(
@@ -180,6 +184,14 @@ export class StudentQuizState {
       const record = this.records.find((r) => idText(r.questionId) === questionId);
       if (record) record.answer = '';
       if (!this.notSaved.includes(questionId)) this.notSaved = [...this.notSaved, questionId];
+    });
+  }
+
+  /** The server has not said it took this answer (true), or has taken it after all (false). */
+  private marked(questionId: string, notSaved: boolean): void {
+    runInAction(() => {
+      const others = this.notSaved.filter((id) => id !== questionId);
+      this.notSaved = notSaved ? [...others, questionId] : others;
     });
   }
 

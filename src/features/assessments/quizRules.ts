@@ -1,4 +1,4 @@
-import { answerOutcome } from '../../apis/callOutcome';
+import { writeOutcome } from '../../apis/callOutcome';
 import type { ApiResult } from '../../apis/senders';
 import { tone } from '../../constants/palette';
 import type { AssessmentAnswersModel, AssessmentDatum, AssessmentList } from './quizModels';
@@ -63,16 +63,21 @@ export function offersConcepts(row: AssessmentAnswersModel): boolean {
   return row.MARKSOBTAINED === null || row.MARKSOBTAINED === 0;
 }
 
-/** What became of one answer post. */
-export type PostVerdict = 'accepted' | 'refused' | 'retry';
+/**
+ * What became of one answer post: taken; refused for good; answered by something that does not say
+ * the server took it (a page, "FAILED", `false`), which stays queued and shows as not saved; or no
+ * usable answer, which is tried again.
+ */
+export type PostVerdict = 'accepted' | 'refused' | 'notTaken' | 'retry';
 
 /**
- * A 2xx took the answer. A 4xx refuses it for good, except 401 (the client has refreshed and tried
- * again already; a session that cannot be refreshed ends elsewhere), 408 and 429, which pass; so do
- * a network failure and a 5xx.
+ * A 2xx whose answer the write judge accepts took the answer; any other 2xx did not. A 4xx refuses it
+ * for good, except 401 (the client has refreshed and tried again already; a session that cannot be
+ * refreshed ends elsewhere), 408 and 429, which pass; so do a network failure and a 5xx.
  */
 export function answerPostVerdict(sent: { result: ApiResult; status: number | null }): PostVerdict {
-  if (answerOutcome(sent.result).ok) return 'accepted';
+  if (writeOutcome('updateAnswerAPI', sent.result).ok) return 'accepted';
+  if (sent.result[0] === 'normal') return 'notTaken';
   const s = sent.status;
   if (s !== null && s >= 400 && s < 500 && s !== 401 && s !== 408 && s !== 429) return 'refused';
   return 'retry';
