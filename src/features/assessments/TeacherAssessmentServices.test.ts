@@ -142,7 +142,7 @@ describe('the teacher assessment engine', () => {
     await Promise.all([s.endTheAssessment(shown), s.endTheAssessment(shown), s.endTheAssessment(shown)]);
     expect(posted).toHaveLength(1);
     expect(s.examDataStatus).toBe(DataStatus.error);
-    expect(s.errorText).toMatch(/^Assessment not submitted\. .* : {2}Service unavailable$/);
+    expect(s.errorText).toMatch(/^Assessment not submitted\. .* : {2}something_went_wrong_message$/);
     const saves = vi
       .mocked(getDataMiddleware)
       .mock.calls.filter((c) => c[1] === 'teacherUpdateAnswersString');
@@ -176,15 +176,23 @@ describe('the teacher assessment engine', () => {
 });
 
 describe('the final save', () => {
+  const served = (data: unknown) => ['normal', { status: 200, data }];
   it.each([
-    ['isSuccess false', { isSuccess: false, marksobtained: 3 }, 'The server did not accept the assessment'],
-    ['an empty object', {}, 'The server did not accept the assessment'],
-    ['a failure status', { Status: 'FAILED', Msg: 'Test closed' }, 'Test closed'],
-    ['an HTML page', '<html><body>Sign in to the Wi-Fi</body></html>', 'issue_with_json_object'],
-  ])('keeps the device copy and shows the failure when the answer is %s', async (_n, data, text) => {
+    [
+      'isSuccess false',
+      served({ isSuccess: false, marksobtained: 3 }),
+      'The server did not accept the assessment',
+    ],
+    ['an empty object', served({}), 'The server did not accept the assessment'],
+    ['a failure status', served({ Status: 'FAILED', Msg: 'Test closed' }), 'Test closed'],
+    ['an HTML page', served('<html><body>Sign in to the Wi-Fi</body></html>'), 'issue_with_json_object'],
+    // The body of a failed answer is never shown: only a failure text is.
+    ['a 503 with a page', ['error', '<html>Service Unavailable</html>'], 'something_went_wrong_message'],
+    ['no connection', ['error', 'no_internet_connection'], 'no_internet_connection'],
+  ])('keeps the device copy and shows the failure when the answer is %s', async (_n, result, text) => {
     vi.mocked(apiSaveExamAssessment).mockImplementation(async (body) => {
       posted.push(body);
-      return ['normal', { status: 200, data }] as never;
+      return result as never;
     });
     const s = await started(0);
     await s.processGivenAns(option(s, '1', '1'));

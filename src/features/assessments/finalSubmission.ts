@@ -1,4 +1,5 @@
-import { answered } from '../../apis/callOutcome';
+import { answered, readFailureOfOutcome, type CallFailure } from '../../apis/callOutcome';
+import { DataFailureString } from '../../constants/dataFailureStrings';
 import { apiSaveExamAssessment } from '../../apis/endpoints';
 import { mainController } from '../../core/controllers';
 import { getDataMiddleware, listOf } from '../../middleware';
@@ -68,13 +69,23 @@ async function post(
   }
   // The engine judges the answer by its own model, so the 2xx is taken as it came.
   const outcome = await answered(apiSaveExamAssessment(body));
-  if (!outcome.ok) return { kind: 'failed', text: String(outcome.payload ?? '') };
+  if (!outcome.ok) return { kind: 'failed', text: failureTextOf(outcome) };
   const judged = judgeFinalAnswer(outcome.value.data);
   if (judged.kind === 'accepted') {
     onAccepted();
     await removeAttempt(attempt.userId, attempt.testId);
   }
   return judged;
+}
+
+/**
+ * The failure text of a post that got no 2xx. The server's error body (a proxy's page, a stack
+ * trace) is never shown: the page shows a failure text of the data layer.
+ */
+function failureTextOf(outcome: { readonly failure: CallFailure }): string {
+  return readFailureOfOutcome(outcome) === 'offline'
+    ? DataFailureString.noInternetConnection
+    : DataFailureString.somethingWentWrong;
 }
 
 /** The failure text after the engine's prefix when the server answered but did not say it succeeded. */
