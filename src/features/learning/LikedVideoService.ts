@@ -7,6 +7,7 @@ import { VideoLikedDislikedListModel } from '../../models/VideoLikedDislikedList
 import { catalogueRowsOfNodes } from './BookmarkService';
 import { EnumLikeStatus } from '../../models/EnumLikeStatus';
 import { FavouriteVideoList } from './FavouriteVideoList';
+import type { LikeAnswer } from '../media';
 
 const parsing = new DataParsingService();
 
@@ -55,6 +56,7 @@ export class LikedVideoService extends FavouriteVideoList {
       fetchLikedVideosFn: actionBound,
       initLikedServices: actionBound,
       likeDislikeAVideo: actionBound,
+      rateVideo: actionBound,
       clearVideos: actionBound,
     });
   }
@@ -96,9 +98,13 @@ export class LikedVideoService extends FavouriteVideoList {
 
   /** Sends "Liked" or "Disliked"; answers the status the server then holds, or the old one on failure. */
   async likeDislikeAVideo(nodeId: string, status: string): Promise<EnumLikeStatus | undefined> {
+    return (await this.rateVideo(nodeId, status)).status;
+  }
+
+  async rateVideo(nodeId: string, status: string): Promise<LikeAnswer> {
     const outcome = await written('likeDislikeAVideoAPI', likeDislikeAVideoAPI(nodeId, status));
     if (outcome.ok) await this.fetchLikedVideosFn();
-    return this.checkVideoStatus(nodeId);
+    return { status: this.checkVideoStatus(nodeId), saved: outcome.ok };
   }
 
   checkVideoStatus(nodeId: string): EnumLikeStatus | undefined {

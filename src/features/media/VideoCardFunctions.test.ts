@@ -7,13 +7,20 @@ import { appFiles, MemoryFiles, setAppFiles } from '../../platform/files';
 import { VideoCardFunctions } from './VideoCardFunctions';
 import { install as installLearning, loadLibrary } from '../learning';
 
-const api = vi.hoisted(() => ({ half: [] as unknown[], halfCalls: 0 }));
+const api = vi.hoisted(() => ({ half: [] as unknown[], halfCalls: 0, like: [] as unknown[] }));
 vi.mock('../../apis/endpoints', async (original) => ({
   ...(await original<typeof import('../../apis/endpoints')>()),
   checkIfVideoViewIsMoreThan50Percent: () => {
     api.halfCalls++;
     return Promise.resolve(api.half);
   },
+  likeDislikeAVideoAPI: () => Promise.resolve(api.like),
+  getLikedDislikedList: () => Promise.resolve(['normal', { data: [{ NodeId: 12, VideoStatus: 'Liked' }] }]),
+}));
+const snack = vi.hoisted(() => ({ failure: vi.fn() }));
+vi.mock('../../widgets/snackBars', async (original) => ({
+  ...(await original<typeof import('../../widgets/snackBars')>()),
+  failureSnackBar: snack.failure,
 }));
 
 const answer = (result: number | null) => ['normal', { data: [{ ResourceNodeId: 12, Result: result }] }];
@@ -24,6 +31,7 @@ beforeEach(async () => {
   setAppFiles(new MemoryFiles());
   api.halfCalls = 0;
   api.half = answer(0);
+  snack.failure.mockClear();
 });
 
 beforeAll(async () => {
@@ -87,5 +95,31 @@ describe('the completed test', () => {
     const fns = new VideoCardFunctions();
     expect(await fns.checkIfVideoIsCompletelyViewed(12)).toBe(true);
     expect(await fns.checkIfVideoIsCompletelyViewed(11)).toBe(false);
+  });
+});
+
+describe('a like or dislike', () => {
+  const json = (body: unknown) => ['normal', { status: 200, data: body, headers: {} }];
+
+  it.each([
+    ['a 500', ['error', 'Internal Server Error']],
+    ['a 200 false', json(false)],
+    ['a 200 "FAILED"', json({ Status: 'FAILED', Msg: '', Data: null })],
+  ])('the server did not take (%s) is told, and the old status stays', async (_, server) => {
+    api.like = server;
+    const fns = new VideoCardFunctions();
+    expect(await fns.likeDislikeAVideoFn(() => true, '12', 'Disliked')).toBe(
+      fns.likes.checkVideoStatus('12'),
+    );
+    expect(snack.failure).toHaveBeenCalledWith('Something went wrong', 'Video not disliked');
+  });
+
+  it('taken is not told; one not taken after the page closed is not told either', async () => {
+    api.like = json({ Status: 'SUCCESS', Msg: '', Data: null });
+    const fns = new VideoCardFunctions();
+    expect(String(await fns.likeDislikeAVideoFn(() => true, '12', 'Liked'))).toBe('EnumLikeStatus.liked');
+    api.like = json(false);
+    await fns.likeDislikeAVideoFn(() => false, '12', 'Liked');
+    expect(snack.failure).not.toHaveBeenCalled();
   });
 });

@@ -14,6 +14,7 @@ import { FileServerDownloadFn } from './FileServerDownloadFn';
 import {
   videoLibrary,
   type BookmarkToggleAnswer,
+  type LikeAnswer,
   type VideoBookmarks,
   type VideoLikes,
 } from './videoLibrary';
@@ -109,8 +110,25 @@ export class VideoCardFunctions {
     return [false, getVideoURL(row)];
   }
 
-  likeDislikeAVideoFn(nodeId: string, status: 'Liked' | 'Disliked'): Promise<EnumLikeStatus | undefined> {
-    return this.likes.likeDislikeAVideo(nodeId, status).catch(() => this.likes.checkVideoStatus(nodeId));
+  /**
+   * Sends a like or dislike; answers the status the server then holds. One the server did not take
+   * is told (while the page is still shown), and the old status stays.
+   */
+  async likeDislikeAVideoFn(
+    isMounted: () => boolean,
+    nodeId: string,
+    status: 'Liked' | 'Disliked',
+  ): Promise<EnumLikeStatus | undefined> {
+    let answer: LikeAnswer;
+    try {
+      answer = await this.likes.rateVideo(nodeId, status);
+    } catch {
+      answer = { status: this.likes.checkVideoStatus(nodeId), saved: false };
+    }
+    if (!answer.saved && isMounted()) {
+      failureSnackBar('Something went wrong', status === 'Liked' ? 'Video not liked' : 'Video not disliked');
+    }
+    return answer.status;
   }
 
   async bookmarkFn(nodeId: string): Promise<BookmarkToggleAnswer> {

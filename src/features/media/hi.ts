@@ -62,6 +62,8 @@ const rows: Record<string, string> = {
   Comments: 'टिप्पणियाँ',
   Details: 'विवरण',
   'Video not bookmarked': 'वीडियो बुकमार्क नहीं हुआ',
+  'Video not liked': 'वीडियो की पसंद सहेजी नहीं गई',
+  'Video not disliked': 'वीडियो की नापसंद सहेजी नहीं गई',
   // Comments
   'Add your comment over here': 'अपनी टिप्पणी यहाँ लिखें',
   'Please add a comment': 'कृपया एक टिप्पणी लिखें',

@@ -70,4 +70,9 @@ export { WDVideoLoader } from './elements/WDVideoLoader';
 export { WDVideoPlayer, type WDVideoPlayerProps } from './elements/WDVideoPlayer';
 export { WDVideoUnavailable } from './elements/WDVideoUnavailable';
 export { WebFrame } from './elements/WebFrame';
-export { registerVideoLibrary, type BookmarkToggleAnswer, type VideoLibrary } from './videoLibrary';
+export {
+  registerVideoLibrary,
+  type BookmarkToggleAnswer,
+  type LikeAnswer,
+  type VideoLibrary,
+} from './videoLibrary';

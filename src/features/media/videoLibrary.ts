@@ -21,6 +21,14 @@ export interface VideoLikes {
   initLikedServices(): Promise<void>;
   checkVideoStatus(nodeId: string): EnumLikeStatus | undefined;
   likeDislikeAVideo(nodeId: string, status: string): Promise<EnumLikeStatus | undefined>;
+  /** The same send, telling also whether the server took it. */
+  rateVideo(nodeId: string, status: string): Promise<LikeAnswer>;
+}
+
+/** The status the server then holds (the old one when it did not take the change), and whether it did. */
+export interface LikeAnswer {
+  readonly status: EnumLikeStatus | undefined;
+  readonly saved: boolean;
 }
 
 /**

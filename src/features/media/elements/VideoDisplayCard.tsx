@@ -142,7 +142,7 @@ export function VideoDisplayCard({
 
   const rate = async (status: 'Liked' | 'Disliked') => {
     setBusy(true);
-    const next = await fns.likeDislikeAVideoFn(nodeId, status);
+    const next = await fns.likeDislikeAVideoFn(() => mounted.current, nodeId, status);
     if (!mounted.current) return;
     setLike(next);
     if (status === 'Liked') onChanged();

@@ -43,7 +43,7 @@ export function WDVideoLikeDislikeBookmarkBar(props: WDVideoLikeDislikeBookmarkB
   }, []);
 
   const rate = async (status: 'Liked' | 'Disliked') => {
-    const next = await fns.likeDislikeAVideoFn(nodeId, status);
+    const next = await fns.likeDislikeAVideoFn(() => mounted.current, nodeId, status);
     if (!mounted.current) return;
     setLike(next);
     onLikeChanged(next);
