@@ -4,7 +4,18 @@ import { lessonPlansState } from '../server/routes/lesson-plans';
 import { scriptedAnswers } from '../server/routes/control';
 import { expect, test } from './fixtures';
 import { teacherNotesState } from '../server/routes/teacher-notes';
-import { signIn, STUDENT7, TEACHER1, topPage, type DemoLogin, onTop, openRoute } from './signIn';
+import { encipher } from '../server/cipher';
+import {
+  chooseRole,
+  onTop,
+  openLoginPage,
+  openRoute,
+  signIn,
+  STUDENT7,
+  TEACHER1,
+  topPage,
+  type DemoLogin,
+} from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 
@@ -15,13 +26,14 @@ const HOTSPOT = {
   body: '<!DOCTYPE html><html><body><h1>Sign in to FreeWiFi</h1><form action="/login"></form></body></html>',
 };
 const SAYS_FAILED = { status: 200, contentType: 'application/json', body: '{"Status":"FAILED"}' };
+const FALSE = { status: 200, contentType: 'application/json; charset=utf-8', body: 'false' };
 
 async function closeBanner(page: Page): Promise<void> {
   await page.locator('[data-snack-bars]').getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('[data-snack-bars]').getByRole('button', { name: 'Close' })).toHaveCount(0);
 }
 
-test("a student's answer survives a hotspot's page and a refusal answered with 200, then submits", async ({
+test("a student's answer survives a hotspot's page, a refusal and a `false` answered with 200, then submits", async ({
   page,
   standIn,
 }) => {
@@ -41,7 +53,7 @@ test("a student's answer survives a hotspot's page and a refusal answered with 2
   await expect(details.getByText('answer.pdf')).toBeVisible();
 
   const submission = '/api/traineedetails/StudentAssignmentSubmission';
-  for (const answer of [HOTSPOT, SAYS_FAILED]) {
+  for (const answer of [HOTSPOT, SAYS_FAILED, FALSE]) {
     scriptedAnswers(standIn.state).set(submission, [answer]);
     await details.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Your answer was not submitted. Please try again.')).toBeVisible();
@@ -234,4 +246,24 @@ test('a teacher\'s "Yes" to a lesson plan answered by a hotspot\'s page stays op
       .tracking.filter((r) => r.LPId === 503)
       .map((r) => r.Acknowledgement),
   ).toEqual([true]);
+});
+
+test('the forgotten-password "Next" takes the user check\'s plain-text answer and asks for the OTP', async ({
+  page,
+  standIn,
+}) => {
+  const login = await openLoginPage(page);
+  await chooseRole(page, login, 'Student');
+  await login.getByRole('button', { name: 'Forgot/Reset Password' }).click();
+  await onTop(page, '/forgotPasswordPage');
+  const forgot = topPage(page);
+  // The data system answers the enciphered mobile number as text/plain, not as a JSON text.
+  scriptedAnswers(standIn.state).set('/api/login/Vforgotpassword', [
+    { status: 200, contentType: 'text/plain; charset=utf-8', body: encipher('9000000000') },
+  ]);
+  await forgot.getByRole('textbox', { name: 'User ID' }).fill(STUDENT7.userId);
+  await forgot.getByRole('button', { name: 'NEXT' }).click();
+  await expect(forgot.getByText('******0000')).toBeVisible();
+  await expect(forgot.getByRole('button', { name: 'VALIDATE OTP' })).toBeVisible();
+  await expect(page.getByText('Something went wrong. Please try again')).toHaveCount(0);
 });
