@@ -76,8 +76,10 @@ export type PostVerdict = 'accepted' | 'refused' | 'notTaken' | 'retry';
  * refreshed ends elsewhere), 408 and 429, which pass; so do a network failure and a 5xx.
  */
 export function answerPostVerdict(sent: { result: ApiResult; status: number | null }): PostVerdict {
-  if (writeOutcome('updateAnswerAPI', sent.result).ok) return 'accepted';
-  if (sent.result[0] === 'normal') return 'notTaken';
+  const outcome = writeOutcome('updateAnswerAPI', sent.result);
+  if (outcome.ok) return 'accepted';
+  // Any failure but these two is a 2xx the write judge refused.
+  if (outcome.failure !== 'failed' && outcome.failure !== 'offline') return 'notTaken';
   const s = sent.status;
   if (s !== null && s >= 400 && s < 500 && s !== 401 && s !== 408 && s !== 429) return 'refused';
   return 'retry';
