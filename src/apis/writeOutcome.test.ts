@@ -6,7 +6,7 @@ import {
   chatbotWriteRules,
   judgeWrite,
   writeRules,
-  type AnswerKind,
+  type WriteAnswer,
   type SuccessField,
   type WriteRule,
 } from './writeOutcome';
@@ -34,13 +34,13 @@ const json = (body: string) => served(JSON_TYPE, body);
 const HOTSPOT_PAGE =
   '<!DOCTYPE html><html><body><form action="/login">Sign in to the Wi-Fi</form></body></html>';
 
-const ALL: AnswerKind[] = ['common', 'object', 'text', 'status'];
+const ALL: WriteAnswer[] = ['common', 'object', 'text', 'status'];
 
 /** An answer, the kinds of answer it is one of, and the success fields in it that say success. */
 interface Sample {
   readonly name: string;
   readonly answer: ApiResult;
-  readonly is: readonly AnswerKind[];
+  readonly is: readonly WriteAnswer[];
   readonly says?: readonly SuccessField[];
 }
 

@@ -22,7 +22,7 @@ import type { ApiResponse, ApiResult } from './senders';
 export type SuccessField = 'isSuccess' | 'Status' | 'status' | 'statusCode' | 'success';
 
 /** What a write's 2xx answer is. */
-export type AnswerKind =
+export type WriteAnswer =
   /** The common reply: `Status`, `Msg` and `Data`, where `Status` and `Msg` are texts when present. */
   | 'common'
   /** A JSON object of a model its caller decodes. */
@@ -41,7 +41,7 @@ export interface WriteRule {
    * usage and progress records, whose outcome is never shown).
    */
   readonly judgedBy: 'wrapper' | 'caller' | 'engine' | 'exempt';
-  readonly answer: AnswerKind;
+  readonly answer: WriteAnswer;
   /** The success field the answer model carries; it must then be present and say success. */
   readonly required?: SuccessField;
 }
@@ -71,7 +71,7 @@ export type WriteVerdict =
 /** The text a refusal carries when the server gave no message of its own. */
 export const WRITE_REFUSED = 'Something went wrong';
 
-const ruleOf = (judgedBy: WriteRule['judgedBy'], answer: AnswerKind, required?: SuccessField): WriteRule =>
+const ruleOf = (judgedBy: WriteRule['judgedBy'], answer: WriteAnswer, required?: SuccessField): WriteRule =>
   required ? { judgedBy, answer, required } : { judgedBy, answer };
 
 /** A write whose wrapper judges the common reply. */
@@ -230,7 +230,7 @@ const isCommonReply = (body: Record<string, unknown>): boolean => {
 };
 
 /** Whether JSON decodes as the answer the endpoint gives. */
-function decodes(json: unknown, answer: Exclude<AnswerKind, 'status'>): boolean {
+function decodes(json: unknown, answer: Exclude<WriteAnswer, 'status'>): boolean {
   if (typeof json === 'string') return answer === 'text' && !notAText(json.trim());
   if (!isRecord(json)) return false;
   return answer === 'object' || isCommonReply(json);

@@ -16,7 +16,7 @@ export type QueryPair = readonly [key: string, value: QueryValue] | readonly [ke
 
 /**
  * What a 2xx body is at this layer: "json" (decoded by the sender), "bytes" (the byte senders), or
- * "write" (JSON judged by the endpoint's rule in `writeRules`). The models the features read it as
+ * "write" (judged by the endpoint's rule in `writeRules`, which names what the answer is). The models
  * live above this layer, so the table names only the kind.
  */
 export type AnswerKind = 'json' | 'bytes' | 'write';
