@@ -38,7 +38,6 @@ export const mediaTones = {
   videoCardBackground: '#000',
   videoCardText: '#fff',
   videoCardCaptionBackground: 'rgba(0,0,0,0.7)',
-  videoCardFadeMask: '#000',
   videoCardTrack: '#fff',
   videoCardProgress: '#e53935',
   videoIconActive: argb(0xffffc107),
