@@ -59,6 +59,8 @@ export function AddAssignmentBtn({ onReload }: { onReload: () => void }) {
   return (
     <Button
       startIcon={<AddIcon />}
+      // It stands on the page's backdrop, beside the heading, not on a card.
+      sx={{ color: tone.theme.textButtonOnPage }}
       onClick={() =>
         debounce('addAssignment', DEBOUNCE.navigation, () => {
           void toNamed('/addNewAssignment', ['new']).then((result) => {

@@ -1,0 +1,75 @@
+import type { Locator, Page } from '@playwright/test';
+import { transitionsEnded } from './axe';
+import { seedBoxes } from './boxes';
+import { legibility } from './contrast';
+import { expect, test } from './fixtures';
+import { signIn, TEACHER1, topPage } from './signIn';
+
+/**
+ * Text and controls that read on the surface they sit on, in both themes.
+ */
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+const THEMES = [
+  ['Theme 1', 'primary'],
+  ['Theme 2', 'green_theme'],
+] as const;
+
+/** WCAG AA for normal text. */
+const TEXT = 4.5;
+
+async function tapWhenShown(control: Locator): Promise<void> {
+  await expect(control).toBeVisible();
+  await control.click();
+}
+
+async function expectReadable(control: Locator, least: number, within?: string): Promise<void> {
+  await expect(control).toBeVisible();
+  await transitionsEnded(control.page());
+  const seen = await legibility(control, within);
+  expect(
+    seen.ratio,
+    `${control}: ${seen.text} on ${seen.surfaces.join(', ') || 'nothing'}`,
+  ).toBeGreaterThanOrEqual(least);
+}
+
+async function openAssignments(page: Page, home: Locator): Promise<Locator> {
+  await tapWhenShown(home.getByRole('button', { name: 'Open menu' }));
+  await tapWhenShown(page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }));
+  const main = topPage(page).getByTestId('teacher-assignments');
+  await expect(main.locator('[data-assignment]').first()).toBeVisible();
+  return main;
+}
+
+for (const [themeName, themeId] of THEMES) {
+  test.describe(themeName, () => {
+    test.beforeEach(async ({ page }) => {
+      await seedBoxes(page, { storageBox: { selectedThemeString: themeId } });
+    });
+
+    test('the flat buttons of the assignment cards read on the cards, and those of the page on the page', async ({
+      page,
+    }) => {
+      // Drafts and the review's dates are those of one morning.
+      await page.clock.setFixedTime(new Date('2024-05-02T09:05:00'));
+      const main = await openAssignments(page, await signIn(page, TEACHER1));
+      await expectReadable(main.getByRole('button', { name: 'Add Assignment' }), TEXT);
+
+      await tapWhenShown(main.getByRole('tab', { name: 'Drafts' }));
+      const draft = main.locator('[data-assignment="4104"]');
+      await expectReadable(draft.getByRole('button', { name: 'Edit' }), TEXT);
+      await expectReadable(draft.getByRole('button', { name: 'Delete' }), TEXT);
+
+      await tapWhenShown(main.getByRole('tab', { name: 'Under-Review' }));
+      await tapWhenShown(main.locator('[data-assignment="4101"]'));
+      const review = topPage(page).getByTestId('assignment-review');
+      await expectReadable(
+        review.locator('[data-student="1071"]').getByRole('button', { name: 'EVALUATE' }),
+        TEXT,
+      );
+      await tapWhenShown(review.getByRole('tab', { name: 'Completed' }));
+      await expectReadable(review.getByRole('button', { name: 'VIEW' }), TEXT);
+    });
+  });
+}
