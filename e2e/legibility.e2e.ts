@@ -3,10 +3,11 @@ import { transitionsEnded } from './axe';
 import { seedBoxes } from './boxes';
 import { legibility } from './contrast';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage } from './signIn';
+import { signIn, TEACHER1, topPage, onTop } from './signIn';
 
 /**
- * Text and controls that read on the surface they sit on, in both themes.
+ * Text and controls that read on the surface they sit on, in both themes: the flat buttons of the
+ * teacher's assignment cards and the e-book's page buttons on the white page.
  */
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -16,8 +17,9 @@ const THEMES = [
   ['Theme 2', 'green_theme'],
 ] as const;
 
-/** WCAG AA for normal text. */
+/** WCAG AA: normal text, and the parts of a control (an icon) that tell what it does. */
 const TEXT = 4.5;
+const ICON = 3;
 
 async function tapWhenShown(control: Locator): Promise<void> {
   await expect(control).toBeVisible();
@@ -40,6 +42,23 @@ async function openAssignments(page: Page, home: Locator): Promise<Locator> {
   const main = topPage(page).getByTestId('teacher-assignments');
   await expect(main.locator('[data-assignment]').first()).toBeVisible();
   return main;
+}
+
+async function openEbook(page: Page, home: Locator): Promise<Locator> {
+  await tapWhenShown(home.getByTestId('courses-home-card'));
+  const main = await onTop(page, '/teacherCoursesMainPage');
+  await tapWhenShown(
+    main
+      .getByRole('region', { name: 'Assigned Courses' })
+      .getByRole('button', { name: 'Foundations of Digital Pedagogy' }),
+  );
+  const details = await onTop(page, '/teacherViewCourseDetails');
+  await tapWhenShown(details.getByTestId('topic-row').filter({ hasText: 'Why digital pedagogy' }));
+  const topic = await onTop(page, '/teacherCourseViewTopicDetails');
+  await tapWhenShown(topic.getByTestId('resource-row').filter({ hasText: 'Reading: the digital classroom' }));
+  const pdf = (await onTop(page, '/teacherCourseViewPDF')).getByTestId('course-pdf');
+  await expect(pdf.locator('canvas').first()).toBeVisible();
+  return pdf;
 }
 
 for (const [themeName, themeId] of THEMES) {
@@ -70,6 +89,17 @@ for (const [themeName, themeId] of THEMES) {
       );
       await tapWhenShown(review.getByRole('tab', { name: 'Completed' }));
       await expectReadable(review.getByRole('button', { name: 'VIEW' }), TEXT);
+    });
+
+    test("the e-book's page buttons that can be used read on its white page", async ({ page }) => {
+      const pdf = await openEbook(page, await signIn(page, TEACHER1));
+      await expect(pdf.getByTestId('pdf-page-indicator')).toHaveText('1 - 12');
+      for (const name of ['Next page', 'Last page'])
+        await expectReadable(pdf.getByRole('button', { name, exact: true }), ICON);
+      await tapWhenShown(pdf.getByRole('button', { name: 'Last page' }));
+      await expect(pdf.getByTestId('pdf-page-indicator')).toHaveText('12 - 12');
+      for (const name of ['First page', 'Previous page'])
+        await expectReadable(pdf.getByRole('button', { name, exact: true }), ICON);
     });
   });
 }

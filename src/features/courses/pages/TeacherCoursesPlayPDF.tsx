@@ -49,7 +49,13 @@ const TeacherCoursesPlayPDF = observer(function TeacherCoursesPlayPDF({
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0 }} data-testid="course-pdf">
         {source[1] !== '' && (
-          <WDDisplayPDF path={source[1]} isLocal={source[0]} onShown={() => s.pdfShown()} />
+          <WDDisplayPDF
+            path={source[1]}
+            isLocal={source[0]}
+            onShown={() => s.pdfShown()}
+            // The themes' primary reads on the white page in both themes.
+            controlColour={tone.theme.primary}
+          />
         )}
       </Box>
     </Box>

@@ -16,6 +16,11 @@ export interface WDDisplayPDFProps {
   isLocal: boolean;
   /** Called once the document is open and its first page is on its way to the screen. */
   onShown?: () => void;
+  /**
+   * The page buttons' colour, which must read on the surface the view stands on: white suits the
+   * viewer's own grey-blue canvas, not a white page.
+   */
+  controlColour?: string;
 }
 
 /** The page text of a paged view: "3 - 12". */
@@ -49,7 +54,12 @@ export function usePdfDocument(path: string, isLocal: boolean): PdfDocumentHandl
 const SWIPE_PX = 50;
 
 /** A document shown one page at a time, with its page indicator and page controls. */
-export function WDDisplayPDF({ path, isLocal, onShown }: WDDisplayPDFProps) {
+export function WDDisplayPDF({
+  path,
+  isLocal,
+  onShown,
+  controlColour = tone.media.pdfControl,
+}: WDDisplayPDFProps) {
   const t = useTr();
   const doc = usePdfDocument(path, isLocal);
   const [page, setPage] = useState(1);
@@ -78,7 +88,7 @@ export function WDDisplayPDF({ path, isLocal, onShown }: WDDisplayPDFProps) {
     if (dx <= -SWIPE_PX) go(page + 1);
     else if (dx >= SWIPE_PX) go(page - 1);
   };
-  const button = { color: tone.media.pdfControl };
+  const button = { color: controlColour };
   return (
     <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box
