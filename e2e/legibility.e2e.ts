@@ -7,7 +7,7 @@ import { signIn, TEACHER1, topPage, onTop } from './signIn';
 
 /**
  * Text and controls that read on the surface they sit on, in both themes: the flat buttons of the
- * teacher's assignment cards and the e-book's page buttons on the white page.
+ * teacher's assignment cards, the e-book's page buttons on the white page, and the dialogs' cards.
  */
 
 test.use({ viewport: { width: 390, height: 844 } });
@@ -100,6 +100,41 @@ for (const [themeName, themeId] of THEMES) {
       await expect(pdf.getByTestId('pdf-page-indicator')).toHaveText('12 - 12');
       for (const name of ['First page', 'Previous page'])
         await expectReadable(pdf.getByRole('button', { name, exact: true }), ICON);
+    });
+
+    test("the teacher assessment's instructions stand on a card of their own, as the other dialogs do", async ({
+      page,
+    }) => {
+      const home = await signIn(page, TEACHER1);
+      // Another dialog of the same host: the drawer's yes-or-no question draws its own card.
+      await tapWhenShown(home.getByRole('button', { name: 'Open menu' }));
+      await tapWhenShown(page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Logout' }));
+      const question = page.getByRole('dialog').last();
+      await expectReadable(
+        question.getByRole('heading', { name: 'Do you wish to logout ?' }),
+        TEXT,
+        '[role="dialog"]',
+      );
+      await tapWhenShown(question.getByRole('button', { name: 'NO' }));
+      await expect(question).toBeHidden();
+
+      const bar = (await onTop(page, '/homePage')).getByRole('navigation', { name: 'Main menu' });
+      await tapWhenShown(bar.getByRole('button', { name: 'More' }));
+      await tapWhenShown(
+        page.getByRole('navigation', { name: 'More' }).getByRole('button', { name: 'Assessments' }),
+      );
+      const list = topPage(page);
+      await tapWhenShown(list.getByTestId('assessment-card').filter({ hasText: 'Mathematics Pedagogy' }));
+      const details = topPage(page).getByTestId('assessment-details');
+      await details.getByRole('textbox', { name: 'Please input the passkey' }).fill('246810');
+      await tapWhenShown(details.getByRole('button', { name: 'VALIDATE' }));
+      const instructions = page.getByRole('dialog');
+      await expectReadable(
+        instructions.getByRole('heading', { name: 'Instructions' }),
+        TEXT,
+        '[role="dialog"]',
+      );
+      await expectReadable(instructions.getByText('Answer every question.'), TEXT, '[role="dialog"]');
     });
   });
 }
