@@ -256,7 +256,10 @@ export function WDTATotalMarksEditDeleteRow({
       <Button startIcon={<EditOutlinedIcon />} onClick={editAssignmentFn}>
         {t('Edit')}
       </Button>
-      <Button startIcon={<DeleteOutlineIcon style={{ color: 'red' }} />} onClick={deleteAssignmentFn}>
+      <Button
+        startIcon={<DeleteOutlineIcon style={{ color: tone.assignments.deleteIcon }} />}
+        onClick={deleteAssignmentFn}
+      >
         {t('Delete')}
       </Button>
     </div>
