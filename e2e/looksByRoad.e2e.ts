@@ -2,8 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { TEST_BUILD_DIR } from '../scripts/testBuild';
+import { transitionsEnded } from './axe';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, TEACHER1, topPage, onTop, type DemoLogin } from './signIn';
+import { openLoginPage, signIn, STUDENT7, TEACHER1, topPage, onTop, type DemoLogin } from './signIn';
 
 /**
  * A control looks the same whichever pages were opened before it. The base rules that elements
@@ -222,6 +223,24 @@ for (const c of CASES) {
     expect(looks[1]).toEqual(looks[0]);
   });
 }
+
+test('a refused sign-in field draws its whole error line, though a later sheet carries the underline too', async ({
+  page,
+}) => {
+  const login = await openLoginPage(page);
+  await tapWhenShown(login.getByRole('button', { name: 'LOGIN' }));
+  await expect(login.getByText('Please input your password')).toBeVisible();
+  const field = login.getByLabel('Password', { exact: true });
+  await expect(field).toHaveAttribute('aria-invalid', 'true');
+  // The line under the field: grown to its full width while the field is refused.
+  await transitionsEnded(page);
+  const line = await field.locator('..').evaluate((el) => {
+    const after = getComputedStyle(el, '::after');
+    return { transform: after.transform, colour: after.borderBottomColor };
+  });
+  expect(line.transform).toBe('matrix(1, 0, 0, 1, 0, 0)');
+  expect(line.colour).toBe(await computedColour(login, 'var(--accounts-sign-in-field-error-line)'));
+});
 
 /** The rules of a sheet that stand outside every cascade layer. */
 function unlayered(css: string): string {
