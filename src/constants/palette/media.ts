@@ -28,6 +28,8 @@ export const mediaTones = {
   editCommentSaveButton: argb(0xff031b3d),
   previewIcon: '#000',
   previewBackground: '#fff',
+  // A picked file's size and type, under its name.
+  previewDetailsText: '#808080',
   controlsText: '#1c1c1e',
   controlsBackground: 'rgba(242, 242, 247, 0.88)',
   controlsSeek: '#007aff',
