@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { appEndpoints, endpointTable, type EndpointName } from './endpoints';
-import { apiResponseOf } from './http/transport';
+import { served } from '../test/sendersForTests';
 import type { ApiResult } from './senders';
 import {
   chatbotWriteRules,
@@ -19,16 +19,6 @@ vi.mock('./senders', async () =>
 
 const JSON_TYPE = 'application/json; charset=utf-8';
 
-/** What the sender makes of a 200 served with this label (none when null) and body. */
-const served = (contentType: string | null, body: string | Uint8Array): ApiResult => [
-  'normal',
-  apiResponseOf(
-    200,
-    contentType === null ? {} : { 'content-type': contentType },
-    body,
-    body instanceof Uint8Array,
-  ),
-];
 const json = (body: string) => served(JSON_TYPE, body);
 
 const HOTSPOT_PAGE =

@@ -1,19 +1,24 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { postAPIURLEncoded, type ApiResult } from '../apis/senders';
+import { served } from '../test/sendersForTests';
 import { UserProfileModel } from '../models/UserProfileModel';
 import { openBox, storageBox } from '../platform/boxes';
 import { LocalPushService, setPushService } from '../platform/push';
 import { mainController, registerControllers } from '../core/controllers';
 import { FCM_KEY, fcmTokenFn, subscribeToTopics } from './pushRegistration';
 
-const server = vi.hoisted(() => ({ tokens: [] as string[], answer: ['normal', {}] as unknown }));
+const server = vi.hoisted(() => ({ answer: undefined as unknown }));
 
-vi.mock('../apis/endpoints', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../apis/endpoints')>()),
-  insertFirebaseToken: vi.fn(async (token: string) => {
-    server.tokens.push(token);
-    return server.answer;
-  }),
-}));
+// The real wrapper runs, so that its answer is judged as the app judges it.
+vi.mock('../apis/senders', async () =>
+  (await import('../test/sendersForTests')).sendersAnswering(() =>
+    Promise.resolve(server.answer as ApiResult),
+  ),
+);
+
+/** The tokens posted so far. */
+const tokens = () =>
+  vi.mocked(postAPIURLEncoded).mock.calls.map(([url]) => new URL(url, 'http://x/').searchParams.get('Token'));
 
 let push: LocalPushService;
 
@@ -23,8 +28,8 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   await storageBox().clear();
-  server.tokens = [];
-  server.answer = ['normal', {}];
+  vi.mocked(postAPIURLEncoded).mockClear();
+  server.answer = served('application/json', '{"Status":"SUCCESS","Msg":"","Data":null}');
   push = new LocalPushService();
   setPushService(push);
 });
@@ -33,26 +38,39 @@ afterEach(() => setPushService(null));
 describe('the push token', () => {
   it('is sent once per user and then kept', async () => {
     await fcmTokenFn();
-    expect(server.tokens).toEqual(['local-push-token']);
+    expect(tokens()).toEqual(['local-push-token']);
     expect(storageBox().get(FCM_KEY)).toBe('local-push-token');
     await fcmTokenFn();
-    expect(server.tokens).toHaveLength(1);
+    expect(tokens()).toHaveLength(1);
   });
 
   it('is kept only when the server took it, so the next home page tries again', async () => {
     server.answer = ['error', 'no_internet_connection'];
     await fcmTokenFn();
     expect(storageBox().get(FCM_KEY)).toBeUndefined();
-    server.answer = ['normal', {}];
+    server.answer = served('application/json', '{"Status":"SUCCESS","Msg":"","Data":null}');
     await fcmTokenFn();
-    expect(server.tokens).toHaveLength(2);
+    expect(tokens()).toHaveLength(2);
+    expect(storageBox().get(FCM_KEY)).toBe('local-push-token');
+  });
+
+  // Nobody reads its body: a server that answers the post with nothing, or with anything, took it.
+  it.each([
+    ['an empty body', served(null, '')],
+    ['an empty JSON body', served('application/json', '')],
+    ['a text', served('text/plain', 'Token saved')],
+  ])('taken with %s is kept, and not sent again at the next home page', async (_, answer) => {
+    server.answer = answer;
+    await fcmTokenFn();
+    await fcmTokenFn();
+    expect(tokens()).toEqual(['local-push-token']);
     expect(storageBox().get(FCM_KEY)).toBe('local-push-token');
   });
 
   it('is not sent when the push service has none', async () => {
     push.token = null;
     await fcmTokenFn();
-    expect(server.tokens).toEqual([]);
+    expect(tokens()).toEqual([]);
   });
 });
 
