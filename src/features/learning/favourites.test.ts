@@ -14,6 +14,7 @@ import { filterFavourites, getSubjectsForABatch } from './favouriteFilters';
 import { learningServices } from './LearningServices';
 import { LikedVideoService, likedVideoService } from './LikedVideoService';
 import { failure, normal, row } from '../../test/rowsForTests';
+import { NOT_TAKEN_200S } from '../../test/sendersForTests';
 
 vi.mock('../../apis/endpoints', async (original) => ({
   ...(await original<typeof import('../../apis/endpoints')>()),
@@ -107,6 +108,18 @@ describe('BookmarkService', () => {
     const s = new BookmarkService();
     expect(await s.toggleBookmarkFn('2')).toBe('something_went_wrong_message');
     expect(s._bookmarks).toEqual([]);
+  });
+
+  it.each(NOT_TAKEN_200S)('shows no change of a bookmark the server answered with %s', async (_, answer) => {
+    vi.mocked(addABookmarkAPI).mockResolvedValue(answer);
+    vi.mocked(removeABookmarkAPI).mockResolvedValue(answer);
+    const s = new BookmarkService();
+    expect(await s.toggleBookmarkFn('2')).toBe('something_went_wrong_message');
+    expect(s.isBookmarked('2')).toBe(false);
+    vi.mocked(getAllBookmarkAPI).mockResolvedValue(normal([{ NodeId: 2 }]));
+    await s.initBookmarks();
+    expect(await s.toggleBookmarkFn('2')).toBe('something_went_wrong_message');
+    expect(s.isBookmarked('2')).toBe(true);
   });
 
   it('filters the page list, keeps the subject when the class changes, and clears', async () => {

@@ -1,11 +1,16 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { editTeacherNotesAPI, uploadTeacherNotesToFileServerAPI } from '../../apis/endpoints';
+import {
+  deleteTeacherNotesAPI,
+  editTeacherNotesAPI,
+  uploadTeacherNotesToFileServerAPI,
+} from '../../apis/endpoints';
 import { mainController, registerControllers } from '../../core/controllers';
 import { toNamed } from '../../core/navigation/navigator';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { appFiles } from '../../platform/files';
 import { freshBoxes } from '../../test/boxesForTests';
 import { failure, normal } from '../../test/rowsForTests';
+import { NOT_TAKEN_200S } from '../../test/sendersForTests';
 import { NO_PAGE } from '../accounts';
 import type { PickedFile } from '../media';
 import { toneValue } from '../../constants/palette';
@@ -21,6 +26,7 @@ vi.mock('../../apis/endpoints', async (original) => ({
   ...(await original<typeof import('../../apis/endpoints')>()),
   uploadTeacherNotesToFileServerAPI: vi.fn(),
   editTeacherNotesAPI: vi.fn(),
+  deleteTeacherNotesAPI: vi.fn(),
 }));
 
 const note = (fields: Record<string, unknown>) => DisplayTeacherNotesModel.fromJson(fields);
@@ -191,5 +197,22 @@ describe('saving a note', () => {
     expect(form.get('AcademicYearsId')).toBe('2');
     expect(form.has('file')).toBe(false);
     expect((form.get('files') as File).size).toBe(0);
+  });
+});
+
+describe('deleting a note', () => {
+  const fileNote = note({ NodeId: 9, ResourceType: 'Ebook', ResourceName: 'notes/tn/shadows.pdf' });
+
+  it("is done when the server says so, by the file's name", async () => {
+    vi.mocked(deleteTeacherNotesAPI).mockResolvedValueOnce(
+      normal({ Status: 'SUCCESS', Msg: 'Deleted', Data: null }),
+    );
+    expect(await new TeacherNotesFn().deleteNote(fileNote)).toBe(true);
+    expect(deleteTeacherNotesAPI).toHaveBeenLastCalledWith('shadows.pdf', '9');
+  });
+
+  it.each(NOT_TAKEN_200S)('is not done when the server answers %s', async (_, answer) => {
+    vi.mocked(deleteTeacherNotesAPI).mockResolvedValueOnce(answer);
+    expect(await new TeacherNotesFn().deleteNote(fileNote)).toBe(false);
   });
 });
