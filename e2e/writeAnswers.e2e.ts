@@ -26,14 +26,21 @@ const HOTSPOT = {
   body: '<!DOCTYPE html><html><body><h1>Sign in to FreeWiFi</h1><form action="/login"></form></body></html>',
 };
 const SAYS_FAILED = { status: 200, contentType: 'application/json', body: '{"Status":"FAILED"}' };
-const FALSE = { status: 200, contentType: 'application/json; charset=utf-8', body: 'false' };
+const JSON_TYPE = 'application/json; charset=utf-8';
+/** 200 answers with which a server or a proxy did not take a write: none is the reply the app reads. */
+const NOT_TAKEN = [
+  { status: 200, contentType: JSON_TYPE, body: 'false' },
+  { status: 200, contentType: JSON_TYPE, body: '{"status":500,"message":"Internal Server Error"}' },
+  { status: 200, contentType: JSON_TYPE, body: '{"success":false}' },
+  { status: 200, contentType: JSON_TYPE, body: 'Service Unavailable' },
+];
 
 async function closeBanner(page: Page): Promise<void> {
   await page.locator('[data-snack-bars]').getByRole('button', { name: 'Close' }).click();
   await expect(page.locator('[data-snack-bars]').getByRole('button', { name: 'Close' })).toHaveCount(0);
 }
 
-test("a student's answer survives a hotspot's page, a refusal and a `false` answered with 200, then submits", async ({
+test("a student's answer survives a hotspot's page, a refusal and answers that are no reply, all with 200, then submits", async ({
   page,
   standIn,
 }) => {
@@ -53,7 +60,7 @@ test("a student's answer survives a hotspot's page, a refusal and a `false` answ
   await expect(details.getByText('answer.pdf')).toBeVisible();
 
   const submission = '/api/traineedetails/StudentAssignmentSubmission';
-  for (const answer of [HOTSPOT, SAYS_FAILED, FALSE]) {
+  for (const answer of [HOTSPOT, SAYS_FAILED, ...NOT_TAKEN]) {
     scriptedAnswers(standIn.state).set(submission, [answer]);
     await details.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Your answer was not submitted. Please try again.')).toBeVisible();
@@ -83,11 +90,11 @@ test("a student's answer survives a hotspot's page, a refusal and a `false` answ
   );
 });
 
-test("the head's decision on a lesson plan answered by a hotspot's page says it was not approved and stays", async ({
+test("the head's decision on a lesson plan answered by a 200 that is no reply says it was not approved and stays", async ({
   page,
   standIn,
 }) => {
-  test.setTimeout(90_000);
+  test.setTimeout(150_000);
   await page.setViewportSize({ width: 400, height: 860 });
   await signIn(page, HEAD1);
   await openRoute(page, '/lPAdminUserDefinedPage');
@@ -99,15 +106,23 @@ test("the head's decision on a lesson plan answered by a hotspot's page says it 
   await decision.getByRole('textbox', { name: 'Add Comment' }).fill('Well planned');
 
   const approval = '/api/traineedetails/ApproveUserAddedLessonPlan';
+  const notApproved = async () => {
+    await decision.getByRole('button', { name: 'SAVE' }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('The lesson plan was not approved')).toBeVisible();
+    await onTop(page, '/lPDetailsPageForAdmin');
+    await expect(decision.getByRole('radio', { name: 'Approve', exact: true })).toBeChecked();
+    await expect(decision.getByRole('textbox', { name: 'Add Comment' })).toHaveValue('Well planned');
+    expect(lessonPlansState(standIn.state).own.find((p) => p.LPID === 801)?.IsApproved).toBeNull();
+  };
+  for (const answer of NOT_TAKEN) {
+    scriptedAnswers(standIn.state).set(approval, [answer]);
+    await notApproved();
+    // The top snackbar goes by itself.
+    await expect(page.getByText('The lesson plan was not approved')).toBeHidden({ timeout: 10_000 });
+  }
   scriptedAnswers(standIn.state).set(approval, [HOTSPOT]);
-  await decision.getByRole('button', { name: 'SAVE' }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText('The lesson plan was not approved')).toBeVisible();
-  await onTop(page, '/lPDetailsPageForAdmin');
-  await expect(decision.getByRole('radio', { name: 'Approve', exact: true })).toBeChecked();
-  await expect(decision.getByRole('textbox', { name: 'Add Comment' })).toHaveValue('Well planned');
-  expect(lessonPlansState(standIn.state).own.find((p) => p.LPID === 801)?.IsApproved).toBeNull();
-  // The top snackbar goes by itself.
+  await notApproved();
   await expect(page.getByText('The lesson plan was not approved')).toBeHidden({ timeout: 10_000 });
 
   await decision.getByRole('button', { name: 'SAVE' }).click();
@@ -194,7 +209,7 @@ test("a teacher's note refused with a 200 says it was not uploaded and keeps the
   ).toHaveLength(1);
 });
 
-test('a draft whose deletion the server answers "FAILED" with 200 stays, and the teacher is told', async ({
+test('a draft whose deletion the server answers "FAILED" or no reply with 200 stays, and the teacher is told', async ({
   page,
   standIn,
 }) => {
@@ -208,17 +223,19 @@ test('a draft whose deletion the server answers "FAILED" with 200 stays, and the
   const draft = main.locator('[data-assignment="4105"]');
   await expect(draft).toBeVisible();
 
-  scriptedAnswers(standIn.state).set('/api/traineedetails/DeleteAssignment', [SAYS_FAILED]);
-  await draft.getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByText('The assignment was not deleted. Please try again.')).toBeVisible();
-  await expect(draft).toBeVisible();
-  await closeBanner(page);
+  for (const answer of [SAYS_FAILED, ...NOT_TAKEN]) {
+    scriptedAnswers(standIn.state).set('/api/traineedetails/DeleteAssignment', [answer]);
+    await draft.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByText('The assignment was not deleted. Please try again.')).toBeVisible();
+    await expect(draft).toBeVisible();
+    await closeBanner(page);
+  }
 
   await draft.getByRole('button', { name: 'Delete' }).click();
   await expect(draft).toHaveCount(0);
 });
 
-test('a teacher\'s "Yes" to a lesson plan answered by a hotspot\'s page stays open and says so', async ({
+test('a teacher\'s "Yes" to a lesson plan answered by a hotspot\'s page or no reply stays open and says so', async ({
   page,
   standIn,
 }) => {
@@ -228,14 +245,17 @@ test('a teacher\'s "Yes" to a lesson plan answered by a hotspot\'s page stays op
   await openRoute(page, '/displayLessonPlanPage');
   const laws = topPage(page).locator('[data-central-plan="503"]');
 
-  scriptedAnswers(standIn.state).set('/api/login/UpdateLessonPlanTracking', [HOTSPOT]);
-  await laws.getByRole('combobox').click();
-  await page.getByRole('option', { name: 'Yes', exact: true }).click();
-  await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByText('The lesson plan status was not saved. Please try again.')).toBeVisible();
-  await expect(laws.getByRole('combobox')).toContainText('Select');
-  expect(lessonPlansState(standIn.state).tracking.filter((r) => r.LPId === 503)).toEqual([]);
-  await closeBanner(page);
+  for (const answer of [HOTSPOT, ...NOT_TAKEN]) {
+    scriptedAnswers(standIn.state).set('/api/login/UpdateLessonPlanTracking', [answer]);
+    await laws.getByRole('combobox').click();
+    await page.getByRole('option', { name: 'Yes', exact: true }).click();
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByText('The lesson plan status was not saved. Please try again.')).toBeVisible();
+    // Not taken, the choice stays open, so that the teacher can choose again.
+    await expect(laws.getByRole('combobox')).toContainText('Select');
+    expect(lessonPlansState(standIn.state).tracking.filter((r) => r.LPId === 503)).toEqual([]);
+    await closeBanner(page);
+  }
 
   await laws.getByRole('combobox').click();
   await page.getByRole('option', { name: 'Yes', exact: true }).click();
@@ -248,7 +268,7 @@ test('a teacher\'s "Yes" to a lesson plan answered by a hotspot\'s page stays op
   ).toEqual([true]);
 });
 
-test('the forgotten-password "Next" takes the user check\'s plain-text answer and asks for the OTP', async ({
+test('the forgotten-password "Next" takes the user check\'s plain-text answer, not a page or nothing, and asks for the OTP', async ({
   page,
   standIn,
 }) => {
@@ -257,11 +277,20 @@ test('the forgotten-password "Next" takes the user check\'s plain-text answer an
   await login.getByRole('button', { name: 'Forgot/Reset Password' }).click();
   await onTop(page, '/forgotPasswordPage');
   const forgot = topPage(page);
-  // The data system answers the enciphered mobile number as text/plain, not as a JSON text.
-  scriptedAnswers(standIn.state).set('/api/login/Vforgotpassword', [
-    { status: 200, contentType: 'text/plain; charset=utf-8', body: encipher('9000000000') },
-  ]);
+  const userCheck = '/api/login/Vforgotpassword';
   await forgot.getByRole('textbox', { name: 'User ID' }).fill(STUDENT7.userId);
+  // A page or nothing, with 200, is no text of the server's.
+  for (const answer of [HOTSPOT, { status: 200, contentType: 'text/plain', body: '' }]) {
+    scriptedAnswers(standIn.state).set(userCheck, [answer]);
+    await forgot.getByRole('button', { name: 'NEXT' }).click();
+    await expect(page.getByText('Something went wrong. Please try again')).toBeVisible();
+    await expect(forgot.getByRole('button', { name: 'VALIDATE OTP' })).toHaveCount(0);
+    await closeBanner(page);
+  }
+  // The data system answers the enciphered mobile number as text/plain, not as a JSON text.
+  scriptedAnswers(standIn.state).set(userCheck, [
+    { status: 200, contentType: 'text/plain; charset=utf-8', body: `${encipher('9000000000')}\r\n` },
+  ]);
   await forgot.getByRole('button', { name: 'NEXT' }).click();
   await expect(forgot.getByText('******0000')).toBeVisible();
   await expect(forgot.getByRole('button', { name: 'VALIDATE OTP' })).toBeVisible();

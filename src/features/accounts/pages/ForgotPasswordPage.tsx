@@ -138,7 +138,7 @@ export default function ForgotPasswordPage() {
     const outcome = await preLoginFns.forgotPasswordValidateUserFn(userId.text);
     if (!current()) return undefined;
     if (outcome.ok) {
-      const enciphered = textOf(outcome.response.data);
+      const enciphered = textOf(outcome.value);
       const proper = await preLoginFns.validateIfEncryptedStringIsAProperMobile(enciphered);
       if (!current()) return undefined;
       if (proper) {
