@@ -142,7 +142,7 @@ describe('the teacher assessment engine', () => {
     await Promise.all([s.endTheAssessment(shown), s.endTheAssessment(shown), s.endTheAssessment(shown)]);
     expect(posted).toHaveLength(1);
     expect(s.examDataStatus).toBe(DataStatus.error);
-    expect(s.errorText).toMatch(/^Assessment not submitted\. .* : {2}something_went_wrong_message$/);
+    expect(s.errorText).toMatch(/^Assessment not submitted\. .* : {2}Something went wrong$/);
     const saves = vi
       .mocked(getDataMiddleware)
       .mock.calls.filter((c) => c[1] === 'teacherUpdateAnswersString');

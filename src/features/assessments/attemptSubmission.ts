@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { tr } from '../../core/translations/i18n';
 import { DataStatus } from '../../constants/enumerations';
+import { failureWords } from '../../constants/dataFailureStrings';
 import { getDataMiddleware } from '../../middleware';
 import { devLog } from '../../middleware/devLog';
 import { successSnackBar } from '../../widgets/snackBars';
@@ -165,7 +166,8 @@ export async function submit(s: AttemptSubmissionHost, shown: PageShown): Promis
   );
   if (outcome.kind === 'failed') {
     runInAction(() => {
-      s.errorText = `${NOT_SUBMITTED_PREFIX} ${outcome.text}`;
+      // The data layer's failure code is no text for a person.
+      s.errorText = `${NOT_SUBMITTED_PREFIX} ${failureWords(outcome.text)}`;
       s.examDataStatus = DataStatus.error;
       s.isEnding = false;
     });

@@ -1,4 +1,4 @@
-import { DataFailureString } from '../../../constants/dataFailureStrings';
+import { failureWords } from '../../../constants/dataFailureStrings';
 import { tone } from '../../../constants/palette';
 import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
@@ -61,9 +61,7 @@ export default function OlympiadExamPage() {
       dateOfBirth,
     });
     const failure = await fns.returnSingleUserDetails(body, () => live.current);
-    // The data layer's failure code is no text for a person.
-    const shown = failure === DataFailureString.somethingWentWrong ? 'Something went wrong' : failure;
-    if (shown !== null) failureSnackBar(tr('Olympiad Exam'), tr(shown));
+    if (failure !== null) failureSnackBar(tr('Olympiad Exam'), tr(failureWords(failure)));
   };
 
   const filled = (message: string) => (v: string) => (v.trim() === '' ? message : null);
