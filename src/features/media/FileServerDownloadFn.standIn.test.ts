@@ -100,6 +100,22 @@ describe('downloadResource', () => {
     expect(await requests(path)).toBe(count);
   });
 
+  it.each(['off', 'on'])(
+    "fetches a student's answer for the class's teacher with the token, the switch %s",
+    async (handler) => {
+      await config(handler);
+      const answer = 'answers/4103/1007/answer.pdf';
+      const fsd = new FileServerDownloadFn();
+      expect((await fsd.downloadResource(answer, 'assignment_download'))[0]).toBe(true);
+      mainController().currentDownloads.push({ url: 'answers/4103/1007/photo.png', progress: '0' });
+      expect((await fsd.downloadFromQueue('answers/4103/1007/photo.png', 'assignment_download'))[0]).toBe(
+        true,
+      );
+      expect(await requests('/api/lms/getResourceFile')).toBe(2);
+      expect(await requests('/bucket/' + answer)).toBe(0);
+    },
+  );
+
   it('with no configuration stored, a non-video download fails at once with no request', async () => {
     expect(await new FileServerDownloadFn().downloadResource('lms/x/book.pdf', 'pdf')).toEqual([false, '']);
     expect(await requests('/bucket/lms/x/book.pdf')).toBe(0);

@@ -62,6 +62,17 @@ export function bucketAddressOf(url: string): string | null {
   }
 }
 
+/**
+ * Whether a download goes through the file route, with the user's token. An assignment's files (a
+ * student's answer, its teacher's sheets) belong to one class, and the servers give them only to
+ * its users: a server path of one always does, whatever the switch says. Other files follow the
+ * "PdfFileHandler" switch.
+ */
+function throughFileRoute(url: string, type: string, handler: string): boolean {
+  if (type === ASSIGNMENT_DOWNLOAD && !/^[a-z][a-z0-9+.-]*:/i.test(url)) return true;
+  return handler === 'on';
+}
+
 /** The bytes a download answered; null when it failed or its body is not bytes. */
 function downloadedBytes(result: ApiResult): Uint8Array | null {
   const answer = answerOutcome(result);
@@ -136,7 +147,9 @@ export class FileServerDownloadFn {
     const handler = storedPdfHandler(this.box);
     if (handler === null) return [false, ''];
     devLog('DownloadSource', `PDF handler status ${handler}`);
-    return handler === 'on' ? this.fromFileServerFn(url, target, type) : this.fromS3BucketFn(url, target);
+    return throughFileRoute(url, type, handler)
+      ? this.fromFileServerFn(url, target, type)
+      : this.fromS3BucketFn(url, target);
   }
 
   /** The download of a queued entry; the caller has added {url, "0"} and checked for a copy. */
@@ -148,7 +161,9 @@ export class FileServerDownloadFn {
       removeDownload(url);
       return [false, ''];
     }
-    return handler === 'on' ? this.fromFileServerPDFFn(url, target) : this.fromS3BucketFn(url, target);
+    return throughFileRoute(url, type, handler)
+      ? this.fromFileServerPDFFn(url, target)
+      : this.fromS3BucketFn(url, target);
   }
 
   /** The file route, the whole body at once, without progress. */
