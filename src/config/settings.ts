@@ -128,6 +128,24 @@ export function applySettings(overrides: Partial<AppSettings>): AppSettings {
   return current;
 }
 
+/**
+ * The origins of the app's own servers: the page's, the REST server's, the bucket's, the file
+ * route's and the portal's. Files are fetched, and media shown, from these only.
+ */
+export function appServerOrigins(): Set<string> {
+  const s = current;
+  const urls = [globalThis.location?.href, s.serverBaseUrl, s.bucketBaseUrl, s.fileRouteUrl, s.portalBaseUrl];
+  const origins = new Set<string>();
+  for (const url of urls) {
+    try {
+      if (url) origins.add(new URL(url).origin);
+    } catch {
+      // A setting that is no address names no origin.
+    }
+  }
+  return origins;
+}
+
 /** The page's own origin is exempt from the https rule (a build served by the stand-in). */
 function isPageOrigin(url: string): boolean {
   try {

@@ -1,25 +1,10 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { useMemo, type CSSProperties } from 'react';
-import { settings } from '../config/settings';
+import { appServerOrigins } from '../config/settings';
 import { disarmHandlers } from './disarmHandlers';
 import css from './SafeHtml.module.css';
 
 let instance: Purifier | null = null;
-
-/** The origins whose pictures, sound and video server HTML may show: the page's and the configured servers'. */
-function mediaOrigins(): Set<string> {
-  const s = settings();
-  const urls = [globalThis.location?.href, s.serverBaseUrl, s.bucketBaseUrl, s.fileRouteUrl, s.portalBaseUrl];
-  const origins = new Set<string>();
-  for (const url of urls) {
-    try {
-      if (url) origins.add(new URL(url).origin);
-    } catch {
-      // A setting that is no address names no origin.
-    }
-  }
-  return origins;
-}
 
 /** Whether a media address leaves the configured servers (a tracking pixel, a stranger's video). */
 function remoteMedia(src: string): boolean {
@@ -30,7 +15,7 @@ function remoteMedia(src: string): boolean {
     return true;
   }
   if (url.protocol === 'data:' || url.protocol === 'blob:') return false;
-  return !mediaOrigins().has(url.origin);
+  return !appServerOrigins().has(url.origin);
 }
 
 /** The elements that load media, and the attributes they load it from. */

@@ -5,7 +5,7 @@ import { removeDownload, reportProgress } from '../../apis/http/downloadProgress
 import { send } from '../../apis/http/transport';
 import type { ApiResult } from '../../apis/senders';
 import { mainController, type MainController } from '../../core/controllers';
-import { settings } from '../../config/settings';
+import { appServerOrigins, settings } from '../../config/settings';
 import { downloadFolders } from '../../constants/downloadFolders';
 import { devLog } from '../../middleware/devLog';
 import { isJsonObject } from '../../models/json';
@@ -51,12 +51,15 @@ function storedPdfHandler(box: Box): string | null {
 
 /**
  * The address the bucket branch fetches: an http(s) address as given; a relative server path under
- * the bucket's base address; anything else none.
+ * the bucket's base address; none for anything else, and none for an address outside the app's
+ * servers (a catalogue row naming another host), which no download may fetch.
  */
 export function bucketAddressOf(url: string): string | null {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(url)) return /^https?:\/\//i.test(url) ? url : null;
+  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(url);
+  if (absolute && !/^https?:\/\//i.test(url)) return null;
   try {
-    return new URL(url.replace(/^\/+/, ''), settings().bucketBaseUrl).href;
+    const address = absolute ? url : new URL(url.replace(/^\/+/, ''), settings().bucketBaseUrl).href;
+    return appServerOrigins().has(new URL(address).origin) ? address : null;
   } catch {
     return null;
   }
