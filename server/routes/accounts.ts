@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { RouteModule } from '../app';
-import { consumeRefreshToken, requireApiKey } from '../auth';
+import { consumeRefreshToken, requireApiKey, revokeUserTokens, sessionOf } from '../auth';
 import { decipher, encipher } from '../cipher';
 import {
   blocks,
@@ -369,6 +369,7 @@ const accounts: RouteModule = (app, { state }) => {
       return json(reply, 'OTP not validated', 400);
     }
     found.user.password = f.pass;
+    revokeUserTokens(state, found.user.userId);
     return json(reply, common('SUCCESS', 'Password reset successfully'));
   });
 
@@ -539,6 +540,8 @@ const accounts: RouteModule = (app, { state }) => {
     if (!f || f.NewPassword === '') return json(reply, 'Invalid details', 400);
     if (f.OldPassword !== user.password) return json(reply, 'Incorrect Password', 400);
     user.password = f.NewPassword;
+    // The other devices' sessions end; the one that changed it goes on.
+    revokeUserTokens(state, user.userId, sessionOf(req, state));
     return json(reply, common('SUCCESS', 'Password changed'));
   });
 
