@@ -35,9 +35,10 @@ import {
   mayResendOtp,
   OTP_SEND_LIMIT_TEXT,
   OTP_WRONG_TRY_LIMIT,
-  otpTriesUsedUp,
   recordOtp,
+  recordWrongTry,
   sentOtps,
+  triesUsedUp,
 } from '../otpStore';
 import { defineSlot, type StandInState } from '../state';
 
@@ -330,11 +331,11 @@ const accounts: RouteModule = (app, { state }) => {
     const usable =
       sent !== undefined &&
       !reg().usedOtps.has(sent) &&
-      !otpTriesUsedUp(state, sent) &&
+      !triesUsedUp(state, sent.purpose, sent.subject) &&
       Date.now() - sent.at <= OTP_VALIDITY_MS;
     if (!mobile || !sent || !usable) return json(reply, 'Invalid OTP', 400);
     if (sent.otp !== otp) {
-      sent.wrongTries++;
+      recordWrongTry(state, sent.purpose, sent.subject);
       return json(reply, 'Invalid OTP', 400);
     }
     reg().usedOtps.add(sent);
