@@ -95,6 +95,17 @@ describe('server HTML', () => {
     expect(style).toContain('color: red');
   });
 
+  // "Exam on " and a right-to-left override before "txen": on the screen, "Exam on next".
+  it.each([
+    ['as a character', '<p>Exam on \u202etxen\u202c</p>', '<p>Exam on txen</p>'],
+    ['as an entity', '<p>Exam on &#x202e;txen&#8236;</p>', '<p>Exam on txen</p>'],
+    ['in a title', '<p title="\u2067txen">t</p>', '<p title="txen">t</p>'],
+    ['as an override element', '<p>Exam on <bdo dir="rtl">txen</bdo></p>', '<p>Exam on txen</p>'],
+    ['as a direction', '<p dir="rtl">Exam on txen</p>', '<p>Exam on txen</p>'],
+  ])('shows its text without bidirectional controls written %s', (_name, html, out) => {
+    expect(sanitizeHtml(html)).toBe(out);
+  });
+
   it('drops the srcset of a kept image, which could load from anywhere', () => {
     expect(sanitizeHtml('<img src="/a.png" srcset="https://tracker.example/p.gif 2x">')).toBe(
       '<img src="/a.png">',

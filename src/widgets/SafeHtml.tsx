@@ -1,6 +1,7 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { useMemo, type CSSProperties } from 'react';
 import { appServerOrigins } from '../config/settings';
+import { withoutBidiControls } from '../models/serverText';
 import { disarmHandlers } from './disarmHandlers';
 import css from './SafeHtml.module.css';
 
@@ -99,6 +100,12 @@ function textStyleOnly(element: Element): string {
 function purifier(): Purifier {
   if (!instance) {
     instance = DOMPurify(window);
+    // Its text reaches the screen without the controls that would turn what the user reads
+    // around, written as characters or as entities alike.
+    instance.addHook('beforeSanitizeElements', (node) => {
+      if (node.nodeType === Node.TEXT_NODE && node.nodeValue)
+        node.nodeValue = withoutBidiControls(node.nodeValue);
+    });
     instance.addHook('afterSanitizeAttributes', (node) => {
       if (!(node instanceof Element)) return;
       if (node.hasAttribute('style')) {
@@ -115,6 +122,10 @@ function purifier(): Purifier {
         const value = node.getAttribute(name);
         if (value !== null && !sizeKept(node, value)) node.removeAttribute(name);
       }
+      for (const name of ['title', 'alt']) {
+        const value = node.getAttribute(name);
+        if (value !== null) node.setAttribute(name, withoutBidiControls(value));
+      }
       if (node.tagName === 'IMG' || node.tagName === 'SOURCE') node.removeAttribute('srcset');
       if (loadsRemoteMedia(node)) node.remove();
     });
@@ -122,7 +133,11 @@ function purifier(): Purifier {
   return instance;
 }
 
-const RULES = { FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'] };
+/** `<bdo>` and `dir` turn text around as the bidirectional controls do; the app's languages need neither. */
+const RULES = {
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'bdo'],
+  FORBID_ATTR: ['dir'],
+};
 
 export function sanitizeHtml(html: string): string {
   return purifier().sanitize(disarmHandlers(html), RULES);
