@@ -442,6 +442,15 @@ describe('server texts', () => {
     expect(status === 200 ? (payload as ApiResponse).data : payload).toEqual(shown);
   });
 
+  it('reach the sign-in page without bidirectional controls', async () => {
+    await script('login/Login', {
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify(title),
+    });
+    expect(await login('student7', 'Learn@2024', 'Student')).toEqual(['error', 'Exam on txen']);
+  });
+
   it('leave the bytes of a file as they are', async () => {
     await signIn();
     const bytes = new TextEncoder().encode(title);
