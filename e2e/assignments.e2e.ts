@@ -126,5 +126,14 @@ test('a student filters, submits an answer once it is accepted, and reads an eva
   await card.getByRole('button', { name: 'View' }).click();
   const done = topPage(page).getByTestId('completed-assignment-details');
   await expect(done.getByText('Good explanation.')).toBeVisible();
-  await expect(done.getByTestId('your-submissions').locator('[data-attachment]')).toHaveCount(2);
+  const mine = done.getByTestId('your-submissions');
+  await expect(mine.locator('[data-attachment]')).toHaveCount(2);
+  // Answer files are the student's own: fetched with the student's token, they show and open.
+  await expect(
+    mine.locator('[data-attachment="answers/4103/1007/answer.pdf"]').getByRole('img', { name: 'PDF' }),
+  ).toBeVisible();
+  const photo = mine.locator('[data-attachment="answers/4103/1007/photo.png"]');
+  await expect(photo.locator('img[src^="blob:"]')).toBeVisible();
+  await photo.click();
+  await expect(page.getByTestId('image-viewer').getByRole('img', { name: 'photo' })).toBeVisible();
 });

@@ -165,6 +165,14 @@ test('a teacher extends, deletes, writes, edits, reviews and evaluates assignmen
   await expect(evaluate.getByTestId('student-answer').getByText('My answer')).toBeVisible();
   await expect(evaluate.locator('img[onerror]')).toHaveCount(0);
   expect(await page.evaluate(() => (window as { __pwned?: number }).__pwned ?? null)).toBeNull();
+  // The student's answer file reaches the class's teacher, fetched with the teacher's token.
+  const answerFile = evaluate.locator('[data-attachment="answers/4101/1071/answer.pdf"]');
+  await expect(answerFile.getByRole('img', { name: 'PDF' })).toBeVisible();
+  await answerFile.click();
+  const answerPdf = await onTop(page, '/viewGenericPDFPage');
+  await expect(answerPdf.getByTestId('pdf-page-indicator')).toHaveText(/^1 - \d+$/);
+  await page.goBack();
+  await onTop(page, '/teacherEvaluateAssignmentPage');
   await evaluate.getByRole('textbox', { name: 'Enter marks' }).fill('11');
   await evaluate.getByRole('button', { name: 'Complete Evaluation' }).click();
   await expect(

@@ -211,6 +211,36 @@ test.describe('download buttons', () => {
   }
 });
 
+test.describe("a catalogue address outside the app's servers", () => {
+  test('is never fetched: its download fails and its document is not available', async ({ page }) => {
+    const foreign = 'https://evil.example/book.pdf';
+    const fetched: string[] = [];
+    // Were the address reached, it would answer a good PDF.
+    await page.context().route('https://evil.example/**', (route) => {
+      fetched.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'application/pdf', body: SAMPLE_PDF });
+    });
+    await page.route('**/api/lms/GetAllVideosPdfsUsinBoard*', async (route) => {
+      const res = await route.fetch();
+      const rows = (await res.json()) as { Video_Pdf_Url: string }[];
+      for (const row of rows) if (row.Video_Pdf_Url === ENGLISH_BOOK_PATH) row.Video_Pdf_Url = foreign;
+      await route.fulfill({ response: res, json: rows });
+    });
+    const top = await openEbooks(await signIn(page, STUDENT7), page);
+    const book = card(top, ENGLISH_BOOK);
+    await book.getByRole('button', { name: 'Download' }).click();
+    // The document page follows the download the button started, and shows how it ended.
+    await top.getByRole('button', { name: ENGLISH_BOOK, exact: true }).click();
+    const pdf = await onTop(page, '/viewGenericPDFPage');
+    await expect(pdf.getByText('This PDF is currently not available')).toBeVisible();
+    await page.goBack();
+    await expect(book.getByRole('button', { name: 'Download' })).toBeVisible();
+    await expect(book.getByText('Available Offline')).toHaveCount(0);
+    expect(await filesIn(page, 'pdf')).toEqual([]);
+    expect(fetched).toEqual([]);
+  });
+});
+
 test.describe('the offline documents page', () => {
   test('lists the downloaded files by type, opens one, and deletes exactly the one asked', async ({
     page,

@@ -1,8 +1,11 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page, Request } from '@playwright/test';
 import { cspReports } from '../server/contentPolicy';
 import { scriptedAnswers, type ScriptedAnswer } from '../server/routes/control';
 import { userNotifications } from '../server/routes/notifications';
 import type { StandIn } from '../server/app';
+import { TEST_BUILD_DIR } from '../scripts/testBuild';
 import { expect, test } from './fixtures';
 import { signIn, STUDENT7, topPage, onTop } from './signIn';
 
@@ -169,4 +172,40 @@ test('a script injected past the sanitiser is blocked by the content policy and 
   expect(outcome.violations.length).toBeGreaterThanOrEqual(3);
   expect(outcome.violations).toContain('require-trusted-types-for');
   await expect.poll(() => cspReports(standIn.state).length).toBeGreaterThan(0);
+});
+
+test("the download worker is held by the content policy: it fetches nothing outside the app's servers", async ({
+  page,
+  standIn,
+}) => {
+  const worker = readdirSync(join(TEST_BUILD_DIR, 'assets')).find((f) => /^downloadWorker-.*\.js$/.test(f));
+  const script = await page.request.get(`/assets/${worker}`);
+  expect(script.headers()['content-security-policy']).toContain(
+    `connect-src 'self' ${standIn.url.slice(0, -1)}`,
+  );
+  const fetched: string[] = [];
+  await page.context().route('https://evil.example/**', (route) => {
+    fetched.push(route.request().url());
+    return route.fulfill({ status: 200, contentType: 'application/pdf', body: '%PDF-1.4 planted' });
+  });
+  // A page without a policy of its own, so that only the worker's answer can hold the worker.
+  await page.goto('/app-settings.json');
+  const outcome = await page.evaluate(
+    (url) =>
+      new Promise<{ ok: boolean }>((resolve) => {
+        const w = new Worker(url, { type: 'module' });
+        w.onmessage = (e: MessageEvent<{ outcome: { ok: boolean } }>) => resolve(e.data.outcome);
+        w.postMessage({
+          type: 'download',
+          id: '1',
+          url: 'https://evil.example/book.pdf',
+          folder: 'pdf',
+          name: 'book.pdf',
+        });
+      }),
+    `/assets/${worker}`,
+  );
+  expect(outcome.ok).toBe(false);
+  expect(fetched).toEqual([]);
+  await expect.poll(() => JSON.stringify(cspReports(standIn.state))).toContain('evil.example');
 });

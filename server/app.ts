@@ -57,6 +57,9 @@ export interface StandIn {
 /** Paths of the servers, not of the app's pages. */
 const SERVER_PATHS = /^\/(api|bucket|portal|chatbot|__stand-in)\//;
 
+/** The answers of the app's own files that carry its content policy: pages and scripts. */
+const POLICED_TYPES = /^(text\/html|(text|application)\/javascript)\b/;
+
 /** The module that answers the app's endpoints no other module claims, so it registers last. */
 export const FALLBACK_MODULE = 'generic';
 
@@ -159,10 +162,12 @@ export async function buildStandIn(
     app.get('/app-settings.json', async (req, reply) =>
       reply.type('application/json').header('cache-control', 'no-cache').send(servedSettings(req)),
     );
-    // The app's pages carry the content policy, made from the settings served with them.
+    // The app's pages carry the content policy, made from the settings served with them, and so do
+    // its scripts: a worker or the service worker is held only by the policy of its own script's
+    // answer, never by the page's, and the download worker fetches whatever address it is handed.
     app.addHook('onSend', async (req, reply, payload) => {
       const type = String(reply.getHeader('content-type') ?? '');
-      if (type.startsWith('text/html') && !SERVER_PATHS.test(req.url)) {
+      if (POLICED_TYPES.test(type) && !SERVER_PATHS.test(req.url)) {
         reply.header('Content-Security-Policy', contentSecurityPolicy(servedSettings(req)));
       }
       return payload;

@@ -11,6 +11,8 @@ export const REFRESH_TOKEN_TTL_MS = 7 * 24 * 60 * 60 * 1000;
 interface Grant {
   userId: string;
   expiresAt: number;
+  /** One sign-in on one device: its access tokens and its chain of refresh tokens share it. */
+  session: string;
 }
 
 export interface AuthState {
@@ -40,15 +42,21 @@ function token(): string {
 
 /**
  * Issues a fresh access and refresh token for the user and answers the reply text of sign-in and
- * refresh: {"Access_Token": …, "Refresh_Token": "{\"Token\":…,\"ExpirationDate\":…}"}.
+ * refresh: {"Access_Token": …, "Refresh_Token": "{\"Token\":…,\"ExpirationDate\":…}"}. A refresh
+ * passes the session of the token it used on; a sign-in starts a new one.
  */
-export function issueTokens(state: StandInState, userId: string, now = Date.now()): string {
+export function issueTokens(
+  state: StandInState,
+  userId: string,
+  now = Date.now(),
+  session = token(),
+): string {
   const auth = authState(state);
   const access = token();
   const refresh = token();
   const refreshExpiry = now + REFRESH_TOKEN_TTL_MS;
-  auth.access.set(access, { userId, expiresAt: now + ACCESS_TOKEN_TTL_MS });
-  auth.refresh.set(refresh, { userId, expiresAt: refreshExpiry });
+  auth.access.set(access, { userId, expiresAt: now + ACCESS_TOKEN_TTL_MS, session });
+  auth.refresh.set(refresh, { userId, expiresAt: refreshExpiry, session });
   return JSON.stringify({
     Access_Token: access,
     Refresh_Token: JSON.stringify({ Token: refresh, ExpirationDate: new Date(refreshExpiry).toISOString() }),
@@ -60,13 +68,38 @@ export function issueAccessToken(state: StandInState, userId: string): string {
   return (JSON.parse(issueTokens(state, userId)) as { Access_Token: string }).Access_Token;
 }
 
-/** Takes a refresh token out of circulation; answers its user when it was current and unexpired. */
-export function consumeRefreshToken(state: StandInState, refresh: string, now = Date.now()): string | null {
+/**
+ * Takes a refresh token out of circulation; answers its user and session when it was current and
+ * unexpired.
+ */
+export function consumeRefreshToken(
+  state: StandInState,
+  refresh: string,
+  now = Date.now(),
+): { userId: string; session: string } | null {
   const auth = authState(state);
   const grant = auth.refresh.get(refresh);
   if (!grant) return null;
   auth.refresh.delete(refresh);
-  return grant.expiresAt > now ? grant.userId : null;
+  return grant.expiresAt > now ? { userId: grant.userId, session: grant.session } : null;
+}
+
+/**
+ * Ends every session of the user but the one given: its access tokens stop working at once and its
+ * refresh tokens no longer refresh, so the other devices are signed out at their next request.
+ * A changed password must not leave a stolen token working.
+ */
+export function revokeUserTokens(
+  state: StandInState,
+  userId: string,
+  keepSession: string | null = null,
+): void {
+  const auth = authState(state);
+  for (const grants of [auth.access, auth.refresh]) {
+    for (const [value, grant] of grants) {
+      if (grant.userId === userId && grant.session !== keepSession) grants.delete(value);
+    }
+  }
 }
 
 /** Makes every access token issued so far expired; answers how many there were. */
@@ -83,13 +116,23 @@ export function bearerToken(req: FastifyRequest): string | null {
   return value === '' ? null : value;
 }
 
-/** The user of a request, derived only from its bearer token; null for a missing, unknown or expired one. */
-export function userFromRequest(req: FastifyRequest, state: StandInState): StandInUser | null {
+/** The current grant of a request's bearer token; null for a missing, unknown or expired one. */
+function grantOf(req: FastifyRequest, state: StandInState): Grant | null {
   const value = bearerToken(req);
   if (!value) return null;
   const grant = authState(state).access.get(value);
-  if (!grant || grant.expiresAt <= Date.now()) return null;
-  return findUser(state, grant.userId) ?? null;
+  return grant && grant.expiresAt > Date.now() ? grant : null;
+}
+
+/** The user of a request, derived only from its bearer token; null for a missing, unknown or expired one. */
+export function userFromRequest(req: FastifyRequest, state: StandInState): StandInUser | null {
+  const grant = grantOf(req, state);
+  return grant ? (findUser(state, grant.userId) ?? null) : null;
+}
+
+/** The session of a request's bearer token; null when it carries no current one. */
+export function sessionOf(req: FastifyRequest, state: StandInState): string | null {
+  return grantOf(req, state)?.session ?? null;
 }
 
 export function sendUnauthorized(reply: FastifyReply): FastifyReply {

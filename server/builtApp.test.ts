@@ -43,6 +43,19 @@ describe('the built app as the stand-in serves it', () => {
     expect((await res.text()).length).toBeGreaterThan(1000);
   });
 
+  it.each([
+    ['', true],
+    ['assets/index-Ab12Cd.js', true],
+    ['tiny.js', true],
+    ['assets/font-Ab12Cd.woff2', false],
+    ['app-settings.json', false],
+  ])('GET /%s carries the content policy: %s', async (path, policed) => {
+    // A worker is held only by the policy of its own script's answer.
+    const policy = (await get(path)).headers.get('content-security-policy');
+    if (policed) expect(policy).toContain(`connect-src 'self' ${standIn.url.slice(0, -1)}`);
+    else expect(policy).toBeNull();
+  });
+
   it('leaves the answers of the servers themselves uncompressed, with their length', async () => {
     for (const path of ['app-settings.json', 'api/login/ConfigDetails']) {
       const res = await get(path);

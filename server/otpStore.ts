@@ -10,14 +10,13 @@ export interface SentOtp {
   /** The user it was sent for (the user id of a reset, the student id of a registration). */
   subject?: string;
   at: number;
-  /** Wrong codes entered against it; at `OTP_WRONG_TRY_LIMIT` it is refused even when right. */
-  wrongTries: number;
 }
 
 /**
- * Wrong tries after which one-time passwords are refused: four digits must not be guessed. They are
- * counted per user and purpose over `OTP_LIMIT_WINDOW_MS`, across re-sent codes, so that asking for a
- * new code does not buy new tries.
+ * Wrong tries after which a short secret is refused even when right: four digits of a one-time
+ * password, or the six of an exam's pass key, must not be guessed. They are counted per purpose and
+ * subject (the user, or the user and the exam) over `OTP_LIMIT_WINDOW_MS`, across re-sent codes, so
+ * that asking for a new code does not buy new tries.
  */
 export const OTP_WRONG_TRY_LIMIT = 5;
 
@@ -37,8 +36,8 @@ export function sentOtps(state: StandInState): SentOtp[] {
 }
 
 /** Remembers a sent one-time password; answers it. */
-export function recordOtp(state: StandInState, entry: Omit<SentOtp, 'at' | 'wrongTries'>): SentOtp {
-  const sent = { ...entry, at: Date.now(), wrongTries: 0 };
+export function recordOtp(state: StandInState, entry: Omit<SentOtp, 'at'>): SentOtp {
+  const sent = { ...entry, at: Date.now() };
   sentOtps(state).push(sent);
   return sent;
 }
@@ -63,8 +62,24 @@ export function mayResendOtp(state: StandInState, purpose: string, subject: stri
   return recentFor(state, purpose, subject).length < OTP_SEND_LIMIT;
 }
 
-/** Whether the wrong tries against the codes of this code's user and purpose have used up the limit. */
-export function otpTriesUsedUp(state: StandInState, sent: SentOtp): boolean {
-  const wrong = recentFor(state, sent.purpose, sent.subject).reduce((n, s) => n + s.wrongTries, 0);
-  return Math.max(wrong, sent.wrongTries) >= OTP_WRONG_TRY_LIMIT;
+/** When each wrong try was made, by purpose and subject. */
+const wrongTriesSlot = defineSlot<Map<string, number[]>>('wrongTries', () => new Map());
+
+const triesKey = (purpose: string, subject: string | undefined) => JSON.stringify([purpose, subject ?? '']);
+
+/** The wrong tries of this purpose and subject within the limit window. */
+function recentTries(state: StandInState, purpose: string, subject: string | undefined): number[] {
+  const since = Date.now() - OTP_LIMIT_WINDOW_MS;
+  return (state.get(wrongTriesSlot).get(triesKey(purpose, subject)) ?? []).filter((at) => at > since);
+}
+
+/** Counts a wrong code or key against its purpose and subject. */
+export function recordWrongTry(state: StandInState, purpose: string, subject: string | undefined): void {
+  const tries = state.get(wrongTriesSlot);
+  tries.set(triesKey(purpose, subject), [...recentTries(state, purpose, subject), Date.now()]);
+}
+
+/** Whether the wrong tries of this purpose and subject have used up the limit of the window. */
+export function triesUsedUp(state: StandInState, purpose: string, subject: string | undefined): boolean {
+  return recentTries(state, purpose, subject).length >= OTP_WRONG_TRY_LIMIT;
 }

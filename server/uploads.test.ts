@@ -64,7 +64,11 @@ describe('uploaded files', () => {
     const part = await fileRoute(path, { Range: 'bytes=9-11' });
     expect(part.res.status).toBe(206);
     expect(part.bytes.toString()).toBe('the');
-    const bucket = Buffer.from(await (await fetch(`${standIn.url}bucket/${path}`)).arrayBuffer());
+    // The bucket gives it to its student (as to the class's teacher), never without a token.
+    const fromBucket = (headers: Record<string, string>) =>
+      fetch(`${standIn.url}bucket/${path}`, { headers });
+    expect((await fromBucket({})).status).toBe(401);
+    const bucket = Buffer.from(await (await fromBucket(bearer('student7'))).arrayBuffer());
     expect(bucket.equals(bytes)).toBe(true);
   });
 

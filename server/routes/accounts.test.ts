@@ -288,6 +288,30 @@ describe('signed-in users', () => {
     expect((await change('not-a-token', 'Next@2024', 'Again@2024')).status).toBe(401);
   });
 
+  it('ends the sessions of the other devices at a change and every session at a reset', async () => {
+    type Reply = { Access_Token: string; Refresh_Token: string };
+    const device = async () => (await signIn('student7', 'Learn@2024')).body as Reply;
+    const works = async (token: string) =>
+      (await post('login/GetUserProfilesDetails', undefined, { Authorization: `Bearer ${token}` })).status;
+    const refreshes = async (reply: Reply) => (await post('login/Refresh', reply)).status;
+    const [changing, other] = [await device(), await device()];
+    expect((await change(changing.Access_Token, 'Learn@2024', 'Next@2024')).status).toBe(200);
+    expect([await works(other.Access_Token), await refreshes(other)]).toEqual([401, 401]);
+    expect(await works(changing.Access_Token)).toBe(200);
+    // The device that changed it goes on, refresh after refresh.
+    const renewed = (await post('login/Refresh', changing)).body as Reply;
+    expect(await works(renewed.Access_Token)).toBe(200);
+    expect(await refreshes(renewed)).toBe(200);
+
+    const signedIn = (await signIn('student7', 'Next@2024')).body as Reply;
+    await post('login/Vforgotpassword', { UserName: encipher('student7') });
+    await validate(DEMO_MOBILE);
+    const reset = await post('login/Vresetpassword', enc({ UserName: 'student7', pass: 'Fresh@2024' }));
+    expect(reset.status).toBe(200);
+    expect([await works(signedIn.Access_Token), await works(renewed.Access_Token)]).toEqual([401, 401]);
+    expect(await refreshes(signedIn)).toBe(401);
+  });
+
   it('keeps an uploaded photo for the token’s user, raises the photo version and refuses a large one', async () => {
     const token = await bearerOf('student7', 'Learn@2024');
     const upload = (bytes: number) => {

@@ -1,6 +1,6 @@
 import { randomInt } from 'node:crypto';
 import type { RouteModule } from '../app';
-import { consumeRefreshToken, requireApiKey } from '../auth';
+import { consumeRefreshToken, requireApiKey, revokeUserTokens, sessionOf } from '../auth';
 import { decipher, encipher } from '../cipher';
 import {
   blocks,
@@ -35,9 +35,10 @@ import {
   mayResendOtp,
   OTP_SEND_LIMIT_TEXT,
   OTP_WRONG_TRY_LIMIT,
-  otpTriesUsedUp,
   recordOtp,
+  recordWrongTry,
   sentOtps,
+  triesUsedUp,
 } from '../otpStore';
 import { defineSlot, type StandInState } from '../state';
 
@@ -330,11 +331,11 @@ const accounts: RouteModule = (app, { state }) => {
     const usable =
       sent !== undefined &&
       !reg().usedOtps.has(sent) &&
-      !otpTriesUsedUp(state, sent) &&
+      !triesUsedUp(state, sent.purpose, sent.subject) &&
       Date.now() - sent.at <= OTP_VALIDITY_MS;
     if (!mobile || !sent || !usable) return json(reply, 'Invalid OTP', 400);
     if (sent.otp !== otp) {
-      sent.wrongTries++;
+      recordWrongTry(state, sent.purpose, sent.subject);
       return json(reply, 'Invalid OTP', 400);
     }
     reg().usedOtps.add(sent);
@@ -370,6 +371,7 @@ const accounts: RouteModule = (app, { state }) => {
       return json(reply, 'OTP not validated', 400);
     }
     found.user.password = f.pass;
+    revokeUserTokens(state, found.user.userId);
     return json(reply, common('SUCCESS', 'Password reset successfully'));
   });
 
@@ -541,6 +543,8 @@ const accounts: RouteModule = (app, { state }) => {
     if (!f || f.NewPassword === '') return json(reply, 'Invalid details', 400);
     if (f.OldPassword !== user.password) return json(reply, 'Incorrect Password', 400);
     user.password = f.NewPassword;
+    // The other devices' sessions end; the one that changed it goes on.
+    revokeUserTokens(state, user.userId, sessionOf(req, state));
     return json(reply, common('SUCCESS', 'Password changed'));
   });
 

@@ -1,14 +1,18 @@
 // @vitest-environment node
 import { unzipSync } from 'fflate';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStandIn } from '../testStandIn';
 import { issueAccessToken } from '../auth';
 import { decipher } from '../cipher';
 import { DEMO_PASS_KEY, windowTime } from '../data/assessments';
-import { examServiceState } from './assessments';
+import { OTP_LIMIT_WINDOW_MS, OTP_WRONG_TRY_LIMIT } from '../otpStore';
+import { examServiceState, PASS_KEY_TRY_LIMIT_TEXT } from './assessments';
 import { SHARED_SETTINGS } from '../sharedSettings';
 
 const { standIn } = useStandIn();
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 function call(path: string, init: { method?: string; body?: unknown; user?: string } = {}) {
   return fetch(`${standIn().url}api/login/${path}`, {
@@ -91,6 +95,22 @@ describe('the exam service', () => {
       OPTIONNUMBER: string;
     }[];
     expect(decipher(key[0].OPTIONNUMBER)).toBe('2');
+  });
+
+  it('refuses even the right pass key after five wrong ones, for that teacher and paper, until the window has passed', async () => {
+    const tryKey = async (key: string, testId = 501, user = 'teacher1') => {
+      const res = await call(`CheckPasskey?TestId=${testId}&PassKey=${key}`, { user });
+      return [res.status, ((await res.json()) as { msg: string }).msg];
+    };
+    for (let i = 0; i < OTP_WRONG_TRY_LIMIT; i++)
+      expect(await tryKey('000000')).toEqual([200, 'Invalid passkey']);
+    const refused = [429, PASS_KEY_TRY_LIMIT_TEXT];
+    expect(await tryKey(DEMO_PASS_KEY)).toEqual(refused);
+    expect(await tryKey(DEMO_PASS_KEY, 502)).toEqual([200, 'Valid passkey']);
+    expect(await tryKey(DEMO_PASS_KEY, 501, 'head1')).toEqual([200, 'Valid passkey']);
+    const later = Date.now() + OTP_LIMIT_WINDOW_MS + 1000;
+    vi.spyOn(Date, 'now').mockReturnValue(later);
+    expect(await tryKey(DEMO_PASS_KEY)).toEqual([200, 'Valid passkey']);
   });
 
   it('scores from its own key, refuses a body naming another user, and keeps one final per attempt', async () => {

@@ -11,6 +11,7 @@ import {
   type DemoExam,
 } from '../data/assessments';
 import type { StandInUser } from '../data/users';
+import { recordWrongTry, triesUsedUp } from '../otpStore';
 import type { StandInState } from '../state';
 
 /** One user's standing in one test. */
@@ -72,6 +73,9 @@ const examServiceStateSlot = defineSlot<ExamServiceState>('assessments', () => {
 export function examServiceState(state: StandInState): ExamServiceState {
   return state.get(examServiceStateSlot);
 }
+
+/** The refusal of a pass key once the wrong tries of the window are used up. */
+export const PASS_KEY_TRY_LIMIT_TEXT = 'Too many wrong passkeys. Please try again later.';
 
 const json = (reply: FastifyReply, body: unknown, status = 200) =>
   reply.code(status).type('application/json').send(JSON.stringify(body));
@@ -184,8 +188,14 @@ const assessments: RouteModule = (app, { state }) => {
     if (!user) return reply;
     const exam = examOf(s(), query(req).TestId);
     if (!exam) return json(reply, { isSuccess: false, msg: 'No such test' });
+    // Six digits are guessed in a million tries: the wrong ones are limited as one-time passwords are.
+    const subject = `${userIdOf(user)}~${String(exam.row.TESTID)}`;
+    if (triesUsedUp(state, 'passKey', subject)) {
+      return json(reply, { isSuccess: false, msg: PASS_KEY_TRY_LIMIT_TEXT }, 429);
+    }
     const ok = query(req).PassKey === exam.passKey;
     if (ok) standingOf(s(), userIdOf(user), exam).passKeyOk = true;
+    else recordWrongTry(state, 'passKey', subject);
     return json(reply, { isSuccess: ok, msg: ok ? 'Valid passkey' : 'Invalid passkey' });
   });
 

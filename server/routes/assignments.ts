@@ -9,7 +9,7 @@ import {
   type DemoAssignment,
   type DemoResult,
 } from '../data/assignments';
-import type { StandInUser } from '../data/users';
+import { userStore, type StandInUser } from '../data/users';
 import {
   EMPTY_FILE_TEXT,
   isEmptyPickedFile,
@@ -57,6 +57,35 @@ const refuse = (reply: FastifyReply, text: string, status = 400) =>
 
 const userIdOf = (user: StandInUser) => Number(user.profiles[0]?.UserId ?? 0);
 const classOf = (user: StandInUser) => Number(user.studentDetails[0]?.BatchId ?? -1);
+
+const ANSWER_FILE = /^answers\/(\d+)\/(\d+)\//i;
+
+/**
+ * Who may read a bucket path: null when anyone may (the path is no answer file), else the rule. A
+ * student's answer file ("answers/<assignment>/<student>/…") is that student's and the teachers' of
+ * the assignment's class at its school (its author among them), and nobody else's.
+ */
+export function answerFileReaders(
+  state: StandInState,
+  path: string,
+): ((user: StandInUser) => boolean) | null {
+  if (!/^answers\//i.test(path)) return null;
+  const m = ANSWER_FILE.exec(path);
+  if (!m) return () => false;
+  const [, assignmentId, studentId] = m;
+  const a = assignmentsState(state).assignments.find((x) => String(x.ASSIGNMENTID) === assignmentId);
+  const author = a && [...userStore(state).values()].find((u) => userIdOf(u) === a.CREATEDBY);
+  const schools = new Set(author?.profiles.map((p) => String(p.Schoolid)) ?? []);
+  return (user) => {
+    if (user.role === 'student') return String(userIdOf(user)) === studentId;
+    if (user.role !== 'teacher' || !a) return false;
+    if (userIdOf(user) === a.CREATEDBY) return true;
+    return (
+      user.teacherBatches.some((b) => b.BatchId === a.CLASSID) &&
+      user.profiles.some((p) => schools.has(String(p.Schoolid)))
+    );
+  };
+}
 
 interface Upload {
   fields: Record<string, string>;

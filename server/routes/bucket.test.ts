@@ -2,13 +2,14 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startStandIn, type StandIn } from '../app';
 import { issueAccessToken } from '../auth';
+import { assignmentsState } from './assignments';
 import { bucketFile, confinedPath, parseRange, sampleBytes } from './bucket';
 
 let standIn: StandIn;
 let token: string;
 
 beforeAll(async () => {
-  standIn = await startStandIn({ port: 0, routes: ['control', 'login', 'generic', 'bucket'] });
+  standIn = await startStandIn({ port: 0, routes: ['control', 'login', 'accounts', 'generic', 'bucket'] });
 });
 afterAll(async () => {
   await standIn.close();
@@ -114,6 +115,46 @@ describe('the file route', () => {
       expect((await fileRoute(name)).status).toBe(404);
     },
   );
+});
+
+describe("a student's answer files", () => {
+  // Answer 4103 of student7 (class 7), set by teacher1; teacher2 teaches class 8 only.
+  const ANSWER = 'answers/4103/1007/photo.png';
+  const bearer = (user: string | null): Record<string, string> =>
+    user === null ? {} : { Authorization: `Bearer ${issueAccessToken(standIn.state, user)}` };
+  const roads = {
+    bucket: (path: string, user: string | null) => get(`bucket/${path}`, bearer(user)),
+    'file route': (path: string, user: string | null) =>
+      get(`api/lms/getResourceFile?fileName=${encodeURIComponent(path)}`, bearer(user)),
+  };
+
+  describe.each(Object.keys(roads) as (keyof typeof roads)[])('through the %s', (road) => {
+    it.each([
+      [ANSWER, null, 401],
+      [ANSWER, 'student7', 200],
+      [ANSWER, 'teacher1', 200],
+      [ANSWER, 'student11', 403],
+      [ANSWER, 'guest1234', 403],
+      [ANSWER, 'teacher2', 403],
+      [ANSWER, 'head1', 403],
+      [`throttled/${ANSWER}`, 'student11', 403],
+      ['Answers/4103/1007/photo.png', 'student11', 403],
+      ['answers/4103/photo.png', 'student7', 403],
+      ['assignments/4103/circuit.pdf', 'student11', 200],
+    ])('%s for %s answers %i', async (path, user, status) => {
+      expect((await roads[road](path, user)).status).toBe(status);
+    });
+  });
+
+  it('serves an uploaded answer, byte for byte, to its student and its teacher only', async () => {
+    const bytes = Buffer.from('%PDF-1.4 my own answer');
+    assignmentsState(standIn.state).files.set('answers/4101/1007/mine.pdf', bytes);
+    for (const user of ['student7', 'teacher1']) {
+      const res = await roads.bucket('answers/4101/1007/mine.pdf', user);
+      expect(Buffer.from(await res.arrayBuffer()).equals(bytes)).toBe(true);
+    }
+    expect((await roads['file route']('answers/4101/1007/mine.pdf', 'student11')).status).toBe(403);
+  });
 });
 
 describe('path rules', () => {

@@ -5,9 +5,11 @@ import { Readable } from 'node:stream';
 import { fileURLToPath } from 'node:url';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { RouteModule } from '../app';
+import { sendUnauthorized, userFromRequest } from '../auth';
 import { failed, queryOf, userGet } from '../helpers';
 import { defineSlot, type StandInState } from '../state';
 import { uploadedFile } from '../uploads';
+import { answerFileReaders } from './assignments';
 
 /**
  * The object-storage bucket and the server's file route. A path names a file of
@@ -16,7 +18,8 @@ import { uploadedFile } from '../uploads';
  * can be downloaded. Both answer with Content-Length, an
  * ETag and byte ranges. Two path prefixes change how a file is sent: "throttled/" sends it slowly
  * (for progress), "broken/" breaks the connection off halfway through (for cut-off downloads); a
- * test can also switch every path (or some) to one of these, or to answering 500.
+ * test can also switch every path (or some) to one of these, or to answering 500. A student's answer
+ * file is served, on both roads, only with the bearer token of a user it belongs to.
  */
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -229,6 +232,13 @@ async function sendFile(
   const confined = confinedPath(rawPath);
   if (confined === null) return failed(reply, 'Invalid file name');
   const [prefixed, path] = deliveryOf(confined);
+  const readers = answerFileReaders(state, path);
+  if (readers) {
+    // A student's answer goes only to the signed-in users it belongs to, on either road.
+    const user = userFromRequest(req, state);
+    if (!user) return sendUnauthorized(reply);
+    if (!readers(user)) return failed(reply, 'You may not read this file', 403);
+  }
   const source = sourceOf(path, state);
   if (!source) return failed(reply, 'File not found', 404);
   const behaviour = bucketBehaviour(state).current;

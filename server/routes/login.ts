@@ -66,9 +66,9 @@ const login: RouteModule = (app, { state }) => {
         .type('application/json')
         .send({ error: 'invalid_request', error_description: 'No refresh token was sent.' });
     }
-    const userId = consumeRefreshToken(state, refresh);
-    if (userId === null) return sendUnauthorized(reply);
-    return reply.type('application/json').send(issueTokens(state, userId));
+    const grant = consumeRefreshToken(state, refresh);
+    if (grant === null) return sendUnauthorized(reply);
+    return reply.type('application/json').send(issueTokens(state, grant.userId, Date.now(), grant.session));
   });
 
   userPost(app, state, '/api/login/GetUserProfilesDetails', async (_req, _reply, user) => user.profiles);

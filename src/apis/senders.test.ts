@@ -414,3 +414,52 @@ describe('what each sender answers', () => {
     expect(mainController().currentDownloads.find((d) => d.url === key)).toBeUndefined();
   });
 });
+
+describe('server texts', () => {
+  // "Exam on " + RIGHT-TO-LEFT OVERRIDE + "txen" reads "Exam on next", reversed.
+  const title = 'Exam on \u202etxen\u202c';
+  it.each([
+    [
+      'a JSON answer',
+      200,
+      'application/json',
+      JSON.stringify({ Title: title, n: 1 }),
+      { Title: 'Exam on txen', n: 1 },
+    ],
+    [
+      'escaped controls in JSON',
+      200,
+      'application/json',
+      '{"Msg":"Exam on \\u202etxen\\u2066\\u200f"}',
+      { Msg: 'Exam on txen' },
+    ],
+    ['a text answer', 200, 'text/plain', title, 'Exam on txen'],
+    ['a refusal', 400, 'application/json', JSON.stringify({ Message: title }), { Message: 'Exam on txen' }],
+  ])('reach the app without bidirectional controls: %s', async (_name, status, contentType, body, shown) => {
+    await signIn();
+    await script('lms/Probe', { status, contentType, body });
+    const [, payload] = await getAPIURLEncoded(api('lms/Probe'));
+    expect(status === 200 ? (payload as ApiResponse).data : payload).toEqual(shown);
+  });
+
+  it('reach the sign-in page without bidirectional controls', async () => {
+    await script('login/Login', {
+      status: 400,
+      contentType: 'application/json',
+      body: JSON.stringify(title),
+    });
+    expect(await login('student7', 'Learn@2024', 'Student')).toEqual(['error', 'Exam on txen']);
+  });
+
+  it('leave the bytes of a file as they are', async () => {
+    await signIn();
+    const bytes = new TextEncoder().encode(title);
+    await script('lms/getResourceFile', {
+      contentType: 'text/plain',
+      body: btoa(String.fromCharCode(...bytes)),
+      base64: true,
+    });
+    const result = await getDownloadAPIURLEncoded(api('lms/getResourceFile?fileName=a.txt'));
+    expect(normal(result).data).toEqual(bytes);
+  });
+});

@@ -32,6 +32,8 @@ describe('the run-time settings file', () => {
     ['a 500 with a JSON body', answering(500, '{"error":"x"}')],
     ['no answer at all', offline],
     ['a cut-off body', answering(200, '{"standInUrl":')],
+    ['a JSON list answering 200', answering(200, '[]')],
+    ['a JSON text answering 200', answering(200, '"settings"')],
     [
       'a Wi-Fi sign-in page answering 200',
       answering(200, '<html>Sign in to the hotspot</html>', 'text/html'),
@@ -47,6 +49,9 @@ describe('the run-time settings file', () => {
   it('stops the start with a clear error when it fails and no copy is kept', async () => {
     await expect(loadRuntimeSettings(answering(503, ''), localStorage)).rejects.toThrow(SETTINGS_UNAVAILABLE);
     await expect(loadRuntimeSettings(offline, localStorage)).rejects.toThrow(SETTINGS_UNAVAILABLE);
+    await expect(loadRuntimeSettings(answering(200, 'null'), localStorage)).rejects.toThrow(
+      SETTINGS_UNAVAILABLE,
+    );
   });
 
   it('runs on the build settings where the deployment has no file', async () => {

@@ -128,6 +128,24 @@ export function applySettings(overrides: Partial<AppSettings>): AppSettings {
   return current;
 }
 
+/**
+ * The origins of the app's own servers: the page's, the REST server's, the bucket's, the file
+ * route's and the portal's. Files are fetched, and media shown, from these only.
+ */
+export function appServerOrigins(): Set<string> {
+  const s = current;
+  const urls = [globalThis.location?.href, s.serverBaseUrl, s.bucketBaseUrl, s.fileRouteUrl, s.portalBaseUrl];
+  const origins = new Set<string>();
+  for (const url of urls) {
+    try {
+      if (url) origins.add(new URL(url).origin);
+    } catch {
+      // A setting that is no address names no origin.
+    }
+  }
+  return origins;
+}
+
 /** The page's own origin is exempt from the https rule (a build served by the stand-in). */
 function isPageOrigin(url: string): boolean {
   try {
@@ -169,7 +187,7 @@ function storedSettings(store: Storage | null): Record<string, unknown> | null {
  * meant, and they would receive the user's token. Without a copy the start stops with an error
  * before any request. A deployment without the file (404, or the dev server's page) runs on the
  * build settings, unless a copy is kept: then a page answered in the file's place (a hotspot's
- * sign-in page) falls back to the copy too. A malformed file is an error the start-up screen shows.
+ * sign-in page) falls back to the copy too. A file that is not one JSON object counts as unreadable.
  */
 export async function loadRuntimeSettings(
   fetcher: typeof fetch = fetch,
@@ -191,12 +209,12 @@ export async function loadRuntimeSettings(
     return kept ? applySettingsFile(kept) : current;
   }
   const body: unknown = res?.ok ? await res.json().catch(() => undefined) : undefined;
-  if (body === undefined) {
+  if (!isObject(body)) {
+    // A list, a text or a number answered as the file is as unusable as a broken answer.
     const kept = storedSettings(store);
     if (!kept) throw new Error(SETTINGS_UNAVAILABLE);
     return applySettingsFile(kept);
   }
-  if (!isObject(body)) throw new Error('app-settings.json must hold one JSON object.');
   const applied = applySettingsFile(body);
   try {
     store?.setItem(LAST_GOOD_SETTINGS_KEY, JSON.stringify(body));

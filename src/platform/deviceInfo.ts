@@ -1,4 +1,5 @@
 import { v4 as uuidv4 } from 'uuid';
+import { APP_VERSION } from '../config/appVersion';
 import { preferences } from './preferences';
 
 /** Device and package information that records sent to the server carry. */
@@ -12,8 +13,7 @@ export interface DeviceInfo {
   deviceId: string;
 }
 
-const envVersion = import.meta.env.VITE_APP_VERSION as string | undefined;
-export const APP_VERSION = envVersion || '3.5.0';
+export { APP_VERSION };
 
 const DEVICE_ID_KEY = 'DEVICE_ID';
 

@@ -1,27 +1,14 @@
 import DOMPurify, { type DOMPurify as Purifier } from 'dompurify';
 import { useMemo, type CSSProperties } from 'react';
-import { settings } from '../config/settings';
+import { appServerOrigins } from '../config/settings';
+import { withoutBidiControls } from '../models/serverText';
 import { disarmHandlers } from './disarmHandlers';
+import css from './SafeHtml.module.css';
 
 let instance: Purifier | null = null;
 
-/** The origins whose images server HTML may show: the page's and the configured servers'. */
-function imageOrigins(): Set<string> {
-  const s = settings();
-  const urls = [globalThis.location?.href, s.serverBaseUrl, s.bucketBaseUrl, s.fileRouteUrl, s.portalBaseUrl];
-  const origins = new Set<string>();
-  for (const url of urls) {
-    try {
-      if (url) origins.add(new URL(url).origin);
-    } catch {
-      // A setting that is no address names no origin.
-    }
-  }
-  return origins;
-}
-
-/** Whether an image address leaves the configured servers (a tracking pixel, say). */
-function remoteImage(src: string): boolean {
+/** Whether a media address leaves the configured servers (a tracking pixel, a stranger's video). */
+function remoteMedia(src: string): boolean {
   let url: URL;
   try {
     url = new URL(src, globalThis.location?.href);
@@ -29,7 +16,50 @@ function remoteImage(src: string): boolean {
     return true;
   }
   if (url.protocol === 'data:' || url.protocol === 'blob:') return false;
-  return !imageOrigins().has(url.origin);
+  return !appServerOrigins().has(url.origin);
+}
+
+/** The elements that load media, and the attributes they load it from. */
+const MEDIA_SOURCES: Readonly<Record<string, readonly string[]>> = {
+  IMG: ['src'],
+  VIDEO: ['src', 'poster'],
+  AUDIO: ['src'],
+  SOURCE: ['src'],
+  TRACK: ['src'],
+};
+
+/** Whether the element loads anything from outside the configured servers. */
+function loadsRemoteMedia(element: Element): boolean {
+  return (MEDIA_SOURCES[element.tagName] ?? []).some((name) => {
+    const value = element.getAttribute(name);
+    return value !== null && remoteMedia(value);
+  });
+}
+
+/**
+ * The largest font size server HTML keeps, in CSS pixels. Only absolute sizes are kept: a relative
+ * one ("2em", "150%", "larger") multiplies through nested elements and grows without bound.
+ */
+const MAX_FONT_PX = 32;
+const FONT_UNIT_PX: Readonly<Record<string, number>> = { px: 1, pt: 4 / 3, rem: 16 };
+const FONT_KEYWORDS = new Set(['xx-small', 'x-small', 'small', 'medium', 'large', 'x-large', 'xx-large']);
+
+function fontSizeKept(value: string): boolean {
+  const v = value.trim().toLowerCase();
+  if (FONT_KEYWORDS.has(v)) return true;
+  const m = /^(\d+(?:\.\d+)?|\.\d+)(px|pt|rem)$/.exec(v);
+  return m !== null && Number(m[1]) * FONT_UNIT_PX[m[2]] <= MAX_FONT_PX;
+}
+
+/**
+ * The width and height a picture or video may name, in pixels; the box shrinks it to its width. A
+ * larger one, or a size on any other element (a table 10,000 pixels tall), is left to the content.
+ */
+const MAX_MEDIA_SIDE_PX = 800;
+
+function sizeKept(element: Element, value: string): boolean {
+  if (element.tagName !== 'IMG' && element.tagName !== 'VIDEO') return false;
+  return /^\d{1,4}$/.test(value.trim()) && Number(value) <= MAX_MEDIA_SIDE_PX;
 }
 
 /**
@@ -60,6 +90,7 @@ function textStyleOnly(element: Element): string {
     const name = style.item(i);
     if (!TEXT_STYLE_PROPERTIES.has(name)) continue;
     const value = style.getPropertyValue(name);
+    if (name === 'font-size' && !fontSizeKept(value)) continue;
     if (value) kept.push(`${name}: ${value}`);
   }
   return kept.join('; ');
@@ -69,6 +100,12 @@ function textStyleOnly(element: Element): string {
 function purifier(): Purifier {
   if (!instance) {
     instance = DOMPurify(window);
+    // Its text reaches the screen without the controls that would turn what the user reads
+    // around, written as characters or as entities alike.
+    instance.addHook('beforeSanitizeElements', (node) => {
+      if (node.nodeType === Node.TEXT_NODE && node.nodeValue)
+        node.nodeValue = withoutBidiControls(node.nodeValue);
+    });
     instance.addHook('afterSanitizeAttributes', (node) => {
       if (!(node instanceof Element)) return;
       if (node.hasAttribute('style')) {
@@ -81,17 +118,26 @@ function purifier(): Purifier {
         node.setAttribute('target', '_blank');
         node.setAttribute('rel', 'noopener noreferrer');
       }
-      if (node.tagName === 'IMG') {
-        node.removeAttribute('srcset');
-        const src = node.getAttribute('src');
-        if (src !== null && remoteImage(src)) node.remove();
+      for (const name of ['width', 'height']) {
+        const value = node.getAttribute(name);
+        if (value !== null && !sizeKept(node, value)) node.removeAttribute(name);
       }
+      for (const name of ['title', 'alt']) {
+        const value = node.getAttribute(name);
+        if (value !== null) node.setAttribute(name, withoutBidiControls(value));
+      }
+      if (node.tagName === 'IMG' || node.tagName === 'SOURCE') node.removeAttribute('srcset');
+      if (loadsRemoteMedia(node)) node.remove();
     });
   }
   return instance;
 }
 
-const RULES = { FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select'] };
+/** `<bdo>` and `dir` turn text around as the bidirectional controls do; the app's languages need neither. */
+const RULES = {
+  FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'bdo'],
+  FORBID_ATTR: ['dir'],
+};
 
 export function sanitizeHtml(html: string): string {
   return purifier().sanitize(disarmHandlers(html), RULES);
@@ -123,7 +169,7 @@ export function SafeHtml({
   );
   return (
     <div
-      className={className}
+      className={className === undefined ? css.box : `${css.box} ${className}`}
       style={{ ...style, ...CONTAINED }}
       dangerouslySetInnerHTML={{ __html: clean }}
     />

@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { parseServerJson } from '../../models/serverText';
 import { myEncryptionDecryption } from '../cipher';
 import type { ApiResult } from '../apiResult';
 import { aPIErrorModelFromJson } from './APIErrorModel';
@@ -64,7 +65,7 @@ async function signInServerCall(
   if (answer.status === 200) return ['normal', answer.text] as ApiResult<string>;
   if (logNon200) debugLog('Normal login error is ' + answer.text);
   try {
-    return ['error', JSON.parse(answer.text) as unknown] as ApiResult<string>;
+    return ['error', parseServerJson(answer.text)] as ApiResult<string>;
   } catch (e) {
     debugLog(failLog + errorText(e));
     return ['other_error', false] as ApiResult<string>;

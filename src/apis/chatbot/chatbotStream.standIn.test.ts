@@ -44,6 +44,13 @@ describe('a streamed answer', () => {
     if (text !== undefined) expect(pieces.join('')).toBe(text);
   });
 
+  it('reaches the screen without bidirectional controls', async () => {
+    const fetchFn: typeof fetch = async () => new Response('Heat \u202eswolf\u202c from hot to cold');
+    const pieces: string[] = [];
+    expect(await streamChatbotQuery('{}', { onText: (t) => pieces.push(t), fetchFn })).toBe('done');
+    expect(pieces.join('')).toBe('Heat swolf from hot to cold');
+  });
+
   it('is aborted when its page closes, and the server sees the client go', async () => {
     const leaving = new AbortController();
     const answer = ask(STREAM_TRIGGERS.slow, leaving.signal);

@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { withoutBidiControls } from '../../models/serverText';
 import { chatbotQueryStreamUrl } from './chatbotEndpoints';
 
 /** How a streamed answer ended. */
@@ -17,7 +18,8 @@ export interface StreamOptions {
  * POSTs a question to the chatbot's `querystream` and hands its answer on as it arrives. The body
  * is decoded as strict UTF-8 in stream mode, so a character split between two network pieces comes
  * out once and whole, and a malformed byte fails the answer instead of showing a replacement mark.
- * The answer has no overall time limit: it ends when the server ends it, or on abort.
+ * The answer has no overall time limit: it ends when the server ends it, or on abort. Like every
+ * server text, it reaches the screen without the controls that would reorder it.
  */
 export async function streamChatbotQuery(body: string, options: StreamOptions): Promise<StreamEnd> {
   const { onText, signal } = options;
@@ -53,7 +55,7 @@ export async function streamChatbotQuery(body: string, options: StreamOptions): 
         void reader.cancel().catch(() => undefined);
         return 'failed';
       }
-      if (text !== '') onText(text);
+      if (text !== '') onText(withoutBidiControls(text));
     }
     // A body that stops inside a character is malformed too.
     let rest: string;
@@ -62,7 +64,7 @@ export async function streamChatbotQuery(body: string, options: StreamOptions): 
     } catch {
       return 'failed';
     }
-    if (rest !== '') onText(rest);
+    if (rest !== '') onText(withoutBidiControls(rest));
     return 'done';
   } catch {
     return signal?.aborted ? 'aborted' : 'failed';

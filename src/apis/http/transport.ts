@@ -1,5 +1,6 @@
 import axios, { type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { settings } from '../../config/settings';
+import { parseServerJson, withoutBidiControls } from '../../models/serverText';
 import type { ApiResponse, ApiResult } from '../apiResult';
 
 /** Only 2xx counts as success; every other status is an error carrying the server's response. */
@@ -90,7 +91,11 @@ export function plainHeaders(headers: unknown): Record<string, string> {
   return out;
 }
 
-/** JSON when the server labels it JSON (text if it does not parse), text otherwise, or bytes. */
+/**
+ * JSON when the server labels it JSON (text if it does not parse), text otherwise, or bytes. Every
+ * text of the server reaches the app here, so here it loses the controls that would reorder it on
+ * the screen; files (bytes) stay as they are.
+ */
 export function decodeBody(raw: unknown, contentType: string | undefined, bytes: boolean): unknown {
   return decodedBody(raw, contentType, bytes).data;
 }
@@ -104,12 +109,12 @@ function decodedBody(
   const text = toText(raw);
   if (contentType && /json/i.test(contentType)) {
     try {
-      return { data: JSON.parse(text) as unknown, unparsedJson: false };
+      return { data: parseServerJson(text), unparsedJson: false };
     } catch {
-      return { data: text, unparsedJson: true };
+      return { data: withoutBidiControls(text), unparsedJson: true };
     }
   }
-  return { data: text, unparsedJson: false };
+  return { data: withoutBidiControls(text), unparsedJson: false };
 }
 
 /**

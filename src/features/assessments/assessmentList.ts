@@ -8,6 +8,7 @@ import {
   ModelAwPassKeyResponse,
   ModelStartAssessment,
   ModelTeacherAllAssessments,
+  passKeyRefusal,
   returnErrorLabels,
 } from './examModels';
 import { retryPendingFinals } from './finalSubmission';
@@ -88,7 +89,10 @@ export async function validatePassKeyFn(
   ]);
   const model = modelOf(answer, ModelAwPassKeyResponse);
   if (model?.isSuccess === true) return true;
-  failureSnackBar('Passkey not validated', model ? 'Please input correct passkey' : 'Something went wrong');
+  failureSnackBar(
+    'Passkey not validated',
+    model ? 'Please input correct passkey' : (passKeyRefusal(answer) ?? 'Something went wrong'),
+  );
   return false;
 }
 

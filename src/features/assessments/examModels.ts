@@ -1,7 +1,7 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import { tone } from '../../constants/palette';
 import { flatModel, readFlat, type FieldCodec, type FieldTable } from '../../models/flatRecord';
-import { listFromJsonText, objectFromJsonText, type JsonMap } from '../../models/json';
+import { isJsonObject, listFromJsonText, objectFromJsonText, type JsonMap } from '../../models/json';
 
 /** An ISO-8601 date-time text; absent or unreadable gives no date. Written back in ISO form. */
 const isoDate: FieldCodec<Date | null> = {
@@ -102,6 +102,16 @@ export class ModelAwPassKeyResponse extends flatModel(PASS_KEY_RESPONSE) {
   static fromJson(json: JsonMap): ModelAwPassKeyResponse {
     return Object.assign(new ModelAwPassKeyResponse(), readFlat(PASS_KEY_RESPONSE, json));
   }
+}
+
+/**
+ * The server's own words where it refuses a pass key outright instead of judging it (too many wrong
+ * tries): the "msg" text of its error answer. Null for any other answer.
+ */
+export function passKeyRefusal(answer: unknown): string | null {
+  if (answer instanceof ModelAwPassKeyResponse || !isJsonObject(answer)) return null;
+  const msg = answer.msg;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg.trim() : null;
 }
 
 const START_ASSESSMENT = { isSuccess: 'bool', Msg: 'text' } as const satisfies FieldTable;

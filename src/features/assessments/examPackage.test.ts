@@ -73,6 +73,19 @@ describe('reading a question package', () => {
     });
   });
 
+  it('shows its questions and answers without bidirectional controls', async () => {
+    // A right-to-left override turns "Two plus two?" around on the screen.
+    const files = {
+      ...whole,
+      'Questions_set1.json': json([{ ...questions[0], QUESTIONHEADING: '\u202e?owt sulp owT\u202c' }]),
+      'Answers_set1.json': json([{ ...answers[0], ANSWER: '\u20664\u2069' }]),
+    };
+    const answer = await readExamPackage(zipSync(files), PROCTORED_PACKAGE, decipher);
+    if (!answer.ok) throw new Error('the package did not load');
+    expect(answer.exam.questions.map((q) => q.QUESTIONHEADING)).toEqual(['?owt sulp owT']);
+    expect(answer.exam.answerOptions.map((a) => a.ANSWER)).toEqual(['4']);
+  });
+
   it('answers "no data" for bytes that are not a zip', async () => {
     expect(await readExamPackage(strToU8('not a zip'), PROCTORED_PACKAGE, decipher)).toEqual({
       ok: false,

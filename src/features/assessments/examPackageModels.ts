@@ -1,6 +1,7 @@
 import { ISSUE_WITH_JSON_OBJECT, type IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import { flatModel, readFlat, type FlatFields } from '../../models/flatRecord';
 import { isJsonObject, type JsonMap } from '../../models/json';
+import { parseServerJson } from '../../models/serverText';
 
 /**
  * How strictly a package file is read. "strict": every listed key holds a text or null, anything else
@@ -84,7 +85,8 @@ function packageList<T>(
 ): T[] | IssueWithJsonObject {
   let decoded: unknown;
   try {
-    decoded = JSON.parse(text);
+    // A package comes as bytes, past the decoding that cleans the server's other texts.
+    decoded = parseServerJson(text);
   } catch {
     return parsing === 'lenient' ? [] : ISSUE_WITH_JSON_OBJECT;
   }

@@ -30,6 +30,8 @@ const rows: Record<string, string> = {
   'Passkey successfully validated': 'पासकी सफलतापूर्वक सत्यापित हुई',
   'Passkey not validated': 'पासकी सत्यापित नहीं हुई',
   'Please input correct passkey': 'कृपया सही पासकी दर्ज करें',
+  'Too many wrong passkeys. Please try again later.':
+    'कई बार गलत पासकी दर्ज की गई है। कृपया कुछ समय बाद फिर प्रयास करें।',
   'Exam Mode': 'परीक्षा मोड',
   'Set app in Exam Mode': 'ऐप को परीक्षा मोड में रखें',
   'To give the teacher assessment, the app must be in exam mode. This will pin the app to your device, preventing you from closing it.':

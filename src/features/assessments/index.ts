@@ -32,6 +32,7 @@ export {
   ModelAwPassKeyResponse,
   ModelAwResumeTest,
   ModelGiveAssessmentResponse,
+  passKeyRefusal,
 } from './examModels';
 export * as scoring from './scoring';
 export { AssessmentFns, getTimerDisplayString } from './AssessmentFns';

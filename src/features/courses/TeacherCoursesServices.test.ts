@@ -7,13 +7,22 @@ import { preferences } from '../../platform/preferences';
 import { Stopwatch } from '../../platform/stopwatch';
 import { freshBoxes } from '../../test/boxesForTests';
 import type { MediaPlayerController } from '../media';
+import { failureSnackBar } from '../../widgets/snackBars';
+import { ModelAwPassKeyResponse } from '../assessments';
 import { ModelCourseContentDetails } from './courseModels';
-import { catalogue, LEAVE_WAIT_MS, resetCatalogue, TeacherCoursesServices } from './TeacherCoursesServices';
+import {
+  catalogue,
+  LEAVE_WAIT_MS,
+  resetCatalogue,
+  TeacherCoursesServices,
+  validateCoursePassKey,
+} from './TeacherCoursesServices';
 
 vi.mock('../../middleware', async (original) => ({
   ...(await original<typeof import('../../middleware')>()),
   getDataMiddleware: vi.fn(),
 }));
+vi.mock('../../widgets/snackBars', () => ({ failureSnackBar: vi.fn() }));
 
 const reply = (Data: unknown, Status = 'SUCCESS', Msg = '') =>
   CommonAPIResponseModel.fromJson({ Status, Msg, Data });
@@ -299,5 +308,31 @@ describe('completed courses, completed trainings and attendance', () => {
     expect(s.completedCourses).toEqual([]);
     expect(s.attendanceFailure).toBeNull();
     expect(s.attendance.map((a) => a.AttendenceStatus)).toEqual(['P']);
+  });
+});
+
+describe('the pass key of a course assessment', () => {
+  const LIMIT = 'Too many wrong passkeys. Please try again later.';
+  it.each([
+    [
+      'accepted',
+      () => ModelAwPassKeyResponse.fromJson({ isSuccess: true, msg: 'Valid passkey' }),
+      true,
+      null,
+    ],
+    [
+      'judged wrong',
+      () => ModelAwPassKeyResponse.fromJson({ isSuccess: false, msg: 'Invalid passkey' }),
+      false,
+      null,
+    ],
+    ['refused for too many wrong tries', () => ({ isSuccess: false, msg: LIMIT }), false, LIMIT],
+    ['lost', () => 'something_went_wrong', false, null],
+  ])("%s: shows only a refusal in the server's words", async (_name, answer, valid, shown) => {
+    vi.mocked(failureSnackBar).mockClear();
+    answers.teacherAssessmentValPassKey = () => answer() as Answer;
+    expect(await validateCoursePassKey('246810', '601')).toBe(valid);
+    if (shown === null) expect(failureSnackBar).not.toHaveBeenCalled();
+    else expect(failureSnackBar).toHaveBeenCalledWith('Passkey not validated', shown);
   });
 });

@@ -1,17 +1,22 @@
 import { runInAction } from 'mobx';
 import { getDataMiddleware, modelOf } from '../../middleware';
-import { ModelAwPassKeyResponse } from '../assessments';
+import { ModelAwPassKeyResponse, passKeyRefusal } from '../assessments';
+import { failureSnackBar } from '../../widgets/snackBars';
 import { ModelCourseAssessmentDisplayResult } from './courseModels';
 import { commonReply, idText, parser } from './courseReplies';
 import type { CourseAssessmentsHost } from './courseHosts';
 
-/** Whether the server accepts the pass key of a course assessment; any failure counts as no. */
+/**
+ * Whether the server accepts the pass key of a course assessment; any failure counts as no. A key
+ * it judges wrong changes nothing on screen; a refusal in its own words (too many wrong tries) is
+ * shown, or the teacher would go on typing keys that cannot pass.
+ */
 export async function validateCoursePassKey(passkey: string, testId: string): Promise<boolean> {
-  const answer = modelOf(
-    await getDataMiddleware('always', 'teacherAssessmentValPassKey', [passkey, testId]),
-    ModelAwPassKeyResponse,
-  );
-  return answer?.isSuccess === true;
+  const answer = await getDataMiddleware('always', 'teacherAssessmentValPassKey', [passkey, testId]);
+  if (modelOf(answer, ModelAwPassKeyResponse)?.isSuccess === true) return true;
+  const refusal = passKeyRefusal(answer);
+  if (refusal !== null) failureSnackBar('Passkey not validated', refusal);
+  return false;
 }
 
 export async function getAssessResultDetailFn(

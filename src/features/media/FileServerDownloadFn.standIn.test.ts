@@ -12,7 +12,7 @@ import { CheckConnectivity } from '../../platform/connectivity';
 import { MemoryFiles, setAppFiles } from '../../platform/files';
 import { failureSnackBar } from '../../widgets/snackBars';
 import type { JobOutcome } from './downloadProtocol';
-import { FileServerDownloadFn, NO_SPACE_MESSAGE } from './FileServerDownloadFn';
+import { bucketAddressOf, FileServerDownloadFn, NO_SPACE_MESSAGE } from './FileServerDownloadFn';
 import { MainThreadTransfer, setFileTransfer } from './fileTransfer';
 
 vi.mock('../../widgets/snackBars', () => ({ failureSnackBar: vi.fn() }));
@@ -100,9 +100,56 @@ describe('downloadResource', () => {
     expect(await requests(path)).toBe(count);
   });
 
+  it.each(['off', 'on'])(
+    "fetches a student's answer for the class's teacher with the token, the switch %s",
+    async (handler) => {
+      await config(handler);
+      const answer = 'answers/4103/1007/answer.pdf';
+      const fsd = new FileServerDownloadFn();
+      expect((await fsd.downloadResource(answer, 'assignment_download'))[0]).toBe(true);
+      mainController().currentDownloads.push({ url: 'answers/4103/1007/photo.png', progress: '0' });
+      expect((await fsd.downloadFromQueue('answers/4103/1007/photo.png', 'assignment_download'))[0]).toBe(
+        true,
+      );
+      expect(await requests('/api/lms/getResourceFile')).toBe(2);
+      expect(await requests('/bucket/' + answer)).toBe(0);
+    },
+  );
+
   it('with no configuration stored, a non-video download fails at once with no request', async () => {
     expect(await new FileServerDownloadFn().downloadResource('lms/x/book.pdf', 'pdf')).toEqual([false, '']);
     expect(await requests('/bucket/lms/x/book.pdf')).toBe(0);
+  });
+});
+
+describe('the addresses a download may fetch', () => {
+  // The settings are the stand-in's only once a test runs, so the bucket's addresses are made then.
+  it.each([
+    ['a server path', () => 'lms/books/a.pdf', () => bucket('lms/books/a.pdf')],
+    ['a server path from the root', () => '/lms/books/a.pdf', () => bucket('lms/books/a.pdf')],
+    ['an address of the bucket', () => bucket('lms/a.pdf'), () => bucket('lms/a.pdf')],
+    ['another host', () => 'https://evil.example/book.pdf', () => null],
+    ['another host behind backslashes', () => '\\\\evil.example/book.pdf', () => null],
+    ['a script address', () => 'javascript:alert(1)', () => null],
+  ])('%s', (_name, given, expected) => {
+    expect(bucketAddressOf(given())).toBe(expected());
+  });
+
+  it("refuses an address outside the app's servers before any transfer starts", async () => {
+    await config('off');
+    const asked: string[] = [];
+    setFileTransfer({
+      kind: 'main',
+      download: async (request) => (asked.push(request.url), { ok: true, size: 1 }),
+      write: async () => ({ ok: true, size: 0 }),
+    });
+    const url = 'https://evil.example/book.pdf';
+    mainController().currentDownloads.push({ url, progress: '0' });
+    const fsd = new FileServerDownloadFn();
+    expect((await fsd.downloadFromQueue(url, 'pdf'))[0]).toBe(false);
+    expect((await fsd.downloadResource(url, 'video'))[0]).toBe(false);
+    expect(asked).toEqual([]);
+    expect(queue()).toEqual([]);
   });
 });
 

@@ -5,7 +5,7 @@ import { removeDownload, reportProgress } from '../../apis/http/downloadProgress
 import { send } from '../../apis/http/transport';
 import type { ApiResult } from '../../apis/senders';
 import { mainController, type MainController } from '../../core/controllers';
-import { settings } from '../../config/settings';
+import { appServerOrigins, settings } from '../../config/settings';
 import { downloadFolders } from '../../constants/downloadFolders';
 import { devLog } from '../../middleware/devLog';
 import { isJsonObject } from '../../models/json';
@@ -51,15 +51,29 @@ function storedPdfHandler(box: Box): string | null {
 
 /**
  * The address the bucket branch fetches: an http(s) address as given; a relative server path under
- * the bucket's base address; anything else none.
+ * the bucket's base address; none for anything else, and none for an address outside the app's
+ * servers (a catalogue row naming another host), which no download may fetch.
  */
 export function bucketAddressOf(url: string): string | null {
-  if (/^[a-z][a-z0-9+.-]*:/i.test(url)) return /^https?:\/\//i.test(url) ? url : null;
+  const absolute = /^[a-z][a-z0-9+.-]*:/i.test(url);
+  if (absolute && !/^https?:\/\//i.test(url)) return null;
   try {
-    return new URL(url.replace(/^\/+/, ''), settings().bucketBaseUrl).href;
+    const address = absolute ? url : new URL(url.replace(/^\/+/, ''), settings().bucketBaseUrl).href;
+    return appServerOrigins().has(new URL(address).origin) ? address : null;
   } catch {
     return null;
   }
+}
+
+/**
+ * Whether a download goes through the file route, with the user's token. An assignment's files (a
+ * student's answer, its teacher's sheets) belong to one class, and the servers give them only to
+ * its users: a server path of one always does, whatever the switch says. Other files follow the
+ * "PdfFileHandler" switch.
+ */
+function throughFileRoute(url: string, type: string, handler: string): boolean {
+  if (type === ASSIGNMENT_DOWNLOAD && !/^[a-z][a-z0-9+.-]*:/i.test(url)) return true;
+  return handler === 'on';
 }
 
 /** The bytes a download answered; null when it failed or its body is not bytes. */
@@ -136,7 +150,9 @@ export class FileServerDownloadFn {
     const handler = storedPdfHandler(this.box);
     if (handler === null) return [false, ''];
     devLog('DownloadSource', `PDF handler status ${handler}`);
-    return handler === 'on' ? this.fromFileServerFn(url, target, type) : this.fromS3BucketFn(url, target);
+    return throughFileRoute(url, type, handler)
+      ? this.fromFileServerFn(url, target, type)
+      : this.fromS3BucketFn(url, target);
   }
 
   /** The download of a queued entry; the caller has added {url, "0"} and checked for a copy. */
@@ -148,7 +164,9 @@ export class FileServerDownloadFn {
       removeDownload(url);
       return [false, ''];
     }
-    return handler === 'on' ? this.fromFileServerPDFFn(url, target) : this.fromS3BucketFn(url, target);
+    return throughFileRoute(url, type, handler)
+      ? this.fromFileServerPDFFn(url, target)
+      : this.fromS3BucketFn(url, target);
   }
 
   /** The file route, the whole body at once, without progress. */

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { useAppTheme } from '../../../core/appThemeContext';
+import { APP_VERSION } from '../../../config/appVersion';
 import { settings } from '../../../config/settings';
 import { useTr } from '../../../core/translations/i18n';
 import { openExternalUrl } from '../../../platform/externalUrl';
@@ -7,9 +8,9 @@ import { PlainButton } from './PlainButton';
 import { PrivacyShieldMark } from './SignInIcons';
 import css from './PrivacyPolicyButton.module.css';
 
-export const APP_VERSION = '3.5.0';
+export { APP_VERSION };
 
-/** "Version 3.5.0", the word translated. */
+/** "Version" and the build's version, the word translated. */
 export function VersionDisplay({ style, margin = 16 }: { style?: CSSProperties; margin?: number | string }) {
   const tr = useTr();
   const theme = useAppTheme();
