@@ -166,7 +166,18 @@ test.describe('the tutoring chat', () => {
     await expect(chat.getByTestId('subject-row')).toHaveCount(2, { timeout: 15_000 });
     await page.waitForTimeout(2500);
     expect(submissions(standIn)).toHaveLength(1);
-    await expect(chat.getByTestId('question-row')).toHaveCount(1);
     await expect(chat.getByTestId('result-card')).toHaveCount(1);
+    // On a slow machine the loader may end before the dial is used, and the second question is
+    // posed before the quiz closes; after the close no question may follow.
+    const closing = chat.getByText('Closing on-going quiz', { exact: true });
+    await expect(closing).toBeVisible();
+    const posedAfterClose = await closing.evaluate(
+      (divider) =>
+        [...document.querySelectorAll('[data-testid="question-row"]')].filter(
+          (row) => divider.compareDocumentPosition(row) & Node.DOCUMENT_POSITION_FOLLOWING,
+        ).length,
+    );
+    expect(posedAfterClose).toBe(0);
+    expect(await chat.getByTestId('question-row').count()).toBeLessThanOrEqual(2);
   });
 });
