@@ -22,6 +22,8 @@ const question = (id: number) =>
   });
 
 let clock = 0;
+/** The device's date and time set away from the time that went by. */
+let wallShift = 0;
 let posts: string[] = [];
 let postAnswer: (body: string) => Promise<ApiResult> = async () => normal({ Status: 'SUCCESS' });
 /** The HTTP status of a failed post (null: no answer came). */
@@ -49,9 +51,15 @@ function quiz(totalTime: number | null = 600, toDate: string | null = null, rowT
     {
       fns,
       userId: () => '1007',
-      now: () => clock,
+      now: () => clock + wallShift,
+      ticks: () => clock,
       openQueue: (u, t, send, options) =>
-        QuizAnswerQueue.open(u, t, send, { ...options, backoffMs: 1, tries: 2, now: () => clock }),
+        QuizAnswerQueue.open(u, t, send, {
+          ...options,
+          backoffMs: 1,
+          tries: 2,
+          now: () => clock + wallShift,
+        }),
     },
   );
   states.push(s);
@@ -61,6 +69,7 @@ function quiz(totalTime: number | null = 600, toDate: string | null = null, rowT
 beforeEach(async () => {
   await freshBoxes();
   clock = 1_000_000;
+  wallShift = 0;
   posts = [];
   ends = [];
   postAnswer = async () => normal({ Status: 'SUCCESS' });
@@ -91,6 +100,21 @@ describe('the running quiz', () => {
       expect(ends).toEqual([['701', String(elapsed)]]);
     },
   );
+
+  it.each([
+    ['back', -30 * 60_000],
+    ['forward', 3 * 3600_000],
+  ])('counts and sends the same time when the device clock is set %s', async (_, shift) => {
+    const s = quiz();
+    await s.setupPage();
+    clock += 40_000;
+    wallShift = shift;
+    clock += 20_000;
+    await s.choose(1, 'a1');
+    expect([s.countdownRunning, s.elapsedSeconds]).toEqual([true, 60]);
+    await s.endQuiz();
+    expect(ends).toEqual([['701', '60']]);
+  });
 
   it('waits for an answer still being refused, then ends; a choice already chosen sends nothing', async () => {
     const s = quiz();

@@ -3,6 +3,7 @@ import { bodyText, readOutcome } from '../../apis/callOutcome';
 import { mainController } from '../../core/controllers';
 import { devLog } from '../../middleware/devLog';
 import { CheckConnectivity } from '../../platform/connectivity';
+import { monotonicNow } from '../../platform/monotonicClock';
 import { AssessmentFns, idText } from './AssessmentFns';
 import { Countdown } from './Countdown';
 import { trackQueue } from './liveQueues';
@@ -26,7 +27,10 @@ export type EndOutcome =
 export interface QuizStateDeps {
   fns: AssessmentFns;
   userId: () => string;
+  /** The device's date and time (ms): when the attempt was entered, kept across reloads. */
   now: () => number;
+  /** The monotonic clock (ms) the countdown reads, which a device clock set back or forward does not move. */
+  ticks: () => number;
   openQueue: (
     userId: string,
     testId: string,
@@ -40,6 +44,7 @@ function withDefaults(deps: Partial<QuizStateDeps>): QuizStateDeps {
     fns: deps.fns ?? new AssessmentFns(),
     userId: deps.userId ?? (() => idText(mainController().currentProfile.UserId)),
     now: deps.now ?? Date.now,
+    ticks: deps.ticks ?? monotonicNow,
     openQueue:
       deps.openQueue ??
       ((userId, testId, send, options) => QuizAnswerQueue.open(userId, testId, send, options)),
@@ -75,7 +80,7 @@ export class StudentQuizState {
     deps: Partial<QuizStateDeps> = {},
   ) {
     this.deps = withDefaults(deps);
-    this.countdown = new Countdown((s) => runInAction(() => (this.remaining = s)), this.deps.now);
+    this.countdown = new Countdown((s) => runInAction(() => (this.remaining = s)), this.deps.ticks);
     makeAutoObservable<this, 'queue' | 'countdown' | 'deps' | 'releases' | 'startValue'>(this, {
       queue: false,
       countdown: false,

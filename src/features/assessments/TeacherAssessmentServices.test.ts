@@ -218,19 +218,49 @@ describe('the final save', () => {
 });
 
 describe('the countdown', () => {
-  it('follows the wall clock, not the number of ticks', () => {
+  it('counts the time gone by, not the number of ticks', () => {
     vi.useFakeTimers();
+    let ms = 7_000;
     const seen: number[] = [];
-    const c = new Countdown((v) => seen.push(v), Date.now, 1000);
+    const c = new Countdown(
+      (v) => seen.push(v),
+      () => ms,
+      1000,
+    );
     c.start(120);
     // A throttled background tab: one tick fires after 50 seconds.
-    vi.setSystemTime(Date.now() + 50_000);
+    ms += 50_000;
     vi.advanceTimersByTime(1000);
-    expect(c.value).toBe(69);
-    expect(seen.at(-1)).toBe(69);
-    vi.setSystemTime(Date.now() + 100_000);
+    expect(c.value).toBe(70);
+    expect(seen.at(-1)).toBe(70);
+    ms += 100_000;
     vi.advanceTimersByTime(1000);
     expect(seen.at(-1)).toBe(0);
     expect(c.running).toBe(false);
+  });
+
+  const timeSent = () =>
+    vi
+      .mocked(getDataMiddleware)
+      .mock.calls.filter((c) => c[1] === 'teacherUpdateAnswersString')
+      .map((c) => (c[2]?.[0] as { TimeRemaining: number }).TimeRemaining);
+
+  it.each([
+    ['back half an hour', -30 * 60_000],
+    ['forward past the end', 20 * 60_000],
+  ])('moves neither the time shown nor the time sent when the device clock is set %s', async (_, shift) => {
+    // Only the timers and clocks: the device copy's database runs on its own.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date', 'performance'] });
+    const s = await started(0);
+    expect(s.remaining).toBe(600);
+    vi.advanceTimersByTime(10_000);
+    vi.setSystemTime(Date.now() + shift);
+    vi.advanceTimersByTime(30_000);
+    await vi.waitFor(() => expect(timeSent()).toHaveLength(2));
+    expect(s.remaining).toBe(560);
+    expect(timeSent()).toEqual([600, 570]);
+    expect(s.examDataStatus).toBe(DataStatus.ok);
+    expect(posted).toHaveLength(0);
+    await s.disposeTimers();
   });
 });
