@@ -34,11 +34,52 @@ export class Box {
   put(key: string, value: unknown): Promise<void> {
     this.data.set(key, value);
     const cipher = this.cipher;
-    if (!cipher) return this.write((store) => store.put(value, key));
+    if (!cipher) return this.write(async (store) => void (await store.put(value, key)));
     return this.write(
-      (store, sealed) => store.put(sealed, key),
+      async (store, sealed) => void (await store.put(sealed, key)),
       () => cipher.seal(value),
     );
+  }
+
+  /**
+   * A write that another tab's removal wins over. With `expectStored` (this tab's last write put the
+   * key on disk) the value is written only while the key is still there: the check and the write are
+   * one transaction, so no other tab's removal falls between them. Answers false when the key was
+   * gone; memory then forgets it too.
+   */
+  putUnlessRemoved(key: string, value: unknown, expectStored: boolean): Promise<boolean> {
+    this.data.set(key, value);
+    const cipher = this.cipher;
+    const written = this.write(
+      async (store, sealed) => {
+        if (expectStored && (await store.getKey(key)) === undefined) return false;
+        await store.put(cipher ? sealed : value, key);
+        return true;
+      },
+      cipher ? () => cipher.seal(value) : undefined,
+    );
+    return written.then((ok) => {
+      if (!ok && this.data.get(key) === value) this.data.delete(key);
+      return ok;
+    });
+  }
+
+  /**
+   * Reads the key's value from disk again, into memory: another tab may have written or removed it
+   * since this box opened. A value that no longer opens counts as gone.
+   */
+  refresh(key: string): Promise<void> {
+    const cipher = this.cipher;
+    return this.read(async (store) => {
+      const stored: unknown = await store.get(key);
+      if (stored === undefined) return this.data.delete(key);
+      if (!cipher || !cipher.isSealed(stored)) return this.data.set(key, stored);
+      try {
+        this.data.set(key, await cipher.open(stored));
+      } catch {
+        this.data.delete(key);
+      }
+    });
   }
 
   delete(key: string): Promise<void> {
@@ -60,17 +101,35 @@ export class Box {
   }
 
   /** Writes are chained so that the disk sees them in the order memory did. */
-  private write(
-    op: (store: IDBPObjectStore<unknown, [string], string, 'readwrite'>, prepared?: unknown) => unknown,
+  private write<R = void>(
+    op: (
+      store: IDBPObjectStore<unknown, [string], string, 'readwrite'>,
+      prepared?: unknown,
+    ) => R | Promise<R>,
     prepare?: () => Promise<unknown>,
-  ): Promise<void> {
+  ): Promise<R> {
     const run = this.pending.then(async () => {
       // Prepared before the transaction opens: a transaction ends when it waits on anything else.
       const prepared = prepare ? await prepare() : undefined;
       // Asked per write: opening another box upgrades the database and replaces the handle.
       const handle = await database(this.name);
       const tx = handle.transaction(this.name, 'readwrite');
-      await op(tx.store, prepared);
+      const result = await op(tx.store, prepared);
+      await tx.done;
+      return result;
+    });
+    this.pending = run.catch(() => undefined);
+    return run;
+  }
+
+  /** A read in the same line as the writes, so it sees every write this tab made before it. */
+  private read(
+    op: (store: IDBPObjectStore<unknown, [string], string, 'readonly'>) => unknown,
+  ): Promise<void> {
+    const run = this.pending.then(async () => {
+      const handle = await database(this.name);
+      const tx = handle.transaction(this.name, 'readonly');
+      await op(tx.store);
       await tx.done;
     });
     this.pending = run.catch(() => undefined);

@@ -4,10 +4,11 @@ import { apiGetExamJsonFiles, apiSaveExamAssessment } from '../../apis/endpoints
 import { mainController, registerControllers } from '../../core/controllers';
 import { DataStatus } from '../../constants/enumerations';
 import { getDataMiddleware } from '../../middleware';
-import { storageBox } from '../../platform/boxes';
+import { Box, storageBox } from '../../platform/boxes';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { freshBoxes } from '../../test/boxesForTests';
-import { clearAttemptsOfUser, readAttempt } from './attemptStore';
+import { KEEP_RETRY_MS } from './attemptKeeping';
+import { attemptCountOf, clearAttemptsOfUser, readAttempt } from './attemptStore';
 import { Countdown } from './Countdown';
 import { ModelAwAllResultsOfATest, ModelAwResumeTest, ModelTeacherAllAssessments } from './examModels';
 import { retryPendingFinals } from './finalSubmission';
@@ -214,6 +215,85 @@ describe('the final save', () => {
     expect(await readAttempt('2001', 501)).toBeNull();
     vi.mocked(box.delete).mockRestore();
     await s.disposeTimers();
+  });
+});
+
+const quotaExceeded = () =>
+  Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+const saveRefused = 'no_internet_connection';
+const saveTaken = '{"Status":"SUCCESS","Msg":"Saved","Data":null}';
+
+describe('answers the device cannot keep', () => {
+  it.each([
+    ['the server takes them', 'server'],
+    ['the device takes them again', 'device'],
+  ])('are shown, said to be kept nowhere at once, and tried on both until %s', async (_, taker) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const s = await started(0);
+    const box = storageBox();
+    const full = vi.spyOn(box, 'putUnlessRemoved').mockImplementation(quotaExceeded);
+    answers.teacherUpdateAnswersString = saveRefused;
+    const temps = () =>
+      vi.mocked(getDataMiddleware).mock.calls.filter((c) => c[1] === 'teacherUpdateAnswersString').length;
+    const before = temps();
+    await s.processGivenAns(option(s, '1', '2'));
+    expect(s.answerState(option(s, '1', '2'))).toBe(true);
+    expect(s.answersUnkept).toBe(true);
+    // The server was asked at once, and both are asked again while neither takes them.
+    expect(temps()).toBe(before + 1);
+    await vi.advanceTimersByTimeAsync(KEEP_RETRY_MS);
+    expect([s.answersUnkept, temps()]).toEqual([true, before + 2]);
+    const deviceTries = full.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(KEEP_RETRY_MS);
+    expect(full.mock.calls.length).toBeGreaterThan(deviceTries);
+
+    if (taker === 'server') answers.teacherUpdateAnswersString = saveTaken;
+    else full.mockRestore();
+    await vi.advanceTimersByTimeAsync(KEEP_RETRY_MS);
+    await vi.waitFor(() => expect(s.answersUnkept).toBe(false));
+    // The next start finds them: on the device, or on the server with no older device copy over them.
+    await storageBox().refresh('teacherAssessmentAttempt~2001~501');
+    expect((await readAttempt('2001', 501))?.answers ?? null).toEqual(
+      taker === 'device' ? [{ q: '1', o: '2' }] : null,
+    );
+    const settled = temps();
+    await vi.advanceTimersByTimeAsync(KEEP_RETRY_MS);
+    expect(temps()).toBe(settled);
+    full.mockRestore();
+    await s.disposeTimers();
+  });
+});
+
+describe('an attempt open in two tabs', () => {
+  const key = 'teacherAssessmentAttempt~2001~501';
+
+  it.each([
+    ['says so', { userId: '2001', testId: 501, marks: 4 }],
+    ['has only removed its copy', null],
+  ])('ends here too, writing nothing back, when the other tab ended it and %s', async (_, told) => {
+    const s = await started(0);
+    const finished = vi.fn();
+    s.onFinished = finished;
+    await s.processGivenAns(option(s, '1', '1'));
+    // The other tab: its own memory over the same store, and its own channel.
+    const other = new Box('storageBox', []);
+    await other.delete(key);
+    if (told) {
+      const channel = new BroadcastChannel('teacherAssessmentAttemptEnded');
+      channel.postMessage(told);
+      channel.close();
+    } else {
+      await s.processGivenAns(option(s, '1', '2'));
+    }
+    await vi.waitFor(() => expect(finished).toHaveBeenCalled());
+    expect(s.attemptLive).toBe(false);
+    expect(finished.mock.calls[0][0].marksobtained ?? null).toBe(told ? 4 : null);
+    // Nothing of it is counted as unsent here, nor written back by a late tick or tap.
+    expect(attemptCountOf('2001')).toBe(0);
+    await s.persist(s.draft);
+    await other.refresh(key);
+    expect(other.has(key)).toBe(false);
+    expect(posted).toHaveLength(0);
   });
 });
 

@@ -1,4 +1,5 @@
 import { storageBox, type Box } from '../../platform/boxes';
+import { tabChannel } from '../../platform/tabChannel';
 
 /**
  * The device copy of running attempts, one per user and test. It is written on every change before
@@ -57,6 +58,29 @@ export async function readAttempt(userId: string, testId: number): Promise<Devic
 export async function writeAttempt(attempt: DeviceAttempt): Promise<void> {
   await (await attemptsBox()).put(keyOf(attempt.userId, attempt.testId), attempt);
 }
+
+/**
+ * Writes the copy unless another tab has removed it since this tab wrote it (`expectStored`): an
+ * attempt ended there must not come back as unsent from here. Answers false when it was gone.
+ */
+export async function storeAttempt(attempt: DeviceAttempt, expectStored: boolean): Promise<boolean> {
+  return (await attemptsBox()).putUnlessRemoved(keyOf(attempt.userId, attempt.testId), attempt, expectStored);
+}
+
+/** Reads the copy from disk again: another tab may have removed it. */
+export async function refreshAttempt(userId: string, testId: number): Promise<void> {
+  await (await attemptsBox()).refresh(keyOf(userId, testId));
+}
+
+/** What a tab tells the others once the server has taken an attempt and its copy went. */
+export interface AttemptEnded {
+  userId: string;
+  testId: number;
+  /** The server's marks, when it gave them. */
+  marks: number | null;
+}
+
+export const attemptEnded = tabChannel<AttemptEnded>('teacherAssessmentAttemptEnded');
 
 export async function removeAttempt(userId: string, testId: number): Promise<void> {
   await (await attemptsBox()).delete(keyOf(userId, testId));
