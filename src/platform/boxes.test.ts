@@ -44,6 +44,12 @@ describe('boxes', () => {
     await other.delete('draft');
     await mine.refresh('draft');
     expect(mine.has('draft')).toBe(false);
+    // A change made here while a re-read is on its way wins over what the re-read finds.
+    const reread = mine.refresh('draft');
+    void mine.put('draft', 'typed here');
+    await reread;
+    expect(mine.get('draft')).toBe('typed here');
+    await mine.delete('draft');
     closeAllBoxes();
     const reopened = await openBox('storageBox');
     expect([reopened.has('copy'), reopened.has('draft')]).toEqual([false, false]);

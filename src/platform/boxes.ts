@@ -9,6 +9,9 @@ const DB_NAME = 'boxes';
 export class Box {
   private readonly data = new Map<string, unknown>();
   private pending: Promise<unknown> = Promise.resolve();
+  /** Counts this tab's changes of each key (and of the whole box), so a re-read never undoes one. */
+  private readonly changes = new Map<string, number>();
+  private cleared = 0;
 
   constructor(
     readonly name: string,
@@ -32,7 +35,7 @@ export class Box {
 
   /** Memory changes at once; the promise settles when the value is on disk. */
   put(key: string, value: unknown): Promise<void> {
-    this.data.set(key, value);
+    this.set(key, value);
     const cipher = this.cipher;
     if (!cipher) return this.write(async (store) => void (await store.put(value, key)));
     return this.write(
@@ -48,7 +51,7 @@ export class Box {
    * gone; memory then forgets it too.
    */
   putUnlessRemoved(key: string, value: unknown, expectStored: boolean): Promise<boolean> {
-    this.data.set(key, value);
+    this.set(key, value);
     const cipher = this.cipher;
     const written = this.write(
       async (store, sealed) => {
@@ -59,37 +62,57 @@ export class Box {
       cipher ? () => cipher.seal(value) : undefined,
     );
     return written.then((ok) => {
-      if (!ok && this.data.get(key) === value) this.data.delete(key);
+      if (!ok && this.data.get(key) === value) this.remove(key);
       return ok;
     });
   }
 
   /**
    * Reads the key's value from disk again, into memory: another tab may have written or removed it
-   * since this box opened. A value that no longer opens counts as gone.
+   * since this box opened. A value that no longer opens counts as gone. A change this tab makes to
+   * the key meanwhile wins over what was read.
    */
   refresh(key: string): Promise<void> {
     const cipher = this.cipher;
+    const before = this.changeOf(key);
     return this.read(async (store) => {
       const stored: unknown = await store.get(key);
-      if (stored === undefined) return this.data.delete(key);
-      if (!cipher || !cipher.isSealed(stored)) return this.data.set(key, stored);
-      try {
-        this.data.set(key, await cipher.open(stored));
-      } catch {
-        this.data.delete(key);
+      let value = stored;
+      if (stored !== undefined && cipher?.isSealed(stored)) {
+        try {
+          value = await cipher.open(stored);
+        } catch {
+          value = undefined;
+        }
       }
+      if (this.changeOf(key) !== before) return;
+      if (value === undefined) this.data.delete(key);
+      else this.data.set(key, value);
     });
   }
 
-  delete(key: string): Promise<void> {
+  private changeOf(key: string): string {
+    return `${this.cleared}:${this.changes.get(key) ?? 0}`;
+  }
+
+  private set(key: string, value: unknown): void {
+    this.data.set(key, value);
+    this.changes.set(key, (this.changes.get(key) ?? 0) + 1);
+  }
+
+  private remove(key: string): void {
     this.data.delete(key);
+    this.changes.set(key, (this.changes.get(key) ?? 0) + 1);
+  }
+
+  delete(key: string): Promise<void> {
+    this.remove(key);
     return this.write((store) => store.delete(key));
   }
 
   deleteAll(keys: Iterable<string>): Promise<void> {
     const list = [...keys];
-    for (const k of list) this.data.delete(k);
+    for (const k of list) this.remove(k);
     return this.write(async (store) => {
       for (const k of list) await store.delete(k);
     });
@@ -97,6 +120,7 @@ export class Box {
 
   clear(): Promise<void> {
     this.data.clear();
+    this.cleared += 1;
     return this.write((store) => store.clear());
   }
 

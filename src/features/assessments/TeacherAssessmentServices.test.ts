@@ -8,10 +8,11 @@ import { Box, storageBox } from '../../platform/boxes';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { freshBoxes } from '../../test/boxesForTests';
 import { KEEP_RETRY_MS } from './attemptKeeping';
-import { attemptCountOf, clearAttemptsOfUser, readAttempt } from './attemptStore';
+import { attemptCountOf, clearAttemptsOfUser, readAttempt, writeAttempt } from './attemptStore';
 import { Countdown } from './Countdown';
 import { ModelAwAllResultsOfATest, ModelAwResumeTest, ModelTeacherAllAssessments } from './examModels';
 import { retryPendingFinals } from './finalSubmission';
+import { install } from './install';
 import { NOT_SUBMITTED_PREFIX, TeacherAssessmentServices } from './TeacherAssessmentServices';
 
 vi.mock('../../apis/endpoints', async (original) => ({
@@ -294,6 +295,26 @@ describe('an attempt open in two tabs', () => {
     await other.refresh(key);
     expect(other.has(key)).toBe(false);
     expect(posted).toHaveLength(0);
+  });
+
+  it('is forgotten by a tab that only held its copy, so that its sign-out finds nothing unsent', async () => {
+    install();
+    await writeAttempt({
+      userId: '2001',
+      testId: 501,
+      questionIds: ['1', '2'],
+      answers: [{ q: '1', o: '1' }],
+      timeRemaining: 300,
+      writtenAt: 0,
+      attemptNo: 1,
+      pendingFinal: null,
+    });
+    await new Box('storageBox', []).delete(key);
+    expect(attemptCountOf('2001')).toBe(1);
+    const channel = new BroadcastChannel('teacherAssessmentAttemptEnded');
+    channel.postMessage({ userId: '2001', testId: 501, marks: 4 });
+    channel.close();
+    await vi.waitFor(() => expect(attemptCountOf('2001')).toBe(0));
   });
 });
 

@@ -1,5 +1,4 @@
 import { storageBox, type Box } from '../../platform/boxes';
-import { tabChannel } from '../../platform/tabChannel';
 
 /**
  * The device copy of running attempts, one per user and test. It is written on every change before
@@ -71,16 +70,6 @@ export async function storeAttempt(attempt: DeviceAttempt, expectStored: boolean
 export async function refreshAttempt(userId: string, testId: number): Promise<void> {
   await (await attemptsBox()).refresh(keyOf(userId, testId));
 }
-
-/** What a tab tells the others once the server has taken an attempt and its copy went. */
-export interface AttemptEnded {
-  userId: string;
-  testId: number;
-  /** The server's marks, when it gave them. */
-  marks: number | null;
-}
-
-export const attemptEnded = tabChannel<AttemptEnded>('teacherAssessmentAttemptEnded');
 
 export async function removeAttempt(userId: string, testId: number): Promise<void> {
   await (await attemptsBox()).delete(keyOf(userId, testId));

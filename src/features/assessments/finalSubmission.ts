@@ -4,8 +4,8 @@ import { mainController } from '../../core/controllers';
 import { getDataMiddleware, listOf } from '../../middleware';
 import { devLog } from '../../middleware/devLog';
 import { isJsonObject, type JsonObject } from '../../models/json';
+import { attemptEnded } from './attemptChannel';
 import {
-  attemptEnded,
   pendingFinalsOf,
   readAttempt,
   removeAttempt,

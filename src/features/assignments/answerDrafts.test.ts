@@ -4,10 +4,12 @@ import { UserProfileModel } from '../../models/UserProfileModel';
 import { Box, storageBox } from '../../platform/boxes';
 import { freshBoxes } from '../../test/boxesForTests';
 import { answerDrafts } from './answerDrafts';
+import { install } from './install';
 
 beforeAll(async () => {
   registerControllers();
   await freshBoxes();
+  install();
 });
 
 const as = (UserId: number) => {

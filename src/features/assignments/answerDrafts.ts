@@ -1,7 +1,7 @@
 import { mainController } from '../../core/controllers';
 import { storageBox } from '../../platform/boxes';
-import { tabChannel } from '../../platform/tabChannel';
 import { answerOf } from './assignmentForms';
+import { draftTaken } from './draftChannel';
 
 /**
  * The student's answer as typed, kept on the device until the server has accepted it, so that a
@@ -16,14 +16,6 @@ const keysOfUser = (userId: string) =>
   storageBox()
     .keys()
     .filter((k) => k.startsWith(`${PREFIX}${userId}:`));
-
-/** Told to the other tabs: the server took this draft's assignment with this answer. */
-interface DraftTaken {
-  key: string;
-  answer: string;
-}
-
-const taken = tabChannel<DraftTaken>('assignmentAnswerDraftTaken');
 
 /** What a tab's page holds of its answer when another tab's submission is heard. */
 export interface ShownAnswer {
@@ -46,22 +38,25 @@ export const answerDrafts = {
   async remove(assignmentId: string, answer: string): Promise<void> {
     const key = keyOf(assignmentId);
     await storageBox().delete(key);
-    taken.post({ key, answer });
+    draftTaken.post({ key, answer });
   },
   /**
    * Follows the other tabs' submissions of the assignment while its page is open. A text typed here
    * that the server did not take stays, as the draft again (another tab's removal took it from the
-   * device); anything else is the taken draft, which this tab's memory then forgets.
+   * device); anything else is the taken draft, which this tab's memory forgets (see `refreshStored`).
    */
   followOtherTabs(assignmentId: string, shown: () => ShownAnswer): () => void {
     const key = keyOf(assignmentId);
-    return taken.subscribe((m) => {
+    return draftTaken.subscribe((m) => {
       if (m.key !== key) return;
       const { text, typedHere } = shown();
       const mine = answerOf(text);
       if (typedHere && mine !== '' && mine !== answerOf(m.answer)) void storageBox().put(key, text);
-      else void storageBox().refresh(key);
     });
+  },
+  /** Reads a draft from disk again, which another tab may have removed. */
+  refreshStored(key: string): Promise<void> {
+    return storageBox().refresh(key);
   },
   /** The user's answers typed and not yet taken by the server. */
   countOfUser(userId: string): number {
