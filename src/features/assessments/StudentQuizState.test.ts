@@ -148,6 +148,21 @@ describe('the running quiz', () => {
     expect([first.kind, second.kind, ends.length]).toEqual(['done', 'busy', 1]);
   });
 
+  it.each([
+    ['back', -30 * 60_000],
+    ['forward', 3 * 3600_000],
+  ])('after a reload goes on from the time it counted when the device clock was set %s', async (_, shift) => {
+    const before = quiz();
+    await before.setupPage();
+    clock += 100_000;
+    wallShift = shift;
+    before.dispose();
+    clock += 20_000;
+    const after = quiz();
+    await after.setupPage();
+    expect(after.remaining).toBe(480);
+  });
+
   it('after a reload finds its choices again and does not give back the time spent', async () => {
     postAnswer = () => new Promise(() => {});
     const before = quiz();

@@ -80,7 +80,10 @@ export class StudentQuizState {
     deps: Partial<QuizStateDeps> = {},
   ) {
     this.deps = withDefaults(deps);
-    this.countdown = new Countdown((s) => runInAction(() => (this.remaining = s)), this.deps.ticks);
+    this.countdown = new Countdown((s) => {
+      runInAction(() => (this.remaining = s));
+      this.noteSpent();
+    }, this.deps.ticks);
     makeAutoObservable<this, 'queue' | 'countdown' | 'deps' | 'releases' | 'startValue'>(this, {
       queue: false,
       countdown: false,
@@ -134,7 +137,7 @@ export class StudentQuizState {
     const total = this.details.TotalTime ?? DEFAULT_QUIZ_SECONDS;
     // A reload enters the attempt again: its stored choices come back by question id, and the time
     // already spent is not given back.
-    const spent = Math.floor((this.deps.now() - queue.startedAt) / 1000);
+    const spent = queue.spentSeconds(this.deps.now());
     runInAction(() => {
       this.questions = answer;
       this.questionIds = answer.map((q) => q.QUESTIONID);
@@ -147,7 +150,7 @@ export class StudentQuizState {
       this.startValue = total;
       this.isLoading = false;
     });
-    this.countdown.start(Math.max(0, total - Math.max(0, spent)));
+    this.countdown.start(Math.max(0, total - spent));
     queue.resume();
   }
 
@@ -232,10 +235,16 @@ export class StudentQuizState {
   }
 
   dispose(): void {
+    if (this.countdown.running) this.noteSpent();
     this.countdown.stop();
     this.queue?.stop();
     for (const release of this.releases) release();
     this.releases = [];
+  }
+
+  /** The seconds the countdown has taken off the quiz's time, kept for a reload. */
+  private noteSpent(): void {
+    void this.queue?.noteSpent(this.startValue - this.countdown.value, this.deps.now());
   }
 
   private async post(body: string): Promise<PostVerdict> {
