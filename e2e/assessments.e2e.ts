@@ -169,6 +169,17 @@ test('leaving a running assessment is reported and so is the return, and a "T" e
   ).toContainText('Completed');
 });
 
+/** "Logout" in the drawer, and "YES" to the question whether to. */
+async function logOut(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+  await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Logout' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Do you wish to logout ?' })
+    .getByRole('button', { name: 'YES' })
+    .click();
+}
+
 const deviceCopies = (page: Page) =>
   page.evaluate(
     () =>
@@ -233,13 +244,7 @@ test('a final save the server does not accept stays on the device until the teac
   await onTop(page, '/homePage');
 
   const signOut = async (keep: boolean) => {
-    await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-    await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Logout' }).click();
-    await page
-      .getByRole('dialog')
-      .filter({ hasText: 'Do you wish to logout ?' })
-      .getByRole('button', { name: 'YES' })
-      .click();
+    await logOut(page);
     const ask = page.getByRole('dialog').filter({ hasText: 'Answers not yet sent will be lost.' });
     await ask.getByRole('button', { name: keep ? 'NO' : 'YES' }).click();
   };
@@ -322,13 +327,7 @@ test('an exam ended in one tab ends in its other tab, and sign-out finds nothing
   // Signing out from the second tab asks about nothing unsent.
   await topPage(other).getByRole('button', { name: 'Back' }).click();
   await onTop(other, '/homePage');
-  await topPage(other).getByRole('button', { name: 'Open menu' }).click();
-  await other.locator('.MuiDrawer-paper').getByRole('button', { name: 'Logout' }).click();
-  await other
-    .getByRole('dialog')
-    .filter({ hasText: 'Do you wish to logout ?' })
-    .getByRole('button', { name: 'YES' })
-    .click();
+  await logOut(other);
   await onTop(other, '/loginPage');
   await expect(other.getByText('Answers not yet sent will be lost.')).toHaveCount(0);
 });

@@ -21,6 +21,12 @@ const question = (id: number) =>
     },
   });
 
+/** The device's date and time set half an hour back, or three hours forward. */
+const CLOCK_SHIFTS: [string, number][] = [
+  ['back', -30 * 60_000],
+  ['forward', 3 * 3600_000],
+];
+
 let clock = 0;
 /** The device's date and time set away from the time that went by. */
 let wallShift = 0;
@@ -101,20 +107,20 @@ describe('the running quiz', () => {
     },
   );
 
-  it.each([
-    ['back', -30 * 60_000],
-    ['forward', 3 * 3600_000],
-  ])('counts and sends the same time when the device clock is set %s', async (_, shift) => {
-    const s = quiz();
-    await s.setupPage();
-    clock += 40_000;
-    wallShift = shift;
-    clock += 20_000;
-    await s.choose(1, 'a1');
-    expect([s.countdownRunning, s.elapsedSeconds]).toEqual([true, 60]);
-    await s.endQuiz();
-    expect(ends).toEqual([['701', '60']]);
-  });
+  it.each(CLOCK_SHIFTS)(
+    'counts and sends the same time when the device clock is set %s',
+    async (_, shift) => {
+      const s = quiz();
+      await s.setupPage();
+      clock += 40_000;
+      wallShift = shift;
+      clock += 20_000;
+      await s.choose(1, 'a1');
+      expect([s.countdownRunning, s.elapsedSeconds]).toEqual([true, 60]);
+      await s.endQuiz();
+      expect(ends).toEqual([['701', '60']]);
+    },
+  );
 
   it('waits for an answer still being refused, then ends; a choice already chosen sends nothing', async () => {
     const s = quiz();
@@ -148,20 +154,20 @@ describe('the running quiz', () => {
     expect([first.kind, second.kind, ends.length]).toEqual(['done', 'busy', 1]);
   });
 
-  it.each([
-    ['back', -30 * 60_000],
-    ['forward', 3 * 3600_000],
-  ])('after a reload goes on from the time it counted when the device clock was set %s', async (_, shift) => {
-    const before = quiz();
-    await before.setupPage();
-    clock += 100_000;
-    wallShift = shift;
-    before.dispose();
-    clock += 20_000;
-    const after = quiz();
-    await after.setupPage();
-    expect(after.remaining).toBe(480);
-  });
+  it.each(CLOCK_SHIFTS)(
+    'after a reload goes on from the time it counted when the device clock was set %s',
+    async (_, shift) => {
+      const before = quiz();
+      await before.setupPage();
+      clock += 100_000;
+      wallShift = shift;
+      before.dispose();
+      clock += 20_000;
+      const after = quiz();
+      await after.setupPage();
+      expect(after.remaining).toBe(480);
+    },
+  );
 
   it('after a reload finds its choices again and does not give back the time spent', async () => {
     postAnswer = () => new Promise(() => {});
