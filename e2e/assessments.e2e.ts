@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { seedBoxes } from './boxes';
-import { signIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
+import { seedBoxes, storedKeys } from './boxes';
+import { logOut, signIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 interface ExamState {
   temps: { body: Record<string, unknown> }[];
@@ -169,33 +169,7 @@ test('leaving a running assessment is reported and so is the return, and a "T" e
   ).toContainText('Completed');
 });
 
-/** "Logout" in the drawer, and "YES" to the question whether to. */
-async function logOut(page: Page): Promise<void> {
-  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-  await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Logout' }).click();
-  await page
-    .getByRole('dialog')
-    .filter({ hasText: 'Do you wish to logout ?' })
-    .getByRole('button', { name: 'YES' })
-    .click();
-}
-
-const deviceCopies = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const req = indexedDB.open('boxes');
-        req.onsuccess = () => {
-          const keys = req.result.transaction('storageBox').objectStore('storageBox').getAllKeys();
-          keys.onsuccess = () => {
-            resolve(keys.result.map(String).filter((k) => k.startsWith('teacherAssessmentAttempt~')));
-            req.result.close();
-          };
-          keys.onerror = () => reject(keys.error);
-        };
-        req.onerror = () => reject(req.error);
-      }),
-  );
+const deviceCopies = (page: Page) => storedKeys(page, 'teacherAssessmentAttempt~');
 
 test('a final save the server does not accept stays on the device until the teacher agrees to lose it at sign-out', async ({
   page,
@@ -294,6 +268,8 @@ test('an exam ended in one tab ends in its other tab, and sign-out finds nothing
   page,
   standIn,
 }) => {
+  // Two pages of the app at once.
+  test.setTimeout(150_000);
   const home = await signIn(page, TEACHER1);
   const first = await enterExam(page, await openAssessments(home, page), 'Mathematics Pedagogy');
   await first.getByRole('tab', { name: '1', exact: true }).click();
@@ -310,14 +286,16 @@ test('an exam ended in one tab ends in its other tab, and sign-out finds nothing
   const second = await enterExam(other, otherList, 'Mathematics Pedagogy');
   await expect(second.locator('[data-answered="true"]')).toHaveCount(1);
 
-  // Ended in the first tab: the second shows the result and goes back to the list.
+  // Ended in the first tab: the second shows the result meanwhile (for a few seconds only, so it is
+  // watched from the start) and goes back to the list.
   await page.bringToFront();
+  const shownInOther = expect(other.getByText(/Marks Obtained : \d+ \/ 6/)).toBeVisible({ timeout: 30_000 });
   await first.getByRole('tab', { name: '3', exact: true }).click();
   await first.getByRole('button', { name: 'End' }).click();
   await page.getByRole('button', { name: 'YES' }).click();
   await expect(page.getByText(/Marks Obtained : \d+ \/ 6/)).toBeVisible();
+  await shownInOther;
   await other.bringToFront();
-  await expect(other.getByText(/Marks Obtained : \d+ \/ 6/)).toBeVisible();
   await expect(
     topPage(other).getByTestId('assessment-card').filter({ hasText: 'Mathematics Pedagogy' }),
   ).toContainText('Completed');
