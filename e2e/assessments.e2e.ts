@@ -313,6 +313,8 @@ test('an exam ended in one tab ends in its other tab, and sign-out finds nothing
 test('answers the full device cannot keep are said to be at risk at once, stay chosen, and are kept once the server takes them', async ({
   page,
 }) => {
+  // An exam, a wait for the server's retry and the exam again after a reload.
+  test.setTimeout(150_000);
   const home = await signIn(page, TEACHER1);
   let give = await enterExam(page, await openAssessments(home, page), 'Mathematics Pedagogy');
   // From now on the device's storage is full for the exam's copy, and the temporary saves fail.
