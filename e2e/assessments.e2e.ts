@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { seedBoxes } from './boxes';
-import { signIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
+import { seedBoxes, storedKeys } from './boxes';
+import { logOut, signIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 interface ExamState {
   temps: { body: Record<string, unknown> }[];
@@ -40,6 +40,23 @@ const seconds = async (give: Locator) => {
   return Number(m?.[1] ?? 0) * 60 + Number(m?.[2] ?? 0);
 };
 
+/** Answers questions 1 to 3 (two options where it takes several) and waits until each shows. */
+async function answerThree(give: Locator): Promise<void> {
+  for (const n of ['1', '2', '3']) {
+    await give.getByRole('tab', { name: n, exact: true }).click();
+    const boxes = give.getByRole('checkbox');
+    if ((await boxes.count()) > 0) {
+      await boxes.nth(0).click();
+      await boxes.nth(2).click();
+      await expect(boxes.nth(2)).toHaveAttribute('aria-checked', 'true');
+    } else {
+      await give.getByRole('radio').first().click();
+      await expect(give.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
+    }
+  }
+  await expect(give.locator('[data-answered="true"]')).toHaveCount(3);
+}
+
 test('a teacher gives an assessment, loses the page mid-way, resumes every answer and ends it', async ({
   page,
   standIn,
@@ -75,19 +92,7 @@ test('a teacher gives an assessment, loses the page mid-way, resumes every answe
   await expect.poll(async () => (await examState(page, standIn.url)).temps.length).toBeGreaterThan(0);
 
   // Three answers, one of them with two options.
-  for (const n of ['1', '2', '3']) {
-    await give.getByRole('tab', { name: n, exact: true }).click();
-    const boxes = give.getByRole('checkbox');
-    if ((await boxes.count()) > 0) {
-      await boxes.nth(0).click();
-      await boxes.nth(2).click();
-      await expect(boxes.nth(2)).toHaveAttribute('aria-checked', 'true');
-    } else {
-      await give.getByRole('radio').first().click();
-      await expect(give.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
-    }
-  }
-  await expect(give.locator('[data-answered="true"]')).toHaveCount(3);
+  await answerThree(give);
   const before = await seconds(give);
   await page.waitForTimeout(2500);
 
@@ -164,22 +169,7 @@ test('leaving a running assessment is reported and so is the return, and a "T" e
   ).toContainText('Completed');
 });
 
-const deviceCopies = (page: Page) =>
-  page.evaluate(
-    () =>
-      new Promise<string[]>((resolve, reject) => {
-        const req = indexedDB.open('boxes');
-        req.onsuccess = () => {
-          const keys = req.result.transaction('storageBox').objectStore('storageBox').getAllKeys();
-          keys.onsuccess = () => {
-            resolve(keys.result.map(String).filter((k) => k.startsWith('teacherAssessmentAttempt~')));
-            req.result.close();
-          };
-          keys.onerror = () => reject(keys.error);
-        };
-        req.onerror = () => reject(req.error);
-      }),
-  );
+const deviceCopies = (page: Page) => storedKeys(page, 'teacherAssessmentAttempt~');
 
 test('a final save the server does not accept stays on the device until the teacher agrees to lose it at sign-out', async ({
   page,
@@ -228,13 +218,7 @@ test('a final save the server does not accept stays on the device until the teac
   await onTop(page, '/homePage');
 
   const signOut = async (keep: boolean) => {
-    await topPage(page).getByRole('button', { name: 'Open menu' }).click();
-    await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Logout' }).click();
-    await page
-      .getByRole('dialog')
-      .filter({ hasText: 'Do you wish to logout ?' })
-      .getByRole('button', { name: 'YES' })
-      .click();
+    await logOut(page);
     const ask = page.getByRole('dialog').filter({ hasText: 'Answers not yet sent will be lost.' });
     await ask.getByRole('button', { name: keep ? 'NO' : 'YES' }).click();
   };
@@ -246,6 +230,120 @@ test('a final save the server does not accept stays on the device until the teac
   await signOut(false);
   await onTop(page, '/loginPage');
   expect(await deviceCopies(page)).toEqual([]);
+});
+
+test('the device clock set back or forward during an exam changes neither the time shown nor the time sent', async ({
+  page,
+  standIn,
+}) => {
+  // Time flows as usual; only the date and time the device reports are moved.
+  await page.clock.install();
+  const home = await signIn(page, TEACHER1);
+  const give = await enterExam(page, await openAssessments(home, page), 'Mathematics Pedagogy');
+  const start = await seconds(give);
+  expect(start).toBeGreaterThan(880);
+  const saves = async () => (await examState(page, standIn.url)).temps.length;
+  const near = async () => {
+    // The time shown and the next temporary save: no more than the seconds gone by since the start.
+    const before = await saves();
+    await expect.poll(saves).toBeGreaterThan(before);
+    const sent = Number((await examState(page, standIn.url)).temps.at(-1)?.body.TimeRemaining);
+    for (const left of [await seconds(give), sent]) {
+      expect(left).toBeLessThanOrEqual(start);
+      expect(left).toBeGreaterThan(start - 60);
+    }
+  };
+  const wall = await page.evaluate(() => Date.now());
+  await page.clock.setSystemTime(wall - 30 * 60_000);
+  await near();
+  // Past the 15 minutes' end: the exam goes on, and nothing is submitted.
+  await page.clock.setSystemTime(wall + 20 * 60_000);
+  await near();
+  await expect(give.getByRole('tab', { name: '1', exact: true })).toBeVisible();
+  expect((await examState(page, standIn.url)).finals).toHaveLength(0);
+});
+
+test('an exam ended in one tab ends in its other tab, and sign-out finds nothing unsent', async ({
+  context,
+  page,
+  standIn,
+}) => {
+  // Two pages of the app at once.
+  test.setTimeout(150_000);
+  const home = await signIn(page, TEACHER1);
+  const first = await enterExam(page, await openAssessments(home, page), 'Mathematics Pedagogy');
+  await first.getByRole('tab', { name: '1', exact: true }).click();
+  await first.getByRole('radio').or(first.getByRole('checkbox')).first().click();
+  await expect(first.locator('[data-answered="true"]')).toHaveCount(1);
+
+  // The same exam in a second tab of the same browser: it resumes the same attempt.
+  const other = await context.newPage();
+  await other.goto('/');
+  const otherList = await openAssessments(await onTop(other, '/homePage'), other);
+  await expect(
+    otherList.getByTestId('assessment-card').filter({ hasText: 'Mathematics Pedagogy' }),
+  ).toContainText('Resume');
+  const second = await enterExam(other, otherList, 'Mathematics Pedagogy');
+  await expect(second.locator('[data-answered="true"]')).toHaveCount(1);
+
+  // Ended in the first tab: the second shows the result meanwhile (for a few seconds only, so it is
+  // watched from the start) and goes back to the list.
+  await page.bringToFront();
+  const shownInOther = expect(other.getByText(/Marks Obtained : \d+ \/ 6/)).toBeVisible({ timeout: 30_000 });
+  await first.getByRole('tab', { name: '3', exact: true }).click();
+  await first.getByRole('button', { name: 'End' }).click();
+  await page.getByRole('button', { name: 'YES' }).click();
+  await expect(page.getByText(/Marks Obtained : \d+ \/ 6/)).toBeVisible();
+  await shownInOther;
+  await other.bringToFront();
+  await expect(
+    topPage(other).getByTestId('assessment-card').filter({ hasText: 'Mathematics Pedagogy' }),
+  ).toContainText('Completed');
+  expect((await examState(page, standIn.url)).finals).toHaveLength(1);
+  expect(await deviceCopies(other)).toEqual([]);
+
+  // Signing out from the second tab asks about nothing unsent.
+  await topPage(other).getByRole('button', { name: 'Back' }).click();
+  await onTop(other, '/homePage');
+  await logOut(other);
+  await onTop(other, '/loginPage');
+  await expect(other.getByText('Answers not yet sent will be lost.')).toHaveCount(0);
+});
+
+test('answers the full device cannot keep are said to be at risk at once, stay chosen, and are kept once the server takes them', async ({
+  page,
+}) => {
+  // An exam, a wait for the server's retry and the exam again after a reload.
+  test.setTimeout(150_000);
+  const home = await signIn(page, TEACHER1);
+  let give = await enterExam(page, await openAssessments(home, page), 'Mathematics Pedagogy');
+  // From now on the device's storage is full for the exam's copy, and the temporary saves fail.
+  await page.evaluate(() => {
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, ...args: Parameters<typeof put>) {
+      if (String(args[1]).startsWith('teacherAssessmentAttempt~'))
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      return put.apply(this, args);
+    };
+  });
+  await page.route('**/api/login/SaveTempAnswerData', (route) => route.fulfill({ status: 503, body: '' }));
+  await answerThree(give);
+  const notice = give.getByRole('alert');
+  await expect(notice).toHaveText(
+    'Your answers cannot be saved on this device. Keep this page open: they are kept here and saving is being tried again.',
+  );
+  await expect(give.locator('[data-answered="true"]')).toHaveCount(3);
+
+  // The server takes them again: the notice goes.
+  await page.unroute('**/api/login/SaveTempAnswerData');
+  await expect(notice).toHaveCount(0, { timeout: 15_000 });
+
+  // The next start finds every answer.
+  await page.reload();
+  await onTop(page, '/homePage');
+  const list = await openAssessments(topPage(page), page);
+  give = await enterExam(page, list, 'Mathematics Pedagogy');
+  await expect(give.locator('[data-answered="true"]')).toHaveCount(3);
 });
 
 /** The contrast ratio of an element's text colour on its nearest painted background. */

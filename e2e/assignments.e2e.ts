@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { scriptedAnswers } from '../server/routes/control';
+import { storedKeys } from './boxes';
 import { assignmentsState } from '../server/routes/assignments';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, topPage } from './signIn';
+import { logOut, onTop, signIn, STUDENT7, topPage } from './signIn';
 
 /** Banners lie over the page's buttons; a person closes them. */
 async function closeBanner(page: Page): Promise<void> {
@@ -136,4 +137,60 @@ test('a student filters, submits an answer once it is accepted, and reads an eva
   await expect(photo.locator('img[src^="blob:"]')).toBeVisible();
   await photo.click();
   await expect(page.getByTestId('image-viewer').getByRole('img', { name: 'photo' })).toBeVisible();
+});
+
+/** The keys of the typed answers the device holds. */
+const draftsOnDisk = (page: Page) => storedKeys(page, 'assignmentAnswerDraft:');
+
+/** The student's pending assignment 4101 opened from the drawer; answers its details page. */
+async function openPending(page: Page) {
+  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+  await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }).click();
+  const list = topPage(page).getByTestId('student-assignments');
+  await list.locator('[data-assignment="4101"]').getByRole('button', { name: 'Start' }).click();
+  const details = topPage(page).getByTestId('student-assignment-details');
+  await expect(details.getByRole('textbox', { name: 'Input your answer' })).toBeVisible();
+  return details;
+}
+
+test('an answer typed in a second tab stays a draft there after the first tab submits the assignment', async ({
+  context,
+  page,
+}) => {
+  // Two pages of the app at once.
+  test.setTimeout(150_000);
+  await signIn(page, STUDENT7);
+  const first = await openPending(page);
+  const other = await context.newPage();
+  await other.goto('/');
+  await onTop(other, '/homePage');
+  const second = await openPending(other);
+
+  await second.getByRole('textbox', { name: 'Input your answer' }).click();
+  await other.keyboard.type('Shadows are longest in the evening.');
+  await page.bringToFront();
+  await first.getByRole('textbox', { name: 'Input your answer' }).click();
+  await page.keyboard.type('Shadows are short at noon.');
+  await first.getByTestId('upload-file-input').setInputFiles({
+    name: 'answer.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4 answer'),
+  });
+  await expect(first.getByText('answer.pdf')).toBeVisible();
+  await first.getByRole('button', { name: 'Submit' }).click();
+  // Back on the list once the server took it and its draft went.
+  const list = topPage(page).getByTestId('student-assignments');
+  await expect(list).toBeVisible();
+  await expect(list.locator('[data-assignment]')).toHaveCount(0);
+
+  // The second tab's text is on the device again, and a fresh start of it still holds it as unsent.
+  await expect.poll(() => draftsOnDisk(other)).toHaveLength(1);
+
+  await other.bringToFront();
+  await other.reload();
+  await onTop(other, '/homePage');
+  await logOut(other);
+  await expect(
+    other.getByRole('dialog').filter({ hasText: 'Answers not yet sent will be lost.' }),
+  ).toBeVisible();
 });

@@ -51,3 +51,23 @@ export function signedInUser(userId = 'student7', roleName = 'Student'): BoxSeed
     ]),
   };
 }
+
+/** The keys the device holds in the storage box that start with `prefix`. */
+export function storedKeys(page: Page, prefix: string): Promise<string[]> {
+  return page.evaluate(
+    (start) =>
+      new Promise<string[]>((resolve, reject) => {
+        const req = indexedDB.open('boxes');
+        req.onsuccess = () => {
+          const keys = req.result.transaction('storageBox').objectStore('storageBox').getAllKeys();
+          keys.onsuccess = () => {
+            resolve(keys.result.map(String).filter((k) => k.startsWith(start)));
+            req.result.close();
+          };
+          keys.onerror = () => reject(keys.error);
+        };
+        req.onerror = () => reject(req.error);
+      }),
+    prefix,
+  );
+}

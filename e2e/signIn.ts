@@ -70,3 +70,14 @@ export async function chooseRole(page: Page, login: Locator, role: string): Prom
   await login.getByRole('combobox', { name: 'Select Role' }).click();
   await page.getByRole('option', { name: role, exact: true }).click();
 }
+
+/** "Logout" in the drawer, and "YES" to the question whether to. */
+export async function logOut(page: Page): Promise<void> {
+  await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+  await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Logout' }).click();
+  await page
+    .getByRole('dialog')
+    .filter({ hasText: 'Do you wish to logout ?' })
+    .getByRole('button', { name: 'YES' })
+    .click();
+}

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { box, closeAllBoxes, openBox } from './boxes';
+import { Box, box, closeAllBoxes, openBox } from './boxes';
 
 describe('boxes', () => {
   beforeEach(() => {
@@ -27,6 +27,32 @@ describe('boxes', () => {
     await a.put('k', 3);
     closeAllBoxes();
     expect((await openBox('storageBox')).get('k')).toBe(3);
+  });
+
+  it("does not write back what another tab removed, and reads another tab's writes again", async () => {
+    const mine = await openBox('storageBox');
+    // Another tab: its own memory over the same store.
+    const other = new Box('storageBox', []);
+    expect(await mine.putUnlessRemoved('copy', 1, false)).toBe(true);
+    expect(await mine.putUnlessRemoved('copy', 2, true)).toBe(true);
+    await other.delete('copy');
+    expect(await mine.putUnlessRemoved('copy', 3, true)).toBe(false);
+    expect(mine.has('copy')).toBe(false);
+    await other.put('draft', 'typed there');
+    await mine.refresh('draft');
+    expect(mine.get('draft')).toBe('typed there');
+    await other.delete('draft');
+    await mine.refresh('draft');
+    expect(mine.has('draft')).toBe(false);
+    // A change made here while a re-read is on its way wins over what the re-read finds.
+    const reread = mine.refresh('draft');
+    void mine.put('draft', 'typed here');
+    await reread;
+    expect(mine.get('draft')).toBe('typed here');
+    await mine.delete('draft');
+    closeAllBoxes();
+    const reopened = await openBox('storageBox');
+    expect([reopened.has('copy'), reopened.has('draft')]).toEqual([false, false]);
   });
 
   it('refuses a box that start-up has not opened', () => {

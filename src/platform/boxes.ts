@@ -9,6 +9,9 @@ const DB_NAME = 'boxes';
 export class Box {
   private readonly data = new Map<string, unknown>();
   private pending: Promise<unknown> = Promise.resolve();
+  /** Counts this tab's changes of each key (and of the whole box), so a re-read never undoes one. */
+  private readonly changes = new Map<string, number>();
+  private cleared = 0;
 
   constructor(
     readonly name: string,
@@ -32,23 +35,84 @@ export class Box {
 
   /** Memory changes at once; the promise settles when the value is on disk. */
   put(key: string, value: unknown): Promise<void> {
-    this.data.set(key, value);
+    this.set(key, value);
     const cipher = this.cipher;
-    if (!cipher) return this.write((store) => store.put(value, key));
+    if (!cipher) return this.write(async (store) => void (await store.put(value, key)));
     return this.write(
-      (store, sealed) => store.put(sealed, key),
+      async (store, sealed) => void (await store.put(sealed, key)),
       () => cipher.seal(value),
     );
   }
 
-  delete(key: string): Promise<void> {
+  /**
+   * A write that another tab's removal wins over. With `expectStored` (this tab's last write put the
+   * key on disk) the value is written only while the key is still there: the check and the write are
+   * one transaction, so no other tab's removal falls between them. Answers false when the key was
+   * gone; memory then forgets it too.
+   */
+  putUnlessRemoved(key: string, value: unknown, expectStored: boolean): Promise<boolean> {
+    this.set(key, value);
+    const cipher = this.cipher;
+    const written = this.write(
+      async (store, sealed) => {
+        if (expectStored && (await store.getKey(key)) === undefined) return false;
+        await store.put(cipher ? sealed : value, key);
+        return true;
+      },
+      cipher ? () => cipher.seal(value) : undefined,
+    );
+    return written.then((ok) => {
+      if (!ok && this.data.get(key) === value) this.remove(key);
+      return ok;
+    });
+  }
+
+  /**
+   * Reads the key's value from disk again, into memory: another tab may have written or removed it
+   * since this box opened. A value that no longer opens counts as gone. A change this tab makes to
+   * the key meanwhile wins over what was read.
+   */
+  refresh(key: string): Promise<void> {
+    const cipher = this.cipher;
+    const before = this.changeOf(key);
+    return this.read(async (store) => {
+      const stored: unknown = await store.get(key);
+      let value = stored;
+      if (stored !== undefined && cipher?.isSealed(stored)) {
+        try {
+          value = await cipher.open(stored);
+        } catch {
+          value = undefined;
+        }
+      }
+      if (this.changeOf(key) !== before) return;
+      if (value === undefined) this.data.delete(key);
+      else this.data.set(key, value);
+    });
+  }
+
+  private changeOf(key: string): string {
+    return `${this.cleared}:${this.changes.get(key) ?? 0}`;
+  }
+
+  private set(key: string, value: unknown): void {
+    this.data.set(key, value);
+    this.changes.set(key, (this.changes.get(key) ?? 0) + 1);
+  }
+
+  private remove(key: string): void {
     this.data.delete(key);
+    this.changes.set(key, (this.changes.get(key) ?? 0) + 1);
+  }
+
+  delete(key: string): Promise<void> {
+    this.remove(key);
     return this.write((store) => store.delete(key));
   }
 
   deleteAll(keys: Iterable<string>): Promise<void> {
     const list = [...keys];
-    for (const k of list) this.data.delete(k);
+    for (const k of list) this.remove(k);
     return this.write(async (store) => {
       for (const k of list) await store.delete(k);
     });
@@ -56,21 +120,40 @@ export class Box {
 
   clear(): Promise<void> {
     this.data.clear();
+    this.cleared += 1;
     return this.write((store) => store.clear());
   }
 
   /** Writes are chained so that the disk sees them in the order memory did. */
-  private write(
-    op: (store: IDBPObjectStore<unknown, [string], string, 'readwrite'>, prepared?: unknown) => unknown,
+  private write<R = void>(
+    op: (
+      store: IDBPObjectStore<unknown, [string], string, 'readwrite'>,
+      prepared?: unknown,
+    ) => R | Promise<R>,
     prepare?: () => Promise<unknown>,
-  ): Promise<void> {
+  ): Promise<R> {
     const run = this.pending.then(async () => {
       // Prepared before the transaction opens: a transaction ends when it waits on anything else.
       const prepared = prepare ? await prepare() : undefined;
       // Asked per write: opening another box upgrades the database and replaces the handle.
       const handle = await database(this.name);
       const tx = handle.transaction(this.name, 'readwrite');
-      await op(tx.store, prepared);
+      const result = await op(tx.store, prepared);
+      await tx.done;
+      return result;
+    });
+    this.pending = run.catch(() => undefined);
+    return run;
+  }
+
+  /** A read in the same line as the writes, so it sees every write this tab made before it. */
+  private read(
+    op: (store: IDBPObjectStore<unknown, [string], string, 'readonly'>) => unknown,
+  ): Promise<void> {
+    const run = this.pending.then(async () => {
+      const handle = await database(this.name);
+      const tx = handle.transaction(this.name, 'readonly');
+      await op(tx.store);
       await tx.done;
     });
     this.pending = run.catch(() => undefined);

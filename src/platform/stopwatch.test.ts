@@ -42,9 +42,22 @@ describe('Stopwatch', () => {
   });
 
   it('reads true time when the browser delayed its ticks', () => {
+    let ms = 5_000;
+    const watch = new Stopwatch(() => ms);
+    watch.start();
+    ms += 90_000; // time goes by, no timer fired
+    expect(watch.elapsedSeconds).toBe(90);
+  });
+
+  it.each([
+    ['back', -30 * 60_000],
+    ['forward', 3 * 3600_000],
+  ])('measures the same when the device clock is set %s', (_, shift) => {
     const watch = new Stopwatch();
     watch.start();
-    vi.setSystemTime(Date.now() + 90_000); // the clock moves, no timer fired
-    expect(watch.elapsedSeconds).toBe(90);
+    vi.advanceTimersByTime(10_000);
+    vi.setSystemTime(Date.now() + shift);
+    vi.advanceTimersByTime(5_000);
+    expect(watch.elapsedSeconds).toBe(15);
   });
 });

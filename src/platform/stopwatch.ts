@@ -1,6 +1,9 @@
+import { monotonicNow } from './monotonicClock';
+
 /**
- * A stopwatch with a tick every second while it runs. Elapsed time is measured from the clock, not
- * counted from ticks, so a tab whose timers the browser slowed still reads true time.
+ * A stopwatch with a tick every second while it runs. Elapsed time is measured on the monotonic
+ * clock, not counted from ticks, so a tab whose timers the browser slowed still reads true time, and
+ * a device clock set back or forward meanwhile changes nothing.
  */
 export type TickListener = (elapsedSeconds: number) => void;
 
@@ -10,12 +13,14 @@ export class Stopwatch {
   private timer: ReturnType<typeof setInterval> | null = null;
   private readonly listeners = new Set<TickListener>();
 
+  constructor(private readonly now: () => number = monotonicNow) {}
+
   get isRunning(): boolean {
     return this.startedAt !== null;
   }
 
   get elapsedMs(): number {
-    return this.accumulatedMs + (this.startedAt === null ? 0 : Date.now() - this.startedAt);
+    return this.accumulatedMs + (this.startedAt === null ? 0 : this.now() - this.startedAt);
   }
 
   /** Whole seconds. */
@@ -25,13 +30,13 @@ export class Stopwatch {
 
   start(): void {
     if (this.startedAt !== null) return;
-    this.startedAt = Date.now();
+    this.startedAt = this.now();
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
   stop(): void {
     if (this.startedAt === null) return;
-    this.accumulatedMs += Date.now() - this.startedAt;
+    this.accumulatedMs += this.now() - this.startedAt;
     this.startedAt = null;
     if (this.timer !== null) clearInterval(this.timer);
     this.timer = null;
@@ -40,7 +45,7 @@ export class Stopwatch {
   /** Back to zero; a running stopwatch keeps running from zero. */
   reset(): void {
     this.accumulatedMs = 0;
-    if (this.startedAt !== null) this.startedAt = Date.now();
+    if (this.startedAt !== null) this.startedAt = this.now();
   }
 
   /** Answers the unsubscribe. */

@@ -74,4 +74,6 @@ export const assessmentsTones = {
   answerRight: '#00e861',
   answerWrong: '#ff7b5f',
   answerUnmarked: '#ffffff',
+  unkeptNotice: '#fff3cd',
+  unkeptNoticeText: '#5c3c00',
 } as const satisfies ToneTable;

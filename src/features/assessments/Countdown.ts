@@ -1,15 +1,20 @@
+import { monotonicNow } from '../../platform/monotonicClock';
+
 /**
- * A countdown in whole seconds that reads the wall clock: background tabs throttle timers to a tick a
- * minute or less, so counting ticks would give the teacher time that has already passed.
+ * A countdown in whole seconds from a start the server gave (an exam's time, or the time remaining it
+ * kept). It reads the monotonic clock, not the ticks: background tabs throttle timers to a tick a
+ * minute or less, so counting ticks would give time that has already passed; and not the device's
+ * date and time, which the user can set back to gain time or forward past the end.
  */
 export class Countdown {
-  private deadline = 0;
+  /** On the clock `now` reads; null while stopped. */
+  private deadline: number | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
   private last = -1;
 
   constructor(
     private readonly onChange: (remaining: number) => void,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = monotonicNow,
     private readonly tickMs = 250,
   ) {}
 
@@ -19,7 +24,7 @@ export class Countdown {
 
   /** The remaining whole seconds (never below 0). */
   get value(): number {
-    if (this.deadline === 0) return this.last < 0 ? 0 : this.last;
+    if (this.deadline === null) return this.last < 0 ? 0 : this.last;
     return Math.max(0, Math.ceil((this.deadline - this.now()) / 1000));
   }
 
@@ -37,7 +42,7 @@ export class Countdown {
       this.last = this.value;
       clearInterval(this.timer);
       this.timer = null;
-      this.deadline = 0;
+      this.deadline = null;
     }
   }
 

@@ -83,7 +83,7 @@ describe('the answer queue of a quiz', () => {
     const again = await QuizAnswerQueue.open('1007', '701', async (b) => (sent.push(b), true), {
       now: () => 99_000,
     });
-    expect([again.chosen, again.startedAt]).toEqual([{ q1: 'B' }, 1000]);
+    expect([again.chosen, again.spentSeconds(99_000)]).toEqual([{ q1: 'B' }, 98]);
     again.resume();
     expect(await again.drain()).toBe(true);
     expect(sent).toEqual(['post B']);

@@ -22,8 +22,14 @@ interface PendingPost {
 interface DeviceQuiz {
   userId: string;
   testId: string;
-  /** When the attempt was first entered (ms), so a reload does not give the time back. */
+  /** When the attempt was first entered (ms, the device's date and time). */
   startedAt: number;
+  /**
+   * The seconds the quiz's countdown had counted, and when (ms, the device's date and time): a
+   * reload goes on from them, so a device clock set back or forward while the quiz ran gives
+   * nothing back and takes nothing away. Absent in records of earlier versions.
+   */
+  spent?: { seconds: number; at: number };
   /** The chosen answer of each question, by question id. */
   chosen: Record<string, string>;
   /** The latest unaccepted post of each question, by question id. */
@@ -122,8 +128,22 @@ export class QuizAnswerQueue {
     return queue;
   }
 
-  get startedAt(): number {
-    return this.record.startedAt;
+  /**
+   * The seconds already spent in the attempt when it is entered again: those its countdown counted,
+   * and the time since they were noted (never less than none). A record without them counts from
+   * when the attempt was first entered.
+   */
+  spentSeconds(now: number): number {
+    const { spent, startedAt } = this.record;
+    if (!spent) return Math.max(0, Math.floor((now - startedAt) / 1000));
+    return spent.seconds + Math.max(0, Math.floor((now - spent.at) / 1000));
+  }
+
+  /** Notes the seconds the countdown has counted; written to the device with the answers. */
+  noteSpent(seconds: number, now: number): Promise<void> {
+    if (this.stopped || this.record.spent?.seconds === seconds) return Promise.resolve();
+    this.record = { ...this.record, spent: { seconds, at: now } };
+    return this.persist().catch(() => undefined);
   }
 
   /** The stored choice of each question id. */

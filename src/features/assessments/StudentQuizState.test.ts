@@ -21,7 +21,15 @@ const question = (id: number) =>
     },
   });
 
+/** The device's date and time set half an hour back, or three hours forward. */
+const CLOCK_SHIFTS: [string, number][] = [
+  ['back', -30 * 60_000],
+  ['forward', 3 * 3600_000],
+];
+
 let clock = 0;
+/** The device's date and time set away from the time that went by. */
+let wallShift = 0;
 let posts: string[] = [];
 let postAnswer: (body: string) => Promise<ApiResult> = async () => normal({ Status: 'SUCCESS' });
 /** The HTTP status of a failed post (null: no answer came). */
@@ -49,9 +57,15 @@ function quiz(totalTime: number | null = 600, toDate: string | null = null, rowT
     {
       fns,
       userId: () => '1007',
-      now: () => clock,
+      now: () => clock + wallShift,
+      ticks: () => clock,
       openQueue: (u, t, send, options) =>
-        QuizAnswerQueue.open(u, t, send, { ...options, backoffMs: 1, tries: 2, now: () => clock }),
+        QuizAnswerQueue.open(u, t, send, {
+          ...options,
+          backoffMs: 1,
+          tries: 2,
+          now: () => clock + wallShift,
+        }),
     },
   );
   states.push(s);
@@ -61,6 +75,7 @@ function quiz(totalTime: number | null = 600, toDate: string | null = null, rowT
 beforeEach(async () => {
   await freshBoxes();
   clock = 1_000_000;
+  wallShift = 0;
   posts = [];
   ends = [];
   postAnswer = async () => normal({ Status: 'SUCCESS' });
@@ -89,6 +104,21 @@ describe('the running quiz', () => {
       const outcome = await s.endQuiz();
       expect(outcome).toEqual({ kind: 'done', score: '7', total: '10' });
       expect(ends).toEqual([['701', String(elapsed)]]);
+    },
+  );
+
+  it.each(CLOCK_SHIFTS)(
+    'counts and sends the same time when the device clock is set %s',
+    async (_, shift) => {
+      const s = quiz();
+      await s.setupPage();
+      clock += 40_000;
+      wallShift = shift;
+      clock += 20_000;
+      await s.choose(1, 'a1');
+      expect([s.countdownRunning, s.elapsedSeconds]).toEqual([true, 60]);
+      await s.endQuiz();
+      expect(ends).toEqual([['701', '60']]);
     },
   );
 
@@ -123,6 +153,21 @@ describe('the running quiz', () => {
     const [first, second] = await Promise.all([s.endQuiz(), s.endQuiz()]);
     expect([first.kind, second.kind, ends.length]).toEqual(['done', 'busy', 1]);
   });
+
+  it.each(CLOCK_SHIFTS)(
+    'after a reload goes on from the time it counted when the device clock was set %s',
+    async (_, shift) => {
+      const before = quiz();
+      await before.setupPage();
+      clock += 100_000;
+      wallShift = shift;
+      before.dispose();
+      clock += 20_000;
+      const after = quiz();
+      await after.setupPage();
+      expect(after.remaining).toBe(480);
+    },
+  );
 
   it('after a reload finds its choices again and does not give back the time spent', async () => {
     postAnswer = () => new Promise(() => {});

@@ -3,6 +3,7 @@ import { bodyText, readOutcome } from '../../apis/callOutcome';
 import { mainController } from '../../core/controllers';
 import { devLog } from '../../middleware/devLog';
 import { CheckConnectivity } from '../../platform/connectivity';
+import { monotonicNow } from '../../platform/monotonicClock';
 import { AssessmentFns, idText } from './AssessmentFns';
 import { Countdown } from './Countdown';
 import { trackQueue } from './liveQueues';
@@ -26,7 +27,10 @@ export type EndOutcome =
 export interface QuizStateDeps {
   fns: AssessmentFns;
   userId: () => string;
+  /** The device's date and time (ms): when the attempt was entered, kept across reloads. */
   now: () => number;
+  /** The monotonic clock (ms) the countdown reads, which a device clock set back or forward does not move. */
+  ticks: () => number;
   openQueue: (
     userId: string,
     testId: string,
@@ -40,6 +44,7 @@ function withDefaults(deps: Partial<QuizStateDeps>): QuizStateDeps {
     fns: deps.fns ?? new AssessmentFns(),
     userId: deps.userId ?? (() => idText(mainController().currentProfile.UserId)),
     now: deps.now ?? Date.now,
+    ticks: deps.ticks ?? monotonicNow,
     openQueue:
       deps.openQueue ??
       ((userId, testId, send, options) => QuizAnswerQueue.open(userId, testId, send, options)),
@@ -75,7 +80,10 @@ export class StudentQuizState {
     deps: Partial<QuizStateDeps> = {},
   ) {
     this.deps = withDefaults(deps);
-    this.countdown = new Countdown((s) => runInAction(() => (this.remaining = s)), this.deps.now);
+    this.countdown = new Countdown((s) => {
+      runInAction(() => (this.remaining = s));
+      this.noteSpent();
+    }, this.deps.ticks);
     makeAutoObservable<this, 'queue' | 'countdown' | 'deps' | 'releases' | 'startValue'>(this, {
       queue: false,
       countdown: false,
@@ -131,7 +139,7 @@ export class StudentQuizState {
     const total = this.details.TotalTime ?? DEFAULT_QUIZ_SECONDS;
     // A reload enters the attempt again: its stored choices come back by question id, and the time
     // already spent is not given back.
-    const spent = Math.floor((this.deps.now() - queue.startedAt) / 1000);
+    const spent = queue.spentSeconds(this.deps.now());
     runInAction(() => {
       this.questions = answer;
       this.questionIds = answer.map((q) => q.QUESTIONID);
@@ -144,7 +152,7 @@ export class StudentQuizState {
       this.startValue = total;
       this.isLoading = false;
     });
-    this.countdown.start(Math.max(0, total - Math.max(0, spent)));
+    this.countdown.start(Math.max(0, total - spent));
     queue.resume();
   }
 
@@ -239,10 +247,16 @@ export class StudentQuizState {
   }
 
   dispose(): void {
+    if (this.countdown.running) this.noteSpent();
     this.countdown.stop();
     this.queue?.stop();
     for (const release of this.releases) release();
     this.releases = [];
+  }
+
+  /** The seconds the countdown has taken off the quiz's time, kept for a reload. */
+  private noteSpent(): void {
+    void this.queue?.noteSpent(this.startValue - this.countdown.value, this.deps.now());
   }
 
   private async post(body: string): Promise<PostVerdict> {

@@ -4,13 +4,15 @@ import { apiGetExamJsonFiles, apiSaveExamAssessment } from '../../apis/endpoints
 import { mainController, registerControllers } from '../../core/controllers';
 import { DataStatus } from '../../constants/enumerations';
 import { getDataMiddleware } from '../../middleware';
-import { storageBox } from '../../platform/boxes';
+import { Box, storageBox } from '../../platform/boxes';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { freshBoxes } from '../../test/boxesForTests';
-import { clearAttemptsOfUser, readAttempt } from './attemptStore';
+import { KEEP_RETRY_MS } from './attemptKeeping';
+import { attemptCountOf, clearAttemptsOfUser, readAttempt, writeAttempt } from './attemptStore';
 import { Countdown } from './Countdown';
 import { ModelAwAllResultsOfATest, ModelAwResumeTest, ModelTeacherAllAssessments } from './examModels';
 import { retryPendingFinals } from './finalSubmission';
+import { install } from './install';
 import { NOT_SUBMITTED_PREFIX, TeacherAssessmentServices } from './TeacherAssessmentServices';
 
 vi.mock('../../apis/endpoints', async (original) => ({
@@ -225,20 +227,149 @@ describe('the final save', () => {
   });
 });
 
+const quotaExceeded = () =>
+  Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+const saveRefused = 'no_internet_connection';
+const saveTaken = '{"Status":"SUCCESS","Msg":"Saved","Data":null}';
+
+describe('answers the device cannot keep', () => {
+  it.each([
+    ['the server takes them', 'server'],
+    ['the device takes them again', 'device'],
+  ])('are shown, said to be kept nowhere at once, and tried on both until %s', async (_, taker) => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const s = await started(0);
+    const box = storageBox();
+    const full = vi.spyOn(box, 'putUnlessRemoved').mockImplementation(quotaExceeded);
+    answers.teacherUpdateAnswersString = saveRefused;
+    const temps = () =>
+      vi.mocked(getDataMiddleware).mock.calls.filter((c) => c[1] === 'teacherUpdateAnswersString').length;
+    const before = temps();
+    await s.processGivenAns(option(s, '1', '2'));
+    expect(s.answerState(option(s, '1', '2'))).toBe(true);
+    expect(s.answersUnkept).toBe(true);
+    // The server was asked at once, and both are asked again while neither takes them.
+    expect(temps()).toBe(before + 1);
+    await vi.advanceTimersByTimeAsync(KEEP_RETRY_MS);
+    expect([s.answersUnkept, temps()]).toEqual([true, before + 2]);
+    const deviceTries = full.mock.calls.length;
+    await vi.advanceTimersByTimeAsync(KEEP_RETRY_MS);
+    expect(full.mock.calls.length).toBeGreaterThan(deviceTries);
+
+    if (taker === 'server') answers.teacherUpdateAnswersString = saveTaken;
+    else full.mockRestore();
+    await vi.advanceTimersByTimeAsync(KEEP_RETRY_MS);
+    await vi.waitFor(() => expect(s.answersUnkept).toBe(false));
+    // The next start finds them: on the device, or on the server with no older device copy over them.
+    await storageBox().refresh('teacherAssessmentAttempt~2001~501');
+    expect((await readAttempt('2001', 501))?.answers ?? null).toEqual(
+      taker === 'device' ? [{ q: '1', o: '2' }] : null,
+    );
+    const settled = temps();
+    await vi.advanceTimersByTimeAsync(KEEP_RETRY_MS);
+    expect(temps()).toBe(settled);
+    full.mockRestore();
+    await s.disposeTimers();
+  });
+});
+
+describe('an attempt open in two tabs', () => {
+  const key = 'teacherAssessmentAttempt~2001~501';
+
+  it.each([
+    ['says so', { userId: '2001', testId: 501, marks: 4 }],
+    ['has only removed its copy', null],
+  ])('ends here too, writing nothing back, when the other tab ended it and %s', async (_, told) => {
+    const s = await started(0);
+    const finished = vi.fn();
+    s.onFinished = finished;
+    await s.processGivenAns(option(s, '1', '1'));
+    // The other tab: its own memory over the same store, and its own channel.
+    const other = new Box('storageBox', []);
+    await other.delete(key);
+    if (told) {
+      const channel = new BroadcastChannel('teacherAssessmentAttemptEnded');
+      channel.postMessage(told);
+      channel.close();
+    } else {
+      await s.processGivenAns(option(s, '1', '2'));
+    }
+    await vi.waitFor(() => expect(finished).toHaveBeenCalled());
+    expect(s.attemptLive).toBe(false);
+    expect(finished.mock.calls[0][0].marksobtained ?? null).toBe(told ? 4 : null);
+    // Nothing of it is counted as unsent here, nor written back by a late tick or tap.
+    expect(attemptCountOf('2001')).toBe(0);
+    await s.persist(s.draft);
+    await other.refresh(key);
+    expect(other.has(key)).toBe(false);
+    expect(posted).toHaveLength(0);
+  });
+
+  it('is forgotten by a tab that only held its copy, so that its sign-out finds nothing unsent', async () => {
+    install();
+    await writeAttempt({
+      userId: '2001',
+      testId: 501,
+      questionIds: ['1', '2'],
+      answers: [{ q: '1', o: '1' }],
+      timeRemaining: 300,
+      writtenAt: 0,
+      attemptNo: 1,
+      pendingFinal: null,
+    });
+    await new Box('storageBox', []).delete(key);
+    expect(attemptCountOf('2001')).toBe(1);
+    const channel = new BroadcastChannel('teacherAssessmentAttemptEnded');
+    channel.postMessage({ userId: '2001', testId: 501, marks: 4 });
+    channel.close();
+    await vi.waitFor(() => expect(attemptCountOf('2001')).toBe(0));
+  });
+});
+
 describe('the countdown', () => {
-  it('follows the wall clock, not the number of ticks', () => {
+  it('counts the time gone by, not the number of ticks', () => {
     vi.useFakeTimers();
+    let ms = 7_000;
     const seen: number[] = [];
-    const c = new Countdown((v) => seen.push(v), Date.now, 1000);
+    const c = new Countdown(
+      (v) => seen.push(v),
+      () => ms,
+      1000,
+    );
     c.start(120);
     // A throttled background tab: one tick fires after 50 seconds.
-    vi.setSystemTime(Date.now() + 50_000);
+    ms += 50_000;
     vi.advanceTimersByTime(1000);
-    expect(c.value).toBe(69);
-    expect(seen.at(-1)).toBe(69);
-    vi.setSystemTime(Date.now() + 100_000);
+    expect(c.value).toBe(70);
+    expect(seen.at(-1)).toBe(70);
+    ms += 100_000;
     vi.advanceTimersByTime(1000);
     expect(seen.at(-1)).toBe(0);
     expect(c.running).toBe(false);
+  });
+
+  const timeSent = () =>
+    vi
+      .mocked(getDataMiddleware)
+      .mock.calls.filter((c) => c[1] === 'teacherUpdateAnswersString')
+      .map((c) => (c[2]?.[0] as { TimeRemaining: number }).TimeRemaining);
+
+  it.each([
+    ['back half an hour', -30 * 60_000],
+    ['forward past the end', 20 * 60_000],
+  ])('moves neither the time shown nor the time sent when the device clock is set %s', async (_, shift) => {
+    // Only the timers and clocks: the device copy's database runs on its own.
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date', 'performance'] });
+    const s = await started(0);
+    expect(s.remaining).toBe(600);
+    vi.advanceTimersByTime(10_000);
+    vi.setSystemTime(Date.now() + shift);
+    vi.advanceTimersByTime(30_000);
+    await vi.waitFor(() => expect(timeSent()).toHaveLength(2));
+    expect(s.remaining).toBe(560);
+    expect(timeSent()).toEqual([600, 570]);
+    expect(s.examDataStatus).toBe(DataStatus.ok);
+    expect(posted).toHaveLength(0);
+    await s.disposeTimers();
   });
 });

@@ -6,6 +6,7 @@ import { PopUpWidget } from '../../widgets/PopUpWidget';
 import * as list from './assessmentList';
 import type { PageShown } from './assessmentHosts';
 import { shared } from './assessmentShared';
+import * as keeping from './attemptKeeping';
 import * as loading from './attemptLoading';
 import type { DeviceAttempt } from './attemptStore';
 import * as submission from './attemptSubmission';
@@ -91,6 +92,8 @@ export class TeacherAssessmentServices {
   isEnding = false;
   isSaving = false;
   isOnline = true;
+  /** The answers shown are neither on the device nor on the server: the page says so until they are. */
+  answersUnkept = false;
   questionStripController: QuestionStripController | null = null;
   /** The give page closes itself with the result through this. */
   onFinished: ((result: ModelGiveAssessmentResponse) => void) | null = null;
@@ -110,6 +113,11 @@ export class TeacherAssessmentServices {
   submitting: Promise<boolean> | null = null;
   pendingBody: string | null = null;
   shown: PageShown = () => false;
+  copyOnDevice = false;
+  deviceBehind = false;
+  serverKept: readonly ModelTAssessmentAnswers[] | null = null;
+  keepTimer: ReturnType<typeof setInterval> | null = null;
+  stopEndedWatch: (() => void) | null = null;
 
   constructor() {
     makeAutoObservable(
@@ -122,6 +130,11 @@ export class TeacherAssessmentServices {
         saving: false,
         submitting: false,
         shown: false,
+        copyOnDevice: false,
+        deviceBehind: false,
+        serverKept: false,
+        keepTimer: false,
+        stopEndedWatch: false,
         onFinished: false,
         questionStripController: false,
         givenAnswers: observableRef,
@@ -249,6 +262,11 @@ export class TeacherAssessmentServices {
 
   startSaveTimer(): void {
     submission.startSaveTimer(this);
+  }
+
+  /** An attempt ended in another tab ends here too. */
+  watchEndedElsewhere(): void {
+    keeping.watchEndedElsewhere(this);
   }
 
   get timeLeft(): number {

@@ -21,6 +21,14 @@ export type PageShown = () => boolean;
 /** The attempt's state that its loading and its saving both keep. */
 export interface AttemptHost {
   answerKey: ReadonlyMap<string, string>;
+  /** The answers shown are neither on the device nor on the server: the page says so. */
+  answersUnkept: boolean;
+  /** This tab's last write put the copy on disk (and it has not removed it itself). */
+  copyOnDevice: boolean;
+  /** The device refused the latest answers. */
+  deviceBehind: boolean;
+  /** The answers the server's temporary save last took. */
+  serverKept: readonly ModelTAssessmentAnswers[] | null;
   readonly assessment: ModelTeacherAllAssessments;
   attemptLive: boolean;
   attemptNo: number;
@@ -68,6 +76,7 @@ export interface AttemptLoadingHost extends AttemptHost {
   setStopWatchAndStartIt(seconds: number): void;
   setupQuestionAndAns(index: number): void;
   startTime(): number | null;
+  watchEndedElsewhere(): void;
 }
 
 /** What the saving, the end and the submission of an attempt run on. */
@@ -79,10 +88,12 @@ export interface AttemptSubmissionHost extends AttemptHost {
   endQuizAndDisplayResult(shown: PageShown): Promise<boolean | undefined>;
   isOnline: boolean;
   isSaving: boolean;
+  keepTimer: ReturnType<typeof setInterval> | null;
   onFinished: ((result: ModelGiveAssessmentResponse) => void) | null;
   saveBeforeExit(): Promise<void>;
   saveTimer: ReturnType<typeof setInterval> | null;
   saving: Promise<void> | null;
+  stopEndedWatch: (() => void) | null;
   submit(shown: PageShown): Promise<boolean>;
   submitting: Promise<boolean> | null;
   readonly timeLeft: number;

@@ -29,6 +29,10 @@ export function resetData(s: AttemptLoadingHost): void {
   s.pendingBody = null;
   s.remaining = null;
   s.answerKey = new Map();
+  s.answersUnkept = false;
+  s.copyOnDevice = false;
+  s.deviceBehind = false;
+  s.serverKept = null;
 }
 
 export async function initAssessment(s: AttemptLoadingHost, shown: PageShown): Promise<void> {
@@ -71,6 +75,7 @@ export async function initAssessment(s: AttemptLoadingHost, shown: PageShown): P
   runInAction(() => {
     s.attemptLive = true;
   });
+  s.watchEndedElsewhere();
   await s.persist(s.draft);
   if (s.pendingBody !== null) {
     // Ended before but not accepted: never asked again, only sent again.

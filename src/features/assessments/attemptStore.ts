@@ -58,6 +58,19 @@ export async function writeAttempt(attempt: DeviceAttempt): Promise<void> {
   await (await attemptsBox()).put(keyOf(attempt.userId, attempt.testId), attempt);
 }
 
+/**
+ * Writes the copy unless another tab has removed it since this tab wrote it (`expectStored`): an
+ * attempt ended there must not come back as unsent from here. Answers false when it was gone.
+ */
+export async function storeAttempt(attempt: DeviceAttempt, expectStored: boolean): Promise<boolean> {
+  return (await attemptsBox()).putUnlessRemoved(keyOf(attempt.userId, attempt.testId), attempt, expectStored);
+}
+
+/** Reads the copy from disk again: another tab may have removed it. */
+export async function refreshAttempt(userId: string, testId: number): Promise<void> {
+  await (await attemptsBox()).refresh(keyOf(userId, testId));
+}
+
 export async function removeAttempt(userId: string, testId: number): Promise<void> {
   await (await attemptsBox()).delete(keyOf(userId, testId));
 }

@@ -6,7 +6,16 @@ import { getDataMiddleware } from '../../middleware';
 import { devLog } from '../../middleware/devLog';
 import { successSnackBar } from '../../widgets/snackBars';
 import { shared } from './assessmentShared';
-import { writeAttempt, type DeviceAttempt } from './attemptStore';
+import {
+  deviceCopyOf,
+  endedElsewhere,
+  keptOnDevice,
+  keptOnServer,
+  notKeptOnDevice,
+  stopKeeping,
+  tempSaveAccepted,
+} from './attemptKeeping';
+import { storeAttempt } from './attemptStore';
 import { Countdown } from './Countdown';
 import type { ModelTAssessmentAnswers } from './examPackageModels';
 import { ModelGiveAssessmentResponse } from './examModels';
@@ -43,23 +52,18 @@ export function startSaveTimer(s: AttemptSubmissionHost): void {
   );
 }
 
+/**
+ * Writes the attempt to the device; settles when it is on disk or known not to be. A copy that
+ * another tab removed (it ended the attempt there) is not written back: the attempt ends here too.
+ */
 export function persist(
   s: AttemptSubmissionHost,
   answers: readonly ModelTAssessmentAnswers[],
 ): Promise<void> {
   if (!s.attemptLive) return Promise.resolve();
-  const attempt: DeviceAttempt = {
-    userId: s.userId,
-    testId: s.assessment.TESTID ?? 0,
-    questionIds: s.questions.map((q) => String(q.QUESTIONID)),
-    answers: answers.map((a) => ({ q: String(a.QUESTIONID), o: String(a.OPTIONNUMBER) })),
-    timeRemaining: s.timeLeft,
-    writtenAt: Date.now(),
-    attemptNo: s.attemptNo,
-    pendingFinal: s.pendingBody,
-  };
-  return writeAttempt(attempt).catch((e: unknown) =>
-    devLog('TeacherAssessment', `Device copy not written: ${(e as Error).name}`),
+  return storeAttempt(deviceCopyOf(s, answers, s.pendingBody), s.copyOnDevice).then(
+    (stored) => (stored ? keptOnDevice(s, answers) : endedElsewhere(s)),
+    (e: unknown) => notKeptOnDevice(s, answers, e),
   );
 }
 
@@ -74,10 +78,12 @@ export function updateDataPeriodically(s: AttemptSubmissionHost): Promise<void> 
     questions: s.questions,
     given: s.draft,
   });
+  const given = s.draft;
   s.saving = (async () => {
     try {
       const answer = await getDataMiddleware('always', 'teacherUpdateAnswersString', [body]);
       devLog('TeacherAssessment', `Update successful ${String(answer)}`);
+      if (tempSaveAccepted(answer)) keptOnServer(s, given);
     } finally {
       runInAction(() => {
         s.isSaving = false;
@@ -147,23 +153,22 @@ export async function submit(s: AttemptSubmissionHost, shown: PageShown): Promis
     return false;
   }
   s.pendingBody = body;
-  const attempt: DeviceAttempt = {
-    userId: s.userId,
-    testId: s.assessment.TESTID ?? 0,
-    questionIds: s.questions.map((q) => String(q.QUESTIONID)),
-    answers: s.draft.map((a) => ({ q: String(a.QUESTIONID), o: String(a.OPTIONNUMBER) })),
-    timeRemaining: s.timeLeft,
-    writtenAt: Date.now(),
-    attemptNo: s.attemptNo,
-    pendingFinal: body,
-  };
   // The attempt stops being live before its copy is removed, so a countdown tick in between
   // cannot write the copy back.
-  const outcome = await submitFinal(attempt, body, retry, () =>
-    runInAction(() => {
-      s.attemptLive = false;
-    }),
-  );
+  const outcome = await submitFinal(deviceCopyOf(s, s.draft, body), body, {
+    checkFirst: retry,
+    expectStored: s.copyOnDevice,
+    onAccepted: () =>
+      runInAction(() => {
+        s.attemptLive = false;
+      }),
+    onStored: (kept) =>
+      kept ? keptOnDevice(s, s.draft) : notKeptOnDevice(s, s.draft, 'submission not stored'),
+  });
+  if (outcome.kind === 'endedElsewhere') {
+    await endedElsewhere(s);
+    return true;
+  }
   if (outcome.kind === 'failed') {
     runInAction(() => {
       // The data layer's failure code is no text for a person.
@@ -176,6 +181,7 @@ export async function submit(s: AttemptSubmissionHost, shown: PageShown): Promis
     s.startSaveTimer();
     return false;
   }
+  stopKeeping(s);
   const response =
     outcome.kind === 'accepted'
       ? outcome.response
@@ -184,6 +190,7 @@ export async function submit(s: AttemptSubmissionHost, shown: PageShown): Promis
     shared.resultat = response;
     s.attemptLive = false;
     s.pendingBody = null;
+    s.answersUnkept = false;
   });
   await s.disposeTimers();
   await s.updateMainDataAgain();
@@ -209,6 +216,9 @@ export async function exitDueToError(s: AttemptSubmissionHost): Promise<void> {
 }
 
 export async function disposeTimers(s: AttemptSubmissionHost): Promise<void> {
+  stopKeeping(s);
+  s.stopEndedWatch?.();
+  s.stopEndedWatch = null;
   s.countdown?.stop();
   s.countdown = null;
   if (s.saveTimer !== null) clearInterval(s.saveTimer);

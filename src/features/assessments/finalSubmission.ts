@@ -3,12 +3,14 @@ import { DataFailureString } from '../../constants/dataFailureStrings';
 import { apiSaveExamAssessment } from '../../apis/endpoints';
 import { mainController } from '../../core/controllers';
 import { getDataMiddleware, listOf } from '../../middleware';
+import { devLog } from '../../middleware/devLog';
 import { isJsonObject, type JsonObject } from '../../models/json';
+import { attemptEnded } from './attemptChannel';
 import {
   pendingFinalsOf,
   readAttempt,
   removeAttempt,
-  writeAttempt,
+  storeAttempt,
   type DeviceAttempt,
 } from './attemptStore';
 import {
@@ -22,7 +24,9 @@ export type SubmitOutcome =
   | { kind: 'accepted'; response: ModelGiveAssessmentResponse }
   /** The server already held this attempt (an earlier post landed but its answer was lost). */
   | { kind: 'held'; marks: number | null }
-  | { kind: 'failed'; text: string };
+  | { kind: 'failed'; text: string }
+  /** Another tab ended the attempt: its copy was gone, and nothing was posted. */
+  | { kind: 'endedElsewhere' };
 
 const inFlight = new Map<string, Promise<SubmitOutcome>>();
 
@@ -48,22 +52,33 @@ async function serverHolds(attempt: DeviceAttempt): Promise<{ marks: number | nu
   return row?.ExamStatus === TAStatus.completed.value ? { marks: null } : false;
 }
 
-/** Called once the server has the attempt, before its device copy goes. */
-export type OnAccepted = () => void;
+export interface SubmitOptions {
+  /** A retry: ask the server whether it already holds the attempt before posting it again. */
+  checkFirst: boolean;
+  /** This tab's last write put the copy on disk, so a copy gone since was ended by another tab. */
+  expectStored: boolean;
+  /** Called once the server has the attempt, before its device copy goes. */
+  onAccepted?: () => void;
+  /** Told whether the copy with the submission is on the device before it is posted. */
+  onStored?: (kept: boolean) => void;
+}
 
-async function post(
-  attempt: DeviceAttempt,
-  body: string,
-  checkFirst: boolean,
-  onAccepted: OnAccepted,
-): Promise<SubmitOutcome> {
+/** The server has the attempt: its copy goes, and every other tab of it ends it too. */
+async function ended(attempt: DeviceAttempt, marks: number | null, onAccepted?: () => void): Promise<void> {
+  onAccepted?.();
+  await removeAttempt(attempt.userId, attempt.testId).catch((e: unknown) =>
+    devLog('TeacherAssessment', `Device copy not removed: ${(e as Error).name}`),
+  );
+  attemptEnded.post({ userId: attempt.userId, testId: attempt.testId, marks });
+}
+
+async function post(attempt: DeviceAttempt, body: string, options: SubmitOptions): Promise<SubmitOutcome> {
   if (attempt.userId !== currentUserId()) return { kind: 'failed', text: 'another user is signed in' };
-  if (checkFirst) {
+  if (options.checkFirst) {
     const held = await serverHolds(attempt);
     if (held === null) return { kind: 'failed', text: 'no_internet_connection' };
     if (held) {
-      onAccepted();
-      await removeAttempt(attempt.userId, attempt.testId);
+      await ended(attempt, held.marks, options.onAccepted);
       return { kind: 'held', marks: held.marks };
     }
   }
@@ -71,10 +86,8 @@ async function post(
   const outcome = await answered(apiSaveExamAssessment(body));
   if (!outcome.ok) return { kind: 'failed', text: failureTextOf(outcome) };
   const judged = judgeFinalAnswer(outcome.value.data);
-  if (judged.kind === 'accepted') {
-    onAccepted();
-    await removeAttempt(attempt.userId, attempt.testId);
-  }
+  if (judged.kind === 'accepted')
+    await ended(attempt, judged.response.marksobtained ?? null, options.onAccepted);
   return judged;
 }
 
@@ -119,23 +132,31 @@ function safeDecode(data: JsonObject): ModelGiveAssessmentResponse | null {
 }
 
 /**
- * Sends an attempt's final submission, at most one at a time per attempt. The body is on the device
- * first, so a failure keeps it for the next try; a retry (`checkFirst`) reads the server's results
- * and list again and does not post an attempt the server already holds. The device copy goes only
- * once the server has accepted it.
+ * Sends an attempt's final submission, at most one at a time per attempt. The body goes to the device
+ * first, so a failure keeps it for the next try; a device that cannot take it does not hold the post
+ * back (the caller keeps the body in memory meanwhile). A retry (`checkFirst`) reads the server's
+ * results and list again and does not post an attempt the server already holds. The device copy goes
+ * only once the server has accepted it; a copy another tab removed is not written back nor posted.
  */
 export function submitFinal(
   attempt: DeviceAttempt,
   body: string,
-  checkFirst: boolean,
-  onAccepted: OnAccepted = () => undefined,
+  options: SubmitOptions,
 ): Promise<SubmitOutcome> {
   const key = `${attempt.userId}~${attempt.testId}`;
   const running = inFlight.get(key);
   if (running) return running;
-  const run = (async () => {
-    await writeAttempt({ ...attempt, pendingFinal: body, writtenAt: Date.now() });
-    return post(attempt, body, checkFirst, onAccepted);
+  const run = (async (): Promise<SubmitOutcome> => {
+    const stored = await storeAttempt(
+      { ...attempt, pendingFinal: body, writtenAt: Date.now() },
+      options.expectStored,
+    ).catch((e: unknown) => {
+      devLog('TeacherAssessment', `Submission not kept on the device: ${(e as Error).name}`);
+      return null;
+    });
+    if (stored === false) return { kind: 'endedElsewhere' };
+    options.onStored?.(stored === true);
+    return post(attempt, body, options);
   })().finally(() => inFlight.delete(key));
   inFlight.set(key, run);
   return run;
@@ -147,6 +168,7 @@ export async function retryPendingFinals(): Promise<void> {
   if (userId === '' || userId === 'null') return;
   for (const attempt of await pendingFinalsOf(userId)) {
     const again = await readAttempt(attempt.userId, attempt.testId);
-    if (again?.pendingFinal) await submitFinal(again, again.pendingFinal, true);
+    if (again?.pendingFinal)
+      await submitFinal(again, again.pendingFinal, { checkFirst: true, expectStored: true });
   }
 }

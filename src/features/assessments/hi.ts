@@ -134,6 +134,10 @@ const rows: Record<string, string> = {
   'Hallticket PDF is currently not available. Please try again later.':
     'प्रवेश पत्र की पीडीएफ़ अभी उपलब्ध नहीं है। कृपया बाद में फिर से प्रयास करें।',
   '...': '...',
+  'Your answers cannot be saved on this device. Keep this page open: they are kept here and saving is being tried again.':
+    'आपके उत्तर इस डिवाइस पर सहेजे नहीं जा पा रहे हैं। यह पेज खुला रखें: उत्तर यहीं रखे गए हैं और उन्हें सहेजने की कोशिश लगातार की जा रही है।',
+  'Assessment ended': 'मूल्यांकन समाप्त हुआ',
+  'This assessment was ended in another window.': 'यह मूल्यांकन किसी दूसरी विंडो में समाप्त किया गया।',
 };
 
 export default rows;

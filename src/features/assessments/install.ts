@@ -3,6 +3,7 @@ import { registerApiEntriesLoader } from '../../middleware/apiRegistry';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { registerUnsentWork } from '../accounts/install';
 import { registerStudentQuizzes } from '../learning/install';
+import { attemptEnded } from './attemptChannel';
 import { stopLiveQueues } from './liveQueues';
 import { studentQuizzesEntry } from './studentQuizzesEntry';
 
@@ -42,4 +43,11 @@ export function install(): void {
   CheckConnectivity.subscribe((online) => {
     if (online) void import('./finalSubmission').then((m) => m.retryPendingFinals());
   });
+  // Another tab's attempt was taken by the server: the copy this tab holds in memory goes too.
+  attemptEnded.subscribe(
+    (m) =>
+      void attemptStore()
+        .then((store) => store.refreshAttempt(m.userId, m.testId))
+        .catch(() => undefined),
+  );
 }

@@ -1,5 +1,6 @@
 import { registerApiEntriesLoader } from '../../middleware/apiRegistry';
 import { registerUnsentWork } from '../accounts/install';
+import { draftTaken } from './draftChannel';
 
 let installed = false;
 
@@ -13,4 +14,9 @@ export function install(): void {
     unsent: (userId) => import('./answerDrafts').then((m) => m.answerDrafts.countOfUser(userId)),
     clear: (userId) => import('./answerDrafts').then((m) => m.answerDrafts.clearOfUser(userId)),
   });
+  // A draft another tab's submission removed: the copy this tab holds in memory goes too.
+  draftTaken.subscribe(
+    (m) =>
+      void import('./answerDrafts').then((d) => d.answerDrafts.refreshStored(m.key)).catch(() => undefined),
+  );
 }

@@ -114,7 +114,7 @@ describe('the watch time', () => {
 
   beforeEach(() => {
     signIn(1007, 'Student');
-    vi.useFakeTimers({ toFake: ['Date', 'setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['Date', 'performance', 'setInterval', 'clearInterval'] });
   });
 
   it('counts only the seconds the video plays, and is posted when the player closes', async () => {

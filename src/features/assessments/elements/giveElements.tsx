@@ -37,6 +37,30 @@ export const WDTATimeRemaining = observer(function WDTATimeRemaining({ s }: Prop
   );
 });
 
+/** Stays while the answers shown are kept neither on the device nor on the server. */
+export const WDAnswersNotKept = observer(function WDAnswersNotKept({ s }: Props) {
+  const t = useTr();
+  if (!s.answersUnkept) return null;
+  return (
+    <Box
+      role="alert"
+      data-testid="answers-not-kept"
+      sx={{
+        px: 2,
+        py: 1,
+        backgroundColor: tone.assessments.unkeptNotice,
+        color: tone.assessments.unkeptNoticeText,
+      }}
+    >
+      <Typography sx={{ fontWeight: 700 }}>
+        {t(
+          'Your answers cannot be saved on this device. Keep this page open: they are kept here and saving is being tried again.',
+        )}
+      </Typography>
+    </Box>
+  );
+});
+
 export const WDScrollQuestions = observer(function WDScrollQuestions({ s }: Props) {
   const strip = useRef<HTMLDivElement | null>(null);
   useEffect(() => {

@@ -14,6 +14,7 @@ import { wakeLock } from '../../../platform/wakeLock';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import {
   PrevNextEndRowForAssessment,
+  WDAnswersNotKept,
   WDDisplayError,
   WDNoInternetExam,
   WDScrollQuestions,
@@ -129,6 +130,7 @@ const PageTGiveAssessment = observer(function PageTGiveAssessment({
           </Typography>
         </Toolbar>
       </AppBar>
+      <WDAnswersNotKept s={s} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
       {opened && <PrevNextEndRowForAssessment s={s} shown={shown} />}
     </Box>

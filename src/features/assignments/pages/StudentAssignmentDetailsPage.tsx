@@ -35,8 +35,22 @@ export default function StudentAssignmentDetailsPage({ args }: PageProps<'/stude
     e.setText(answerDrafts.read(assignmentId));
     return e;
   });
+  const typedHere = useRef(false);
   useEffect(
-    () => editor.addListener(() => void answerDrafts.write(assignmentId, editor.getText())),
+    () =>
+      editor.addListener(() => {
+        typedHere.current = true;
+        void answerDrafts.write(assignmentId, editor.getText());
+      }),
+    [editor, assignmentId],
+  );
+  // The same assignment submitted in another tab: what was typed here and not taken stays a draft.
+  useEffect(
+    () =>
+      answerDrafts.followOtherTabs(assignmentId, () => ({
+        text: editor.getText(),
+        typedHere: typedHere.current,
+      })),
     [editor, assignmentId],
   );
   const picked = useRef<FilePickerResult>({ files: [] });
@@ -51,7 +65,7 @@ export default function StudentAssignmentDetailsPage({ args }: PageProps<'/stude
     });
     if (!context.isMounted()) return;
     const ok = await fns.studentSubmitAssignmentAPIFn(context, form);
-    if (ok) await answerDrafts.remove(assignmentId);
+    if (ok) await answerDrafts.remove(assignmentId, answer);
     if (ok && context.isMounted()) back(true);
   };
 
