@@ -93,6 +93,18 @@ const colourLiterals = [
 
 const paintedByName = ['src/**/*.{ts,tsx}'];
 
+// The kit and the shell style with CSS modules over the palette; the toolkit's `sx` and `styled`
+// stay with the features' pages, so that the first screens carry none of their styling code.
+const ownStyled = ['src/widgets/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'];
+const styledMessage = 'The kit and the shell take their styles from a CSS module beside the component.';
+const toolkitStyling = [
+  "JSXAttribute[name.name='sx']",
+  "ObjectExpression > Property[key.name='sx']",
+  // A slash cannot stand in a selector's pattern; the dot stands for it.
+  "ImportDeclaration[source.value=/^@mui.(material|system)(.styles)?$/] > ImportSpecifier[imported.name='styled']",
+  'ImportDeclaration[source.value=/^(@mui.(material|system).styles.styled|@emotion.styled)$/]',
+].map((selector) => ({ selector, message: styledMessage }));
+
 // The same refusal in the style sheets: a hex, a colour function or a named colour in a value.
 const cssColourFunction = '/^(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)$/i';
 const sheetColours = {
@@ -157,6 +169,12 @@ export default tseslint.config(
     files: paintedByName,
     ignores: ['src/constants/palette/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    // One list for these folders: a later block's list of the same rule replaces the one above.
+    files: ownStyled,
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...toolkitStyling] },
   },
   {
     files: ['src/**/*.css'],

@@ -67,3 +67,25 @@ describe('colour literals outside the palette', () => {
       expect(await refusals("export const c = '#04224c';", filePath)).toBe(0);
   });
 });
+
+describe("the toolkit's styling in the kit and the shell", () => {
+  it.each([
+    ['src/widgets/probe.tsx', 'export const a = <div sx={{ p: 1 }} />;', 1],
+    ['src/shell/probe.tsx', 'export const a = { paper: { sx: { p: 1 } } };', 1],
+    ['src/widgets/frames/probe.ts', "import { styled } from '@mui/material/styles';", 1],
+    ['src/shell/probe.ts', "import { styled, Box } from '@mui/material';", 1],
+    ['src/widgets/probe.ts', "import styled from '@emotion/styled';", 1],
+    ['src/widgets/probe.ts', "import styled from '@mui/material/styles/styled';", 1],
+    ['src/widgets/probe.ts', "export const c = '#04224c';", 1],
+    ['src/widgets/probe.ts', "import { Button } from '@mui/material';", 0],
+    ['src/widgets/probe.ts', 'export const own = ({ sx }: { sx?: number }) => sx;', 0],
+    ['src/features/probe.tsx', 'export const a = <div sx={{ p: 1 }} />;', 0],
+    ['src/widgets/probe.test.tsx', 'export const a = <div sx={{ p: 1 }} />;', 0],
+  ])(
+    '%s: %s: %i refused',
+    async (filePath, code, count) => {
+      expect(await refusals(code, filePath)).toBe(count);
+    },
+    30000,
+  );
+});

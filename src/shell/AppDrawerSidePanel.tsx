@@ -8,7 +8,7 @@ import { debounce, DEBOUNCE } from '../platform/debouncer';
 import { showContactUs } from '../widgets/WDContactUs';
 import { PopUpWidget } from '../widgets/PopUpWidget';
 import { mainController } from '../core/controllers';
-import { setTheme } from './MyApp';
+import { setTheme } from '../core/themeChoice';
 import { showDialog } from '../core/navigation/dialogs';
 import { toNamed } from '../core/navigation/navigator';
 import { tr, useTr } from '../core/translations/i18n';

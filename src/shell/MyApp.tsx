@@ -3,7 +3,6 @@ import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import type { i18n } from 'i18next';
 import { storageBox } from '../platform/boxes';
-import { preferences } from '../platform/preferences';
 import { mainController } from '../core/controllers';
 import { LifeCycleManager } from './LifeCycleManager';
 import { PageStack } from '../core/navigation/PageStack';
@@ -22,15 +21,6 @@ import '../widgets/base.css';
 import css from './MyApp.module.css';
 
 const Overlays = lazy(() => import('./Overlays'));
-
-export const THEME_PREFERENCE = 'theme_provider_default';
-
-/** Switches the theme of every open page and remembers the choice. */
-export function setTheme(id: string): void {
-  mainController().themeId = id;
-  preferences.set(THEME_PREFERENCE, id);
-  void storageBox().put('selectedThemeString', id);
-}
 
 interface MyAppProps {
   appLanguage: string;

@@ -5,13 +5,23 @@ import type { UpdateSource } from './updateSource';
 const CHECK_EVERY_MS = 60 * 60 * 1000;
 
 /**
+ * How long "Update Now" waits for the new version to take the page over before reloading all the
+ * same. The browser holds a waiting version back while the running one still has work in hand,
+ * for as long as minutes; the tap must not look lost meanwhile.
+ */
+export const TAKE_OVER_WITHIN_MS = 3000;
+
+/**
  * New versions of the installed web app: the build's service worker (our own source in
  * src/service-worker, built by the PWA plugin) is registered here, and only here; a new worker
  * that installs while an older one controls the page waits, and that waiting worker is the new
- * version. Updating tells it to take over, then reloads.
+ * version. Updating tells it to take over, then reloads: once it has, or after a short wait if the
+ * browser keeps it waiting (it takes over as soon as the old one is idle, at the latest on the next
+ * start).
  */
 export function serviceWorkerUpdates(
   container: ServiceWorkerContainer | undefined = globalThis.navigator?.serviceWorker,
+  reloadPage: () => void = () => location.reload(),
 ): UpdateSource {
   let registration: ServiceWorkerRegistration | undefined;
   return {
@@ -44,10 +54,17 @@ export function serviceWorkerUpdates(
     async update() {
       const waiting = registration?.waiting;
       if (!container || !waiting) {
-        location.reload();
+        reloadPage();
         return;
       }
-      container.addEventListener('controllerchange', () => location.reload(), { once: true });
+      let reloading = false;
+      const reload = () => {
+        if (reloading) return;
+        reloading = true;
+        reloadPage();
+      };
+      container.addEventListener('controllerchange', reload, { once: true });
+      setTimeout(reload, TAKE_OVER_WITHIN_MS);
       waiting.postMessage({ type: 'SKIP_WAITING' });
     },
   };

@@ -3,6 +3,9 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { preferences } from '../../platform/preferences';
 import { MainController } from '../../core/controllers';
 import { loadUpdateDialog, UpdatePrompt } from './UpdatePrompt';
+// The dialog and its toolkit load with the file, which has no time limit; the hook below then only
+// takes the loaded module. Loaded in the hook, the toolkit outlasted a hook's time on a busy machine.
+import './UpdateDialog';
 import {
   LAST_PROMPT_KEY,
   MyHindiMessages,
