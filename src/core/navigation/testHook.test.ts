@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LearningResourcesModel } from '../../models/LearningResourcesModel';
-import { testArgs } from './testHook';
+import { builtTestArgs, registerTestModel, testArgs } from './testHook';
 
 describe("the browser tests' opening hook", () => {
   it('builds the models a test names and keeps every other item as given', () => {
@@ -14,5 +14,20 @@ describe("the browser tests' opening hook", () => {
 
   it('refuses a model it does not know, so the test says what went wrong', () => {
     expect(() => testArgs([{ model: 'NoSuchModel', json: {} }])).toThrow('No test model named NoSuchModel');
+  });
+
+  it('builds the models of a list item, and awaits a builder that loads its module first', async () => {
+    registerTestModel('LaterModel', async (json) => ({ later: json.n }));
+    const args = await builtTestArgs([
+      'title',
+      [
+        { model: 'LaterModel', json: { n: 1 } },
+        { model: 'LearningResourcesModel', json: { Video_Pdf_Id: 2 } },
+      ],
+    ]);
+    const [title, [later, row]] = args as [string, [unknown, LearningResourcesModel]];
+    expect(title).toBe('title');
+    expect(later).toEqual({ later: 1 });
+    expect(row).toBeInstanceOf(LearningResourcesModel);
   });
 });

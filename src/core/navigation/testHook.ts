@@ -11,6 +11,7 @@ export interface TestModelArg {
   json: Record<string, unknown>;
 }
 
+/** Builds the model; a feature's builder may load the model's module first (it answers a promise then). */
 type ModelBuilder = (json: Record<string, unknown>) => unknown;
 
 const builders = new Map<string, ModelBuilder>([
@@ -28,15 +29,27 @@ function isModelArg(v: unknown): v is TestModelArg {
   return typeof o.model === 'string' && o.json !== null && typeof o.json === 'object';
 }
 
-/** The argument list with every model item built; an unknown model name is the test's mistake. */
+function built(v: unknown): unknown {
+  if (!isModelArg(v)) return v;
+  const build = builders.get(v.model);
+  if (!build) throw new Error(`No test model named ${v.model}`);
+  return build(v.json);
+}
+
+/**
+ * The argument list with every model item built, and every model item of a list item (a page
+ * that takes a list of models); an unknown model name is the test's mistake.
+ */
 export function testArgs(args: unknown): unknown {
   if (!Array.isArray(args)) return args;
-  return args.map((v: unknown) => {
-    if (!isModelArg(v)) return v;
-    const build = builders.get(v.model);
-    if (!build) throw new Error(`No test model named ${v.model}`);
-    return build(v.json);
-  });
+  return args.map((v: unknown) => (Array.isArray(v) ? v.map(built) : built(v)));
+}
+
+/** `testArgs`, with the models whose builders load their module first awaited. */
+export async function builtTestArgs(args: unknown): Promise<unknown> {
+  const list = testArgs(args);
+  if (!Array.isArray(list)) return list;
+  return Promise.all(list.map((v: unknown) => (Array.isArray(v) ? Promise.all(v) : v)));
 }
 
 declare global {
@@ -46,6 +59,8 @@ declare global {
      * is given as `{ model: 'LearningResourcesModel', json: {...} }`.
      */
     toNamed?: (name: string, args?: unknown) => Promise<unknown>;
+    /** Closes every page above the first one, as back would, each answering nothing. */
+    backToFirst?: () => void;
   }
 }
 
@@ -54,5 +69,10 @@ export function installNavigationTestHook(): void {
   // Names and arguments come from the test as data: they are the test's to get right, and a
   // wrong list meets the page's own guard as a restored page would.
   const anyRoute = navigator as unknown as Navigator<Record<string, unknown>>;
-  offerTestHooks({ toNamed: (name, args) => anyRoute.toNamed(name, testArgs(args)) });
+  offerTestHooks({
+    toNamed: async (name, args) => anyRoute.toNamed(name, await builtTestArgs(args)),
+    backToFirst: () => {
+      while (navigator.stack.length > 1) navigator.back();
+    },
+  });
 }
