@@ -157,6 +157,10 @@ const FAULT_LOOKS: Omit<Look, 'theme'>[] = [
     login: TEACHER1,
     open: async (page) => {
       await sweptPage('/pageTeacherAssessmentDetails')(page);
+      // The instructions come once the pass key is taken.
+      const details = topPage(page).getByTestId('assessment-details');
+      await details.getByRole('textbox', { name: 'Please input the passkey' }).fill('246810');
+      await tapWhenShown(details.getByRole('button', { name: 'VALIDATE' }));
       await expect(page.getByRole('dialog').last()).toBeVisible();
     },
   },
