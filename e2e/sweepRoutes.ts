@@ -171,7 +171,7 @@ const ownPlans = async (page: Page) => {
 
 // Teacher notes.
 const adminNote = from('/teacherNotesPage', '/tnDetailsPageForAdmin', (top) =>
-  top.locator('[data-admin-note]').first(),
+  top.getByTestId('admin-note-card').first(),
 );
 
 /** Every route the sweep opens, with who opens it and how. */
@@ -266,7 +266,12 @@ export const SWEPT: SweptRoute[] = [
           .getByRole('button', { name: either('SEE DETAILS', true) }),
       );
       await onTop(page, '/vaSeeDetailsPage');
-      await tap(topPage(page).getByTestId('previous-attempt').first());
+      await tap(
+        topPage(page)
+          .getByTestId('previous-attempt')
+          .first()
+          .getByRole('button', { name: either('Review') }),
+      );
       await onTop(page, '/vaViewAnswersPage');
     },
   },
@@ -317,6 +322,12 @@ export const SWEPT: SweptRoute[] = [
     ),
   },
   { route: '/teacherCompletedCourses', who: ['t1'], open: completedCourses },
+  // No control opens the course's assessment set-up page; it takes a fresh course service.
+  {
+    route: '/teacherCourseViewAssessmentDetails',
+    who: ['t1'],
+    args: { model: 'TeacherCoursesServices', json: {} },
+  },
   {
     route: '/teacherCompletedCourses/Details',
     who: ['t1'],
@@ -437,7 +448,7 @@ export const SWEPT: SweptRoute[] = [
       await tap(
         top
           .locator('[data-ac-card]')
-          .getByRole('button', { name: either('View History') })
+          .getByRole('button', { name: either('History') })
           .first(),
       );
       await onTop(page, '/pageACTHistory');
@@ -524,7 +535,7 @@ export const SWEPT: SweptRoute[] = [
   {
     route: '/pViewHistoryOfATeacherNote',
     who: ['h1'],
-    open: then(adminNote, '/pViewHistoryOfATeacherNote', button('View History')),
+    open: then(adminNote, '/pViewHistoryOfATeacherNote', button('History')),
   },
   { route: '/pAddTextNotification', who: STAFF },
 ];
@@ -546,6 +557,5 @@ export const NOT_REACHED: Record<string, string> = {
   '/olympiadExamPage': 'no control of the app opens it',
   '/olympiadExamDetailsPage': 'opened only by the olympiad page, which no control opens',
   '/textNotificationsPage': 'no control of the app opens it',
-  '/teacherCourseViewAssessmentDetails': 'no control of the app opens it',
   '/vaViewLOForResult': 'no control of the app opens it',
 };
