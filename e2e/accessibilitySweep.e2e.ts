@@ -247,6 +247,17 @@ async function switchLanguage(page: Page): Promise<void> {
   await expect(close).toHaveCount(0);
 }
 
+/**
+ * Waits until the page on top is drawn: its spinners are gone, the page stack's own (shown while a
+ * page's code loads) too. An indeterminate bar or ring has no value; a determinate one is content,
+ * and one in a fold not opened is not shown.
+ */
+async function drawn(page: Page): Promise<void> {
+  await loaded(page);
+  const busy = topPage(page).locator('[role="progressbar"]:not([aria-valuenow]):visible');
+  await expect(busy).toHaveCount(0, { timeout: 15_000 });
+}
+
 /** Whether what is shown (the page on top, its dialogs) has a Hindi text: the pages below are hidden. */
 const showsHindi = (page: Page) => page.evaluate(() => /[\u0900-\u097F]/.test(document.body.innerText));
 
@@ -278,7 +289,7 @@ for (const [themeName, themeId] of THEMES) {
     test(`every page ${who === 'out' ? 'before signing in' : `of ${LOGINS[who].userId}`} in ${themeName}, in Hindi and in English, has no WCAG 2.1 AA violation`, async ({
       page,
     }) => {
-      test.setTimeout(420_000);
+      test.setTimeout(600_000);
       // The stand-in dates its demo data from today: the app sees the same day (no fixed clock).
       await seedBoxes(page, { storageBox: { selectedThemeString: themeId } });
       let first = '/loginPage';
@@ -304,14 +315,14 @@ for (const [themeName, themeId] of THEMES) {
         let hindiShown = true;
         try {
           await c.open(page);
-          await loaded(page);
+          await drawn(page);
           await settled(page);
           report.push(...describeFindings(where, await axeFindings(page)));
           hindiShown = await showsHindi(page);
           opened.push([where, Date.now() - started]);
         } catch (e) {
           // One page that cannot be reached must not hide what the others show.
-          report.push(`${where}: not reached: ${String(e).split('\n').slice(0, 3).join(' ')}`);
+          report.push(`${where}: not reached: ${String(e).split('\n').slice(0, 15).join(' ')}`);
         }
         try {
           await c.close?.(page);

@@ -145,6 +145,38 @@ const FAULT_LOOKS: Omit<Look, 'theme'>[] = [
     },
   },
   {
+    name: 'assignment-to-evaluate-teacher1',
+    login: TEACHER1,
+    open: async (page) => {
+      await sweptPage('/viewAssignmentDetailsTeacherPage')(page);
+      await expect(
+        topPage(page).locator('[data-student="1071"]').getByRole('button', { name: 'EVALUATE' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'assignment-evaluated-teacher1',
+    login: TEACHER1,
+    open: async (page) => {
+      await sweptPage('/viewAssignmentDetailsTeacherPage')(page);
+      await tapWhenShown(topPage(page).getByRole('tab', { name: 'Completed' }));
+      await expect(
+        topPage(page).locator('[data-student]').first().getByRole('button', { name: 'VIEW' }),
+      ).toBeVisible();
+    },
+  },
+  {
+    name: 'assessments-completed-teacher1',
+    login: TEACHER1,
+    open: async (page) => {
+      const list = await toNamed(page, '/pageTeacherAssessmentMain');
+      await tapWhenShown(
+        list.getByRole('group', { name: 'Status' }).getByRole('button', { name: 'Completed', exact: true }),
+      );
+      await expect(list.locator('.MuiAccordionSummary-root .MuiChip-root').first()).toBeVisible();
+    },
+  },
+  {
     name: 'course-ebook-teacher1',
     login: TEACHER1,
     open: async (page) => {
@@ -184,7 +216,7 @@ const FAULT_LOOKS: Omit<Look, 'theme'>[] = [
       await expect(lms.locator('[data-unit-tile]').first()).toBeVisible();
     },
   },
-  ...(['yesNo', 'warning', 'success', 'failure'] as const).map((kind) => ({
+  ...(['yesNo', 'warning', 'success', 'failure', 'date', 'time'] as const).map((kind) => ({
     name: `kit-${kind}-dialog-student7`,
     login: STUDENT7,
     open: kitDialog(kind),

@@ -352,7 +352,7 @@ export const SWEPT: SweptRoute[] = [
   {
     route: '/chatBotPerformancePage',
     who: ['s7'],
-    args: [{ model: 'ProficiencyMap', json: PROFICIENCY['7'] }],
+    args: [{ model: 'ProficiencyMap', json: PROFICIENCY['1007'] }],
   },
   {
     route: '/chatBotTranslatePage',
@@ -412,7 +412,7 @@ export const SWEPT: SweptRoute[] = [
     route: '/studentAssignmentDetailsPage',
     who: ['s7'],
     open: from('/studentAssignmentMainPage', '/studentAssignmentDetailsPage', (top) =>
-      top.locator('[data-assignment="4101"]').getByRole('button', { name: either('Start') }),
+      top.locator('[data-assignment="4101"]').getByRole('button', { name: either('Start', true) }),
     ),
   },
   { route: '/studentAssignmentCompletedPage', who: ['s7'], open: studentAssignmentsCompleted },
