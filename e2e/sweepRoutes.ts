@@ -162,6 +162,20 @@ async function teacherCalendar(page: Page): Promise<Locator> {
   return top;
 }
 
+/** A button of the teacher's first calendar card, and the page it opens. */
+const calendarCard =
+  (label: string, route: string): Opening =>
+  async (page) => {
+    const top = await teacherCalendar(page);
+    await tap(
+      top
+        .locator('[data-ac-card]')
+        .getByRole('button', { name: either(label) })
+        .first(),
+    );
+    await onTop(page, route);
+  };
+
 // Lesson plans.
 const ownPlans = async (page: Page) => {
   const top = await toNamed(page, '/displayLessonPlanPage');
@@ -429,31 +443,9 @@ export const SWEPT: SweptRoute[] = [
   {
     route: '/pageTAcademicCalendarDetails',
     who: ['t1'],
-    open: async (page) => {
-      const top = await teacherCalendar(page);
-      await tap(
-        top
-          .locator('[data-ac-card]')
-          .getByRole('button', { name: either('Update Status') })
-          .first(),
-      );
-      await onTop(page, '/pageTAcademicCalendarDetails');
-    },
+    open: calendarCard('Update Status', '/pageTAcademicCalendarDetails'),
   },
-  {
-    route: '/pageACTHistory',
-    who: ['t1'],
-    open: async (page) => {
-      const top = await teacherCalendar(page);
-      await tap(
-        top
-          .locator('[data-ac-card]')
-          .getByRole('button', { name: either('History') })
-          .first(),
-      );
-      await onTop(page, '/pageACTHistory');
-    },
-  },
+  { route: '/pageACTHistory', who: ['t1'], open: calendarCard('History', '/pageACTHistory') },
   { route: '/acAdminSubjectPerDisplayPage', who: ['h1'], open: headCalendarClass },
   { route: '/acAdminSubjectDetailsDisplayPage', who: ['h1'], open: headCalendarSubject },
   {
