@@ -199,8 +199,10 @@ const FAULT_LOOKS: Omit<Look, 'theme'>[] = [
   {
     name: 'timetable-student11',
     login: STUDENT11,
-    open: async (page) => {
-      await sweptPage('/displayTimeTablePage')(page);
+    // By the home page's card, as a student goes: the page reads the class chosen when it opens.
+    open: async (page, home) => {
+      await tapWhenShown(home.getByRole('button', { name: /Time Table/ }).first());
+      await onTop(page, '/displayTimeTablePage');
       await expect(topPage(page).locator('[data-cell="period"]').first()).toBeVisible();
     },
   },
