@@ -7,6 +7,7 @@ import { MyApp } from './shell/MyApp';
 import { navigator } from './core/navigation/navigator';
 import { preloadRoute, registerRoutes } from './core/navigation/routeTable';
 import { installNavigationTestHook } from './core/navigation/testHook';
+import { installKitDialogsTestHook } from './shell/kitDialogsTestHook';
 import { notBuilt, routeTable } from './shell/routes';
 import { featuresFor } from './shell/featureInstall';
 import { loadRuntimeSettings } from './config/settings';
@@ -38,6 +39,7 @@ export async function main(root: Root): Promise<void> {
     done('first script evaluated');
     registerRoutes(routeTable, notBuilt, featuresFor);
     installNavigationTestHook();
+    installKitDialogsTestHook();
     // The first page's code and the first box are fetched while the settings file is read.
     const firstPage = preloadRoute('/');
     const storageOpening = openBox(STORAGE_BOX);

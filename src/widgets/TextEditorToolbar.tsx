@@ -134,12 +134,14 @@ function ToolMenu({ label, face, entries }: ToolMenuProps) {
   const theme = useAppTheme();
   const anchor = useRef<HTMLButtonElement>(null);
   const [open, setOpen] = useState(false);
+  // The name holds the face it shows ("Paragraph style: Normal"), so that a user who says or sees it finds the menu.
+  const name = typeof face === 'string' && face !== tr(label) ? `${tr(label)}: ${face}` : tr(label);
   return (
     <>
       <Button
         ref={anchor}
         size="small"
-        aria-label={tr(label)}
+        aria-label={name}
         aria-haspopup="menu"
         onMouseDown={(event) => event.preventDefault()}
         onClick={() => setOpen(true)}

@@ -29,7 +29,13 @@ export function WDActivableButton({ label, isActive, onClick }: WDActivableButto
     });
   return (
     <Button variant="contained" onClick={onClickFn} data-active={isActive} className={css.button}>
-      <AutoSizeText maxLines={1} style={{ ...st('labelLR700', theme), color: tone.kit.inkOnFill }}>
+      <AutoSizeText
+        maxLines={1}
+        style={{
+          ...st('labelLR700', theme),
+          color: isActive ? tone.kit.inkOnFill : tone.kit.inactiveButtonInk,
+        }}
+      >
         {t(label).toUpperCase()}
       </AutoSizeText>
     </Button>

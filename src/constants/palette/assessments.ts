@@ -37,6 +37,8 @@ export const assessmentsTones = {
   numberBadge: '#00385d',
   numberBadgeText: '#fff',
   statusChipText: '#fff',
+  // Amber takes a dark label: white read 1.6:1 on it.
+  statusAmberChipText: '#000',
   listCard: '#fff',
   quizHighlight: '#ffd54f',
   quizText: '#ffffff',
@@ -54,7 +56,8 @@ export const assessmentsTones = {
   quizCard: '#ffffff',
   statusDue: '#ffc107',
   statusDueTint: '#ffc10780',
-  statusResume: '#2196f3',
+  // Blue 800 under the chip's white label: blue 500 read 3.1:1.
+  statusResume: '#1565c0',
   statusResumeTint: '#2196f380',
   // Green 800, under the chip's white label: Green 500 read 2.8:1.
   statusCompleted: '#2e7d32',

@@ -4,7 +4,9 @@ import type { ToneTable } from './tones';
 export const coursesTones = {
   available: '#0D47A1',
   locked: '#E0E0E0',
-  inProgress: '#EF6C00',
+  // A deeper shade of the same orange: the status is also a chip's and a title's text on white,
+  // where the lighter one read 3.1:1. The tints below stay the lighter one's.
+  inProgress: '#B84E00',
   completed: '#1B5E20',
   waiting: '#B0BEC5',
   hidden: '#00000000',
@@ -72,7 +74,8 @@ export const coursesTones = {
   tableBorder: '#B0BEC5',
   page: '#fff',
   descriptionRule: '#90A4AE',
-  videoNotDone: '#9E9E9E',
+  // Grey 600: the grey 500 "Mark as completed" read 2.7:1 on the white card.
+  videoNotDone: '#757575',
   timelineDot: '#fff',
   timelineDotBorder: '#B0BEC5',
   timelineLine: '#90A4AE',

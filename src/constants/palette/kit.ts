@@ -38,7 +38,10 @@ export const kitTones = {
   loaderButtonBusyFill: argb(0xffeeeeee),
   activeButtonFill: argb(0xff00385d),
   inactiveButtonFill: argb(0xffcfd8dc),
-  textButton: argb(0xff00897b),
+  // Blue grey 800 on that pale fill: white read 1.4:1 there, and the label must still be read.
+  inactiveButtonInk: argb(0xff37474f),
+  // Teal 700: the teal 600 it was read 4.3:1 on the white cards its links stand on.
+  textButton: argb(0xff00796b),
   dialogCancelFill: argb(0xffd9d9d9),
   dialogConfirmFill: argb(0xff063679),
   closeFill: argb(0xffd9d9d9),

@@ -63,5 +63,8 @@ export const mediaTones = {
   webPageBackground: '#fff',
   marksProgress: '#FFC107',
   viewerBarText: '#ffffff',
+  // The players' loading line stands on their dark backdrop (the frame's navy or green): navy
+  // read 2:1 there.
+  videoLoaderText: '#ffffff',
   pdfViewerCanvas: '#607d8b',
 } as const satisfies ToneTable;

@@ -19,7 +19,8 @@ export const shellTones = {
   languageFaceHindiFill: '#ffffff',
   languageFaceHindiBorder: '#ffd84d',
   languageFaceText: '#04224c',
-  notificationBadge: '#f44336',
+  // Red 700 under the badge's white count: red 500 read 3.7:1.
+  notificationBadge: '#d32f2f',
   notificationBadgeText: '#ffffff',
   avatarBackground: '#42b4ff',
   avatarInitial: '#04224c',

@@ -26,4 +26,19 @@ describe("the browser tests' opening hook", () => {
       'No test model named NoSuchModel',
     );
   });
+
+  it('builds the models of a list item, and awaits a builder that loads its module first', async () => {
+    registerTestModel('LaterModel', async (json) => ({ later: json.n }));
+    const args = await testArgs([
+      'title',
+      [
+        { model: 'LaterModel', json: { n: 1 } },
+        { model: 'LearningResourcesModel', json: { Video_Pdf_Id: 2 } },
+      ],
+    ]);
+    const [title, [later, row]] = args as [string, [unknown, LearningResourcesModel]];
+    expect(title).toBe('title');
+    expect(later).toEqual({ later: 1 });
+    expect(row).toBeInstanceOf(LearningResourcesModel);
+  });
 });

@@ -29,20 +29,23 @@ function isModelArg(v: unknown): v is TestModelArg {
   return typeof o.model === 'string' && o.json !== null && typeof o.json === 'object';
 }
 
-function built(v: TestModelArg): unknown {
+function built(v: unknown): unknown {
+  if (!isModelArg(v)) return v;
   const build = builders.get(v.model);
   if (!build) throw new Error(`No test model named ${v.model}`);
   return build(v.json);
 }
 
 /**
- * The arguments with every model item built: a list's items, or the one model a route takes in
- * place of a list. An unknown model name is the test's mistake.
+ * The arguments with every model item built: a list's items (and the items of a list item, for a
+ * page that takes a list of models), or the one model a route takes in place of a list. A builder
+ * whose model lives in a lazy chunk answers a promise, which is awaited. An unknown model name is
+ * the test's mistake.
  */
 export async function testArgs(args: unknown): Promise<unknown> {
   if (isModelArg(args)) return built(args);
   if (!Array.isArray(args)) return args;
-  return Promise.all(args.map((v: unknown) => (isModelArg(v) ? built(v) : v)));
+  return Promise.all(args.map((v: unknown) => (Array.isArray(v) ? Promise.all(v.map(built)) : built(v))));
 }
 
 declare global {
@@ -52,6 +55,8 @@ declare global {
      * is given as `{ model: 'LearningResourcesModel', json: {...} }`.
      */
     toNamed?: (name: string, args?: unknown) => Promise<unknown>;
+    /** Closes every page above the first one, as back would, each answering nothing. */
+    backToFirst?: () => void;
   }
 }
 
@@ -60,5 +65,10 @@ export function installNavigationTestHook(): void {
   // Names and arguments come from the test as data: they are the test's to get right, and a
   // wrong list meets the page's own guard as a restored page would.
   const anyRoute = navigator as unknown as Navigator<Record<string, unknown>>;
-  offerTestHooks({ toNamed: async (name, args) => anyRoute.toNamed(name, await testArgs(args)) });
+  offerTestHooks({
+    toNamed: async (name, args) => anyRoute.toNamed(name, await testArgs(args)),
+    backToFirst: () => {
+      while (navigator.stack.length > 1) navigator.back();
+    },
+  });
 }

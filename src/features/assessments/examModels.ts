@@ -170,7 +170,13 @@ export const fromJsonModelGiveAssessmentResponse = (
 
 /** The exam status of a row. */
 export class TAStatus {
-  static readonly due = new TAStatus(0, 'Due', tone.assessments.statusDue, tone.assessments.statusDueTint);
+  static readonly due = new TAStatus(
+    0,
+    'Due',
+    tone.assessments.statusDue,
+    tone.assessments.statusDueTint,
+    tone.assessments.statusAmberChipText,
+  );
   static readonly resume = new TAStatus(
     1,
     'Resume',
@@ -188,6 +194,7 @@ export class TAStatus {
     'Reappear',
     tone.assessments.statusReappear,
     tone.assessments.statusReappearTint,
+    tone.assessments.statusAmberChipText,
   );
   static readonly values: readonly TAStatus[] = [
     TAStatus.due,
@@ -202,6 +209,8 @@ export class TAStatus {
     readonly colour: string,
     /** The colour half see-through, for the status chip. */
     readonly tint: string,
+    /** The label drawn on the colour itself. */
+    readonly ink: string = tone.assessments.statusChipText,
   ) {}
 }
 
@@ -211,6 +220,10 @@ export function returnTAStatusLabel(status: number): string {
 
 export function returnTAStatusColor(status: number): string {
   return TAStatus.values.find((s) => s.value === status)?.colour ?? TAStatus.due.colour;
+}
+
+export function returnTAStatusInk(status: number): string {
+  return TAStatus.values.find((s) => s.value === status)?.ink ?? TAStatus.due.ink;
 }
 
 export function returnTAStatusTint(status: number): string {

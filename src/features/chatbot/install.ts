@@ -1,4 +1,6 @@
+import { TEST_HOOKS_ON } from '../../config/testHooks';
 import { mainController } from '../../core/controllers';
+import { registerTestModel } from '../../core/navigation/testHook';
 import { registerUnsentWork } from '../accounts/install';
 
 let installed = false;
@@ -9,6 +11,8 @@ const outbox = () => import('./quizOutbox');
 /**
  * The chat itself keeps nothing between openings; the quiz results on their way to the chatbot
  * server are kept per user on the device, so a sign-out sends them first and asks before they go.
+ * The browser tests may hand its pages their models by name; the model code loads only when one is
+ * asked for.
  */
 export function install(): void {
   if (installed) return;
@@ -21,4 +25,11 @@ export function install(): void {
     unsent: (userId) => outbox().then((m) => m.queuedQuizResults(userId).length),
     clear: (userId) => outbox().then((m) => m.clearQuizResultsOfUser(userId)),
   });
+  if (!TEST_HOOKS_ON) return;
+  registerTestModel('CBOnlyVideos', async (json) =>
+    (await import('./CBOnlyVideos')).CBOnlyVideos.fromJson(json),
+  );
+  registerTestModel('ProficiencyMap', async (json) =>
+    (await import('./chatbotModels')).proficiencyMapFromJson(json),
+  );
 }

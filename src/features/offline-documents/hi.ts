@@ -1,6 +1,5 @@
 /** The downloaded resources page. */
 const rows: Record<string, string> = {
-  'Show details': 'विवरण दिखाएँ',
   'My Downloaded Resources': 'मेरे डाउनलोड किए गए संसाधन',
   'No offline resources present at the moment': 'अभी कोई ऑफ़लाइन संसाधन मौजूद नहीं है',
   'Filter by resource type': 'संसाधन के प्रकार से छाँटें',

@@ -26,6 +26,7 @@ import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import {
   returnTAStatusColor,
+  returnTAStatusInk,
   returnTAStatusTint,
   returnTAStatusLabel,
   TAStatus,
@@ -169,7 +170,7 @@ export function WDTAAllResultsOfATest({ s, row }: Props & { row: ModelTeacherAll
         <Chip
           size="small"
           label={t(returnTAStatusLabel(status))}
-          sx={{ backgroundColor: returnTAStatusColor(status), color: tone.assessments.statusChipText }}
+          sx={{ backgroundColor: returnTAStatusColor(status), color: returnTAStatusInk(status) }}
         />
       </AccordionSummary>
       <AccordionDetails>

@@ -358,7 +358,7 @@ export function WDPublishedAssignmentsAttachmentDisplay({ row }: { row: Assignme
       <WCHeadingLabel label="Name" value={name} />
       <hr style={{ border: 0, borderTop: `1px solid ${tone.assignments.rule}` }} />
       {loading ? (
-        <LinearProgress color="inherit" />
+        <LinearProgress color="inherit" aria-label={t('Loading...')} />
       ) : (
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>

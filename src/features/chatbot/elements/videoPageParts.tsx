@@ -13,6 +13,30 @@ import { catalogueRowOf, suggestedVideoUrl } from './videoRows';
 
 const time = new TimeDisplayFunctions();
 
+const BACKDROPS: Readonly<Record<string, readonly string[]>> = {
+  primary: [
+    tone.chatbot.videoBackdropEdge,
+    tone.chatbot.videoBackdropNavy,
+    tone.chatbot.videoBackdropDeep,
+    tone.chatbot.videoBackdropLight,
+    tone.chatbot.videoBackdropNavy,
+    tone.chatbot.videoBackdropEdge,
+  ],
+  green_theme: [
+    tone.chatbot.videoBackdropGreenEdge,
+    tone.chatbot.videoBackdropGreenLight,
+    tone.chatbot.videoBackdropGreenMid,
+    tone.chatbot.videoBackdropGreenEdge,
+  ],
+};
+
+/**
+ * The backdrop of the video page and of its list of key learnings, per theme: the page heading's
+ * colours are made for it (on the page stack's plain blue they read 2.3:1 and 3.3:1).
+ */
+export const videoPageBackdrop = (themeId: string): string =>
+  `linear-gradient(to bottom, ${(BACKDROPS[themeId] ?? BACKDROPS.primary).join(', ')})`;
+
 /** One key learning as a chip: "Start" and "End"; a tap jumps to it. */
 export function WDCBVideoDisplayTimeStamps({
   keyLearning,

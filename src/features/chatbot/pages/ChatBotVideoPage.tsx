@@ -12,32 +12,16 @@ import { devLog } from '../../../middleware/devLog';
 import { Stopwatch } from '../../../platform/stopwatch';
 import { MediaPlayerController, WDVideoLoader, WDVideoPlayer, WDVideoUnavailable } from '../../media';
 import { CBOnlyVideos, type KeyLearning } from '../CBOnlyVideos';
-import { WDCBDisplayVideoDescription, WDCBVideoDisplayTimeStamps } from '../elements/videoPageParts';
+import {
+  videoPageBackdrop,
+  WDCBDisplayVideoDescription,
+  WDCBVideoDisplayTimeStamps,
+} from '../elements/videoPageParts';
 import type { ChatBotVideoResult } from '../routes';
 import { generateSegments, markWatched, reachedEnd, type Section } from '../videoWatch';
 
 export const acceptsArgs = (args: unknown): args is RouteArgs['/chatBotVideoPage'] =>
   Array.isArray(args) && isText(args[0]) && isText(args[2]) && args[3] instanceof CBOnlyVideos;
-
-const GRADIENTS: Readonly<Record<string, readonly string[]>> = {
-  primary: [
-    tone.chatbot.videoBackdropEdge,
-    tone.chatbot.videoBackdropNavy,
-    tone.chatbot.videoBackdropDeep,
-    tone.chatbot.videoBackdropLight,
-    tone.chatbot.videoBackdropNavy,
-    tone.chatbot.videoBackdropEdge,
-  ],
-  green_theme: [
-    tone.chatbot.videoBackdropGreenEdge,
-    tone.chatbot.videoBackdropGreenLight,
-    tone.chatbot.videoBackdropGreenMid,
-    tone.chatbot.videoBackdropGreenEdge,
-  ],
-};
-
-const gradientOf = (themeId: string) =>
-  `linear-gradient(to bottom, ${(GRADIENTS[themeId] ?? GRADIENTS.primary).join(', ')})`;
 
 type Phase = 'loading' | 'ready' | 'failed';
 
@@ -168,7 +152,7 @@ const ChatBotVideoPage = observer(function ChatBotVideoPage({ args }: PageProps<
       data-testid="chatbot-video-page"
       sx={{
         minHeight: '100%',
-        background: gradientOf(mainController().themeId),
+        background: videoPageBackdrop(mainController().themeId),
         display: 'flex',
         flexDirection: 'column',
       }}

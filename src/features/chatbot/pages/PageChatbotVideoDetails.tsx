@@ -4,7 +4,8 @@ import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { isList } from '../../../core/navigation/argumentChecks';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { CBOnlyVideos } from '../CBOnlyVideos';
-import { WDCBVideoDisplayCard } from '../elements/videoPageParts';
+import { mainController } from '../../../core/controllers';
+import { videoPageBackdrop, WDCBVideoDisplayCard } from '../elements/videoPageParts';
 
 export const acceptsArgs = (args: unknown): args is RouteArgs['/chatBotVideoDetails'] =>
   isList(args) && isList(args[0]) && args[0].every((v) => v instanceof CBOnlyVideos);
@@ -19,7 +20,7 @@ export function cardEntriesOf(videos: readonly CBOnlyVideos[]): CBOnlyVideos[] {
 export default function PageChatbotVideoDetails({ args }: PageProps<'/chatBotVideoDetails'>) {
   const [cards] = useState(() => cardEntriesOf(args[0]));
   return (
-    <Box sx={{ minHeight: '100%' }}>
+    <Box sx={{ minHeight: '100%', background: videoPageBackdrop(mainController().themeId) }}>
       <Box sx={{ p: 1 }}>
         <HeadingWidgetWithPop title="Video Details" />
       </Box>

@@ -36,7 +36,7 @@ export function TeacherCoursesPlayCompletedVideo({ path, title }: { path: string
     };
   }, [path]);
   let body;
-  if (state.loading) body = <WDVideoLoader />;
+  if (state.loading) body = <WDVideoLoader onPaper />;
   else if (state.player) body = <WDVideoPlayer controller={state.player} />;
   else body = <WDVideoUnavailable />;
   return (

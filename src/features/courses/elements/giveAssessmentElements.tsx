@@ -6,7 +6,7 @@ import RadioButtonCheckedIcon from '@mui/icons-material/RadioButtonChecked';
 import RadioButtonUncheckedIcon from '@mui/icons-material/RadioButtonUnchecked';
 import { Box, Divider, Typography, useTheme } from '@mui/material';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useId, useRef, type CSSProperties } from 'react';
 import { back } from '../../../core/navigation/navigator';
 import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
@@ -138,22 +138,26 @@ export const TeacherCourseQuestionAnswerSection = observer(function TeacherCours
   service,
 }: Props) {
   const q = service.currentQuestion;
+  const questionId = useId();
   return (
     <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', p: 1 }}>
-      <Box data-testid="question">
+      <Box data-testid="question" id={questionId}>
         <WDDisplayEncryptedString text={q?.QUESTIONHEADING ?? ''} />
       </Box>
       <Box sx={{ height: 10 }} />
       <AssessmentQuestionImages imageLinks={q?.ImageLink ?? null} />
       <Divider sx={{ borderBottomWidth: 2, borderColor: tone.courses.divider, my: 1.25 }} />
-      {service.returnOptions().map((o, i) => (
-        <DisplayOption
-          key={`${o.OPTIONNUMBER}-${i}`}
-          option={o}
-          service={service}
-          isMultiple={q?.OptionType !== '1'}
-        />
-      ))}
+      {/* The options are the question's choices: a list named by the question. */}
+      <Box role="listbox" aria-labelledby={questionId} aria-multiselectable={q?.OptionType !== '1'}>
+        {service.returnOptions().map((o, i) => (
+          <DisplayOption
+            key={`${o.OPTIONNUMBER}-${i}`}
+            option={o}
+            service={service}
+            isMultiple={q?.OptionType !== '1'}
+          />
+        ))}
+      </Box>
     </Box>
   );
 });

@@ -55,6 +55,7 @@ export function PercentageIndicator({
       </span>
       <div style={{ flex: 1, marginLeft: 10 }}>
         <LinearProgress
+          aria-label={`${t(label)} ${percentText(value)}`}
           variant="determinate"
           value={Math.max(0, Math.min(100, value))}
           sx={{ height: 15, background: 'transparent', '& .MuiLinearProgress-bar': { background: colour } }}

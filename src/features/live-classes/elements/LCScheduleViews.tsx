@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { mainController } from '../../../core/controllers';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { readableOn } from '../../../core/themes';
-import { tr, useTr } from '../../../core/translations/i18n';
+import { useTr } from '../../../core/translations/i18n';
 import { withShownDayPeriod } from '../../../functions/dateFormat';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { getSubjectBGColor, getSubjectTextColor } from '../../../functions/subjectMetadata';
@@ -176,7 +176,8 @@ export function LCTScheduleDisplayCard({ data }: { data: LiveClassesMainData }) 
 /** A student's card of one class. */
 export function LCStudentScheduleDisplayCard({ data }: { data: LiveClassesMainData }) {
   const subject = data.SubjectName ?? '';
-  const translated = tr(subjectPart(subject));
+  // The colours are the subject's, looked up by its own name: a translated name matched no subject
+  // in Hindi, and navy was chosen for the paler colour of an unknown one.
   return (
     <div
       data-testid="lc-student-card"
@@ -191,10 +192,10 @@ export function LCStudentScheduleDisplayCard({ data }: { data: LiveClassesMainDa
         justifyContent: 'space-around',
       }}
     >
-      <LCSubjectNameWidget subjectName={translated} />
+      <LCSubjectNameWidget subjectName={subject} />
       <ChapterNameDynamic
         chapterId={String(data.ChapterNodeId)}
-        style={{ fontSize: 14, color: fg(translated) }}
+        style={{ fontSize: 14, color: fg(subject) }}
       />
       <LCClassStartTimeWidget time={timeOfDay(data.StartTime).trim()} subjectName={subject} />
     </div>

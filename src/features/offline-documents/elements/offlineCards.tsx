@@ -309,7 +309,6 @@ export interface WDODLRDisplayCardProps extends OfflineCardProps {
 
 /** A catalogue row: folded, its type and class; unfolded, chapter, subject, language, source and duration. */
 export function WDODLRDisplayCard(props: WDODLRDisplayCardProps) {
-  const t = useTr();
   const [expanded, setExpanded] = useState(false);
   const f = props.record.fields;
   const type = resourceTypeOf(f);
@@ -343,7 +342,6 @@ export function WDODLRDisplayCard(props: WDODLRDisplayCardProps) {
       >
         <AccordionSummary
           expandIcon={<ArrowDropDownIcon sx={{ color: tone.offlineDocuments.bandText }} />}
-          aria-label={t('Show details')}
           sx={{ backgroundColor: BAND, borderRadius: '4px 4px 0 0', minHeight: 0, px: 0 }}
           slotProps={{ content: { sx: { margin: 0 } } }}
         >

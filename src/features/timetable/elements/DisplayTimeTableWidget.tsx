@@ -213,7 +213,13 @@ export function DisplayTimeTableWidget() {
             />
           ))}
         </div>
-        <div style={{ overflowX: 'auto', flex: 1 }}>
+        {/* Wider than a phone: a keyboard user scrolls it once it has the focus. */}
+        <div
+          tabIndex={0}
+          role="region"
+          aria-label={t('Weekly Time Table')}
+          style={{ overflowX: 'auto', flex: 1 }}
+        >
           <div role="table" aria-label={t('Weekly Time Table')} style={{ width: 950 }}>
             {rows.map((r, i) => (
               <div key={i} role="row" style={{ display: 'flex' }}>
