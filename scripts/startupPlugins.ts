@@ -141,3 +141,94 @@ export function precompressBuild(): Plugin {
     },
   };
 }
+
+/** A folder's public face (a feature's `index.ts`), which re-exports the folder's parts. */
+const PUBLIC_FACE = /[\\/]index\.tsx?$/;
+
+/** What the road mapping asks of the module graph. */
+interface ModuleGraph {
+  getModuleInfo(id: string): { importedIds: readonly string[] } | null;
+}
+
+/**
+ * The first road's chunks: each road (a name and the modules its screen opens with) gets one chunk
+ * of everything those modules import statically (not their lazy parts) that an earlier road has
+ * not taken, instead of the score of small chunks the bundler otherwise cuts it into: each of those
+ * is one more request and, on a slow phone, one more parse and compile of its own. The plugin maps
+ * the roads once the module graph is known; the groups then read that map.
+ */
+export function firstRoadChunks(roads: readonly (readonly [name: string, modules: readonly string[]])[]) {
+  const roadOf = new Map<string, string>();
+  const mapRoads = (graph: ModuleGraph) => {
+    roadOf.clear();
+    for (const [name, modules] of roads) {
+      const todo = modules.map((m) => resolve(m));
+      while (todo.length > 0) {
+        const id = todo.pop()!;
+        if (roadOf.has(id)) continue;
+        roadOf.set(id, name);
+        // A public face names far more than one screen uses; what the screen takes through it is
+        // chunked as usual, rather than all it names forced into the screen's chunk.
+        if (!PUBLIC_FACE.test(id)) todo.push(...(graph.getModuleInfo(id)?.importedIds ?? []));
+      }
+    }
+  };
+  const plugin: Plugin = {
+    name: 'first-road-chunks',
+    apply: 'build',
+    buildEnd() {
+      mapRoads(this);
+    },
+  };
+  // An earlier road's group comes first, so that a module two roads share goes with the earlier.
+  const groups = roads.map(([name], i) => ({
+    name,
+    priority: roads.length - i,
+    test: (id: string) => roadOf.get(id) === name,
+  }));
+  return { plugin, groups };
+}
+
+/**
+ * Names in index.html the chunks (and their style sheets) of the screens that follow the launch
+ * screen on every start without a signed-in user, so that they come beside the first script: none
+ * of them waits for the script that asks for it, a round trip each on a slow network.
+ */
+export function preloadFirstRoad(chunkNames: readonly string[]): Plugin {
+  return {
+    name: 'preload-first-road',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle ?? {};
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const inHtml = new Set<string>();
+        for (const c of chunks) if (c.isEntry) for (const f of [c.fileName, ...c.imports]) inHtml.add(f);
+        const scripts = new Set<string>();
+        const sheets = new Set<string>();
+        const todo = chunks.filter((c) => chunkNames.includes(c.name)).map((c) => c.fileName);
+        while (todo.length > 0) {
+          const file = todo.pop()!;
+          const chunk = bundle[file];
+          if (inHtml.has(file) || scripts.has(file) || chunk?.type !== 'chunk') continue;
+          scripts.add(file);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) sheets.add(css);
+          todo.push(...chunk.imports);
+        }
+        return [
+          ...[...scripts].sort().map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...sheets].sort().map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}
