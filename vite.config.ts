@@ -108,10 +108,7 @@ export default defineConfig({
       treeshake: { moduleSideEffects: (id: string) => moduleSideEffects(id) ?? true },
       output: {
         codeSplitting: {
-          groups: [
-            { name: 'first-screen', tags: ['$initial'], priority: 100 },
-            ...firstRoad.groups,
-          ],
+          groups: [{ name: 'first-screen', tags: ['$initial'], priority: 100 }, ...firstRoad.groups],
         },
       },
     },
