@@ -17,9 +17,8 @@ import {
 const FIRST_ROAD = /\/(SplashPage|LoginPage|HomePage)-[\w-]+\.js$/;
 
 /**
- * The first road, in order: the splash, then its decision and the sign-in page. The home is
- * chunked as usual: as one chunk it took modules the sign-in page shares with it, which the sign-in
- * page then loaded with the whole of the home.
+ * The first road, in order: the splash, its decision and the sign-in page, then the home. The
+ * home's role sections and every later page are chunked as usual.
  */
 const firstRoad = firstRoadChunks([
   ['SplashPage', ['src/shell/splash/SplashPage.tsx']],
@@ -32,6 +31,7 @@ const firstRoad = firstRoadChunks([
       'src/features/accounts/pages/LoginPage.tsx',
     ],
   ],
+  ['HomePage', ['src/shell/home/HomePage.tsx']],
 ]);
 
 export default defineConfig({
