@@ -4,40 +4,19 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { STATIC_POLICY } from './src/config/contentPolicy.ts';
 import { moduleSideEffects } from './scripts/moduleSideEffects';
 import {
-  firstRoadChunks,
   inlineEntryStyle,
   launchScreen,
   paletteSheet,
   precompressBuild,
-  preloadFirstRoad,
   preloadFonts,
 } from './scripts/startupPlugins';
 
 /** The pages the first road opens, by their chunks' names. */
 const FIRST_ROAD = /\/(SplashPage|LoginPage|HomePage)-[\w-]+\.js$/;
 
-/**
- * The first road, in order: the splash, its decision and the sign-in page, then the home. The
- * home's role sections and every later page are chunked as usual.
- */
-const firstRoad = firstRoadChunks([
-  ['SplashPage', ['src/shell/splash/SplashPage.tsx']],
-  [
-    'LoginPage',
-    [
-      'src/shell/splash/LandingPageServices.ts',
-      'src/shell/installSignIn.ts',
-      'src/features/accounts/UserProfileService.ts',
-      'src/features/accounts/pages/LoginPage.tsx',
-    ],
-  ],
-  ['HomePage', ['src/shell/home/HomePage.tsx']],
-]);
-
 export default defineConfig({
   plugins: [
     react(),
-    firstRoad.plugin,
     {
       // The built page carries the parts of the content policy that hold whatever the servers are
       // (the header adds the servers); the dev server's own inline scripts would not pass it.
@@ -80,7 +59,6 @@ export default defineConfig({
     launchScreen(),
     paletteSheet(),
     preloadFonts(),
-    preloadFirstRoad(['SplashPage', 'LoginPage']),
     inlineEntryStyle(),
     precompressBuild(),
   ],
@@ -106,11 +84,7 @@ export default defineConfig({
     rolldownOptions: {
       // Importing one name from a feature's public face loads only what that name needs.
       treeshake: { moduleSideEffects: (id: string) => moduleSideEffects(id) ?? true },
-      output: {
-        codeSplitting: {
-          groups: [{ name: 'first-screen', tags: ['$initial'], priority: 100 }, ...firstRoad.groups],
-        },
-      },
+      output: { codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'] }] } },
     },
   },
 });
