@@ -28,7 +28,10 @@ async function tapWhenShown(control: Locator): Promise<void> {
 
 /** Waits until the page on top has stopped loading: its spinners are gone. */
 export async function loaded(page: Page): Promise<void> {
-  await expect(topPage(page).locator('.MuiCircularProgress-root')).toHaveCount(0, { timeout: 15_000 });
+  // The toolkit's spinner, or the app's own loader (a page's part whose code is still coming).
+  await expect(topPage(page).locator('.MuiCircularProgress-root, img[src$="loader1.gif"]')).toHaveCount(0, {
+    timeout: 15_000,
+  });
 }
 
 /** Dialogs, menus and the drawer: every one of them is a modal layer over the page. */

@@ -54,6 +54,8 @@ export async function signIn(page: Page, login: DemoLogin, language = 'English')
   await form.getByLabel('Password', { exact: true }).fill(login.password);
   await form.getByRole('button', { name: 'LOGIN' }).click();
   const home = await onTop(page, '/homePage');
+  // On top before its code has come: the page is drawn once its bottom bar shows.
+  await expect(home.getByRole('navigation').last()).toBeVisible();
   await expect(home.getByText('Loading learning resources')).toHaveCount(0);
   return home;
 }

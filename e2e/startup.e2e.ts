@@ -1,6 +1,6 @@
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { onTop } from './signIn';
+import { onTop, signIn, STUDENT7, TEACHER1 } from './signIn';
 
 test.beforeEach(async ({ page }) => {
   // Keep the splash up long enough to look at it.
@@ -75,6 +75,23 @@ test('a browser without Web Crypto stops at start with its reason and sends noth
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   expect(sent).toEqual([]);
 });
+
+// Each role's section brings its own style sheet: the class names of the ones a home shows.
+const SECTION_STYLES = { teacher: /\._chartRoom_/, classes: /\._stageClasses_/ };
+
+for (const { login, loads, skips } of [
+  { login: STUDENT7, loads: [], skips: [SECTION_STYLES.teacher, SECTION_STYLES.classes] },
+  { login: TEACHER1, loads: [SECTION_STYLES.teacher, SECTION_STYLES.classes], skips: [] },
+]) {
+  test(`a ${login.role}'s home loads its own section and no other role's`, async ({ page }) => {
+    await signIn(page, login);
+    const sheets = await page.evaluate(() =>
+      [...document.styleSheets].map((s) => [...s.cssRules].map((r) => r.cssText).join('\n')).join('\n'),
+    );
+    for (const styles of loads) expect(sheets).toMatch(styles);
+    for (const styles of skips) expect(sheets).not.toMatch(styles);
+  });
+}
 
 test.describe('on a 390×844 phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });

@@ -1,5 +1,5 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { buildNeeded, sourceStamp, writeStamp } from './buildStamp';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { APP_BUILD_DIR, ensureAppBuild } from './appBuild';
 
 /**
  * `npm start`: the shipped production build (service worker and offline use included) served with
@@ -8,7 +8,7 @@ import { buildNeeded, sourceStamp, writeStamp } from './buildStamp';
  */
 const dev = process.argv.includes('--dev');
 const root = process.cwd();
-const distDir = 'dist';
+const distDir = APP_BUILD_DIR;
 const port = process.env.PORT ?? '5173';
 const standInPort = dev ? (process.env.STAND_IN_PORT ?? '8787') : port;
 const env = {
@@ -19,15 +19,11 @@ const env = {
 };
 
 if (!dev) {
-  const stamp = sourceStamp(root);
-  if (buildNeeded(distDir, stamp)) {
-    console.log('The sources changed since the last build: building the app…');
-    const build = spawnSync('npm', ['run', 'build'], { stdio: 'inherit', env: process.env });
-    if (build.status !== 0) {
-      console.error('The build failed; nothing is served.');
-      process.exit(build.status ?? 1);
-    }
-    writeStamp(distDir, stamp);
+  try {
+    ensureAppBuild(root);
+  } catch {
+    console.error('The build failed; nothing is served.');
+    process.exit(1);
   }
 }
 

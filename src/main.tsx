@@ -1,5 +1,6 @@
 import '@fontsource/mukta/400.css';
 import '@fontsource/mukta/700.css';
+import { when } from 'mobx';
 import { createRoot, type Root } from 'react-dom/client';
 import { fieldCipherProblem } from './apis/cipher';
 import { registerControllers } from './core/controllers';
@@ -19,10 +20,19 @@ import { initialisePushService } from './platform/push';
 import { runPlatformStartupSteps } from './platform/startupSteps';
 import { installTrustedTypes, loadHtmlSanitiser } from './platform/trustedTypes';
 import { keepLaunchArt } from './shell/splash/launchArt';
+import { whenDrawnAndIdle } from './platform/afterPaint';
 
 /** Marks the end of each start-up step, so that a profile shows the order and what each one waited. */
 function done(step: string): void {
   performance.mark(`start-up: ${step}`);
+}
+
+/**
+ * Runs `work` once the first page after the splash has been drawn and the browser has a moment:
+ * what no first screen shows must not take the bytes and the time of the pages the user waits for.
+ */
+function afterFirstPage(work: () => void): void {
+  void when(() => (navigator.top?.name ?? '/') !== '/').then(() => whenDrawnAndIdle(work, 3000));
 }
 
 function describe(error: unknown): string {
@@ -49,8 +59,6 @@ export async function main(root: Root): Promise<void> {
     const cipherProblem = await fieldCipherProblem();
     if (cipherProblem) throw new Error(cipherProblem);
     done('cipher check');
-    await initialisePushService();
-    done('push service');
     const storage = await storageOpening;
     done('storageBox');
     // Holds every stored user's tokens: sealed on disk under a key kept in the encrypted store.
@@ -59,8 +67,6 @@ export async function main(root: Root): Promise<void> {
     registerControllers();
     done('controllers');
     const appLanguage = storage.get<string>('appLanguage') ?? '';
-    await runPlatformStartupSteps();
-    done('permissions, pinning, wake lock');
     const i18n = await initTranslations(localeForStoredLanguage(appLanguage), { waitForAllRows: false });
     done('translations');
     await firstPage;
@@ -69,8 +75,12 @@ export async function main(root: Root): Promise<void> {
     root.render(<MyApp appLanguage={appLanguage} i18n={i18n} />);
     done('root view handed to React');
     void loadHtmlSanitiser().catch(() => undefined);
-    // The downloader's thread starts once the first screen is up; its code is not part of it.
-    void import('./features/media/fileTransfer').then((m) => m.initialiseDownloader());
+    afterFirstPage(() => {
+      void initialisePushService();
+      void runPlatformStartupSteps();
+      // The downloader's thread picks up the downloads a previous run left; no first screen shows them.
+      void import('./features/media/fileTransfer').then((m) => m.initialiseDownloader());
+    });
   } catch (error) {
     root.render(<StartupError message={describe(error)} />);
   }

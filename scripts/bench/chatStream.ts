@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { ensureAppBuild } from '../appBuild';
 import type { CDPSession, Page } from '@playwright/test';
 import { startStandIn } from '../../server/app';
 import { BENCH_END, BENCH_PIECES, STREAM_TRIGGERS } from '../../server/data/chatbot';
@@ -90,7 +90,7 @@ async function perPiece(page: Page, cdp: CDPSession, start: () => Promise<void>)
  * pieces to a bare element in the same page.
  */
 export async function benchChatStream(rounds = 5): Promise<ChatStreamFigures> {
-  if (!existsSync('dist/index.html')) throw new Error('Build the app first (npm run build).');
+  ensureAppBuild();
   const standIn = await startStandIn({ port: 0, distDir: 'dist' });
   const browser = await launch();
   try {

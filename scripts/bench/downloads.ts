@@ -1,4 +1,5 @@
-import { existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { ensureAppBuild } from '../appBuild';
+import { mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -143,11 +144,9 @@ function median(xs: number[]): number {
  * it, in headless Chromium, alternating for a few rounds.
  */
 export async function benchDownloads(megabytes = 50, rounds = 5): Promise<DownloadFigures> {
-  const worker = existsSync('dist/assets')
-    ? readdirSync('dist/assets').find((f) => /^downloadWorker-.*\.js$/.test(f))
-    : undefined;
-  if (!worker)
-    throw new Error('Build the app first (npm run build): the download worker is missing from dist/.');
+  ensureAppBuild();
+  const worker = readdirSync('dist/assets').find((f) => /^downloadWorker-.*\.js$/.test(f));
+  if (!worker) throw new Error('The download worker is missing from dist/.');
   const standIn = await startStandIn({ port: 0, distDir: 'dist' });
   const profile = mkdtempSync(join(tmpdir(), 'bench-profile-'));
   // A profile on disk, as a user's browser has: a fresh context would keep its files in memory.

@@ -1,4 +1,5 @@
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { ensureAppBuild } from '../appBuild';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -68,7 +69,7 @@ async function audit(
  * (that run keeps the storage, so the splash restores the user).
  */
 export async function benchLighthouse(): Promise<LighthouseFigures[]> {
-  if (!existsSync('dist/index.html')) throw new Error('Build the app first (npm run build).');
+  ensureAppBuild();
   const standIn = await startStandIn({ port: 0, distDir: 'dist' });
   const profile = mkdtempSync(join(tmpdir(), 'lighthouse-profile-'));
   const port = await freePort();

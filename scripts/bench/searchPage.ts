@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { ensureAppBuild } from '../appBuild';
 import { largeCatalogue } from '../../server/data/catalogue';
 import { startStandIn } from '../../server/app';
 import { seedBoxes, signedInUser } from '../../e2e/boxes';
@@ -30,7 +30,7 @@ const QUERY = 'motion lesson';
  * over the same rows.
  */
 export async function benchSearchPage(rows = 20000, presses = 60): Promise<SearchPageFigures> {
-  if (!existsSync('dist/index.html')) throw new Error('Build the app first (npm run build).');
+  ensureAppBuild();
   const standIn = await startStandIn({ port: 0, distDir: 'dist' });
   const browser = await launch();
   try {

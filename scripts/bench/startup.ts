@@ -1,5 +1,6 @@
+import { ensureAppBuild } from '../appBuild';
 import Fastify from 'fastify';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { basename, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
@@ -348,7 +349,7 @@ async function coldStartBreakdown(browser: Browser, url: string): Promise<Breakd
 }
 
 export async function benchStartup(runs = 5): Promise<StartupFigures> {
-  if (!existsSync('dist/index.html')) throw new Error('Build the app first (npm run build).');
+  ensureAppBuild();
   await buildBarePages();
   const standIn = await startStandIn({ port: 0, distDir: 'dist' });
   const bare = await serveBare(BARE_OUT);

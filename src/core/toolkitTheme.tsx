@@ -16,10 +16,13 @@ export function preloadToolkitTheme(): Promise<LayerModule> {
 
 const Layer = lazy(preloadToolkitTheme);
 
-/** Draws its children under the toolkit's theme, once the theme's code is there. */
-export function ToolkitTheme({ children }: { children: ReactNode }) {
+/**
+ * Draws its children under the toolkit's theme, once the theme's code (and any lazy child's) is
+ * there; `fallback` stands in until then.
+ */
+export function ToolkitTheme({ children, fallback = null }: { children: ReactNode; fallback?: ReactNode }) {
   return (
-    <Suspense fallback={null}>
+    <Suspense fallback={fallback}>
       <Layer>{children}</Layer>
     </Suspense>
   );

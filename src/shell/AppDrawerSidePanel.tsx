@@ -116,7 +116,7 @@ export function SPThemeChangeButton({ label, color, themeName }: SPThemeChangeBu
         question={`${tr('Do you wish to change the app theme to')} ${tr('Theme')} ${themeName.slice(-1)} ?`}
       />,
     );
-    if (answer === true) setTheme(THEME_IDS[themeName]);
+    if (answer === true) await setTheme(THEME_IDS[themeName]).catch(() => undefined);
     close();
   };
   return (

@@ -16,7 +16,7 @@ export const routeTable: RouteTable = {
   // App shell, home and navigation (src/shell; reward points, charts and help videos in
   // src/features/rewards-and-points, src/features/charts, src/features/faqs)
   '/': { load: () => import('./splash/SplashPage'), ownStyles: true }, // LandingPage
-  '/homePage': () => import('./home/HomePage'), // HomePage
+  '/homePage': { load: () => import('./home/HomePage'), ownStyles: true }, // HomePage
   '/ProfileRewardPoints': () => import('../features/rewards-and-points/pages/ProfileRewardPoints'), // ProfileRewardPoints
   '/learningAnalysisPage': () => import('../features/charts/pages/LearningAnalysisPage'), // LearningAnalysisPage
   '/askADoubtPage': () => import('./pages/AskADoubtPage'), // AskADoubtPage

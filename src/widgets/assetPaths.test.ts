@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { iconAssetPaths } from './AssetIcon';
+import { iconAssetPaths } from './toolkitIcons';
 
 const sources = import.meta.glob<string>(['/src/**/*.{ts,tsx}', '!/src/**/*.test.{ts,tsx}'], {
   query: '?raw',

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IconBox } from './kitIcons';
+import { IconBox, LINE } from './kitIcons';
 
 /**
  * Pictures of our own that the app names by asset path, drawn as inline vectors on a 24-unit grid
@@ -28,14 +28,6 @@ function drawn(name: string, art: ReactNode): DrawnIcon {
   Drawn.displayName = `${name}Icon`;
   return Drawn;
 }
-
-/** Lines drawn with the current colour: round ends and joins, as every outline here has. */
-const LINE = {
-  fill: 'none',
-  stroke: 'currentColor',
-  strokeLinecap: 'round',
-  strokeLinejoin: 'round',
-} as const;
 
 /** A rounded rectangle as a path. */
 const rounded = (x: number, y: number, w: number, h: number, r: number) =>
@@ -188,6 +180,58 @@ export const UserIcon = drawn(
   </>,
 );
 
+/** "assets/bottom_nav/icon-home.svg": a house with a pitched roof and a door. */
+export const HomeIcon = drawn('Home', <path d="M12 3.2 2.6 11.4h2.7v9.1h5.1v-5.8h3.2v5.8h5.1v-9.1h2.7Z" />);
+
+/** "assets/bottom_nav/icon-like.svg": a raised thumb, drawn in outline. */
+export const LikeIcon = drawn(
+  'Like',
+  <>
+    <path d="M2.9 10.2h3.4v10H2.9Z" {...LINE} strokeWidth={1.9} />
+    <path
+      d="M6.3 10.4 10.4 3.7a1.6 1.6 0 0 1 2.95 1.1l-.9 4.6h5.9a2 2 0 0 1 1.95 2.45l-1.6 6.9a2 2 0 0 1-1.95 1.5H6.3"
+      {...LINE}
+      strokeWidth={1.9}
+    />
+  </>,
+);
+
+/** "assets/icons/search.svg": a magnifying glass. */
+export const SearchIcon = drawn(
+  'Search',
+  <>
+    <circle cx="10" cy="10" r="5.9" {...LINE} strokeWidth={2.1} />
+    <path d="m14.4 14.4 5.7 5.7" {...LINE} strokeWidth={2.5} />
+  </>,
+);
+
+/** "assets/icons/bookmark.svg": a ribbon bookmark, drawn in outline. */
+export const BookmarkIcon = drawn(
+  'Bookmark',
+  <path d="M7 3.6h10a1 1 0 0 1 1 1v15.8l-6-4.1-6 4.1V4.6a1 1 0 0 1 1-1Z" {...LINE} strokeWidth={2} />,
+);
+
+/** "assets/icons/More.svg": three dots in a row. */
+export const MoreIcon = drawn(
+  'More',
+  <>
+    <circle cx="5.2" cy="12" r="2.1" />
+    <circle cx="12" cy="12" r="2.1" />
+    <circle cx="18.8" cy="12" r="2.1" />
+  </>,
+);
+
+/** "assets/live_classes/icon_onlineClasses.svg": a video camera with a person on its screen. */
+export const OnlineClassesIcon = drawn(
+  'OnlineClasses',
+  <>
+    <Shaded d={rounded(2.5, 5.5, 13.5, 13, 2)} />
+    <path d="m16 10.3 5.5-3.4v10.2L16 13.7Z" />
+    <circle cx="9.2" cy="10.2" r="2" />
+    <path d="M5.8 16.3c.5-1.9 1.8-2.9 3.4-2.9s2.9 1 3.4 2.9" {...LINE} strokeWidth={1.7} />
+  </>,
+);
+
 /** Our own pictures by the asset path the app names them with. */
 export const DRAWN_ICONS: Readonly<Record<string, DrawnIcon>> = {
   'assets/assessment/exit_assessment.svg': ExitAssessmentIcon,
@@ -203,4 +247,11 @@ export const DRAWN_ICONS: Readonly<Record<string, DrawnIcon>> = {
   'assets/assessment/no-internet.svg': NoInternetIcon,
   'assets/icons/Action-Successful-arrow.svg': SuccessTickIcon,
   'assets/icons/user.svg': UserIcon,
+  // The signed-in frame's: its bottom bar and greeting draw no toolkit code.
+  'assets/bottom_nav/icon-home.svg': HomeIcon,
+  'assets/bottom_nav/icon-like.svg': LikeIcon,
+  'assets/icons/search.svg': SearchIcon,
+  'assets/icons/bookmark.svg': BookmarkIcon,
+  'assets/icons/More.svg': MoreIcon,
+  'assets/live_classes/icon_onlineClasses.svg': OnlineClassesIcon,
 };

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { subjectListsArray } from '../constants/subjects';
 import { getSubjectIcon } from '../functions/subjectMetadata';
-import { iconOfAsset } from './AssetIcon';
+import { iconOfAsset } from './toolkitIcons';
 
 describe('subject icons', () => {
   it('gives every subject of the subject table an icon of its own', () => {

@@ -1,3 +1,4 @@
+import '../../../src/test/paletteSheet';
 import { LearningResourcesModel } from '../../../src/models/LearningResourcesModel';
 import { buildSearchIndex, searchRows } from '../../../src/features/learning/search';
 

@@ -89,12 +89,22 @@ const subscribeRows = (listener: () => void) => {
 };
 const readRowsVersion = () => rowsVersion.get();
 
+/** The widest scope the pages opened so far asked for; a switch to Hindi brings that much. */
+let wantedScope: HindiScope = 'signIn';
+
 /**
  * Loads the rest of the Hindi table once per scope and settles when it is in: the sign-in road's
  * tables first (asked by the splash, after its first frame), every table before any other page
- * opens. A failed load leaves the rows that were in.
+ * opens. English texts are their own keys, so in English nothing loads until the user switches.
+ * A failed load leaves the rows that were in.
  */
 export function whenTranslationsLoaded(scope: HindiScope = 'all'): Promise<void> {
+  if (scope === 'all') wantedScope = 'all';
+  if (!instance || instance.language !== HI) return Promise.resolve();
+  return loadHindiRows(scope);
+}
+
+function loadHindiRows(scope: HindiScope): Promise<void> {
   const i = instance;
   if (!i) return Promise.resolve();
   let loaded = rowsLoaded.get(scope);
@@ -117,6 +127,8 @@ export function whenTranslationsLoaded(scope: HindiScope = 'all'): Promise<void>
 
 async function changeLocale(lng: string): Promise<void> {
   if (!instance) throw new Error('Translations are not initialised');
+  // The rows come in before the switch, so that no text shows in English after it.
+  if (lng === HI) await loadHindiRows(wantedScope);
   await instance.changeLanguage(lng);
 }
 

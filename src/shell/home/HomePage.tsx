@@ -1,17 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { lazy, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { EnumRoles } from '../../constants/enumerations';
 import { toNamed } from '../../core/navigation/navigator';
+import { preloadToolkitTheme, ToolkitTheme } from '../../core/toolkitTheme';
 import { useTr } from '../../core/translations/i18n';
 import { WDLoading } from '../../widgets/LoadingWidget';
 import { PathIcon } from '../../widgets/frames/PathIcon';
 import { PostLoginGlobalScaffold } from '../../widgets/frames/PostLoginGlobalScaffold';
 import { fcmTokenFn } from '../pushRegistration';
 import { UserNameHeadingWidget } from '../UserNameHeadingWidget';
-import { HPSchoolAdminMainSection } from './ClassSubjectFlipSection';
 import { HomeServices } from './HomeServices';
-import { HPStudentSection } from './HPStudentSection';
-import { LayoutHomeTeacher } from './LayoutHomeTeacher';
 import { WDToggleMedium } from './WDToggleMedium';
 import css from './HomePage.module.css';
 
@@ -23,6 +21,37 @@ export async function setupBasicData(services: HomeServices): Promise<void> {
     // The page shows what could be loaded.
   }
   services.publish();
+}
+
+/**
+ * Each role's section is a chunk of its own, so that a home loads only its user's. The sections
+ * still draw some of the toolkit's components: they come under its theme, the frame and greeting
+ * around them without it.
+ */
+const SECTIONS: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
+  [EnumRoles.student.name]: () => import('./HPStudentSection').then((m) => ({ default: m.HPStudentSection })),
+  [EnumRoles.teacher.name]: () =>
+    import('./LayoutHomeTeacher').then((m) => ({ default: m.LayoutHomeTeacher })),
+  [EnumRoles.principal.name]: () =>
+    import('./ClassSubjectFlipSection').then((m) => ({ default: m.HPSchoolAdminMainSection })),
+};
+
+const shownSections = new Map<string, LazyExoticComponent<ComponentType>>();
+
+/** The role's section, its code asked for at once (while the page sets up), or none for another role. */
+function sectionOf(role: EnumRoles | undefined): LazyExoticComponent<ComponentType> | undefined {
+  const load = role && SECTIONS[role.name];
+  if (!role || !load) return undefined;
+  let Section = shownSections.get(role.name);
+  if (!Section) {
+    const loading = load();
+    // A failed fetch (offline on a new version) is tried again when the home opens next.
+    loading.catch(() => shownSections.delete(role.name));
+    void preloadToolkitTheme().catch(() => undefined);
+    Section = lazy(() => loading);
+    shownSections.set(role.name, Section);
+  }
+  return Section;
 }
 
 /** The home page: the greeting and the section of the user's role. */
@@ -39,12 +68,13 @@ const HomePage = observer(function HomePage() {
     };
   }, [services]);
   const role = services.profiles.currentRole;
-  let section = null;
-  if (!isLoading) {
-    if (role === EnumRoles.student) section = <HPStudentSection />;
-    else if (role === EnumRoles.teacher) section = <LayoutHomeTeacher />;
-    else if (role === EnumRoles.principal) section = <HPSchoolAdminMainSection />;
-  }
+  const Section = sectionOf(role);
+  const section =
+    !isLoading && Section ? (
+      <ToolkitTheme fallback={<WDLoading message="Loading learning resources" />}>
+        <Section />
+      </ToolkitTheme>
+    ) : null;
   const footer =
     role === EnumRoles.student && !isLoading
       ? [

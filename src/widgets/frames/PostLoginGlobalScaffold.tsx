@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazy, useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../assetUrl';
 import { mainController } from '../../core/controllers';
 import { interceptBack, navigator } from '../../core/navigation/navigator';
 import { usePageEntry } from '../../core/navigation/pageEntry';
+import { ToolkitTheme } from '../../core/toolkitTheme';
 import { useTr } from '../../core/translations/i18n';
 import { UpdatePrompt } from '../update-prompt/UpdatePrompt';
 import { DrawerCloseContext, useFrameSlots } from './frameSlots';
@@ -113,7 +114,8 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
         <footer className={css.footer}>{persistentFooterButtons}</footer>
       )}
       <BottomBar />
-      <Suspense fallback={null}>
+      {/* A signed-in page without the toolkit's theme (the home) still draws the drawer under it. */}
+      <ToolkitTheme>
         <FrameDrawer
           open={drawerOpen}
           onOpenChange={setDrawerOpen}
@@ -124,7 +126,7 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
             {drawerOpen && <DrawerPanel />}
           </DrawerCloseContext.Provider>
         </FrameDrawer>
-      </Suspense>
+      </ToolkitTheme>
     </div>
   );
 });

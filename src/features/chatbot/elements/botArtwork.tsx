@@ -1,5 +1,5 @@
 import { tone } from '../../../constants/palette';
-import { iconOfAsset } from '../../../widgets/AssetIcon';
+import { iconOfAsset } from '../../../widgets/toolkitIcons';
 import { keyframes } from '@emotion/react';
 import { Box } from '@mui/material';
 
