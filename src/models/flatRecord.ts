@@ -75,7 +75,46 @@ function entries(table: FieldTable): [field: string, key: string, codec: FieldCo
   );
 }
 
+/** The server's keys of each table, worked out once per table. */
+const keysOfTables = new WeakMap<FieldTable, readonly string[]>();
+
+function serverKeys(table: FieldTable): readonly string[] {
+  let keys = keysOfTables.get(table);
+  if (!keys) {
+    keys = Object.entries(table).map(([field, entry]) => (Array.isArray(entry) ? entry[0] : field));
+    keysOfTables.set(table, keys);
+  }
+  return keys;
+}
+
+/** Whether the object holds at least one of the keys (a key holding null counts). */
+export function carriesSomeKey(json: JsonMap, keys: readonly string[]): boolean {
+  for (const key of keys) if (Object.hasOwn(json, key)) return true;
+  return false;
+}
+
+/**
+ * Refuses an object that holds none of a record's keys: an error body (`{"status":500}`,
+ * `{"success":false}`) or the answer of another call is no record, and read as one it would be a record
+ * of nulls, which the pages show as "nothing there". A key missing is not a failure.
+ */
+export function requireSomeKey(json: JsonMap, keys: readonly string[], record: string): void {
+  if (keys.length > 0 && !carriesSomeKey(json, keys)) {
+    throw new JsonShapeError(record, 'an object with any of its keys');
+  }
+}
+
+/** A record from the server's object; one that holds none of the table's keys is refused. */
 export function readFlat<S extends FieldTable>(table: S, json: JsonMap): FlatFields<S> {
+  requireSomeKey(json, serverKeys(table), 'record');
+  return readFields(table, json);
+}
+
+/**
+ * The fields of a table read from an object that is a record of another table too (a key or two read
+ * beside the record's own, or checked without being kept): none of them need be present.
+ */
+export function readFields<S extends FieldTable>(table: S, json: JsonMap): FlatFields<S> {
   const out: Record<string, unknown> = {};
   for (const [field, key, codec] of entries(table)) out[field] = codec.read(json, key);
   return out as FlatFields<S>;

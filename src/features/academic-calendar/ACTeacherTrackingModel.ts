@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, readFields, readFlat, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 /** The teacher's kind of report, in the order the status dropdown lists them. */
@@ -40,7 +40,7 @@ const CHECKED_ONLY = {
 export class ACTeacherTrackingModel extends flatModel(TRACKING) {
   static fromJson(json: JsonMap): ACTeacherTrackingModel {
     const m = Object.assign(new ACTeacherTrackingModel(), readFlat(TRACKING, json));
-    readFlat(CHECKED_ONLY, json);
+    readFields(CHECKED_ONLY, json);
     return m;
   }
 }

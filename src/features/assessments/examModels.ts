@@ -1,6 +1,6 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import { tone } from '../../constants/palette';
-import { flatModel, readFlat, type FieldCodec, type FieldTable } from '../../models/flatRecord';
+import { flatModel, readFields, readFlat, type FieldCodec, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, objectFromJsonText, type JsonMap } from '../../models/json';
 
 /** An ISO-8601 date-time text; absent or unreadable gives no date. Written back in ISO form. */
@@ -96,11 +96,13 @@ export class ModelAwResumeTest extends flatModel(RESUME_TEST) {
   }
 }
 
+// The verdicts below are judged by their flag: an answer without it is a refusal with its own text,
+// not an unreadable body, so none of their keys need be present.
 const PASS_KEY_RESPONSE = { isSuccess: 'bool', msg: 'text' } as const satisfies FieldTable;
 
 export class ModelAwPassKeyResponse extends flatModel(PASS_KEY_RESPONSE) {
   static fromJson(json: JsonMap): ModelAwPassKeyResponse {
-    return Object.assign(new ModelAwPassKeyResponse(), readFlat(PASS_KEY_RESPONSE, json));
+    return Object.assign(new ModelAwPassKeyResponse(), readFields(PASS_KEY_RESPONSE, json));
   }
 }
 
@@ -108,7 +110,7 @@ const START_ASSESSMENT = { isSuccess: 'bool', Msg: 'text' } as const satisfies F
 
 export class ModelStartAssessment extends flatModel(START_ASSESSMENT) {
   static fromJson(json: JsonMap): ModelStartAssessment {
-    return Object.assign(new ModelStartAssessment(), readFlat(START_ASSESSMENT, json));
+    return Object.assign(new ModelStartAssessment(), readFields(START_ASSESSMENT, json));
   }
 }
 
@@ -116,7 +118,7 @@ const GIVE_ASSESSMENT_RESPONSE = { isSuccess: 'bool', marksobtained: 'real' } as
 
 export class ModelGiveAssessmentResponse extends flatModel(GIVE_ASSESSMENT_RESPONSE) {
   static fromJson(json: JsonMap): ModelGiveAssessmentResponse {
-    return Object.assign(new ModelGiveAssessmentResponse(), readFlat(GIVE_ASSESSMENT_RESPONSE, json));
+    return Object.assign(new ModelGiveAssessmentResponse(), readFields(GIVE_ASSESSMENT_RESPONSE, json));
   }
 }
 
@@ -134,7 +136,7 @@ const TRACK_STATE = { RESULT: valueAsText } as const satisfies FieldTable;
 
 export class ModelAwTrackState extends flatModel(TRACK_STATE) {
   static fromJson(json: JsonMap): ModelAwTrackState {
-    return Object.assign(new ModelAwTrackState(), readFlat(TRACK_STATE, json));
+    return Object.assign(new ModelAwTrackState(), readFields(TRACK_STATE, json));
   }
 }
 

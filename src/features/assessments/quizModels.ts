@@ -8,8 +8,9 @@ import {
   objectFromJsonText,
   type JsonMap,
   type JsonObject,
+  textField,
 } from '../../models/json';
-import { flatModel, readFlat, required, type FieldTable } from '../../models/flatRecord';
+import { flatModel, readFields, readFlat, required, type FieldTable } from '../../models/flatRecord';
 
 const ASSESSMENT_LIST = {
   Status: 'text',
@@ -107,7 +108,8 @@ export class AssessmentDatum extends flatModel(ASSESSMENT_DATUM) {
   createdOn: Date = new Date(0);
 
   static fromJson(json: JsonMap): AssessmentDatum {
-    const m = Object.assign(new AssessmentDatum(), readFlat(ASSESSMENT_DATUM, json));
+    // The required date already refuses an object without any of the record's keys.
+    const m = Object.assign(new AssessmentDatum(), readFields(ASSESSMENT_DATUM, json));
     const at = parseServerDateTime(json.CREATEDON);
     if (!at) throw new JsonShapeError('CREATEDON', 'a date and time');
     m.createdOn = at;
@@ -133,7 +135,8 @@ export class SingleAssessmentDetailsModel extends flatModel(SINGLE_DETAILS) {
   AssessmentData: AssessmentDatum[] | null = null;
 
   static fromJson(json: JsonMap): SingleAssessmentDetailsModel {
-    const m = Object.assign(new SingleAssessmentDetailsModel(), readFlat(SINGLE_DETAILS, json));
+    // The required list already refuses an object without any of the record's keys.
+    const m = Object.assign(new SingleAssessmentDetailsModel(), readFields(SINGLE_DETAILS, json));
     m.AssessmentData = required(
       listField(json, 'AssessmentData', AssessmentDatum.fromJson),
       'AssessmentData',
@@ -171,7 +174,7 @@ export class Options {
   static fromJson(json: JsonMap): Options {
     const m = new Options();
     m.OptionList = required(listField(json, 'OptionList', OptionList.fromJson), 'OptionList');
-    m.Type = readFlat({ Type: 'text' }, json).Type;
+    m.Type = textField(json, 'Type');
     return m;
   }
 
@@ -211,7 +214,8 @@ export class QuestionsList extends flatModel(QUESTIONS_LIST) {
   Options: Options = new Options();
 
   static fromJson(json: JsonMap): QuestionsList {
-    const m = Object.assign(new QuestionsList(), readFlat(QUESTIONS_LIST, json));
+    // The required options already refuse an object without any of the record's keys.
+    const m = Object.assign(new QuestionsList(), readFields(QUESTIONS_LIST, json));
     m.Options = required(objectField(json, 'Options', Options.fromJson), 'Options');
     return m;
   }

@@ -41,7 +41,7 @@ function distinctIds(rows: readonly LearningResourcesModel[]): string[] {
 export function rowsOfStoredText(text: unknown): LearningResourcesModel[] {
   if (typeof text !== 'string' || text === '') return [];
   try {
-    return parsing.parseLists(JSON.parse(text), LearningResourcesModel.fromJson);
+    return parsing.parseLists(JSON.parse(text), LearningResourcesModel.fromJson) ?? [];
   } catch {
     return [];
   }
@@ -56,7 +56,7 @@ async function fetchClassRows(classId: string): Promise<LearningResourcesModel[]
   try {
     const outcome = await decoded(getLearningResources(classId, ''), (data) => {
       const rows = parsing.parseLists(data, LearningResourcesModel.fromJson);
-      return rows.length > 0 ? rows : null;
+      return rows && rows.length > 0 ? rows : null;
     });
     return valueOf(outcome);
   } catch {

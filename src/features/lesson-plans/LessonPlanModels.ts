@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, readFlat, type FieldTable, requireSomeKey } from '../../models/flatRecord';
 import {
   listField,
   listFromJsonText,
@@ -102,10 +102,13 @@ export class PrecentageClasswise extends flatModel(CLASSWISE) {
   }
 }
 
+const CLASSWISE_REPLY_KEYS: readonly string[] = ['PrecentageClasswise'];
+
 export class LPAdminClasswiseModel {
   PrecentageClasswise: PrecentageClasswise[] | null = null;
 
   static fromJson(json: JsonMap): LPAdminClasswiseModel {
+    requireSomeKey(json, CLASSWISE_REPLY_KEYS, 'LPAdminClasswiseModel');
     const m = new LPAdminClasswiseModel();
     m.PrecentageClasswise = listField(json, 'PrecentageClasswise', PrecentageClasswise.fromJson);
     return m;
@@ -131,10 +134,13 @@ export class PrecentageSubjectWise extends flatModel(SUBJECTWISE) {
   }
 }
 
+const SUBJECTWISE_REPLY_KEYS: readonly string[] = ['PrecentageSubjectWise'];
+
 export class LPAdminSubjectwiseModel {
   PrecentageSubjectWise: PrecentageSubjectWise[] | null = null;
 
   static fromJson(json: JsonMap): LPAdminSubjectwiseModel {
+    requireSomeKey(json, SUBJECTWISE_REPLY_KEYS, 'LPAdminSubjectwiseModel');
     const m = new LPAdminSubjectwiseModel();
     m.PrecentageSubjectWise = listField(json, 'PrecentageSubjectWise', PrecentageSubjectWise.fromJson);
     return m;
