@@ -108,8 +108,9 @@ async function runRows(page: Page, standIn: StandIn, rows: Row[], offset: number
           : top.locator('[data-read-failure="offline"]');
         await expect(failed).toBeVisible({ timeout: 15_000 });
         await expect(row.empty(top)).toHaveCount(0);
-        if (answer) script(standIn, row.reads, json200);
-        else await forceOffline(page, false);
+        // Offline, nothing was asked for; back online, the page reads the empty answer.
+        script(standIn, row.reads, json200);
+        if (!answer) await forceOffline(page, false);
         await top.getByRole('button', { name: 'Try again' }).click();
         await expect(row.empty(top).first()).toBeVisible({ timeout: 15_000 });
         await expect(failed).toHaveCount(0);
