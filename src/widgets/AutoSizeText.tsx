@@ -75,7 +75,7 @@ function fits(el: HTMLElement, maxLines: number): boolean {
 
 /**
  * A text that starts at its style's size and shrinks in steps of 1 down to `minFontSize` until it
- * fits its line limit; what still does not fit is cut off. Runs inside should size themselves in
+ * fits its line limit; what still does not fit ends in an ellipsis. Runs inside should size themselves in
  * `em`, so that they shrink together. It measures only when its text, size, limit or width change.
  */
 export function AutoSizeText({
@@ -138,7 +138,8 @@ export function AutoSizeText({
     maxLines === undefined
       ? {}
       : maxLines === 1
-        ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' }
+        ? // What still does not fit ends in an ellipsis, not in half a letter.
+          { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
         : {
             display: '-webkit-box',
             WebkitLineClamp: maxLines,
