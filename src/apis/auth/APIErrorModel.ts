@@ -1,4 +1,4 @@
-import { flatModel, readFields, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { isJsonObject, type JsonObject } from '../../models/json';
 
 const SIGN_IN_ERROR = {
@@ -10,7 +10,7 @@ const SIGN_IN_ERROR = {
 export class APIErrorModel extends flatModel(SIGN_IN_ERROR) {
   // An error body without either key is still an error, one that gives no reason.
   static fromJson(json: JsonObject): APIErrorModel {
-    return Object.assign(new APIErrorModel(), readFields(SIGN_IN_ERROR, json));
+    return APIErrorModel.readFields(json);
   }
 }
 
