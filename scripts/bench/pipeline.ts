@@ -1,5 +1,14 @@
 import { fileURLToPath } from 'node:url';
-import type { DecodingBenchResult } from './in-app/decodingBench';
+
+/** As `benchDecoding` of scripts/bench/in-app/decodingBench.ts answers it (that file is typed with the app). */
+export interface DecodingBenchResult {
+  record: string;
+  rows: number;
+  textKb: number;
+  decodeMs: number;
+  jsonParseMs: number;
+  ratio: number;
+}
 
 /** As `benchOnChangePipeline` of scripts/bench/in-app/pipelineBench.ts answers it. */
 export interface PipelineBenchResult {
@@ -36,10 +45,10 @@ export async function benchPipeline(rows = 20000): Promise<PipelineBenchResult> 
       benchOnChangePipeline(rows: number): Promise<Omit<PipelineBenchResult, 'decoding'>>;
     };
     const decoding = (await vite.ssrLoadModule('/scripts/bench/in-app/decodingBench.ts')) as {
-      benchDecoding(rows: number): DecodingBenchResult[];
+      benchDecoding(rows: number): Promise<DecodingBenchResult[]>;
     };
     const onChange = await pipeline.benchOnChangePipeline(rows);
-    return { ...onChange, decoding: decoding.benchDecoding(rows) };
+    return { ...onChange, decoding: await decoding.benchDecoding(rows) };
   } finally {
     await vite.close();
   }

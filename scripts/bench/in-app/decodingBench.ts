@@ -1,3 +1,4 @@
+import { againstJsonParse } from './againstJsonParse';
 import { circularsDisplayModelFromJson } from '../../../src/features/notifications/CircularsDisplayModel';
 import { fullTextbooksDisplayModelFromJson } from '../../../src/features/learning/FullTextbooksDisplayModel';
 import { learningResourcesModelFromJson } from '../../../src/models/LearningResourcesModel';
@@ -81,43 +82,22 @@ export const DECODED_ANSWERS: [
   ['circulars', circularRows, circularsDisplayModelFromJson],
 ];
 
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-/**
- * Times each answer's decoder against a bare `JSON.parse` of the same text, the two interleaved round
- * by round so that a busy machine slows both alike.
- */
-export function benchDecoding(rows = 20000, rounds = 21): DecodingBenchResult[] {
-  return DECODED_ANSWERS.map(([record, make, decode]) => {
+/** Times each answer's decoder against a bare `JSON.parse` of the same text. */
+export async function benchDecoding(rows = 20000, rounds = 21): Promise<DecodingBenchResult[]> {
+  const results: DecodingBenchResult[] = [];
+  for (const [record, make, decode] of DECODED_ANSWERS) {
     const text = JSON.stringify(make(rows));
     const first = decode(text);
     if (!Array.isArray(first) || first.length !== rows) throw new Error(`The ${record} did not decode`);
-    const decoding: number[] = [];
-    const parse: number[] = [];
-    for (let i = 0; i < rounds + 3; i++) {
-      let t = performance.now();
-      decode(text);
-      const a = performance.now() - t;
-      t = performance.now();
-      JSON.parse(text);
-      const b = performance.now() - t;
-      if (i >= 3) {
-        decoding.push(a);
-        parse.push(b);
-      }
-    }
-    const decodeMs = median(decoding);
-    const jsonParseMs = median(parse);
-    return {
+    const timed = await againstJsonParse(() => decode(text), text, rounds);
+    results.push({
       record,
       rows,
       textKb: Math.round(text.length / 1024),
-      decodeMs: +decodeMs.toFixed(2),
-      jsonParseMs: +jsonParseMs.toFixed(2),
-      ratio: +(decodeMs / jsonParseMs).toFixed(2),
-    };
-  });
+      decodeMs: timed.ms,
+      jsonParseMs: timed.jsonParseMs,
+      ratio: timed.ratio,
+    });
+  }
+  return results;
 }
