@@ -42,7 +42,8 @@ function catalogueRows(rows: number): unknown[] {
   }));
 }
 
-function fullTextbookRows(rows: number): unknown[] {
+/** Whole textbooks to download, the answer the onChange line serves from the cache too. */
+export function fullTextbookRows(rows: number): unknown[] {
   return Array.from({ length: rows }, (_, i) => ({
     BatchId: String((i % 17) + 1),
     FTID: 100000 + i,

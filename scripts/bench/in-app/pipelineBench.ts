@@ -5,6 +5,7 @@ import { getDataMiddleware } from '../../../src/middleware/dataPipeline';
 import { learningApiEntries } from '../../../src/features/learning/apiEntries';
 import { registerApiEntries } from '../../../src/middleware/apiRegistry';
 import { againstJsonParse } from './againstJsonParse';
+import { fullTextbookRows } from './decodingBench';
 
 export interface PipelineBenchResult {
   rows: number;
@@ -19,24 +20,6 @@ export interface PipelineBenchResult {
 const API_NAME = 'fullTextbooksForDownloadString';
 const TABLE = 'FullTextBook';
 
-function catalogueText(rows: number): string {
-  const list = Array.from({ length: rows }, (_, i) => ({
-    BatchId: String((i % 17) + 1),
-    FTID: 100000 + i,
-    TextBookNodeId: 200000 + i,
-    TextBookName: `Textbook ${i} of the state board, revised edition`,
-    Board: 'TASMO',
-    FileTitle: `Full textbook number ${i}`,
-    TextBookType: i % 2 ? 'Hindi' : 'English',
-    Medium: i % 2 ? 'Hindi' : 'English',
-    FileName: `textbook_${i}.pdf`,
-    Column1: `fulltextbooks/class_${(i % 17) + 1}/textbook_${i}.pdf`,
-    SubjectId: 300 + (i % 40),
-    SubjectName: `Subject_${i % 40}`,
-  }));
-  return JSON.stringify(list);
-}
-
 /**
  * Times one "onChange" call that is served from a cached answer of `rows` rows (the pipeline parses the
  * cached text again on every call, by design) against a bare `JSON.parse` of the same text, and answers
@@ -50,7 +33,7 @@ export async function benchOnChangePipeline(rows = 20000, rounds = 15): Promise<
   await openBox(CHANGE_PROFILE_BOX);
   const box = storageBox();
   const before = { text: box.get(API_NAME), version: box.get(TABLE), config: mainController().configDetails };
-  const text = catalogueText(rows);
+  const text = JSON.stringify(fullTextbookRows(rows));
   try {
     box.put(API_NAME, text).catch(() => undefined);
     box.put(TABLE, 1).catch(() => undefined);
