@@ -10,25 +10,56 @@ const FAILED = 'Something went wrong. Please try again';
 const OFFLINE = 'No active internet connection detected';
 const MANY = 50;
 
-/** The faults a server or the road to it shows; each page gets one of them in turn. */
-const FAULTS: [string, ScriptedAnswer][] = [
-  ['500', { status: 500, contentType: 'application/json', body: '{"Message":"An error has occurred."}' }],
-  ['502', { status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' }],
-  ['503', { status: 503 }],
-  ['malformed JSON', { status: 200, contentType: 'application/json', body: '[{"Title": "Holi' }],
-  [
-    'a hotspot page',
-    {
-      status: 200,
-      contentType: 'text/html',
-      body: '<!DOCTYPE html><html><body>Sign in to Wi-Fi</body></html>',
-    },
-  ],
-  ['an empty body', { status: 200, contentType: 'application/json', body: '' }],
-  ['a dropped connection', { drop: true }],
-];
-
 const JSON_LIST = '[]';
+const json200 = (body: string): ScriptedAnswer => ({ status: 200, contentType: 'application/json', body });
+const NO_KEYS = '{"unexpected":true}';
+
+/**
+ * The faults a server or the road to it shows, each made from the page's empty answer; each page
+ * gets one of them in turn, or the ones its row names. "offline" is the device's own: no answer is
+ * asked for at all.
+ */
+const FAULTS = {
+  '500': () => ({
+    status: 500,
+    contentType: 'application/json',
+    body: '{"Message":"An error has occurred."}',
+  }),
+  '502': () => ({ status: 502, contentType: 'text/html', body: '<html><body>Bad Gateway</body></html>' }),
+  '503': () => ({ status: 503 }),
+  '404': () => ({ status: 404, contentType: 'text/html', body: '<html><body>Not Found</body></html>' }),
+  'malformed JSON': () => json200('[{"Title": "Holi'),
+  'a hotspot page': () => ({
+    status: 200,
+    contentType: 'text/html',
+    body: '<!DOCTYPE html><html><body>Sign in to Wi-Fi</body></html>',
+  }),
+  'an empty body': () => json200(''),
+  'a dropped connection': () => ({ drop: true }),
+  'JSON false': () => json200('false'),
+  'JSON null': () => json200('null'),
+  'a number': () => json200('0'),
+  'a text': () => json200('"OK"'),
+  'an error status': () => json200('{"status":500,"title":"Internal Server Error"}'),
+  'a failure flag': () => json200('{"success":false}'),
+  'an object where a list belongs': () => json200(NO_KEYS),
+  // Every list of the empty answer (or the answer itself) holding a row of none of its keys.
+  "rows of none of the model's keys": (empty: string) =>
+    json200(empty.includes('[]') ? empty.replaceAll('[]', `[${NO_KEYS}]`) : `[${NO_KEYS}]`),
+  offline: null,
+} satisfies Record<string, ((empty: string) => ScriptedAnswer) | null>;
+type Fault = keyof typeof FAULTS;
+const SERVER_FAULTS = (Object.keys(FAULTS) as Fault[]).filter((f) => f !== 'offline');
+const EVERY_FAULT = Object.keys(FAULTS) as Fault[];
+/** What the decoders of a page judge, as against the transport. */
+const SHAPE_FAULTS: Fault[] = [
+  'JSON false',
+  'a text',
+  'an error status',
+  'a failure flag',
+  'an object where a list belongs',
+  "rows of none of the model's keys",
+];
 const COMMON_EMPTY = '{"Status":"SUCCESS","Msg":"","Data":[]}';
 
 interface Row {
@@ -43,6 +74,8 @@ interface Row {
   empty: (top: Locator) => Locator;
   /** The page's own failure text, where it is not the kit's. */
   failed?: string;
+  /** The faults the page is sent one after the other, where it is not one of them in turn. */
+  faults?: readonly Fault[];
 }
 
 const text = (t: string) => (top: Locator) => top.getByText(t, { exact: true });
@@ -52,33 +85,40 @@ function script(standIn: StandIn, reads: Row['reads'], answer: (empty: string) =
   for (const [path, empty] of reads) map.set(path, [{ ...answer(empty), times: MANY }]);
 }
 
-/** Each page: a fault shows the failure view and no "nothing here"; "Try again" then reads the empty answer. */
-async function runRows(page: Page, standIn: StandIn, rows: Row[], offset: number): Promise<void> {
-  for (const [i, row] of rows.entries()) {
-    const [fault, answer] = FAULTS[(i + offset) % FAULTS.length];
-    await test.step(`${row.page}: ${fault}, then an empty answer`, async () => {
-      script(standIn, row.reads, () => answer);
-      if (row.route) await openRoute(page, row.route, row.args);
-      else await row.open?.(page);
-      const top = topPage(page);
-      const failed = top.getByText(row.failed ?? FAILED, { exact: true });
-      await expect(failed).toBeVisible({ timeout: 15_000 });
-      await expect(row.empty(top)).toHaveCount(0);
-      script(standIn, row.reads, (empty) => ({ status: 200, contentType: 'application/json', body: empty }));
-      await top.getByRole('button', { name: 'Try again' }).click();
-      await expect(row.empty(top).first()).toBeVisible({ timeout: 15_000 });
-      await expect(failed).toHaveCount(0);
-      for (const [path] of row.reads) scriptedAnswers(standIn.state).delete(path);
-    });
-  }
-}
-
 const forceOffline = (page: Page, offline: boolean) =>
   page.evaluate(
     (o) =>
       (window as unknown as { __appTest: { forceOffline: (o?: boolean) => void } }).__appTest.forceOffline(o),
     offline,
   );
+
+/** Each page: a fault shows the failure view and no "nothing here"; "Try again" then reads the empty answer. */
+async function runRows(page: Page, standIn: StandIn, rows: Row[], offset: number): Promise<void> {
+  for (const [i, row] of rows.entries()) {
+    for (const fault of row.faults ?? [SERVER_FAULTS[(i + offset) % SERVER_FAULTS.length]]) {
+      await test.step(`${row.page}: ${fault}, then an empty answer`, async () => {
+        const answer = FAULTS[fault];
+        if (answer) script(standIn, row.reads, answer);
+        else await forceOffline(page, true);
+        if (row.route) await openRoute(page, row.route, row.args);
+        else await row.open?.(page);
+        const top = topPage(page);
+        const failed = answer
+          ? top.getByText(row.failed ?? FAILED, { exact: true })
+          : top.locator('[data-read-failure="offline"]');
+        await expect(failed).toBeVisible({ timeout: 15_000 });
+        await expect(row.empty(top)).toHaveCount(0);
+        // Offline, nothing was asked for; back online, the page reads the empty answer.
+        script(standIn, row.reads, json200);
+        if (!answer) await forceOffline(page, false);
+        await top.getByRole('button', { name: 'Try again' }).click();
+        await expect(row.empty(top).first()).toBeVisible({ timeout: 15_000 });
+        await expect(failed).toHaveCount(0);
+        for (const [path] of row.reads) scriptedAnswers(standIn.state).delete(path);
+      });
+    }
+  }
+}
 
 /** Offline, the page shows the no-internet view and not its empty text; back online, "Try again" reads. */
 async function offlineThenBack(
@@ -187,6 +227,71 @@ test('a student is told when a list could not be read, and sees an empty list as
         reads: [['/api/lms/getUserrecentactivities', JSON_LIST]],
         empty: text('No recent activities'),
       },
+      {
+        page: 'liked videos, from the bottom bar',
+        open: async (page) => {
+          const home = await openRoute(page, '/homePage');
+          await home
+            .getByRole('navigation', { name: 'Main menu' })
+            .getByRole('button', { name: 'Liked' })
+            .click();
+          await onTop(page, '/likedVideosPage');
+        },
+        reads: [['/api/lms/GetUserLikedDislikedVideosList', JSON_LIST]],
+        empty: text('No videos liked currently'),
+        faults: EVERY_FAULT,
+      },
+      {
+        page: 'liked videos, from the drawer',
+        open: async (page) => {
+          const home = await openRoute(page, '/homePage');
+          await home.getByRole('button', { name: 'Open menu' }).click();
+          const entry = page.locator('.MuiDrawer-paper').getByRole('button', { name: /^Liked Videos/ });
+          // Its count is no count when the likes could not be read.
+          await expect(entry).toHaveText(/Liked Videos\s*-$/);
+          await entry.click();
+          await onTop(page, '/likedVideosPage');
+        },
+        reads: [['/api/lms/GetUserLikedDislikedVideosList', JSON_LIST]],
+        empty: text('No videos liked currently'),
+        faults: ['503', 'an object where a list belongs', "rows of none of the model's keys", 'offline'],
+      },
+      {
+        page: 'Ullas',
+        route: '/pageUllas',
+        reads: [['/api/lms/GetUllasResourceData', JSON_LIST]],
+        empty: text('No data present'),
+        faults: [
+          'a dropped connection',
+          'JSON null',
+          'an error status',
+          "rows of none of the model's keys",
+          'offline',
+        ],
+      },
+      {
+        page: "the home's points of the last seven days",
+        open: async (page) => {
+          const home = await openRoute(page, '/homePage');
+          await home.getByRole('button', { name: 'Page 2' }).click();
+          await expect(home.getByRole('heading', { name: 'Points earned in last 7 Days' })).toBeVisible();
+        },
+        reads: [['/api/lms/GetRewardPoints', JSON_LIST]],
+        empty: (top) => top.getByTestId('reward-total').filter({ hasText: /^0$/ }),
+        faults: ['503', ...SHAPE_FAULTS],
+      },
+      {
+        page: "the student's assignments",
+        route: '/studentAssignmentMainPage',
+        reads: [
+          [
+            '/api/traineedetails/DisplayStudentsAllAssignments',
+            '{"Student-Assignment_Details":[],"Student_Assignment_Status_Counts":[]}',
+          ],
+        ],
+        empty: text('You have no pending assignments'),
+        faults: ['an object where a list belongs', "rows of none of the model's keys", 'a failure flag'],
+      },
     ],
     0,
   );
@@ -237,6 +342,12 @@ test('a teacher is told when a list could not be read, and sees an empty list as
           ['/api/lms/GetTrainingList', COMMON_EMPTY],
         ],
         empty: text('No courses or trainings available at the moment'),
+        faults: [
+          '502',
+          'an object where a list belongs',
+          "rows of none of the model's keys",
+          'a failure flag',
+        ],
       },
       {
         page: "the teacher's calendar",
@@ -333,6 +444,14 @@ test('a teacher is told when a list could not be read, and sees an empty list as
           ['/api/traineedetails/DisplayLessonPlanTrackingDetails', JSON_LIST],
         ],
         empty: text('No centralized lesson plan available for this chapter'),
+        faults: ['an object where a list belongs', "rows of none of the model's keys"],
+      },
+      {
+        page: "the teacher's assignments",
+        route: '/teacherAssignmentMainPage',
+        reads: [['/api/traineedetails/DisplayAssignmentDetails', JSON_LIST]],
+        empty: text('No assignments have been created currently'),
+        faults: ['an object where a list belongs', "rows of none of the model's keys"],
       },
       {
         page: "the teacher's assessments",
@@ -399,6 +518,7 @@ test('a school head is told when a list could not be read, and sees an empty lis
           ['/api/traineedetails/CentralLessonPlanClassesTrackingForAdmin', '{"PrecentageClasswise":[]}'],
         ],
         empty: text('No lesson plans available currently'),
+        faults: ['an object where a list belongs', "rows of none of the model's keys", 'an error status'],
       },
       {
         page: "the calendar's chart of classes",

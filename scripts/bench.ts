@@ -72,6 +72,11 @@ await part(
     console.log(
       `"onChange" over a cached ${p.rows}-row answer (${p.textKb} KB): ${p.onChangeMs} ms, bare JSON.parse ${p.jsonParseMs} ms, ratio ${p.ratio} (aim at most 1.5)`,
     );
+    for (const d of p.decoding) {
+      console.log(
+        `Record decoding of ${d.rows} ${d.record} (${d.textKb} KB): ${d.decodeMs} ms, bare JSON.parse ${d.jsonParseMs} ms, ratio ${d.ratio} (aim at most 1.2)`,
+      );
+    }
   },
 );
 await part(

@@ -1,5 +1,15 @@
 import { fileURLToPath } from 'node:url';
 
+/** As `benchDecoding` of scripts/bench/in-app/decodingBench.ts answers it (that file is typed with the app). */
+export interface DecodingBenchResult {
+  record: string;
+  rows: number;
+  textKb: number;
+  decodeMs: number;
+  jsonParseMs: number;
+  ratio: number;
+}
+
 /** As `benchOnChangePipeline` of scripts/bench/in-app/pipelineBench.ts answers it. */
 export interface PipelineBenchResult {
   rows: number;
@@ -7,13 +17,15 @@ export interface PipelineBenchResult {
   onChangeMs: number;
   jsonParseMs: number;
   ratio: number;
+  /** Record decoding of the largest answers, each against a bare `JSON.parse`. */
+  decoding: DecodingBenchResult[];
 }
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 
 /**
  * One "onChange" call served from a cached answer of 20,000 rows against a bare `JSON.parse` of the
- * same text. The app's modules are loaded through Vite (for `import.meta.env`) over an in-memory
+ * same text, and the decoding of the largest answers' records against it. The app's modules are loaded through Vite (for `import.meta.env`) over an in-memory
  * IndexedDB.
  */
 export async function benchPipeline(rows = 20000): Promise<PipelineBenchResult> {
@@ -29,10 +41,14 @@ export async function benchPipeline(rows = 20000): Promise<PipelineBenchResult> 
     server: { middlewareMode: true, hmr: false },
   });
   try {
-    const mod = (await vite.ssrLoadModule('/scripts/bench/in-app/pipelineBench.ts')) as {
-      benchOnChangePipeline(rows: number): Promise<PipelineBenchResult>;
+    const pipeline = (await vite.ssrLoadModule('/scripts/bench/in-app/pipelineBench.ts')) as {
+      benchOnChangePipeline(rows: number): Promise<Omit<PipelineBenchResult, 'decoding'>>;
     };
-    return await mod.benchOnChangePipeline(rows);
+    const decoding = (await vite.ssrLoadModule('/scripts/bench/in-app/decodingBench.ts')) as {
+      benchDecoding(rows: number): Promise<DecodingBenchResult[]>;
+    };
+    const onChange = await pipeline.benchOnChangePipeline(rows);
+    return { ...onChange, decoding: await decoding.benchDecoding(rows) };
   } finally {
     await vite.close();
   }

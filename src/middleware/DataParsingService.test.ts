@@ -10,13 +10,18 @@ const service = new DataParsingService();
 const normal = (data: unknown): ApiResult => ['normal', { status: 200, data, headers: {} }];
 
 describe('DataParsingService', () => {
-  it('parseLists answers every row, or an empty list when any element fails', () => {
+  it('parseLists answers every row, an empty list as empty, and no list when anything fails', () => {
     expect(service.parseLists([{ BatchId: 1 }, { BatchId: 2 }], StudentDetailsModel.fromJson)).toHaveLength(
       2,
     );
-    expect(service.parseLists([{ BatchId: 1 }, {}, 'x'], StudentDetailsModel.fromJson)).toEqual([]);
-    expect(service.parseLists([{ BatchId: 1 }, { BatchId: '2' }], StudentDetailsModel.fromJson)).toEqual([]);
-    expect(service.parseLists({ BatchId: 1 }, StudentDetailsModel.fromJson)).toEqual([]);
+    expect(service.parseLists([], StudentDetailsModel.fromJson)).toEqual([]);
+    expect(service.parseLists([{ BatchId: 1 }, 'x'], StudentDetailsModel.fromJson)).toBeNull();
+    expect(service.parseLists([{ BatchId: 1 }, { BatchId: '2' }], StudentDetailsModel.fromJson)).toBeNull();
+    expect(
+      service.parseLists([{ BatchId: 1 }, { unexpected: true }], StudentDetailsModel.fromJson),
+    ).toBeNull();
+    expect(service.parseLists({ unexpected: true }, StudentDetailsModel.fromJson)).toBeNull();
+    expect(service.parseLists(null, StudentDetailsModel.fromJson)).toBeNull();
   });
 
   it('parseObject answers null for a non-object or a failing reader', () => {

@@ -17,17 +17,20 @@ export class DataParsingService {
     }
   }
 
-  /** `fromJson` of every element of a JSON list of objects; any failure gives an empty list, never a partial one. */
-  parseLists<T>(data: unknown, fromJson: (json: JsonMap) => T): T[] {
-    if (!Array.isArray(data)) return [];
+  /**
+   * `fromJson` of every element of a JSON list of objects; null when the data is no list or any
+   * element fails, never a partial list: a list that could not be read is not a list with nothing in it.
+   */
+  parseLists<T>(data: unknown, fromJson: (json: JsonMap) => T): T[] | null {
+    if (!Array.isArray(data)) return null;
     const out: T[] = [];
     try {
       for (const element of data as unknown[]) {
-        if (!isJsonObject(element)) return [];
+        if (!isJsonObject(element)) return null;
         out.push(fromJson(element));
       }
     } catch {
-      return [];
+      return null;
     }
     return out;
   }

@@ -157,6 +157,11 @@ describe('failures write nothing', () => {
     ['an empty body', normal(''), 'issue_with_json_object'],
     ['a body left as text', normal('<html>oops</html>'), 'issue_with_json_object'],
     ['an object where a list is needed', normal({ UserId: 1 }), 'issue_with_json_object'],
+    [
+      "rows with none of the model's keys",
+      normal([{ UserId: 1 }, { unexpected: true }]),
+      'issue_with_json_object',
+    ],
     ['a result kind of its own', ['other_error', false], null],
     ['a wrapper that throws', new Error('boom'), 'boom'],
   ])('%s', async (_n, result, expected) => {
@@ -165,6 +170,38 @@ describe('failures write nothing', () => {
     else wrappers.getTeacherListAPI.mockResolvedValue(result);
     await expect(getDataMiddleware('always', TEACHERS)).resolves.toEqual(expected);
     expect(storageBox().has(TEACHERS)).toBe(false);
+  });
+});
+
+describe('every parser of the table', () => {
+  // What a server, a proxy or a captive portal answers in place of the model, with a 200.
+  const notTheModel: [string, string][] = [
+    ['an empty body', ''],
+    ['a hotspot page', '<!DOCTYPE html><html><body>Sign in to Wi-Fi</body></html>'],
+    ['JSON cut short', '[{"Title": "Holi'],
+    ['JSON false', 'false'],
+    ['JSON null', 'null'],
+    ['a number', '42'],
+    ['a text', '"OK"'],
+    ['an error status', '{"status":500,"title":"Internal Server Error"}'],
+    ['a failure flag', '{"success":false}'],
+    ['an object of none of its keys', '{"unexpected":true}'],
+    ['rows of none of its keys', '[{"unexpected":true}]'],
+  ];
+
+  // The exam's verdicts are judged by their flag: one without it is a refusal with a text of its own.
+  const verdicts = [
+    'teacherAssessmentValPassKey',
+    'teacherAssessmentSaveStudentTempData',
+    'tAapiUpdateAndGetTestNavigationDetails',
+  ];
+
+  it.each(notTheModel)('refuses %s', (_n, text) => {
+    const accepted = registeredApiNames().filter((name) => {
+      const parse = verdicts.includes(name) ? null : registeredApiEntry(name)?.parse;
+      return parse && parse(text) !== 'issue_with_json_object';
+    });
+    expect(accepted).toEqual([]);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, type FieldTable } from './flatRecord';
 import { listFromJsonText, type JsonMap } from './json';
 
 const ADMIN_CLASS = {
@@ -14,7 +14,7 @@ const ADMIN_CLASS = {
 /** One class of a school head's school with its category (the key `Batchid` has a lower-case i). */
 export class AdminCategoryWiseDataModel extends flatModel(ADMIN_CLASS) {
   static fromJson(json: JsonMap): AdminCategoryWiseDataModel {
-    return Object.assign(new AdminCategoryWiseDataModel(), readFlat(ADMIN_CLASS, json));
+    return AdminCategoryWiseDataModel.readFlat(json);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, recordList, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, recordList, type FieldTable } from './flatRecord';
 import { objectFromJsonText, type JsonMap } from './json';
 
 const CLASS_SECTION = {
@@ -12,7 +12,7 @@ const CLASS_SECTION = {
 /** One class and section of a school, as the answer gives them. */
 export class ClassesData extends flatModel(CLASS_SECTION) {
   static fromJson(json: JsonMap): ClassesData {
-    return Object.assign(new ClassesData(), readFlat(CLASS_SECTION, json));
+    return ClassesData.readFlat(json);
   }
 }
 
@@ -25,7 +25,7 @@ const CLASS_MAPPING = {
 /** The classes of one school. */
 export class ClassMappingModel extends flatModel(CLASS_MAPPING) {
   static fromJson(json: JsonMap): ClassMappingModel {
-    return Object.assign(new ClassMappingModel(), readFlat(CLASS_MAPPING, json));
+    return ClassMappingModel.readFlat(json);
   }
 }
 

@@ -1,4 +1,4 @@
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, type FieldTable } from './flatRecord';
 import type { JsonMap } from './json';
 
 const COMMON_ANSWER = { Status: 'text', Msg: 'text', Data: 'any' } as const satisfies FieldTable;
@@ -6,6 +6,6 @@ const COMMON_ANSWER = { Status: 'text', Msg: 'text', Data: 'any' } as const sati
 /** The common shape of simple server answers: `Status` "SUCCESS" or "FAILED", `Msg`, `Data`. */
 export class CommonAPIResponseModel extends flatModel(COMMON_ANSWER) {
   static fromJson(json: JsonMap): CommonAPIResponseModel {
-    return Object.assign(new CommonAPIResponseModel(), readFlat(COMMON_ANSWER, json));
+    return CommonAPIResponseModel.readFlat(json);
   }
 }

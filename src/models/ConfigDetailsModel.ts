@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, recordList, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, recordList, type FieldTable } from './flatRecord';
 import { objectFromJsonText, type JsonMap, type JsonObject } from './json';
 
 const TABLE_VERSION = { TableName: 'text', Version: 'int' } as const satisfies FieldTable;
@@ -7,7 +7,7 @@ const TABLE_VERSION = { TableName: 'text', Version: 'int' } as const satisfies F
 /** The server's version of one slowly changing table. */
 export class ConfigTableData extends flatModel(TABLE_VERSION) {
   static fromJson(json: JsonMap): ConfigTableData {
-    return Object.assign(new ConfigTableData(), readFlat(TABLE_VERSION, json));
+    return ConfigTableData.readFlat(json);
   }
 }
 
@@ -21,7 +21,7 @@ const CONFIG = {
 /** The server configuration, with the table versions that decide cache refresh. */
 export class ConfigDetailsModel extends flatModel(CONFIG) {
   static fromJson(json: JsonMap): ConfigDetailsModel {
-    return Object.assign(new ConfigDetailsModel(), readFlat(CONFIG, json));
+    return ConfigDetailsModel.readFlat(json);
   }
 
   /** Without a table list the key is left out, not written as null. */

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, type FieldTable } from './flatRecord';
 import { listFromJsonText, type JsonMap } from './json';
 
 const DAY_OF_USE = { SingleDate: 'text', AppUsageSum: 'int' } as const satisfies FieldTable;
@@ -7,7 +7,7 @@ const DAY_OF_USE = { SingleDate: 'text', AppUsageSum: 'int' } as const satisfies
 /** One day of app use: the day and the seconds used. */
 export class DisplayDailyAppUsageModel extends flatModel(DAY_OF_USE) {
   static fromJson(json: JsonMap): DisplayDailyAppUsageModel {
-    return Object.assign(new DisplayDailyAppUsageModel(), readFlat(DAY_OF_USE, json));
+    return DisplayDailyAppUsageModel.readFlat(json);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, recordList, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, recordList, type FieldTable } from './flatRecord';
 import { objectFromJsonText, type JsonMap } from './json';
 
 const DISTRICT = {
@@ -11,7 +11,7 @@ const DISTRICT = {
 
 export class DistrictTable extends flatModel(DISTRICT) {
   static fromJson(json: JsonMap): DistrictTable {
-    return Object.assign(new DistrictTable(), readFlat(DISTRICT, json));
+    return DistrictTable.readFlat(json);
   }
 }
 
@@ -25,7 +25,7 @@ const BLOCK = {
 
 export class BlockTable extends flatModel(BLOCK) {
   static fromJson(json: JsonMap): BlockTable {
-    return Object.assign(new BlockTable(), readFlat(BLOCK, json));
+    return BlockTable.readFlat(json);
   }
 }
 
@@ -38,7 +38,7 @@ const DISTRICTS_AND_BLOCKS = {
 /** The state's districts and blocks. */
 export class DistrictBlockModel extends flatModel(DISTRICTS_AND_BLOCKS) {
   static fromJson(json: JsonMap): DistrictBlockModel {
-    return Object.assign(new DistrictBlockModel(), readFlat(DISTRICTS_AND_BLOCKS, json));
+    return DistrictBlockModel.readFlat(json);
   }
 
   static empty(): DistrictBlockModel {

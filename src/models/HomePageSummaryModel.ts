@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, type FieldTable } from './flatRecord';
 import { listFromJsonText, type JsonMap } from './json';
 
 const HOME_SUMMARY = {
@@ -14,7 +14,7 @@ const HOME_SUMMARY = {
 /** The student's counters and times of the home page. */
 export class HomePageSummaryModel extends flatModel(HOME_SUMMARY) {
   static fromJson(json: JsonMap): HomePageSummaryModel {
-    return Object.assign(new HomePageSummaryModel(), readFlat(HOME_SUMMARY, json));
+    return HomePageSummaryModel.readFlat(json);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, type FieldTable } from './flatRecord';
 import { listFromJsonText, type JsonMap } from './json';
 
 const CATALOGUE_ROW = {
@@ -33,7 +33,7 @@ const CATALOGUE_ROW = {
  */
 export class LearningResourcesModel extends flatModel(CATALOGUE_ROW) {
   static fromJson(json: JsonMap): LearningResourcesModel {
-    return Object.assign(new LearningResourcesModel(), readFlat(CATALOGUE_ROW, json));
+    return LearningResourcesModel.readFlat(json);
   }
 
   static empty(): LearningResourcesModel {

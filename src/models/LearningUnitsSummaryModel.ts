@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, type FieldTable } from './flatRecord';
 import { listFromJsonText, type JsonMap } from './json';
 
 const CHAPTER_COUNTERS = {
@@ -11,7 +11,7 @@ const CHAPTER_COUNTERS = {
 /** The user's counters of one chapter. */
 export class LearningUnitsSummaryModel extends flatModel(CHAPTER_COUNTERS) {
   static fromJson(json: JsonMap): LearningUnitsSummaryModel {
-    return Object.assign(new LearningUnitsSummaryModel(), readFlat(CHAPTER_COUNTERS, json));
+    return LearningUnitsSummaryModel.readFlat(json);
   }
 }
 

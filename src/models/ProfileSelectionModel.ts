@@ -1,4 +1,4 @@
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, type FieldTable } from './flatRecord';
 import type { JsonMap } from './json';
 
 const STORED_USER = {
@@ -15,6 +15,6 @@ const STORED_USER = {
 /** One user kept on the device, an entry of the JSON list under "profileBox" of `changeProfileBox`. */
 export class ProfileSelectionModel extends flatModel(STORED_USER) {
   static fromJson(json: JsonMap): ProfileSelectionModel {
-    return Object.assign(new ProfileSelectionModel(), readFlat(STORED_USER, json));
+    return ProfileSelectionModel.readFlat(json);
   }
 }

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, type FieldTable } from './flatRecord';
 import { listFromJsonText, type JsonMap } from './json';
 
 const RECENT = { NodeId: 'int', AccessedTime: 'text', AccessedDate: 'text' } as const satisfies FieldTable;
@@ -7,7 +7,7 @@ const RECENT = { NodeId: 'int', AccessedTime: 'text', AccessedDate: 'text' } as 
 /** One resource the user opened recently. */
 export class RecentActivitiesModel extends flatModel(RECENT) {
   static fromJson(json: JsonMap): RecentActivitiesModel {
-    return Object.assign(new RecentActivitiesModel(), readFlat(RECENT, json));
+    return RecentActivitiesModel.readFlat(json);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, type FieldTable } from './flatRecord';
 import { listFromJsonText, type JsonMap } from './json';
 
 const SCHOOL = {
@@ -22,7 +22,7 @@ const SCHOOL = {
 /** One school of the state school data system; every value as the answer gives it. */
 export class SchoolMappingModel extends flatModel(SCHOOL) {
   static fromJson(json: JsonMap): SchoolMappingModel {
-    return Object.assign(new SchoolMappingModel(), readFlat(SCHOOL, json));
+    return SchoolMappingModel.readFlat(json);
   }
 
   static empty(): SchoolMappingModel {

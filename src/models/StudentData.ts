@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, type FieldTable } from './flatRecord';
 import { listFromJsonText, type JsonMap } from './json';
 
 const STUDENT = {
@@ -30,7 +30,7 @@ const STUDENT = {
 /** One student record of the state school data system; every value as the answer gives it. */
 export class StudentData extends flatModel(STUDENT) {
   static fromJson(json: JsonMap): StudentData {
-    return Object.assign(new StudentData(), readFlat(STUDENT, json));
+    return StudentData.readFlat(json);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, type FieldTable } from './flatRecord';
 import { listFromJsonText, type JsonMap } from './json';
 
 const STUDENT_CLASS = {
@@ -12,7 +12,7 @@ const STUDENT_CLASS = {
 /** A student's class and section; callers use the first record. */
 export class StudentDetailsModel extends flatModel(STUDENT_CLASS) {
   static fromJson(json: JsonMap): StudentDetailsModel {
-    return Object.assign(new StudentDetailsModel(), readFlat(STUDENT_CLASS, json));
+    return StudentDetailsModel.readFlat(json);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, type FieldTable } from './flatRecord';
 import { listFromJsonText, type JsonMap } from './json';
 
 const TAUGHT_CLASS = {
@@ -12,7 +12,7 @@ const TAUGHT_CLASS = {
 /** One class and section a teacher teaches. */
 export class TeacherBatchDetails extends flatModel(TAUGHT_CLASS) {
   static fromJson(json: JsonMap): TeacherBatchDetails {
-    return Object.assign(new TeacherBatchDetails(), readFlat(TAUGHT_CLASS, json));
+    return TeacherBatchDetails.readFlat(json);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, type FieldTable } from './flatRecord';
 import { listFromJsonText, type JsonMap } from './json';
 
 const PROFILE = {
@@ -43,7 +43,7 @@ const PROFILE = {
  */
 export class UserProfileModel extends flatModel(PROFILE) {
   static fromJson(json: JsonMap): UserProfileModel {
-    return Object.assign(new UserProfileModel(), readFlat(PROFILE, json));
+    return UserProfileModel.readFlat(json);
   }
 
   static empty(): UserProfileModel {

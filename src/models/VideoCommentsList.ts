@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, type FieldTable } from './flatRecord';
 import { listFromJsonText, type JsonMap } from './json';
 
 const COMMENT = {
@@ -16,7 +16,7 @@ const COMMENT = {
 /** One comment on a video with its author. */
 export class VideoCommentsList extends flatModel(COMMENT) {
   static fromJson(json: JsonMap): VideoCommentsList {
-    return Object.assign(new VideoCommentsList(), readFlat(COMMENT, json));
+    return VideoCommentsList.readFlat(json);
   }
 }
 

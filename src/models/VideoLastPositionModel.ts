@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, type FieldTable } from './flatRecord';
 import { listFromJsonText, type JsonMap } from './json';
 
 const LAST_POSITION = { ResourceNodeId: 'int', NewStartTime: 'int' } as const satisfies FieldTable;
@@ -10,7 +10,7 @@ const LAST_POSITION = { ResourceNodeId: 'int', NewStartTime: 'int' } as const sa
  */
 export class VideoLastPositionModel extends flatModel(LAST_POSITION) {
   static fromJson(json: JsonMap): VideoLastPositionModel {
-    return Object.assign(new VideoLastPositionModel(), readFlat(LAST_POSITION, json));
+    return VideoLastPositionModel.readFlat(json);
   }
 }
 

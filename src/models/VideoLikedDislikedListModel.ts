@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, type FieldTable } from './flatRecord';
 import { listFromJsonText, type JsonMap } from './json';
 
 const LIKED = { NodeId: 'int', VideoStatus: 'any' } as const satisfies FieldTable;
@@ -7,7 +7,7 @@ const LIKED = { NodeId: 'int', VideoStatus: 'any' } as const satisfies FieldTabl
 /** A liked or disliked video; `VideoStatus` ("Liked" or "Disliked") is kept as it came. */
 export class VideoLikedDislikedListModel extends flatModel(LIKED) {
   static fromJson(json: JsonMap): VideoLikedDislikedListModel {
-    return Object.assign(new VideoLikedDislikedListModel(), readFlat(LIKED, json));
+    return VideoLikedDislikedListModel.readFlat(json);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from './flatRecord';
+import { flatModel, type FieldTable } from './flatRecord';
 import { listFromJsonText, type JsonMap } from './json';
 
 const VIEWED = { ResourceNodeId: 'int', Result: 'int' } as const satisfies FieldTable;
@@ -7,7 +7,7 @@ const VIEWED = { ResourceNodeId: 'int', Result: 'int' } as const satisfies Field
 /** How many seconds of a video the user has already viewed. */
 export class VideoViewed50PercentModel extends flatModel(VIEWED) {
   static fromJson(json: JsonMap): VideoViewed50PercentModel {
-    return Object.assign(new VideoViewed50PercentModel(), readFlat(VIEWED, json));
+    return VideoViewed50PercentModel.readFlat(json);
   }
 }
 

@@ -57,12 +57,24 @@ describe('a flat record', () => {
   it('refuses a value of the wrong kind under a renamed key', () => {
     expect(() => Row.fromJson({ QPId: '4' })).toThrow(JsonShapeError);
   });
+
+  // An error body or another call's answer read as a row would be a row of nulls: "nothing there".
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ['none of its keys', { status: 500, title: 'Internal Server Error' }, false],
+    ['no key at all', {}, false],
+    ["the field's name where the server's key differs", { id: 4 }, false],
+    ['one of its keys, the others missing', { QPId: 4 }, true],
+    ['one of its keys, holding null', { Title: null }, true],
+  ])('an object with %s: read %s', (_n, json, reads) => {
+    if (reads) expect(Row.fromJson(json)).toBeInstanceOf(Row);
+    else expect(() => Row.fromJson(json)).toThrow(JsonShapeError);
+  });
 });
 
 describe('a record with nested fields', () => {
   it.each([
     {
-      json: {},
+      json: { name: null },
       fields: [null, null, null, null, 'none'],
       written: { name: null, Rows: null, top: null, shown: 'none' },
     },
@@ -95,7 +107,7 @@ describe('a record with nested fields', () => {
   });
 
   it.each<[string, Record<string, unknown>, boolean]>([
-    ['absent list and record', {}, true],
+    ['absent list and record', { name: 's' }, true],
     ['null list and record', { Rows: null, top: null }, true],
     ['empty list', { Rows: [] }, true],
     ['list that is an object', { Rows: {} }, false],
@@ -103,6 +115,7 @@ describe('a record with nested fields', () => {
     ['list with one bad row', { Rows: [{ QPId: 1 }, { QPId: 'x' }] }, false],
     ['record that is a list', { top: [] }, false],
     ['record with a bad field', { top: { Title: 3 } }, false],
+    ['list with a row of none of its keys', { Rows: [{ QPId: 1 }, { Status: 500 }] }, false],
   ])('%s', (_n, json, reads) => {
     if (reads) expect(Shelf.fromJson(json).toJson()).toMatchObject({ top: null });
     else expect(() => Shelf.fromJson(json)).toThrow(JsonShapeError);

@@ -5,15 +5,10 @@
  * a rule of its own) names its codec in the same table.
  */
 import {
-  anyField,
-  boolField,
-  intField,
   JsonShapeError,
   listField,
   listToJson,
   objectField,
-  realField,
-  textField,
   type JsonMap,
   type JsonObject,
   type JsonValue,
@@ -55,44 +50,142 @@ type ValueOf<K extends EntryKind> =
 
 export type FlatFields<S extends FieldTable> = { -readonly [K in keyof S]: ValueOf<KindOf<S[K]>> };
 
-/** A flat field is null when absent; one left unset is written as null too. */
-function flatKind(read: (json: JsonMap, key: string) => JsonValue): FieldCodec<JsonValue> {
-  return { read, write: (v) => v ?? null, empty: () => null };
-}
-const flatKinds: Record<FieldKind, FieldCodec<JsonValue>> = {
-  text: flatKind(textField),
-  int: flatKind(intField),
-  real: flatKind(realField),
-  bool: flatKind(boolField),
-  any: flatKind(anyField),
-};
+/**
+ * A flat field's kind as a small number, so that reading one is a test in the reading loop rather than
+ * a call through a codec; `CODEC` marks a field with a codec of its own.
+ */
+const CODEC = 0;
+const KIND_CODES: Record<FieldKind, number> = { text: 1, int: 2, real: 3, bool: 4, any: 5 };
 
-/** The field name, the server's key and the codec of every entry, in the table's order. */
-function entries(table: FieldTable): [field: string, key: string, codec: FieldCodec<unknown>][] {
-  const codecOf = (k: EntryKind) => (typeof k === 'string' ? flatKinds[k] : k);
-  return Object.entries(table).map(([field, entry]) =>
-    Array.isArray(entry) ? [field, entry[0], codecOf(entry[1])] : [field, field, codecOf(entry as EntryKind)],
-  );
+/**
+ * The value of a flat field of the given kind: null when absent or null, the value when it is of the
+ * kind, else the answer is refused (as `textField`, `intField` ... of `./json` read them).
+ */
+function flatValue(kind: number, v: unknown, key: string): JsonValue {
+  if (v === undefined || v === null) return null;
+  switch (kind) {
+    case 1:
+      if (typeof v === 'string') return v;
+      throw new JsonShapeError(key, 'a text');
+    case 2:
+      // JSON cannot tell 7 from 7.0, so an integer field takes any whole number.
+      if (typeof v === 'number' && Number.isInteger(v)) return v;
+      throw new JsonShapeError(key, 'a whole number');
+    case 3:
+      if (typeof v === 'number') return v;
+      throw new JsonShapeError(key, 'a number');
+    case 4:
+      if (typeof v === 'boolean') return v;
+      throw new JsonShapeError(key, 'a truth value');
+    default:
+      return v as JsonValue;
+  }
 }
 
+/**
+ * What a table's records are read and written by, worked out once per table: the field names, the
+ * server's keys, the kind codes and the codecs (for the fields that have one) in the table's order.
+ * Records are made by the ten thousand from one answer, so each record only walks these lists.
+ */
+interface TablePlan {
+  readonly fields: readonly string[];
+  readonly keys: readonly string[];
+  readonly kinds: readonly number[];
+  readonly codecs: readonly (FieldCodec<unknown> | undefined)[];
+}
+
+const plans = new WeakMap<FieldTable, TablePlan>();
+
+function planOf(table: FieldTable): TablePlan {
+  let plan = plans.get(table);
+  if (!plan) {
+    const fields: string[] = [];
+    const keys: string[] = [];
+    const kinds: number[] = [];
+    const codecs: (FieldCodec<unknown> | undefined)[] = [];
+    for (const [field, entry] of Object.entries(table)) {
+      const [key, kind] = Array.isArray(entry)
+        ? (entry as readonly [string, EntryKind])
+        : [field, entry as EntryKind];
+      fields.push(field);
+      keys.push(key);
+      kinds.push(typeof kind === 'string' ? KIND_CODES[kind] : CODEC);
+      codecs.push(typeof kind === 'string' ? undefined : kind);
+    }
+    plan = { fields, keys, kinds, codecs };
+    plans.set(table, plan);
+  }
+  return plan;
+}
+
+/** Whether the object holds at least one of the keys (a key holding null counts). */
+export function carriesSomeKey(json: JsonMap, keys: readonly string[]): boolean {
+  for (const key of keys) if (Object.hasOwn(json, key)) return true;
+  return false;
+}
+
+/**
+ * Refuses an object that holds none of a record's keys: an error body (`{"status":500}`,
+ * `{"success":false}`) or the answer of another call is no record, and read as one it would be a record
+ * of nulls, which the pages show as "nothing there". A key missing is not a failure.
+ */
+export function requireSomeKey(json: JsonMap, keys: readonly string[], record: string): void {
+  if (keys.length > 0 && !carriesSomeKey(json, keys)) {
+    throw new JsonShapeError(record, 'an object with any of its keys');
+  }
+}
+
+/** Writes every field of the plan read from the object onto the target, in the table's order. */
+function fillFields(target: Record<string, unknown>, plan: TablePlan, json: JsonMap): void {
+  const { fields, keys, kinds, codecs } = plan;
+  for (let i = 0; i < fields.length; i++) {
+    const key = keys[i];
+    const kind = kinds[i];
+    target[fields[i]] = kind === CODEC ? codecs[i]!.read(json, key) : flatValue(kind, json[key], key);
+  }
+}
+
+/** A record from the server's object; one that holds none of the table's keys is refused. */
 export function readFlat<S extends FieldTable>(table: S, json: JsonMap): FlatFields<S> {
+  const plan = planOf(table);
+  requireSomeKey(json, plan.keys, 'record');
   const out: Record<string, unknown> = {};
-  for (const [field, key, codec] of entries(table)) out[field] = codec.read(json, key);
+  fillFields(out, plan, json);
   return out as FlatFields<S>;
 }
 
+/**
+ * The fields of a table read from an object that is a record of another table too (a key or two read
+ * beside the record's own, or checked without being kept): none of them need be present.
+ */
+export function readFields<S extends FieldTable>(table: S, json: JsonMap): FlatFields<S> {
+  const out: Record<string, unknown> = {};
+  fillFields(out, planOf(table), json);
+  return out as FlatFields<S>;
+}
+
+/** A flat field left unset is written as null too. */
 export function writeFlat<S extends FieldTable>(table: S, fields: FlatFields<S>): JsonObject {
+  const { fields: names, keys, kinds, codecs } = planOf(table);
+  const values = fields as Record<string, unknown>;
   const out: JsonObject = {};
-  for (const [field, key, codec] of entries(table)) {
-    const value = codec.write((fields as Record<string, unknown>)[field]);
-    if (value !== undefined) out[key] = value;
+  for (let i = 0; i < names.length; i++) {
+    const v = values[names[i]];
+    const value = kinds[i] === CODEC ? codecs[i]!.write(v) : ((v ?? null) as JsonValue);
+    if (value !== undefined) out[keys[i]] = value;
   }
   return out;
 }
 
+/** A fresh record's fields: a flat field is null, a codec's field its codec's starting value. */
+function fillEmpty(target: Record<string, unknown>, plan: TablePlan): void {
+  const { fields, kinds, codecs } = plan;
+  for (let i = 0; i < fields.length; i++) target[fields[i]] = kinds[i] === CODEC ? codecs[i]!.empty() : null;
+}
+
 export function emptyFlat<S extends FieldTable>(table: S): FlatFields<S> {
   const out: Record<string, unknown> = {};
-  for (const [field, , codec] of entries(table)) out[field] = codec.empty();
+  fillEmpty(out, planOf(table));
   return out as FlatFields<S>;
 }
 
@@ -102,22 +195,60 @@ export function required<T>(value: T | null, key: string): T {
   return value;
 }
 
+/** The object the next record made is read from; taken (and cleared) by the base constructor. */
+let jsonBeingRead: JsonMap | null = null;
+
+function made<T>(model: new () => T, json: JsonMap): T {
+  jsonBeingRead = json;
+  try {
+    return new model();
+  } finally {
+    jsonBeingRead = null;
+  }
+}
+
+/** A record class of a table, and the readers that make its records from the server's objects. */
+export interface FlatModelClass<S extends FieldTable> {
+  new (): FlatFields<S> & { toJson(): JsonObject };
+  /** A record of this class from the server's object; one that holds none of the table's keys is refused. */
+  readFlat<T>(this: new () => T, json: JsonMap): T;
+  /** A record of this class from an object none of whose keys need be present (see `readFields`). */
+  readFields<T>(this: new () => T, json: JsonMap): T;
+}
+
 /**
  * The base class of a record: every key of its table is a field (at its starting value), `toJson`
- * writes them in order. Subclasses add `fromJson` and any field the table does not hold; they must not
- * declare a field of the table again (a class field would replace the value the base set).
+ * writes them in order, and `readFlat` / `readFields` make a record straight from the server's object
+ * (the base constructor reads the table's fields, then the subclass sets its own). Subclasses add `fromJson` and any
+ * field the table does not hold; they must not declare a field of the table again (a class field would
+ * replace the value the base set).
  */
-export function flatModel<S extends FieldTable>(table: S) {
+export function flatModel<S extends FieldTable>(table: S): FlatModelClass<S> {
+  const plan = planOf(table);
   class FlatModel {
     constructor() {
-      Object.assign(this, emptyFlat(table));
+      // A record being read takes its fields from the server's object at once, not after a round of
+      // starting values: one write per field, as a record written out by hand would cost.
+      const json = jsonBeingRead;
+      jsonBeingRead = null;
+      if (json === null) fillEmpty(this as unknown as Record<string, unknown>, plan);
+      else fillFields(this as unknown as Record<string, unknown>, plan, json);
+    }
+
+    static readFlat<T>(this: new () => T, json: JsonMap): T {
+      requireSomeKey(json, plan.keys, 'record');
+      return made(this, json);
+    }
+
+    static readFields<T>(this: new () => T, json: JsonMap): T {
+      return made(this, json);
     }
 
     toJson(): JsonObject {
       return writeFlat(table, this as unknown as FlatFields<S>);
     }
   }
-  return FlatModel as unknown as new () => FlatFields<S> & { toJson(): JsonObject };
+  return FlatModel as unknown as FlatModelClass<S>;
 }
 
 /** A record the server sends inside another, written back with its own `toJson`. */

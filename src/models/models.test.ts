@@ -135,16 +135,18 @@ describe('every parser', () => {
       expect(parse('{}')).toBe(ISSUE);
       expect(parse('[{}, 3]')).toBe(ISSUE);
       expect(parse('[{}, null]')).toBe(ISSUE);
+      expect(parse('[{"unexpected":true}]')).toBe(ISSUE);
       expect(parse('not json')).toBe(ISSUE);
       expect(parse('null')).toBe(ISSUE);
       expect(parse('[]')).toEqual([]);
     },
   );
 
-  it.each(objectParsers)('%s refuses an array', (_n, parse) => {
+  it.each(objectParsers)('%s refuses an array, a text and an object of none of its keys', (_n, parse) => {
     expect(parse('[{}]')).toBe(ISSUE);
     expect(parse('"text"')).toBe(ISSUE);
-    expect(parse('{}')).not.toBe(ISSUE);
+    expect(parse('{}')).toBe(ISSUE);
+    expect(parse('{"success":false}')).toBe(ISSUE);
   });
 });
 

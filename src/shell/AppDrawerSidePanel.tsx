@@ -200,27 +200,28 @@ export function SPHelpVideos() {
   );
 }
 
-/** The count badge of the Bookmarks and Liked Videos entries. */
+/** The count badge of the Bookmarks and Liked Videos entries; "-" when the list could not be read. */
 export function BLCIndicatorInSidePanel({ label }: { label: 'Bookmarks' | 'Liked Videos' }) {
   const [count, setCount] = useState('0');
   useEffect(() => {
     let shown = true;
     void (async () => {
-      let n = 0;
+      // A count of 0 after a failed read would say there is nothing there.
+      let text = '-';
       try {
         if (label === 'Bookmarks') {
           const service = bookmarkService();
           if (service._bookmarks.length === 0) await service.initBookmarks();
-          n = service._bookmarks.length;
+          if (!service.failure) text = String(service._bookmarks.length);
         } else {
           const service = likedVideoService();
           if (service.likedVideos.length === 0) await service.initLikedServices();
-          n = service.likedVideos.length;
+          if (!service.failure) text = String(service.likedVideos.length);
         }
       } catch {
-        n = 0;
+        text = '-';
       }
-      if (shown) setCount(String(n));
+      if (shown) setCount(text);
     })();
     return () => {
       shown = false;

@@ -4,6 +4,8 @@ import { CHANGE_PROFILE_BOX, openBox, STORAGE_BOX, storageBox } from '../../../s
 import { getDataMiddleware } from '../../../src/middleware/dataPipeline';
 import { learningApiEntries } from '../../../src/features/learning/apiEntries';
 import { registerApiEntries } from '../../../src/middleware/apiRegistry';
+import { againstJsonParse } from './againstJsonParse';
+import { fullTextbookRows } from './decodingBench';
 
 export interface PipelineBenchResult {
   rows: number;
@@ -18,29 +20,6 @@ export interface PipelineBenchResult {
 const API_NAME = 'fullTextbooksForDownloadString';
 const TABLE = 'FullTextBook';
 
-function catalogueText(rows: number): string {
-  const list = Array.from({ length: rows }, (_, i) => ({
-    BatchId: String((i % 17) + 1),
-    FTID: 100000 + i,
-    TextBookNodeId: 200000 + i,
-    TextBookName: `Textbook ${i} of the state board, revised edition`,
-    Board: 'TASMO',
-    FileTitle: `Full textbook number ${i}`,
-    TextBookType: i % 2 ? 'Hindi' : 'English',
-    Medium: i % 2 ? 'Hindi' : 'English',
-    FileName: `textbook_${i}.pdf`,
-    Column1: `fulltextbooks/class_${(i % 17) + 1}/textbook_${i}.pdf`,
-    SubjectId: 300 + (i % 40),
-    SubjectName: `Subject_${i % 40}`,
-  }));
-  return JSON.stringify(list);
-}
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
 /**
  * Times one "onChange" call that is served from a cached answer of `rows` rows (the pipeline parses the
  * cached text again on every call, by design) against a bare `JSON.parse` of the same text, and answers
@@ -54,7 +33,7 @@ export async function benchOnChangePipeline(rows = 20000, rounds = 15): Promise<
   await openBox(CHANGE_PROFILE_BOX);
   const box = storageBox();
   const before = { text: box.get(API_NAME), version: box.get(TABLE), config: mainController().configDetails };
-  const text = catalogueText(rows);
+  const text = JSON.stringify(fullTextbookRows(rows));
   try {
     box.put(API_NAME, text).catch(() => undefined);
     box.put(TABLE, 1).catch(() => undefined);
@@ -65,28 +44,13 @@ export async function benchOnChangePipeline(rows = 20000, rounds = 15): Promise<
     const first = await getDataMiddleware('onChange', API_NAME);
     if (!Array.isArray(first) || first.length !== rows) throw new Error('The cached answer was not served');
 
-    const pipeline: number[] = [];
-    const parse: number[] = [];
-    for (let i = 0; i < rounds + 3; i++) {
-      let t = performance.now();
-      await getDataMiddleware('onChange', API_NAME);
-      const a = performance.now() - t;
-      t = performance.now();
-      JSON.parse(text);
-      const b = performance.now() - t;
-      if (i >= 3) {
-        pipeline.push(a);
-        parse.push(b);
-      }
-    }
-    const onChangeMs = median(pipeline);
-    const jsonParseMs = median(parse);
+    const timed = await againstJsonParse(() => getDataMiddleware('onChange', API_NAME), text, rounds);
     return {
       rows,
       textKb: Math.round(text.length / 1024),
-      onChangeMs: +onChangeMs.toFixed(2),
-      jsonParseMs: +jsonParseMs.toFixed(2),
-      ratio: +(onChangeMs / jsonParseMs).toFixed(2),
+      onChangeMs: timed.ms,
+      jsonParseMs: timed.jsonParseMs,
+      ratio: timed.ratio,
     };
   } finally {
     const restore = (key: string, value: unknown) =>

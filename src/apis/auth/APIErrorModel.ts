@@ -1,4 +1,4 @@
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { isJsonObject, type JsonObject } from '../../models/json';
 
 const SIGN_IN_ERROR = {
@@ -8,8 +8,9 @@ const SIGN_IN_ERROR = {
 
 /** The error reply of the sign-in server. */
 export class APIErrorModel extends flatModel(SIGN_IN_ERROR) {
+  // An error body without either key is still an error, one that gives no reason.
   static fromJson(json: JsonObject): APIErrorModel {
-    return Object.assign(new APIErrorModel(), readFlat(SIGN_IN_ERROR, json));
+    return APIErrorModel.readFields(json);
   }
 }
 

@@ -1,4 +1,4 @@
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { isJsonObject, type JsonObject } from '../../models/json';
 
 const LOGIN_REPLY = {
@@ -10,7 +10,7 @@ const LOGIN_REPLY = {
 /** The reply of sign-in and refresh. */
 export class LoginResponseModel extends flatModel(LOGIN_REPLY) {
   static fromJson(json: JsonObject): LoginResponseModel {
-    return Object.assign(new LoginResponseModel(), readFlat(LOGIN_REPLY, json));
+    return LoginResponseModel.readFlat(json);
   }
 }
 
@@ -22,7 +22,7 @@ const REFRESH_TOKEN = {
 /** The refresh token and its expiry, as the server writes them. */
 export class LoginRefreshModel extends flatModel(REFRESH_TOKEN) {
   static fromJson(json: JsonObject): LoginRefreshModel {
-    return Object.assign(new LoginRefreshModel(), readFlat(REFRESH_TOKEN, json));
+    return LoginRefreshModel.readFlat(json);
   }
 }
 

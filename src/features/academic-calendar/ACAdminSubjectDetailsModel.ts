@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 const SUBJECT_DETAILS = {
@@ -23,7 +23,7 @@ const SUBJECT_DETAILS = {
 /** One split-syllabus entry of a class and subject, as the school head's details list it. */
 export class ACAdminSubjectDetailsModel extends flatModel(SUBJECT_DETAILS) {
   static fromJson(json: JsonMap): ACAdminSubjectDetailsModel {
-    return Object.assign(new ACAdminSubjectDetailsModel(), readFlat(SUBJECT_DETAILS, json));
+    return ACAdminSubjectDetailsModel.readFlat(json);
   }
 }
 

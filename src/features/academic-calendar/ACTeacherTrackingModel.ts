@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, readFields, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 /** The teacher's kind of report, in the order the status dropdown lists them. */
@@ -39,8 +39,8 @@ const CHECKED_ONLY = {
 /** One status record of the signed-in teacher for one entry. */
 export class ACTeacherTrackingModel extends flatModel(TRACKING) {
   static fromJson(json: JsonMap): ACTeacherTrackingModel {
-    const m = Object.assign(new ACTeacherTrackingModel(), readFlat(TRACKING, json));
-    readFlat(CHECKED_ONLY, json);
+    const m = ACTeacherTrackingModel.readFlat(json);
+    readFields(CHECKED_ONLY, json);
     return m;
   }
 }

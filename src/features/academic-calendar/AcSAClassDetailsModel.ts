@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 const CLASS_DETAILS = {
@@ -13,7 +13,7 @@ const CLASS_DETAILS = {
 /** Syllabus completion of one class of the school. */
 export class AcSAClassDetailsModel extends flatModel(CLASS_DETAILS) {
   static fromJson(json: JsonMap): AcSAClassDetailsModel {
-    return Object.assign(new AcSAClassDetailsModel(), readFlat(CLASS_DETAILS, json));
+    return AcSAClassDetailsModel.readFlat(json);
   }
 }
 

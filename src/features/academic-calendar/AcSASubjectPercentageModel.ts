@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 /** The server's keys carry blanks. */
@@ -15,7 +15,7 @@ const SUBJECT_PERCENTAGE = {
 /** Completion of one subject of a class. */
 export class AcSASubjectPercentageModel extends flatModel(SUBJECT_PERCENTAGE) {
   static fromJson(json: JsonMap): AcSASubjectPercentageModel {
-    return Object.assign(new AcSASubjectPercentageModel(), readFlat(SUBJECT_PERCENTAGE, json));
+    return AcSASubjectPercentageModel.readFlat(json);
   }
 }
 

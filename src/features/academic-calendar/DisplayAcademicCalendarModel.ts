@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 const CALENDAR_ENTRY = {
@@ -22,7 +22,7 @@ const CALENDAR_ENTRY = {
 /** One split-syllabus entry: a topic of a chapter, due in a week of a month. */
 export class DisplayAcademicCalendarModel extends flatModel(CALENDAR_ENTRY) {
   static fromJson(json: JsonMap): DisplayAcademicCalendarModel {
-    return Object.assign(new DisplayAcademicCalendarModel(), readFlat(CALENDAR_ENTRY, json));
+    return DisplayAcademicCalendarModel.readFlat(json);
   }
 }
 

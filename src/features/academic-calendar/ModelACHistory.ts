@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 const HISTORY = {
@@ -26,7 +26,7 @@ const HISTORY = {
 /** One event of an entry's history: a report of the teacher or a decision of the school head. */
 export class ModelACHistory extends flatModel(HISTORY) {
   static fromJson(json: JsonMap): ModelACHistory {
-    return Object.assign(new ModelACHistory(), readFlat(HISTORY, json));
+    return ModelACHistory.readFlat(json);
   }
 }
 

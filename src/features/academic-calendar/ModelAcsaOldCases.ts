@@ -1,4 +1,4 @@
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 const OLD_CASE = {
@@ -26,7 +26,7 @@ const OLD_CASE = {
 /** One decided request of a class and subject. */
 export class ModelAcsaOldCases extends flatModel(OLD_CASE) {
   static fromJson(json: JsonMap): ModelAcsaOldCases {
-    return Object.assign(new ModelAcsaOldCases(), readFlat(OLD_CASE, json));
+    return ModelAcsaOldCases.readFlat(json);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 const PENDING_REQUEST = {
@@ -30,7 +30,7 @@ const PENDING_REQUEST = {
 /** A teacher's status request that waits for the school head's decision. */
 export class ModelSAACPendingRequests extends flatModel(PENDING_REQUEST) {
   static fromJson(json: JsonMap): ModelSAACPendingRequests {
-    return Object.assign(new ModelSAACPendingRequests(), readFlat(PENDING_REQUEST, json));
+    return ModelSAACPendingRequests.readFlat(json);
   }
 }
 

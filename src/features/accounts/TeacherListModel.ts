@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 const TEACHER = {
@@ -15,7 +15,7 @@ const TEACHER = {
 /** One teacher of the school. */
 export class TeacherListModel extends flatModel(TEACHER) {
   static fromJson(json: JsonMap): TeacherListModel {
-    return Object.assign(new TeacherListModel(), readFlat(TEACHER, json));
+    return TeacherListModel.readFlat(json);
   }
 }
 

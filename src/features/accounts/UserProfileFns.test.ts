@@ -12,7 +12,8 @@ import { rowsOfRole } from './pages/UserProfilePage';
 import { UserProfileFns } from './UserProfileFns';
 
 const fns = new UserProfileFns();
-const profile = (json: Record<string, unknown>) => UserProfileModel.fromJson(json);
+// Every profile the server sends names its user; the cases add or leave out the fields they test.
+const profile = (json: Record<string, unknown>) => UserProfileModel.fromJson({ UserId: 7, ...json });
 
 describe('the profile getters', () => {
   it.each([

@@ -45,7 +45,7 @@ async function listOfCommonAnswer<T>(
 ): Promise<T[]> {
   const outcome = await decoded(getAPIURLEncoded(url), objectOf(CommonAPIResponseModel.fromJson));
   return outcome.ok && outcome.value.Status === SUCCESS
-    ? parsing.parseLists(outcome.value.Data, fromJson)
+    ? (parsing.parseLists(outcome.value.Data, fromJson) ?? [])
     : [];
 }
 

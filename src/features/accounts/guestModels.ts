@@ -6,7 +6,7 @@ const STATE = { StateId: 'text', StateName: 'text' } as const satisfies FieldTab
 /** A state of the country, for guests from outside the state. */
 export class ModelStates extends flatModel(STATE) {
   static fromJson(json: JsonMap): ModelStates {
-    return Object.assign(new ModelStates(), readFlat(STATE, json));
+    return ModelStates.readFlat(json);
   }
 }
 
@@ -15,7 +15,7 @@ const DISTRICT = { DistrictId: 'int', DistrictName: 'text' } as const satisfies 
 /** A district of another state. */
 export class ModelNonVelmoraStateDistricts extends flatModel(DISTRICT) {
   static fromJson(json: JsonMap): ModelNonVelmoraStateDistricts {
-    return Object.assign(new ModelNonVelmoraStateDistricts(), readFlat(DISTRICT, json));
+    return ModelNonVelmoraStateDistricts.readFlat(json);
   }
 }
 
@@ -50,6 +50,6 @@ const OTP = { ...STATUS_ANSWER, ReferenceId: 'text' } as const satisfies FieldTa
 
 export class OTPModel extends flatModel(OTP) {
   static fromJson(json: JsonMap): OTPModel {
-    return Object.assign(new OTPModel(), readFlat(OTP, json));
+    return OTPModel.readFlat(json);
   }
 }

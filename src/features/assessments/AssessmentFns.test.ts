@@ -73,7 +73,14 @@ describe('AssessmentFns', () => {
 
   it('counts the quizzes of a chapter; rows without a chapter count only for "null"; a failure is no count', async () => {
     vi.mocked(getAllAssessmentsData).mockResolvedValue(
-      normal({ resultmodel: [{ ChapterNodeId: 12 }, { ChapterNodeId: 12 }, { ChapterNodeId: 13 }, {}] }),
+      normal({
+        resultmodel: [
+          { ChapterNodeId: 12 },
+          { ChapterNodeId: 12 },
+          { ChapterNodeId: 13 },
+          { ChapterNodeId: null },
+        ],
+      }),
     );
     const fns = new AssessmentFns();
     expect([await fns.getAssessmentCount('12'), await fns.getAssessmentCount('null')]).toEqual([2, 1]);

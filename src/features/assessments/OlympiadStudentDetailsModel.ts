@@ -1,6 +1,6 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import { listFromJsonText, type JsonMap } from '../../models/json';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 
 const HALL_TICKET = {
   OPID: 'int',
@@ -21,7 +21,7 @@ const HALL_TICKET = {
 /** One olympiad hall ticket. */
 export class OlympiadStudentDetailsModel extends flatModel(HALL_TICKET) {
   static fromJson(json: JsonMap): OlympiadStudentDetailsModel {
-    return Object.assign(new OlympiadStudentDetailsModel(), readFlat(HALL_TICKET, json));
+    return OlympiadStudentDetailsModel.readFlat(json);
   }
 }
 

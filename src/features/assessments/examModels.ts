@@ -1,6 +1,6 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import { tone } from '../../constants/palette';
-import { flatModel, readFlat, type FieldCodec, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldCodec, type FieldTable } from '../../models/flatRecord';
 import { isJsonObject, listFromJsonText, objectFromJsonText, type JsonMap } from '../../models/json';
 
 /** An ISO-8601 date-time text; absent or unreadable gives no date. Written back in ISO form. */
@@ -44,7 +44,7 @@ export class ModelTeacherAllAssessments extends flatModel(TEACHER_ASSESSMENT) {
   listStatus: number | null = null;
 
   static fromJson(json: JsonMap): ModelTeacherAllAssessments {
-    return Object.assign(new ModelTeacherAllAssessments(), readFlat(TEACHER_ASSESSMENT, json));
+    return ModelTeacherAllAssessments.readFlat(json);
   }
 
   static empty(): ModelTeacherAllAssessments {
@@ -76,7 +76,7 @@ const TEST_RESULT = {
 /** One earlier attempt of a test. */
 export class ModelAwAllResultsOfATest extends flatModel(TEST_RESULT) {
   static fromJson(json: JsonMap): ModelAwAllResultsOfATest {
-    return Object.assign(new ModelAwAllResultsOfATest(), readFlat(TEST_RESULT, json));
+    return ModelAwAllResultsOfATest.readFlat(json);
   }
 }
 
@@ -92,15 +92,17 @@ const RESUME_TEST = {
 /** The resume record of an interrupted attempt. */
 export class ModelAwResumeTest extends flatModel(RESUME_TEST) {
   static fromJson(json: JsonMap): ModelAwResumeTest {
-    return Object.assign(new ModelAwResumeTest(), readFlat(RESUME_TEST, json));
+    return ModelAwResumeTest.readFlat(json);
   }
 }
 
+// The verdicts below are judged by their flag: an answer without it is a refusal with its own text,
+// not an unreadable body, so none of their keys need be present.
 const PASS_KEY_RESPONSE = { isSuccess: 'bool', msg: 'text' } as const satisfies FieldTable;
 
 export class ModelAwPassKeyResponse extends flatModel(PASS_KEY_RESPONSE) {
   static fromJson(json: JsonMap): ModelAwPassKeyResponse {
-    return Object.assign(new ModelAwPassKeyResponse(), readFlat(PASS_KEY_RESPONSE, json));
+    return ModelAwPassKeyResponse.readFields(json);
   }
 }
 
@@ -118,7 +120,7 @@ const START_ASSESSMENT = { isSuccess: 'bool', Msg: 'text' } as const satisfies F
 
 export class ModelStartAssessment extends flatModel(START_ASSESSMENT) {
   static fromJson(json: JsonMap): ModelStartAssessment {
-    return Object.assign(new ModelStartAssessment(), readFlat(START_ASSESSMENT, json));
+    return ModelStartAssessment.readFields(json);
   }
 }
 
@@ -126,7 +128,7 @@ const GIVE_ASSESSMENT_RESPONSE = { isSuccess: 'bool', marksobtained: 'real' } as
 
 export class ModelGiveAssessmentResponse extends flatModel(GIVE_ASSESSMENT_RESPONSE) {
   static fromJson(json: JsonMap): ModelGiveAssessmentResponse {
-    return Object.assign(new ModelGiveAssessmentResponse(), readFlat(GIVE_ASSESSMENT_RESPONSE, json));
+    return ModelGiveAssessmentResponse.readFields(json);
   }
 }
 
@@ -144,7 +146,7 @@ const TRACK_STATE = { RESULT: valueAsText } as const satisfies FieldTable;
 
 export class ModelAwTrackState extends flatModel(TRACK_STATE) {
   static fromJson(json: JsonMap): ModelAwTrackState {
-    return Object.assign(new ModelAwTrackState(), readFlat(TRACK_STATE, json));
+    return ModelAwTrackState.readFields(json);
   }
 }
 

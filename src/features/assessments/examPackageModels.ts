@@ -1,5 +1,5 @@
 import { ISSUE_WITH_JSON_OBJECT, type IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FlatFields } from '../../models/flatRecord';
+import { flatModel, readFields, type FlatFields } from '../../models/flatRecord';
 import { isJsonObject, type JsonMap } from '../../models/json';
 import { parseServerJson } from '../../models/serverText';
 
@@ -18,7 +18,7 @@ function readPackage<S extends PackageTable>(
   json: JsonMap,
   parsing: PackageParsing,
 ): FlatFields<S> {
-  if (parsing === 'strict') return readFlat(table, json);
+  if (parsing === 'strict') return readFields(table, json);
   const out: Record<string, string | null> = {};
   for (const key of Object.keys(table)) {
     const v = json[key];

@@ -8,8 +8,9 @@ import {
   objectFromJsonText,
   type JsonMap,
   type JsonObject,
+  textField,
 } from '../../models/json';
-import { flatModel, readFlat, required, type FieldTable } from '../../models/flatRecord';
+import { flatModel, required, type FieldTable } from '../../models/flatRecord';
 
 const ASSESSMENT_LIST = {
   Status: 'text',
@@ -45,7 +46,7 @@ const ASSESSMENT_LIST = {
 /** One quiz of the student. */
 export class AssessmentList extends flatModel(ASSESSMENT_LIST) {
   static fromJson(json: JsonMap): AssessmentList {
-    return Object.assign(new AssessmentList(), readFlat(ASSESSMENT_LIST, json));
+    return AssessmentList.readFlat(json);
   }
 }
 
@@ -107,7 +108,8 @@ export class AssessmentDatum extends flatModel(ASSESSMENT_DATUM) {
   createdOn: Date = new Date(0);
 
   static fromJson(json: JsonMap): AssessmentDatum {
-    const m = Object.assign(new AssessmentDatum(), readFlat(ASSESSMENT_DATUM, json));
+    // The required date already refuses an object without any of the record's keys.
+    const m = AssessmentDatum.readFields(json);
     const at = parseServerDateTime(json.CREATEDON);
     if (!at) throw new JsonShapeError('CREATEDON', 'a date and time');
     m.createdOn = at;
@@ -133,7 +135,8 @@ export class SingleAssessmentDetailsModel extends flatModel(SINGLE_DETAILS) {
   AssessmentData: AssessmentDatum[] | null = null;
 
   static fromJson(json: JsonMap): SingleAssessmentDetailsModel {
-    const m = Object.assign(new SingleAssessmentDetailsModel(), readFlat(SINGLE_DETAILS, json));
+    // The required list already refuses an object without any of the record's keys.
+    const m = SingleAssessmentDetailsModel.readFields(json);
     m.AssessmentData = required(
       listField(json, 'AssessmentData', AssessmentDatum.fromJson),
       'AssessmentData',
@@ -160,7 +163,7 @@ const OPTION_LIST = {
 /** One option of a question. */
 export class OptionList extends flatModel(OPTION_LIST) {
   static fromJson(json: JsonMap): OptionList {
-    return Object.assign(new OptionList(), readFlat(OPTION_LIST, json));
+    return OptionList.readFlat(json);
   }
 }
 
@@ -171,7 +174,7 @@ export class Options {
   static fromJson(json: JsonMap): Options {
     const m = new Options();
     m.OptionList = required(listField(json, 'OptionList', OptionList.fromJson), 'OptionList');
-    m.Type = readFlat({ Type: 'text' }, json).Type;
+    m.Type = textField(json, 'Type');
     return m;
   }
 
@@ -211,7 +214,8 @@ export class QuestionsList extends flatModel(QUESTIONS_LIST) {
   Options: Options = new Options();
 
   static fromJson(json: JsonMap): QuestionsList {
-    const m = Object.assign(new QuestionsList(), readFlat(QUESTIONS_LIST, json));
+    // The required options already refuse an object without any of the record's keys.
+    const m = QuestionsList.readFields(json);
     m.Options = required(objectField(json, 'Options', Options.fromJson), 'Options');
     return m;
   }
@@ -225,7 +229,7 @@ const QUESTION = { ANSWER: 'text', TimeConsumed: 'int', QUESTIONID: 'int' } as c
 
 export class Question extends flatModel(QUESTION) {
   static fromJson(json: JsonMap): Question {
-    return Object.assign(new Question(), readFlat(QUESTION, json));
+    return Question.readFlat(json);
   }
 }
 
@@ -274,7 +278,7 @@ const OBJ = {
 
 export class Obj extends flatModel(OBJ) {
   static fromJson(json: JsonMap): Obj {
-    return Object.assign(new Obj(), readFlat(OBJ, json));
+    return Obj.readFlat(json);
   }
 }
 
@@ -348,7 +352,7 @@ const ANSWERS = {
 /** One reviewed question of one attempt. */
 export class AssessmentAnswersModel extends flatModel(ANSWERS) {
   static fromJson(json: JsonMap): AssessmentAnswersModel {
-    return Object.assign(new AssessmentAnswersModel(), readFlat(ANSWERS, json));
+    return AssessmentAnswersModel.readFlat(json);
   }
 }
 
@@ -363,7 +367,7 @@ const LO_DETAILS = {
 /** One link between a question and a catalogue resource. */
 export class DisplayLODetailsModel extends flatModel(LO_DETAILS) {
   static fromJson(json: JsonMap): DisplayLODetailsModel {
-    return Object.assign(new DisplayLODetailsModel(), readFlat(LO_DETAILS, json));
+    return DisplayLODetailsModel.readFlat(json);
   }
 }
 

@@ -2,7 +2,7 @@ import { bodyText, decoded, valueOf } from '../../apis/callOutcome';
 import { displayStudentSubmittedAssignAnwersAPI } from '../../apis/endpoints';
 import { myEncryptionDecryption } from '../../apis';
 import { DataFailureString, type IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, omittedWhenNull, readFlat, recordList, type FieldTable } from '../../models/flatRecord';
+import { flatModel, omittedWhenNull, recordList, type FieldTable } from '../../models/flatRecord';
 import { objectFromJsonText, type JsonMap } from '../../models/json';
 
 const ANSWER_DETAILS = {
@@ -19,7 +19,7 @@ const ANSWER_DETAILS = {
 /** The student's answer to one assignment, as the teacher reads it. */
 export class StudentAssignmentDetails extends flatModel(ANSWER_DETAILS) {
   static fromJson(json: JsonMap): StudentAssignmentDetails {
-    return Object.assign(new StudentAssignmentDetails(), readFlat(ANSWER_DETAILS, json));
+    return StudentAssignmentDetails.readFlat(json);
   }
 }
 
@@ -34,7 +34,7 @@ const ATTACHMENT_DETAILS = {
 /** A document the student attached to the answer. */
 export class StudentAssignmentAttachmentDetails extends flatModel(ATTACHMENT_DETAILS) {
   static fromJson(json: JsonMap): StudentAssignmentAttachmentDetails {
-    return Object.assign(new StudentAssignmentAttachmentDetails(), readFlat(ATTACHMENT_DETAILS, json));
+    return StudentAssignmentAttachmentDetails.readFlat(json);
   }
 }
 
@@ -49,7 +49,7 @@ const SUBMITTED_ANSWERS = {
 
 export class DisplayStudentSubmittedAssignAnwersModel extends flatModel(SUBMITTED_ANSWERS) {
   static fromJson(json: JsonMap): DisplayStudentSubmittedAssignAnwersModel {
-    return Object.assign(new DisplayStudentSubmittedAssignAnwersModel(), readFlat(SUBMITTED_ANSWERS, json));
+    return DisplayStudentSubmittedAssignAnwersModel.readFlat(json);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 const SUBJECT_ANALYSIS = {
@@ -18,7 +18,7 @@ const SUBJECT_ANALYSIS = {
 /** The signed-in user's statistics of one subject; times in seconds. */
 export class DisplaySubjectAnalysisModel extends flatModel(SUBJECT_ANALYSIS) {
   static fromJson(json: JsonMap): DisplaySubjectAnalysisModel {
-    return Object.assign(new DisplaySubjectAnalysisModel(), readFlat(SUBJECT_ANALYSIS, json));
+    return DisplaySubjectAnalysisModel.readFlat(json);
   }
 }
 

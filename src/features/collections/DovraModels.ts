@@ -1,6 +1,6 @@
 import { ISSUE_WITH_JSON_OBJECT, type IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import { devLog } from '../../middleware/devLog';
-import { flatModel, readFlat, recordList, type FieldTable } from '../../models/flatRecord';
+import { flatModel, recordList, type FieldTable } from '../../models/flatRecord';
 import { objectFromJsonText, type JsonMap } from '../../models/json';
 
 const QUIZ_DESCRIPTION = {
@@ -18,7 +18,7 @@ const QUIZ_DESCRIPTION = {
 /** One class's question paper (and answer paper, once published) of one quiz day. */
 export class DovraQuizDescription extends flatModel(QUIZ_DESCRIPTION) {
   static fromJson(json: JsonMap): DovraQuizDescription {
-    return Object.assign(new DovraQuizDescription(), readFlat(QUIZ_DESCRIPTION, json));
+    return DovraQuizDescription.readFlat(json);
   }
 }
 
@@ -36,7 +36,7 @@ const SYLLABUS_MASTER = {
 /** One class's syllabus paper of one academic year. */
 export class DovraSyllabusMaster extends flatModel(SYLLABUS_MASTER) {
   static fromJson(json: JsonMap): DovraSyllabusMaster {
-    return Object.assign(new DovraSyllabusMaster(), readFlat(SYLLABUS_MASTER, json));
+    return DovraSyllabusMaster.readFlat(json);
   }
 }
 
@@ -48,7 +48,7 @@ const DOVRA = {
 /** The daily quiz answer: the quiz papers and the syllabus papers. */
 export class DisplayDovraModel extends flatModel(DOVRA) {
   static fromJson(json: JsonMap): DisplayDovraModel {
-    return Object.assign(new DisplayDovraModel(), readFlat(DOVRA, json));
+    return DisplayDovraModel.readFlat(json);
   }
 }
 

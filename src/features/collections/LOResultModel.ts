@@ -1,4 +1,4 @@
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { type JsonMap } from '../../models/json';
 import { collectionFromJson } from './collectionModels';
 
@@ -19,7 +19,7 @@ const LO_RESULT = {
 /** A remedial resource assigned to a student, linked to a learning outcome of a result. */
 export class LOResultModel extends flatModel(LO_RESULT) {
   static fromJson(json: JsonMap): LOResultModel {
-    return Object.assign(new LOResultModel(), readFlat(LO_RESULT, json));
+    return LOResultModel.readFlat(json);
   }
 }
 

@@ -127,14 +127,17 @@ describe('the loaders and filters', () => {
 
   it('the adult-literacy list is fetched once per run, and again after a failure', async () => {
     ResourcesFn.ullasList = [];
-    expect(await new ResourcesFn().fetchUllasData()).toEqual([]);
+    // A failed read says why; it is not an empty list.
+    expect(await new ResourcesFn().fetchUllasData()).toBe('offline');
+    answers.set('ullasString', 'issue_with_json_object');
+    expect(await new ResourcesFn().fetchUllasData()).toBe('failed');
     answers.set('ullasString', [
       ModelUllas.fromJson({ ResourceType: 'video' }),
       ModelUllas.fromJson({ ResourceType: 'ebook' }),
     ]);
     await new ResourcesFn().fetchUllasData();
     await new ResourcesFn().fetchUllasData();
-    expect(asked.filter((n) => n === 'ullasString')).toHaveLength(2);
+    expect(asked.filter((n) => n === 'ullasString')).toHaveLength(3);
     expect(new ResourcesFn().filterUllasData('ebook')).toHaveLength(1);
     expect(new ResourcesFn().filterUllasData(null)).toHaveLength(2);
   });

@@ -36,8 +36,8 @@ const VOCATIONAL_CLASSES = window(9, 10, 11, 12, 13, 14, 15, 16);
 
 /**
  * The resource collections: which of them a student may see in the "More" menu, their loaders (a
- * failure of the data road becomes an empty result; the pages show their own empty texts), the
- * filters of the collection pages, and the adult-literacy list kept for the whole run.
+ * read that failed answers why, so that the pages show their failure view and not their empty
+ * texts), the filters of the collection pages, and the adult-literacy list kept for the whole run.
  */
 export class ResourcesFn {
   /** Fetched once per run: later visits show it without asking the server. */
@@ -173,11 +173,13 @@ export class ResourcesFn {
     );
   }
 
-  async fetchUllasData(): Promise<ModelUllas[]> {
+  /** The run-long list (asked for only while it is empty), or why it could not be read (not "no data"). */
+  async fetchUllasData(): Promise<ModelUllas[] | ReadFailure> {
     if (ResourcesFn.ullasList.length > 0) return ResourcesFn.ullasList;
-    const rows = listOf(await getDataMiddleware('always', 'ullasString', []), ModelUllas);
-    if (rows) ResourcesFn.ullasList = rows;
-    return ResourcesFn.ullasList;
+    const rows = listOrFailure(await getDataMiddleware('always', 'ullasString', []), ModelUllas);
+    if (isReadFailure(rows)) return rows;
+    ResourcesFn.ullasList = rows;
+    return rows;
   }
 
   filterUllasData(resourceType: string | null): ModelUllas[] {

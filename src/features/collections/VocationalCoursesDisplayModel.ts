@@ -1,4 +1,4 @@
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { type JsonMap } from '../../models/json';
 import { collectionFromJson } from './collectionModels';
 
@@ -18,7 +18,7 @@ const JOB_ROLE = {
 /** One job role of one vocational trade, with its course document and picture. */
 export class VocationalCoursesDisplayModel extends flatModel(JOB_ROLE) {
   static fromJson(json: JsonMap): VocationalCoursesDisplayModel {
-    return Object.assign(new VocationalCoursesDisplayModel(), readFlat(JOB_ROLE, json));
+    return VocationalCoursesDisplayModel.readFlat(json);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import { devLog } from '../../middleware/devLog';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 /**
@@ -45,7 +45,7 @@ const MAGAZINE = {
 
 export class DisplayMagazineModel extends flatModel(MAGAZINE) {
   static fromJson(json: JsonMap): DisplayMagazineModel {
-    return Object.assign(new DisplayMagazineModel(), readFlat(MAGAZINE, json));
+    return DisplayMagazineModel.readFlat(json);
   }
 }
 
@@ -61,7 +61,7 @@ const MODEL_QP = {
 
 export class DisplayModelQPModel extends flatModel(MODEL_QP) {
   static fromJson(json: JsonMap): DisplayModelQPModel {
-    return Object.assign(new DisplayModelQPModel(), readFlat(MODEL_QP, json));
+    return DisplayModelQPModel.readFlat(json);
   }
 }
 
@@ -75,7 +75,7 @@ const BRIDGE = {
 
 export class DisplayBridgeModel extends flatModel(BRIDGE) {
   static fromJson(json: JsonMap): DisplayBridgeModel {
-    return Object.assign(new DisplayBridgeModel(), readFlat(BRIDGE, json));
+    return DisplayBridgeModel.readFlat(json);
   }
 }
 
@@ -97,7 +97,7 @@ const FLN = {
 
 export class DisplayFLNModel extends flatModel(FLN) {
   static fromJson(json: JsonMap): DisplayFLNModel {
-    return Object.assign(new DisplayFLNModel(), readFlat(FLN, json));
+    return DisplayFLNModel.readFlat(json);
   }
 }
 
@@ -124,7 +124,7 @@ const NCF_SCF = {
 
 export class ModelNCFSCFAllData extends flatModel(NCF_SCF) {
   static fromJson(json: JsonMap): ModelNCFSCFAllData {
-    return Object.assign(new ModelNCFSCFAllData(), readFlat(NCF_SCF, json));
+    return ModelNCFSCFAllData.readFlat(json);
   }
 }
 
@@ -143,7 +143,7 @@ const ULLAS = {
 
 export class ModelUllas extends flatModel(ULLAS) {
   static fromJson(json: JsonMap): ModelUllas {
-    return Object.assign(new ModelUllas(), readFlat(ULLAS, json));
+    return ModelUllas.readFlat(json);
   }
 }
 
@@ -159,7 +159,7 @@ const ACADEMIC_YEAR = {
 
 export class AcademicYearIdMappingModel extends flatModel(ACADEMIC_YEAR) {
   static fromJson(json: JsonMap): AcademicYearIdMappingModel {
-    return Object.assign(new AcademicYearIdMappingModel(), readFlat(ACADEMIC_YEAR, json));
+    return AcademicYearIdMappingModel.readFlat(json);
   }
 }
 

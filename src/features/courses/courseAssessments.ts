@@ -24,7 +24,7 @@ export async function getAssessResultDetailFn(
 ): Promise<ModelCourseAssessmentDisplayResult | null> {
   const reply = await commonReply('teacherCourseAssessmentResultString', [testId]);
   if (!reply || reply.Status === 'FAILED') return null;
-  return parser.parseLists(reply.Data, ModelCourseAssessmentDisplayResult.fromJson)[0] ?? null;
+  return parser.parseLists(reply.Data, ModelCourseAssessmentDisplayResult.fromJson)?.[0] ?? null;
 }
 
 export async function saveUserReactiveFeedbackFn(questionId: string, text: string): Promise<boolean> {

@@ -2,7 +2,6 @@ import { action, observable, runInAction } from 'mobx';
 import { isReadFailure } from '../../middleware';
 import { devLog } from '../../middleware/devLog';
 import { EnumAPIResults } from '../../middleware/EnumAPIResults';
-import type { CommonAPIResponseModel } from '../../models/CommonAPIResponseModel';
 import { runOnce } from '../../platform/runOnce';
 import { failureSnackBar, successSnackBar } from '../../widgets/snackBars';
 import { EnumCourseAllocationTypes } from './courseEnums';
@@ -12,8 +11,10 @@ import {
   commonReplyOrFailure,
   idText,
   lenientList,
+  lenientRows,
   SOMETHING_WENT_WRONG,
   strictList,
+  strictRows,
 } from './courseReplies';
 import * as rules from './courseRules';
 import type { CourseCatalogueHost } from './courseHosts';
@@ -76,7 +77,14 @@ export async function initServices(s: CourseCatalogueHost): Promise<void> {
     commonReplyOrFailure('teacherTrainingsString'),
   ] as const);
   const failures = replies.filter(isReadFailure);
-  if (failures.length > 0) {
+  const [allReply, assignedReply, enroledReply, trainingsReply] = replies.map((r) =>
+    isReadFailure(r) ? null : r,
+  );
+  const courses = strictRows(allReply, ModelCourseMaster.fromJson);
+  const assigned = strictRows(assignedReply, ModelAssignedTeacherCourses.fromJson);
+  const enroled = strictRows(enroledReply, ModelAssignedTeacherCourses.fromJson);
+  const trainings = lenientRows(trainingsReply, ModelTrainings.fromJson);
+  if (failures.length > 0 || !courses || !assigned || !enroled || !trainings) {
     runInAction(() => {
       s.loadFailure = failures.includes('offline') ? 'offline' : 'failed';
       s.coursesLoaded = true;
@@ -84,11 +92,6 @@ export async function initServices(s: CourseCatalogueHost): Promise<void> {
     });
     return;
   }
-  const [allReply, assignedReply, enroledReply, trainingsReply] = replies as CommonAPIResponseModel[];
-  const courses = strictList(allReply, ModelCourseMaster.fromJson);
-  const assigned = strictList(assignedReply, ModelAssignedTeacherCourses.fromJson);
-  const enroled = strictList(enroledReply, ModelAssignedTeacherCourses.fromJson);
-  const trainings = lenientList(trainingsReply, ModelTrainings.fromJson);
   runInAction(() => {
     s.loadFailure = null;
     // Rows of a user who has signed out since are dropped.

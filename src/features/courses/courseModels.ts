@@ -1,4 +1,4 @@
-import { flatModel, readFlat, writeFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, writeFlat, type FieldTable } from '../../models/flatRecord';
 import type { JsonMap, JsonObject } from '../../models/json';
 
 const COURSE_MASTER = {
@@ -23,7 +23,7 @@ const COURSE_MASTER = {
 /** One course of the catalogue. Every value is optional; a value of another JSON type fails the read. */
 export class ModelCourseMaster extends flatModel(COURSE_MASTER) {
   static fromJson(json: JsonMap): ModelCourseMaster {
-    return Object.assign(new ModelCourseMaster(), readFlat(COURSE_MASTER, json));
+    return ModelCourseMaster.readFlat(json);
   }
 }
 
@@ -38,7 +38,7 @@ const ASSIGNED_COURSE = {
 /** One course the teacher holds, assigned or enroled. Every value is optional; a value of another JSON type fails the read. */
 export class ModelAssignedTeacherCourses extends flatModel(ASSIGNED_COURSE) {
   static fromJson(json: JsonMap): ModelAssignedTeacherCourses {
-    return Object.assign(new ModelAssignedTeacherCourses(), readFlat(ASSIGNED_COURSE, json));
+    return ModelAssignedTeacherCourses.readFlat(json);
   }
 }
 
@@ -61,7 +61,7 @@ const TRAINING_RESOURCE = {
 /** One resource of one training; a training arrives as several rows with one `TrainingId`. Every value is optional; a value of another JSON type fails the read. */
 export class ModelTrainings extends flatModel(TRAINING_RESOURCE) {
   static fromJson(json: JsonMap): ModelTrainings {
-    return Object.assign(new ModelTrainings(), readFlat(TRAINING_RESOURCE, json));
+    return ModelTrainings.readFlat(json);
   }
 }
 
@@ -75,7 +75,7 @@ const MODULE_STATUS = {
 /** The availability answer of one module. Every value is optional; a value of another JSON type fails the read. */
 export class ModelModuleStatus extends flatModel(MODULE_STATUS) {
   static fromJson(json: JsonMap): ModelModuleStatus {
-    return Object.assign(new ModelModuleStatus(), readFlat(MODULE_STATUS, json));
+    return ModelModuleStatus.readFlat(json);
   }
 }
 
@@ -89,7 +89,7 @@ const COURSE_ASSESSMENT_RESULT = {
 /** One result row of a course-side assessment. Every value is optional; a value of another JSON type fails the read. */
 export class ModelCourseAssessmentDisplayResult extends flatModel(COURSE_ASSESSMENT_RESULT) {
   static fromJson(json: JsonMap): ModelCourseAssessmentDisplayResult {
-    return Object.assign(new ModelCourseAssessmentDisplayResult(), readFlat(COURSE_ASSESSMENT_RESULT, json));
+    return ModelCourseAssessmentDisplayResult.readFlat(json);
   }
 }
 
@@ -105,7 +105,7 @@ const TEACHER_TRAINING_ATTENDANCE = {
 /** One day of one classroom training. Every value is optional; a value of another JSON type fails the read. */
 export class ModelTeacherTrainingAttendance extends flatModel(TEACHER_TRAINING_ATTENDANCE) {
   static fromJson(json: JsonMap): ModelTeacherTrainingAttendance {
-    return Object.assign(new ModelTeacherTrainingAttendance(), readFlat(TEACHER_TRAINING_ATTENDANCE, json));
+    return ModelTeacherTrainingAttendance.readFlat(json);
   }
 }
 
@@ -128,7 +128,7 @@ const COMPLETED_COURSE = {
 /** One completed course. Every value is optional; a value of another JSON type fails the read. */
 export class ModelCompletedCourses extends flatModel(COMPLETED_COURSE) {
   static fromJson(json: JsonMap): ModelCompletedCourses {
-    return Object.assign(new ModelCompletedCourses(), readFlat(COMPLETED_COURSE, json));
+    return ModelCompletedCourses.readFlat(json);
   }
 }
 
@@ -181,7 +181,7 @@ export class ModelCourseContentDetails extends flatModel(CONTENT_ROW) {
   moduleStatus: ModelModuleStatus | null = null;
 
   static fromJson(json: JsonMap): ModelCourseContentDetails {
-    return Object.assign(new ModelCourseContentDetails(), readFlat(CONTENT_ROW, json));
+    return ModelCourseContentDetails.readFlat(json);
   }
 
   override toJson(): JsonObject {

@@ -68,12 +68,9 @@ export class FaqServices {
   async fetchFaqVideos(): Promise<void> {
     this.isLoading = true;
     this.failure = null;
-    const outcome = await decoded(nBGetAPIURLEncoded(), (data) => {
-      if (!Array.isArray(data)) return null;
-      const parsed = new DataParsingService().parseLists(data, MFaqs.fromJson);
-      // The parser answers [] for a row it cannot read: a list that lost rows is no answer either.
-      return parsed.length === data.length ? parsed : null;
-    });
+    const outcome = await decoded(nBGetAPIURLEncoded(), (data) =>
+      new DataParsingService().parseLists(data, MFaqs.fromJson),
+    );
     if (outcome.ok) {
       FaqServices._faqs = outcome.value;
       this.filterList();

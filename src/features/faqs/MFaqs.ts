@@ -1,4 +1,4 @@
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { type JsonMap } from '../../models/json';
 
 const HELP_VIDEO = {
@@ -17,6 +17,6 @@ const HELP_VIDEO = {
 /** One help video as the server lists it. */
 export class MFaqs extends flatModel(HELP_VIDEO) {
   static fromJson(json: JsonMap): MFaqs {
-    return Object.assign(new MFaqs(), readFlat(HELP_VIDEO, json));
+    return MFaqs.readFlat(json);
   }
 }

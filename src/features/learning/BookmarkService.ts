@@ -5,7 +5,6 @@ import { DataFailureString } from '../../constants/dataFailureStrings';
 import { isReadFailure, type ReadFailure } from '../../middleware';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import { BookmarksListModel } from '../../models/BookmarksListModel';
-import { anyField } from '../../models/json';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { FavouriteVideoList } from './FavouriteVideoList';
 import { learningServices } from './LearningServices';
@@ -79,9 +78,7 @@ export class BookmarkService extends FavouriteVideoList {
   /** The bookmarked rows from the server, or why they could not be read (not "no bookmarks"). */
   async fetchBookmarks(): Promise<LearningResourcesModel[] | ReadFailure> {
     const outcome = await decoded(getAllBookmarkAPI(), (data) =>
-      Array.isArray(data)
-        ? parsing.parseLists(data, (m) => new BookmarksListModel(anyField(m, 'NodeId')))
-        : null,
+      parsing.parseLists(data, BookmarksListModel.fromJson),
     );
     if (!outcome.ok) return readFailureOfOutcome(outcome);
     const marks = outcome.value;

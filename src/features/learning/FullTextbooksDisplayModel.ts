@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 const FULL_TEXTBOOK = {
@@ -20,7 +20,7 @@ const FULL_TEXTBOOK = {
 /** One whole textbook offered for download; `Column1` is the file's path. */
 export class FullTextbooksDisplayModel extends flatModel(FULL_TEXTBOOK) {
   static fromJson(json: JsonMap): FullTextbooksDisplayModel {
-    return Object.assign(new FullTextbooksDisplayModel(), readFlat(FULL_TEXTBOOK, json));
+    return FullTextbooksDisplayModel.readFlat(json);
   }
 }
 

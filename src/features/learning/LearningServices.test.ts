@@ -139,6 +139,39 @@ describe('the load', () => {
   });
 });
 
+describe('a class that could not be read', () => {
+  it.each([
+    ['a failed call', failure],
+    ['an object where the list belongs', normal({ unexpected: true })],
+    ["rows of none of the catalogue's keys", normal([{ unexpected: true }])],
+  ])('after %s is a failure, not a class without subjects, and "Try again" reads it', async (_n, answer) => {
+    server = { '5': classRows('5'), '6': [] };
+    fetchClass.mockImplementation(async (id) =>
+      String(id) === '7' ? answer : normal(server[String(id)] ?? []),
+    );
+    userProfileService().allowedBatches = ['5', '6', '7'];
+    const s = new LearningServices();
+    await s.initResources();
+    expect(s.loadFailure).toBe('failed');
+    const failureOf = (label: string) => {
+      userProfileService().setSelectedBatch(label);
+      return s.selectedClassFailure;
+    };
+    // Class 6 answered an empty list: it has no subjects, which is no failure.
+    expect([failureOf('7'), failureOf('6'), failureOf('5')]).toEqual(['failed', null, null]);
+    expect(rowsOfStoredText(storageBox().get(FLAT_DB)).map((r) => String(r.batchId))).toEqual(['5', '5']);
+
+    server['7'] = classRows('7');
+    serve();
+    fetchClass.mockClear();
+    userProfileService().setSelectedBatch('7');
+    await s.retryLoad();
+    expect(fetchClass.mock.calls.map((c) => c[0]).sort()).toEqual(['6', '7']);
+    expect([s.selectedClassFailure, s.loadFailure]).toEqual([null, null]);
+    expect(s._subjects).toEqual(['Science']);
+  });
+});
+
 describe('the background refresh', () => {
   async function loaded(): Promise<LearningServices> {
     const s = new LearningServices();

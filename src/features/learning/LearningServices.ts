@@ -1,8 +1,9 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { decoded, valueOf } from '../../apis/callOutcome';
+import { decoded, readFailureOfOutcome } from '../../apis/callOutcome';
 import { getLearningResources } from '../../apis/endpoints';
 import { mainController } from '../../core/controllers';
 import { classIdNameMapping } from '../../constants/classTables';
+import { isReadFailure, type ReadFailure } from '../../middleware';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import { devLog } from '../../middleware/devLog';
 import { LearningResourcesModel } from '../../models/LearningResourcesModel';
@@ -41,7 +42,7 @@ function distinctIds(rows: readonly LearningResourcesModel[]): string[] {
 export function rowsOfStoredText(text: unknown): LearningResourcesModel[] {
   if (typeof text !== 'string' || text === '') return [];
   try {
-    return parsing.parseLists(JSON.parse(text), LearningResourcesModel.fromJson);
+    return parsing.parseLists(JSON.parse(text), LearningResourcesModel.fromJson) ?? [];
   } catch {
     return [];
   }
@@ -51,16 +52,15 @@ function storedText(rows: readonly LearningResourcesModel[]): string {
   return JSON.stringify(rows.map((r) => r.toJson()));
 }
 
-/** One class's rows from the server; null when the call failed or gave no readable rows. */
-async function fetchClassRows(classId: string): Promise<LearningResourcesModel[] | null> {
+/** One class's rows from the server (none when it has none), or why they could not be read. */
+async function fetchClassRows(classId: string): Promise<LearningResourcesModel[] | ReadFailure> {
   try {
-    const outcome = await decoded(getLearningResources(classId, ''), (data) => {
-      const rows = parsing.parseLists(data, LearningResourcesModel.fromJson);
-      return rows.length > 0 ? rows : null;
-    });
-    return valueOf(outcome);
+    const outcome = await decoded(getLearningResources(classId, ''), (data) =>
+      parsing.parseLists(data, LearningResourcesModel.fromJson),
+    );
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   } catch {
-    return null;
+    return 'failed';
   }
 }
 
@@ -111,6 +111,12 @@ export class LearningServices {
   _availableBatchIds: string[] = [];
   _subjects: string[] = [];
   _isInitializing = false;
+  /**
+   * The classes of the last load whose rows could not be read, and why (offline when any was).
+   * They stay missing, so the next load asks for them again.
+   */
+  failedClassIds: string[] = [];
+  loadFailure: ReadFailure | null = null;
   /** 0: rows marked "TASMO"; 1: rows marked "NCERT"; any other value: no board filter. */
   selectedBoard = 0;
   readonly boards: readonly string[] = BOARD_LABELS;
@@ -131,6 +137,7 @@ export class LearningServices {
         _lrList: observableRef,
         _availableBatchIds: observableRef,
         _subjects: observableRef,
+        failedClassIds: observableRef,
         boards: false,
         refreshing: false,
         generation: false,
@@ -161,9 +168,15 @@ export class LearningServices {
     this._availableBatchIds = distinctIds(this._mainLrList);
     const wanted = this.wantedIds();
     const present = new Set(this._availableBatchIds);
-    if (this._mainLrList.length > 0 && wanted.every((id) => present.has(id))) return;
+    if (this._mainLrList.length > 0 && wanted.every((id) => present.has(id))) {
+      this.failedClassIds = [];
+      this.loadFailure = null;
+      return;
+    }
     this.loadingFor = owner;
     this._isInitializing = true;
+    this.failedClassIds = [];
+    this.loadFailure = null;
     try {
       const stored = rowsOfStoredText(storageBox().get<unknown>(FLAT_DB, ''));
       if (stored.length > 0) this._mainLrList = stored;
@@ -196,7 +209,14 @@ export class LearningServices {
    */
   async fetchResourcesByBatch(classId: string, owner = this.generation): Promise<void> {
     const rows = await fetchClassRows(classId);
-    if (!rows || owner !== this.generation) return;
+    if (owner !== this.generation) return;
+    if (isReadFailure(rows)) {
+      this.failedClassIds = [...this.failedClassIds, classId];
+      // Offline says more than a failed answer: the connection, not the server, is to be fixed.
+      if (this.loadFailure !== 'offline') this.loadFailure = rows;
+      return;
+    }
+    if (rows.length === 0) return;
     // Built from the list as it is now, so that answers arriving together all stay.
     this._mainLrList = [...this._mainLrList, ...rows];
     storageBox()
@@ -244,7 +264,7 @@ export class LearningServices {
     const fresh = new Map<string, LearningResourcesModel[]>();
     ids.forEach((id, i) => {
       const rows = answers[i];
-      if (rows) fresh.set(id, rows);
+      if (!isReadFailure(rows) && rows.length > 0) fresh.set(id, rows);
     });
     const box = storageBox();
     try {
@@ -257,6 +277,22 @@ export class LearningServices {
     } catch {
       devLog('Main Resources', 'The refreshed catalogue could not be written');
     }
+  }
+
+  /**
+   * Why the selected class has no rows when they could not be read; null when they were (no
+   * subjects then means none for the board).
+   */
+  get selectedClassFailure(): ReadFailure | null {
+    const classId = userProfileService().selectedBatchId ?? '';
+    return this.failedClassIds.includes(classId) ? this.loadFailure : null;
+  }
+
+  /** Asks again for the classes a load could not read, then shows the selected class's subjects. */
+  async retryLoad(): Promise<void> {
+    await this.initResources();
+    this.setSubjectsOfABatch();
+    publishRows(this._mainLrList);
   }
 
   /** The rows of the allowed classes, in catalogue order. */
@@ -283,6 +319,8 @@ export class LearningServices {
     this.generation += 1;
     this.loadingFor = null;
     this._isInitializing = false;
+    this.failedClassIds = [];
+    this.loadFailure = null;
     this._lrList.length = 0;
     this._mainLrList.length = 0;
     this._availableBatchIds.length = 0;

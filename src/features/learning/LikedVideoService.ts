@@ -1,6 +1,7 @@
 import { actionBound, computed, makeObservable, observableRef } from 'mobx';
-import { decoded, written } from '../../apis/callOutcome';
+import { decoded, readFailureOfOutcome, written } from '../../apis/callOutcome';
 import { getLikedDislikedList, likeDislikeAVideoAPI } from '../../apis/endpoints';
+import { isReadFailure, type ReadFailure } from '../../middleware';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { VideoLikedDislikedListModel } from '../../models/VideoLikedDislikedListModel';
@@ -11,14 +12,14 @@ import type { LikeAnswer } from '../media';
 
 const parsing = new DataParsingService();
 
-/** [the liked catalogue rows, every status the server holds]; two empty lists on any failure. */
+/** [the liked catalogue rows, every status the server holds], or why the statuses could not be read. */
 export async function getLikedDislikedVideos(): Promise<
-  [LearningResourcesModel[], VideoLikedDislikedListModel[]]
+  [LearningResourcesModel[], VideoLikedDislikedListModel[]] | ReadFailure
 > {
   const outcome = await decoded(getLikedDislikedList(), (data) =>
     parsing.parseLists(data, VideoLikedDislikedListModel.fromJson),
   );
-  if (!outcome.ok) return [[], []];
+  if (!outcome.ok) return readFailureOfOutcome(outcome);
   const statuses = outcome.value;
   // Only the exact word counts for the list; the status answer is more lenient.
   const liked = statuses
@@ -77,7 +78,7 @@ export class LikedVideoService extends FavouriteVideoList {
     return this.likedVideos;
   }
 
-  protected fetchRows(): Promise<void> {
+  protected fetchRows(): Promise<void | ReadFailure> {
     return this.fetchLikedVideosFn();
   }
 
@@ -85,8 +86,11 @@ export class LikedVideoService extends FavouriteVideoList {
     this.clearVideos();
   }
 
-  async fetchLikedVideosFn(): Promise<void> {
-    const [liked, statuses] = await getLikedDislikedVideos();
+  /** Keeps the lists it had when the read fails, and answers why (the page says so, not "none liked"). */
+  async fetchLikedVideosFn(): Promise<void | ReadFailure> {
+    const answer = await getLikedDislikedVideos();
+    if (isReadFailure(answer)) return answer;
+    const [liked, statuses] = answer;
     this.likedVideos = liked;
     this.likeStatuses = statuses;
   }

@@ -172,6 +172,21 @@ describe('LikedVideoService', () => {
     expect(String(EnumLikeStatus.disliked)).toBe('EnumLikeStatus.disliked');
   });
 
+  it.each([
+    ['a failed call', failure, 'failed'],
+    ['an answer that is no list', normal({ unexpected: true }), 'failed'],
+    ["rows of none of a status's keys", normal([{ unexpected: true }]), 'failed'],
+  ])('says why after %s, not "none liked", and reads again on the refresh', async (_n, answer, why) => {
+    vi.mocked(getLikedDislikedList).mockResolvedValueOnce(answer);
+    const s = new LikedVideoService();
+    await s.initLikedServices();
+    expect([s.failure, s.likedVideos, s.filteredLikedVideos]).toEqual([why, [], []]);
+    vi.mocked(getLikedDislikedList).mockResolvedValueOnce(normal([]));
+    s.clearVideos();
+    await s.initLikedServices();
+    expect([s.failure, s.likedVideos]).toEqual([null, []]);
+  });
+
   it('takes the status the server then reports, and keeps the old one when the call fails', async () => {
     vi.mocked(getLikedDislikedList).mockResolvedValueOnce(normal(statuses));
     const s = new LikedVideoService();

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable, requireSomeKey } from '../../models/flatRecord';
 import {
   listField,
   listFromJsonText,
@@ -20,7 +20,7 @@ const LESSON_PLAN = {
 /** One centralized lesson plan: one document per chapter. */
 export class DisplayLessonPlanModel extends flatModel(LESSON_PLAN) {
   static fromJson(json: JsonMap): DisplayLessonPlanModel {
-    return Object.assign(new DisplayLessonPlanModel(), readFlat(LESSON_PLAN, json));
+    return DisplayLessonPlanModel.readFlat(json);
   }
 }
 
@@ -44,7 +44,7 @@ const OWN_LESSON_PLAN = {
 /** One own lesson plan of the signed-in teacher. */
 export class UserDefLessonPlanDisplayModel extends flatModel(OWN_LESSON_PLAN) {
   static fromJson(json: JsonMap): UserDefLessonPlanDisplayModel {
-    return Object.assign(new UserDefLessonPlanDisplayModel(), readFlat(OWN_LESSON_PLAN, json));
+    return UserDefLessonPlanDisplayModel.readFlat(json);
   }
 
   /** A separate record with the same values, for a form that may change it before it is saved. */
@@ -72,7 +72,7 @@ const TRACKING = {
 /** One taught-or-not answer of the signed-in teacher. */
 export class DisplayLessonPlanTrackingDetailsModel extends flatModel(TRACKING) {
   static fromJson(json: JsonMap): DisplayLessonPlanTrackingDetailsModel {
-    return Object.assign(new DisplayLessonPlanTrackingDetailsModel(), readFlat(TRACKING, json));
+    return DisplayLessonPlanTrackingDetailsModel.readFlat(json);
   }
 }
 
@@ -98,14 +98,17 @@ const CLASSWISE = { BatchId: 'text', ...ANSWER_SHARES } as const satisfies Field
 /** One class of the school in the head's class-wise report (the key names are the server's). */
 export class PrecentageClasswise extends flatModel(CLASSWISE) {
   static fromJson(json: JsonMap): PrecentageClasswise {
-    return Object.assign(new PrecentageClasswise(), readFlat(CLASSWISE, json));
+    return PrecentageClasswise.readFlat(json);
   }
 }
+
+const CLASSWISE_REPLY_KEYS: readonly string[] = ['PrecentageClasswise'];
 
 export class LPAdminClasswiseModel {
   PrecentageClasswise: PrecentageClasswise[] | null = null;
 
   static fromJson(json: JsonMap): LPAdminClasswiseModel {
+    requireSomeKey(json, CLASSWISE_REPLY_KEYS, 'LPAdminClasswiseModel');
     const m = new LPAdminClasswiseModel();
     m.PrecentageClasswise = listField(json, 'PrecentageClasswise', PrecentageClasswise.fromJson);
     return m;
@@ -127,14 +130,17 @@ const SUBJECTWISE = { SubjectName: 'text', ...ANSWER_SHARES } as const satisfies
 /** One subject of a class in the head's subject-wise report. */
 export class PrecentageSubjectWise extends flatModel(SUBJECTWISE) {
   static fromJson(json: JsonMap): PrecentageSubjectWise {
-    return Object.assign(new PrecentageSubjectWise(), readFlat(SUBJECTWISE, json));
+    return PrecentageSubjectWise.readFlat(json);
   }
 }
+
+const SUBJECTWISE_REPLY_KEYS: readonly string[] = ['PrecentageSubjectWise'];
 
 export class LPAdminSubjectwiseModel {
   PrecentageSubjectWise: PrecentageSubjectWise[] | null = null;
 
   static fromJson(json: JsonMap): LPAdminSubjectwiseModel {
+    requireSomeKey(json, SUBJECTWISE_REPLY_KEYS, 'LPAdminSubjectwiseModel');
     const m = new LPAdminSubjectwiseModel();
     m.PrecentageSubjectWise = listField(json, 'PrecentageSubjectWise', PrecentageSubjectWise.fromJson);
     return m;
@@ -162,7 +168,7 @@ const CENTRALIZED_DETAILS = {
 /** One centralized plan of a class and subject with the answer given for it. */
 export class LPCentralizedAdminDetailsModel extends flatModel(CENTRALIZED_DETAILS) {
   static fromJson(json: JsonMap): LPCentralizedAdminDetailsModel {
-    return Object.assign(new LPCentralizedAdminDetailsModel(), readFlat(CENTRALIZED_DETAILS, json));
+    return LPCentralizedAdminDetailsModel.readFlat(json);
   }
 }
 
@@ -187,7 +193,7 @@ const PLAN_FOR_ADMIN = {
 /** One teacher's own lesson plan as the school head sees it. */
 export class DisplayLPForAdminModel extends flatModel(PLAN_FOR_ADMIN) {
   static fromJson(json: JsonMap): DisplayLPForAdminModel {
-    return Object.assign(new DisplayLPForAdminModel(), readFlat(PLAN_FOR_ADMIN, json));
+    return DisplayLPForAdminModel.readFlat(json);
   }
 }
 

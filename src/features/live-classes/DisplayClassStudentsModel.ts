@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 const CLASS_STUDENTS = {
@@ -18,7 +18,7 @@ const CLASS_STUDENTS = {
 /** One student of the teacher's classes. */
 export class DisplayClassStudentsModel extends flatModel(CLASS_STUDENTS) {
   static fromJson(json: JsonMap): DisplayClassStudentsModel {
-    return Object.assign(new DisplayClassStudentsModel(), readFlat(CLASS_STUDENTS, json));
+    return DisplayClassStudentsModel.readFlat(json);
   }
 
   get fullName(): string {

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 const RECORDING = {
@@ -20,7 +20,7 @@ const RECORDING = {
 /** One recording of a past live class. */
 export class DisplayOCRecordingListModel extends flatModel(RECORDING) {
   static fromJson(json: JsonMap): DisplayOCRecordingListModel {
-    return Object.assign(new DisplayOCRecordingListModel(), readFlat(RECORDING, json));
+    return DisplayOCRecordingListModel.readFlat(json);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
 import type { ReadFailure } from '../../middleware/answers';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap, type JsonValue } from '../../models/json';
 
 const LIVE_CLASS = {
@@ -29,7 +29,7 @@ const LIVE_CLASS = {
 /** One scheduled live class of one day, as the server sends it. */
 export class LiveClassesMainData extends flatModel(LIVE_CLASS) {
   static fromJson(json: JsonMap): LiveClassesMainData {
-    return Object.assign(new LiveClassesMainData(), readFlat(LIVE_CLASS, json));
+    return LiveClassesMainData.readFlat(json);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 const CIRCULAR = {
@@ -15,7 +15,7 @@ const CIRCULAR = {
 /** One circular or notice. */
 export class CircularsDisplayModel extends flatModel(CIRCULAR) {
   static fromJson(json: JsonMap): CircularsDisplayModel {
-    return Object.assign(new CircularsDisplayModel(), readFlat(CIRCULAR, json));
+    return CircularsDisplayModel.readFlat(json);
   }
 }
 

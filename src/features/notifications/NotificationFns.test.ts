@@ -29,7 +29,7 @@ beforeAll(async () => {
 describe('the notifications', () => {
   it('count as unread only the rows whose IsRead is exactly 0', async () => {
     const rows = getNotificationsModelFromJson(
-      JSON.stringify([{ IsRead: 0 }, { IsRead: 1 }, {}, { IsRead: 0 }]),
+      JSON.stringify([{ IsRead: 0 }, { IsRead: 1 }, { IsRead: null }, { IsRead: 0 }]),
     );
     pipeline.answer = rows;
     const [list, unread] = await new NotificationFns().getAllNotifications('onChange');

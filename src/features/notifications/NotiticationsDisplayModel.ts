@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 const NOTIFICATION = {
@@ -23,7 +23,7 @@ const NOTIFICATION = {
 /** One notification as the server sends it. */
 export class NotiticationsDisplayModel extends flatModel(NOTIFICATION) {
   static fromJson(json: JsonMap): NotiticationsDisplayModel {
-    return Object.assign(new NotiticationsDisplayModel(), readFlat(NOTIFICATION, json));
+    return NotiticationsDisplayModel.readFlat(json);
   }
 }
 

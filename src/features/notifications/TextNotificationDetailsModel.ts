@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 const TEXT_NOTIFICATION = {
@@ -15,7 +15,7 @@ const TEXT_NOTIFICATION = {
 /** One in-app text notification as the server lists it. */
 export class TextNotificationDetailsModel extends flatModel(TEXT_NOTIFICATION) {
   static fromJson(json: JsonMap): TextNotificationDetailsModel {
-    return Object.assign(new TextNotificationDetailsModel(), readFlat(TEXT_NOTIFICATION, json));
+    return TextNotificationDetailsModel.readFlat(json);
   }
 }
 

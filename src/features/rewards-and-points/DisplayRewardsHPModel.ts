@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 const REWARD_POINTS = {
@@ -15,7 +15,7 @@ const REWARD_POINTS = {
 /** One reward record: the points a user earned, by kind. */
 export class DisplayRewardsHPModel extends flatModel(REWARD_POINTS) {
   static fromJson(json: JsonMap): DisplayRewardsHPModel {
-    return Object.assign(new DisplayRewardsHPModel(), readFlat(REWARD_POINTS, json));
+    return DisplayRewardsHPModel.readFlat(json);
   }
 }
 

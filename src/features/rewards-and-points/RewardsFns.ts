@@ -1,8 +1,8 @@
 import { format } from 'date-fns';
-import { bodyText, decoded } from '../../apis/callOutcome';
+import { bodyText, decoded, readFailureOfOutcome } from '../../apis/callOutcome';
 import { getRewardPointsPI } from '../../apis/endpoints';
 import { TimeDisplayFunctions } from '../../functions/TimeDisplayFunctions';
-import { getDataMiddleware, type UsageMode } from '../../middleware';
+import { getDataMiddleware, type ReadFailure, type UsageMode } from '../../middleware';
 import { HomePageSummaryModel } from '../../models/HomePageSummaryModel';
 import { DisplayRewardsHPModel, displayRewardsHPModelFromJson } from './DisplayRewardsHPModel';
 
@@ -34,14 +34,18 @@ export function rewardTotal(r: DisplayRewardsHPModel): number {
 export class RewardsFns {
   readonly timeDisplay = new TimeDisplayFunctions();
 
-  /** The summed record of the window; a record with every value missing when none could be had. */
-  async getRewardsPointsFn(start: string, end: string): Promise<DisplayRewardsHPModel> {
+  /**
+   * The summed record of the window (one with every value missing when the window has no record),
+   * or why the records could not be read: a failed read is not a week without points.
+   */
+  async getRewardsPointsFn(start: string, end: string): Promise<DisplayRewardsHPModel | ReadFailure> {
     const outcome = await decoded(getRewardPointsPI(start, end), (data) => {
       const records = displayRewardsHPModelFromJson(bodyText(data));
-      return Array.isArray(records) && records.length > 0 ? records : null;
+      return Array.isArray(records) ? records : null;
     });
-    if (!outcome.ok) return new DisplayRewardsHPModel();
+    if (!outcome.ok) return readFailureOfOutcome(outcome);
     const records = outcome.value;
+    if (records.length === 0) return new DisplayRewardsHPModel();
     const [daily, videos, ebook, assessment, assignment] = await this.createModelObjectForRewards(records);
     const summed = new DisplayRewardsHPModel();
     summed.UserId = records[0].UserId;

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 import { tone } from '../../constants/palette';
 
@@ -25,7 +25,7 @@ const TEACHER_NOTE = {
 /** One teacher note as the server sends it; every field may be absent. */
 export class DisplayTeacherNotesModel extends flatModel(TEACHER_NOTE) {
   static fromJson(json: JsonMap): DisplayTeacherNotesModel {
-    return Object.assign(new DisplayTeacherNotesModel(), readFlat(TEACHER_NOTE, json));
+    return DisplayTeacherNotesModel.readFlat(json);
   }
 
   /** A separate note with the same values, for a form that may change it before it is saved. */

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 const NOTE_HISTORY = {
@@ -14,7 +14,7 @@ const NOTE_HISTORY = {
 /** One entry of a note's approval history. */
 export class TNHistoryModel extends flatModel(NOTE_HISTORY) {
   static fromJson(json: JsonMap): TNHistoryModel {
-    return Object.assign(new TNHistoryModel(), readFlat(NOTE_HISTORY, json));
+    return TNHistoryModel.readFlat(json);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { IssueWithJsonObject } from '../../constants/dataFailureStrings';
-import { flatModel, readFlat, type FieldTable } from '../../models/flatRecord';
+import { flatModel, type FieldTable } from '../../models/flatRecord';
 import { listFromJsonText, type JsonMap } from '../../models/json';
 
 const PERIOD_SLOT = {
@@ -14,7 +14,7 @@ const PERIOD_SLOT = {
 /** One period slot of the week's grid. */
 export class DisplayTimeTableModel extends flatModel(PERIOD_SLOT) {
   static fromJson(json: JsonMap): DisplayTimeTableModel {
-    return Object.assign(new DisplayTimeTableModel(), readFlat(PERIOD_SLOT, json));
+    return DisplayTimeTableModel.readFlat(json);
   }
 }
 

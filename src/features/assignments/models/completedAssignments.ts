@@ -1,3 +1,4 @@
+import { requireSomeKey } from '../../../models/flatRecord';
 import type { IssueWithJsonObject } from '../../../constants/dataFailureStrings';
 import {
   listField,
@@ -58,12 +59,19 @@ const feedbackAttachmentKeys = {
 export const StudentAssignmentFeedBackAttachment = recordClass(feedbackAttachmentKeys);
 export type StudentAssignmentFeedBackAttachment = RecordOf<typeof feedbackAttachmentKeys>;
 
+const COMPLETED_REPLY_KEYS: readonly string[] = [
+  'Student-Assignment_Details',
+  'Student_Assignment_Status_Counts',
+  'Student_Assignment_FeedBackAttachment',
+];
+
 export class AssignmentStudentCompletedModel {
   details: SCADetails[] | null = null;
   answers: SCAStatusCount[] | null = null;
   attachments: StudentAssignmentFeedBackAttachment[] | null = null;
 
   static fromJson(json: JsonMap): AssignmentStudentCompletedModel {
+    requireSomeKey(json, COMPLETED_REPLY_KEYS, 'AssignmentStudentCompletedModel');
     const m = new AssignmentStudentCompletedModel();
     m.details = listField(json, 'Student-Assignment_Details', SCADetails.fromJson);
     m.answers = listField(json, 'Student_Assignment_Status_Counts', SCAStatusCount.fromJson);

@@ -1,5 +1,5 @@
 import { isJsonObject, type JsonMap, type JsonObject } from '../../../models/json';
-import { flatModel, readFlat, type FieldKind, type FlatFields } from '../../../models/flatRecord';
+import { flatModel, type FieldKind, type FlatFields } from '../../../models/flatRecord';
 
 /**
  * The assignment records are flat and strict: each key has one JSON kind and any other kind makes
@@ -18,7 +18,7 @@ export interface RecordClass<S extends Schema> {
 export function recordClass<S extends Schema>(schema: S): RecordClass<S> {
   const Base = flatModel(schema);
   return Object.assign(Base, {
-    fromJson: (json: JsonMap): RecordOf<S> => Object.assign(new Base(), readFlat(schema, json)),
+    fromJson: (json: JsonMap): RecordOf<S> => Base.readFlat(json),
   });
 }
 

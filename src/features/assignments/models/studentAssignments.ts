@@ -1,3 +1,4 @@
+import { requireSomeKey } from '../../../models/flatRecord';
 import type { IssueWithJsonObject } from '../../../constants/dataFailureStrings';
 import {
   listField,
@@ -32,12 +33,18 @@ const statusCountKeys = {
 export const StudentAssignmentStatusCounts = recordClass(statusCountKeys);
 export type StudentAssignmentStatusCounts = RecordOf<typeof statusCountKeys>;
 
+const STUDENT_REPLY_KEYS: readonly string[] = [
+  'Student-Assignment_Details',
+  'Student_Assignment_Status_Counts',
+];
+
 /** The student list reply. */
 export class AssignmentAllStudentModel {
   assignments: StudentAssignmentDetails[] | null = null;
   attachments: StudentAssignmentStatusCounts[] | null = null;
 
   static fromJson(json: JsonMap): AssignmentAllStudentModel {
+    requireSomeKey(json, STUDENT_REPLY_KEYS, 'AssignmentAllStudentModel');
     const m = new AssignmentAllStudentModel();
     m.assignments = listField(json, 'Student-Assignment_Details', StudentAssignmentDetails.fromJson);
     m.attachments = listField(

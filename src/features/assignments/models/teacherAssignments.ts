@@ -1,3 +1,4 @@
+import { requireSomeKey } from '../../../models/flatRecord';
 import type { IssueWithJsonObject } from '../../../constants/dataFailureStrings';
 import {
   listField,
@@ -77,11 +78,14 @@ const attachmentKeys = {
 export const AssignmentAttachmentDetails = recordClass(attachmentKeys);
 export type AssignmentAttachmentDetails = RecordOf<typeof attachmentKeys>;
 
+const ATTACHMENT_REPLY_KEYS: readonly string[] = ['Assignment_Details', 'Assignment_Attachment_Details'];
+
 export class TeacherAssignmentAttachmentModel {
   details: AssignmentDetails[] | null = null;
   attachments: AssignmentAttachmentDetails[] | null = null;
 
   static fromJson(json: JsonMap): TeacherAssignmentAttachmentModel {
+    requireSomeKey(json, ATTACHMENT_REPLY_KEYS, 'TeacherAssignmentAttachmentModel');
     const m = new TeacherAssignmentAttachmentModel();
     m.details = listField(json, 'Assignment_Details', AssignmentDetails.fromJson);
     m.attachments = listField(json, 'Assignment_Attachment_Details', AssignmentAttachmentDetails.fromJson);
@@ -128,11 +132,14 @@ const satKeys = {
 export const SATStudentDetails = recordClass(satKeys);
 export type SATStudentDetails = RecordOf<typeof satKeys>;
 
+const REVIEW_REPLY_KEYS: readonly string[] = ['EvaluationCompleted_Assign', 'PendingOrRejected_Assign'];
+
 export class TeacherSingleAssignmentDetailsModel {
   completed: SATStudentDetails[] | null = null;
   pendingOrRejected: SATStudentDetails[] | null = null;
 
   static fromJson(json: JsonMap): TeacherSingleAssignmentDetailsModel {
+    requireSomeKey(json, REVIEW_REPLY_KEYS, 'TeacherSingleAssignmentDetailsModel');
     const m = new TeacherSingleAssignmentDetailsModel();
     m.completed = listField(json, 'EvaluationCompleted_Assign', SATStudentDetails.fromJson);
     m.pendingOrRejected = listField(json, 'PendingOrRejected_Assign', SATStudentDetails.fromJson);

@@ -6,6 +6,7 @@ import { AssetIcon } from '../../../widgets/AssetIcon';
 import { useTr } from '../../../core/translations/i18n';
 import { getSubjectIcon } from '../../../functions/subjectMetadata';
 import { AutoSizeText, SizeGroup } from '../../../widgets/AutoSizeText';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { learningServices } from '../../learning';
 import { tone } from '../../../constants/palette';
 
@@ -50,6 +51,10 @@ export const LMSSubjectGridView = observer(function LMSSubjectGridView() {
   const learning = learningServices();
   const [sizeGroup] = useState(() => new SizeGroup());
   if (learning._isInitializing) return null;
+  const failure = learning.selectedClassFailure;
+  if (learning._subjects.length === 0 && failure) {
+    return <WDReadFailure failure={failure} onRetry={() => void learning.retryLoad()} fill={false} />;
+  }
   if (learning._subjects.length === 0) {
     return (
       <p style={{ marginTop: 32, textAlign: 'center', color: tone.collections.onPageText }}>

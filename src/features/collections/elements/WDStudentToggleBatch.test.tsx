@@ -1,20 +1,29 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { mainController, registerControllers } from '../../../core/controllers';
 import { navigator } from '../../../core/navigation/navigator';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
+import { freshBoxes } from '../../../test/boxesForTests';
 import { renderKit } from '../../../test/testRender';
 import { userProfileService } from '../../accounts';
 import { learningServices } from '../../learning';
 import { LMSSubjectGridView, WDStudentToggleBatch } from '../index';
 import { install as installLearning, loadLibrary } from '../../learning';
+import { getLearningResources } from '../../../apis/endpoints';
+import { normal, rowJson } from '../../../test/rowsForTests';
+
+vi.mock('../../../apis/endpoints', async (original) => ({
+  ...(await original<typeof import('../../../apis/endpoints')>()),
+  getLearningResources: vi.fn(),
+}));
 
 const row = (BatchId: string, SubjectName: string) =>
   LearningResourcesModel.fromJson({ BatchId, SubjectName, Board: 'TASMO' });
 
 beforeAll(async () => {
   registerControllers();
+  await freshBoxes();
   installLearning();
   await loadLibrary();
 });
@@ -55,5 +64,25 @@ describe('the class toggle and the subject grid', () => {
     });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
     navigator.stop();
+  });
+
+  it('says so when the class could not be read, instead of "no subjects", and offers to read again', async () => {
+    const profiles = userProfileService();
+    profiles.allowedBatches = ['1', '2'];
+    const learning = learningServices();
+    learning._isInitializing = false;
+    learning._mainLrList = [row('2', 'English')];
+    learning.failedClassIds = ['1'];
+    learning.loadFailure = 'failed';
+    profiles.setSelectedBatch('1');
+    vi.mocked(getLearningResources).mockResolvedValue(
+      normal([rowJson({ BatchId: '1', SubjectName: 'Hindi' })]),
+    );
+    await renderKit(<LMSSubjectGridView />);
+    expect(screen.getByText('Something went wrong. Please try again')).toBeInTheDocument();
+    expect(screen.queryByText('The selected board does not have any subjects')).toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByRole('button', { name: 'Hindi' })).toBeInTheDocument();
+    expect(vi.mocked(getLearningResources).mock.calls.map((c) => c[0])).toEqual(['1']);
   });
 });

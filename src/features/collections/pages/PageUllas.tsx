@@ -1,9 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { PostLoginScaffoldSlot } from '../../../widgets/pageScaffold';
+import { useRead } from '../../../widgets/useRead';
 import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { ModelUllas } from '../collectionModels';
 import { capitalised, toggledChoice, TypeChips } from '../elements/collectionShared';
 import { WDUllasDisplayCard } from '../elements/WDUllasDisplayCard';
@@ -12,52 +14,44 @@ import { ResourcesFn } from '../ResourcesFn';
 /** The "Ullas" adult-literacy resources with a filter by resource type. */
 export default function PageUllas() {
   const [service] = useState(() => new ResourcesFn());
-  const [loading, setLoading] = useState(true);
   const [chosen, setChosen] = useState<string | null>(null);
-  const [all, setAll] = useState<ModelUllas[]>([]);
-  useEffect(() => {
-    let live = true;
-    void service.fetchUllasData().then((rows) => {
-      if (!live) return;
-      setAll(rows);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, [service]);
-  const shown = loading ? [] : chosen === null ? all : service.filterUllasData(chosen);
+  const read = useRead(() => service.fetchUllasData());
+  const all: readonly ModelUllas[] = read.value ?? [];
+  const shown = chosen === null ? all : service.filterUllasData(chosen);
   const labels = [...new Set(all.map((r) => r.resourceType ?? ''))];
+  let body: ReactNode;
+  if (read.loading) body = <LoadingWidget message="..." />;
+  else if (read.failure) body = <WDReadFailure failure={read.failure} onRetry={read.retry} />;
+  else if (shown.length === 0) body = <NoDataWidget message="No data present" />;
+  else {
+    body = (
+      <>
+        <TypeChips
+          left={16}
+          labels={labels}
+          chosen={chosen}
+          shown={capitalised}
+          onTap={(label) => setChosen((c) => toggledChoice(c, label))}
+        />
+        <div style={{ height: 16 }} />
+        <div role="list" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
+          {shown.map((row, i) => (
+            <div role="listitem" key={i}>
+              <WDClickWrapper
+                onTap={() => service.viewUllasDoc(row)}
+                child={<WDUllasDisplayCard row={row} />}
+              />
+            </div>
+          ))}
+        </div>
+      </>
+    );
+  }
   return (
     <PostLoginScaffoldSlot>
       <div data-testid="ullas-page" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
         <HeadingWidgetWithPop title="Ullas" />
-        {loading ? (
-          <LoadingWidget message="..." />
-        ) : shown.length === 0 ? (
-          <NoDataWidget message="No data present" />
-        ) : (
-          <>
-            <TypeChips
-              left={16}
-              labels={labels}
-              chosen={chosen}
-              shown={capitalised}
-              onTap={(label) => setChosen((c) => toggledChoice(c, label))}
-            />
-            <div style={{ height: 16 }} />
-            <div role="list" style={{ flex: '1 1 auto', overflowY: 'auto' }}>
-              {shown.map((row, i) => (
-                <div role="listitem" key={i}>
-                  <WDClickWrapper
-                    onTap={() => service.viewUllasDoc(row)}
-                    child={<WDUllasDisplayCard row={row} />}
-                  />
-                </div>
-              ))}
-            </div>
-          </>
-        )}
+        {body}
       </div>
     </PostLoginScaffoldSlot>
   );

@@ -20,6 +20,7 @@ const LikedVideosPage = observer(function LikedVideosPage() {
       all={s.likedVideos}
       shown={s.filteredLikedVideos}
       isFetching={s.isFetching}
+      failure={s.failure}
       batches={s.likedBatches}
       subjects={s.likedSubjects}
       filterBatch={s.filterBatch}

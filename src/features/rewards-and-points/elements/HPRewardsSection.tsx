@@ -1,5 +1,9 @@
-import { useEffect, useState } from 'react';
-import { DisplayRewardsHPModel } from '../DisplayRewardsHPModel';
+import { CircularProgress } from '@mui/material';
+import { useState } from 'react';
+import { useTr } from '../../../core/translations/i18n';
+import { useRead } from '../../../widgets/useRead';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import type { DisplayRewardsHPModel } from '../DisplayRewardsHPModel';
 import { LearnMoreEarnMore, RewardCard, RewardDetails, TotalPointsEarned } from './RewardElements';
 import { rewardTotal, RewardsFns, rewardWindow } from '../RewardsFns';
 
@@ -18,23 +22,30 @@ export const REWARD_LINES: readonly [
 
 /** The points of the last seven days, asked afresh each time the section is made. */
 export function HPRewardsSection() {
+  const t = useTr();
   const [fns] = useState(() => new RewardsFns());
-  const [summed, setSummed] = useState(() => new DisplayRewardsHPModel());
-  useEffect(() => {
-    let shown = true;
+  const read = useRead(() => {
     const [start, end] = rewardWindow();
-    void fns.getRewardsPointsFn(start, end).then((r) => shown && setSummed(r));
-    return () => {
-      shown = false;
-    };
-  }, [fns]);
+    return fns.getRewardsPointsFn(start, end);
+  });
+  if (read.failure) return <WDReadFailure failure={read.failure} onRetry={read.retry} fill={false} />;
+  // Until the answer is in, the lines show no figure rather than a zero that was never earned.
+  const summed = read.value;
   return (
     <RewardCard>
       <div style={{ maxHeight: '100%', overflowY: 'auto' }}>
-        <TotalPointsEarned total={rewardTotal(summed)} />
-        {REWARD_LINES.map(([icon, title, pick]) => (
-          <RewardDetails key={title} icon={icon} title={title} points={pick(summed) ?? 0} />
-        ))}
+        {summed === null ? (
+          <div style={{ display: 'grid', placeItems: 'center', height: 95 }}>
+            <CircularProgress aria-label={t('Loading...')} />
+          </div>
+        ) : (
+          <>
+            <TotalPointsEarned total={rewardTotal(summed)} />
+            {REWARD_LINES.map(([icon, title, pick]) => (
+              <RewardDetails key={title} icon={icon} title={title} points={pick(summed) ?? 0} />
+            ))}
+          </>
+        )}
         <LearnMoreEarnMore />
       </div>
     </RewardCard>

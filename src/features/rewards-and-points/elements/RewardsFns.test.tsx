@@ -1,5 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DisplayRewardsHPModel } from '../DisplayRewardsHPModel';
 import { registerControllers } from '../../../core/controllers';
 import { HomePageSummaryModel } from '../../../models/HomePageSummaryModel';
 import { renderKit } from '../../../test/testRender';
@@ -46,7 +48,7 @@ describe('reward points', () => {
       { UserId: 7, VideosPointEarned: 7, DailyAppOpeningPoints: 1 },
     ]);
     const summed = await new RewardsFns().getRewardsPointsFn('2025-03-04', '2025-03-10');
-    expect(summed.toJson()).toEqual({
+    expect((summed as DisplayRewardsHPModel).toJson()).toEqual({
       UserId: 7,
       VideosPointEarned: 12,
       EbookPointEarned: 0,
@@ -58,15 +60,29 @@ describe('reward points', () => {
     expect(server.rewardCalls).toEqual([['2025-03-04', '2025-03-10']]);
   });
 
+  it('answers a record of no points for a week without records', async () => {
+    server.rewards = normal([]);
+    expect(await new RewardsFns().getRewardsPointsFn('a', 'b')).toEqual(new DisplayRewardsHPModel());
+  });
+
   it.each([
     ['a failed call', ['error', 'Server down']],
-    ['an empty list', normal([])],
     ['a value of the wrong kind', normal([{ VideosPointEarned: '5' }])],
-  ])('answers an empty record for %s', async (_, answer) => {
-    server.rewards = answer;
-    const summed = await new RewardsFns().getRewardsPointsFn('a', 'b');
-    expect(Object.values(summed.toJson()).every((v) => v === null)).toBe(true);
-  });
+    ['an object where the list belongs', normal({ unexpected: true })],
+    ["rows of none of a record's keys", normal([{ unexpected: true }])],
+  ])(
+    'after %s says the points could not be read, not 0, and reads again on "Try again"',
+    async (_, answer) => {
+      server.rewards = answer;
+      await renderKit(<HPRewardsSection />);
+      expect(await screen.findByText('Something went wrong. Please try again')).toBeInTheDocument();
+      expect(screen.queryByTestId('reward-total')).toBeNull();
+      server.rewards = normal([{ UserId: 7, VideosPointEarned: 5 }]);
+      await userEvent.click(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.getByTestId('reward-total')).toHaveTextContent('5'));
+      expect(server.rewardCalls).toHaveLength(2);
+    },
+  );
 
   it('shows a total that is the sum of its lines', async () => {
     server.rewards = normal([
