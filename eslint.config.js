@@ -1,3 +1,4 @@
+import css from '@eslint/css';
 import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
@@ -51,17 +52,75 @@ const hexColour = String.raw`/(^|[\s(,:])#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a
 const functionalColour = String.raw`/\b(rgba?|hsla?)\(/i`;
 const colourMessage =
   'Name this colour in the palette (an area table under src/constants/palette) and paint with tone.<area>.<name>.';
+// CSS's named colours are colour literals too; `transparent`, `currentColor` and `inherit` are not.
+const namedColours = `
+  aliceblue antiquewhite aqua aquamarine azure beige bisque black blanchedalmond blue blueviolet brown
+  burlywood cadetblue chartreuse chocolate coral cornflowerblue cornsilk crimson cyan darkblue darkcyan
+  darkgoldenrod darkgray darkgreen darkgrey darkkhaki darkmagenta darkolivegreen darkorange darkorchid
+  darkred darksalmon darkseagreen darkslateblue darkslategray darkslategrey darkturquoise darkviolet
+  deeppink deepskyblue dimgray dimgrey dodgerblue firebrick floralwhite forestgreen fuchsia gainsboro
+  ghostwhite gold goldenrod gray green greenyellow grey honeydew hotpink indianred indigo ivory khaki
+  lavender lavenderblush lawngreen lemonchiffon lightblue lightcoral lightcyan lightgoldenrodyellow
+  lightgray lightgreen lightgrey lightpink lightsalmon lightseagreen lightskyblue lightslategray
+  lightslategrey lightsteelblue lightyellow lime limegreen linen magenta maroon mediumaquamarine
+  mediumblue mediumorchid mediumpurple mediumseagreen mediumslateblue mediumspringgreen
+  mediumturquoise mediumvioletred midnightblue mintcream mistyrose moccasin navajowhite navy oldlace
+  olive olivedrab orange orangered orchid palegoldenrod palegreen paleturquoise palevioletred
+  papayawhip peru pink plum powderblue purple rebeccapurple red rosybrown royalblue saddlebrown salmon
+  sandybrown seagreen seashell sienna silver skyblue slateblue slategray slategrey snow springgreen
+  steelblue tan teal thistle tomato turquoise violet wheat white whitesmoke yellow yellowgreen
+`
+  .trim()
+  .split(/\s+/)
+  .join('|');
+// A whole text that names a colour is one wherever it stands; inside a longer text (a border, a
+// shadow) only in a style property that takes colours, so that "Red Fort" or "logo-white.svg" pass.
+const namedColour = String.raw`/^(${namedColours})$/i`;
+const namedColourInValue = String.raw`/(^|[\s(,])(${namedColours})($|[\s),])/i`;
+const colourProperty = '/colou?r|background|border|outline|shadow|fill|stroke|caret|accent/i';
 const colourLiterals = [
   `Literal[value=${hexColour}]`,
   `TemplateElement[value.raw=${hexColour}]`,
   `Literal[value=${functionalColour}]`,
   `TemplateElement[value.raw=${functionalColour}]`,
+  `Literal[value=${namedColour}]`,
+  `Property[key.name=${colourProperty}] > Literal[value=${namedColourInValue}]:not([value=${namedColour}])`,
+  `Property[key.name=${colourProperty}] TemplateElement[value.raw=${namedColourInValue}]`,
   // An ARGB number is the design's form of a colour; one inside argb() is counted once.
   "CallExpression[callee.name='argb'] Literal[raw=/^0x/i]:not([raw=/^0x[0-9a-f]{8}$/i])",
   'Literal[raw=/^0x[0-9a-f]{8}$/i]',
 ].map((selector) => ({ selector, message: colourMessage }));
 
 const paintedByName = ['src/**/*.{ts,tsx}'];
+
+// The same refusal in the style sheets: a hex, a colour function or a named colour in a value.
+const cssColourFunction = '/^(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)$/i';
+const sheetColours = {
+  rules: {
+    'no-colour-literal': {
+      meta: {
+        type: 'problem',
+        messages: { literal: colourMessage.replace('tone.<area>.<name>', 'var(--<area>-<name>)') },
+      },
+      create(context) {
+        const report = (node) => context.report({ node, messageId: 'literal' });
+        const inText = new RegExp(
+          String.raw`(^|[\s(,:])(#[0-9a-f]{3,8}\b|(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(|(${namedColours})($|[\s),;]))`,
+          'i',
+        );
+        return {
+          'Declaration Hash': report,
+          [`Declaration Function[name=${cssColourFunction}]`]: report,
+          [`Declaration Identifier[name=${namedColour}]`]: report,
+          // A custom property's value is kept as written.
+          'Declaration > Raw'(node) {
+            if (inText.test(node.value)) report(node);
+          },
+        };
+      },
+    },
+  },
+};
 
 export default tseslint.config(
   {
@@ -98,6 +157,13 @@ export default tseslint.config(
     files: paintedByName,
     ignores: ['src/constants/palette/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    files: ['src/**/*.css'],
+    ignores: ['src/constants/palette/**'],
+    plugins: { css, colours: sheetColours },
+    language: 'css/css',
+    rules: { 'colours/no-colour-literal': 'error' },
   },
   {
     // Playwright fixtures take an empty object pattern by design.

@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
 import { axeFindings, expectNoAxeViolations } from './axe';
-import { loaded, roleTours, type Road } from './axePages';
+import { backHome, loaded, roleTours, type Road } from './axePages';
 import { expect, test } from './fixtures';
 import { seedBoxes } from './boxes';
 import { signIn, topPage, onTop } from './signIn';
@@ -13,26 +12,6 @@ const THEMES = [
 ] as const;
 
 const ROADS: Road[] = ['home', 'more', 'drawer'];
-
-/** Dialogs, menus and the drawer: every one of them is a modal layer over the page. */
-const shownOverlays = (page: Page) => page.locator('.MuiModal-root:visible');
-
-/** Back to the home page: dialogs, menus and the drawer close with Escape, pages with the back gesture. */
-async function backHome(page: Page): Promise<void> {
-  for (let step = 0; step < 8 && !/\/homePage$/.test(page.url()); step++) {
-    const url = page.url();
-    await page.goBack();
-    await expect(page).not.toHaveURL(url);
-  }
-  await onTop(page, '/homePage');
-  for (let step = 0; step < 3 && (await shownOverlays(page).count()) > 0; step++) {
-    const before = await shownOverlays(page).count();
-    await page.keyboard.press('Escape');
-    // A dialog of the drawer closes the drawer with it.
-    await expect.poll(() => shownOverlays(page).count()).toBeLessThan(before);
-  }
-  await expect(shownOverlays(page)).toHaveCount(0);
-}
 
 for (const [themeName, themeId] of THEMES) {
   test(`the sign-in page has no WCAG 2.1 AA violation in ${themeName}`, async ({ page }) => {

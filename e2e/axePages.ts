@@ -31,6 +31,26 @@ export async function loaded(page: Page): Promise<void> {
   await expect(topPage(page).locator('.MuiCircularProgress-root')).toHaveCount(0, { timeout: 15_000 });
 }
 
+/** Dialogs, menus and the drawer: every one of them is a modal layer over the page. */
+const shownOverlays = (page: Page) => page.locator('.MuiModal-root:visible');
+
+/** Back to the home page: dialogs, menus and the drawer close with Escape, pages with the back gesture. */
+export async function backHome(page: Page): Promise<void> {
+  for (let step = 0; step < 8 && !/\/homePage$/.test(page.url()); step++) {
+    const url = page.url();
+    await page.goBack();
+    await expect(page).not.toHaveURL(url);
+  }
+  await onTop(page, '/homePage');
+  for (let step = 0; step < 3 && (await shownOverlays(page).count()) > 0; step++) {
+    const before = await shownOverlays(page).count();
+    await page.keyboard.press('Escape');
+    // A dialog of the drawer closes the drawer with it.
+    await expect.poll(() => shownOverlays(page).count()).toBeLessThan(before);
+  }
+  await expect(shownOverlays(page)).toHaveCount(0);
+}
+
 const bottomBar = (scope: Locator) => scope.getByRole('navigation', { name: 'Main menu' });
 
 /** A page opened by one tap on the home page. */

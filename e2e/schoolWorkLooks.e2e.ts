@@ -209,11 +209,15 @@ for (const theme of THEMES) {
     await expect(rods.first()).toBeVisible();
     // The chart grows its bars in; the foot is measured once it has grown.
     await expect.poll(async () => (await rods.first().boundingBox())?.height ?? 0).toBeGreaterThan(5);
-    // The foot ends where the class's bar starts, at 0 %.
-    const foot = (await rods.first().boundingBox())!;
-    const yes = (await overview.locator('[data-class-bar="7-yes"]').boundingBox())!;
-    expect(Math.abs(foot.y - (yes.y + yes.height))).toBeLessThan(1.5);
-    expect(foot.height).toBeGreaterThan(5);
+    // The foot ends where the class's bar starts, at 0 %; both grow in, so it is read once they rest.
+    await expect
+      .poll(async () => {
+        const foot = (await rods.first().boundingBox())!;
+        const yes = (await overview.locator('[data-class-bar="7-yes"]').boundingBox())!;
+        return Math.abs(foot.y - (yes.y + yes.height));
+      })
+      .toBeLessThan(1.5);
+    expect((await rods.first().boundingBox())!.height).toBeGreaterThan(5);
     await expect(chart.getByText('0 %', { exact: true })).toBeVisible();
     await expect(chart.getByText('-10 %')).toHaveCount(0);
   });

@@ -27,10 +27,37 @@ describe('colour literals outside the palette', () => {
     ["'https://example.org/page#cafe'", 0],
     ["'#root'", 0],
     ['argb(code)', 0],
+    ["'red'", 1],
+    ["{ color: 'White' }", 1],
+    ["{ border: '1px solid black' }", 1],
+    ['{ boxShadow: `0 0 4px ${size} grey` }', 1],
+    ["{ color: 'transparent', fill: 'currentColor', background: 'inherit' }", 0],
+    ["'Red Fort'", 0],
+    ["'assets/logo-white.svg'", 0],
+    ["{ label: 'Gold medal' }", 0],
   ])(
     '%s: %i refused',
     async (expression, count) => {
       expect(await refusals(`export const c = ${expression};`)).toBe(count);
+    },
+    30000,
+  );
+
+  it.each([
+    ['.a { color: white; }', 1],
+    ['.a { background: #04224c; }', 1],
+    ['.a { border: 1px solid rgb(0, 0, 0); }', 1],
+    ['.a { box-shadow: 0 1px 2px hsla(0, 0%, 0%, 0.2); }', 1],
+    ['.a { --mark: Red; }', 1],
+    ['.a { color: var(--theme-primary); border-color: currentColor; background: transparent; }', 0],
+    ['.a { background: color-mix(in srgb, var(--theme-primary) 8%, transparent); }', 0],
+    ['.a { white-space: nowrap; }', 0],
+    ['#root { height: 100%; }', 0],
+  ])(
+    'in a style sheet, %s: %i refused',
+    async (code, count) => {
+      const [result] = await eslint.lintText(code, { filePath: 'src/core/probe.module.css' });
+      expect(result.messages.filter((m) => m.ruleId === 'colours/no-colour-literal').length).toBe(count);
     },
     30000,
   );

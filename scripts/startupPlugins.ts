@@ -3,7 +3,8 @@ import { join, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 import { precompress } from './precompress';
 import { PALETTE_SHEET_ID } from '../src/constants/palette';
-import { paletteCss } from '../src/constants/palette/areas';
+import { areas, paletteCss } from '../src/constants/palette/areas';
+import { propertiesOf, valueOfIn } from '../src/constants/palette/tones';
 
 const SPLASH = 'src/shell/splash';
 const art = (name: string): string => readFileSync(join(SPLASH, 'art', `${name}.svg`), 'utf8').trim();
@@ -24,6 +25,21 @@ export function launchScreenMarkup(): string {
 }
 
 /**
+ * The launch screen's sheet with its colours by value: it paints before the palette's sheet has
+ * come (and before any theme is chosen), so the names it paints with are written in as Theme 1's.
+ */
+export function launchStyle(): string {
+  const properties = propertiesOf(areas);
+  return readFileSync(join(SPLASH, 'splash.css'), 'utf8')
+    .replace(/\/\*[\s\S]*?\*\//g, '')
+    .replace(/var\(--[a-z0-9-]+\)/g, (name) => {
+      const value = valueOfIn(properties, name, 'primary');
+      if (value === name) throw new Error(`splash.css paints with ${name}, which the palette does not name`);
+      return value;
+    });
+}
+
+/**
  * Draws the launch screen into index.html's root (React replaces it with its first render) and
  * puts the splash's style in the head, where the splash page finds it too. No script is involved,
  * so a content policy without inline scripts allows it.
@@ -32,7 +48,7 @@ export function launchScreen(): Plugin {
   return {
     name: 'launch-screen',
     transformIndexHtml(html) {
-      const style = readFileSync(join(SPLASH, 'splash.css'), 'utf8').replace(/\/\*[\s\S]*?\*\//g, '');
+      const style = launchStyle();
       return html
         .replace('<!-- launch-style -->', `<style>${style.replace(/\s*\n\s*/g, ' ').trim()}</style>`)
         .replace('<div id="root"></div>', `<div id="root">${launchScreenMarkup()}</div>`);

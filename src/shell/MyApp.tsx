@@ -18,6 +18,7 @@ import { overlaysCalledFor } from '../core/overlays';
 import { navigator } from '../core/navigation/navigator';
 import { findRoute } from '../core/navigation/routeTable';
 import './app.css';
+import '../widgets/base.css';
 import css from './MyApp.module.css';
 
 const Overlays = lazy(() => import('./Overlays'));

@@ -75,9 +75,10 @@ function textOf(node: ReactNode): string {
 
 /**
  * A text that starts at its style's size and shrinks in steps of 1 down to `minFontSize` until it
- * fits its line limit; what still does not fit is cut off. Runs inside should size themselves in
- * `em`, so that they shrink together. It measures only when its text, size, limit or width change,
- * and then only a text not measured at that width and style before (see `fittedFontSize`).
+ * fits its line limit; what still does not fit ends in an ellipsis. Runs inside should size
+ * themselves in `em`, so that they shrink together. It measures only when its text, size, limit or
+ * width change, and then only a text not measured at that width and style before (see
+ * `fittedFontSize`).
  */
 export function AutoSizeText({
   children,
@@ -142,7 +143,8 @@ export function AutoSizeText({
     maxLines === undefined
       ? {}
       : maxLines === 1
-        ? { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'clip' }
+        ? // What still does not fit ends in an ellipsis, not in half a letter.
+          { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }
         : {
             display: '-webkit-box',
             WebkitLineClamp: maxLines,

@@ -7,6 +7,12 @@ export interface MasonaryCustomGridViewProps {
   crossAxisCount?: number;
   /** True: the grid takes only the height of its cards instead of the remaining height. */
   shrinkWrap?: boolean;
+  /**
+   * True: the grid takes the remaining height but never less than its cards, so that on a short
+   * screen (a phone held sideways) the page scrolls to them instead of the grid being squeezed to
+   * nothing. For a grid of a few cards under a page's heading and filters.
+   */
+  keepsCards?: boolean;
 }
 
 /**
@@ -18,12 +24,16 @@ export function MasonaryCustomGridView({
   itemBuilder,
   crossAxisCount = 2,
   shrinkWrap,
+  keepsCards,
 }: MasonaryCustomGridViewProps) {
   const columns = Math.max(1, crossAxisCount);
   const cells: number[][] = Array.from({ length: columns }, () => []);
   for (let i = 0; i < itemCount; i++) cells[i % columns].push(i);
   return (
-    <div data-masonry="" className={shrinkWrap ? css.grid : `${css.grid} ${css.fills}`}>
+    <div
+      data-masonry=""
+      className={shrinkWrap ? css.grid : `${css.grid} ${keepsCards ? css.fillsKeepingCards : css.fills}`}
+    >
       {cells.map((column, c) => (
         <div key={c} data-column={c} className={css.column}>
           {column.map((i) => (

@@ -56,7 +56,8 @@ export const assessmentsTones = {
   statusDueTint: '#ffc10780',
   statusResume: '#2196f3',
   statusResumeTint: '#2196f380',
-  statusCompleted: '#4caf50',
+  // Green 800, under the chip's white label: Green 500 read 2.8:1.
+  statusCompleted: '#2e7d32',
   statusCompletedTint: '#4caf5080',
   statusReappear: '#ffc107',
   statusReappearTint: '#ffc10780',

@@ -34,4 +34,7 @@ export const assignmentsTones = {
   cancelButton: argb(0xffd9d9d9),
   cancelButtonText: '#000',
   answerBoxBackground: argb(0xfff2f2f2),
+  // The mark of a required field, and the bin of a draft's "Delete".
+  requiredMark: '#ff0000',
+  deleteIcon: '#ff0000',
 } as const satisfies ToneTable;

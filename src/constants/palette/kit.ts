@@ -14,7 +14,8 @@ export const kitTones = {
   fieldHint: argb(0xff93aacd),
   fieldOutline: argb(0xff6c7c93),
   fieldOffFill: argb(0xffeceff1),
-  fieldPlaceholder: '#d2d1d1',
+  // Grey 600: the lighter grey it was read 1.5:1 on the field's white.
+  fieldPlaceholder: '#757575',
   helpText: argb(0xff546e7a),
   headingLabel: argb(0xff00385d),
   valueText: argb(0xff4f616d),

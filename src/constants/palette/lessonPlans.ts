@@ -30,4 +30,7 @@ export const lessonPlansTones = {
   chartRod: '#000000',
   chartAxis: '#000',
   chartTick: '#000',
+  // The marks of a required question and a refused answer's message.
+  requiredMark: '#ff0000',
+  fieldError: '#ff0000',
 } as const satisfies ToneTable;

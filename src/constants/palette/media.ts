@@ -28,6 +28,8 @@ export const mediaTones = {
   editCommentSaveButton: argb(0xff031b3d),
   previewIcon: '#000',
   previewBackground: '#fff',
+  // A picked file's size and type, under its name.
+  previewDetailsText: '#808080',
   controlsText: '#1c1c1e',
   controlsBackground: 'rgba(242, 242, 247, 0.88)',
   controlsSeek: '#007aff',
@@ -38,7 +40,6 @@ export const mediaTones = {
   videoCardBackground: '#000',
   videoCardText: '#fff',
   videoCardCaptionBackground: 'rgba(0,0,0,0.7)',
-  videoCardFadeMask: '#000',
   videoCardTrack: '#fff',
   videoCardProgress: '#e53935',
   videoIconActive: argb(0xffffc107),

@@ -15,4 +15,6 @@ export const notificationsTones = {
   submitButton: argb(0xff00385d),
   clearAllText: '#000',
   clearAllBackground: '#fff',
+  // The mark of a required field.
+  requiredMark: '#ff0000',
 } as const satisfies ToneTable;

@@ -71,6 +71,9 @@ export const shellTones = {
   testingSelected: '#2e7d32',
   startupErrorText: '#fff',
   startupErrorBackground: '#04224c',
+  // The launch screen's text and ground (index.html draws it, and the splash page keeps it).
+  launchText: '#ffffff',
+  launchBackground: '#04224c',
 
   // The drawer's labels: white in both themes, since Theme 2's navy labels do not read on its green.
   drawerLabelText: '#ffffff',

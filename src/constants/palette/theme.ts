@@ -35,7 +35,13 @@ export const themeTones = {
   bottomNavBackground: themed(deepBlue, lime),
   bottomNavSelected: themed(yellow, white),
   bottomNavOther: themed(white, deepBlue),
-  textButton: themed(white, navy),
+  /**
+   * A flat (text) button's label on the paper of the dialogs and cards it mostly sits on: the
+   * primary's deep blue in Theme 1, navy in Theme 2.
+   */
+  textButton: themed(deepBlue, navy),
+  /** A flat button's label on the page's own backdrop: Theme 1's navy, Theme 2's green. */
+  textButtonOnPage: themed(white, navy),
   tabSelected: themed(yellow, navy),
   tabOther: themed(cyan, argb(0xff9e9e9e)),
   inputLabel: themed('#000000', white),

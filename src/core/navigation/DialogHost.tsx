@@ -27,6 +27,9 @@ const DialogFrame = observer(function DialogFrame({ entry, open }: { entry: Dial
           stack.close(entry.key, undefined);
       }}
       aria-labelledby={titleId}
+      // A dialog taller than the screen (a picker on a phone held sideways) scrolls as a whole
+      // instead of being cut off at the screen's edge with its answers out of reach.
+      scroll="body"
       slotProps={{
         paper: { className: css.paper },
         backdrop:

@@ -77,7 +77,7 @@ export function FPFindMyUserIdButton({ onPressed }: { onPressed: () => void }) {
   const theme = useTheme();
   return (
     <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-      {/* The theme's text buttons are white, for the blue frames; this one sits on the white card. */}
+      {/* The primary, as the card's other links. */}
       <Button
         variant="text"
         onClick={onPressed}

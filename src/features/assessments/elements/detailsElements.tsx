@@ -6,6 +6,7 @@ import {
   DialogContent,
   DialogTitle,
   IconButton,
+  Paper,
   TextField,
   Typography,
 } from '@mui/material';
@@ -92,8 +93,12 @@ export function passKeyValidator(value: string): string | null {
 function InstructionsDialog({ html }: { html: string }) {
   const t = useTr();
   const dialog = useDialog();
+  // The dialogs' host draws no card (the pop-ups draw their own): the instructions bring theirs.
   return (
-    <>
+    <Paper
+      elevation={24}
+      sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, maxHeight: '100%', borderRadius: 1 }}
+    >
       <DialogTitle id={dialog?.titleId}>{t('Instructions')}</DialogTitle>
       <DialogContent>
         <SafeHtml html={html} />
@@ -107,7 +112,7 @@ function InstructionsDialog({ html }: { html: string }) {
           <CheckCircleIcon fontSize="large" />
         </IconButton>
       </DialogActions>
-    </>
+    </Paper>
   );
 }
 

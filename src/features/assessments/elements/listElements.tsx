@@ -81,7 +81,7 @@ export const WDTAStatusFilter = observer(function WDTAStatusFilter({ s }: Props)
   const t = useTr();
   return (
     <Box
-      sx={{ display: 'flex', gap: 1, px: 2, py: 1, overflowX: 'auto' }}
+      sx={{ display: 'flex', flexShrink: 0, gap: 1, px: 2, py: 1, overflowX: 'auto' }}
       role="group"
       aria-label={t('Status')}
     >
@@ -252,7 +252,9 @@ export function WDAllAssessmentsDisplayCard({ s, row }: Props & { row: ModelTeac
 
 export const WDTAMainList = observer(function WDTAMainList({ s }: Props) {
   return (
-    <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', px: 2, py: 1 }}>
+    // Never lower than 240 px (or 60 % of a low screen): on a phone held sideways the page
+    // scrolls to the list instead of leaving it a strip under the heading and the filters.
+    <Box sx={{ flex: 1, minHeight: 'min(240px, 60vh)', overflowY: 'auto', px: 2, py: 1 }}>
       {s.filteredAssessments.map((row, i) => (
         <WDAllAssessmentsDisplayCard key={`${row.TESTID}-${i}`} s={s} row={row} />
       ))}

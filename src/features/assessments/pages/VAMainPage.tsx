@@ -56,7 +56,8 @@ export default function VAMainPage() {
               <div
                 style={{
                   flex: 1,
-                  minHeight: 0,
+                  // On a phone held sideways the page scrolls to the list rather than squeezing it.
+                  minHeight: 'min(240px, 60vh)',
                   overflowY: 'auto',
                   padding: '8px 16px',
                   display: 'flex',

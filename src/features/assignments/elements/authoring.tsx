@@ -30,7 +30,7 @@ export function WDAddAssignmentsTitle({ title, children }: { title: string; chil
     <div style={{ width: '80%' }}>
       <div style={{ color: primary, fontWeight: 600 }}>
         {t(title)}
-        <span style={{ color: 'red' }}> *</span>
+        <span style={{ color: tone.assignments.requiredMark }}> *</span>
       </div>
       {children}
     </div>

@@ -98,7 +98,7 @@ export function WDSCAMarks({
       )}
       <Button
         endIcon={<ChevronRightIcon fontSize="small" />}
-        // Text buttons are white for the canvas; this one sits on the white card.
+        // The primary, as the card's other texts are.
         sx={{ color: readableOn(CARD_WHITE, theme.app.palette.primary) }}
         onClick={() => void toNamed('/studentCompletedAssignmentDetailsPage', [row, answers, attachments])}
       >

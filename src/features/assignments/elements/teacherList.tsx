@@ -59,6 +59,8 @@ export function AddAssignmentBtn({ onReload }: { onReload: () => void }) {
   return (
     <Button
       startIcon={<AddIcon />}
+      // It stands on the page's backdrop, beside the heading, not on a card.
+      sx={{ color: tone.theme.textButtonOnPage }}
       onClick={() =>
         debounce('addAssignment', DEBOUNCE.navigation, () => {
           void toNamed('/addNewAssignment', ['new']).then((result) => {
@@ -254,7 +256,10 @@ export function WDTATotalMarksEditDeleteRow({
       <Button startIcon={<EditOutlinedIcon />} onClick={editAssignmentFn}>
         {t('Edit')}
       </Button>
-      <Button startIcon={<DeleteOutlineIcon style={{ color: 'red' }} />} onClick={deleteAssignmentFn}>
+      <Button
+        startIcon={<DeleteOutlineIcon style={{ color: tone.assignments.deleteIcon }} />}
+        onClick={deleteAssignmentFn}
+      >
         {t('Delete')}
       </Button>
     </div>

@@ -1,6 +1,7 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Button } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { tone } from '../../../constants/palette';
 import { toNamed } from '../../../core/navigation';
 import { useTr } from '../../../core/translations/i18n';
 import { usePageContext } from '../../../core/pageContext';
@@ -86,6 +87,8 @@ export default function StudentAssignmentPage() {
       persistentFooterButtons={[
         <Button
           key="completed"
+          // The footer lies on the page's backdrop.
+          sx={{ color: tone.theme.textButtonOnPage }}
           onClick={() => void toNamed('/studentAssignmentCompletedPage')}
           endIcon={<ChevronRightIcon fontSize="small" />}
         >

@@ -307,7 +307,7 @@ export function DovraDateRangeDialog({
         slotProps={{ inputLabel: { shrink: true }, htmlInput: { min: day(first), max: day(last) } }}
       />
       <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8 }}>
-        {/* The theme's text buttons are white for the dark canvas; this one sits on white paper. */}
+        {/* The paper's own text colour, beside the filled OK. */}
         <Button onClick={() => close(undefined)} sx={{ color: 'text.primary' }}>
           {t('Cancel')}
         </Button>

@@ -48,7 +48,14 @@ const TeacherCoursesPlayPDF = observer(function TeacherCoursesPlayPDF({
         </Toolbar>
       </AppBar>
       <Box sx={{ flex: 1, minHeight: 0 }} data-testid="course-pdf">
-        {source[1] !== '' && <WDDisplayPDF path={source[1]} isLocal={source[0]} />}
+        {source[1] !== '' && (
+          <WDDisplayPDF
+            path={source[1]}
+            isLocal={source[0]}
+            // The themes' primary reads on the white page in both themes.
+            controlColour={tone.theme.primary}
+          />
+        )}
       </Box>
     </Box>
   );

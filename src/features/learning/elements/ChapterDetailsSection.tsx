@@ -212,13 +212,21 @@ export function ChapterDetailsSection({
   return (
     <div
       data-chapter-details=""
-      style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}
+      // The units' tiles and figures keep their height, and a short screen scrolls the page to
+      // them; the teacher notes fill the remaining height and scroll in it.
+      style={{
+        flex: showLearningUnits ? '1 0 auto' : '1 1 auto',
+        minHeight: 0,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       {!guest && <LMSToggleLearingUnitsAndTeacherNotes onChanged={setShowLearningUnits} />}
       <div style={{ height: 20, flexShrink: 0 }} />
       {showLearningUnits ? (
         <>
           <MasonaryCustomGridView
+            keepsCards
             crossAxisCount={3}
             itemCount={tiles.length}
             itemBuilder={(i) => (

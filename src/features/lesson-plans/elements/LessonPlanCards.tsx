@@ -91,7 +91,7 @@ export function LPMarkCompletedDropdown({
       renderValue={(v) =>
         v === '' ? (
           <span>
-            <span style={{ color: 'red' }}>**</span> {t('Select')}
+            <span style={{ color: tone.lessonPlans.requiredMark }}>**</span> {t('Select')}
           </span>
         ) : (
           t(v)
@@ -248,7 +248,7 @@ export function IndicationText() {
   const t = useTr();
   return (
     <p style={{ margin: '8px 16px', fontWeight: 700 }}>
-      <span style={{ color: 'red' }}>** </span>
+      <span style={{ color: tone.lessonPlans.requiredMark }}>** </span>
       {t('Have you taught using this lesson plan ?')}
     </p>
   );

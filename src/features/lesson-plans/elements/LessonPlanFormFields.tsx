@@ -63,7 +63,7 @@ export function PdfRequired({ files, children }: { files: readonly PickedFile[];
     <div>
       {children}
       {field.errorText ? (
-        <p style={{ color: 'red', margin: '4px 0', fontSize: 12 }}>{field.errorText}</p>
+        <p style={{ color: tone.lessonPlans.fieldError, margin: '4px 0', fontSize: 12 }}>{field.errorText}</p>
       ) : null}
     </div>
   );

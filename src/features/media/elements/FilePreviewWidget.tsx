@@ -62,7 +62,7 @@ export function FilePreviewWidget({
         >
           {displayFileName(file.name)}
         </AutoSizeText>
-        <div style={{ color: 'grey', fontSize: 12 }}>
+        <div style={{ color: tone.media.previewDetailsText, fontSize: 12 }}>
           {`${t('Size')} : ${UploadFunctions.getFileSize(file.size)}`}
           <KeptBlanks text="  |  " />
           {`${t('Type')} : ${kind}`}

@@ -251,7 +251,6 @@ export function VideoDisplayCard({
                 WebkitLineClamp: 2,
                 WebkitBoxOrient: 'vertical',
                 overflow: 'hidden',
-                maskImage: `linear-gradient(to right, ${tone.media.videoCardFadeMask} 85%, transparent)`,
               }}
             >
               {title}

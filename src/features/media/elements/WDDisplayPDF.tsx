@@ -14,6 +14,11 @@ export interface WDDisplayPDFProps {
   /** A local path ("pdf/book.pdf") or, with `isLocal` false, a web address. */
   path: string;
   isLocal: boolean;
+  /**
+   * The page buttons' colour, which must read on the surface the view stands on: white suits the
+   * viewer's own grey-blue canvas, not a white page.
+   */
+  controlColour?: string;
 }
 
 /** The page text of a paged view: "3 - 12". */
@@ -47,7 +52,7 @@ export function usePdfDocument(path: string, isLocal: boolean): PdfDocumentHandl
 const SWIPE_PX = 50;
 
 /** A document shown one page at a time, with its page indicator and page controls. */
-export function WDDisplayPDF({ path, isLocal }: WDDisplayPDFProps) {
+export function WDDisplayPDF({ path, isLocal, controlColour = tone.media.pdfControl }: WDDisplayPDFProps) {
   const t = useTr();
   const doc = usePdfDocument(path, isLocal);
   const [page, setPage] = useState(1);
@@ -69,7 +74,7 @@ export function WDDisplayPDF({ path, isLocal }: WDDisplayPDFProps) {
     if (dx <= -SWIPE_PX) go(page + 1);
     else if (dx >= SWIPE_PX) go(page - 1);
   };
-  const button = { color: tone.media.pdfControl };
+  const button = { color: controlColour };
   return (
     <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', gap: 1 }}>
       <Box

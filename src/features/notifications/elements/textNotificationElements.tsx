@@ -87,7 +87,7 @@ export function WDNotificationTitleField({ controller }: { controller: TextContr
     <div style={{ display: 'flex', flexDirection: 'column', gap: 4 }}>
       <span style={st('labelMR900', theme)}>
         {t('Notification Title')}
-        <span style={{ color: 'red' }}> *</span>
+        <span style={{ color: tone.notifications.requiredMark }}> *</span>
       </span>
       <KitTextField
         name={t('Notification Title')}

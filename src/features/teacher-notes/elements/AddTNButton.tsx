@@ -1,5 +1,6 @@
 import AddIcon from '@mui/icons-material/Add';
 import { Button } from '@mui/material';
+import { tone } from '../../../constants/palette';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 
@@ -14,7 +15,8 @@ export function AddTNButton({ onAdded }: { onAdded: () => void }) {
           if (result !== undefined && result !== null) onAdded();
         })
       }
-      sx={{ textTransform: 'none', alignSelf: 'flex-start', ml: 1 }}
+      // It stands on the page's backdrop, under the heading.
+      sx={{ textTransform: 'none', alignSelf: 'flex-start', ml: 1, color: tone.theme.textButtonOnPage }}
     >
       {t('Add a new note')}
     </Button>
