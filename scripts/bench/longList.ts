@@ -105,8 +105,9 @@ function timeToFirstRows(page: Page): Promise<{ ms: number; nodes: number }> {
     ({ route, card }) =>
       new Promise<{ ms: number; nodes: number }>((done) => {
         const t0 = performance.now();
-        const hooks = (window as unknown as { __appTest: { toNamed(name: string, args: unknown[]): unknown } })
-          .__appTest;
+        const hooks = (
+          window as unknown as { __appTest: { toNamed(name: string, args: unknown[]): unknown } }
+        ).__appTest;
         const seen = () => {
           if (!document.querySelector(card)) return false;
           requestAnimationFrame(() => {
@@ -141,7 +142,8 @@ function scrollRowByRow(
         // What scrolls the rows: the nearest element around them that scrolls and has more to show.
         let scroller: HTMLElement | null = cards[0].parentElement;
         const scrolls = (el: HTMLElement) =>
-          ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) && el.scrollHeight > el.clientHeight + 1;
+          ['auto', 'scroll'].includes(getComputedStyle(el).overflowY) &&
+          el.scrollHeight > el.clientHeight + 1;
         while (scroller && !scrolls(scroller)) scroller = scroller.parentElement;
         if (!scroller) throw new Error('nothing scrolls');
         const box = scroller;
@@ -157,7 +159,9 @@ function scrollRowByRow(
             const lastText = `(no. ${rows})`;
             const check = (tries: number) =>
               requestAnimationFrame(() => {
-                const drawn = [...document.querySelectorAll(card)].some((c) => c.textContent?.includes(lastText));
+                const drawn = [...document.querySelectorAll(card)].some((c) =>
+                  c.textContent?.includes(lastText),
+                );
                 if (drawn || tries === 0) {
                   const sorted = [...times].sort((a, b) => a - b);
                   done({
@@ -194,8 +198,8 @@ async function decodeTime(page: Page, script: string, rows: number, rounds = 5):
   await page.evaluate(script);
   return page.evaluate(
     ({ text, rounds }) => {
-      const decode = (window as unknown as { benchDecode: { decodeCirculars(t: string): number } }).benchDecode
-        .decodeCirculars;
+      const decode = (window as unknown as { benchDecode: { decodeCirculars(t: string): number } })
+        .benchDecode.decodeCirculars;
       const times: number[] = [];
       for (let i = 0; i < rounds; i++) {
         const t0 = performance.now();
@@ -215,10 +219,11 @@ async function slowDown(page: Page, rate = CPU_SLOWDOWN): Promise<void> {
 }
 
 /**
- * The circulars' page opened on answers of `sizes` rows, on the test build (4x CPU slow-down, a
- * phone's screen): the time to the first rows painted against the app's decoding of the answer,
- * and scrolling the longest list by one row a frame, without slow-down and with it. An opening not painted within `limitMs` is
- * given up (the page is closed), and so are the longer sizes after it.
+ * The circulars' page opened on answers of `sizes` rows, `rounds` times interleaved, on the test
+ * build (4x CPU slow-down, a phone's screen): the median time to the first rows painted against the
+ * app's decoding of the answer, and scrolling the longest list by one row a frame, without
+ * slow-down and with it. An opening not painted within `limitMs` is given up (the page is closed),
+ * and so are the longer sizes after it.
  */
 export async function benchLongList(
   sizes: readonly number[] = [20, 2000, 20000],
@@ -231,13 +236,16 @@ export async function benchLongList(
   const browser = await launch();
   const opens: OpenFigures[] = [];
   const scroll: ScrollFigures[] = [];
-  let givenUp = false;
+  const times = new Map<number, number[]>(sizes.map((n) => [n, []]));
+  const decodes = new Map<number, number[]>(sizes.map((n) => [n, []]));
+  const nodes = new Map<number, number>();
+  // A size not painted in time is not opened again, nor any longer one.
+  let upTo = sizes.length;
   try {
-    for (const rows of sizes) {
-      const times: number[] = [];
-      const decodes: number[] = [];
-      let nodes: number | null = null;
-      for (let r = 0; r < rounds && !givenUp; r++) {
+    // The rounds are interleaved, so that a machine busy for a while slows every size alike.
+    for (let r = 0; r < rounds; r++) {
+      for (const [k, rows] of sizes.entries()) {
+        if (k >= upTo) break;
         const page = await homePage(browser, standIn);
         await answerRows(standIn, rows);
         await slowDown(page);
@@ -246,16 +254,16 @@ export async function benchLongList(
         opening.catch(() => undefined);
         const opened = await Promise.race([
           opening,
-          new Promise<null>((r) => setTimeout(() => r(null), limitMs)),
+          new Promise<null>((done) => setTimeout(() => done(null), limitMs)),
         ]);
         if (opened === null) {
-          givenUp = true;
+          upTo = k;
           await page.context().close();
           break;
         }
-        times.push(opened.ms);
-        nodes = opened.nodes;
-        if (r === rounds - 1 && rows === sizes[sizes.length - 1]) {
+        times.get(rows)!.push(opened.ms);
+        nodes.set(rows, opened.nodes);
+        if (r === rounds - 1 && k === sizes.length - 1) {
           for (const rate of [1, CPU_SLOWDOWN]) {
             await slowDown(page, rate);
             await page.evaluate(() => {
@@ -266,20 +274,24 @@ export async function benchLongList(
           }
         }
         await slowDown(page);
-        decodes.push(await decodeTime(page, script, rows));
+        decodes.get(rows)!.push(await decodeTime(page, script, rows));
         await page.context().close();
       }
-      if (decodes.length === 0) {
+    }
+    for (const rows of sizes) {
+      const opened = times.get(rows)!;
+      const decoded = decodes.get(rows)!;
+      if (decoded.length === 0) {
         const page = await homePage(browser, standIn);
         await slowDown(page);
-        decodes.push(await decodeTime(page, script, rows));
+        decoded.push(await decodeTime(page, script, rows));
         await page.context().close();
       }
       opens.push({
         rows,
-        firstRowsMs: times.length > 0 ? Math.round(median(times)) : null,
-        decodeMs: Math.round(median(decodes)),
-        nodes: times.length > 0 ? nodes : null,
+        firstRowsMs: opened.length > 0 ? Math.round(median(opened)) : null,
+        decodeMs: Math.round(median(decoded)),
+        nodes: opened.length > 0 ? (nodes.get(rows) ?? null) : null,
       });
     }
     const short = opens[0];
