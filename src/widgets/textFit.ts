@@ -123,7 +123,12 @@ function measuringBox(): HTMLElement {
  */
 function inheritedLineHeight(parent: Element, computed: CSSStyleDeclaration): string {
   const typed = parent.computedStyleMap?.().get('line-height');
-  if (typed && typeof CSSUnitValue !== 'undefined' && typed instanceof CSSUnitValue && typed.unit === 'number')
+  if (
+    typed &&
+    typeof CSSUnitValue !== 'undefined' &&
+    typed instanceof CSSUnitValue &&
+    typed.unit === 'number'
+  )
     return String(typed.value);
   return computed.getPropertyValue('line-height');
 }
