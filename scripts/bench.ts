@@ -5,6 +5,7 @@ import { benchPipeline } from './bench/pipeline';
 import { benchSearch } from './bench/search';
 import { benchSearchPage } from './bench/searchPage';
 import { benchLighthouse } from './bench/lighthouse';
+import { benchLongList } from './bench/longList';
 import { benchStartup, type Comparison } from './bench/startup';
 
 /**
@@ -125,6 +126,28 @@ await part(
     console.log(
       `Streamed answer of ${cs.kilobytes} KB in ${cs.pieces} pieces into the chat: last piece to paint ${cs.lastPieceToPaintMs} ms (aim at most one frame, 16.7 ms); main-thread time a piece ${cs.appPerPieceMs} ms, bare element ${cs.barePerPieceMs} ms, ratio ${cs.ratio} (aim at most 1.5)`,
     );
+  },
+);
+await part(
+  'long list',
+  () => benchLongList(),
+  (l) => {
+    const opened = l.opens
+      .map(
+        (o) =>
+          `${o.rows} rows ${o.firstRowsMs === null ? `not painted within ${l.limitMs / 1000} s` : `${o.firstRowsMs} ms (${o.nodes} elements)`}, decode ${o.decodeMs} ms`,
+      )
+      .join('; ');
+    console.log(`Circulars' answer to the first rows painted (4x CPU): ${opened}`);
+    const [short, long] = [l.opens[0], l.opens[l.opens.length - 1]];
+    console.log(
+      `  ${long.rows} rows less their decode against ${short.rows} rows: ratio ${l.ratio ?? '-'} (aim at most 1.5)`,
+    );
+    for (const sc of l.scroll) {
+      console.log(
+        `  scrolling ${sc.rows} rows one row a frame for ${sc.frames} frames${sc.slowDown > 1 ? ` (${sc.slowDown}x CPU)` : ' (no slow-down)'}: median frame ${sc.medianFrameMs} ms, 95th percentile ${sc.p95FrameMs} ms (aim one frame, 16.7 ms), ${sc.longFrames} frames over 25 ms; last row drawn at the end: ${sc.reachedLastRow ? 'yes' : 'no'}`,
+      );
+    }
   },
 );
 if (failed > 0) console.log(`${failed} bench part(s) failed.`);

@@ -84,3 +84,32 @@ export const CIRCULARS: readonly DemoCircular[] = [
     CreatedDate: '10-02-2024',
   },
 ];
+
+const TOPICS = [
+  ['Annual exam schedule for class', 'Circular'],
+  ['Parent-teacher meeting of class', 'Notice'],
+  ['Science fair entries from class', 'Notice'],
+  ['Revised timetable of class', 'Circular'],
+  ['Scholarship forms for class', 'Circular'],
+] as const;
+
+/**
+ * `count` circulars of a long school year, newest first, for the tests and the bench of long lists;
+ * every third one carries the holiday notice's file.
+ */
+export function manyCirculars(count: number): DemoCircular[] {
+  return Array.from({ length: count }, (_, i) => {
+    const [topic, type] = TOPICS[i % TOPICS.length];
+    const day = new Date(Date.UTC(2024, 2, 1) - i * 3_600_000);
+    const date = `${String(day.getUTCDate()).padStart(2, '0')}-${String(day.getUTCMonth() + 1).padStart(2, '0')}-${day.getUTCFullYear()}`;
+    return {
+      CommunicationId: 100_000 + i,
+      Title: `${topic} ${(i % 12) + 1} (no. ${i + 1})`,
+      CommunicationType: type,
+      Description: `<p>Circular no. ${i + 1} of the directorate: details for the schools of the district.</p>`,
+      Uploadpath: i % 3 === 0 ? 'circulars/holiday_notice.pdf' : null,
+      Createdby: 'Directorate',
+      CreatedDate: date,
+    };
+  });
+}

@@ -2,7 +2,13 @@ import type { FastifyReply } from 'fastify';
 import type { RouteModule } from '../app';
 import { userPost } from '../helpers';
 import { defineSlot } from '../state';
-import { CIRCULARS, ROLE_IDS, seedTextNotifications, type DemoTextNotification } from '../data/notices';
+import {
+  CIRCULARS,
+  manyCirculars,
+  ROLE_IDS,
+  seedTextNotifications,
+  type DemoTextNotification,
+} from '../data/notices';
 import type { StandInUser } from '../data/users';
 
 const RECIPIENTS_OF: Readonly<Record<string, readonly string[]>> = {
@@ -23,6 +29,10 @@ const schoolOf = (user: StandInUser) => String(user.profiles[0]?.Schoolid ?? '')
 const roleWord = (user: StandInUser) => (user.role === 'student' ? 'Students' : 'Teachers');
 
 const writtenSlot = defineSlot<DemoTextNotification[]>('notices.text', seedTextNotifications);
+/** The answer of the circulars' list: the demo rows, or as many as a test asked for. */
+const circularsSlot = defineSlot<{ text: string }>('notices.circulars', () => ({
+  text: JSON.stringify(CIRCULARS),
+}));
 
 /** Text notifications written in the app, and the circulars and notices. */
 const notices: RouteModule = (app, { state }) => {
@@ -74,8 +84,17 @@ const notices: RouteModule = (app, { state }) => {
   });
 
   userPost(app, state, '/api/lms/GetCircularsAndNotices', async (_req, reply) =>
-    reply.type('application/json').send(JSON.stringify(CIRCULARS)),
+    reply.type('application/json').send(state.get(circularsSlot).text),
   );
+
+  // Test control: the circulars' list answers `count` rows (a long school year) until the reset.
+  app.post('/__stand-in/circulars', async (req, reply) => {
+    const count = Number((req.body as { count?: unknown } | null)?.count);
+    if (!Number.isInteger(count) || count < 0 || count > 1_000_000)
+      return reply.code(400).send({ ok: false, message: 'count is a whole number up to 1,000,000' });
+    state.get(circularsSlot).text = JSON.stringify(manyCirculars(count));
+    return { ok: true, count };
+  });
 };
 
 export default notices;

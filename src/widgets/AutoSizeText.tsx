@@ -8,6 +8,13 @@ import {
   type ReactNode,
 } from 'react';
 import { cutForDisplay, MAX_CHARS_PER_LINE } from '../functions/displayLimits';
+import {
+  fittedFontSize,
+  observeSize,
+  sizesReportedAfterLayout,
+  subscribeTextFits,
+  textFitGeneration,
+} from './textFit';
 
 /**
  * Texts of one group are all shown at the size the tightest of them needs. Each member reports the
@@ -66,17 +73,12 @@ function textOf(node: ReactNode): string {
   return '';
 }
 
-// A word longer than the line does not wrap: it overflows sideways, so the width is checked on
-// every line limit, not only on one line.
-function fits(el: HTMLElement, maxLines: number): boolean {
-  const wide = el.scrollWidth <= el.clientWidth + 0.5;
-  return maxLines === 1 ? wide : wide && el.scrollHeight <= el.clientHeight + 0.5;
-}
-
 /**
  * A text that starts at its style's size and shrinks in steps of 1 down to `minFontSize` until it
- * fits its line limit; what still does not fit ends in an ellipsis. Runs inside should size themselves in
- * `em`, so that they shrink together. It measures only when its text, size, limit or width change.
+ * fits its line limit; what still does not fit ends in an ellipsis. Runs inside should size
+ * themselves in `em`, so that they shrink together. It measures only when its text, size, limit or
+ * width change, and then only a text not measured at that width and style before (see
+ * `fittedFontSize`).
  */
 export function AutoSizeText({
   children,
@@ -93,7 +95,9 @@ export function AutoSizeText({
   const group = sizeGroup ?? noGroup;
   const groupSize = useSyncExternalStore(group.subscribe, () => group.size());
   const styleSize = typeof style?.fontSize === 'number' ? style.fontSize : undefined;
-  const [width, setWidth] = useState(0);
+  // The width the last measure was made at: a resize report of that same width measures nothing.
+  const measuredAt = useRef('');
+  const fitGeneration = useSyncExternalStore(subscribeTextFits, textFitGeneration, textFitGeneration);
   // A text of a few lines shows no more than a few hundred characters: the rest is cut before the
   // fitting lays it out once per size tried.
   const content =
@@ -104,32 +108,33 @@ export function AutoSizeText({
 
   const shown = fitted === undefined ? styleSize : Math.min(fitted, groupSize ?? fitted);
 
-  useLayoutEffect(() => {
+  const measure = useRef(() => {});
+  measure.current = () => {
     const el = ref.current;
     if (!el || maxLines === undefined) return;
-    const rendered = el.style.fontSize;
-    el.style.fontSize = '';
-    const base = styleSize ?? (parseFloat(getComputedStyle(el).fontSize) || 14);
-    let size = base;
-    el.style.fontSize = `${size}px`;
-    while (size > minFontSize && !fits(el, maxLines)) {
-      size = Math.max(minFontSize, size - 1);
-      el.style.fontSize = `${size}px`;
-    }
-    el.style.fontSize = rendered;
+    measuredAt.current = getComputedStyle(el).width;
+    const size = fittedFontSize(el, { maxLines, minFontSize, fontSize: styleSize });
     setFitted(size);
     sizeGroup?.report(member, size);
-  }, [text, styleSize, maxLines, minFontSize, width, sizeGroup, member]);
+  };
+
+  // A text just drawn is measured when the browser has laid it out and reports its size, before it
+  // is painted: its width is then known without laying the page out once more for each card that
+  // scrolls in. A change of text, size or limit measures at once.
+  const waitsForLayout = useRef(sizesReportedAfterLayout());
+  useLayoutEffect(() => {
+    if (maxLines === undefined) return;
+    if (waitsForLayout.current) waitsForLayout.current = false;
+    else measure.current();
+  }, [text, styleSize, maxLines, minFontSize, sizeGroup, member, fitGeneration]);
 
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || maxLines === undefined || typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver((entries) => {
-      const w = Math.round(entries[0]?.contentRect.width ?? 0);
-      setWidth((old) => (old === w ? old : w));
+    if (!el || maxLines === undefined) return;
+    return observeSize(el, (laidOutWidth) => {
+      // Zero: a page below the top, not drawn; it is measured when it shows again.
+      if (laidOutWidth > 0 && getComputedStyle(el).width !== measuredAt.current) measure.current();
     });
-    observer.observe(el);
-    return () => observer.disconnect();
   }, [maxLines]);
 
   useLayoutEffect(() => () => sizeGroup?.leave(member), [sizeGroup, member]);

@@ -1,15 +1,22 @@
 import { CircularProgress } from '@mui/material';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useTr } from '../core/translations/i18n';
 import { CentredInRemainingHeight } from './CentredInRemainingHeight';
 import { NoDataWidget } from './NoDataWidget';
 import type { ReadFailure } from '../middleware';
 import { WDReadFailure } from './WDReadFailure';
+import { WindowedList } from './WindowedList';
 import css from './ListWidget.module.css';
 
 export interface ListWidgetProps {
   itemCount: number;
   itemBuilder: (index: number) => ReactNode;
+  /** A stable key per row (a record's id), so that a row keeps its state when rows above it go. */
+  itemKey?: (index: number) => string | number;
+  /** Whatever identifies the rows (their array): a new one forgets the heights measured. */
+  contentKey?: unknown;
+  /** The height of a row not drawn yet, in CSS pixels: near the rows' real height. */
+  estimatedItemHeight?: number;
   /** True: a spinner instead of the rows, whatever the count. */
   isLoading?: boolean;
   /** Shown over the empty-state picture when there are no rows. */
@@ -21,10 +28,16 @@ export interface ListWidgetProps {
   onRetry?: () => void;
 }
 
-/** A list area filling the remaining height: a spinner, the empty state, or the scrolling rows. */
+/**
+ * A list area filling the remaining height: a spinner, the empty state, or the scrolling rows, of
+ * which only those in and near the view are drawn.
+ */
 export function ListWidget({
   itemCount,
   itemBuilder,
+  itemKey,
+  contentKey,
+  estimatedItemHeight = 160,
   isLoading,
   emptyText,
   failure,
@@ -48,13 +61,15 @@ export function ListWidget({
     );
   }
   return (
-    // Focusable, so that a keyboard can scroll rows that hold no control of their own.
-    <div role="list" tabIndex={0} className={css.list}>
-      {Array.from({ length: itemCount }, (_, i) => (
-        <div role="listitem" key={i}>
-          <Fragment>{itemBuilder(i)}</Fragment>
-        </div>
-      ))}
-    </div>
+    <WindowedList
+      itemCount={itemCount}
+      renderItem={itemBuilder}
+      itemKey={itemKey}
+      contentKey={contentKey}
+      estimatedItemHeight={estimatedItemHeight}
+      className={css.list}
+      // Focusable, so that a keyboard can scroll rows that hold no control of their own.
+      tabIndex={0}
+    />
   );
 }

@@ -1,5 +1,13 @@
 import { observeElementRect, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import css from './WindowedList.module.css';
 
 export interface WindowedListProps {
@@ -19,13 +27,35 @@ export interface WindowedListProps {
   /** Space between rows, in CSS pixels. */
   gap?: number;
   style?: CSSProperties;
+  /** A class of the list's own, beside the kit's. */
+  className?: string;
   label?: string;
+  /** 0 where the list itself takes the keyboard's focus (rows without a control of their own). */
+  tabIndex?: number;
+}
+
+const SCROLLS = new Set(['auto', 'scroll', 'overlay']);
+
+/** The nearest element around the list that scrolls; the list itself when none does. */
+function enclosingScroller(list: HTMLElement): HTMLElement {
+  for (let el = list.parentElement; el; el = el.parentElement) {
+    if (SCROLLS.has(getComputedStyle(el).overflowY)) return el;
+  }
+  return list;
+}
+
+/** Where the first row starts in the scroller's content, in CSS pixels; null while nothing is laid out. */
+function offsetIn(scroller: HTMLElement, firstRow: HTMLElement): number | null {
+  if (scroller.clientHeight === 0) return null;
+  const top = scroller.getBoundingClientRect().top + scroller.clientTop;
+  return Math.round(firstRow.getBoundingClientRect().top - top + scroller.scrollTop);
 }
 
 /**
  * A scrolling list that renders only the rows in and near the view, so that a list of thousands of
  * cards costs what a screenful costs. Rows may differ in height: each rendered row is measured (by
- * its index) and the spacers above and below follow.
+ * its index) and the spacers above and below follow. The list scrolls on its own where its box is
+ * bounded, or with the page around it; either way the rows in view are the ones drawn.
  */
 export function WindowedList({
   itemCount,
@@ -36,9 +66,25 @@ export function WindowedList({
   overscan = 600,
   gap = 0,
   style,
+  className,
   label,
+  tabIndex = -1,
 }: WindowedListProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const topSpacer = useRef<HTMLDivElement>(null);
+  // Where the rows start within the scroller: a heading above them, the list's own padding.
+  const [margin, setMargin] = useState(0);
+  // What the list scrolls in: the list itself when its own box is bounded and its rows overflow
+  // it; otherwise the nearest element around it that scrolls (a page whose heading scrolls away
+  // with the rows). Without either, as under a test's DOM, which lays nothing out, the list itself.
+  const around = useRef<HTMLElement | null>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const [, redraw] = useState(0);
+  const scrollerNow = (el: HTMLElement): HTMLElement => {
+    if (el.scrollHeight > el.clientHeight + 1) return el;
+    around.current ??= enclosingScroller(el);
+    return around.current;
+  };
   // Heights are remembered per index and per content: a new content (or a new count) starts a new
   // generation, whose rows are all unmeasured.
   const generation = useRef({ content: contentKey, count: itemCount, n: 0 });
@@ -46,14 +92,22 @@ export function WindowedList({
     generation.current = { content: contentKey, count: itemCount, n: generation.current.n + 1 };
   }
   const n = generation.current.n;
-  const virtualizer = useRef<Virtualizer<HTMLDivElement, HTMLDivElement> | null>(null);
+  // One function per generation: a new one makes the library lay out every row's place again. A
+  // number, not a text: the library looks every row's key up whenever it lays the rows out.
+  const getItemKey = useCallback((index: number) => n * 2 ** 32 + index, [n]);
+  const virtualizer = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
+  const rowRefs = useRef(new Map<string, RowRef>());
 
-  virtualizer.current = useVirtualizer<HTMLDivElement, HTMLDivElement>({
+  virtualizer.current = useVirtualizer<HTMLElement, HTMLDivElement>({
     count: itemCount,
-    getScrollElement: () => scroller.current,
-    getItemKey: (index) => `${n}:${index}`,
+    getScrollElement: () => {
+      if (list.current && !scroller.current) scroller.current = scrollerNow(list.current);
+      return scroller.current;
+    },
+    getItemKey,
     estimateSize: () => estimatedItemHeight,
     gap,
+    scrollMargin: margin,
     // The space after the last row, as between any two.
     paddingEnd: itemCount > 0 ? gap : 0,
     // Before the list is laid out (and under a test's DOM, which lays nothing out) the window's
@@ -92,11 +146,43 @@ export function WindowedList({
   // the view still when a row above it changes height; the library must not correct it again.
   v.shouldAdjustScrollPositionOnItemSizeChange = () => false;
 
+  // The rows' place in the scroller moves with what stands above them, and a list whose rows come
+  // to overflow its bounded box starts to scroll itself: both are read when the list is made and
+  // whenever the list or what surrounds it changes size (rows measured, a heading loaded), after
+  // the browser has laid the page out, never on each drawing while the list scrolls.
+  const follow = useRef(() => {});
+  follow.current = () => {
+    const el = list.current;
+    const first = topSpacer.current;
+    if (!el || !first) return;
+    const next = scrollerNow(el);
+    if (next !== scroller.current) {
+      scroller.current = next;
+      redraw((k) => k + 1);
+    }
+    const at = offsetIn(next, first);
+    if (at !== null) setMargin(at);
+  };
+  useLayoutEffect(() => {
+    follow.current();
+    const el = list.current?.parentElement;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => follow.current());
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
   const shown = v.getVirtualItems();
   const total = v.getTotalSize();
-  const above = shown.length > 0 ? shown[0].start : 0;
-  const below = shown.length > 0 ? total - shown[shown.length - 1].end - (itemCount > 0 ? gap : 0) : 0;
+  const above = shown.length > 0 ? shown[0].start - margin : 0;
+  const below =
+    shown.length > 0 ? total - (shown[shown.length - 1].end - margin) - (itemCount > 0 ? gap : 0) : 0;
 
+  // A row keeps its callback while it stays at its index in its generation, so that drawing the
+  // list again as it scrolls does not measure every row again; a row at a new index (or of a new
+  // generation) gets a new one and is measured under it.
+  const refs = rowRefs.current;
+  const usedRefs = new Map<string, RowRef>();
   const rows: ReactNode[] = [];
   const used = new Set<string | number>();
   for (const item of shown) {
@@ -105,33 +191,85 @@ export function WindowedList({
     // A key given twice would make two rows one; the later one is told apart by its index.
     if (used.has(key)) key = `${key}~${i}`;
     used.add(key);
+    const refKey = `${n}|${i}|${key}`;
+    const ref = refs.get(refKey) ?? rowRef(v, list);
+    usedRefs.set(refKey, ref);
     rows.push(
-      // A fresh callback each render: a row kept by its key may now stand at another index, or in a
-      // new generation, and must be measured again under it.
       <div
         role="listitem"
         key={key}
         data-index={i}
-        ref={(el) => v.measureElement(el)}
+        // A screen reader tells the row's place in the whole list, not among the rows drawn.
+        aria-setsize={itemCount}
+        aria-posinset={i + 1}
+        ref={ref}
         style={{ marginBottom: gap }}
       >
-        {renderItem(i)}
+        <RowContent index={i} render={renderItem} />
       </div>,
     );
   }
+  rowRefs.current = usedRefs;
 
   return (
     <div
-      ref={scroller}
+      ref={list}
       role="list"
       aria-label={label}
       data-windowed-list=""
-      className={css.list}
+      tabIndex={tabIndex}
+      className={className ? `${css.list} ${className}` : css.list}
       style={style}
     >
-      <div style={{ height: above }} />
+      <div ref={topSpacer} style={{ height: above }} />
       {rows}
       <div style={{ height: Math.max(0, below) }} />
     </div>
   );
+}
+
+type RowRef = (el: HTMLDivElement | null) => (() => void) | undefined;
+
+/** Measures its row when it is drawn; a row that goes while it holds the focus leaves it to the list. */
+function rowRef(
+  v: Virtualizer<HTMLElement, HTMLDivElement>,
+  list: { readonly current: HTMLElement | null },
+): RowRef {
+  return (el) => {
+    v.measureElement(el);
+    if (!el) return;
+    return () => {
+      v.measureElement(null);
+      keepFocusOnRemoval(el, list.current);
+    };
+  };
+}
+
+/**
+ * A row's content, drawn again only when the list is given a new way to draw its rows (new data),
+ * not each time the list scrolls.
+ */
+const RowContent = memo(function RowContent({
+  index,
+  render,
+}: {
+  index: number;
+  render: (index: number) => ReactNode;
+}) {
+  return render(index);
+});
+
+/**
+ * A row that scrolls out of the drawn range while it holds the focus takes the focus with it to
+ * nowhere; the list takes it instead, so that the keyboard and a screen reader stay in the list.
+ */
+function keepFocusOnRemoval(row: HTMLElement, list: HTMLElement | null): void {
+  const active = document.activeElement;
+  if (!list || !active || !row.contains(active)) return;
+  // The callback also runs when the row is only drawn again: only a row that has gone counts.
+  queueMicrotask(() => {
+    if (row.isConnected || !list.isConnected) return;
+    const now = document.activeElement;
+    if (now === null || now === document.body) list.focus({ preventScroll: true });
+  });
 }

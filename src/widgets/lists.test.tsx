@@ -51,6 +51,17 @@ describe('ListWidget', () => {
     expect(screen.queryAllByText(/^row \d$/)).toHaveLength(shown === 'rows' ? itemCount : 0);
   });
 
+  it('draws only the rows in view of a long list, each telling its place in the whole', async () => {
+    await renderKit(
+      <ListWidget itemCount={2000} itemBuilder={row} emptyText="No data" estimatedItemHeight={150} />,
+    );
+    const drawn = screen.getAllByRole('listitem');
+    expect(drawn.length).toBeLessThan(20);
+    expect(drawn[0]).toHaveTextContent('row 0');
+    expect(drawn.map((r) => r.getAttribute('aria-posinset')).slice(0, 2)).toEqual(['1', '2']);
+    expect(drawn[0]).toHaveAttribute('aria-setsize', '2000');
+  });
+
   it('rows of plain text can be scrolled from the keyboard', async () => {
     await renderKit(<ListWidget itemCount={2} itemBuilder={row} emptyText="No data" />);
     const list = screen.getByRole('list');

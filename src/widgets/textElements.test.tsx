@@ -190,6 +190,24 @@ describe('AutoSizeText', () => {
     expect(screen.getByText(text).style.fontSize).toBe(`${expected}px`);
   });
 
+  it('fits a title once for its width: drawn again, as a card scrolled back into view, it measures nothing', async () => {
+    const reads = () =>
+      vi.mocked(Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollWidth')!.get!).mock.calls
+        .length;
+    const title = (
+      <AutoSizeText maxLines={1} style={{ fontSize: 20 }}>
+        Annual exam schedule
+      </AutoSizeText>
+    );
+    const first = await renderKit(title);
+    const measured = reads();
+    expect(measured).toBeGreaterThan(0);
+    first.unmount();
+    await renderKit(title);
+    expect(screen.getByText('Annual exam schedule').style.fontSize).toBe('12px');
+    expect(reads()).toBe(measured);
+  });
+
   it('texts of one size group all take the size the tightest needs', async () => {
     const group = new SizeGroup();
     await renderKit(

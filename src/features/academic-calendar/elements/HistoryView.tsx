@@ -9,6 +9,7 @@ import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { WDNoData } from '../../../widgets/NoDataWidget';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import { WindowedList } from '../../../widgets/WindowedList';
 import type { ACService } from '../ACService';
 import { subjectLabel } from '../calendarRules';
 import type { ModelACHistory } from '../ModelACHistory';
@@ -21,7 +22,7 @@ function HistoryEvent({ event, submittedLabel }: { event: ModelACHistory; submit
   const headline = theme.app.text.headlineLarge.color;
   const remark = event.CheckerRemark?.trim() ?? '';
   return (
-    <li data-history-event="" style={{ position: 'relative', paddingLeft: 24, paddingBottom: 4 }}>
+    <div data-history-event="" style={{ position: 'relative', paddingLeft: 24, paddingBottom: 4 }}>
       <span
         aria-hidden
         style={{
@@ -58,7 +59,7 @@ function HistoryEvent({ event, submittedLabel }: { event: ModelACHistory; submit
         </>
       )}
       <Divider sx={WHITE_LINE} />
-    </li>
+    </div>
   );
 }
 
@@ -125,11 +126,12 @@ export function HistoryView({
         </div>
         <div>{`${t('Due Date')} : ${first.DueDate ?? ''}`}</div>
         <Divider sx={WHITE_LINE} />
-        <ol style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: 'auto', flex: 1 }}>
-          {events.map((event, i) => (
-            <HistoryEvent key={i} event={event} submittedLabel={submittedLabel} />
-          ))}
-        </ol>
+        <WindowedList
+          itemCount={events.length}
+          contentKey={events}
+          renderItem={(i) => <HistoryEvent event={events[i]} submittedLabel={submittedLabel} />}
+          estimatedItemHeight={90}
+        />
       </div>
     );
   }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
@@ -7,11 +7,20 @@ import { useTextController } from '../../../widgets/TextController';
 import { mainController } from '../../../core/controllers';
 import { useRead } from '../../../widgets/useRead';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import { WindowedList } from '../../../widgets/WindowedList';
 import { AssessmentFns, idText } from '../AssessmentFns';
 import { settleClosedQuizzes } from '../QuizAnswerQueue';
 import { LCNavBarWidget, VACard, VAFirstRow, VASubjectDropdown } from '../elements/quizListElements';
 import type { AssessmentList } from '../quizModels';
 import { filterRows, SELECT_SUBJECT, subjectOptions } from '../quizRules';
+
+// On a phone held sideways the page scrolls to the list rather than squeezing it.
+const LIST_BOX: CSSProperties = {
+  flex: 1,
+  minHeight: 'min(240px, 60vh)',
+  overflowY: 'auto',
+  padding: '8px 16px',
+};
 
 /** The student's quizzes as cards, by subject and by "Pending" / "Attempted". */
 export default function VAMainPage() {
@@ -30,7 +39,11 @@ export default function VAMainPage() {
     );
   }, [fns]);
 
-  const shownRows = filterRows(rows, status, subject);
+  // The same rows while the choices stay: the list keeps the heights it measured.
+  const shownRows = useMemo(
+    () => filterRows(read.value ?? [], status, subject),
+    [read.value, status, subject],
+  );
   return (
     <PostLoginGlobalScaffold
       body={
@@ -53,28 +66,23 @@ export default function VAMainPage() {
                 onChanged={setSubject}
               />
               <LCNavBarWidget onSelected={setStatus} />
-              <div
-                style={{
-                  flex: 1,
-                  // On a phone held sideways the page scrolls to the list rather than squeezing it.
-                  minHeight: 'min(240px, 60vh)',
-                  overflowY: 'auto',
-                  padding: '8px 16px',
-                  display: 'flex',
-                  flexDirection: 'column',
-                  gap: 14,
-                }}
-              >
-                {shownRows.length === 0 ? (
+              {shownRows.length === 0 ? (
+                <div style={{ ...LIST_BOX, display: 'flex', flexDirection: 'column' }}>
                   <p style={{ color: tone.assessments.quizText, textAlign: 'center' }}>
                     {t('No assessments present for the selected status')}
                   </p>
-                ) : (
-                  shownRows.map((row, i) => (
-                    <VACard key={`${String(row.TESTID)}-${i}`} row={row} assessmentFns={fns} />
-                  ))
-                )}
-              </div>
+                </div>
+              ) : (
+                <WindowedList
+                  itemCount={shownRows.length}
+                  contentKey={shownRows}
+                  itemKey={(i) => String(shownRows[i].TESTID ?? `at ${i}`)}
+                  renderItem={(i) => <VACard row={shownRows[i]} assessmentFns={fns} />}
+                  estimatedItemHeight={170}
+                  gap={14}
+                  style={LIST_BOX}
+                />
+              )}
             </>
           )}
         </div>

@@ -1,6 +1,6 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import { Button } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { tone } from '../../../constants/palette';
 import { toNamed } from '../../../core/navigation';
 import { useTr } from '../../../core/translations/i18n';
@@ -11,6 +11,7 @@ import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { useTextController } from '../../../widgets/TextController';
 import { WFilterButton } from '../../../widgets/WFilterButton';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
+import { WindowedList } from '../../../widgets/WindowedList';
 import { AssignmentFns, type ListFailure } from '../AssignmentFns';
 import { AssignmentLoader, ListFailureView } from '../elements/common';
 import {
@@ -39,13 +40,11 @@ export default function StudentAssignmentPage() {
   const [all, setAll] = useState<StudentAssignmentDetails[]>([]);
   const [attachments, setAttachments] = useState<StudentAssignmentStatusCounts[]>([]);
 
-  const [statusList, filtered] = fns.returnStudentFilteredData(
-    all,
-    classId.text,
-    subjectId.text,
-    textbookId.text,
-    chapterId.text,
-    tab,
+  // The same rows while nothing they depend on changes: the list keeps the heights it measured.
+  const [statusList, filtered] = useMemo(
+    () =>
+      fns.returnStudentFilteredData(all, classId.text, subjectId.text, textbookId.text, chapterId.text, tab),
+    [fns, all, classId.text, subjectId.text, textbookId.text, chapterId.text, tab],
   );
 
   const load = async () => {
@@ -129,16 +128,19 @@ export default function StudentAssignmentPage() {
                 // After the last pending answer goes in, the tab says so rather than showing nothing.
                 <WDNoData message={tab === 0 ? NO_PENDING_ASSIGNMENTS : NO_ASSIGNMENTS_TO_EVALUATE} />
               )}
-              <div style={{ overflowY: 'auto' }}>
-                {filtered.map((a, i) => (
+              <WindowedList
+                itemCount={filtered.length}
+                contentKey={filtered}
+                itemKey={(i) => String(filtered[i].ASSIGNMENTID ?? `at ${i}`)}
+                renderItem={(i) => (
                   <WDStudentAssignmentDisplayCard
-                    key={`${i}-${String(a.ASSIGNMENTID)}`}
-                    a={a}
+                    a={filtered[i]}
                     onRefresh={() => void load()}
-                    attachments={attachmentsOf(attachments, a)}
+                    attachments={attachmentsOf(attachments, filtered[i])}
                   />
-                ))}
-              </div>
+                )}
+                estimatedItemHeight={200}
+              />
             </>
           )}
         </div>

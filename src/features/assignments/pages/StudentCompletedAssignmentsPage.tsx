@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { usePageContext } from '../../../core/pageContext';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
+import { WindowedList } from '../../../widgets/WindowedList';
 import { AssignmentFns, type ListFailure } from '../AssignmentFns';
 import { ListFailureView } from '../elements/common';
 import { rowsOf, StudentCompletedAssignmentDisplayCard } from '../elements/completed';
@@ -25,6 +26,7 @@ export default function StudentCompletedAssignmentsPage() {
 
   const answers = model.answers ?? [];
   const files = model.attachments ?? [];
+  const details = model.details ?? [];
   return (
     <PostLoginGlobalScaffold
       body={
@@ -36,19 +38,22 @@ export default function StudentCompletedAssignmentsPage() {
           {failure ? (
             <ListFailureView failure={failure} />
           ) : (
-            <div style={{ overflowY: 'auto' }}>
-              {(model.details ?? []).map((row, i) => {
-                const mine = rowsOf(row, answers, files);
+            <WindowedList
+              itemCount={details.length}
+              contentKey={details}
+              itemKey={(i) => String(details[i].ASSIGNMENTID ?? `at ${i}`)}
+              renderItem={(i) => {
+                const mine = rowsOf(details[i], answers, files);
                 return (
                   <StudentCompletedAssignmentDisplayCard
-                    key={`${i}-${String(row.ASSIGNMENTID)}`}
-                    row={row}
+                    row={details[i]}
                     answers={mine.answers}
                     attachments={mine.attachments}
                   />
                 );
-              })}
-            </div>
+              }}
+              estimatedItemHeight={200}
+            />
           )}
         </div>
       }

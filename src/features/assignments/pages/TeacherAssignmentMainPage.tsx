@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { usePageContext } from '../../../core/pageContext';
 import { CentredInRemainingHeight } from '../../../widgets/CentredInRemainingHeight';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
+import { WindowedList } from '../../../widgets/WindowedList';
 import type { DisplayClassStudentsModel } from '../../live-classes';
 import { AssignmentFns, type ListFailure } from '../AssignmentFns';
 import { AssignmentLoader, ListFailureView } from '../elements/common';
@@ -49,7 +50,8 @@ export default function TeacherAssignmentMainPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
   }, []);
 
-  const shown = rowsOfTab(all, tab);
+  // The same rows while the tab and the answer stay: the list keeps the heights it measured.
+  const shown = useMemo(() => rowsOfTab(all, tab), [all, tab]);
   const reload = () => void refreshList();
 
   return (
@@ -79,17 +81,20 @@ export default function TeacherAssignmentMainPage() {
                   <WDTAPostDataNoAssignmentsDraftAndUnderReview tab={tab} />
                 </CentredInRemainingHeight>
               ) : (
-                <div style={{ overflowY: 'auto' }}>
-                  {shown.map((row, i) => (
+                <WindowedList
+                  itemCount={shown.length}
+                  contentKey={shown}
+                  itemKey={(i) => String(shown[i].ASSIGNMENTID ?? `at ${i}`)}
+                  renderItem={(i) => (
                     <WDAssignmentTeacherUnderReviewCard
-                      key={`${i}-${String(row.ASSIGNMENTID)}`}
-                      row={row}
+                      row={shown[i]}
                       onReload={reload}
                       students={students}
                       fns={fns}
                     />
-                  ))}
-                </div>
+                  )}
+                  estimatedItemHeight={200}
+                />
               )}
             </>
           )}

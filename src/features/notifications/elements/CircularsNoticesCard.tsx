@@ -103,6 +103,9 @@ export function CircularsDisplayList({
       onRetry={onRetry}
       emptyText="No circulars and notices present at the moment"
       itemBuilder={(i) => <CircularsNoticesCard circular={rows[i]} />}
+      itemKey={(i) => String(rows[i].CommunicationId ?? `at ${i}`)}
+      contentKey={rows}
+      estimatedItemHeight={150}
     />
   );
 }

@@ -1,4 +1,6 @@
 import { useTheme } from '@mui/material/styles';
+import { useMemo } from 'react';
+import { WindowedList } from '../../../widgets/WindowedList';
 import { groupByDay } from '../notificationGroups';
 import type { NotiticationsDisplayModel } from '../NotiticationsDisplayModel';
 import { NotificationsCard } from './NotificationsCard';
@@ -8,19 +10,42 @@ export interface NotificationDetailsListProps {
   onDelete: (row: NotiticationsDisplayModel) => void;
 }
 
-/** The notifications under day headers, newest day first. */
+type Line = { header: string } | { row: NotiticationsDisplayModel };
+
+/**
+ * The notifications under day headers, newest day first: one line per header and per card, so that
+ * only the lines in view are drawn.
+ */
 export function NotificationDetailsList({ notifications, onDelete }: NotificationDetailsListProps) {
   const theme = useTheme();
+  const lines = useMemo(
+    () =>
+      groupByDay(notifications).flatMap((group): Line[] => [
+        { header: group.header },
+        ...group.rows.map((row) => ({ row })),
+      ]),
+    [notifications],
+  );
   return (
-    <div style={{ overflowY: 'auto', paddingBottom: 16 }}>
-      {groupByDay(notifications).map((group) => (
-        <section key={group.header} data-testid="notification-day">
-          <div style={{ ...theme.app.text.labelMedium, padding: '8px 12px' }}>{group.header}</div>
-          {group.rows.map((row, i) => (
-            <NotificationsCard key={`${row.NotificationId}-${i}`} notification={row} onDelete={onDelete} />
-          ))}
-        </section>
-      ))}
-    </div>
+    <WindowedList
+      itemCount={lines.length}
+      contentKey={lines}
+      itemKey={(i) => {
+        const line = lines[i];
+        return 'header' in line ? `day ${line.header}` : String(line.row.NotificationId ?? `at ${i}`);
+      }}
+      renderItem={(i) => {
+        const line = lines[i];
+        return 'header' in line ? (
+          <div data-testid="notification-day" style={{ ...theme.app.text.labelMedium, padding: '8px 12px' }}>
+            {line.header}
+          </div>
+        ) : (
+          <NotificationsCard notification={line.row} onDelete={onDelete} />
+        );
+      }}
+      estimatedItemHeight={110}
+      style={{ paddingBottom: 16 }}
+    />
   );
 }

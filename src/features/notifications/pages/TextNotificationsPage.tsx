@@ -8,6 +8,7 @@ import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { useRead } from '../../../widgets/useRead';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import { WindowedList } from '../../../widgets/WindowedList';
 import { NotificationFns } from '../NotificationFns';
 import type { TextNotificationDetailsModel } from '../TextNotificationDetailsModel';
 import { WDAddTextNotificationButton, WDCreatedNotificationCard } from '../elements/textNotificationElements';
@@ -43,11 +44,14 @@ export default function TextNotificationsPage() {
               {rows.length === 0 ? (
                 <NoDataWidget message="Text notifications are not available at the moment" />
               ) : (
-                <div style={{ overflowY: 'auto', paddingBottom: 16 }}>
-                  {rows.map((r, i) => (
-                    <WDCreatedNotificationCard key={`${r.NotificationId}-${i}`} notification={r} />
-                  ))}
-                </div>
+                <WindowedList
+                  itemCount={rows.length}
+                  contentKey={rows}
+                  itemKey={(i) => String(rows[i].NotificationId ?? `at ${i}`)}
+                  renderItem={(i) => <WDCreatedNotificationCard notification={rows[i]} />}
+                  estimatedItemHeight={140}
+                  style={{ paddingBottom: 16 }}
+                />
               )}
             </>
           )}

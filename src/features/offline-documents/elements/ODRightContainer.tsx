@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { useTr } from '../../../core/translations/i18n';
+import { WindowedList } from '../../../widgets/WindowedList';
 import { filterOfflineRecords } from '../OfflineDownloadFns';
 import {
   WDODBridgeDisplayCard,
@@ -39,23 +40,21 @@ export function ODRightContainer({ filter, records, onDelete, onOpen, thumbnail 
   const t = useTr();
   const shown = useMemo(() => filterOfflineRecords(records, filter), [records, filter]);
   return (
-    <div
-      role="list"
-      aria-label={t('My Downloaded Resources')}
-      style={{ flex: '1 1 auto', overflowY: 'auto' }}
-    >
-      {shown.map((record) => {
+    <WindowedList
+      label={t('My Downloaded Resources')}
+      itemCount={shown.length}
+      contentKey={shown}
+      itemKey={(i) => `${shown[i].kind}:${shown[i].path}`}
+      renderItem={(i) => {
+        const record = shown[i];
         const Card = cards[record.kind];
-        return (
-          <div role="listitem" key={`${record.kind}:${record.path}`}>
-            {record.kind === 'LearningResourcesModel' ? (
-              <WDODLRDisplayCard record={record} onDelete={onDelete} onOpen={onOpen} thumbnail={thumbnail} />
-            ) : (
-              <Card record={record} onDelete={onDelete} onOpen={onOpen} />
-            )}
-          </div>
+        return record.kind === 'LearningResourcesModel' ? (
+          <WDODLRDisplayCard record={record} onDelete={onDelete} onOpen={onOpen} thumbnail={thumbnail} />
+        ) : (
+          <Card record={record} onDelete={onDelete} onOpen={onOpen} />
         );
-      })}
-    </div>
+      }}
+      estimatedItemHeight={120}
+    />
   );
 }

@@ -1,3 +1,4 @@
+import { WindowedList } from '../../../widgets/WindowedList';
 import type { DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
 import { DisplayTeacherNotesCard } from './DisplayTeacherNotesCard';
 import { DisplayTNAdminCard } from './DisplayTNAdminCard';
@@ -11,19 +12,19 @@ export interface DisplayTeacherNotesProps {
 /** The cards of the notes on display: the teacher's own cards, or the school head's. */
 export function DisplayTeacherNotes({ notes, role, onChanged }: DisplayTeacherNotesProps) {
   return (
-    <div style={{ paddingBottom: 16 }}>
-      {notes.map((n, i) =>
+    <WindowedList
+      itemCount={notes.length}
+      contentKey={notes}
+      itemKey={(i) => String(notes[i].nodeId ?? `at ${i}`)}
+      renderItem={(i) =>
         role === 'teacher' ? (
-          <DisplayTeacherNotesCard
-            key={`${n.nodeId}-${i}`}
-            note={n}
-            onDeleted={onChanged}
-            onEdited={onChanged}
-          />
+          <DisplayTeacherNotesCard note={notes[i]} onDeleted={onChanged} onEdited={onChanged} />
         ) : (
-          <DisplayTNAdminCard key={`${n.nodeId}-${i}`} note={n} onChanged={onChanged} />
-        ),
-      )}
-    </div>
+          <DisplayTNAdminCard note={notes[i]} onChanged={onChanged} />
+        )
+      }
+      estimatedItemHeight={220}
+      style={{ paddingBottom: 16 }}
+    />
   );
 }

@@ -5,6 +5,7 @@ import { getClassNameFromId } from '../../../functions/classLookups';
 import { getLanguageNameById } from '../../../functions/languageLookups';
 import { formattedDate } from '../../../functions/textExtensions';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
+import { WindowedList } from '../../../widgets/WindowedList';
 import { usePageContext } from '../../accounts';
 import type { DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
 import { TeacherNotesFn } from '../TeacherNotesFn';
@@ -58,10 +59,13 @@ export function StudentTNDisplayCard({ note }: { note: DisplayTeacherNotesModel 
 /** The reader's list of notes. */
 export function StudentTeacherNotes({ notes }: { notes: readonly DisplayTeacherNotesModel[] }) {
   return (
-    <div style={{ paddingBottom: 16 }}>
-      {notes.map((n, i) => (
-        <StudentTNDisplayCard key={`${text(n.nodeId)}-${i}`} note={n} />
-      ))}
-    </div>
+    <WindowedList
+      itemCount={notes.length}
+      contentKey={notes}
+      itemKey={(i) => String(notes[i].nodeId ?? `at ${i}`)}
+      renderItem={(i) => <StudentTNDisplayCard note={notes[i]} />}
+      estimatedItemHeight={220}
+      style={{ paddingBottom: 16 }}
+    />
   );
 }

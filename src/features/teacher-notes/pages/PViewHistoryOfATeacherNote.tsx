@@ -6,6 +6,7 @@ import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { TeacherNotesFn } from '../TeacherNotesFn';
 import { useRead } from '../../../widgets/useRead';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import { WindowedList } from '../../../widgets/WindowedList';
 import { BackArrow } from '../elements/BackArrow';
 import { TNHistoryRow } from '../elements/TNHistoryRow';
 
@@ -32,7 +33,13 @@ export default function PViewHistoryOfATeacherNote({ args }: PageProps<'/pViewHi
           ) : entries.length === 0 ? (
             <NoDataWidget message="No history present for this teacher note" />
           ) : (
-            entries.map((e, i) => <TNHistoryRow key={`${e.trackingId}-${i}`} index={i} entry={e} />)
+            <WindowedList
+              itemCount={entries.length}
+              contentKey={entries}
+              itemKey={(i) => String(entries[i].trackingId ?? `at ${i}`)}
+              renderItem={(i) => <TNHistoryRow index={i} entry={entries[i]} />}
+              estimatedItemHeight={200}
+            />
           )}
         </div>
       }
