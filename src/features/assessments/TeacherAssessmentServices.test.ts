@@ -187,10 +187,14 @@ describe('the final save', () => {
     ],
     ['an empty object', served({}), 'The server did not accept the assessment'],
     ['a failure status', served({ Status: 'FAILED', Msg: 'Test closed' }), 'Test closed'],
-    ['an HTML page', served('<html><body>Sign in to the Wi-Fi</body></html>'), 'issue_with_json_object'],
-    // The body of a failed answer is never shown: only a failure text is.
-    ['a 503 with a page', ['error', '<html>Service Unavailable</html>'], 'something_went_wrong_message'],
-    ['no connection', ['error', 'no_internet_connection'], 'no_internet_connection'],
+    [
+      'an HTML page',
+      served('<html><body>Sign in to the Wi-Fi</body></html>'),
+      "The server's answer could not be read",
+    ],
+    // The body of a failed answer is never shown, nor a failure code: only words for a person.
+    ['a 503 with a page', ['error', '<html>Service Unavailable</html>'], 'Something went wrong'],
+    ['no connection', ['error', 'no_internet_connection'], 'No internet connection'],
   ])('keeps the device copy and shows the failure when the answer is %s', async (_n, result, text) => {
     vi.mocked(apiSaveExamAssessment).mockImplementation(async (body) => {
       posted.push(body);
