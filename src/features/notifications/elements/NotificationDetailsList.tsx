@@ -8,6 +8,8 @@ import { NotificationsCard } from './NotificationsCard';
 export interface NotificationDetailsListProps {
   notifications: readonly NotiticationsDisplayModel[];
   onDelete: (row: NotiticationsDisplayModel) => void;
+  /** Counts the page's edits of `notifications` in place (a delete), which keep its identity. */
+  edits?: number;
 }
 
 type Line = { header: string } | { row: NotiticationsDisplayModel };
@@ -16,7 +18,11 @@ type Line = { header: string } | { row: NotiticationsDisplayModel };
  * The notifications under day headers, newest day first: one line per header and per card, so that
  * only the lines in view are drawn.
  */
-export function NotificationDetailsList({ notifications, onDelete }: NotificationDetailsListProps) {
+export function NotificationDetailsList({
+  notifications,
+  onDelete,
+  edits = 0,
+}: NotificationDetailsListProps) {
   const theme = useTheme();
   const lines = useMemo(
     () =>
@@ -24,7 +30,8 @@ export function NotificationDetailsList({ notifications, onDelete }: Notificatio
         { header: group.header },
         ...group.rows.map((row) => ({ row })),
       ]),
-    [notifications],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- an edit in place keeps the array's identity
+    [notifications, edits],
   );
   return (
     <WindowedList

@@ -43,7 +43,7 @@ export default function NotificationsMainPage({ args }: PageProps<'/notification
   const [loading, setLoading] = useState(false);
   // The bell's read failed: this page says so and reads again on request, never shows "no notifications".
   const [failure, setFailure] = useState<ReadFailure | null>(() => args[1] ?? null);
-  const [, rebuild] = useState(0);
+  const [edits, rebuild] = useState(0);
 
   const retry = () => {
     setLoading(true);
@@ -104,7 +104,7 @@ export default function NotificationsMainPage({ args }: PageProps<'/notification
           ) : failure ? (
             <WDReadFailure failure={failure} onRetry={retry} />
           ) : rows.length > 0 ? (
-            <NotificationDetailsList notifications={rows} onDelete={onDelete} />
+            <NotificationDetailsList notifications={rows} onDelete={onDelete} edits={edits} />
           ) : (
             <NoDataWidget message="No notifications present at the moment" />
           )}
