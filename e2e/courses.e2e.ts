@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { scriptedAnswers } from '../server/routes/control';
 import { expect, test } from './fixtures';
 import { signIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
@@ -188,6 +189,17 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
     const question = Object.keys(correct).find((q) => text.includes(q))!;
     await give.getByRole('option').filter({ hasText: correct[question] }).click();
   }
+  // A proxy's 503 page: the failure is named, its page never shown, and the attempt goes on.
+  scriptedAnswers(standIn.state).set('/api/login/SaveExamAssessment', [
+    { status: 503, contentType: 'text/html', body: '<html>Service Unavailable</html>' },
+  ]);
+  await give.getByRole('button', { name: 'End' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: /yes/i }).click();
+  const failure = page.getByRole('alert');
+  await expect(failure).toHaveText(/Something went wrong.*Something went wrong/);
+  await expect(failure).not.toContainText('Service Unavailable');
+  await expect(failure).not.toContainText('<html>');
+  await expect(give.getByTestId('question-status')).toContainText('Answered 3');
   await give.getByRole('button', { name: 'End' }).click();
   await page.getByRole('dialog').getByRole('button', { name: /yes/i }).click();
   await expect(page.getByText('You have successfully submitted the assessment')).toBeVisible();

@@ -95,7 +95,7 @@ async function post(attempt: DeviceAttempt, body: string, options: SubmitOptions
  * The failure text of a post that got no 2xx. The server's error body (a proxy's page, a stack
  * trace) is never shown: the page shows a failure text of the data layer.
  */
-function failureTextOf(outcome: { readonly failure: CallFailure }): string {
+export function failureTextOf(outcome: { readonly failure: CallFailure }): string {
   return readFailureOfOutcome(outcome) === 'offline'
     ? DataFailureString.noInternetConnection
     : DataFailureString.somethingWentWrong;

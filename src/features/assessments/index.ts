@@ -7,6 +7,7 @@ export {
   type DeviceAttempt,
 } from './attemptStore';
 export { Countdown } from './Countdown';
+export { failureTextOf } from './finalSubmission';
 export { decodeEntities } from './decodeEntities';
 export { WDTADisplaySingleImage } from './elements/WDTADisplaySingleImage';
 export { WDPinUnPinApp, WDTAPinTheApp } from './elements/WDTAPinTheApp';

@@ -5,6 +5,7 @@ import { mainController, registerControllers } from '../../core/controllers';
 import { getDataMiddleware } from '../../middleware';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { freshBoxes } from '../../test/boxesForTests';
+import { failureSnackBar } from '../../widgets/snackBars';
 import { clearAttemptsOfUser, readAttempt } from '../assessments';
 import { AssessmentService } from './AssessmentService';
 import { ModelCourseContentDetails } from './courseModels';
@@ -20,6 +21,7 @@ vi.mock('../../middleware', async (original) => ({
   getDataMiddleware: vi.fn(),
 }));
 vi.mock('../../apis/cipher', () => ({ myDecryption: async (t: string) => t }));
+vi.mock('../../widgets/snackBars', () => ({ failureSnackBar: vi.fn(), successSnackBar: vi.fn() }));
 
 const json = (v: unknown) => strToU8(JSON.stringify(v));
 // Twenty questions of one mark each: one right answer is exactly 5 %.
@@ -143,5 +145,28 @@ describe('the course assessment engine', () => {
     expect(fetch).toHaveBeenCalled();
     expect(mark).toHaveBeenCalledOnce();
     expect(e.isCompleted).toBe(true);
+  });
+
+  it.each([
+    ['a 503 page', ['error', '<html>Service Unavailable</html>'], 'Something went wrong'],
+    ['no network', ['error', 'no_internet_connection'], 'No internet connection'],
+    [
+      "a 200 refusal with the server's message",
+      ['normal', { status: 200, data: { isSuccess: false, Msg: 'Test already submitted' } }],
+      'Test already submitted',
+    ],
+    [
+      'a 200 refusal whose message is a page',
+      ['normal', { status: 200, data: { isSuccess: false, Msg: '<h1>Error</h1>' } }],
+      'Something went wrong',
+    ],
+  ])('names a failed submission (%s) for a person, never by its body', async (_, result, line) => {
+    vi.mocked(apiSaveExamAssessment).mockResolvedValue(result as never);
+    const e = await started(0);
+    await e.onSelectOption(option(e, '7', '2'), false);
+    await e.endQuiz(() => true, null);
+    expect(vi.mocked(failureSnackBar).mock.calls).toEqual([['Something went wrong', line]]);
+    expect((await readAttempt('2001', 601))?.answers).toEqual([{ q: '7', o: '2' }]);
+    e.disposeParams();
   });
 });

@@ -4,6 +4,7 @@ import { decoded, valueOf, written, type CallOutcome } from '../../apis/callOutc
 import { myDecryption } from '../../apis/cipher';
 import { apiGetExamJsonFiles, apiSaveExamAssessment } from '../../apis/endpoints';
 import { showDialog } from '../../core/navigation/dialogs';
+import { failureWords } from '../../constants/dataFailureStrings';
 import { getDataMiddleware, listOf } from '../../middleware';
 import { PopUpWidget } from '../../widgets/PopUpWidget';
 import { failureSnackBar, successSnackBar } from '../../widgets/snackBars';
@@ -11,6 +12,7 @@ import {
   COURSE_PACKAGE,
   Countdown,
   EnumAssessmentErrors,
+  failureTextOf,
   ModelAwResumeTest,
   packageBytes,
   readAttempt,
@@ -27,6 +29,19 @@ import type { ModelCourseContentDetails } from './courseModels';
 import { TeacherCoursesServices } from './TeacherCoursesServices';
 
 export type PageShown = () => boolean;
+
+/**
+ * The second line of a failed submission's snackbar. A refusal the server wrote as JSON carries its
+ * own message for a person; anything else (a proxy's page, a stack trace, no answer) is named by the
+ * failure, never shown as the body that came.
+ */
+function failureLine(outcome: Extract<CallOutcome<unknown>, { ok: false }>): string {
+  const message = outcome.payload;
+  const ownWords = outcome.failure === 'saysFailed' || outcome.failure === 'notConfirmed';
+  if (ownWords && typeof message === 'string' && message.trim() !== '' && !message.trim().startsWith('<'))
+    return message.trim();
+  return failureWords(failureTextOf(outcome));
+}
 
 /** Seconds between two temporary saves. */
 export const SAVE_PERIOD_S = 55;
@@ -326,7 +341,7 @@ export class AssessmentService {
       await this.completed(courses);
       if (shown()) successSnackBar('Success', 'You have successfully submitted the assessment');
     } else {
-      if (shown()) failureSnackBar('Something went wrong', String(outcome.payload ?? ''));
+      if (shown()) failureSnackBar('Something went wrong', failureLine(outcome));
       await this.persist();
       // The post may have landed although its answer was lost: ask before saving over it.
       if (await this.serverHoldsIt(courses)) await this.completed(courses);
