@@ -39,20 +39,29 @@ describe('an install module loads no index, page or element', () => {
 
 describe('every feature has the common shape', () => {
   const core = ['index.ts', 'hi.ts', 'pages', 'routes.ts'];
+  const installs = 'export function install(): void {\n  registerApiEntriesLoader(load);\n}\n';
+  const reExportsOnly = "export { registerVideoLibrary } from './videoLibrary';\n";
   it.each([
-    ['a face and Hindi rows, nothing to register', core, []],
-    ['API names with their install', [...core, 'apiEntries.ts', 'install.ts'], []],
-    ['an install without API names', [...core, 'install.ts'], []],
-    ['no public face', ['hi.ts', 'pages'], ['notes has no index.ts']],
-    ['no Hindi rows', ['index.ts', 'install.ts'], ['notes has no hi.ts']],
+    ['a face and Hindi rows, nothing to register', core, '', []],
+    ['API names with their install', [...core, 'apiEntries.ts', 'install.ts'], installs, []],
+    ['an install without API names', [...core, 'install.ts'], installs, []],
+    [
+      'an install module without install()',
+      [...core, 'install.ts'],
+      reExportsOnly,
+      ['notes has an install.ts without install()'],
+    ],
+    ['no public face', ['hi.ts', 'pages'], '', ['notes has no index.ts']],
+    ['no Hindi rows', ['index.ts', 'install.ts'], installs, ['notes has no hi.ts']],
     [
       'API names nobody registers',
       [...core, 'apiEntries.ts'],
+      '',
       ['notes has API names but no install.ts to register them'],
     ],
-    ['an empty folder', [], ['notes has no index.ts', 'notes has no hi.ts']],
-  ])('%s', (_, files, faults) => {
-    expect(featureShapeFaults('notes', files)).toEqual(faults);
+    ['an empty folder', [], '', ['notes has no index.ts', 'notes has no hi.ts']],
+  ])('%s', (_, files, installSource, faults) => {
+    expect(featureShapeFaults('notes', files, installSource)).toEqual(faults);
   });
 });
 

@@ -211,14 +211,19 @@ export function groundOrderFaults(srcRoot: string, edges: readonly ImportEdge[])
 
 /**
  * What a feature folder lacks of the common shape: its public face (`index.ts`) and its Hindi rows
- * (`hi.ts`) always, and an `install.ts` when it has API names, which nothing else registers.
+ * (`hi.ts`) always, an `install.ts` when it has API names, which nothing else registers, and in an
+ * `install.ts` its `install()`, which the shell calls: even where a feature registers nothing of its
+ * own and its install module only re-exports what others register with it, so that every install
+ * module has one shape and the shell's list of installs is the list of features that have one.
  */
-export function featureShapeFaults(feature: string, files: readonly string[]): string[] {
+export function featureShapeFaults(feature: string, files: readonly string[], installSource = ''): string[] {
   const has = (name: string) => files.includes(name);
   const faults: string[] = [];
   for (const name of ['index.ts', 'hi.ts']) if (!has(name)) faults.push(`${feature} has no ${name}`);
   if (has('apiEntries.ts') && !has('install.ts'))
     faults.push(`${feature} has API names but no install.ts to register them`);
+  if (has('install.ts') && !/^export function install\(\)/m.test(installSource))
+    faults.push(`${feature} has an install.ts without install()`);
   return faults;
 }
 
@@ -227,7 +232,15 @@ function shapeFaults(srcRoot: string): string[] {
   if (!existsSync(features)) return [];
   return readdirSync(features)
     .filter((name) => statSync(join(features, name)).isDirectory())
-    .flatMap((name) => featureShapeFaults(name, readdirSync(join(features, name))));
+    .flatMap((name) => {
+      const files = readdirSync(join(features, name));
+      const install = join(features, name, 'install.ts');
+      return featureShapeFaults(
+        name,
+        files,
+        files.includes('install.ts') ? readFileSync(install, 'utf8') : '',
+      );
+    });
 }
 
 function main(): void {

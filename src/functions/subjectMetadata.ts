@@ -1,11 +1,10 @@
 import { tone, type Tone } from '../constants/palette';
 import { subjectListsArray, type SubjectListsModel } from '../constants/subjects';
+import { subjectNameOf } from './subjectName';
 
 // "Science_2" is matched as "science": the part before the first "_", in lower case.
 function rowOf(subject: string): SubjectListsModel | undefined {
-  const key = String(subject ?? '')
-    .split('_')[0]
-    .toLowerCase();
+  const key = subjectNameOf(String(subject ?? '')).toLowerCase();
   return subjectListsArray.find((r) => r.subjectName.toLowerCase() === key);
 }
 

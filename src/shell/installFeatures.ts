@@ -8,6 +8,7 @@ import { install as installCourses } from '../features/courses/install';
 import { install as installLearning, loadLibrary } from '../features/learning/install';
 import { install as installLessonPlans } from '../features/lesson-plans/install';
 import { install as installLiveClasses } from '../features/live-classes/install';
+import { install as installMedia } from '../features/media/install';
 import { install as installNotifications } from '../features/notifications/install';
 import { install as installRewardsAndPoints } from '../features/rewards-and-points/install';
 import { install as installTeacherNotes } from '../features/teacher-notes/install';
@@ -26,6 +27,7 @@ let installed = false;
 export function installFeatures(): void {
   if (installed) return;
   installed = true;
+  installMedia();
   installSignIn();
   installLearning();
   installNotifications();

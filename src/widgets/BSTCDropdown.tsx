@@ -7,6 +7,7 @@ import { getClassNameFromId } from '../functions/classLookups';
 import { sharedCatalogueLookups } from './catalogueLookups';
 import css from './BSTCDropdown.module.css';
 import { useControllerText, type TextController } from './TextController';
+import { subjectNameOf } from '../functions/subjectName';
 
 /** The name an id is shown by, for the level the label names; null for an unknown level. */
 export function bstcEntryName(label: string, id: string, tr: (text: string) => string): string | null {
@@ -14,7 +15,7 @@ export function bstcEntryName(label: string, id: string, tr: (text: string) => s
     case 'class':
       return tr(getClassNameFromId(id));
     case 'subject':
-      return tr(id.split('_')[0]);
+      return tr(subjectNameOf(id));
     case 'textbook':
       return sharedCatalogueLookups().getTextbookNameFromid(id);
     case 'chapter':

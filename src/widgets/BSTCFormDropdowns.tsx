@@ -2,6 +2,7 @@ import { getClassNameFromId } from '../functions/classLookups';
 import { sharedCatalogueLookups } from './catalogueLookups';
 import type { BSTCChoiceChain } from './BSTCChoiceChain';
 import { WDropdownWithTitle } from './WDropdownWithTitle';
+import { subjectNameOf } from '../functions/subjectName';
 
 export interface BSTCFormDropdownsProps {
   /** The form's choices, with the hints and the lists the menus show. */
@@ -33,7 +34,7 @@ export function BSTCFormDropdowns({ chain, unnamedChapter = '', markBlanks }: BS
         hint={hints.subjectName}
         title="Subject"
         items={options.subjectName}
-        displayText={(s) => s.split('_')[0]}
+        displayText={(s) => subjectNameOf(s)}
         markBlanks={markBlanks}
         validatorMessage="Please select a subject"
       />

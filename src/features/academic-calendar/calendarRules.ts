@@ -2,12 +2,13 @@ import { format, isValid, parseISO } from 'date-fns';
 import { monthNames } from '../../constants/months';
 import { naturalCompare } from '../../functions/naturalCompare';
 import { properCase, zeroAddition } from '../../functions/textExtensions';
+import { subjectNameOf } from '../../functions/subjectName';
 
 const DAY_MS = 86_400_000;
 
 /** A subject as shown: the name before its medium ("Hindi_Hindi" is "Hindi"), in proper case. */
 export function subjectLabel(name: string): string {
-  return properCase(name.split('_')[0]);
+  return properCase(subjectNameOf(name));
 }
 
 /** "4-2025": the month and year without leading zeros. */

@@ -29,9 +29,6 @@ export function subjectOptions(rows: readonly AssessmentList[]): string[] {
   return [SELECT_SUBJECT, ...new Set(rows.map((r) => r.SubjectName ?? 'null'))];
 }
 
-/** The shown part of a subject: before its first "_". */
-export const subjectShown = (subject: string): string => subject.split('_')[0];
-
 /** Attempts + 1, or 0 when there is none. */
 export function testNumberOf(attempts: readonly AssessmentDatum[] | null): string {
   return attempts === null || attempts.length === 0 ? '0' : String(attempts.length + 1);

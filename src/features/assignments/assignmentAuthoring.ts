@@ -8,6 +8,7 @@ import type { PickedFile } from '../media';
 import type { AssignmentFormFields } from './assignmentForms';
 import { encodeRichText } from './assignmentForms';
 import type { DisplayTeacherAllAssignmentModel } from './models/teacherAssignments';
+import { subjectNameOf } from '../../functions/subjectName';
 
 const NO_DATE = '1900-01-01 00:00:00.000';
 const idText = (v: JsonValue) => (v === null ? '' : String(v));
@@ -63,7 +64,7 @@ export function subjectMenuItems(
   subjects: readonly LearningResourcesModel[],
   t: (text: string) => string,
 ): { value: string; label: string }[] {
-  const names = subjects.map((r) => t(String(r.subjectName ?? '').split('_')[0]));
+  const names = subjects.map((r) => t(subjectNameOf(String(r.subjectName ?? ''))));
   return subjects.map((r, i) => {
     const shared = names.filter((n) => n === names[i]).length > 1;
     return { value: String(r.subjectId), label: shared && r.board ? `${names[i]} (${r.board})` : names[i] };

@@ -22,6 +22,7 @@ import { FullTextbooksDisplayModel } from './FullTextbooksDisplayModel';
 import { CatalogueLookupFns, distinct, orEmpty, text } from './CatalogueLookupFns';
 import { getBatchIdFromBatchName } from './LearningServices';
 import { learningMedia } from './learningMedia';
+import { subjectNameOf } from '../../functions/subjectName';
 
 /** The fields of a teacher note that the openers read. */
 export interface TeacherNoteRef {
@@ -163,7 +164,7 @@ export class LMSFunctions extends CatalogueLookupFns {
   returnSubTitleStringForDisplayCard(row: LearningResourcesModel): string {
     const parts = [
       tr(getClassNameFromId(text(row.batchId))),
-      tr(text(row.subjectName).split('_')[0]),
+      tr(subjectNameOf(text(row.subjectName))),
       orDash(row.textbookName),
       orDash(row.chapterName),
       getLanguageNameById(text(row.videoPdfLanguageId)),

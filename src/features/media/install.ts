@@ -1,5 +1,10 @@
-/**
- * What other features' start-up registrations reach in this feature, without its `index.ts`, whose
- * players and viewers would load with them. The feature itself registers nothing at start-up.
- */
 export { registerVideoLibrary, type VideoLibrary } from './videoLibrary';
+
+/**
+ * Media's start-up: it registers nothing of its own (no API names, nothing to reset per user; the
+ * library's bookmarks and likes reach it through `registerVideoLibrary`, which learning's install
+ * calls). It has its `install()` all the same, like every feature's install module, so the shell
+ * installs every feature alike. This module names what other features' start-up registrations reach
+ * here without `index.ts`, whose players and viewers would load with them.
+ */
+export function install(): void {}

@@ -7,6 +7,7 @@ import { getClassNameFromId } from '../../../functions/classLookups';
 import { kitMenuProps } from '../../../widgets/dropdownLook';
 import { LMSFunctions } from '../../learning';
 import { NO_CLASS, NO_SUBJECT, type ACService } from '../ACService';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 const TEAL = tone.academicCalendar.dropdown;
 
@@ -92,7 +93,7 @@ export const ACClassDropdown = observer(function ACClassDropdown({ acService }: 
 
 /** The catalogue's name of a subject id, up to its first "_". */
 export function subjectLabelOf(lms: LMSFunctions, subjectId: string): string {
-  return lms.getSubjectNameFromId(subjectId).split('_')[0];
+  return subjectNameOf(lms.getSubjectNameFromId(subjectId));
 }
 
 export const ACExpandedDropdown = observer(function ACExpandedDropdown({

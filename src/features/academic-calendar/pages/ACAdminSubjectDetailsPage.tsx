@@ -12,6 +12,7 @@ import type { ACAdminSubjectDetailsModel } from '../ACAdminSubjectDetailsModel';
 import { ACService } from '../ACService';
 import { ACAdminSubjectDetailsCard } from '../elements/ACAdminSubjectDetailsCard';
 import { jumpToMonth, MonthList } from '../elements/MonthStrip';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 /** [class id, subject name, the overview's service]. */
 export function acceptsArgs(args: unknown): args is RouteArgs['/acAdminSubjectDetailsDisplayPage'] {
@@ -72,7 +73,7 @@ export default function ACAdminSubjectDetailsPage({ args }: PageProps<'/acAdminS
       live = false;
     };
   }, [fns, classId, subjectName]);
-  const title = `${getClassNameFromBatchId(classId)} ${subjectName.split('_')[0]}`;
+  const title = `${getClassNameFromBatchId(classId)} ${subjectNameOf(subjectName)}`;
   return (
     <PostLoginGlobalScaffold
       body={

@@ -22,6 +22,7 @@ import { ACService } from '../ACService';
 import { TealDropdown } from '../elements/ACDropdowns';
 import { TAPPABLE_CARD_SX } from '../elements/cardLook';
 import type { ModelAcsaOldCases } from '../ModelAcsaOldCases';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 /** "Class 5" for a short or missing name, else the name as it is ("11 Arts"). */
 export function oldCasesClassLabel(name: string | null, classWord: string): string {
@@ -181,7 +182,7 @@ export default function PageSAACViewOldCases({ args }: PageProps<'/pageACSAViewO
                 value={chosenSubject ?? ''}
                 none=""
                 items={subjects}
-                labelOf={(name) => name.split('_')[0]}
+                labelOf={(name) => subjectNameOf(name)}
                 onChoose={(name) => void selectSubject(name)}
                 background={tone.academicCalendar.filterButton}
                 colour={tone.academicCalendar.filterButtonText}

@@ -12,8 +12,9 @@ import { AssetIcon } from '../../../widgets/AssetIcon';
 import { LCSubjectIcon } from '../../live-classes';
 import { getTimerDisplayString, idText } from '../AssessmentFns';
 import type { AssessmentDatum, AssessmentList, SingleAssessmentDetailsModel } from '../quizModels';
-import { subjectShown, wholeMarks } from '../quizRules';
+import { wholeMarks } from '../quizRules';
 import { KeptBlanks } from '../../../widgets/KeptBlanks';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 const HIGHLIGHT = tone.assessments.quizHighlight;
 
@@ -30,7 +31,7 @@ export function VASubjectDisplayWidget({ subjectName }: { subjectName: string })
       }}
     >
       <LCSubjectIcon subjectName={subjectName} iconHeight={32} radius={20} />
-      <b style={{ color: getSubjectTextColor(subjectName) }}>{t(subjectShown(subjectName))}</b>
+      <b style={{ color: getSubjectTextColor(subjectName) }}>{t(subjectNameOf(subjectName))}</b>
     </div>
   );
 }

@@ -17,7 +17,8 @@ import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { LCSubjectIcon } from '../../live-classes';
 import { idText, subjectOfChapter, type AssessmentFns } from '../AssessmentFns';
 import type { AssessmentList } from '../quizModels';
-import { SELECT_SUBJECT, subjectShown } from '../quizRules';
+import { SELECT_SUBJECT } from '../quizRules';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 /** The heading row of the quiz pages: a back arrow that closes the page, and the title. */
 export function VAFirstRow({
@@ -71,7 +72,7 @@ export function VASubjectDropdown({ controller, options, onChanged }: VASubjectD
       >
         {options.map((o) => (
           <MenuItem key={o} value={o}>
-            {t(subjectShown(o))}
+            {t(subjectNameOf(o))}
           </MenuItem>
         ))}
       </TextField>
@@ -162,7 +163,7 @@ export const VACard = observer(function VACard({
         }}
       >
         <div style={{ display: 'flex', justifyContent: 'space-between', paddingLeft: 48 }}>
-          <span style={{ fontWeight: 700 }}>{t(subjectShown(subject))}</span>
+          <span style={{ fontWeight: 700 }}>{t(subjectNameOf(subject))}</span>
           <span style={{ textAlign: 'right', fontSize: 13 }}>
             {t('Status')} :
             <br />

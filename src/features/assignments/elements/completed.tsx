@@ -17,6 +17,7 @@ import { AssignmentHtml } from './assignmentHtml';
 import { ExpandablePanel } from './details';
 import { CARD_WHITE, CyanBox, DateLine, DONE_GREEN, SECONDARY_TEXT, text, WhiteCard } from './common';
 import { tone } from '../../../constants/palette';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 /** The marks as the whole part of what was given: 7.5 shows 7. */
 export const wholeMarks = (marks: number | null): string => String(Math.trunc(marks ?? 0));
@@ -27,7 +28,7 @@ export function WDSCASubjectStatus({ row }: { row: SCADetails }) {
   const t = useTr();
   const blue = useTheme().palette.primary.main;
   lms ??= new LMSFunctions();
-  const subject = lms.getSubjectNameFromId(asText(row.SubjectId)).split('_')[0];
+  const subject = subjectNameOf(lms.getSubjectNameFromId(asText(row.SubjectId)));
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
       <span style={{ color: blue, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>

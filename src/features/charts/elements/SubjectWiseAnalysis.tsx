@@ -10,6 +10,7 @@ import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { ChartFunctions, loadSubjectStatistics } from '../ChartFunctions';
 import { DisplaySubjectAnalysisModel } from '../DisplaySubjectAnalysisModel';
 import { tone } from '../../../constants/palette';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 /** How far a bar is filled: done of total, 0 for nothing of nothing, never more than full. */
 export function progressShare(done: number, total: number): number {
@@ -75,7 +76,7 @@ export function SubjectAnalysisDisplayCard({ subjectId }: { subjectId: string })
   return (
     <Paper
       component="section"
-      aria-label={t(name.split('_')[0])}
+      aria-label={t(subjectNameOf(name))}
       sx={{
         width: '90vw',
         maxWidth: 640,
@@ -96,7 +97,7 @@ export function SubjectAnalysisDisplayCard({ subjectId }: { subjectId: string })
           borderRadius: '8px 8px 0 0',
         }}
       >
-        {t(name.split('_')[0])}
+        {t(subjectNameOf(name))}
       </h2>
       <div style={{ display: 'flex', gap: 12, padding: 12, alignItems: 'center' }}>
         <Paper

@@ -20,6 +20,7 @@ import type { DovraQuizDescription, DovraSyllabusMaster } from '../DovraModels';
 import { DovraFunctions, fileNameOfPath, hasAnswerPaper, shownQuizDay } from '../DovraFunctions';
 import { CHIP_ORANGE } from './collectionShared';
 import { tone } from '../../../constants/palette';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 export function DovraDatesList({
   dates,
@@ -124,7 +125,7 @@ export function DovraDisplayDetailsCard({ row }: { row: DovraQuizDescription }) 
         }}
       >
         <AssetIcon path={getSubjectIcon(subject)} size={24} colour={tone.collections.subjectIcon} />
-        <WCHeadingLabel label="Subject" value={subject.split('_')[0]} />
+        <WCHeadingLabel label="Subject" value={subjectNameOf(subject)} />
       </div>
       <PaperRow
         label="Question"

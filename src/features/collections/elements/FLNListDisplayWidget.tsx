@@ -20,6 +20,7 @@ import { extensionOf, type DisplayFLNModel } from '../collectionModels';
 import { flnTypeLabel, ResourcesFn } from '../ResourcesFn';
 import { toggledChoice, TypeChips } from './collectionShared';
 import { tone } from '../../../constants/palette';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 const beforeUnderscore = (text: string | null) => (text ?? '').split('_')[0];
 
@@ -93,7 +94,7 @@ export function FLNDisplayCard({ row }: { row: DisplayFLNModel }) {
         </span>
       </div>
       <div style={{ padding: '6px 10px' }}>
-        <WCHeadingLabel label="Subject" value={beforeUnderscore(row.subjectName)} />
+        <WCHeadingLabel label="Subject" value={subjectNameOf(row.subjectName ?? '')} />
         <WCHeadingLabel label="Publication Year" value={beforeUnderscore(row.publicationYear)} />
       </div>
     </ButtonBase>

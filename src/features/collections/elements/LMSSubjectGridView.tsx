@@ -9,6 +9,7 @@ import { AutoSizeText, SizeGroup } from '../../../widgets/AutoSizeText';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { learningServices } from '../../learning';
 import { tone } from '../../../constants/palette';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 export interface SubjectDisplayCardProps {
   label: string;
@@ -78,7 +79,7 @@ export const LMSSubjectGridView = observer(function LMSSubjectGridView() {
       {learning._subjects.map((subject) => (
         <SubjectDisplayCard
           key={subject}
-          label={t(subject.split('_')[0])}
+          label={t(subjectNameOf(subject))}
           iconAsset={getSubjectIcon(subject)}
           onTap={() => void toNamed('/lmsPage', [subject])}
           sizeGroup={sizeGroup}

@@ -14,9 +14,7 @@ import { ChapterNameDynamic } from './ChapterNameDynamic';
 import { useScreenWidth } from '../useScreenWidth';
 import { unseen } from '../../../widgets/unseen';
 import { tone } from '../../../constants/palette';
-
-/** A subject's shown name: the part before its first "_". */
-export const subjectDisplayName = (subject: string): string => subject.split('_')[0];
+import { subjectNameOf } from '../../../functions/subjectName';
 
 export interface LMSDropDownProps {
   controller: TextController;
@@ -122,7 +120,7 @@ export function DropdownFiltersSection(props: DropdownFiltersSectionProps) {
         <AssetIcon path={getSubjectIcon(subject)} size={24} colour={tone.learning.onPageText} />
       )}
       <AutoSizeText style={{ ...theme.app.text.titleSmall }} maxLines={1} minFontSize={12}>
-        {t(subjectDisplayName(subject))}
+        {t(subjectNameOf(subject))}
       </AutoSizeText>
     </>
   );
@@ -141,7 +139,7 @@ export function DropdownFiltersSection(props: DropdownFiltersSectionProps) {
           entryLabel={(s) => (
             <span style={{ display: 'flex', alignItems: 'center', gap: 8, minWidth: 0 }}>
               <AssetIcon path={getSubjectIcon(s)} size={24} colour={tone.learning.subjectIcon} />
-              <span style={black}>{t(subjectDisplayName(s))}</span>
+              <span style={black}>{t(subjectNameOf(s))}</span>
             </span>
           )}
         />

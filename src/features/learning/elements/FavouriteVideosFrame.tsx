@@ -14,6 +14,7 @@ import { WDFilterCoverPage } from '../../../widgets/WDFilterCoverPage';
 import { BOARD_LABELS, classIdOf } from '../LearningServices';
 import { LMSClassNameDisplay } from './LMSClassNameDisplay';
 import { VideoDisplayCard } from './mediaSlot';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 /** What the bookmarks and liked-videos pages show of their service. */
 export interface FavouriteVideosState {
@@ -43,7 +44,7 @@ export interface FavouriteVideosState {
 
 /** "Science-Part_Hindi" is shown as "Science". */
 export function subjectDisplayName(subject: string): string {
-  return subject.split('-')[0].split('_')[0];
+  return subjectNameOf(subject.split('-')[0]);
 }
 
 function Dropdown({ title, children }: { title: string; children: ReactNode }) {

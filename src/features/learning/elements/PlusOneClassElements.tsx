@@ -12,10 +12,10 @@ import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { WindowedList } from '../../../widgets/WindowedList';
 import { LMSFunctions } from '../index';
 import { FileServerDownloadFn, useLocalFileUrl } from './mediaSlot';
-import { subjectDisplayName } from './DropdownFiltersSection';
 import { NoBookThumbnail, textbookCoverAddress } from './TextbookDisplayCard';
 import { useOnePlusClass } from './onePlusClassContext';
 import { tone } from '../../../constants/palette';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 // The context and the chapter's resource cards live in their own modules; their names are still
 // offered here.
@@ -69,7 +69,7 @@ export function WDSubjectCardForPlusOne({
         sizeGroup={sizeGroup}
         textAlign="center"
       >
-        {t(subjectDisplayName(subject))}
+        {t(subjectNameOf(subject))}
       </AutoSizeText>
     </ButtonBase>
   );

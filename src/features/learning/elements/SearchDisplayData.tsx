@@ -11,9 +11,9 @@ import type { LearningResourcesModel } from '../../../models/LearningResourcesMo
 import { usePageContext, type PageContext } from '../../accounts';
 import { LMSFunctions } from '../index';
 import { ChapterName } from './ChapterNameDynamic';
-import { subjectDisplayName } from './DropdownFiltersSection';
 import { VideoThumbnail } from './mediaSlot';
 import { tone } from '../../../constants/palette';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 let lmsFunctions: LMSFunctions | null = null;
 let tdFns: TimeDisplayFunctions | null = null;
@@ -122,7 +122,7 @@ export const SearchDisplayData = memo(function SearchDisplayData({ row }: { row:
         )}
         <div style={{ flex: 1, minWidth: 0 }}>
           <LabelLine label="Chapter" value={<ChapterName chapterId={String(row.chapterId)} />} />
-          <LabelLine label="Subject" value={t(subjectDisplayName(String(row.subjectName)))} />
+          <LabelLine label="Subject" value={t(subjectNameOf(String(row.subjectName)))} />
           <LabelLine label="Textbook" value={row.textbookName === null ? '-' : String(row.textbookName)} />
           <LabelLine label="Duration" value={durationText(row.videoPdfDuration)} />
         </div>

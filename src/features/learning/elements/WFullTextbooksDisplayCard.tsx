@@ -12,8 +12,8 @@ import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { FullTextbookService } from '../FullTextbookService';
 import type { FullTextbooksDisplayModel } from '../index';
-import { subjectDisplayName } from './DropdownFiltersSection';
 import { tone } from '../../../constants/palette';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 /** The PDF viewer's arguments of a whole textbook: its own id (FTID) is the node id. */
 export function fullTextbookViewerArgs(
@@ -80,7 +80,7 @@ export function WFullTextbooksDisplayCard({ book }: { book: FullTextbooksDisplay
       <div style={{ display: 'flex', alignItems: 'center', gap: 12 }}>
         <AssetIcon path={getSubjectIcon(subject)} size={42} colour={tone.learning.subjectIcon} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <WCHeadingLabel label="Subject" value={subjectDisplayName(subject)} labelStyle={label} />
+          <WCHeadingLabel label="Subject" value={subjectNameOf(subject)} labelStyle={label} />
           <WCHeadingLabel label="Class" value={getClassNameFromId(classId)} labelStyle={label} />
           <WCHeadingLabel label="Language" value={book.TextBookType ?? '-'} labelStyle={label} />
         </div>

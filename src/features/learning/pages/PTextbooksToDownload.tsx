@@ -12,9 +12,9 @@ import { WDDependentFiltersButton } from '../../../widgets/WDDependentFiltersBut
 import { WindowedList } from '../../../widgets/WindowedList';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
-import { subjectDisplayName } from '../elements/DropdownFiltersSection';
 import { WFullTextbooksDisplayCard } from '../elements/WFullTextbooksDisplayCard';
 import { LMSFunctions, type FullTextbooksDisplayModel } from '../index';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 const distinct = (values: readonly string[]) => [...new Set(values)];
 
@@ -82,7 +82,7 @@ export default function PTextbooksToDownload() {
       const id = String(b.SubjectId);
       if (b.BatchId !== classText || seen.has(id)) continue;
       seen.add(id);
-      subjectItems.push({ value: id, label: t(subjectDisplayName(String(b.SubjectName))) });
+      subjectItems.push({ value: id, label: t(subjectNameOf(String(b.SubjectName))) });
     }
   }
   const dropdowns = [

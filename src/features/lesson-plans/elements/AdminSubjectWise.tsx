@@ -13,6 +13,7 @@ import { LessonPlanFunctions } from '../LessonPlanFunctions';
 import type { LPCentralizedAdminDetailsModel, PrecentageSubjectWise } from '../LessonPlanModels';
 import { cardStyle, ChapterRowLines, text, ViewLink } from './lessonPlanParts';
 import { tone } from '../../../constants/palette';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 /** The answer states of the subject pages: label, share of the row, bar colour. */
 export const ANSWER_STATES = [
@@ -126,7 +127,7 @@ export function WLPAdminSubjectWise({
               }}
             >
               <AssetIcon path={getSubjectIcon(text(r.SubjectName))} size={32} />
-              <b style={{ flex: 1 }}>{t(text(r.SubjectName).split('_')[0])}</b>
+              <b style={{ flex: 1 }}>{t(subjectNameOf(text(r.SubjectName)))}</b>
               <ChevronRightIcon />
             </div>
             {ANSWER_STATES.map((s, k) => (

@@ -17,6 +17,7 @@ import { approvalStatusText, type DisplayLPForAdminModel } from '../LessonPlanMo
 import { LPStatusWidget } from './LessonPlanCards';
 import { cardStyle, DARK_BLUE, text, ViewLink } from './lessonPlanParts';
 import { tone } from '../../../constants/palette';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 /** The first check a decision fails, as [title, message], or null when it may go on to the confirmation. */
 export function lpDecisionProblem(status: string, comment: string): [string, string] | null {
@@ -78,7 +79,7 @@ export function LPDetailsWidgetsForAdmin({
 
   const openLessonPlan = () => fn.openLessonPlanPdf(plan.FilePath, text(plan.ChapterNodeId));
 
-  const subject = row.subjectName === null ? '-' : t(text(row.subjectName).split('_')[0]);
+  const subject = row.subjectName === null ? '-' : t(subjectNameOf(text(row.subjectName)));
   const className = row.batchId === null ? '' : getClassNameFromId(text(row.batchId));
   return (
     <div

@@ -5,6 +5,7 @@ import { getClassNameFromId } from '../../../functions/classLookups';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { tone } from '../../../constants/palette';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 export const DARK_BLUE = tone.lessonPlans.heading;
 export const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
@@ -60,7 +61,7 @@ export function ChapterRowLines({ row }: { row: LearningResourcesModel }) {
       <WCHeadingLabel label="Class" value={className === '' ? '-' : t(className)} />
       <WCHeadingLabel
         label="Subject"
-        value={row.subjectName === null ? '-' : t(text(row.subjectName).split('_')[0])}
+        value={row.subjectName === null ? '-' : t(subjectNameOf(text(row.subjectName)))}
       />
       <WCHeadingLabel label="Textbook" value={row.textbookName === null ? '-' : text(row.textbookName)} />
     </>

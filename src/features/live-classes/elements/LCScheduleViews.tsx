@@ -14,12 +14,12 @@ import { ChapterNameDynamic } from '../../learning';
 import type { LCScheduleModel } from '../lcSchedule';
 import { shownText, timeOfDay, type LiveClassesMainData } from '../LiveClassesMainData';
 import { tone, toneValue } from '../../../constants/palette';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 const bg = (subject: string) => getSubjectBGColor(subject);
 // The subject's own text colour where it reads on its card; white on the paler subject colours does not.
 const fg = (subject: string) =>
   readableOn(toneValue(bg(subject), 'primary'), toneValue(getSubjectTextColor(subject), 'primary'));
-const subjectPart = (subject: string) => subject.split('_')[0];
 
 export function LCClassNameWidget({ className, subjectName }: { className: string; subjectName: string }) {
   const t = useTr();
@@ -29,7 +29,9 @@ export function LCClassNameWidget({ className, subjectName }: { className: strin
 export function LCSubjectNameWidget({ subjectName }: { subjectName: string }) {
   const t = useTr();
   return (
-    <div style={{ fontSize: 15, fontWeight: 700, color: fg(subjectName) }}>{t(subjectPart(subjectName))}</div>
+    <div style={{ fontSize: 15, fontWeight: 700, color: fg(subjectName) }}>
+      {t(subjectNameOf(subjectName))}
+    </div>
   );
 }
 

@@ -16,6 +16,7 @@ import { EnumLikeStatus } from '../../../models/EnumLikeStatus';
 import { VideoCardFunctions } from '../VideoCardFunctions';
 import { BOOKMARKED_ICON, LIKED_ICON, NOT_BOOKMARKED_ICON, NOT_LIKED_ICON, VideoIcons } from './VideoIcons';
 import { VideoThumbnail } from './VideoThumbnail';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 export const GO_TO_VIDEO_TAG = 'goToVideo';
 const time = new TimeDisplayFunctions();
@@ -54,7 +55,7 @@ export function cardLabels(row: LearningResourcesModel, tr: (t: string) => strin
 function InfoDialog({ row }: { row: LearningResourcesModel }) {
   const t = useTr();
   const dialog = useDialog();
-  const subject = String(row.subjectName ?? '').split('_')[0];
+  const subject = subjectNameOf(String(row.subjectName ?? ''));
   const text = [t(subject), String(row.textbookName ?? ''), String(row.chapterName ?? '')].join(' | ');
   return (
     <Paper sx={{ p: 2, width: 'min(90vw, 480px)' }}>

@@ -18,6 +18,7 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { resourceTypeOf, text, type OfflineRecord } from '../offlineRecords';
 import { tone } from '../../../constants/palette';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 export const DELETE_ICON = 'assets/icons/icon-delete.svg';
 const BAND = tone.offlineDocuments.band;
@@ -142,7 +143,6 @@ function Lines({ children }: { children: ReactNode[] }) {
 
 const orDash = (v: string): string => (v === '' ? '-' : v);
 const className = (f: OfflineRecord['fields'], key: string) => getClassNameFromId(text(f, key));
-const beforeUnderscore = (v: string): string => v.split('_')[0];
 
 /** A card of a kind other than a catalogue row: title band, Type line, the kind's lines, Class line. */
 function SimpleCard({
@@ -224,7 +224,7 @@ export function WDODFullTextbooksDisplayCard(props: OfflineCardProps) {
       type={returnResourceName('fullTextbook')}
       middle={[
         <div key="subject" style={{ display: 'flex', gap: 10, padding: 8 }}>
-          <WCHeadingLabel label="Subject" value={beforeUnderscore(text(f, 'SubjectName'))} />
+          <WCHeadingLabel label="Subject" value={subjectNameOf(text(f, 'SubjectName'))} />
           <WCHeadingLabel label="Medium" value={text(f, 'Medium')} />
         </div>,
       ]}
@@ -352,7 +352,7 @@ export function WDODLRDisplayCard(props: WDODLRDisplayCardProps) {
             {[
               typeLine,
               <Line key="chapter" label="Chapter" value={orDash(text(f, 'ChapterName'))} />,
-              <Line key="subject" label="Subject" value={beforeUnderscore(text(f, 'SubjectName'))} />,
+              <Line key="subject" label="Subject" value={subjectNameOf(text(f, 'SubjectName'))} />,
               classLine,
               <Line
                 key="language"

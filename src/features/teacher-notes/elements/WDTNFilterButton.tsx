@@ -8,6 +8,7 @@ import type { TextController } from '../../../widgets/TextController';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import type { LMSFunctions } from '../../learning';
 import { tone } from '../../../constants/palette';
+import { subjectNameOf } from '../../../functions/subjectName';
 
 export interface WDTNFilterButtonProps {
   total: number;
@@ -106,7 +107,7 @@ export function WDTNFilterSection(p: WDTNFilterSectionProps) {
       <WOutlinedBorder
         controller={p.subject}
         hint="Subject"
-        items={p.subjects.map((s) => ({ value: s, label: t(s.split('_')[0]) }))}
+        items={p.subjects.map((s) => ({ value: s, label: t(subjectNameOf(s)) }))}
       />
       <WOutlinedBorder
         controller={p.chapterId}
