@@ -45,8 +45,10 @@ export async function backHome(page: Page): Promise<void> {
     await expect(page).not.toHaveURL(url);
   }
   await onTop(page, '/homePage');
-  for (let step = 0; step < 3 && (await shownOverlays(page).count()) > 0; step++) {
+  for (let step = 0; step < 3; step++) {
+    // Read once per step: an overlay still closing from the last step may be gone a moment later.
     const before = await shownOverlays(page).count();
+    if (before === 0) break;
     await page.keyboard.press('Escape');
     // A dialog of the drawer closes the drawer with it.
     await expect.poll(() => shownOverlays(page).count()).toBeLessThan(before);

@@ -150,9 +150,9 @@ test.describe('the tutoring chat on the stand-in', () => {
     const shown = await text.elementHandle();
     await page.goBack();
     const atBack = await shown!.evaluate((el) => el.textContent);
-    // The request ends well within the closing animation (900 ms).
+    // The request ends within the closing animation (900 ms), the stand-in's sight of it included.
     await expect
-      .poll(() => posted(standIn, '/chatbot/querystream#disconnected').length, { timeout: 500 })
+      .poll(() => posted(standIn, '/chatbot/querystream#disconnected').length, { timeout: 850 })
       .toBe(1);
     // A piece arrives every 500 ms: none is added to the page that is closing.
     await page.waitForTimeout(700);
