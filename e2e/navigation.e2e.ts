@@ -229,56 +229,64 @@ test.describe('the update prompt', () => {
     if (dir) rmSync(dir, { recursive: true, force: true });
   });
 
-  test('a new build served while the app runs brings the prompt once', async ({ page }) => {
-    dir = mkdtempSync(join(tmpdir(), 'app-build-'));
-    cpSync(TEST_BUILD_DIR, dir, { recursive: true });
-    const worker = join(dir, 'sw.js');
-    const publish = (n: number) => {
-      writeFileSync(worker, `${readFileSync(worker, 'utf8')}\n// build ${n}\n`);
-      // The build's compressed copies of the old worker would be served in its place.
-      for (const copy of ['.br', '.gz']) rmSync(worker + copy, { force: true });
-    };
-    const server = await startStandIn({ port: 0, distDir: dir });
-    const checkForUpdate = () =>
-      page.evaluate(async () => {
-        const reg = await navigator.serviceWorker.getRegistration();
-        await reg?.update();
-        await new Promise<void>((resolve) => {
-          const done = () => (reg?.waiting ? resolve() : setTimeout(done, 50));
-          done();
+  // The first touch or key press on the sign-in page fetches the features' code: "Update Now" tapped
+  // while that code is on its way must still bring the new version.
+  for (const firstInput of ['a key press before the tap', 'the tap itself'] as const) {
+    test(`a new build served while the app runs brings the prompt once; the first input is ${firstInput}`, async ({
+      page,
+    }) => {
+      dir = mkdtempSync(join(tmpdir(), 'app-build-'));
+      cpSync(TEST_BUILD_DIR, dir, { recursive: true });
+      const worker = join(dir, 'sw.js');
+      const publish = (n: number) => {
+        writeFileSync(worker, `${readFileSync(worker, 'utf8')}\n// build ${n}\n`);
+        // The build's compressed copies of the old worker would be served in its place.
+        for (const copy of ['.br', '.gz']) rmSync(worker + copy, { force: true });
+      };
+      const server = await startStandIn({ port: 0, distDir: dir });
+      const checkForUpdate = () =>
+        page.evaluate(async () => {
+          const reg = await navigator.serviceWorker.getRegistration();
+          await reg?.update();
+          await new Promise<void>((resolve) => {
+            const done = () => (reg?.waiting ? resolve() : setTimeout(done, 50));
+            done();
+          });
         });
-      });
-    try {
-      await page.goto(server.url);
-      await onTop(page, '/loginPage');
-      await page.evaluate(async () => {
-        await navigator.serviceWorker.ready;
-      });
-      // From now on the installed version runs the app.
-      await page.reload();
-      await onTop(page, '/loginPage');
-      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      try {
+        await page.goto(server.url);
+        await onTop(page, '/loginPage');
+        await page.evaluate(async () => {
+          await navigator.serviceWorker.ready;
+        });
+        // From now on the installed version runs the app.
+        await page.reload();
+        await onTop(page, '/loginPage');
+        await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
 
-      publish(2);
-      await checkForUpdate();
-      const dialog = page.getByRole('dialog');
-      await expect(dialog).toHaveCount(1);
-      await expect(dialog).toContainText('Update App?');
-      await page.keyboard.press('Escape');
-      await expect(dialog).toBeVisible();
-      // The reload may be over before the tap returns: its page load is awaited from before the tap.
-      const reloaded = page.waitForEvent('load');
-      await dialog.getByRole('button', { name: 'Update Now' }).click();
-      await reloaded;
-      await onTop(page, '/loginPage');
+        publish(2);
+        await checkForUpdate();
+        const dialog = page.getByRole('dialog');
+        await expect(dialog).toHaveCount(1);
+        await expect(dialog).toContainText('Update App?');
+        if (firstInput === 'a key press before the tap') {
+          await page.keyboard.press('Escape');
+          await expect(dialog).toBeVisible();
+        }
+        // The reload may be over before the tap returns: its page load is awaited from before the tap.
+        const reloaded = page.waitForEvent('load');
+        await dialog.getByRole('button', { name: 'Update Now' }).click();
+        await reloaded;
+        await onTop(page, '/loginPage');
 
-      // The next new version within three days does not bring it again.
-      publish(3);
-      await checkForUpdate();
-      await page.waitForTimeout(150);
-      await expect(page.getByRole('dialog')).toHaveCount(0);
-    } finally {
-      await server.close();
-    }
-  });
+        // The next new version within three days does not bring it again.
+        publish(3);
+        await checkForUpdate();
+        await page.waitForTimeout(150);
+        await expect(page.getByRole('dialog')).toHaveCount(0);
+      } finally {
+        await server.close();
+      }
+    });
+  }
 });

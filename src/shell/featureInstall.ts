@@ -1,12 +1,13 @@
 import { whenTranslationsLoaded } from '../core/translations/i18n';
 import { whenDrawnAndIdle } from '../platform/afterPaint';
+import { trackLoad } from '../platform/pendingLoads';
 /**
  * The routes a new user passes on the way to signing in. Their code and registrations are the
  * accounts feature's (`installSignIn`); every other page waits until all features are installed.
  */
 const SIGN_IN_ROAD: ReadonlySet<string> = new Set(['/', '/loginPage']);
 
-const installing = () => import('./installFeatures');
+const installing = () => trackLoad(import('./installFeatures'));
 
 let ready: Promise<void> | undefined;
 
@@ -15,17 +16,19 @@ let ready: Promise<void> | undefined;
  * later calls answer the same promise.
  */
 export function installAllFeatures(): Promise<void> {
-  ready ??= installing()
-    .then(async (m) => {
-      await m.loadFeatureCode();
-      // Every page beyond the sign-in road shows its feature's texts: their rows are in before it opens.
-      await whenTranslationsLoaded();
-    })
-    .catch((error: unknown) => {
-      // A load that failed (offline before the code was cached) is tried again by the next page.
-      ready = undefined;
-      throw error;
-    });
+  ready ??= trackLoad(
+    installing()
+      .then(async (m) => {
+        await m.loadFeatureCode();
+        // Every page beyond the sign-in road shows its feature's texts: their rows are in before it opens.
+        await whenTranslationsLoaded();
+      })
+      .catch((error: unknown) => {
+        // A load that failed (offline before the code was cached) is tried again by the next page.
+        ready = undefined;
+        throw error;
+      }),
+  );
   return ready;
 }
 

@@ -1,5 +1,6 @@
 import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { preloadToolkitTheme } from '../toolkitTheme';
+import { trackLoad } from '../../platform/pendingLoads';
 import type { RouteArgs, RouteName } from './routeArgs';
 
 /** What a page of route `K` is given: the arguments its opener handed over. */
@@ -131,7 +132,7 @@ export function lazyPage(
     } else {
       const made = lazy(async () => {
         try {
-          return { default: wrap(await route.load()) };
+          return { default: wrap(await trackLoad(route.load())) };
         } catch (error) {
           if (lazyPages.get(route) === made) lazyPages.delete(route);
           throw error;

@@ -1,3 +1,4 @@
+import { whenLoadsSettled } from '../../platform/pendingLoads';
 import { scriptUrl } from '../../platform/trustedTypes';
 import type { UpdateSource } from './updateSource';
 
@@ -10,6 +11,12 @@ const CHECK_EVERY_MS = 60 * 60 * 1000;
  * for as long as minutes; the tap must not look lost meanwhile.
  */
 export const TAKE_OVER_WITHIN_MS = 3000;
+
+/**
+ * How long "Update Now" lets the code the page is fetching arrive before telling the new version to
+ * take over (the tap may be the page's first touch, which fetches the features' code).
+ */
+export const LOADS_SETTLE_WITHIN_MS = 10_000;
 
 /**
  * New versions of the installed web app: the build's service worker (our own source in
@@ -64,6 +71,7 @@ export function serviceWorkerUpdates(
         reloadPage();
       };
       container.addEventListener('controllerchange', reload, { once: true });
+      await whenLoadsSettled(LOADS_SETTLE_WITHIN_MS);
       setTimeout(reload, TAKE_OVER_WITHIN_MS);
       waiting.postMessage({ type: 'SKIP_WAITING' });
     },
