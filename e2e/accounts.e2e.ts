@@ -92,9 +92,15 @@ async function addUser(page: Page, role: string, userId: string, password: strin
   await selection.getByRole('button', { name: 'LOGIN' }).click();
 }
 
+/**
+ * How long a sign-in of one more user or a switch may take: its sign-in, profile read and reset of
+ * the last user's state take a few seconds on an idle machine and more than ten on a loaded one.
+ */
+const SWITCH = { timeout: 30_000 };
+
 /** The switch ends with the stack cleared down to one home page; only then may the test go on. */
 async function landedHome(page: Page): Promise<void> {
-  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.locator('[data-route]')).toHaveCount(1, SWITCH);
   await expect(topPage(page)).toHaveAttribute('data-route', '/homePage');
 }
 
@@ -186,6 +192,8 @@ test.describe('stored users', () => {
   test('adds, switches without a password, refuses a duplicate, stops at five, logs out with the last', async ({
     page,
   }) => {
+    // Five sign-ins and as many switches: about 25 s on an idle machine, over a minute on a loaded one.
+    test.setTimeout(180_000);
     await openLoginPage(page);
     await signIn(page, 'Student', 'student7', 'Learn@2024');
     await onTop(page, '/homePage');
@@ -196,13 +204,13 @@ test.describe('stored users', () => {
 
     await addUser(page, 'Teacher', 'teacher1', 'Teach@2024');
     await expect(topPage(page)).toHaveAttribute('data-route', '/homePage');
-    await expect.poll(() => activeUserNames(page)).toEqual(['teacher1']);
+    await expect.poll(() => activeUserNames(page), SWITCH).toEqual(['teacher1']);
     await landedHome(page);
 
     selection = await openProfileSelection(page);
     await card(selection, 1007).getByRole('button', { name: 'Asha Kumari' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/homePage');
-    await expect.poll(() => activeUserNames(page)).toEqual(['student7']);
+    await expect.poll(() => activeUserNames(page), SWITCH).toEqual(['student7']);
     await landedHome(page);
 
     selection = await openProfileSelection(page);
@@ -216,13 +224,13 @@ test.describe('stored users', () => {
     await onTop(page, '/homePage');
 
     await addUser(page, 'School Admin', 'head1', 'Head@2024');
-    await expect.poll(() => activeUserNames(page)).toEqual(['head1']);
+    await expect.poll(() => activeUserNames(page), SWITCH).toEqual(['head1']);
     await landedHome(page);
     await addUser(page, 'Student', 'student11', 'Learn@2024');
-    await expect.poll(() => activeUserNames(page)).toEqual(['student11']);
+    await expect.poll(() => activeUserNames(page), SWITCH).toEqual(['student11']);
     await landedHome(page);
     await addUser(page, 'Student', 'student8', 'Learn@2024');
-    await expect.poll(() => activeUserNames(page)).toEqual(['student8']);
+    await expect.poll(() => activeUserNames(page), SWITCH).toEqual(['student8']);
     await landedHome(page);
 
     selection = await openProfileSelection(page);
@@ -263,7 +271,7 @@ test.describe('stored users', () => {
     await onTop(page, '/homePage');
 
     await addUser(page, 'Student', 'student11', 'Learn@2024');
-    await expect.poll(() => activeUserNames(page)).toEqual(['student11']);
+    await expect.poll(() => activeUserNames(page), SWITCH).toEqual(['student11']);
     await landedHome(page);
     const selection = await openProfileSelection(page);
     // The home page's reads of the user switched to are answered, not refused into a sign-out.
@@ -284,7 +292,7 @@ test.describe('stored users', () => {
     await expect(topPage(page).getByRole('button', { name: /Notifications/ })).toHaveCount(0);
 
     await addUser(page, 'Teacher', 'teacher1', 'Teach@2024');
-    await expect.poll(() => activeUserNames(page)).toEqual(['teacher1']);
+    await expect.poll(() => activeUserNames(page), SWITCH).toEqual(['teacher1']);
     await landedHome(page);
     const home = topPage(page);
     await expect(home.getByText('Loading learning resources')).toHaveCount(0);
