@@ -4,6 +4,8 @@ import { tone, type ThemeId } from '../src/constants/palette';
 import { areas, paletteCss } from '../src/constants/palette/areas';
 import { propertiesOfCss, valueOfIn } from '../src/constants/palette/tones';
 
+export { canonicalColour } from '../src/constants/palette/tones';
+
 /**
  * Every colour name of the app with the value the page paints it in, in both themes, read back from
  * the sheet the build writes (the road `toneValue` takes). Kept as a file, it shows that a change of
@@ -39,25 +41,6 @@ export function valuesByName(dump: string): Map<string, readonly string[]> {
         return [name, values] as const;
       }),
   );
-}
-
-const HEX = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
-const RGB = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i;
-
-/**
- * A colour as the browser holds it (red, green, blue, alpha), so that `#fff`, `#FFFFFF` and
- * `#ffffff` are one colour; alpha stays as written, so `0.5` and a hex `80` (128/255) stay two.
- */
-export function canonicalColour(value: string): string {
-  const hex = HEX.exec(value.trim());
-  if (hex) {
-    const digits = hex[1].length <= 4 ? [...hex[1]].map((d) => d + d).join('') : hex[1];
-    const [r, g, b, a = 255] = digits.match(/../g)!.map((pair) => parseInt(pair, 16));
-    return `rgba(${r},${g},${b},${a / 255})`;
-  }
-  const rgb = RGB.exec(value.trim());
-  if (rgb) return `rgba(${+rgb[1]},${+rgb[2]},${+rgb[3]},${rgb[4] === undefined ? 1 : +rgb[4]})`;
-  return value.trim();
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
