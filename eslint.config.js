@@ -93,6 +93,23 @@ const colourLiterals = [
 
 const paintedByName = ['src/**/*.{ts,tsx}'];
 
+// An area's table points at the tokens, or writes a colour of its own in its entry; a colour named
+// in the file by its value (`const white = ...`) is what the tokens stand for, shared by meaning.
+const areaTables = ['src/constants/palette/*.ts'];
+const paletteMachinery = [
+  'src/constants/palette/{tones,tokens,areas,index}.ts',
+  'src/constants/palette/*.test.ts',
+];
+const colourByValue = [
+  `Literal[value=${hexColour}]`,
+  `Literal[value=${functionalColour}]`,
+  `Literal[value=${namedColour}]`,
+  "CallExpression[callee.name='argb']",
+].map((colour) => ({
+  selector: `Program > VariableDeclaration > VariableDeclarator ${colour}`,
+  message: 'An area table paints with token.<meaning> or writes its own colour in its entry.',
+}));
+
 // The kit and the shell style with CSS modules over the palette; the toolkit's `sx` and `styled`
 // stay with the features' pages, so that the first screens carry none of their styling code.
 const ownStyled = ['src/widgets/**/*.{ts,tsx}', 'src/shell/**/*.{ts,tsx}'];
@@ -175,6 +192,11 @@ export default tseslint.config(
     files: ownStyled,
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...toolkitStyling] },
+  },
+  {
+    files: areaTables,
+    ignores: paletteMachinery,
+    rules: { 'no-restricted-syntax': ['error', ...colourByValue] },
   },
   {
     files: ['src/**/*.css'],

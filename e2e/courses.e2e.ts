@@ -87,7 +87,7 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   const modules = details.getByTestId('module-card');
   // Module 12 is not released and module 11 is open: hidden; module 13's availability failed: not drawn.
   await expect(modules).toHaveCount(1);
-  await expect(details.getByTestId('course-assessment-card')).toHaveAttribute('data-state', '#E0E0E0');
+  await expect(details.getByTestId('course-assessment-card')).toHaveAttribute('data-state', '#e0e0e0');
   const locked = details.getByTestId('topic-row').filter({ hasText: 'Planning a lesson' });
   await expect(locked).toHaveAttribute('aria-disabled', 'true');
   await locked.click({ force: true });

@@ -68,6 +68,31 @@ describe('colour literals outside the palette', () => {
   });
 });
 
+describe("an area's table of colours", () => {
+  it.each([
+    ["const white = '#ffffff';\nexport const probeTones = { page: white };", 1],
+    ['const navy = argb(0xff00385d);\nexport const probeTones = { heading: navy };', 1],
+    ["const [ink] = ['rgba(0, 0, 0, 0.87)'];\nexport const probeTones = { ink };", 1],
+    [
+      "export const probeTones = { page: token.surface, mark: argb(0xff00385d), veil: 'rgba(0,0,0,0.3)' };",
+      0,
+    ],
+    ["export const probeTones = { glow: themed('#ffffff', 'white') };", 0],
+  ])(
+    '%s: %i refused',
+    async (code, count) => {
+      expect(await refusals(code, 'src/constants/palette/probe.ts')).toBe(count);
+    },
+    30000,
+  );
+
+  it('lets the tokens name their values', async () => {
+    expect(await refusals("const theme1 = { surface: '#ffffff' };", 'src/constants/palette/tokens.ts')).toBe(
+      0,
+    );
+  });
+});
+
 describe("the toolkit's styling in the kit and the shell", () => {
   it.each([
     ['src/widgets/probe.tsx', 'export const a = <div sx={{ p: 1 }} />;', 1],

@@ -1,16 +1,17 @@
 import { type ToneTable } from './tones';
+import { token } from './tokens';
 
 /** The colours of the usage and progress charts. */
 export const chartsTones = {
   usageBar: '#b2ebf2',
-  onPageText: '#ffffff',
-  usageDayLabel: '#ffffff',
+  onPageText: token.onPrimary,
+  usageDayLabel: token.onPrimary,
   usageMinutesLabel: '#ffeb3b',
   progressTrack: '#b2ebf2',
-  progressBar: '#4caf50',
-  cardBorder: '#000',
+  progressBar: token.successFill,
+  cardBorder: token.divider,
   cardShadow: '#9e9e9e',
   cardHeaderBackground: '#bbdefb',
-  cardHeaderText: '#000',
-  subjectIcon: '#04224c',
+  cardHeaderText: token.ink,
+  subjectIcon: token.brand,
 } as const satisfies ToneTable;

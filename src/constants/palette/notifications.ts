@@ -1,20 +1,21 @@
 import { argb, type ToneTable } from './tones';
+import { token } from './tokens';
 
 /** The colours of notifications, circulars and notices. */
 export const notificationsTones = {
-  chosenAnswer: argb(0xff1565c0),
-  cardBackground: '#fff',
+  chosenAnswer: token.link,
+  cardBackground: token.surface,
   cardHeaderBackground: '#E3EAF2',
-  cardText: '#000',
+  cardText: token.ink,
   otherAnswer: argb(0xff1a2028),
   readMarkBusy: '#F5F5F5',
-  readMarkRead: '#4CAF50',
-  readMarkUnread: '#9E9E9E',
-  circularHeaderBackground: '#EEEEEE',
+  readMarkRead: token.successFill,
+  readMarkUnread: token.muted,
+  circularHeaderBackground: token.paleFill,
   circularTitle: '#1976D2',
-  submitButton: argb(0xff00385d),
-  clearAllText: '#000',
-  clearAllBackground: '#fff',
+  submitButton: token.action,
+  clearAllText: token.ink,
+  clearAllBackground: token.surface,
   // The mark of a required field.
-  requiredMark: '#ff0000',
+  requiredMark: token.errorMark,
 } as const satisfies ToneTable;

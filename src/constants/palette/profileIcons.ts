@@ -1,7 +1,8 @@
-import { argb, type ToneTable } from './tones';
+import type { ToneTable } from './tones';
+import { token } from './tokens';
 
 /** The backgrounds of the default avatars. */
 export const profileIconsTones = {
-  studentBoyBackground: argb(0xff05e3f1),
-  studentGirlBackground: argb(0xffffd84d),
+  studentBoyBackground: token.accentCool,
+  studentGirlBackground: token.accentWarm,
 } as const satisfies ToneTable;

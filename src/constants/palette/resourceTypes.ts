@@ -1,4 +1,5 @@
 import { argb, type ToneTable } from './tones';
+import { token } from './tokens';
 
 /** Each resource type's colour, primary shades of the Material palette. */
 export const resourceTypesTones = {
@@ -10,5 +11,5 @@ export const resourceTypesTones = {
   summary: argb(0xffff5722),
   interactive: argb(0xff795548),
   /** A type the table lacks. */
-  other: argb(0xffffffff),
+  other: token.surface,
 } as const satisfies ToneTable;

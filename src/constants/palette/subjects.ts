@@ -1,4 +1,5 @@
 import { argb, type ToneTable } from './tones';
+import { token } from './tokens';
 
 /** Each subject's colour, on its badges, cards and pictures, and the text that sits on it. */
 export const subjectsTones = {
@@ -37,5 +38,5 @@ export const subjectsTones = {
   /** A subject the table lacks. */
   otherBackground: argb(0xff9de1f7),
   darkText: argb(0xff001b41),
-  lightText: argb(0xffffffff),
+  lightText: token.onPrimary,
 } as const satisfies ToneTable;

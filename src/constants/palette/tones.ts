@@ -1,14 +1,15 @@
 /**
  * The app's colours, by name. Each area of the app declares the colours it paints with in a table of
- * its own under this folder, named for what they are for, and paints with the names; the values live
- * only here, and the build writes them into the page as CSS custom properties on the root, one set
- * per theme. A theme change swaps the set without drawing a single element again.
+ * its own under this folder, named for what they are for, and paints with the names. A name points
+ * at a semantic token of the themes (`tokens.ts`) where it means what the token means, or writes a
+ * colour of its own; the build writes every name's value into the page as CSS custom properties on
+ * the root, one set per theme. A theme change swaps the set without drawing a single element again.
  */
 
 /** The two themes; Theme 1 is "primary". */
 export type ThemeId = 'primary' | 'green_theme';
 
-/** One value in both themes, or a value per theme. */
+/** One value in both themes, or a value per theme (a token's values are one of these). */
 export type ToneValue = string | { readonly [T in ThemeId]: string };
 export type ToneTable = Readonly<Record<string, ToneValue>>;
 
@@ -104,4 +105,23 @@ export function valueOfIn(
   const m = /^var\((--[a-z0-9-]+)\)$/.exec(colour);
   const value = m ? properties.get(m[1]) : undefined;
   return value === undefined ? colour : valueIn(value, theme);
+}
+
+const HEX = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i;
+const RGB = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i;
+
+/**
+ * A colour as the browser holds it (red, green, blue, alpha), so that `#fff`, `#FFFFFF` and
+ * `#ffffff` are one colour; alpha stays as written, so `0.5` and a hex `80` (128/255) stay two.
+ */
+export function canonicalColour(value: string): string {
+  const hex = HEX.exec(value.trim());
+  if (hex) {
+    const digits = hex[1].length <= 4 ? [...hex[1]].map((d) => d + d).join('') : hex[1];
+    const [r, g, b, a = 255] = digits.match(/../g)!.map((pair) => parseInt(pair, 16));
+    return `rgba(${r},${g},${b},${a / 255})`;
+  }
+  const rgb = RGB.exec(value.trim());
+  if (rgb) return `rgba(${+rgb[1]},${+rgb[2]},${+rgb[3]},${rgb[4] === undefined ? 1 : +rgb[4]})`;
+  return value.trim();
 }

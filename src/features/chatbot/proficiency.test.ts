@@ -72,10 +72,10 @@ describe('the performance headline', () => {
   });
 
   it.each([
-    [39, '#F44336'],
+    [39, '#f44336'],
     [40, '#EF6C00'],
     [69, '#EF6C00'],
-    [70, '#388E3C'],
+    [70, '#388e3c'],
   ])('%i has the wave colour %s', (n, wave) => {
     expect(toneValue(performanceBand(n).wave, 'primary')).toBe(wave);
   });

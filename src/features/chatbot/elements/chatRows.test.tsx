@@ -72,11 +72,11 @@ describe('the countdown', () => {
 
 describe('the result card', () => {
   it.each([
-    ['7 / 10', true, '70%', '#4CAF50'],
+    ['7 / 10', true, '70%', '#4caf50'],
     ['6 / 10', false, '60%', '#FF9800'],
-    ['10 / 10', true, '100%', '#4CAF50'],
-    ['1 / 12', false, '8.3%', '#F44336'],
-    ['0 / 0', false, '0%', '#F44336'],
+    ['10 / 10', true, '100%', '#4caf50'],
+    ['1 / 12', false, '8.3%', '#f44336'],
+    ['0 / 0', false, '0%', '#f44336'],
   ])('%s: confetti %s, badge %s', async (result, confetti, percent, band) => {
     await renderKit(<WDCBDisplayFinalResult result={result} />);
     expect(screen.queryByTestId('confetti') !== null).toBe(confetti);
