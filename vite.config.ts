@@ -8,8 +8,23 @@ import {
   launchScreen,
   paletteSheet,
   precompressBuild,
+  preloadChunksOf,
   preloadFonts,
 } from './scripts/startupPlugins';
+
+/**
+ * What every start runs before the sign-in page or the home can show: the splash and its decision
+ * (the stored-user check and the configuration's data road). Named in index.html, so that none of
+ * it waits for the entry to ask for it. The sign-in page's own code stays out: with it the scripts
+ * before the splash would pass their budget, and the splash asks for it the moment it knows nobody
+ * is stored, beside the configuration.
+ */
+const SPLASH_ROAD = [
+  'src/shell/splash/SplashPage.tsx',
+  'src/shell/splash/LandingPageServices.ts',
+  'src/shell/installSignIn.ts',
+  'src/features/accounts/UserProfileService.ts',
+];
 
 /** The pages the first road opens, by their chunks' names. */
 const FIRST_ROAD = /\/(SplashPage|LoginPage|HomePage)-[\w-]+\.js$/;
@@ -58,6 +73,7 @@ export default defineConfig({
     }),
     launchScreen(),
     paletteSheet(),
+    preloadChunksOf(SPLASH_ROAD),
     preloadFonts(),
     inlineEntryStyle(),
     precompressBuild(),

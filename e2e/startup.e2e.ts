@@ -1,3 +1,4 @@
+import { gzipSync } from 'node:zlib';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
 import { onTop, signIn, STUDENT7, TEACHER1 } from './signIn';
@@ -52,6 +53,38 @@ test('the launch screen paints without script, and the app arrives compressed wi
   expect(await script.headerValue('cache-control')).toContain('immutable');
   // The preload in index.html is the one request; the settings loader takes its answer.
   expect(settingsRequests).toEqual(['other']);
+});
+
+test("the splash's decision is fetched beside the first script, and the scripts before the splash stay within their budget", async ({
+  page,
+}) => {
+  const compressed = new Map<string, Promise<number>>();
+  page.on('response', (res) => {
+    if (res.request().resourceType() !== 'script') return;
+    compressed.set(
+      res.url(),
+      res.body().then(
+        (body) => gzipSync(body).length,
+        () => 0,
+      ),
+    );
+  });
+  await page.goto('/');
+  await onTop(page, '/loginPage');
+  const { handedOver, scripts } = await page.evaluate(() => ({
+    handedOver: performance.getEntriesByName('start-up: root view handed to React')[0].startTime,
+    scripts: performance
+      .getEntriesByType('resource')
+      .map((e) => e as PerformanceResourceTiming)
+      .map((e) => ({ url: e.name, asked: e.startTime, arrived: e.responseEnd })),
+  }));
+  const entry = scripts.find((s) => /\/assets\/index-[\w-]+\.js$/.test(s.url))!;
+  const decision = scripts.find((s) => /\/assets\/LandingPageServices-[\w-]+\.js$/.test(s.url))!;
+  // Asked for by the page itself, not by a script that had to arrive and run first.
+  expect(decision.asked).toBeLessThan(entry.arrived);
+  const beforeSplash = scripts.filter((s) => s.asked <= handedOver && compressed.has(s.url));
+  const bytes = await Promise.all(beforeSplash.map((s) => compressed.get(s.url)!));
+  expect(bytes.reduce((a, b) => a + b, 0) / 1024).toBeLessThanOrEqual(170);
 });
 
 test('a browser without Web Crypto stops at start with its reason and sends nothing', async ({ page }) => {

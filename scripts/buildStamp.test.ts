@@ -28,6 +28,7 @@ describe('the start-up build decision', () => {
     ['nothing changed', () => {}, {}, false],
     ['a file outside the build inputs changed', () => write('e2e/home.e2e.ts'), {}, false],
     ['a source was edited', () => write('src/main.tsx', 'changed'), {}, true],
+    ['a plugin of the build was edited', () => write('scripts/startupPlugins.ts', 'changed'), {}, true],
     ['a source was touched', () => utimesSync(join(root, 'index.html'), 1, 1), {}, true],
     ['a public file was added', () => write('public/logo.png'), {}, true],
     ['the lock file was removed', () => rmSync(join(root, 'package-lock.json')), {}, true],

@@ -10,6 +10,10 @@ export const BUILD_INPUTS = [
   'package.json',
   'package-lock.json',
   'vite.config.ts',
+  // The build configuration's own modules: the start-up plugins write index.html.
+  'scripts/startupPlugins.ts',
+  'scripts/moduleSideEffects.ts',
+  'scripts/precompress.ts',
   'tsconfig.json',
   'tsconfig.app.json',
   'tsconfig.node.json',

@@ -141,3 +141,55 @@ export function precompressBuild(): Plugin {
     },
   };
 }
+
+/**
+ * Names in index.html the chunks of the modules given (in the source tree) and the chunks they
+ * import statically, with their style sheets, so that they come beside the first script instead of
+ * each waiting for the script that asks for it: a round trip each on a slow network. Only the
+ * chunks' own static imports are followed, never their lazy parts, so what is named is what those
+ * modules need to run and no more; what the entry already loads is not named again.
+ */
+export function preloadChunksOf(modules: readonly string[]): Plugin {
+  const wanted = modules.map((m) => resolve(m));
+  return {
+    name: 'preload-chunks-of',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle ?? {};
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const inHtml = new Set<string>();
+        for (const c of chunks) if (c.isEntry) for (const f of [c.fileName, ...c.imports]) inHtml.add(f);
+        const roots = wanted.map((id) => {
+          const chunk = chunks.find((c) => c.facadeModuleId === id || c.moduleIds.includes(id));
+          if (!chunk) throw new Error(`No chunk holds ${id}`);
+          return chunk.fileName;
+        });
+        const scripts = new Set<string>();
+        const sheets = new Set<string>();
+        const todo = [...roots];
+        while (todo.length > 0) {
+          const file = todo.pop()!;
+          const chunk = bundle[file];
+          if (inHtml.has(file) || scripts.has(file) || chunk?.type !== 'chunk') continue;
+          scripts.add(file);
+          for (const css of chunk.viteMetadata?.importedCss ?? []) sheets.add(css);
+          todo.push(...chunk.imports);
+        }
+        return [
+          ...[...scripts].sort().map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+          ...[...sheets].sort().map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'preload', as: 'style', href: `/${file}` },
+            injectTo: 'head' as const,
+          })),
+        ];
+      },
+    },
+  };
+}

@@ -20,6 +20,7 @@ import { initialisePushService } from './platform/push';
 import { runPlatformStartupSteps } from './platform/startupSteps';
 import { installTrustedTypes, loadHtmlSanitiser } from './platform/trustedTypes';
 import { keepLaunchArt } from './shell/splash/launchArt';
+import { anyStoredUsers } from './middleware/storedUsers';
 import { whenDrawnAndIdle } from './platform/afterPaint';
 
 /** Marks the end of each start-up step, so that a profile shows the order and what each one waited. */
@@ -74,8 +75,14 @@ export async function main(root: Root): Promise<void> {
     navigator.start('/');
     root.render(<MyApp appLanguage={appLanguage} i18n={i18n} />);
     done('root view handed to React');
-    void loadHtmlSanitiser().catch(() => undefined);
+    // A device that stores nobody will show the sign-in page: its code comes while the splash draws
+    // and its decision asks for the configuration. (Only a hint: the decision still chooses the page.)
+    if (!anyStoredUsers()) void preloadRoute('/loginPage').catch(() => undefined);
     afterFirstPage(() => {
+      // No first screen shows server HTML; HTML text met before the sanitiser is in is refused.
+      void loadHtmlSanitiser().catch(() => undefined);
+      // Usage records are written when the app goes to the background: ready long before that.
+      void import('./core/usageReporting');
       void initialisePushService();
       void runPlatformStartupSteps();
       // The downloader's thread picks up the downloads a previous run left; no first screen shows them.

@@ -7,10 +7,11 @@ import { useEffect, type ReactNode } from 'react';
  */
 export function LifeCycleManager({ children }: { children: ReactNode }) {
   useEffect(() => {
-    // Fetched right after the first screen (it carries the HTTP client), ready before the first pause.
-    const reporting = import('../core/usageReporting');
+    // Its code (it carries the HTTP client) comes once the first page is drawn, or at the first pause.
+    let reporting: Promise<typeof import('../core/usageReporting')> | undefined;
     const onChange = () => {
       const hidden = document.visibilityState === 'hidden';
+      reporting ??= import('../core/usageReporting');
       void reporting.then((r) => (hidden ? r.onAppPaused() : r.onAppResumed()));
     };
     document.addEventListener('visibilitychange', onChange);

@@ -3,7 +3,6 @@ import { preloadRoute } from '../../core/navigation/routeTable';
 import { co } from '../../core/appTheme';
 import { useAppTheme } from '../../core/appThemeContext';
 import { useTr } from '../../core/translations/i18n';
-import { anyStoredUsers } from '../../middleware/storedUsers';
 import { installAllFeatures, installAllFeaturesWhenIdle } from '../featureInstall';
 import { launchArt, type ArtName } from './launchArt';
 import css from './SplashPage.module.css';
@@ -41,9 +40,6 @@ export default function LandingPage() {
     let mounted = true;
     // The decision and the data road it needs load after the splash's first frame has been drawn.
     const frame = requestAnimationFrame(() => {
-      // A device that stores nobody will show the sign-in page: its code loads beside the decision's
-      // instead of after it. (Only a hint: the decision itself still chooses the page.)
-      if (!anyStoredUsers()) void preloadRoute('/loginPage').catch(() => undefined);
       void Promise.all([
         import('./LandingPageServices'),
         import('../installSignIn'),

@@ -10,6 +10,7 @@ import {
   LAST_PROMPT_KEY,
   MyHindiMessages,
   PROMPT_INTERVAL_MS,
+  startedWhenDrawn,
   Upgrader,
   deviceMessage,
   type UpdateSource,
@@ -84,6 +85,26 @@ describe('the update checker', () => {
     reportNewVersion();
     u.attach(Symbol('b'));
     expect(u.showing).toBe(false);
+  });
+});
+
+describe('the check of the running app', () => {
+  it('registers nothing until the screen that starts it has been drawn and the browser is idle', () => {
+    const frames: FrameRequestCallback[] = [];
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    vi.stubGlobal('requestIdleCallback', (f: IdleRequestCallback) => idle.push(f));
+    const due = vi.fn();
+    startedWhenDrawn(source).start(due);
+    expect(source.start).not.toHaveBeenCalled();
+    frames.shift()!(0);
+    frames.shift()!(0);
+    expect(source.start).not.toHaveBeenCalled();
+    idle.shift()!({ didTimeout: false, timeRemaining: () => 10 });
+    expect(source.start).toHaveBeenCalledOnce();
+    reportNewVersion();
+    expect(due).toHaveBeenCalledOnce();
+    vi.unstubAllGlobals();
   });
 });
 

@@ -1,5 +1,6 @@
 import { makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { mainController, type MainController } from '../../core/controllers';
+import { whenDrawnAndIdle } from '../../platform/afterPaint';
 import { preferences } from '../../platform/preferences';
 import { serviceWorkerUpdates } from './serviceWorkerUpdates';
 import type { UpdateSource } from './updateSource';
@@ -117,8 +118,22 @@ export class Upgrader {
 
 let shared: Upgrader | null = null;
 
+/** The longest the check waits for an idle moment once the screen that starts it is drawn. */
+const CHECK_WAIT_MS = 3000;
+
+/**
+ * The check registers the service worker, whose install fetches every file of the app: it starts
+ * once the screen the user waits for is drawn, not while that screen's own code is still coming.
+ */
+export function startedWhenDrawn(source: UpdateSource): UpdateSource {
+  return {
+    start: (onNewVersion) => void whenDrawnAndIdle(() => source.start(onNewVersion), CHECK_WAIT_MS),
+    update: () => source.update(),
+  };
+}
+
 /** The shared checker, made at its first use. */
 export function upgrader(): Upgrader {
-  shared ??= new Upgrader(new MyHindiMessages(mainController()), serviceWorkerUpdates());
+  shared ??= new Upgrader(new MyHindiMessages(mainController()), startedWhenDrawn(serviceWorkerUpdates()));
   return shared;
 }
