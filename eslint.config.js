@@ -105,6 +105,17 @@ const toolkitStyling = [
   'ImportDeclaration[source.value=/^(@mui.(material|system).styles.styled|@emotion.styled)$/]',
 ].map((selector) => ({ selector, message: styledMessage }));
 
+// The features build on the kit's scaffolds rather than writing them again by hand: a heading's
+// back that pops is the kit's.
+const featureFiles = ['src/features/**/*.{ts,tsx}'];
+const kitScaffolds = [
+  {
+    selector: "Literal[value='hwPushPop']",
+    message:
+      "A heading's back that closes the page is the kit's: HeadingWidget with onBack={popPage}, or HeadingWidgetWithPop.",
+  },
+];
+
 // The same refusal in the style sheets: a hex, a colour function or a named colour in a value.
 const cssColourFunction = '/^(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)$/i';
 const sheetColours = {
@@ -169,6 +180,11 @@ export default tseslint.config(
     files: paintedByName,
     ignores: ['src/constants/palette/**', 'src/**/*.test.{ts,tsx}', 'src/test/**'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    files: featureFiles,
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...kitScaffolds] },
   },
   {
     // One list for these folders: a later block's list of the same rule replaces the one above.

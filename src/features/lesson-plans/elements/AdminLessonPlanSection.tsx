@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { back, offNamed } from '../../../core/navigation/navigator';
-import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
@@ -10,8 +8,8 @@ import { WDNoData } from '../../../widgets/NoDataWidget';
 import { LessonPlanFunctions } from '../LessonPlanFunctions';
 import { LPAdminClasswiseInstructionWidget, WLPAdminClassWise } from './AdminClassCharts';
 
-/** The class-wise overview of the centralized plans under its heading; `onBack` decides where back goes. */
-export function CentralizedOverview({ onBack }: { onBack: () => void }) {
+/** The class-wise overview of the centralized plans under its heading; back goes home unless `onBack` says otherwise. */
+export function CentralizedOverview({ onBack }: { onBack?: () => void }) {
   const [fn] = useState(() => new LessonPlanFunctions());
   const read = useRead(() => fn.getAdminCentralizedClasswiseData());
   const rows = read.value;
@@ -45,13 +43,5 @@ export function CentralizedOverview({ onBack }: { onBack: () => void }) {
 
 /** The school head's layout of the lesson-plan route: the class-wise overview; back goes home. */
 export function AdminLessonPlanSection() {
-  return (
-    <CentralizedOverview
-      onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => void offNamed('/homePage'))}
-    />
-  );
-}
-
-export function popBack(): void {
-  debounce('hwPushPop', DEBOUNCE.navigation, () => back());
+  return <CentralizedOverview />;
 }

@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { back } from '../../../core/navigation/navigator';
-import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { FilterIconButton } from '../../../widgets/FilterIconButton';
 import { showBSTCFilterDialog } from '../../../widgets/BSTCFilterFromChapterIdList';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
-import { HeadingWidget } from '../../../widgets/HeadingWidget';
+import { HeadingWidget, popPage } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { ReadFailure } from '../../../middleware';
@@ -95,7 +93,7 @@ export default function LPAdminUserDefinedPage() {
         >
           <HeadingWidget
             title="Lesson Plan"
-            onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => back())}
+            onBack={popPage}
             action={
               // A plain filter icon: no tick and no clear link on this page.
               <FilterIconButton

@@ -3,12 +3,11 @@ import { Chip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
-import { back } from '../../../core/navigation/navigator';
 import { st } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
-import { HeadingWidget } from '../../../widgets/HeadingWidget';
+import { HeadingWidget, popPage } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { failureSnackBar } from '../../../widgets/snackBars';
@@ -79,7 +78,7 @@ export default function NotificationsMainPage({ args }: PageProps<'/notification
         <div data-testid="notifications-page" style={{ display: 'flex', flexDirection: 'column' }}>
           <HeadingWidget
             title="Notifications"
-            onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => back())}
+            onBack={popPage}
             action={
               !loading && !failure && rows.length > 0 ? (
                 <Chip

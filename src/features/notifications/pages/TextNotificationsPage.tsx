@@ -1,9 +1,7 @@
 import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
-import { back } from '../../../core/navigation/navigator';
-import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
-import { HeadingWidget } from '../../../widgets/HeadingWidget';
+import { HeadingWidget, popPage } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { useRead } from '../../../widgets/useRead';
@@ -30,10 +28,7 @@ export default function TextNotificationsPage() {
     <PostLoginGlobalScaffold
       body={
         <div data-testid="text-notifications-page" style={{ display: 'flex', flexDirection: 'column' }}>
-          <HeadingWidget
-            title="Notifications"
-            onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => back())}
-          />
+          <HeadingWidget title="Notifications" onBack={popPage} />
           {read.loading ? (
             <LoadingWidget message="..." />
           ) : read.failure ? (

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { back } from '../../../core/navigation/navigator';
 import { naturalCompare } from '../../../functions/naturalCompare';
-import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
-import { HeadingWidget } from '../../../widgets/HeadingWidget';
+import { HeadingWidget, popPage } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { TextController } from '../../../widgets/TextController';
@@ -167,7 +165,7 @@ export default function TeacherNotesPage() {
         >
           <HeadingWidget
             title="Teacher Notes"
-            onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => back())}
+            onBack={popPage}
             action={
               <WDTNFilterButton
                 total={total}
