@@ -105,14 +105,19 @@ const toolkitStyling = [
   'ImportDeclaration[source.value=/^(@mui.(material|system).styles.styled|@emotion.styled)$/]',
 ].map((selector) => ({ selector, message: styledMessage }));
 
-// The features build on the kit's scaffolds rather than writing them again by hand: a heading's
-// back that pops is the kit's.
+// The features and the shell build on the kit's scaffolds rather than writing them again by hand: a
+// heading's back that pops is the kit's, and a page takes the back gesture over through its back
+// guard (which lets the gesture go while the page is covered), never from the navigator directly.
 const featureFiles = ['src/features/**/*.{ts,tsx}'];
 const kitScaffolds = [
   {
     selector: "Literal[value='hwPushPop']",
     message:
       "A heading's back that closes the page is the kit's: HeadingWidget with onBack={popPage}, or HeadingWidgetWithPop.",
+  },
+  {
+    selector: "ImportSpecifier[imported.name='interceptBack'], CallExpression[callee.name='interceptBack']",
+    message: "A page's own back handler is useBackGuard(onBack, active) from core/navigation.",
   },
 ];
 
@@ -191,6 +196,11 @@ export default tseslint.config(
     files: ownStyled,
     ignores: ['src/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...toolkitStyling] },
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...toolkitStyling, ...kitScaffolds] },
   },
   {
     files: ['src/**/*.css'],
