@@ -8,15 +8,13 @@ import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidget, popPage } from '../../../widgets/HeadingWidget';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { failureSnackBar } from '../../../widgets/snackBars';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { ReadFailure } from '../../../middleware';
 import { NotificationFns } from '../NotificationFns';
 import { NotiticationsDisplayModel } from '../NotiticationsDisplayModel';
 import { NotificationDetailsList } from '../elements/NotificationDetailsList';
 import { tone } from '../../../constants/palette';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** [the bell's list of notifications]. */
 export function acceptsArgs(args: unknown): args is RouteArgs['/notificationMainPage'] {
@@ -98,15 +96,16 @@ export default function NotificationsMainPage({ args }: PageProps<'/notification
               ) : null
             }
           />
-          {loading ? (
-            <LoadingWidget message="..." />
-          ) : failure ? (
-            <WDReadFailure failure={failure} onRetry={retry} />
-          ) : rows.length > 0 ? (
+          <WDReadStates
+            loading={loading}
+            loadingText="..."
+            failure={failure}
+            onRetry={retry}
+            empty={rows.length === 0}
+            emptyText="No notifications present at the moment"
+          >
             <NotificationDetailsList notifications={rows} onDelete={onDelete} edits={edits} />
-          ) : (
-            <NoDataWidget message="No notifications present at the moment" />
-          )}
+          </WDReadStates>
         </div>
       }
     />
