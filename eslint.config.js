@@ -122,6 +122,22 @@ const toolkitStyling = [
   'ImportDeclaration[source.value=/^(@mui.(material|system).styles.styled|@emotion.styled)$/]',
 ].map((selector) => ({ selector, message: styledMessage }));
 
+// The features and the shell build on the kit's scaffolds rather than writing them again by hand: a
+// heading's back that pops is the kit's, and a page takes the back gesture over through its back
+// guard (which lets the gesture go while the page is covered), never from the navigator directly.
+const featureFiles = ['src/features/**/*.{ts,tsx}'];
+const kitScaffolds = [
+  {
+    selector: "Literal[value='hwPushPop']",
+    message:
+      "A heading's back that closes the page is the kit's: HeadingWidget with onBack={popPage}, or HeadingWidgetWithPop.",
+  },
+  {
+    selector: "ImportSpecifier[imported.name='interceptBack'], CallExpression[callee.name='interceptBack']",
+    message: "A page's own back handler is useBackGuard(onBack, active) from core/navigation.",
+  },
+];
+
 // The same refusal in the style sheets: a hex, a colour function or a named colour in a value.
 const cssColourFunction = '/^(rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)$/i';
 const sheetColours = {
@@ -188,6 +204,11 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
   },
   {
+    files: featureFiles,
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...kitScaffolds] },
+  },
+  {
     // One list for these folders: a later block's list of the same rule replaces the one above.
     files: ownStyled,
     ignores: ['src/**/*.test.{ts,tsx}'],
@@ -197,6 +218,11 @@ export default tseslint.config(
     files: areaTables,
     ignores: paletteMachinery,
     rules: { 'no-restricted-syntax': ['error', ...colourByValue] },
+  },
+  {
+    files: ['src/shell/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals, ...toolkitStyling, ...kitScaffolds] },
   },
   {
     files: ['src/**/*.css'],

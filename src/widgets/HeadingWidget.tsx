@@ -96,6 +96,14 @@ export function HeadingWidget({
   );
 }
 
+/**
+ * The heading's pop for a page whose heading keeps the bold title (`onBack={popPage}`): closes the
+ * page on top after the heading's wait, so that taps on any heading within it close one page.
+ */
+export function popPage(): void {
+  debounce(HEADING_BACK_TAG, DEBOUNCE.navigation, () => back());
+}
+
 export type HeadingWidgetWithPopProps = Omit<HeadingWidgetProps, 'onBack'>;
 
 /** The heading whose back mark closes the current page (or the dialog it is shown in). */

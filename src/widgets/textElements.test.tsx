@@ -4,7 +4,7 @@ import { navigator, toNamed } from '../core/navigation/navigator';
 import { HI } from '../core/translations/i18n';
 import { AutoSizeText, SizeGroup } from './AutoSizeText';
 import { ExpandableTextWidget } from './ExpandableTextWidget';
-import { HeadingWidget, HeadingWidgetWithPop } from './HeadingWidget';
+import { HeadingWidget, HeadingWidgetWithPop, popPage } from './HeadingWidget';
 import { renderKit } from '../test/testRender';
 import { rewriteMath, splitMath, TextRendering } from './TextRendering';
 import { toneValue } from '../constants/palette';
@@ -122,6 +122,19 @@ describe('headings', () => {
     expect(onBack).toHaveBeenCalledTimes(1);
     await advance(500);
     expect(navigator.top?.name).toBe('/likedVideosPage');
+  });
+
+  it('HeadingWidget with the kit pop keeps its bold title and, on taps within 500 ms, closes one page', async () => {
+    await renderKit(<HeadingWidget title="Teacher Notes" onBack={popPage} />);
+    expect(screen.getByRole('heading', { name: 'Teacher Notes' })).toHaveStyle({ fontWeight: '700' });
+    const mark = screen.getByRole('button', { name: 'Back' });
+    fireEvent.click(mark);
+    await advance(300);
+    fireEvent.click(mark);
+    await advance(499);
+    expect(navigator.top?.name).toBe('/likedVideosPage');
+    await advance(1);
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/', '/bookmarksPage']);
   });
 
   it('back taps on two headings within 500 ms lead to one navigation, the last one', async () => {

@@ -16,8 +16,8 @@ async function gesture(): Promise<void> {
   });
 }
 
-function Guarded({ onBack }: { onBack: () => void }) {
-  useBackGuard(onBack);
+function Guarded({ onBack, active }: { onBack: () => void; active?: boolean }) {
+  useBackGuard(onBack, active);
   return null;
 }
 
@@ -81,6 +81,26 @@ describe('the back guard of a page', () => {
     render(<Guarded onBack={outside} />);
     await gesture();
     expect(outside).not.toHaveBeenCalled();
+    expect(names()).toEqual(['/']);
+  });
+
+  it('takes the gesture only while active: a shut drawer lets back close its page', async () => {
+    void nav.toNamed('/framed');
+    const entry = nav.top!;
+    const onBack = vi.fn();
+    const guarded = (active: boolean) => (
+      <PageEntryContext.Provider value={entry}>
+        <Guarded onBack={onBack} active={active} />
+      </PageEntryContext.Provider>
+    );
+    const view = render(guarded(true));
+    await gesture();
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(names()).toEqual(['/', '/framed']);
+
+    view.rerender(guarded(false));
+    await gesture();
+    expect(onBack).toHaveBeenCalledOnce();
     expect(names()).toEqual(['/']);
   });
 });

@@ -6,16 +6,17 @@ import { usePageEntry } from './pageEntry';
 /**
  * While this page is on top, the back gesture and button run `onBack` instead of closing the page
  * (the latest `onBack` rendered). A page covered by another one lets the gesture reach that page;
- * once uncovered, it takes the gesture over again. Outside the page stack it does nothing.
+ * once uncovered, it takes the gesture over again. Outside the page stack it does nothing. With
+ * `active` false (a drawer that is shut) the gesture closes the page as usual.
  */
-export function useBackGuard(onBack: () => void): void {
+export function useBackGuard(onBack: () => void, active = true): void {
   const entry = usePageEntry();
   const latest = useRef(onBack);
   useEffect(() => {
     latest.current = onBack;
   });
   useEffect(() => {
-    if (!entry) return;
+    if (!entry || !active) return;
     let release: (() => void) | null = null;
     const stop = reaction(
       () => navigator.top?.key === entry.key,
@@ -32,5 +33,5 @@ export function useBackGuard(onBack: () => void): void {
       stop();
       release?.();
     };
-  }, [entry]);
+  }, [entry, active]);
 }

@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { lazy, useEffect, useRef, useState, type ReactNode } from 'react';
 import { assetUrl } from '../assetUrl';
 import { mainController } from '../../core/controllers';
-import { interceptBack, navigator } from '../../core/navigation/navigator';
+import { navigator } from '../../core/navigation/navigator';
+import { useBackGuard } from '../../core/navigation/useBackGuard';
 import { usePageEntry } from '../../core/navigation/pageEntry';
 import { ToolkitTheme } from '../../core/toolkitTheme';
 import { useTr } from '../../core/translations/i18n';
@@ -71,10 +72,7 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
   // and uncovers the drawer as it was.
   const onTop = entry === null || navigator.top?.key === entry.key;
   useRouteTracking();
-  useEffect(
-    () => (drawerOpen && onTop ? interceptBack(() => setDrawerOpen(false)) : undefined),
-    [drawerOpen, onTop],
-  );
+  useBackGuard(() => setDrawerOpen(false), drawerOpen);
   const { LanguageToggle, Bell, BottomBar, DrawerPanel } = useFrameSlots();
   return (
     <div

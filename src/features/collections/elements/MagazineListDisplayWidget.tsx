@@ -6,17 +6,15 @@ import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { FFDropdownWidgetWOHeading } from '../../../widgets/FFDropdownWidgetWOHeading';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { MasonaryCustomGridView } from '../../../widgets/MasonaryCustomGridView';
 import { isReadFailure, type ReadFailure } from '../../../middleware';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { useControllerText, useTextController, type TextController } from '../../../widgets/TextController';
 import { ROUTE_VIEW_PDF } from '../../learning';
 import type { DisplayMagazineModel } from '../collectionModels';
 import { ResourcesFn } from '../ResourcesFn';
 import { MockCover, useDownloadedImage } from './collectionShared';
 import { tone } from '../../../constants/palette';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** The categories of the rows, in order of first appearance, without the empty one. */
 export function magazineCategories(rows: readonly DisplayMagazineModel[]): string[] {
@@ -126,33 +124,29 @@ export function MagazineListDisplayWidget() {
   return (
     <div data-testid="magazine-page" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <HeadingWidget title="Magazines" />
-      {state.loading ? (
-        <LoadingWidget message="" />
-      ) : state.failure ? (
-        <WDReadFailure
-          failure={state.failure}
-          onRetry={() => {
-            setState({ loading: true, failure: null, rows: [], categories: [] });
-            setRound((n) => n + 1);
-          }}
-        />
-      ) : state.categories.length === 0 ? (
+      <WDReadStates
+        loading={state.loading}
+        loadingText=""
+        failure={state.failure}
+        onRetry={() => {
+          setState({ loading: true, failure: null, rows: [], categories: [] });
+          setRound((n) => n + 1);
+        }}
         // Nothing to choose: the collection is empty or has no categories.
-        <NoDataWidget message={t('No magazines available at the moment')} />
-      ) : (
-        <>
-          <div style={{ width: '95%', margin: '0 auto' }}>
-            <MagazineFilterRow categories={state.categories} controller={category} />
-          </div>
-          <div style={{ height: 10 }} />
-          <MasonaryCustomGridView
-            itemCount={shown.length}
-            itemBuilder={(i) => <MagazineCard row={shown[i]} />}
-            crossAxisCount={2}
-            shrinkWrap
-          />
-        </>
-      )}
+        empty={state.categories.length === 0}
+        emptyText={t('No magazines available at the moment')}
+      >
+        <div style={{ width: '95%', margin: '0 auto' }}>
+          <MagazineFilterRow categories={state.categories} controller={category} />
+        </div>
+        <div style={{ height: 10 }} />
+        <MasonaryCustomGridView
+          itemCount={shown.length}
+          itemBuilder={(i) => <MagazineCard row={shown[i]} />}
+          crossAxisCount={2}
+          shrinkWrap
+        />
+      </WDReadStates>
     </div>
   );
 }

@@ -8,12 +8,9 @@ import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromBatchId, getClassNameFromId } from '../../../functions/classLookups';
 import { BSTCFilterButton } from '../../../widgets/BSTCFilterButton';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { useControllerText, useTextController, type TextController } from '../../../widgets/TextController';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { useRead } from '../../../widgets/useRead';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import { isReadFailure } from '../../../middleware';
 import { ROUTE_VIEW_PDF } from '../../learning';
@@ -21,6 +18,7 @@ import { AcademicYearIdMappingModel, idText, type DisplayModelQPModel } from '..
 import { ResourcesFn } from '../ResourcesFn';
 import { tone } from '../../../constants/palette';
 import { KeptBlanks } from '../../../widgets/KeptBlanks';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** The name of an academic year id; "-" when the year names do not hold it. */
 export function yearNameOf(years: readonly AcademicYearIdMappingModel[], id: string): string {
@@ -186,13 +184,14 @@ export function ModelQPListDisplayWidget() {
   return (
     <div data-testid="model-qp-page" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
       <HeadingWidget title="Model QP" action={action} />
-      {read.loading ? (
-        <LoadingWidget message="Fetching model question papers" />
-      ) : read.failure ? (
-        <WDReadFailure failure={read.failure} onRetry={read.retry} />
-      ) : shown.length === 0 ? (
-        <NoDataWidget message="No model question papers available at the moment" />
-      ) : (
+      <WDReadStates
+        loading={read.loading}
+        loadingText="Fetching model question papers"
+        failure={read.failure}
+        onRetry={read.retry}
+        empty={shown.length === 0}
+        emptyText="No model question papers available at the moment"
+      >
         <div role="list" style={{ flex: '1 1 auto', overflowY: 'auto', padding: '0 8px' }}>
           {shown.map((row, i) => (
             <div role="listitem" key={i}>
@@ -200,7 +199,7 @@ export function ModelQPListDisplayWidget() {
             </div>
           ))}
         </div>
-      )}
+      </WDReadStates>
     </div>
   );
 }

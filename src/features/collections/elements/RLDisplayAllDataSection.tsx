@@ -4,13 +4,11 @@ import { mainController } from '../../../core/controllers';
 import { useTr } from '../../../core/translations/i18n';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { isReadFailure, type ReadFailure } from '../../../middleware';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { VideoDisplayCard } from '../../media';
 import type { LOResultModel } from '../LOResultModel';
 import { remedialEntry, RemedialFns } from '../RemedialFns';
 import { tone } from '../../../constants/palette';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 export function RLDisplayCard({ resource }: { row: LOResultModel; resource: LearningResourcesModel }) {
   return <VideoDisplayCard row={resource} onChanged={() => undefined} />;
@@ -41,48 +39,49 @@ export const RLDisplayAllDataSection = observer(function RLDisplayAllDataSection
     };
   }, [forAResult, resultId, round]);
 
-  if (rows === null) return <LoadingWidget message="" />;
-  if (isReadFailure(rows))
-    return (
-      <WDReadFailure
-        failure={rows}
-        onRetry={() => {
-          setRows(null);
-          setRound((n) => n + 1);
-        }}
-      />
-    );
-  if (rows.length === 0)
-    return <NoDataWidget message={t('No remedial learning videos have been currently assigned')} />;
+  const failure = rows !== null && isReadFailure(rows) ? rows : null;
+  const list = rows === null || isReadFailure(rows) ? [] : rows;
   const catalogue = mainController().batchResources;
   return (
-    <div
-      data-testid="remedial-section"
-      role="list"
-      style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 8 }}
+    <WDReadStates
+      loading={rows === null}
+      loadingText=""
+      failure={failure}
+      onRetry={() => {
+        setRows(null);
+        setRound((n) => n + 1);
+      }}
+      empty={list.length === 0}
+      emptyText={t('No remedial learning videos have been currently assigned')}
     >
-      {rows.map((row, i) => {
-        const entry = remedialEntry(row, catalogue);
-        if (entry === null) return null;
-        return (
-          <div role="listitem" key={i} style={{ marginBottom: 8 }}>
-            {entry.kind === 'video' ? (
-              <RLDisplayCard row={entry.row} resource={entry.resource} />
-            ) : (
-              <p
-                style={{
-                  margin: 0,
-                  padding: 8,
-                  backgroundColor: tone.collections.cardBackground,
-                  borderRadius: 6,
-                }}
-              >
-                {entry.text}
-              </p>
-            )}
-          </div>
-        );
-      })}
-    </div>
+      <div
+        data-testid="remedial-section"
+        role="list"
+        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: 8 }}
+      >
+        {list.map((row, i) => {
+          const entry = remedialEntry(row, catalogue);
+          if (entry === null) return null;
+          return (
+            <div role="listitem" key={i} style={{ marginBottom: 8 }}>
+              {entry.kind === 'video' ? (
+                <RLDisplayCard row={entry.row} resource={entry.resource} />
+              ) : (
+                <p
+                  style={{
+                    margin: 0,
+                    padding: 8,
+                    backgroundColor: tone.collections.cardBackground,
+                    borderRadius: 6,
+                  }}
+                >
+                  {entry.text}
+                </p>
+              )}
+            </div>
+          );
+        })}
+      </div>
+    </WDReadStates>
   );
 });

@@ -1,15 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { PostLoginScaffoldSlot } from '../../../widgets/pageScaffold';
 import { useRead } from '../../../widgets/useRead';
 import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { ModelUllas } from '../collectionModels';
 import { capitalised, toggledChoice, TypeChips } from '../elements/collectionShared';
 import { WDUllasDisplayCard } from '../elements/WDUllasDisplayCard';
 import { ResourcesFn } from '../ResourcesFn';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** The "Ullas" adult-literacy resources with a filter by resource type. */
 export default function PageUllas() {
@@ -19,12 +17,15 @@ export default function PageUllas() {
   const all: readonly ModelUllas[] = read.value ?? [];
   const shown = chosen === null ? all : service.filterUllasData(chosen);
   const labels = [...new Set(all.map((r) => r.resourceType ?? ''))];
-  let body: ReactNode;
-  if (read.loading) body = <LoadingWidget message="..." />;
-  else if (read.failure) body = <WDReadFailure failure={read.failure} onRetry={read.retry} />;
-  else if (shown.length === 0) body = <NoDataWidget message="No data present" />;
-  else {
-    body = (
+  const body = (
+    <WDReadStates
+      loading={read.loading}
+      loadingText="..."
+      failure={read.failure}
+      onRetry={read.retry}
+      empty={shown.length === 0}
+      emptyText="No data present"
+    >
       <>
         <TypeChips
           left={16}
@@ -45,8 +46,8 @@ export default function PageUllas() {
           ))}
         </div>
       </>
-    );
-  }
+    </WDReadStates>
+  );
   return (
     <PostLoginScaffoldSlot>
       <div data-testid="ullas-page" style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>

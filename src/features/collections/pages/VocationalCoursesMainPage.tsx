@@ -3,17 +3,15 @@ import { SizeGroup } from '../../../widgets/AutoSizeText';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { useTr } from '../../../core/translations/i18n';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { PostLoginScaffoldSlot } from '../../../widgets/pageScaffold';
 import { useControllerText, useTextController } from '../../../widgets/TextController';
 import { useRead } from '../../../widgets/useRead';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { WFilterButton } from '../../../widgets/WFilterButton';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import { WDVCDisplayCard, WDVCDisplayTradeName } from '../elements/VocationalElements';
 import { VocationalCoursesFn } from '../VocationalCoursesFn';
 import type { VocationalCoursesDisplayModel } from '../VocationalCoursesDisplayModel';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** The distinct class ids of the rows, in character order ("10" before "9"). */
 export function vocationalClassChoices(rows: readonly VocationalCoursesDisplayModel[]): string[] {
@@ -81,13 +79,13 @@ export default function VocationalCoursesMainPage() {
             />
           }
         />
-        {data.loading ? (
-          <LoadingWidget message="Loading..." />
-        ) : read.failure ? (
-          <WDReadFailure failure={read.failure} onRetry={read.retry} />
-        ) : data.rows.length === 0 ? (
-          <NoDataWidget message="No vocational courses are currently available" />
-        ) : (
+        <WDReadStates
+          loading={data.loading}
+          failure={read.failure}
+          onRetry={read.retry}
+          empty={data.rows.length === 0}
+          emptyText="No vocational courses are currently available"
+        >
           <div role="list" style={{ flex: '1 1 auto', overflowY: 'auto', padding: '0 16px' }}>
             {shown.map((entry, i) => (
               <div role="listitem" key={i}>
@@ -99,7 +97,7 @@ export default function VocationalCoursesMainPage() {
               </div>
             ))}
           </div>
-        )}
+        </WDReadStates>
       </div>
     </PostLoginScaffoldSlot>
   );

@@ -10,13 +10,12 @@ import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { useRead } from '../../../widgets/useRead';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { WDDisplayBatchCard, WDDisplayCourseImage } from '../elements/catalogueElements';
 import type { ModelCompletedCourses, ModelTrainings } from '../courseModels';
 import { courseDurationText } from '../courseRules';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCompletedCourses'] {
   return args instanceof TeacherCoursesServices;
@@ -29,26 +28,31 @@ const CompletedTrainingsList = observer(function CompletedTrainingsList({
   s: TeacherCoursesServices;
   onRetry: () => void;
 }) {
-  if (s.completedTrainingsFailure)
-    return <WDReadFailure failure={s.completedTrainingsFailure} onRetry={onRetry} />;
-  if (s.completedTrainings.length === 0)
-    return <NoDataWidget message="You have yet to complete any trainings" />;
   const firsts = new Map<number, ModelTrainings>();
   for (const r of s.completedTrainings) if (!firsts.has(r.TrainingId ?? 0)) firsts.set(r.TrainingId ?? 0, r);
+  // The page's loader stands for both tabs while they are read.
   return (
-    <Box sx={{ overflowY: 'auto' }}>
-      {[...firsts.values()].map((row) => (
-        <WDDisplayBatchCard
-          key={row.TrainingId}
-          row={row}
-          width="calc(100% - 8px)"
-          onTap={() => {
-            s.setTraining(row);
-            void toNamed('/teacherCourseTrainingDetailsPage', s);
-          }}
-        />
-      ))}
-    </Box>
+    <WDReadStates
+      loading={false}
+      failure={s.completedTrainingsFailure}
+      onRetry={onRetry}
+      empty={s.completedTrainings.length === 0}
+      emptyText="You have yet to complete any trainings"
+    >
+      <Box sx={{ overflowY: 'auto' }}>
+        {[...firsts.values()].map((row) => (
+          <WDDisplayBatchCard
+            key={row.TrainingId}
+            row={row}
+            width="calc(100% - 8px)"
+            onTap={() => {
+              s.setTraining(row);
+              void toNamed('/teacherCourseTrainingDetailsPage', s);
+            }}
+          />
+        ))}
+      </Box>
+    </WDReadStates>
   );
 });
 
@@ -130,15 +134,20 @@ const CompletedCoursesList = observer(function CompletedCoursesList({
   s: TeacherCoursesServices;
   onRetry: () => void;
 }) {
-  if (s.completedCoursesFailure)
-    return <WDReadFailure failure={s.completedCoursesFailure} onRetry={onRetry} />;
-  if (s.completedCourses.length === 0) return <NoDataWidget message="You have yet to complete any courses" />;
   return (
-    <Box sx={{ overflowY: 'auto' }}>
-      {s.completedCourses.map((row, i) => (
-        <DisplayCompletedCourse key={`${row.CourseId}-${i}`} row={row} />
-      ))}
-    </Box>
+    <WDReadStates
+      loading={false}
+      failure={s.completedCoursesFailure}
+      onRetry={onRetry}
+      empty={s.completedCourses.length === 0}
+      emptyText="You have yet to complete any courses"
+    >
+      <Box sx={{ overflowY: 'auto' }}>
+        {s.completedCourses.map((row, i) => (
+          <DisplayCompletedCourse key={`${row.CourseId}-${i}`} row={row} />
+        ))}
+      </Box>
+    </WDReadStates>
   );
 });
 

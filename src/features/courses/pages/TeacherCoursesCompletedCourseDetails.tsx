@@ -10,12 +10,10 @@ import { tone } from '../../../constants/palette';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { TeacherCoursesPlayCompletedVideo } from '../elements/TeacherCoursesPlayCompletedVideo';
 import { ModelCompletedCourses, type ModelCourseContentDetails } from '../courseModels';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCompletedCourses/Details'] {
   return args instanceof ModelCompletedCourses;
@@ -129,23 +127,23 @@ const TeacherCoursesCompletedCourseDetails = observer(function TeacherCoursesCom
   useEffect(() => {
     void s.displayCompletedCourseDetails(String(row.CourseId ?? 0));
   }, [s, row]);
-  let body;
-  if (s.loadingCompletedDetails) body = <LoadingWidget message="..." />;
-  else if (s.completedDetailsFailure)
-    body = (
-      <WDReadFailure
-        failure={s.completedDetailsFailure}
-        onRetry={() => void s.displayCompletedCourseDetails(String(row.CourseId ?? 0))}
-      />
-    );
-  else if (s.completedCourseContent.length === 0) body = <NoDataWidget message="No course details present" />;
-  else
-    body = (
-      <>
-        <HeadingWidgetWithPop title="Course Details" />
-        <CompletedCoursesList s={s} />
-      </>
-    );
+  const body = (
+    <WDReadStates
+      loading={s.loadingCompletedDetails}
+      loadingText="..."
+      failure={s.completedDetailsFailure}
+      onRetry={() => void s.displayCompletedCourseDetails(String(row.CourseId ?? 0))}
+      empty={s.completedCourseContent.length === 0}
+      emptyText="No course details present"
+    >
+      {() => (
+        <>
+          <HeadingWidgetWithPop title="Course Details" />
+          <CompletedCoursesList s={s} />
+        </>
+      )}
+    </WDReadStates>
+  );
   return (
     <PostLoginGlobalScaffold
       body={<Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>{body}</Box>}

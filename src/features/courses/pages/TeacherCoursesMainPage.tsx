@@ -5,12 +5,10 @@ import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { SizeGroup } from '../../../widgets/AutoSizeText';
 import { TeacherCourseTopNavBar, TeacherCoursesDisplayLists } from '../elements/catalogueElements';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** Trainings and courses by section, with tabs that follow the section in view. */
 const TeacherCoursesMainPage = observer(function TeacherCoursesMainPage() {
@@ -21,18 +19,23 @@ const TeacherCoursesMainPage = observer(function TeacherCoursesMainPage() {
     // Every opening asks the server afresh.
     void s.reload();
   }, [s]);
-  let body;
-  if (!s.coursesLoaded) body = <LoadingWidget message="..." />;
-  else if (s.loadFailure) body = <WDReadFailure failure={s.loadFailure} onRetry={() => void s.reload()} />;
-  else if (s.tabTitles.length === 0)
-    body = <NoDataWidget message="No courses or trainings available at the moment" />;
-  else
-    body = (
-      <>
-        <TeacherCourseTopNavBar s={s} />
-        <TeacherCoursesDisplayLists s={s} courseNameSizeGroup={courseNameSizeGroup} />
-      </>
-    );
+  const body = (
+    <WDReadStates
+      loading={!s.coursesLoaded}
+      loadingText="..."
+      failure={s.loadFailure}
+      onRetry={() => void s.reload()}
+      empty={s.tabTitles.length === 0}
+      emptyText="No courses or trainings available at the moment"
+    >
+      {() => (
+        <>
+          <TeacherCourseTopNavBar s={s} />
+          <TeacherCoursesDisplayLists s={s} courseNameSizeGroup={courseNameSizeGroup} />
+        </>
+      )}
+    </WDReadStates>
+  );
   return (
     <PostLoginGlobalScaffold
       body={

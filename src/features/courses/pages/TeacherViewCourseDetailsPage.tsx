@@ -5,11 +5,9 @@ import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { usePageClosing } from '../../../core/navigation/pageClosing';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { DisplayCourseDetails, InfoButton } from '../elements/courseContentElements';
 import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/teacherViewCourseDetails'] {
   return args instanceof TeacherCoursesServices;
@@ -47,11 +45,18 @@ const TeacherViewCourseDetailsPage = observer(function TeacherViewCourseDetailsP
     return close;
   }, [s, close, load]);
   void s.revision;
-  let body;
-  if (loading) body = <LoadingWidget message="..." />;
-  else if (s.courseContentFailure) body = <WDReadFailure failure={s.courseContentFailure} onRetry={load} />;
-  else if (s.courseContent.length === 0) body = <NoDataWidget message="No course details are available" />;
-  else body = <DisplayCourseDetails s={s} shown={() => live.current} />;
+  const body = (
+    <WDReadStates
+      loading={loading}
+      loadingText="..."
+      failure={s.courseContentFailure}
+      onRetry={load}
+      empty={s.courseContent.length === 0}
+      emptyText="No course details are available"
+    >
+      {() => <DisplayCourseDetails s={s} shown={() => live.current} />}
+    </WDReadStates>
+  );
   return (
     <PostLoginGlobalScaffold
       body={

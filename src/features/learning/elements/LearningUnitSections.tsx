@@ -8,7 +8,6 @@ import { WDLoading } from '../../../widgets/LoadingWidget';
 import { WDNoData } from '../../../widgets/NoDataWidget';
 import { useTextController } from '../../../widgets/TextController';
 import { WindowedList } from '../../../widgets/WindowedList';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { AssessmentFns, VACard, type AssessmentList } from './assessmentsSlot';
 import { CountOfDocuments } from './CountOfDocuments';
 import {
@@ -19,6 +18,7 @@ import {
   SummaryDisplayCard,
 } from './LearningUnitCards';
 import { VideoDisplayCard } from './mediaSlot';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 const LANGUAGE_PLACEHOLDER = 'Language';
 
@@ -212,28 +212,29 @@ export function AssessmentSection({ chapterId }: { chapterId: string }) {
       shown = false;
     };
   }, [round]); // eslint-disable-line react-hooks/exhaustive-deps -- the chapter is read once, when the section is made, and again on "Try again"
-  if (isLoading) return <WDLoading message={`${t('Getting assessments for the chapter')} ${chapterName}`} />;
-  if (failure)
-    return (
-      <WDReadFailure
-        failure={failure}
-        onRetry={() => {
-          setFailure(null);
-          setIsLoading(true);
-          setRound((n) => n + 1);
-        }}
-      />
-    );
-  if (assessments.length === 0)
-    return <WDNoData message="No assessments currently available for this chapter" />;
   return (
-    <WindowedList
-      itemCount={assessments.length}
-      contentKey={assessments}
-      renderItem={(i) => <VACard row={assessments[i]} assessmentFns={new AssessmentFns()} />}
-      estimatedItemHeight={160}
-      gap={10}
-      style={{ padding: '10px 16px' }}
-    />
+    <WDReadStates
+      loading={isLoading}
+      loadingText={`${t('Getting assessments for the chapter')} ${chapterName}`}
+      centredLoader
+      failure={failure}
+      onRetry={() => {
+        setFailure(null);
+        setIsLoading(true);
+        setRound((n) => n + 1);
+      }}
+      empty={assessments.length === 0}
+      emptyText="No assessments currently available for this chapter"
+      centredEmpty
+    >
+      <WindowedList
+        itemCount={assessments.length}
+        contentKey={assessments}
+        renderItem={(i) => <VACard row={assessments[i]} assessmentFns={new AssessmentFns()} />}
+        estimatedItemHeight={160}
+        gap={10}
+        style={{ padding: '10px 16px' }}
+      />
+    </WDReadStates>
   );
 }

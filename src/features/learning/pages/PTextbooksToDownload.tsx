@@ -4,17 +4,15 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
-import { WDLoading } from '../../../widgets/LoadingWidget';
-import { WDNoData } from '../../../widgets/NoDataWidget';
 import { useControllerText, useTextController } from '../../../widgets/TextController';
 import { WDDependentDropdownShell } from '../../../widgets/WDDependentDropdownShell';
 import { WDDependentFiltersButton } from '../../../widgets/WDDependentFiltersButton';
 import { WindowedList } from '../../../widgets/WindowedList';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import { WFullTextbooksDisplayCard } from '../elements/WFullTextbooksDisplayCard';
 import { LMSFunctions, type FullTextbooksDisplayModel } from '../index';
 import { subjectNameOf } from '../../../functions/subjectName';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 const distinct = (values: readonly string[]) => [...new Set(values)];
 
@@ -94,23 +92,24 @@ export default function PTextbooksToDownload() {
       : []),
   ];
 
-  let content;
-  if (loading) content = <WDLoading message="Loading..." />;
-  else if (failure)
-    content = (
-      <WDReadFailure
-        failure={failure}
-        onRetry={() => {
-          setFailure(null);
-          setLoading(true);
-          setRound((n) => n + 1);
-        }}
-      />
-    );
-  else if (all.length === 0) content = <WDNoData message="Textbooks to be available shortly" />;
-  else if (shown.length === 0) content = <WDNoData message="No textbooks present for the selected filters" />;
-  else {
-    content = (
+  const content = (
+    <WDReadStates
+      loading={loading}
+      centredLoader
+      failure={failure}
+      onRetry={() => {
+        setFailure(null);
+        setLoading(true);
+        setRound((n) => n + 1);
+      }}
+      empty={shown.length === 0 || all.length === 0}
+      emptyText={
+        all.length === 0
+          ? 'Textbooks to be available shortly'
+          : 'No textbooks present for the selected filters'
+      }
+      centredEmpty
+    >
       <WindowedList
         label="Textbooks"
         itemCount={shown.length}
@@ -121,8 +120,8 @@ export default function PTextbooksToDownload() {
         gap={10}
         style={{ paddingTop: 8 }}
       />
-    );
-  }
+    </WDReadStates>
+  );
   const body = (
     <div
       style={{ position: 'relative', height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}

@@ -5,9 +5,6 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { UserHeadingSlot } from '../../../widgets/frames/frameSlots';
 import { useTr } from '../../../core/translations/i18n';
 import { withShownDayPeriod } from '../../../functions/dateFormat';
-import { WDLoading } from '../../../widgets/LoadingWidget';
-import { WDNoData } from '../../../widgets/NoDataWidget';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { VideoDisplayCard } from '../elements/mediaSlot';
 import {
@@ -17,6 +14,7 @@ import {
   type RecentActivitiesData,
 } from '../recentActivities';
 import { tone } from '../../../constants/palette';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** The user's recently played videos, grouped by the day of access, latest first. */
 const RecentActivitiesPage = observer(function RecentActivitiesPage() {
@@ -47,58 +45,67 @@ const RecentActivitiesPage = observer(function RecentActivitiesPage() {
     };
   }, [fetchData]);
 
-  let content;
-  if (isBusy) content = <WDLoading message="Getting recent activities" />;
-  else if (isReadFailure(data)) content = <WDReadFailure failure={data} onRetry={() => void fetchData()} />;
-  else if (data.activities.length === 0) content = <WDNoData message="No recent activities" />;
-  else {
-    content = (
-      <div
-        data-recent-activities=""
-        style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' }}
-      >
-        {groupByDate(data.activities).map((group, g) => (
-          <section key={`${g}-${group.date}`} aria-label={group.date}>
-            <span
-              data-date-chip=""
-              style={{
-                display: 'inline-block',
-                margin: '12px 0 6px',
-                padding: '2px 10px',
-                borderRadius: 10,
-                backgroundColor: tone.learning.dateBadgeBackground,
-                color: tone.learning.dateBadgeText,
-                fontSize: 12,
-              }}
-            >
-              {group.date}
-            </span>
-            {group.activities.map((activity, i) => {
-              const row = rowOfActivity(data.classRows, activity);
-              if (!row) return null;
-              return (
-                <div
-                  key={i}
+  const content = (
+    <WDReadStates
+      loading={isBusy}
+      loadingText="Getting recent activities"
+      centredLoader
+      failure={isReadFailure(data) ? data : null}
+      onRetry={() => void fetchData()}
+      empty={isReadFailure(data) || data.activities.length === 0}
+      emptyText="No recent activities"
+      centredEmpty
+    >
+      {() =>
+        isReadFailure(data) ? null : (
+          <div
+            data-recent-activities=""
+            style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: '0 16px 16px' }}
+          >
+            {groupByDate(data.activities).map((group, g) => (
+              <section key={`${g}-${group.date}`} aria-label={group.date}>
+                <span
+                  data-date-chip=""
                   style={{
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'flex-end',
-                    gap: 4,
-                    marginBottom: 10,
+                    display: 'inline-block',
+                    margin: '12px 0 6px',
+                    padding: '2px 10px',
+                    borderRadius: 10,
+                    backgroundColor: tone.learning.dateBadgeBackground,
+                    color: tone.learning.dateBadgeText,
+                    fontSize: 12,
                   }}
                 >
-                  <span style={{ color: tone.learning.onPageText, fontWeight: 700, fontSize: 14 }}>
-                    {withShownDayPeriod(activity.AccessedTime ?? '')}
-                  </span>
-                  <VideoDisplayCard row={row} refresh={() => void fetchData()} />
-                </div>
-              );
-            })}
-          </section>
-        ))}
-      </div>
-    );
-  }
+                  {group.date}
+                </span>
+                {group.activities.map((activity, i) => {
+                  const row = rowOfActivity(data.classRows, activity);
+                  if (!row) return null;
+                  return (
+                    <div
+                      key={i}
+                      style={{
+                        display: 'flex',
+                        flexDirection: 'column',
+                        alignItems: 'flex-end',
+                        gap: 4,
+                        marginBottom: 10,
+                      }}
+                    >
+                      <span style={{ color: tone.learning.onPageText, fontWeight: 700, fontSize: 14 }}>
+                        {withShownDayPeriod(activity.AccessedTime ?? '')}
+                      </span>
+                      <VideoDisplayCard row={row} refresh={() => void fetchData()} />
+                    </div>
+                  );
+                })}
+              </section>
+            ))}
+          </div>
+        )
+      }
+    </WDReadStates>
+  );
   const body = (
     <div style={{ height: '100%', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <UserHeadingSlot />

@@ -1,33 +1,17 @@
 import { useState } from 'react';
-import { back, offNamed } from '../../../core/navigation/navigator';
-import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { useRead } from '../../../widgets/useRead';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
-import { WDNoData } from '../../../widgets/NoDataWidget';
 import { LessonPlanFunctions } from '../LessonPlanFunctions';
 import { LPAdminClasswiseInstructionWidget, WLPAdminClassWise } from './AdminClassCharts';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
-/** The class-wise overview of the centralized plans under its heading; `onBack` decides where back goes. */
-export function CentralizedOverview({ onBack }: { onBack: () => void }) {
+/** The class-wise overview of the centralized plans under its heading; back goes home unless `onBack` says otherwise. */
+export function CentralizedOverview({ onBack }: { onBack?: () => void }) {
   const [fn] = useState(() => new LessonPlanFunctions());
   const read = useRead(() => fn.getAdminCentralizedClasswiseData());
   const rows = read.value;
 
-  let body;
-  if (read.loading) body = <LoadingWidget message="Loading..." />;
-  else if (read.failure) body = <WDReadFailure failure={read.failure} onRetry={read.retry} />;
-  else if (rows === null) body = null;
-  else if (rows.length === 0) body = <WDNoData message="No lesson plans available currently" />;
-  else
-    body = (
-      <>
-        <LPAdminClasswiseInstructionWidget />
-        <WLPAdminClassWise rows={rows} />
-      </>
-    );
   return (
     <PostLoginGlobalScaffold
       body={
@@ -36,7 +20,21 @@ export function CentralizedOverview({ onBack }: { onBack: () => void }) {
           style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
         >
           <HeadingWidget title="Centralized Lesson Plans" onBack={onBack} />
-          {body}
+          <WDReadStates
+            loading={read.loading}
+            failure={read.failure}
+            onRetry={read.retry}
+            empty={!rows?.length}
+            emptyText="No lesson plans available currently"
+            centredEmpty
+          >
+            {() => (
+              <>
+                <LPAdminClasswiseInstructionWidget />
+                <WLPAdminClassWise rows={rows ?? []} />
+              </>
+            )}
+          </WDReadStates>
         </div>
       }
     />
@@ -45,13 +43,5 @@ export function CentralizedOverview({ onBack }: { onBack: () => void }) {
 
 /** The school head's layout of the lesson-plan route: the class-wise overview; back goes home. */
 export function AdminLessonPlanSection() {
-  return (
-    <CentralizedOverview
-      onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => void offNamed('/homePage'))}
-    />
-  );
-}
-
-export function popBack(): void {
-  debounce('hwPushPop', DEBOUNCE.navigation, () => back());
+  return <CentralizedOverview />;
 }

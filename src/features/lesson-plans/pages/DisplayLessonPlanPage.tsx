@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
-import { back } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
-import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { BSTCFilterButton } from '../../../widgets/BSTCFilterButton';
 import { showBSTCFilterDialog } from '../../../widgets/BSTCFilterFromChapterIdList';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
-import { HeadingWidget } from '../../../widgets/HeadingWidget';
+import { HeadingWidget, popPage } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { ReadFailure } from '../../../middleware';
@@ -217,7 +215,7 @@ function DisplayLessonPlanWidget() {
           >
             <HeadingWidget
               title="Lesson Plan"
-              onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => back())}
+              onBack={popPage}
               action={
                 <BSTCFilterButton
                   onTap={() => void openFilter()}

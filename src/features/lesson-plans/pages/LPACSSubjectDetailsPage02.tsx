@@ -2,15 +2,13 @@ import { useState } from 'react';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { useRead } from '../../../widgets/useRead';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
-import { WDNoData } from '../../../widgets/NoDataWidget';
 import { WTabNavBar } from '../../../widgets/WTabNavBar';
 import { ANSWER_STATES, LPAdminDetailsCard } from '../elements/AdminSubjectWise';
 import { text } from '../elements/lessonPlanParts';
 import { LessonPlanFunctions } from '../LessonPlanFunctions';
 import type { LPCentralizedAdminDetailsModel } from '../LessonPlanModels';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** [class id, subject name]. */
 export function acceptsArgs(args: unknown): args is RouteArgs['/lpACSSubjectDetailsPage02'] {
@@ -40,26 +38,25 @@ export default function LPACSSubjectDetailsPage02({ args }: PageProps<'/lpACSSub
           style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
         >
           <HeadingWidgetWithPop title="Subjectwise Lesson Plan Details" />
-          {read.loading ? (
-            <LoadingWidget message="Loading..." />
-          ) : read.failure ? (
-            <WDReadFailure failure={read.failure} onRetry={read.retry} />
-          ) : (
-            <>
-              <WTabNavBar labels={ANSWER_STATES.map((s) => s.label)} onTabChanged={setTab} />
-              {kept.length === 0 ? (
-                <WDNoData message="No data present" />
-              ) : (
-                kept.map((p, i) => (
-                  <LPAdminDetailsCard
-                    key={`${text(p.LPID)}-${i}`}
-                    row={fn.getChapterDetails(text(p.ChapterNodeId))}
-                    plan={p}
-                  />
-                ))
-              )}
-            </>
-          )}
+          <WDReadStates
+            loading={read.loading}
+            failure={read.failure}
+            onRetry={read.retry}
+            above={<WTabNavBar labels={ANSWER_STATES.map((s) => s.label)} onTabChanged={setTab} />}
+            empty={kept.length === 0}
+            emptyText="No data present"
+            centredEmpty
+          >
+            {() =>
+              kept.map((p, i) => (
+                <LPAdminDetailsCard
+                  key={`${text(p.LPID)}-${i}`}
+                  row={fn.getChapterDetails(text(p.ChapterNodeId))}
+                  plan={p}
+                />
+              ))
+            }
+          </WDReadStates>
         </div>
       }
     />

@@ -2,12 +2,10 @@ import { useState } from 'react';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { useRead } from '../../../widgets/useRead';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
-import { WDNoData } from '../../../widgets/NoDataWidget';
 import { WLPAdminSubjectWise } from '../elements/AdminSubjectWise';
 import { LessonPlanFunctions } from '../LessonPlanFunctions';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** [class id]. */
 export function acceptsArgs(args: unknown): args is RouteArgs['/lpACSSubjectwisePage01'] {
@@ -21,12 +19,6 @@ export default function LPACSSubjectwisePage01({ args }: PageProps<'/lpACSSubjec
   const read = useRead(() => fn.getAdminCentralizedSubjectwiseData(classId));
   const rows = read.value;
 
-  let body;
-  if (read.loading) body = <LoadingWidget message="Loading..." />;
-  else if (read.failure) body = <WDReadFailure failure={read.failure} onRetry={read.retry} />;
-  else if (rows === null) body = null;
-  else if (rows.length === 0) body = <WDNoData message="No data available" />;
-  else body = <WLPAdminSubjectWise rows={rows} classId={classId} />;
   return (
     <PostLoginGlobalScaffold
       body={
@@ -35,7 +27,16 @@ export default function LPACSSubjectwisePage01({ args }: PageProps<'/lpACSSubjec
           style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
         >
           <HeadingWidgetWithPop title="Subjectwise Lesson Plan Status" />
-          {body}
+          <WDReadStates
+            loading={read.loading}
+            failure={read.failure}
+            onRetry={read.retry}
+            empty={!rows?.length}
+            emptyText="No data available"
+            centredEmpty
+          >
+            {() => <WLPAdminSubjectWise rows={rows ?? []} classId={classId} />}
+          </WDReadStates>
         </div>
       }
     />

@@ -1,20 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { back } from '../../../core/navigation/navigator';
-import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { FilterIconButton } from '../../../widgets/FilterIconButton';
 import { showBSTCFilterDialog } from '../../../widgets/BSTCFilterFromChapterIdList';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
-import { HeadingWidget } from '../../../widgets/HeadingWidget';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import { HeadingWidget, popPage } from '../../../widgets/HeadingWidget';
 import type { ReadFailure } from '../../../middleware';
-import { WDNoData } from '../../../widgets/NoDataWidget';
 import { TextController } from '../../../widgets/TextController';
 import { WTabNavBar } from '../../../widgets/WTabNavBar';
 import { UserDefLPCardForAdmin } from '../elements/AdminUserDefPlans';
 import { text } from '../elements/lessonPlanParts';
 import { LessonPlanFunctions } from '../LessonPlanFunctions';
 import { STATUS_TABS, STATUS_TEXTS, type DisplayLPForAdminModel } from '../LessonPlanModels';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** "Teacher Defined Plans": the teachers' own plans by approval state, with the chapter filter. */
 export default function LPAdminUserDefinedPage() {
@@ -95,7 +91,7 @@ export default function LPAdminUserDefinedPage() {
         >
           <HeadingWidget
             title="Lesson Plan"
-            onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => back())}
+            onBack={popPage}
             action={
               // A plain filter icon: no tick and no clear link on this page.
               <FilterIconButton
@@ -107,12 +103,12 @@ export default function LPAdminUserDefinedPage() {
               />
             }
           />
-          {loading ? (
-            <LoadingWidget message="Loading lesson plans" />
-          ) : failure ? (
-            <WDReadFailure failure={failure} onRetry={() => void reload()} />
-          ) : (
-            <>
+          <WDReadStates
+            loading={loading}
+            loadingText="Loading lesson plans"
+            failure={failure}
+            onRetry={() => void reload()}
+            above={
               <WTabNavBar
                 labels={STATUS_TABS}
                 onTabChanged={(i) => {
@@ -120,20 +116,20 @@ export default function LPAdminUserDefinedPage() {
                   filtering();
                 }}
               />
-              {shown.length === 0 ? (
-                <WDNoData message="No lesson plan present for the selected filter" />
-              ) : (
-                shown.map((p, i) => (
-                  <UserDefLPCardForAdmin
-                    key={`${text(p.LPID)}-${i}`}
-                    row={fn.getChapterDetails(text(p.ChapterNodeId))}
-                    plan={p}
-                    onDecided={() => void reload()}
-                  />
-                ))
-              )}
-            </>
-          )}
+            }
+            empty={shown.length === 0}
+            emptyText="No lesson plan present for the selected filter"
+            centredEmpty
+          >
+            {shown.map((p, i) => (
+              <UserDefLPCardForAdmin
+                key={`${text(p.LPID)}-${i}`}
+                row={fn.getChapterDetails(text(p.ChapterNodeId))}
+                plan={p}
+                onDecided={() => void reload()}
+              />
+            ))}
+          </WDReadStates>
         </div>
       }
     />

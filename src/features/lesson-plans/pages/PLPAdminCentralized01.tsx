@@ -1,6 +1,7 @@
-import { CentralizedOverview, popBack } from '../elements/AdminLessonPlanSection';
+import { popPage } from '../../../widgets/HeadingWidget';
+import { CentralizedOverview } from '../elements/AdminLessonPlanSection';
 
 /** "Centralized Lesson Plans": one bar per class, grouped by stage. */
 export default function PLPAdminCentralized01() {
-  return <CentralizedOverview onBack={popBack} />;
+  return <CentralizedOverview onBack={popPage} />;
 }

@@ -9,8 +9,6 @@ import { back } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { WDNoData } from '../../../widgets/NoDataWidget';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { LCDateSelectionWidget } from '../elements/LCDateSelectionWidget';
 import { LCStudentScheduleView, LCTeacherScheduleView } from '../elements/LCScheduleViews';
 import {
@@ -23,6 +21,7 @@ import {
 } from '../lcSchedule';
 import { dayText, LiveClassesFns, schoolDayOf } from '../LiveClassesFns';
 import { useLiveWeek } from '../useLiveWeek';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** The week's live classes of students and teachers, one numbered row per start time. */
 const LCSTViewPage = observer(function LCSTViewPage() {
@@ -77,17 +76,21 @@ const LCSTViewPage = observer(function LCSTViewPage() {
             selectedDate={selectedDate}
             onDate={setSelectedDate}
           />
-          {retrying === selectedDate ? (
-            <LoadingWidget message="Fetching online classes schedule" />
-          ) : day?.failure ? (
-            <WDReadFailure failure={day.failure} onRetry={() => retryDay(selectedDate)} />
-          ) : schedule.length === 0 ? (
-            <WDNoData message={NO_CLASSES_ON_DAY} />
-          ) : role === 'student' ? (
-            <LCStudentScheduleView schedule={schedule} timeSlots={timeSlots} />
-          ) : (
-            <LCTeacherScheduleView schedule={schedule} timeSlots={timeSlots} />
-          )}
+          <WDReadStates
+            loading={retrying === selectedDate}
+            loadingText="Fetching online classes schedule"
+            failure={day?.failure}
+            onRetry={() => retryDay(selectedDate)}
+            empty={schedule.length === 0}
+            emptyText={NO_CLASSES_ON_DAY}
+            centredEmpty
+          >
+            {role === 'student' ? (
+              <LCStudentScheduleView schedule={schedule} timeSlots={timeSlots} />
+            ) : (
+              <LCTeacherScheduleView schedule={schedule} timeSlots={timeSlots} />
+            )}
+          </WDReadStates>
         </>
       )}
     </div>

@@ -1,7 +1,5 @@
-import { back } from '../../../core/navigation/navigator';
-import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
-import { HeadingWidget } from '../../../widgets/HeadingWidget';
+import { HeadingWidget, popPage } from '../../../widgets/HeadingWidget';
 import { useRead } from '../../../widgets/useRead';
 import { NotificationFns } from '../NotificationFns';
 import { CircularsDisplayList } from '../elements/CircularsNoticesCard';
@@ -16,10 +14,7 @@ export default function CircularAndNoticesPage() {
           data-testid="circulars-page"
           style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
         >
-          <HeadingWidget
-            title="Circulars and Notices"
-            onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => back())}
-          />
+          <HeadingWidget title="Circulars and Notices" onBack={popPage} />
           <CircularsDisplayList
             rows={read.value ?? []}
             loading={read.loading}

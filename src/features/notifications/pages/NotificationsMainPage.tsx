@@ -3,21 +3,18 @@ import { Chip } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
-import { back } from '../../../core/navigation/navigator';
 import { st } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
-import { HeadingWidget } from '../../../widgets/HeadingWidget';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { HeadingWidget, popPage } from '../../../widgets/HeadingWidget';
 import { failureSnackBar } from '../../../widgets/snackBars';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { ReadFailure } from '../../../middleware';
 import { NotificationFns } from '../NotificationFns';
 import { NotiticationsDisplayModel } from '../NotiticationsDisplayModel';
 import { NotificationDetailsList } from '../elements/NotificationDetailsList';
 import { tone } from '../../../constants/palette';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** [the bell's list of notifications]. */
 export function acceptsArgs(args: unknown): args is RouteArgs['/notificationMainPage'] {
@@ -79,7 +76,7 @@ export default function NotificationsMainPage({ args }: PageProps<'/notification
         <div data-testid="notifications-page" style={{ display: 'flex', flexDirection: 'column' }}>
           <HeadingWidget
             title="Notifications"
-            onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => back())}
+            onBack={popPage}
             action={
               !loading && !failure && rows.length > 0 ? (
                 <Chip
@@ -99,15 +96,16 @@ export default function NotificationsMainPage({ args }: PageProps<'/notification
               ) : null
             }
           />
-          {loading ? (
-            <LoadingWidget message="..." />
-          ) : failure ? (
-            <WDReadFailure failure={failure} onRetry={retry} />
-          ) : rows.length > 0 ? (
+          <WDReadStates
+            loading={loading}
+            loadingText="..."
+            failure={failure}
+            onRetry={retry}
+            empty={rows.length === 0}
+            emptyText="No notifications present at the moment"
+          >
             <NotificationDetailsList notifications={rows} onDelete={onDelete} edits={edits} />
-          ) : (
-            <NoDataWidget message="No notifications present at the moment" />
-          )}
+          </WDReadStates>
         </div>
       }
     />

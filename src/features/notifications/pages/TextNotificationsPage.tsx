@@ -1,17 +1,13 @@
 import { useState } from 'react';
 import { mainController } from '../../../core/controllers';
-import { back } from '../../../core/navigation/navigator';
-import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
-import { HeadingWidget } from '../../../widgets/HeadingWidget';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { HeadingWidget, popPage } from '../../../widgets/HeadingWidget';
 import { useRead } from '../../../widgets/useRead';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { WindowedList } from '../../../widgets/WindowedList';
 import { NotificationFns } from '../NotificationFns';
 import type { TextNotificationDetailsModel } from '../TextNotificationDetailsModel';
 import { WDAddTextNotificationButton, WDCreatedNotificationCard } from '../elements/textNotificationElements';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 export const roleOfProfile = (): string =>
   String(mainController().currentProfile.RoleName ?? '')
@@ -30,31 +26,25 @@ export default function TextNotificationsPage() {
     <PostLoginGlobalScaffold
       body={
         <div data-testid="text-notifications-page" style={{ display: 'flex', flexDirection: 'column' }}>
-          <HeadingWidget
-            title="Notifications"
-            onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => back())}
-          />
-          {read.loading ? (
-            <LoadingWidget message="..." />
-          ) : read.failure ? (
-            <WDReadFailure failure={read.failure} onRetry={read.retry} />
-          ) : (
-            <>
-              {role !== 'student' ? <WDAddTextNotificationButton onReturn={setUp} /> : null}
-              {rows.length === 0 ? (
-                <NoDataWidget message="Text notifications are not available at the moment" />
-              ) : (
-                <WindowedList
-                  itemCount={rows.length}
-                  contentKey={rows}
-                  itemKey={(i) => String(rows[i].NotificationId ?? `at ${i}`)}
-                  renderItem={(i) => <WDCreatedNotificationCard notification={rows[i]} />}
-                  estimatedItemHeight={140}
-                  style={{ paddingBottom: 16 }}
-                />
-              )}
-            </>
-          )}
+          <HeadingWidget title="Notifications" onBack={popPage} />
+          <WDReadStates
+            loading={read.loading}
+            loadingText="..."
+            failure={read.failure}
+            onRetry={read.retry}
+            above={role !== 'student' ? <WDAddTextNotificationButton onReturn={setUp} /> : null}
+            empty={rows.length === 0}
+            emptyText="Text notifications are not available at the moment"
+          >
+            <WindowedList
+              itemCount={rows.length}
+              contentKey={rows}
+              itemKey={(i) => String(rows[i].NotificationId ?? `at ${i}`)}
+              renderItem={(i) => <WDCreatedNotificationCard notification={rows[i]} />}
+              estimatedItemHeight={140}
+              style={{ paddingBottom: 16 }}
+            />
+          </WDReadStates>
         </div>
       }
     />

@@ -1,14 +1,12 @@
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { startsWithTexts } from '../../../core/navigation/argumentChecks';
 import { PostLoginGlobalScaffoldForQuiz } from '../../../widgets/frames/PostLoginGlobalScaffoldForQuiz';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { TeacherNotesFn } from '../TeacherNotesFn';
 import { useRead } from '../../../widgets/useRead';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { WindowedList } from '../../../widgets/WindowedList';
 import { BackArrow } from '../elements/BackArrow';
 import { TNHistoryRow } from '../elements/TNHistoryRow';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** [note id as text]. */
 export function acceptsArgs(args: unknown): args is RouteArgs['/pViewHistoryOfATeacherNote'] {
@@ -26,13 +24,14 @@ export default function PViewHistoryOfATeacherNote({ args }: PageProps<'/pViewHi
       leading={<BackArrow />}
       body={
         <div data-testid="tn-history-page" style={{ paddingBottom: 16 }}>
-          {read.loading ? (
-            <LoadingWidget message="Loading..." />
-          ) : read.failure ? (
-            <WDReadFailure failure={read.failure} fill={false} onRetry={read.retry} />
-          ) : entries.length === 0 ? (
-            <NoDataWidget message="No history present for this teacher note" />
-          ) : (
+          <WDReadStates
+            loading={read.loading}
+            failure={read.failure}
+            centredFailure={false}
+            onRetry={read.retry}
+            empty={entries.length === 0}
+            emptyText="No history present for this teacher note"
+          >
             <WindowedList
               itemCount={entries.length}
               contentKey={entries}
@@ -40,7 +39,7 @@ export default function PViewHistoryOfATeacherNote({ args }: PageProps<'/pViewHi
               renderItem={(i) => <TNHistoryRow index={i} entry={entries[i]} />}
               estimatedItemHeight={200}
             />
-          )}
+          </WDReadStates>
         </div>
       }
     />

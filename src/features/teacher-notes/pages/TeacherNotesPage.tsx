@@ -1,14 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { back } from '../../../core/navigation/navigator';
 import { naturalCompare } from '../../../functions/naturalCompare';
-import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
-import { HeadingWidget } from '../../../widgets/HeadingWidget';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { HeadingWidget, popPage } from '../../../widgets/HeadingWidget';
 import { TextController } from '../../../widgets/TextController';
 import { WTabNavBar } from '../../../widgets/WTabNavBar';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { ReadFailure } from '../../../middleware';
 import { STATUS_TABS, STATUS_TEXTS, type DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
 import { TeacherNotesFn } from '../TeacherNotesFn';
@@ -16,6 +11,7 @@ import { AddTNButton } from '../elements/AddTNButton';
 import { DisplayTeacherNotes } from '../elements/DisplayTeacherNotes';
 import { StudentTeacherNotes } from '../elements/StudentTNDisplayCard';
 import { WDTNFilterButton, WDTNFilterSection } from '../elements/WDTNFilterButton';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 const distinct = (values: string[]) => [...new Set(values)];
@@ -133,30 +129,36 @@ export default function TeacherNotesPage() {
     ? s.all.length
     : s.all.filter((n) => (n.isApproved === null ? 'null' : String(n.isApproved)) === status).length;
 
-  let body;
-  if (s.loading) body = <LoadingWidget message="Loading..." />;
-  else if (s.failure) body = <WDReadFailure failure={s.failure} onRetry={() => void refresh()} />;
-  else if (isStudent)
-    body =
-      s.all.length === 0 ? (
-        <NoDataWidget message="No teacher notes are available at the moment" />
-      ) : s.shown.length > 0 ? (
+  // A student sees no tabs, and is told apart when there is no note at all.
+  const body = (
+    <WDReadStates
+      loading={s.loading}
+      failure={s.failure}
+      onRetry={() => void refresh()}
+      above={
+        isStudent ? null : (
+          // The bar is built anew after each refresh's loader: it marks the tab the list keeps.
+          <WTabNavBar
+            labels={[...STATUS_TABS]}
+            initialIndex={s.tab}
+            onTabChanged={(tab) => filter({ tab })}
+          />
+        )
+      }
+      empty={s.shown.length === 0 || (isStudent && s.all.length === 0)}
+      emptyText={
+        isStudent && s.all.length === 0
+          ? 'No teacher notes are available at the moment'
+          : 'No teacher notes present for the selected filter'
+      }
+    >
+      {isStudent ? (
         <StudentTeacherNotes notes={s.shown} />
       ) : (
-        <NoDataWidget message="No teacher notes present for the selected filter" />
-      );
-  else
-    body = (
-      <>
-        {/* The bar is built anew after each refresh's loader: it marks the tab the list keeps. */}
-        <WTabNavBar labels={[...STATUS_TABS]} initialIndex={s.tab} onTabChanged={(tab) => filter({ tab })} />
-        {s.shown.length > 0 ? (
-          <DisplayTeacherNotes notes={s.shown} role={s.role} onChanged={() => void refresh()} />
-        ) : (
-          <NoDataWidget message="No teacher notes present for the selected filter" />
-        )}
-      </>
-    );
+        <DisplayTeacherNotes notes={s.shown} role={s.role} onChanged={() => void refresh()} />
+      )}
+    </WDReadStates>
+  );
 
   return (
     <PostLoginGlobalScaffold
@@ -167,7 +169,7 @@ export default function TeacherNotesPage() {
         >
           <HeadingWidget
             title="Teacher Notes"
-            onBack={() => debounce('hwPushPop', DEBOUNCE.navigation, () => back())}
+            onBack={popPage}
             action={
               <WDTNFilterButton
                 total={total}

@@ -10,13 +10,11 @@ import { getSubjectBGColor } from '../../../functions/subjectMetadata';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { WDNoData } from '../../../widgets/NoDataWidget';
 import { useRead } from '../../../widgets/useRead';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { DisplayTimeTableModel } from '../DisplayTimeTableModel';
 import { headerRow, TimeTableFns, WEEKDAYS } from '../TimeTableFns';
 import { tone, toneValue } from '../../../constants/palette';
+import { WDReadStates } from '../../../widgets/WDReadStates';
 
 // Cyan 800 faded over the grid's white, solid, so that the labels' text is chosen against what is shown.
 const LABEL_BACKGROUND = tone.timetable.labelBackground;
@@ -193,12 +191,15 @@ export function DisplayTimeTableWidget() {
   // The English name: the columns are keyed by it; only what is shown is translated.
   const today = format(appClock().today, 'EEEE');
   const rowHeight = rows.length === 0 ? 0 : Math.max(48, (gridHeight - 40) / (rows.length - 1 || 1));
-  let content;
-  if (loading) content = <LoadingWidget message="Loading..." />;
-  else if (week.failure) content = <WDReadFailure failure={week.failure} onRetry={week.retry} />;
-  else if (rows.length === 0) content = <WDNoData message="No time table available for current week" />;
-  else
-    content = (
+  const content = (
+    <WDReadStates
+      loading={loading}
+      failure={week.failure}
+      onRetry={week.retry}
+      empty={rows.length === 0}
+      emptyText="No time table available for current week"
+      centredEmpty
+    >
       <div
         ref={grid}
         data-testid="timetable"
@@ -237,7 +238,8 @@ export function DisplayTimeTableWidget() {
           </div>
         </div>
       </div>
-    );
+    </WDReadStates>
+  );
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <HeadingWidgetWithPop
