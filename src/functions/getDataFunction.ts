@@ -1,12 +1,11 @@
-import type { ApiResult } from '../apis/senders';
+import type { ReadOutcome } from '../apis/callOutcome';
 import { DataFailureString } from '../constants/dataFailureStrings';
-import { callEntry, type ApiEntry } from '../middleware/apiEntry';
+import type { ApiEntry, ReadStrategy } from '../middleware/apiEntry';
 import type { ApiArgs, ApiModels, ApiName } from '../middleware/apiModels';
 import { registeredApiEntry } from '../middleware/apiRegistry';
 import type { DataAnswer } from '../middleware/answers';
+import { readApi } from '../middleware/dataPipeline';
 import { devLog } from '../middleware/devLog';
-import { encodeBody } from '../middleware/encodeBody';
-import { storageBox } from '../platform/boxes';
 
 /** The names of the older cache-first road. Wrappers and parsers are the pipeline's entries of the same names. */
 const olderRoadNames = [
@@ -57,40 +56,43 @@ export async function convertToDartObject<K extends OlderRoadName>(
   return model as ApiModels[K];
 }
 
-/**
- * Always asks the server (no connectivity test). Only an answer that parses is cached, so one
- * malformed answer cannot spoil the name until its key is cleared.
- */
-export async function downloadData<K extends OlderRoadName>(
+/** The older road's words for an outcome of the pipeline: a server's refusal is "no_data_returned". */
+function answerOf<K extends OlderRoadName>(
+  args: OlderRoadArgs<K>,
+  outcome: ReadOutcome<ApiModels[K]>,
+): OlderRoadAnswer<K> {
+  if (outcome.ok) return outcome.value;
+  if (outcome.failure !== 'undecodable') return DataFailureString.noDataReturned;
+  devLog('OlderRoad', `Error is for ${keyOf(args)}`);
+  return DataFailureString.issueWithJsonObject;
+}
+
+async function readOnTheRoad<K extends OlderRoadName>(
+  strategy: ReadStrategy,
   args: OlderRoadArgs<K>,
 ): Promise<OlderRoadAnswer<K>> {
-  const entry = entryOf(args);
-  if (!entry) return null;
-  let result: ApiResult;
-  try {
-    result = await callEntry(entry, args.slice(1));
-  } catch {
-    return DataFailureString.noDataReturned;
-  }
-  if (result[0] === 'error') return DataFailureString.noDataReturned;
-  if (result[0] !== 'normal') return null;
-  const jsonText = encodeBody(result[1]?.data);
-  const model = await convertToDartObject(args, jsonText);
-  if (model !== DataFailureString.issueWithJsonObject) {
-    try {
-      await storageBox().put(keyOf(args), jsonText);
-    } catch (e) {
-      devLog('OlderRoad', `Could not write ${keyOf(args)}: ${(e as Error).name}`);
-    }
-  }
-  return model;
+  if (!entryOf(args)) return null;
+  const [apiName, ...rest] = args;
+  // The arguments were checked against the name's own where the caller gave them.
+  const read = readApi as (
+    s: ReadStrategy,
+    n: K,
+    a: readonly unknown[],
+  ) => Promise<ReadOutcome<ApiModels[K]>>;
+  return answerOf(args, await read(strategy, apiName, rest));
+}
+
+/**
+ * Asks the server, and keeps the answer under the name. Only an answer that parses is kept, so one
+ * malformed answer cannot spoil the name until its key is cleared.
+ */
+export function downloadData<K extends OlderRoadName>(args: OlderRoadArgs<K>): Promise<OlderRoadAnswer<K>> {
+  return readOnTheRoad('fromServer', args);
 }
 
 /** Cache first: the text under the name, whatever the other arguments; fetched when there is none. */
-export async function getDataFunction<K extends OlderRoadName>(
+export function getDataFunction<K extends OlderRoadName>(
   args: OlderRoadArgs<K>,
 ): Promise<OlderRoadAnswer<K>> {
-  const cached = storageBox().get<unknown>(keyOf(args), '');
-  if (typeof cached !== 'string' || cached === '') return downloadData(args);
-  return convertToDartObject(args, cached);
+  return readOnTheRoad('cacheFirst', args);
 }
