@@ -142,7 +142,7 @@ export function readFailureOfOutcome(outcome: { readonly failure: CallFailure })
 }
 
 /** The model of an outcome, or null. */
-export function valueOf<T>(outcome: CallOutcome<T>): T | null {
+export function valueOf<T>(outcome: ReadOutcome<T>): T | null {
   return outcome.ok ? outcome.value : null;
 }
 
