@@ -10,17 +10,22 @@ import {
 } from './writeOutcome';
 
 /**
- * What a direct call of an endpoint wrapper or sender led to, in one vocabulary for every feature:
- * the answer's model, or why there is none. Features read this, never the sender's `[kind, payload]`.
+ * What a call of an endpoint wrapper or sender, or a read of an API name, led to, in one vocabulary
+ * for every feature: the answer's model, or why there is none. Features read this, never the
+ * sender's `[kind, payload]`. A direct call always has the server's response; a read may have been
+ * served from the device's stored copy (`ReadOutcome`).
  */
-export type CallOutcome<T> =
-  | { readonly ok: true; readonly value: T; readonly response: ApiResponse }
+export type CallOutcome<T, Response extends ApiResponse | undefined = ApiResponse> =
+  | { readonly ok: true; readonly value: T; readonly response: Response }
   | {
       readonly ok: false;
       readonly failure: CallFailure;
       /** The server's error body or message (a write's refusal message), for the failure text. */
       readonly payload: unknown;
     };
+
+/** A read's outcome: the server's response is absent when the model came from the stored copy. */
+export type ReadOutcome<T> = CallOutcome<T, ApiResponse | undefined>;
 
 /**
  * Why a call gave no model: "offline" (no network, or the client said so), "failed" (no answer or a
@@ -137,7 +142,7 @@ export function readFailureOfOutcome(outcome: { readonly failure: CallFailure })
 }
 
 /** The model of an outcome, or null. */
-export function valueOf<T>(outcome: CallOutcome<T>): T | null {
+export function valueOf<T>(outcome: ReadOutcome<T>): T | null {
   return outcome.ok ? outcome.value : null;
 }
 

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import type { ApiResult } from '../apis/senders';
-import type { DataAnswer } from '../middleware/answers';
+import { valueOf, type ReadOutcome } from '../apis/callOutcome';
 import type { StudentDetailsModel } from '../models/StudentDetailsModel';
 import type { TeacherBatchDetails } from '../models/TeacherBatchDetails';
 import { freshBoxes } from '../test/boxesForTests';
@@ -34,52 +34,65 @@ describe('getDataFunction', () => {
     wrappers.getVideoListStartTime.mockResolvedValue(normal([{ ResourceNodeId: 4, NewStartTime: 30 }]));
     const first = await getDataFunction(['videoLastPositionList', '4,5']);
     expect(wrappers.getVideoListStartTime).toHaveBeenCalledWith('4,5');
-    expect(first).toMatchObject([{ ResourceNodeId: 4, NewStartTime: 30 }]);
+    expect(first).toMatchObject({ ok: true, value: [{ ResourceNodeId: 4, NewStartTime: 30 }] });
     expect(storageBox().get('videoLastPositionList')).toBe('[{"ResourceNodeId":4,"NewStartTime":30}]');
-    await expect(getDataFunction(['videoLastPositionList', '9'])).resolves.toEqual(first);
+    await expect(getDataFunction(['videoLastPositionList', '9'])).resolves.toMatchObject({
+      ok: true,
+      value: valueOf(first),
+    });
     expect(wrappers.getVideoListStartTime).toHaveBeenCalledTimes(1);
   });
 
-  it('a server error answers "no_data_returned" and caches nothing', async () => {
+  it("a server error answers the failure with the server's payload and caches nothing", async () => {
     wrappers.getAllBookmarkAPI.mockResolvedValue(['error', 'Server down']);
-    await expect(getDataFunction(['allBookmarksList'])).resolves.toBe('no_data_returned');
+    await expect(getDataFunction(['allBookmarksList'])).resolves.toEqual({
+      ok: false,
+      failure: 'failed',
+      payload: 'Server down',
+    });
     expect(storageBox().has('allBookmarksList')).toBe(false);
   });
 
   it('an unreadable answer is not cached, so the next call asks again', async () => {
     wrappers.getStudentBatchDetailsAPI.mockResolvedValueOnce(normal({ oops: true }));
-    await expect(getDataFunction(['studentDetails'])).resolves.toBe('issue_with_json_object');
+    await expect(getDataFunction(['studentDetails'])).resolves.toMatchObject({ failure: 'undecodable' });
     expect(storageBox().has('studentDetails')).toBe(false);
     wrappers.getStudentBatchDetailsAPI.mockResolvedValueOnce(normal([{ BatchId: 7 }]));
-    await expect(getDataFunction(['studentDetails'])).resolves.toMatchObject([{ BatchId: 7 }]);
+    await expect(getDataFunction(['studentDetails'])).resolves.toMatchObject({ value: [{ BatchId: 7 }] });
   });
 
   it('a cached text that no longer parses keeps answering the failure without a request', async () => {
     await storageBox().put('recentActivities', '[{"NodeId":"x"}]');
-    await expect(getDataFunction(['recentActivities'])).resolves.toBe('issue_with_json_object');
-    await expect(getDataFunction(['recentActivities'])).resolves.toBe('issue_with_json_object');
+    const unreadable = { ok: false, failure: 'undecodable', payload: '[{"NodeId":"x"}]' };
+    await expect(getDataFunction(['recentActivities'])).resolves.toEqual(unreadable);
+    await expect(getDataFunction(['recentActivities'])).resolves.toEqual(unreadable);
     expect(wrappers.getAllRecentActivitiesAPI).not.toHaveBeenCalled();
   });
 
-  it('a name outside its table answers null and asks nothing', async () => {
+  it('a name outside its table answers no model and asks nothing', async () => {
+    const none = { ok: false, failure: 'failed', payload: null };
     // @ts-expect-error a name of the pipeline only
-    await expect(getDataFunction(['teacherNotesString'])).resolves.toBeNull();
+    await expect(getDataFunction(['teacherNotesString'])).resolves.toEqual(none);
     // @ts-expect-error no name
-    await expect(getDataFunction([])).resolves.toBeNull();
+    await expect(getDataFunction([])).resolves.toEqual(none);
+    expect(Object.values(wrappers).every((fn) => fn.mock.calls.length === 0)).toBe(true);
   });
 
   it('the teacher classes send the school id of args[1]', async () => {
     wrappers.getTeacherBatchDetailsAPI.mockResolvedValue(normal([]));
-    await expect(getDataFunction(['teacherBatchDetails', '1234'])).resolves.toEqual([]);
+    await expect(getDataFunction(['teacherBatchDetails', '1234'])).resolves.toMatchObject({
+      ok: true,
+      value: [],
+    });
     expect(wrappers.getTeacherBatchDetailsAPI).toHaveBeenCalledWith('1234');
   });
 
-  it("answers the pipeline's answer of the name, its arguments checked like the pipeline's", () => {
+  it("answers the outcome of the pipeline's model of the name, its arguments checked like the pipeline's", () => {
     expectTypeOf(getDataFunction<'studentDetails'>).returns.resolves.toEqualTypeOf<
-      DataAnswer<StudentDetailsModel[]>
+      ReadOutcome<StudentDetailsModel[]>
     >();
     expectTypeOf(getDataFunction<'teacherBatchDetails'>).returns.resolves.toEqualTypeOf<
-      DataAnswer<TeacherBatchDetails[]>
+      ReadOutcome<TeacherBatchDetails[]>
     >();
     const unused = () => {
       // @ts-expect-error the video ids are a text

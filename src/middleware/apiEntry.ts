@@ -4,9 +4,20 @@ import type { IssueWithJsonObject } from '../constants/dataFailureStrings';
 /**
  * Where the pipeline keeps an answer: "storage" under the API name in `storageBox`; "profile" in the
  * current stored user's `batchDetails` (and under the API name too, so that "onChange" readers find
- * it after a fresh sign-in); "none" not at all.
+ * it after a fresh sign-in); "none" not at all; "ownKey" not by the pipeline: the answer's owner
+ * keeps it under a box key of its own (the catalogue's "flatdb", merged class by class).
  */
-export type CacheRule = 'storage' | 'profile' | 'none';
+export type CacheRule = 'storage' | 'profile' | 'none' | 'ownKey';
+
+/**
+ * The ways of reading a name, all on the one road:
+ * - "fromServer": the server whenever the device is online ("always" and "background");
+ * - "onChange": the stored copy, fetched when there is none or the name's table version moved;
+ * - "cacheFirst": the stored copy under the name whenever there is one, else the server, without a
+ *   connectivity test or a version check; a fetched answer is kept under the name only;
+ * - "ownKey": the server, nothing kept: the owner of a name of rule "ownKey" keeps the answer.
+ */
+export type ReadStrategy = 'fromServer' | 'onChange' | 'cacheFirst' | 'ownKey';
 
 /**
  * One API name of the dispatch table: its wrapper with the arguments it takes, its parser, its cache

@@ -12,7 +12,14 @@ import type { ApiNameOf } from './apiModels';
 import { registerApiEntries, registeredApiEntry, registeredApiNames } from './apiRegistry';
 import { freshBoxes } from '../test/boxesForTests';
 import { registerFeatureApiEntries } from '../test/featureApiEntries';
-import { checkIfVersionIsChanged, getDataMiddleware, makeDataPipeline, type UsageMode } from './dataPipeline';
+import type { ReadStrategy } from './apiEntry';
+import {
+  checkIfVersionIsChanged,
+  getDataMiddleware,
+  makeDataPipeline,
+  readApi,
+  type UsageMode,
+} from './dataPipeline';
 import { convertToModelMiddleware, mwCallAnAPI } from './dispatch';
 import { sharedApiEntries } from './sharedApiEntries';
 import { readStoredUsers, updateStoredUsers } from './storedUsers';
@@ -381,5 +388,83 @@ describe('dispatch table', () => {
     await expect(pipeline.convertToModelMiddleware('{"x":1}', 'teacherUpdateAnswersString')).resolves.toBe(
       '{"x":1}',
     );
+  });
+});
+
+describe('the ways of reading a name', () => {
+  const CLASS = [{ BatchId: 7, Batchname: '7' }];
+  const batchDetails = () => readStoredUsers()?.[0]?.batchDetails;
+
+  beforeEach(async () => {
+    await updateStoredUsers((users) => users.push(storedUser('501')));
+    wrappers.getStudentBatchDetailsAPI.mockResolvedValue(normal(CLASS));
+  });
+
+  it.each<[ReadStrategy, boolean, number, string | undefined]>([
+    // strategy, a stored copy, requests, the stored user's batchDetails afterwards
+    ['fromServer', true, 1, JSON.stringify(CLASS)],
+    ['onChange', true, 0, ''],
+    ['onChange', false, 1, JSON.stringify(CLASS)],
+    ['cacheFirst', true, 0, ''],
+    ['cacheFirst', false, 1, ''],
+  ])(
+    '"%s" with a stored copy %s asks %i times and keeps the answer by its rule',
+    async (strategy, copy, asked, kept) => {
+      if (copy) await storageBox().put('studentDetails', JSON.stringify(CLASS));
+      const outcome = await readApi(strategy, 'studentDetails');
+      expect(outcome.ok && outcome.value[0]).toBeInstanceOf(StudentDetailsModel);
+      expect(requests()).toBe(asked);
+      expect(storageBox().get('studentDetails')).toBe(JSON.stringify(CLASS));
+      expect(batchDetails()).toBe(kept);
+    },
+  );
+
+  it('"cacheFirst" asks without the connectivity test; "fromServer" offline asks nothing', async () => {
+    setForcedConnectivity(false);
+    await expect(readApi('fromServer', 'studentDetails')).resolves.toMatchObject({
+      ok: false,
+      failure: 'offline',
+    });
+    expect(requests()).toBe(0);
+    await expect(readApi('cacheFirst', 'studentDetails')).resolves.toMatchObject({ ok: true });
+    expect(requests()).toBe(1);
+  });
+
+  it('answers why there is no model: the server refused with its payload, or the text did not parse', async () => {
+    wrappers.getStudentBatchDetailsAPI.mockResolvedValue(['error', { Message: 'Down' }]);
+    await expect(readApi('fromServer', 'studentDetails')).resolves.toEqual({
+      ok: false,
+      failure: 'failed',
+      payload: { Message: 'Down' },
+    });
+    await storageBox().put('studentDetails', '{"not":"a list"}');
+    await expect(readApi('cacheFirst', 'studentDetails')).resolves.toEqual({
+      ok: false,
+      failure: 'undecodable',
+      payload: '{"not":"a list"}',
+    });
+  });
+
+  it('readers of a stored copy that start together share one request', async () => {
+    const [home, heading] = await Promise.all([
+      getDataMiddleware('onChange', 'studentDetails'),
+      readApi('cacheFirst', 'studentDetails'),
+    ]);
+    expect(home).toEqual(heading.ok && heading.value);
+    expect(requests()).toBe(1);
+    // The share keeps each reader's own rule: the onChange reader wrote the stored user's copy.
+    expect(batchDetails()).toBe(JSON.stringify(CLASS));
+  });
+
+  it('"ownKey" asks the server each time and keeps nothing', async () => {
+    await storageBox().put('studentDetails', JSON.stringify(CLASS));
+    const own = makeDataPipeline({
+      ...sharedApiEntries,
+      studentDetails: { ...sharedApiEntries.studentDetails, cache: 'ownKey' },
+    });
+    await own.readApi('ownKey', 'studentDetails');
+    await own.readApi('fromServer', 'studentDetails');
+    expect(requests()).toBe(2);
+    expect(batchDetails()).toBe('');
   });
 });

@@ -4,7 +4,8 @@ import { DataFailureString, type IssueWithJsonObject } from '../constants/dataFa
 import { storageBox } from '../platform/boxes';
 import { CheckConnectivity } from '../platform/connectivity';
 import type { ApiResult } from '../apis/senders';
-import { lookupOf, type ApiEntries, type EntryLookup } from './apiEntry';
+import { readOutcome, type ReadOutcome } from '../apis/callOutcome';
+import { lookupOf, type ApiEntries, type EntryLookup, type ReadStrategy } from './apiEntry';
 import type { ApiArgs, ApiArgsOf, ApiModels, ApiModelsOf, ArgsParam } from './apiModels';
 import { registeredApiEntry, whenApiNameLoaded } from './apiRegistry';
 import type { DataAnswer } from './answers';
@@ -26,6 +27,60 @@ export const VersionAnswer = {
 interface FetchOutcome {
   answer: unknown;
   cached: boolean;
+  outcome: ReadOutcome<unknown>;
+}
+
+/** A read: its outcome, and the same as the pipeline's own answer (the model or a failure value). */
+interface Read {
+  outcome: ReadOutcome<unknown>;
+  answer: unknown;
+}
+
+interface StrategyRule {
+  /** Asks the connectivity probe first: offline, nothing is asked of the server. */
+  probe: boolean;
+  /** When the stored copy under the name serves the read. */
+  stored: 'never' | 'untilVersionMoves' | 'always';
+  /** Where a fetched answer is kept: by the entry's cache rule, under the name only, or not at all. */
+  keep: 'byRule' | 'underName' | 'nothing';
+}
+
+const strategyRules: Readonly<Record<ReadStrategy, StrategyRule>> = {
+  fromServer: { probe: true, stored: 'never', keep: 'byRule' },
+  onChange: { probe: true, stored: 'untilVersionMoves', keep: 'byRule' },
+  cacheFirst: { probe: false, stored: 'always', keep: 'underName' },
+  ownKey: { probe: false, stored: 'never', keep: 'nothing' },
+};
+
+/** The strategy of each usage mode; "background" is "always" for a refresh behind a filled display. */
+const strategyOfUsage: Readonly<Record<string, ReadStrategy>> = {
+  always: 'fromServer',
+  background: 'fromServer',
+  onChange: 'onChange',
+};
+
+const offlineRead: Read = {
+  outcome: { ok: false, failure: 'offline', payload: DataFailureString.noInternetConnection },
+  answer: DataFailureString.noInternetConnection,
+};
+
+/** A read without an answer of its own (a name or mode nobody knows, a result kind of no meaning). */
+const noRead: Read = { outcome: { ok: false, failure: 'failed', payload: null }, answer: null };
+
+/** The outcome of a parser's answer: the model, or undecodable with the text it could not read. */
+function parsedOutcome(model: unknown, jsonText: string): ReadOutcome<unknown> {
+  return model === DataFailureString.issueWithJsonObject
+    ? { ok: false, failure: 'undecodable', payload: jsonText }
+    : { ok: true, value: model, response: undefined };
+}
+
+/** The key of a fetch that readers of a stored copy may share; null for arguments of no JSON form. */
+function sharingKey(apiName: string, args: readonly unknown[]): string | null {
+  try {
+    return `${apiName}\u0000${JSON.stringify(args)}`;
+  } catch {
+    return null;
+  }
 }
 
 async function isOnline(): Promise<boolean> {
@@ -70,6 +125,15 @@ export interface DataPipeline<Models, Args extends { [K in keyof Models]: readon
   ): Promise<Models[K] | IssueWithJsonObject | null>;
   mwCallAnAPI(apiName: string, args: readonly unknown[]): Promise<ApiResult | null>;
   convertToModelMiddleware(jsonText: string, apiName: string): Promise<unknown>;
+  /**
+   * Reads a name by one of the named strategies and answers its outcome: the model, or why there is
+   * none (the sender's payload, or the text that did not parse).
+   */
+  readApi<K extends keyof Models & string>(
+    strategy: ReadStrategy,
+    apiName: K,
+    ...args: ArgsParam<Args[K]>
+  ): Promise<ReadOutcome<Models[K]>>;
 }
 
 /** A pipeline over a table of its own (as in a test), typed by that table. */
@@ -97,14 +161,21 @@ export function makeDataPipeline(
     }
   }
 
-  /** Parses, then caches by the name's rule; nothing is written for an answer that does not parse. */
-  async function convertAndStore(jsonText: string, apiName: string): Promise<FetchOutcome> {
+  /** Parses, then keeps the text as asked; nothing is written for an answer that does not parse. */
+  async function convertAndStore(
+    jsonText: string,
+    apiName: string,
+    keep: StrategyRule['keep'] = 'byRule',
+  ): Promise<FetchOutcome> {
     const model = await convertToModelMiddleware(jsonText, apiName);
-    if (model === DataFailureString.issueWithJsonObject) return { answer: model, cached: false };
+    const outcome = parsedOutcome(model, jsonText);
+    if (!outcome.ok) return { answer: model, cached: false, outcome };
     const cache = entryOf(apiName)?.cache ?? 'none';
-    if (cache === 'none') return { answer: model, cached: false };
+    if (keep === 'nothing' || cache === 'none' || cache === 'ownKey') {
+      return { answer: model, cached: false, outcome };
+    }
     devLog('StoreResources', `Storage for ${apiName}`);
-    if (cache === 'profile') {
+    if (keep === 'byRule' && cache === 'profile') {
       const id = currentUserId();
       await updateStoredUsers((users) => {
         const entry = users.find((u) => u.userId === id);
@@ -112,20 +183,47 @@ export function makeDataPipeline(
       });
     }
     await store(apiName, jsonText);
-    return { answer: model, cached: true };
+    return { answer: model, cached: true, outcome };
   }
 
-  async function fetchAndConvert(args: readonly unknown[], apiName: string): Promise<FetchOutcome> {
-    const result = await mwCallAnAPI(apiName, args);
-    if (result === null) return { answer: null, cached: false };
+  /**
+   * Fetches under way for readers of a stored copy: a second such reader of the same name and
+   * arguments waits for the same answer instead of asking again (the home reads the student's class
+   * from two places at once on a fresh sign-in).
+   */
+  const sharedCalls = new Map<string, Promise<ApiResult | null>>();
+
+  function call(apiName: string, args: readonly unknown[], share: boolean): Promise<ApiResult | null> {
+    const key = share ? sharingKey(apiName, args) : null;
+    if (key === null) return mwCallAnAPI(apiName, args);
+    const running = sharedCalls.get(key);
+    if (running) return running;
+    const started = mwCallAnAPI(apiName, args).finally(() => sharedCalls.delete(key));
+    sharedCalls.set(key, started);
+    return started;
+  }
+
+  async function fetchAndConvert(
+    args: readonly unknown[],
+    apiName: string,
+    rule: StrategyRule = strategyRules.fromServer,
+  ): Promise<FetchOutcome> {
+    const result = await call(apiName, args, rule.stored !== 'never');
+    if (result === null) return { ...noRead, cached: false };
     if (result[0] === 'normal') {
       // Parsing and caching both work on this one text.
       const jsonText = encodeBody(result[1]?.data);
       devLog('DataPipeline', `${apiName}: ${jsonText.length} characters`);
-      return convertAndStore(jsonText, apiName);
+      const converted = await convertAndStore(jsonText, apiName, rule.keep);
+      const outcome = converted.outcome.ok
+        ? { ...converted.outcome, response: result[1] }
+        : readOutcome(result, () => null);
+      return { ...converted, outcome };
     }
-    if (result[0] === 'error') return { answer: result[1], cached: false };
-    return { answer: null, cached: false };
+    if (result[0] === 'error') {
+      return { answer: result[1], cached: false, outcome: readOutcome(result, () => null) };
+    }
+    return { ...noRead, cached: false };
   }
 
   async function validateConvertToModelMiddleware(jsonText: string, apiName: string): Promise<unknown> {
@@ -152,26 +250,58 @@ export function makeDataPipeline(
     return VersionAnswer.useExistingData;
   }
 
-  async function fetchWhenOnline(
-    online: boolean,
-    args: readonly unknown[],
-    apiName: string,
-  ): Promise<unknown> {
-    return online ? validateAPIResponse(args, apiName) : DataFailureString.noInternetConnection;
+  /** The stored copy under the name, read again; null when there is none. */
+  async function storedRead(apiName: string): Promise<Read | null> {
+    const cached = storageBox().get<unknown>(apiName, '');
+    if (typeof cached !== 'string' || cached === '') return null;
+    const model = await convertToModelMiddleware(cached, apiName);
+    return { outcome: parsedOutcome(model, cached), answer: model };
   }
 
-  async function onChange(online: boolean, args: readonly unknown[], apiName: string): Promise<unknown> {
+  async function fetched(args: readonly unknown[], apiName: string, rule: StrategyRule): Promise<Read> {
+    const { outcome, answer } = await fetchAndConvert(args, apiName, rule);
+    return { outcome, answer };
+  }
+
+  /** "onChange": the stored copy unless the name's table moved to a version the device lacks. */
+  async function byTableVersion(online: boolean, args: readonly unknown[], apiName: string): Promise<Read> {
+    const rule = strategyRules.onChange;
     const cached = storageBox().get<unknown>(apiName, '');
-    if (typeof cached !== 'string' || cached === '') return fetchWhenOnline(online, args, apiName);
+    if (typeof cached !== 'string' || cached === '') {
+      return online ? fetched(args, apiName, rule) : offlineRead;
+    }
     const version = await checkIfVersionIsChanged(apiName);
     if (version.split('~')[0] !== VersionAnswer.dataNeededFromServer) {
-      return convertToModelMiddleware(cached, apiName);
+      return (await storedRead(apiName)) ?? noRead;
     }
-    if (!online) return DataFailureString.noInternetConnection;
+    if (!online) return offlineRead;
     const [tableName, versionText] = version.slice(version.indexOf('~') + 1).split('|');
-    const outcome = await fetchAndConvert(args, apiName);
+    const outcome = await fetchAndConvert(args, apiName, rule);
     if (outcome.cached && /^-?\d+$/.test(versionText)) await store(tableName, Number(versionText));
-    return outcome.answer;
+    return { outcome: outcome.outcome, answer: outcome.answer };
+  }
+
+  async function readBy(strategy: ReadStrategy, apiName: string, args: readonly unknown[]): Promise<Read> {
+    if (!entryOf(apiName)) await whenLoaded?.(apiName);
+    if (!entryOf(apiName)) {
+      // A name no feature registered is a slip in the calling code (a typo, an install() not run).
+      if (import.meta.env.DEV) console.warn(`[DataPipeline] no API entry is registered under "${apiName}"`);
+      return noRead;
+    }
+    const rule = strategyRules[strategy];
+    try {
+      const online = rule.probe ? await isOnline() : true;
+      if (rule.stored === 'untilVersionMoves') return await byTableVersion(online, args, apiName);
+      if (rule.stored === 'always') {
+        const stored = await storedRead(apiName);
+        if (stored) return stored;
+      }
+      return online ? await fetched(args, apiName, rule) : offlineRead;
+    } catch (e) {
+      devLog('DataPipeline', `${apiName} failed: ${(e as Error).name}`);
+      const answer = DataFailureString.somethingWentWrong;
+      return { outcome: { ok: false, failure: 'failed', payload: answer }, answer };
+    }
   }
 
   async function getDataMiddleware(
@@ -179,27 +309,20 @@ export function makeDataPipeline(
     apiName: string,
     args: readonly unknown[] = [],
   ): Promise<unknown> {
-    await whenLoaded?.(apiName);
-    if (!entryOf(apiName)) {
-      // A name no feature registered is a slip in the calling code (a typo, an install() not run).
-      if (import.meta.env.DEV) console.warn(`[DataPipeline] no API entry is registered under "${apiName}"`);
+    const strategy = Object.hasOwn(strategyOfUsage, usage) ? strategyOfUsage[usage] : null;
+    if (strategy === null) {
+      await whenLoaded?.(apiName);
       return null;
     }
-    try {
-      const online = await isOnline();
-      switch (usage) {
-        case 'always':
-        case 'background':
-          return await fetchWhenOnline(online, args, apiName);
-        case 'onChange':
-          return await onChange(online, args, apiName);
-        default:
-          return null;
-      }
-    } catch (e) {
-      devLog('DataPipeline', `${apiName} failed: ${(e as Error).name}`);
-      return DataFailureString.somethingWentWrong;
-    }
+    return (await readBy(strategy, apiName, args)).answer;
+  }
+
+  async function readApi(
+    strategy: ReadStrategy,
+    apiName: string,
+    args: readonly unknown[] = [],
+  ): Promise<ReadOutcome<unknown>> {
+    return (await readBy(strategy, apiName, args)).outcome;
   }
 
   // The one place where the answers get their types: each name's entry is looked up in the table its
@@ -212,6 +335,7 @@ export function makeDataPipeline(
     validateConvertToModelMiddleware,
     mwCallAnAPI,
     convertToModelMiddleware,
+    readApi,
   } as DataPipeline<Record<string, unknown>, Record<string, readonly unknown[]>>;
 }
 
@@ -220,4 +344,5 @@ export const {
   checkIfVersionIsChanged,
   validateAPIResponse,
   validateConvertToModelMiddleware,
+  readApi,
 } = makeDataPipeline<ApiModels, ApiArgs>(registeredApiEntry, whenApiNameLoaded);

@@ -19,10 +19,16 @@ export function makeDispatch(
   whenLoaded: NameLoaded = loadsNothing,
 ): Dispatch {
   const entryOf = lookupOf(source);
+  // A registered name is called at once, in the caller's own step: reads started together leave together.
+  const loadedEntry = async (apiName: string) => {
+    const entry = entryOf(apiName);
+    if (entry) return entry;
+    await whenLoaded(apiName);
+    return entryOf(apiName);
+  };
   return {
     async mwCallAnAPI(apiName, args) {
-      await whenLoaded(apiName);
-      const entry = entryOf(apiName);
+      const entry = entryOf(apiName) ?? (await loadedEntry(apiName));
       if (!entry) return null;
       try {
         return await callEntry(entry, args);
@@ -32,8 +38,7 @@ export function makeDispatch(
       }
     },
     async convertToModelMiddleware(jsonText, apiName) {
-      await whenLoaded(apiName);
-      const entry = entryOf(apiName);
+      const entry = entryOf(apiName) ?? (await loadedEntry(apiName));
       if (!entry) return null;
       return entry.parse === null ? jsonText : entry.parse(jsonText);
     },

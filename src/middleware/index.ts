@@ -11,7 +11,13 @@ export {
   type DataFailure,
   type SenderErrorPayload,
 } from './answers';
-export { defineApiEntries, type ApiEntries, type ApiEntry, type CacheRule } from './apiEntry';
+export {
+  defineApiEntries,
+  type ApiEntries,
+  type ApiEntry,
+  type CacheRule,
+  type ReadStrategy,
+} from './apiEntry';
 export type {
   ApiArgs,
   ApiArgsOf,
@@ -28,6 +34,7 @@ export {
   checkIfVersionIsChanged,
   getDataMiddleware,
   makeDataPipeline,
+  readApi,
   validateAPIResponse,
   validateConvertToModelMiddleware,
   VersionAnswer,

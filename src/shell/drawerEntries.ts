@@ -1,7 +1,8 @@
 import type { NoArgRouteName } from '../core/navigation';
 import { LMSFunctions } from '../features/learning';
 import { mainController } from '../core/controllers';
-import { getDataMiddleware } from '../middleware';
+import { valueOf } from '../apis/callOutcome';
+import { readApi } from '../middleware';
 import { StudentDetailsModel } from '../models/StudentDetailsModel';
 
 /** One entry of the side drawer; its English label also keys guest hiding, badges and sub-item routes. */
@@ -95,8 +96,6 @@ export class DisplayDrawerContents {
 
   /** The student's own class record (stored, or fetched once); null when there is none. */
   async studentClass(): Promise<StudentDetailsModel | null> {
-    const answer = await getDataMiddleware('onChange', 'studentDetails', []);
-    const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
-    return first instanceof StudentDetailsModel ? first : null;
+    return valueOf(await readApi('onChange', 'studentDetails'))?.[0] ?? null;
   }
 }

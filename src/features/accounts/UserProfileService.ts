@@ -3,11 +3,10 @@ import { mainController } from '../../core/controllers';
 import { classIdNameMapping } from '../../constants/classTables';
 import { EnumRoles, EnumUserStatus } from '../../constants/enumerations';
 import { naturalCompare } from '../../functions/naturalCompare';
-import { getDataMiddleware, readStoredUsers } from '../../middleware';
+import { readApi, readStoredUsers } from '../../middleware';
 import { isJsonObject } from '../../models/json';
 import type { ConfigDetailsModel } from '../../models/ConfigDetailsModel';
 import type { ProfileSelectionModel } from '../../models/ProfileSelectionModel';
-import { StudentDetailsModel } from '../../models/StudentDetailsModel';
 import { UserProfileModel } from '../../models/UserProfileModel';
 import { storageBox } from '../../platform/boxes';
 import { runHook } from './accountHooks';
@@ -141,11 +140,9 @@ export class UserProfileService {
 
   /** Reads the student's own class label; a failure leaves the label as it was. */
   async getStudentBatchId(): Promise<void> {
-    const answer = await getDataMiddleware('onChange', 'studentDetails', []);
-    if (!Array.isArray(answer) || answer.length === 0) return;
-    const first: unknown = answer[0];
-    if (!(first instanceof StudentDetailsModel)) return;
-    if (first.Batchname !== null) this.studentBatchName = first.Batchname;
+    const outcome = await readApi('onChange', 'studentDetails');
+    const first = outcome.ok ? outcome.value[0] : undefined;
+    if (first && first.Batchname !== null) this.studentBatchName = first.Batchname;
   }
 
   /** The classes the current role may browse; a role without classes has none. */

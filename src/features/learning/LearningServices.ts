@@ -1,9 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { decoded, readFailureOfOutcome } from '../../apis/callOutcome';
-import { getLearningResources } from '../../apis/endpoints';
+import { readFailureOfOutcome } from '../../apis/callOutcome';
 import { mainController } from '../../core/controllers';
 import { classIdNameMapping } from '../../constants/classTables';
-import { isReadFailure, type ReadFailure } from '../../middleware';
+import { isReadFailure, readApi, type ReadFailure } from '../../middleware';
 import { DataParsingService } from '../../middleware/DataParsingService';
 import { devLog } from '../../middleware/devLog';
 import { LearningResourcesModel } from '../../models/LearningResourcesModel';
@@ -55,9 +54,7 @@ function storedText(rows: readonly LearningResourcesModel[]): string {
 /** One class's rows from the server (none when it has none), or why they could not be read. */
 async function fetchClassRows(classId: string): Promise<LearningResourcesModel[] | ReadFailure> {
   try {
-    const outcome = await decoded(getLearningResources(classId, ''), (data) =>
-      parsing.parseLists(data, LearningResourcesModel.fromJson),
-    );
+    const outcome = await readApi('ownKey', 'learningResources', [classId, '']);
     return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   } catch {
     return 'failed';

@@ -1,6 +1,7 @@
-import { displayFullTextBookDataAPI } from '../../apis/endpoints';
+import { displayFullTextBookDataAPI, getLearningResources } from '../../apis/endpoints';
 import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
+import { learningResourcesModelFromJson } from '../../models/LearningResourcesModel';
 import { fullTextbooksDisplayModelFromJson } from './FullTextbooksDisplayModel';
 
 export const learningApiEntries = defineApiEntries({
@@ -8,6 +9,12 @@ export const learningApiEntries = defineApiEntries({
     call: () => displayFullTextBookDataAPI(),
     parse: fullTextbooksDisplayModelFromJson,
     cache: 'storage',
+  },
+  // One class's rows; the catalogue merges every class into its own "flatdb" copy.
+  learningResources: {
+    call: (classId: string, board = '') => getLearningResources(classId, board),
+    parse: learningResourcesModelFromJson,
+    cache: 'ownKey',
   },
 });
 

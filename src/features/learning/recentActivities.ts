@@ -1,12 +1,12 @@
 import { isValid, parse } from 'date-fns';
 import { mainController } from '../../core/controllers';
 import { downloadData, getDataFunction } from '../../functions/getDataFunction';
-import { isReadFailure, listOf, listOrFailure, type ReadFailure } from '../../middleware';
+import { readFailureOfOutcome, valueOf } from '../../apis/callOutcome';
+import type { ReadFailure } from '../../middleware';
 import { getClassFilteredListFromMain } from '../../functions/jsonFilters';
 import { lastChars } from '../../functions/textExtensions';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { RecentActivitiesModel } from '../../models/RecentActivitiesModel';
-import { StudentDetailsModel } from '../../models/StudentDetailsModel';
 
 /**
  * The time of day of an access time text such as "9:05PM": a blank is put before the AM/PM marker
@@ -82,14 +82,13 @@ export async function fetchRecentActivities(): Promise<RecentActivitiesData | Re
   const role = roleOfProfile();
   let classRows: LearningResourcesModel[] = [];
   if (role === 'student') {
-    const first = listOf(students, StudentDetailsModel)?.[0];
+    const first = valueOf(students)?.[0];
     if (first) classRows = getClassFilteredListFromMain(String(first.BatchId));
   } else if (role === 'teacher' || role === 'principal') {
     classRows = mainController().batchResources;
   }
-  const read = listOrFailure(answer, RecentActivitiesModel);
-  if (isReadFailure(read)) return read;
-  const activities = sortByTimeOfDay(read);
+  if (!answer.ok) return readFailureOfOutcome(answer);
+  const activities = sortByTimeOfDay(answer.value);
   if (activities.length > 0) {
     await getDataFunction(['videoLastPositionList', activities.map((a) => String(a.NodeId)).join(',')]).catch(
       () => undefined,
@@ -103,6 +102,6 @@ export async function fetchRecentActivities(): Promise<RecentActivitiesData | Re
  * server's order. A read that failed says why rather than "no activities".
  */
 export async function storedRecentActivities(): Promise<RecentActivitiesModel[] | ReadFailure> {
-  const answer = await getDataFunction(['recentActivities']).catch(() => null);
-  return listOrFailure(answer, RecentActivitiesModel);
+  const outcome = await getDataFunction(['recentActivities']);
+  return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
 }

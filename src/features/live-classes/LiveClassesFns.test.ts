@@ -27,7 +27,9 @@ vi.mock('../../apis/endpoints', () => ({
 vi.mock('../../functions/getDataFunction', () => ({
   getDataFunction: vi.fn(async (args: unknown[]) => {
     data.asked.push(args);
-    return data.byKey[String(args[0])];
+    // The older road answers outcomes: a model of the key, or why there is none.
+    const value = data.byKey[String(args[0])];
+    return Array.isArray(value) ? { ok: true, value } : { ok: false, failure: 'failed', payload: value };
   }),
 }));
 vi.mock('../../functions/AdminProfileFunctions', () => ({

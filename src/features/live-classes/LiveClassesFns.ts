@@ -6,8 +6,6 @@ import { mainController, type MainController } from '../../core/controllers';
 import { AdminProfileFunctions } from '../../functions/AdminProfileFunctions';
 import { getDataFunction } from '../../functions/getDataFunction';
 import { AdminCategoryWiseDataModel } from '../../models/AdminCategoryWiseDataModel';
-import { StudentDetailsModel } from '../../models/StudentDetailsModel';
-import { TeacherBatchDetails } from '../../models/TeacherBatchDetails';
 import { getClassIdFromName } from '../../functions/classLookups';
 import { devLog } from '../../middleware/devLog';
 import { listOf } from '../../middleware';
@@ -72,11 +70,11 @@ export class LiveClassesFns {
     let classes = false;
     try {
       if (role === 'student') {
-        const rows = listOf(await getDataFunction(['studentDetails']), StudentDetailsModel);
+        const rows = valueOf(await getDataFunction(['studentDetails']));
         classes = rows !== null && rows.length > 0 && eligible(rows[0].BatchId);
       } else if (role === 'teacher') {
-        const answer = await getDataFunction(['teacherBatchDetails', String(profile.Schoolid)]);
-        classes = (listOf(answer, TeacherBatchDetails) ?? []).some((r) => eligible(r.BatchId));
+        const outcome = await getDataFunction(['teacherBatchDetails', String(profile.Schoolid)]);
+        classes = (valueOf(outcome) ?? []).some((r) => eligible(r.BatchId));
       } else if (role === 'principal') {
         const rows = listOf(await this.admin.getCategoryWiseClassesFn(), AdminCategoryWiseDataModel) ?? [];
         classes = rows.some((r) => eligible(r.Batchid));

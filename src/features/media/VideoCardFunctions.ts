@@ -3,8 +3,6 @@ import { checkIfVideoViewIsMoreThan50Percent } from '../../apis/endpoints';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import { getDataFunction } from '../../functions/getDataFunction';
 import { getVideoURL } from '../../functions/pathFunctions';
-import { listOf } from '../../middleware';
-import { CompletedVideosModel } from '../../models/CompletedVideosModel';
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
 import { videoViewed50PercentModelFromJson } from '../../models/VideoViewed50PercentModel';
 import { storageBox, type Box } from '../../platform/boxes';
@@ -69,8 +67,8 @@ export class VideoCardFunctions {
   }
 
   async checkIfVideoIsCompletelyViewed(nodeId: number): Promise<boolean> {
-    const answer = await getDataFunction(['videoViewedCompletely']);
-    return (listOf(answer, CompletedVideosModel) ?? []).some((v) => v.ResourceNodeId === nodeId);
+    const outcome = await getDataFunction(['videoViewedCompletely']);
+    return outcome.ok && outcome.value.some((v) => v.ResourceNodeId === nodeId);
   }
 
   /** Whether the user may comment on the video yet; see `CommentsGate`. */

@@ -28,15 +28,24 @@ vi.mock('../../apis/endpoints', async (importOriginal) => ({
   }),
 }));
 
-vi.mock('../../middleware', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../middleware')>()),
-  getDataMiddleware: vi.fn(async (_usage: string, apiName: string) => {
-    pipeline.calls.push(apiName);
-    return apiName === 'studentDetails'
-      ? [StudentDetailsModel.fromJson({ BatchId: 0, Batchname: pipeline.studentClass })]
-      : null;
-  }),
-}));
+vi.mock('../../middleware', async (importOriginal) => {
+  const original = await importOriginal<typeof import('../../middleware')>();
+  return {
+    ...original,
+    // The student's class from the pipeline; the catalogue's rows through it from the wrapper above.
+    readApi: vi.fn(async (...read: Parameters<typeof original.readApi>) => {
+      const [, apiName] = read;
+      if (apiName === 'learningResources') return original.readApi(...read);
+      pipeline.calls.push(apiName);
+      return apiName === 'studentDetails'
+        ? {
+            ok: true,
+            value: [StudentDetailsModel.fromJson({ BatchId: 0, Batchname: pipeline.studentClass })],
+          }
+        : { ok: false, failure: 'failed', payload: null };
+    }),
+  };
+});
 
 function signIn(json: Record<string, unknown>): void {
   const profile = UserProfileModel.fromJson({ UserId: 1, ...json });

@@ -5,8 +5,8 @@ import { showDialog } from '../../../core/navigation/dialogs';
 import { svgWhite } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { downloadData } from '../../../functions/getDataFunction';
-import { listOf } from '../../../middleware';
-import { UserProfileModel } from '../../../models/UserProfileModel';
+import { valueOf } from '../../../apis/callOutcome';
+import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { ProfileRelatedFns } from '../ProfileRelatedFns';
 import {
@@ -95,7 +95,7 @@ export function ProfilePhotoWidget({ height, width, radius, editable }: ProfileP
     const answer = await showDialog<boolean>(<EditProfilePhotoWidget />);
     if (answer !== true || !mounted.current) return;
     setState((s) => ({ ...s, loading: true }));
-    const profile = listOf(await downloadData(['userProfiles']), UserProfileModel)?.[0];
+    const profile = valueOf(await downloadData(['userProfiles']))?.[0];
     if (profile) {
       mainController().currentProfile = profile;
       // The new photo is on the device already; it belongs to the version the server now names.

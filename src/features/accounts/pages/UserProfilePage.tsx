@@ -5,9 +5,8 @@ import { mainController } from '../../../core/controllers';
 import { back } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { getDataFunction } from '../../../functions/getDataFunction';
-import { listOf } from '../../../middleware';
+import { valueOf } from '../../../apis/callOutcome';
 import { properCase } from '../../../functions/textExtensions';
-import { StudentDetailsModel } from '../../../models/StudentDetailsModel';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { roleTextOf } from '../ProfileRelatedFns';
@@ -104,7 +103,7 @@ export function rowsOfRole(role: string): readonly Row[] {
 
 /** The student's class and section, from the stored class record; empty when it cannot be read. */
 async function studentClassText(classWord: string): Promise<string> {
-  const first = listOf(await getDataFunction(['studentDetails']), StudentDetailsModel)?.[0];
+  const first = valueOf(await getDataFunction(['studentDetails']))?.[0];
   if (!first) return '';
   return `${classWord} ${valueText(first.Batchname)} ${valueText(first.SectionName)}`;
 }
