@@ -86,12 +86,41 @@ async function signInOnce(browser: Browser, login: DemoLogin, language: string):
     await app.close();
     const reader = await context.newPage();
     await reader.goto('/app-settings.json');
-    const state = await readDeviceState(reader);
+    const state = signInRows(await readDeviceState(reader));
     return { state, host: new URL(standIn.url).host, reply: state.secure.refreshToken ?? '' };
   } finally {
     await context.close();
     await standIn.close();
   }
+}
+
+/** What the sign-in itself writes: its user's profiles, class data, stored users and tokens. */
+const SIGN_IN_ROWS = {
+  storageBox: [
+    'activeProfile',
+    'userProfiles',
+    'studentDetails',
+    'teacherBatchDetails',
+    'adminCategoryWiseClassesString',
+  ],
+  secure: ['authToken', 'authTokenTime', 'refreshToken', 'refreshTokenExpiryDate', 'tokenServer'],
+};
+
+/**
+ * Only the sign-in's own rows: what the home page read and cached after it would be of another
+ * stand-in, and a test that changes a read (a route, a scripted answer) must see its own answer.
+ */
+function signInRows(state: DeviceState): DeviceState {
+  const only = (rows: Record<string, unknown> = {}, keys: readonly string[]) =>
+    Object.fromEntries(Object.entries(rows).filter(([k]) => keys.includes(k)));
+  return {
+    localStorage: {},
+    boxes: {
+      storageBox: only(state.boxes.storageBox, SIGN_IN_ROWS.storageBox),
+      changeProfileBox: state.boxes.changeProfileBox ?? {},
+    },
+    secure: only(state.secure, SIGN_IN_ROWS.secure) as Record<string, string>,
+  };
 }
 
 /** The texts of a sign-in reply that name its session: the two tokens and the refresh token's expiry. */
@@ -115,7 +144,7 @@ function swapTexts<T>(value: T, swaps: readonly (readonly [string, string])[]): 
 
 /**
  * Starts the app signed in, for tests whose subject is not the sign-in: the device holds what one
- * real sign-in of this user left on a device (made once per worker), with a new session the
+ * real sign-in of this user wrote (made once per worker), with a new session the
  * test's own stand-in issued for the user in place of that sign-in's tokens and address. The app
  * then starts as for a returning user. Answers the loaded home page. A page that already shows
  * the app (a second user after a logout) signs in through the sign-in page.
