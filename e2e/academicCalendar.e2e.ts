@@ -3,7 +3,7 @@ import { entryId, localIso } from '../server/data/academic-calendar';
 import type { StandIn } from '../server/app';
 import { scriptedAnswers } from '../server/routes/control';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
+import { startSignedIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 import { calendarSlot } from '../server/routes/academic-calendar';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
@@ -26,7 +26,7 @@ const monthsBetween = (a: Date, b: Date) =>
 
 async function openCalendar(page: Page, login: DemoLogin): Promise<Locator> {
   await page.clock.setFixedTime(noonToday());
-  await signIn(page, login);
+  await startSignedIn(page, login);
   return reopenFromDrawer(page);
 }
 

@@ -2,7 +2,7 @@ import { axeFindings, expectNoAxeViolations } from './axe';
 import { backHome, loaded, roleTours, type Road } from './axePages';
 import { expect, test } from './fixtures';
 import { seedBoxes } from './boxes';
-import { signIn, topPage, onTop } from './signIn';
+import { startSignedIn, topPage, onTop } from './signIn';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -28,7 +28,7 @@ for (const [themeName, themeId] of THEMES) {
       }) => {
         test.setTimeout(180_000);
         await seedBoxes(page, { storageBox: { selectedThemeString: themeId } });
-        const home = await signIn(page, login);
+        const home = await startSignedIn(page, login);
         const report: string[] = [];
         for (const checked of pages[road]) {
           try {

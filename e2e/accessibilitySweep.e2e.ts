@@ -5,7 +5,7 @@ import { loaded } from './axePages';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
 import { either, hindi } from './hindi';
-import { signIn, STUDENT11, STUDENT7, TEACHER1, topPage, onTop, type DemoLogin } from './signIn';
+import { startSignedIn, STUDENT11, STUDENT7, TEACHER1, topPage, onTop, type DemoLogin } from './signIn';
 import { NOT_REACHED, SWEPT, toNamed, type Who } from './sweepRoutes';
 
 /**
@@ -282,71 +282,96 @@ const CASES: Case[] = [
   ...STATES,
 ].filter((c) => !only || only.test(c.name));
 
+/**
+ * The most cases one test walks. A role's walk is cut into parts of near equal length: the longest
+ * test sets how soon the whole run can end, and each part still signs in only once.
+ */
+const CASES_PER_TEST = 25;
+
+/** `cases` in `parts` runs of near equal length, in their order. */
+function partsOf<T>(cases: readonly T[], parts: number): T[][] {
+  return Array.from({ length: parts }, (_, i) =>
+    cases.slice(Math.round((i * cases.length) / parts), Math.round(((i + 1) * cases.length) / parts)),
+  );
+}
+
 for (const [themeName, themeId] of THEMES) {
   for (const who of WHO) {
-    const cases = CASES.filter((c) => c.who.includes(who));
-    if (cases.length === 0) continue;
-    test(`every page ${who === 'out' ? 'before signing in' : `of ${LOGINS[who].userId}`} in ${themeName}, in Hindi and in English, has no WCAG 2.1 AA violation`, async ({
-      page,
-    }) => {
-      test.setTimeout(600_000);
-      // The stand-in dates its demo data from today: the app sees the same day (no fixed clock).
-      await seedBoxes(page, { storageBox: { selectedThemeString: themeId } });
-      let first = '/loginPage';
-      if (who === 'out') {
-        await seedBoxes(page, { storageBox: { appLanguage: 'English' } });
-        await page.goto('/');
-        await onTop(page, '/loginPage');
-      } else {
-        await signIn(page, LOGINS[who]);
-        first = '/homePage';
-      }
-      const report: string[] = [];
-      const opened: [where: string, ms: number][] = [];
-      const file = `${SWEEP_OUT}/${who}-${themeId}.json`;
-      mkdirSync(SWEEP_OUT, { recursive: true });
-      // Written as the walk goes, so that a walk cut short still tells what it saw.
-      const write = () =>
-        writeFileSync(file, JSON.stringify({ who, theme: themeName, opened, report }, null, 2));
-      /** Checks one case; answers whether it showed a Hindi text (or could not be judged). */
-      const check = async (c: Case, language: string): Promise<boolean> => {
-        const where = `${c.name} (${language})`;
-        const started = Date.now();
-        let hindiShown = true;
-        try {
-          await c.open(page);
-          await drawn(page);
-          await settled(page);
-          report.push(...describeFindings(where, await axeFindings(page)));
-          hindiShown = await showsHindi(page);
-          opened.push([where, Date.now() - started]);
-        } catch (e) {
-          // One page that cannot be reached must not hide what the others show.
-          report.push(`${where}: not reached: ${String(e).split('\n').slice(0, 15).join(' ')}`);
-        }
-        try {
-          await c.close?.(page);
-          await backToFirst(page, first);
-        } catch {
-          // A page that would not close: the walk starts again from the first page.
-          report.push(`${where}: did not close`);
+    const all = CASES.filter((c) => c.who.includes(who));
+    if (all.length === 0) continue;
+    const parts = partsOf(all, Math.ceil(all.length / CASES_PER_TEST));
+    for (const [index, cases] of parts.entries()) {
+      const part = parts.length === 1 ? '' : ` (part ${index + 1} of ${parts.length})`;
+      test(`every page ${who === 'out' ? 'before signing in' : `of ${LOGINS[who].userId}`} in ${themeName}, in Hindi and in English, has no WCAG 2.1 AA violation${part}`, async ({
+        page,
+      }) => {
+        test.setTimeout(600_000);
+        // The stand-in dates its demo data from today: the app sees the same day (no fixed clock).
+        await seedBoxes(page, { storageBox: { selectedThemeString: themeId } });
+        let first = '/loginPage';
+        if (who === 'out') {
+          await seedBoxes(page, { storageBox: { appLanguage: 'English' } });
           await page.goto('/');
-          await onTop(page, first);
+          await onTop(page, '/loginPage');
+        } else {
+          await startSignedIn(page, LOGINS[who]);
+          first = '/homePage';
         }
-        write();
-        return hindiShown;
-      };
-      // Signed in in English; the page's language switch turns the app to Hindi, then back. A page
-      // that shows no Hindi text (a player, a document) shows the same in English.
-      await switchLanguage(page);
-      const inHindi: Case[] = [];
-      for (const c of cases) if (await check(c, 'Hindi')) inHindi.push(c);
-      await switchLanguage(page);
-      for (const c of inHindi) await check(c, 'English');
-      expect(report, `accessibility of the pages of ${who} in ${themeName}`).toEqual([]);
-    });
+        const report: string[] = [];
+        const opened: [where: string, ms: number][] = [];
+        const file = `${SWEEP_OUT}/${who}-${themeId}${parts.length === 1 ? '' : `-${index + 1}`}.json`;
+        mkdirSync(SWEEP_OUT, { recursive: true });
+        // Written as the walk goes, so that a walk cut short still tells what it saw.
+        const write = () =>
+          writeFileSync(file, JSON.stringify({ who, theme: themeName, opened, report }, null, 2));
+        /** Checks one case; answers whether it showed a Hindi text (or could not be judged). */
+        const check = async (c: Case, language: string): Promise<boolean> => {
+          const where = `${c.name} (${language})`;
+          const started = Date.now();
+          let hindiShown = true;
+          try {
+            await c.open(page);
+            await drawn(page);
+            await settled(page);
+            report.push(...describeFindings(where, await axeFindings(page)));
+            hindiShown = await showsHindi(page);
+            opened.push([where, Date.now() - started]);
+          } catch (e) {
+            // One page that cannot be reached must not hide what the others show.
+            report.push(`${where}: not reached: ${String(e).split('\n').slice(0, 15).join(' ')}`);
+          }
+          try {
+            await c.close?.(page);
+            await backToFirst(page, first);
+          } catch {
+            // A page that would not close: the walk starts again from the first page.
+            report.push(`${where}: did not close`);
+            await page.goto('/');
+            await onTop(page, first);
+          }
+          write();
+          return hindiShown;
+        };
+        // Signed in in English; the page's language switch turns the app to Hindi, then back. A page
+        // that shows no Hindi text (a player, a document) shows the same in English.
+        await switchLanguage(page);
+        const inHindi: Case[] = [];
+        for (const c of cases) if (await check(c, 'Hindi')) inHindi.push(c);
+        await switchLanguage(page);
+        for (const c of inHindi) await check(c, 'English');
+        expect(report, `accessibility of the pages of ${who} in ${themeName}${part}`).toEqual([]);
+      });
+    }
   }
 }
+test('the parts of a walk keep every case once, in its order', () => {
+  for (const length of [1, 24, 25, 26, 60, 75]) {
+    const cases = Array.from({ length }, (_, i) => i);
+    const parts = partsOf(cases, Math.ceil(length / CASES_PER_TEST));
+    expect(parts.flat()).toEqual(cases);
+    expect(Math.max(...parts.map((p) => p.length))).toBeLessThanOrEqual(CASES_PER_TEST);
+  }
+});
 
 /** The route names of the route table, as its lines name them (the table itself is the app's code). */
 function routeNames(): string[] {

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { seedBoxes, storedKeys } from './boxes';
-import { logOut, signIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
+import { logOut, startSignedIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 interface ExamState {
   temps: { body: Record<string, unknown> }[];
@@ -61,7 +61,7 @@ test('a teacher gives an assessment, loses the page mid-way, resumes every answe
   page,
   standIn,
 }) => {
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   let list = await openAssessments(home, page);
   for (const chip of ['Due', 'Completed', 'Reappear'])
     await expect(
@@ -128,7 +128,7 @@ test('leaving a running assessment is reported and so is the return, and a "T" e
   page,
   standIn,
 }) => {
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   const list = await openAssessments(home, page);
   // The browser tells every page it has the focus; a person's app loses it to another app.
   await (await context.newCDPSession(page)).send('Emulation.setFocusEmulationEnabled', { enabled: false });
@@ -185,7 +185,7 @@ test('a final save the server does not accept stays on the device until the teac
       times: 50,
     },
   });
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   const list = await openAssessments(home, page);
   const give = await enterExam(page, list, 'Mathematics Pedagogy');
   await give.getByRole('tab', { name: '3', exact: true }).click();
@@ -238,7 +238,7 @@ test('the device clock set back or forward during an exam changes neither the ti
 }) => {
   // Time flows as usual; only the date and time the device reports are moved.
   await page.clock.install();
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   const give = await enterExam(page, await openAssessments(home, page), 'Mathematics Pedagogy');
   const start = await seconds(give);
   expect(start).toBeGreaterThan(880);
@@ -270,7 +270,7 @@ test('an exam ended in one tab ends in its other tab, and sign-out finds nothing
 }) => {
   // Two pages of the app at once.
   test.setTimeout(150_000);
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   const first = await enterExam(page, await openAssessments(home, page), 'Mathematics Pedagogy');
   await first.getByRole('tab', { name: '1', exact: true }).click();
   await first.getByRole('radio').or(first.getByRole('checkbox')).first().click();
@@ -315,7 +315,7 @@ test('answers the full device cannot keep are said to be at risk at once, stay c
 }) => {
   // An exam, a wait for the server's retry and the exam again after a reload.
   test.setTimeout(150_000);
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   let give = await enterExam(page, await openAssessments(home, page), 'Mathematics Pedagogy');
   // From now on the device's storage is full for the exam's copy, and the temporary saves fail.
   await page.evaluate(() => {
@@ -372,7 +372,7 @@ const contrastOf = (target: Locator) =>
 for (const theme of ['primary', 'green_theme']) {
   test(`the exam's Previous, Next and End read on their footer (${theme})`, async ({ page }) => {
     await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
-    const home = await signIn(page, TEACHER1);
+    const home = await startSignedIn(page, TEACHER1);
     // The footer must not be drawn before the attempt has loaded: a footer that is drawn and taken
     // away again while the page loads was a running view flashing before the loader.
     await page.evaluate(() => {
@@ -406,7 +406,7 @@ for (const theme of ['primary', 'green_theme']) {
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 
 test('the school head opens "Assessments" and sees the school\'s assessments', async ({ page }) => {
-  const home = await signIn(page, HEAD1);
+  const home = await startSignedIn(page, HEAD1);
   const list = await openAssessments(home, page);
   await expect(list.getByTestId('assessment-card').filter({ hasText: 'Mathematics Pedagogy' })).toBeVisible();
   await expect(list.getByText('Something went wrong')).toHaveCount(0);

@@ -3,7 +3,7 @@ import { scriptedAnswers } from '../server/routes/control';
 import { storedKeys } from './boxes';
 import { assignmentsState } from '../server/routes/assignments';
 import { expect, test } from './fixtures';
-import { logOut, onTop, signIn, STUDENT7, topPage } from './signIn';
+import { logOut, onTop, startSignedIn, STUDENT7, topPage } from './signIn';
 
 /** Banners lie over the page's buttons; a person closes them. */
 async function closeBanner(page: Page): Promise<void> {
@@ -19,7 +19,7 @@ test('a student filters, submits an answer once it is accepted, and reads an eva
 }) => {
   test.setTimeout(150_000);
   await page.setViewportSize({ width: 400, height: 860 });
-  const home = await signIn(page, STUDENT7);
+  const home = await startSignedIn(page, STUDENT7);
   await home.getByRole('button', { name: 'Open menu' }).click();
   await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }).click();
 
@@ -159,7 +159,7 @@ test('an answer typed in a second tab stays a draft there after the first tab su
 }) => {
   // Two pages of the app at once.
   test.setTimeout(150_000);
-  await signIn(page, STUDENT7);
+  await startSignedIn(page, STUDENT7);
   const first = await openPending(page);
   const other = await context.newPage();
   await other.goto('/');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { assignmentsState } from '../server/routes/assignments';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage, onTop } from './signIn';
+import { startSignedIn, TEACHER1, topPage, onTop } from './signIn';
 
 const AUTHORING = '/api/traineedetails/AddOrEditAssignment';
 
@@ -27,7 +27,7 @@ test('a teacher extends, deletes, writes, edits, reviews and evaluates assignmen
 }) => {
   test.setTimeout(240_000);
   await page.setViewportSize({ width: 400, height: 860 });
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   // After signing in, so that the fresh tokens are read against the real time.
   await page.clock.setFixedTime(new Date('2024-05-02T09:05:00'));
   await home.getByRole('button', { name: 'Open menu' }).click();
@@ -202,7 +202,7 @@ test('the files of a new assignment stay in view when their section is closed an
   page,
   standIn,
 }) => {
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   await home.getByRole('button', { name: 'Open menu' }).click();
   await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }).click();
   const main = topPage(page).getByTestId('teacher-assignments');

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { HEAT, HEAT_QUIZ } from '../server/data/chatbot';
 import { expect, test } from './fixtures';
 import { chooseMedium, openChat } from './chatSteps';
-import { signIn, STUDENT11, STUDENT7, topPage, onTop } from './signIn';
+import { startSignedIn, STUDENT11, STUDENT7, topPage, onTop } from './signIn';
 
 async function chooseSpeedDial(page: Page, chat: Locator, menu: string, entry: string) {
   await chat.getByRole('button', { name: menu }).click();
@@ -29,7 +29,7 @@ test.describe('the tutoring chat', () => {
   test('opens with a greeting; Hindi switches the app, back restores English, "Home" keeps Hindi', async ({
     page,
   }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     let chat = await openChat(page, home);
     await expect(chat.getByRole('heading', { name: 'Welcome to Tavrin !' })).toBeVisible();
     await expect(chat.getByText('Hello Asha')).toBeVisible();
@@ -55,7 +55,7 @@ test.describe('the tutoring chat', () => {
     standIn,
   }) => {
     test.setTimeout(120_000);
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     const chat = await openChat(page, home);
     await chooseMedium(chat, 'English');
     // The medium row is answered: a tap on it does nothing more.
@@ -130,7 +130,7 @@ test.describe('the tutoring chat', () => {
       data: { path: '/chatbot/getchapters', status: 500, body: 'down' },
     });
     expect(res.ok()).toBe(true);
-    const home = await signIn(page, STUDENT11);
+    const home = await startSignedIn(page, STUDENT11);
     const chat = await openChat(page, home);
     await expect(chat.getByText('Something went wrong')).toBeVisible();
     await chooseMedium(chat, 'English');
@@ -149,7 +149,7 @@ test.describe('the tutoring chat', () => {
     page,
     standIn,
   }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     const chat = await openChat(page, home);
     await chooseMedium(chat, 'English');
     await startHeatQuiz(page, chat);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { chapterQuiz, PHYSICS, STREAM_TRIGGERS, UNITS } from '../server/data/chatbot';
 import { expect, test } from './fixtures';
 import { chooseMedium, openChat } from './chatSteps';
-import { signIn, STUDENT11, STUDENT7, topPage, onTop } from './signIn';
+import { startSignedIn, STUDENT11, STUDENT7, topPage, onTop } from './signIn';
 
 type Posted = { state: { posted: { path: string; body: unknown }[] } };
 const posted = (standIn: Posted, path: string) =>
@@ -39,7 +39,7 @@ test.describe('the tutoring chat on the stand-in', () => {
     standIn,
   }) => {
     test.setTimeout(90_000);
-    const home = await signIn(page, STUDENT11);
+    const home = await startSignedIn(page, STUDENT11);
     const chat = await openChat(page, home);
     await chooseMedium(chat, 'English');
     await startQuiz(page, chat, PHYSICS, UNITS);
@@ -65,7 +65,7 @@ test.describe('the tutoring chat on the stand-in', () => {
     standIn,
   }) => {
     test.setTimeout(120_000);
-    const home = await signIn(page, STUDENT11);
+    const home = await startSignedIn(page, STUDENT11);
     const chat = await openChat(page, home);
     await chooseMedium(chat, 'English');
     // Nothing known yet: no weak areas to offer.
@@ -139,7 +139,7 @@ test.describe('the tutoring chat on the stand-in', () => {
     page,
     standIn,
   }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     const chat = await openChat(page, home);
     await chooseMedium(chat, 'English');
     await chat.getByTestId('flow-row').last().getByRole('button', { name: 'Clarify Concept' }).click();

@@ -13,10 +13,10 @@ import {
 } from '../server/data/chatbot';
 import { bucketBehaviour } from '../server/routes/bucket';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, topPage, onTop } from './signIn';
+import { startSignedIn, STUDENT7, topPage, onTop } from './signIn';
 
 async function openChat(page: Page): Promise<Locator> {
-  const home = await signIn(page, STUDENT7);
+  const home = await startSignedIn(page, STUDENT7);
   await home.getByRole('button', { name: 'Tutoring chatbot' }).click();
   const chat = topPage(page).getByTestId('chatbot-page');
   await chat.getByTestId('medium-row').getByRole('button', { name: 'English' }).click();

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, topPage, onTop } from './signIn';
+import { startSignedIn, STUDENT7, topPage, onTop } from './signIn';
 import type { Locator, Page } from '@playwright/test';
 
 async function openFromMore(page: Page, home: Locator, tile: string): Promise<Locator> {
@@ -15,7 +15,7 @@ test('a student opens a magazine of the first category and saves today’s daily
   // The quiz days are the stand-in's own; the app's clock is fixed to this morning.
   const now = new Date();
   await page.clock.install({ time: new Date(now.getFullYear(), now.getMonth(), now.getDate(), 10, 0) });
-  const home = await signIn(page, STUDENT7);
+  const home = await startSignedIn(page, STUDENT7);
 
   const magazines = await openFromMore(page, home, 'Magazines');
   await expect(magazines.getByRole('combobox', { name: 'Category' })).toContainText('Science');
@@ -52,7 +52,7 @@ test('a student opens a magazine of the first category and saves today’s daily
 test('a syllabus opened from the daily quiz’s sheet covers the sheet, and back finds the sheet still open', async ({
   page,
 }) => {
-  const home = await signIn(page, STUDENT7);
+  const home = await startSignedIn(page, STUDENT7);
   const dovra = await openFromMore(page, home, 'DOVRA');
   await dovra.getByRole('button', { name: 'Syllabus' }).click();
   const sheet = page.getByTestId('dovra-syllabus');
@@ -71,7 +71,7 @@ test('a syllabus opened from the daily quiz’s sheet covers the sheet, and back
 test('the model papers’ filter stays open on a tap outside it, and closes by its own button', async ({
   page,
 }) => {
-  const home = await signIn(page, STUDENT7);
+  const home = await startSignedIn(page, STUDENT7);
   await home.getByRole('radio', { name: 'Class 8' }).click();
   const papers = await openFromMore(page, home, 'Model QP');
   await papers.getByRole('button', { name: 'Filters' }).click();

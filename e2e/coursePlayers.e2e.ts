@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expectNoAxeViolations, transitionsEnded } from './axe';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage, onTop } from './signIn';
+import { startSignedIn, TEACHER1, topPage, onTop } from './signIn';
 
 interface CoursesState {
   tracking: { body: Record<string, unknown> }[];
@@ -30,7 +30,7 @@ test('the next video tapped at once after an e-book keeps its own record, and th
   standIn,
 }) => {
   test.setTimeout(120_000);
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   const details = await openAssignedCourse(home, page);
   await details.getByTestId('topic-row').filter({ hasText: 'Why digital pedagogy' }).click();
   const topic = topPage(page);
@@ -92,7 +92,7 @@ test("a completed course's e-book and video open again: the e-book's record goes
   standIn,
 }) => {
   test.setTimeout(90_000);
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   await home.getByTestId('courses-home-card').click();
   await topPage(page).getByRole('button', { name: 'Completed Courses & Trainings' }).click();
   const completed = topPage(page);
@@ -150,7 +150,7 @@ test("a completed course's e-book and video open again: the e-book's record goes
 
 test('a course opened again at once shows its details', async ({ page }) => {
   test.setTimeout(90_000);
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   const details = await openAssignedCourse(home, page);
   await details.getByRole('button', { name: 'Back', exact: true }).first().click();
   await topPage(page)
@@ -169,7 +169,7 @@ test('the course pages read at AA contrast: the details with their description, 
   page,
 }) => {
   test.setTimeout(90_000);
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   const details = await openAssignedCourse(home, page);
   await expect(details.getByText('Description :')).toBeVisible();
   // The description's own text against the white panel (the checker cannot judge text it finds
@@ -205,7 +205,7 @@ test('a course in Hindi: its length and its module assessment speak Hindi, the d
   page,
 }) => {
   test.setTimeout(90_000);
-  await signIn(page, TEACHER1);
+  await startSignedIn(page, TEACHER1);
   // The next start opens in Hindi, as a teacher who chose it finds it.
   await seedBoxes(page, { storageBox: { appLanguage: 'Hindi' } });
   await page.goto('/');
@@ -224,7 +224,7 @@ test('a course in Hindi: its length and its module assessment speak Hindi, the d
 test('the course names of the main page shrink together, to one size', async ({ page }) => {
   test.setTimeout(60_000);
   await page.setViewportSize({ width: 390, height: 844 });
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   await home.getByTestId('courses-home-card').click();
   const main = topPage(page);
   const cards = main.getByTestId('course-card');

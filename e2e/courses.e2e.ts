@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { scriptedAnswers } from '../server/routes/control';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
+import { startSignedIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 // A teacher of the demo school who holds no course.
 const TEACHER2: DemoLogin = { role: 'Teacher', userId: 'teacher2', password: 'Teach@2024' };
@@ -22,7 +22,7 @@ test('a teacher follows a course: catalogue, enrolment, unlocking, video, e-book
   test.setTimeout(180_000);
   // Time flows as usual; an e-book's reading time is skipped over instead of waited out.
   await page.clock.install();
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
 
   // The home card: two assigned, one enroled, one training of three rows.
   await expect(home.getByTestId('courses-count')).toHaveText('4');
@@ -263,7 +263,7 @@ test('the course assessment set-up page checks its pass key with the server and 
   page,
   standIn,
 }) => {
-  await signIn(page, TEACHER1);
+  await startSignedIn(page, TEACHER1);
   // No screen opens the page: only its route does.
   await page.evaluate(() => {
     const hooks = (
@@ -336,7 +336,7 @@ test('the course assessment set-up page checks its pass key with the server and 
 
 test('another teacher on the same phone sees none of the first teacher’s courses', async ({ page }) => {
   test.setTimeout(120_000);
-  let home = await signIn(page, TEACHER1);
+  let home = await startSignedIn(page, TEACHER1);
   await expect(home.getByTestId('courses-count')).toHaveText('4');
   // Out and in again without reloading: what the app keeps in memory must not carry over.
   await home.getByRole('button', { name: 'Open menu' }).click();

@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
 import { TEST_BUILD_DIR } from '../scripts/testBuild';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, TEACHER1, topPage, onTop } from './signIn';
+import { startSignedIn, STUDENT7, TEACHER1, topPage, onTop } from './signIn';
 
 const ENGLISH_BOOK = 'Our Environment eBook';
 const HINDI_BOOK = 'Our Environment eBook (Hindi)';
@@ -100,7 +100,7 @@ test.describe('download buttons', () => {
     // Only the book is slowed: slowed pictures of the home page would hold the browser's few
     // connections to the bucket and the download would wait behind them.
     await bucketBehaviour(standIn, { delivery: 'throttled', chunkDelayMs: 250, paths: [ENGLISH_BOOK_PATH] });
-    let top = await openEbooks(await signIn(page, STUDENT7), page);
+    let top = await openEbooks(await startSignedIn(page, STUDENT7), page);
     const book = card(top, ENGLISH_BOOK);
     await book.getByRole('button', { name: 'Download' }).click();
 
@@ -146,7 +146,7 @@ test.describe('download buttons', () => {
   }) => {
     // Only the book is slow: slow covers would hold every connection the reload needs.
     await bucketBehaviour(standIn, { delivery: 'throttled', chunkDelayMs: 250, paths: [ENGLISH_BOOK_PATH] });
-    let top = await openEbooks(await signIn(page, STUDENT7), page);
+    let top = await openEbooks(await startSignedIn(page, STUDENT7), page);
     let book = card(top, ENGLISH_BOOK);
     await book.getByRole('button', { name: 'Download' }).click();
     const progress = book.getByTestId('download-progress');
@@ -180,7 +180,7 @@ test.describe('download buttons', () => {
   ] as const) {
     test(`after ${name} show the download icon again and leave no file`, async ({ page, standIn }) => {
       await bucketBehaviour(standIn, { delivery });
-      let top = await openEbooks(await signIn(page, STUDENT7), page);
+      let top = await openEbooks(await startSignedIn(page, STUDENT7), page);
       const book = card(top, ENGLISH_BOOK);
       await book.getByRole('button', { name: 'Download' }).click();
       await expect.poll(async () => (await bucketLog(standIn)).length).toBe(1);
@@ -226,7 +226,7 @@ test.describe("a catalogue address outside the app's servers", () => {
       for (const row of rows) if (row.Video_Pdf_Url === ENGLISH_BOOK_PATH) row.Video_Pdf_Url = foreign;
       await route.fulfill({ response: res, json: rows });
     });
-    const top = await openEbooks(await signIn(page, STUDENT7), page);
+    const top = await openEbooks(await startSignedIn(page, STUDENT7), page);
     const book = card(top, ENGLISH_BOOK);
     await book.getByRole('button', { name: 'Download' }).click();
     // The document page follows the download the button started, and shows how it ended.
@@ -245,7 +245,7 @@ test.describe('the offline documents page', () => {
   test('lists the downloaded files by type, opens one, and deletes exactly the one asked', async ({
     page,
   }) => {
-    const top = await openEbooks(await signIn(page, STUDENT7), page);
+    const top = await openEbooks(await startSignedIn(page, STUDENT7), page);
     for (const title of [ENGLISH_BOOK, HINDI_BOOK]) {
       const book = card(top, title);
       await book.getByRole('button', { name: 'Download' }).click();
@@ -344,7 +344,7 @@ test.describe('the file cache of documents opened from a URL', () => {
 
 test.describe('the downloads of a teacher', () => {
   test('label a teacher note video as a video and draw every picture', async ({ page }) => {
-    const home = await signIn(page, TEACHER1);
+    const home = await startSignedIn(page, TEACHER1);
     // Files already on the phone: a note's video (its type is "Video") and a chapter e-book.
     await page.evaluate(
       async (files) => {

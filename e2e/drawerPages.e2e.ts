@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, topPage } from './signIn';
+import { startSignedIn, STUDENT7, topPage } from './signIn';
 
 /** Whether a tap at the middle of the element reaches it, i.e. nothing is drawn over it. */
 const reachable = (el: Locator) =>
@@ -13,7 +13,7 @@ const reachable = (el: Locator) =>
 test('a page opened from the open drawer shows above it, and back returns to the open drawer', async ({
   page,
 }) => {
-  const home = await signIn(page, STUDENT7);
+  const home = await startSignedIn(page, STUDENT7);
   await home.getByRole('button', { name: 'Open menu' }).click();
   const entry = page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Profile selection/change' });
   await entry.click();

@@ -1,7 +1,7 @@
 import { catalogueRows } from '../server/data/catalogue';
 import { bucketLog } from '../server/routes/bucket';
 import { expect, test } from './fixtures';
-import { onTop, openRoute, signIn, STUDENT7, topPage } from './signIn';
+import { onTop, openRoute, startSignedIn, STUDENT7, topPage } from './signIn';
 
 interface UsageRecord {
   typeOfStatistics: string;
@@ -26,7 +26,7 @@ test('the EPUB samples page: its two samples, the book fetched, and the time on 
     .route('https://play.google.com/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<title>Books</title>' }),
     );
-  await signIn(page, STUDENT7);
+  await startSignedIn(page, STUDENT7);
   const before = usage().length;
 
   const args = [

@@ -1,13 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
+import { startSignedIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 
 /** Signs in, then starts the app again in Hindi, as a user who chose it finds it. */
 async function homeInHindi(page: Page, login: DemoLogin): Promise<Locator> {
-  await signIn(page, login);
+  await startSignedIn(page, login);
   await seedBoxes(page, { storageBox: { appLanguage: 'Hindi' } });
   await page.goto('/');
   await onTop(page, '/homePage');

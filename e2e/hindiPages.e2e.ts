@@ -3,7 +3,7 @@ import { format } from 'date-fns';
 import { hi } from 'date-fns/locale';
 import { liveClassesClock } from '../server/routes/live-classes';
 import { expect, test } from './fixtures';
-import { onTop, openRoute, signIn, TEACHER1 } from './signIn';
+import { onTop, openRoute, startSignedIn, TEACHER1 } from './signIn';
 
 /** What the page shows as text, the values of its read-only fields included. */
 async function shownText(page: Locator): Promise<string> {
@@ -66,7 +66,7 @@ test('in Hindi the dates, times and named values of the pages are Hindi', async 
   // A school Wednesday morning for the live classes, in the browser and in the stand-in.
   await page.clock.setFixedTime(new Date('2025-03-05T10:20:00'));
   standIn.state.get(liveClassesClock).today = '2025-03-05';
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   await home.getByRole('button', { name: /App language/ }).click();
   await expect(home.getByRole('button', { name: /ऐप भाषा/ })).toBeVisible();
 

@@ -1,12 +1,12 @@
 import type { Locator } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { openRoute, signIn, STUDENT7, TEACHER1 } from './signIn';
+import { openRoute, startSignedIn, STUDENT7, TEACHER1 } from './signIn';
 
 /** The text as the page draws it: a run of blanks the page folded reads as one blank here. */
 const drawn = (locator: Locator) => locator.evaluate((el) => (el as HTMLElement).innerText);
 
 test("a student's greeting and figures keep the blanks of their separators", async ({ page }) => {
-  const home = await signIn(page, STUDENT7);
+  const home = await startSignedIn(page, STUDENT7);
   expect(await drawn(home.getByRole('button', { name: /^Hi,/ }))).toBe('Hi,  Asha');
   const summary = home.getByTestId('points-summary');
   await expect(summary.getByTestId('time-spent')).toBeVisible();
@@ -16,7 +16,7 @@ test("a student's greeting and figures keep the blanks of their separators", asy
 });
 
 test("a teacher's papers and lesson-plan form keep the blanks of their separators", async ({ page }) => {
-  await signIn(page, TEACHER1);
+  await startSignedIn(page, TEACHER1);
   const papers = await openRoute(page, '/resourceLibraryModelQPPage');
   const paper = papers.getByRole('button').filter({ hasText: 'Year' }).first();
   await expect(paper).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, topPage, onTop, openRoute } from './signIn';
+import { startSignedIn, STUDENT7, topPage, onTop, openRoute } from './signIn';
 
 async function openSearch(page: Page, home: Locator): Promise<Locator> {
   await home.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'Search' }).click();
@@ -12,7 +12,7 @@ const searchResults = (search: Locator) => search.locator('[data-search-result]'
 
 test.describe('the learning page', () => {
   test('with the board CBSE shows the content of the rows marked NCERT', async ({ page }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     await home.getByRole('radio', { name: 'CBSE' }).click();
     await expect(home.getByRole('button', { name: 'Social Science' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Mathematics' })).toHaveCount(0);
@@ -26,7 +26,7 @@ test.describe('the learning page', () => {
     page,
   }) => {
     await page.setViewportSize({ width: 400, height: 860 });
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     await home.getByRole('button', { name: 'Science' }).click();
     await onTop(page, '/lmsPage');
     const lms = topPage(page);
@@ -64,7 +64,7 @@ test.describe('the learning page', () => {
   });
 
   test('opened from the More menu asks for a subject of the selected class', async ({ page }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     await home.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'More' }).click();
     await page
       .getByRole('navigation', { name: 'More' })
@@ -84,7 +84,7 @@ test.describe('search', () => {
   test('finds title and topic matches in any case, and the type buttons narrow the result', async ({
     page,
   }) => {
-    const search = await openSearch(page, await signIn(page, STUDENT7));
+    const search = await openSearch(page, await startSignedIn(page, STUDENT7));
     await expect(search.locator('[data-searching-picture]')).toBeVisible();
     const field = search.getByRole('textbox', { name: 'Search by resource name' });
     // Titles: "Laws of Motion ..." of classes 5 to 8, nine resources each.
@@ -108,7 +108,7 @@ test.describe('recent activities, the next class and whole textbooks', () => {
   test('the home card and the page show the recent videos, the page grouped by day, latest first', async ({
     page,
   }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     const track = home.getByTestId('carousel-track');
     await expect(track.locator('[data-recent-activities-card] [data-video-card]')).toHaveCount(3);
     await openRoute(page, '/recentActivitiesPage');
@@ -121,7 +121,7 @@ test.describe('recent activities, the next class and whole textbooks', () => {
   });
 
   test('the next-class preview shows the subjects, chapters and resources of class 8', async ({ page }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     await expect(home.getByRole('button', { name: 'Mathematics' })).toBeVisible();
     await openRoute(page, '/plusOneClassMain');
     const preview = topPage(page);
@@ -139,7 +139,7 @@ test.describe('recent activities, the next class and whole textbooks', () => {
   });
 
   test('the whole textbooks are listed by class and narrowed by class and subject', async ({ page }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     await home.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'More' }).click();
     await page
       .getByRole('navigation', { name: 'More' })

@@ -3,7 +3,7 @@ import { catalogueRows } from '../server/data/catalogue';
 import { learningUserState } from '../server/routes/learning';
 import { mediaPlayersState } from '../server/routes/media';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT11, STUDENT7, topPage, type DemoLogin, onTop } from './signIn';
+import { startSignedIn, STUDENT11, STUDENT7, topPage, type DemoLogin, onTop } from './signIn';
 
 /** A value of the app's "storageBox", read from IndexedDB. */
 function readStorageBox(page: Page, key: string): Promise<unknown> {
@@ -46,7 +46,7 @@ test.describe('the catalogue on the device', () => {
   test('the board toggle narrows the subjects, and a reload without the server shows them from the device', async ({
     page,
   }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     await expect(home.getByRole('button', { name: 'Mathematics' })).toBeVisible();
     await boardToggle(home).getByRole('radio', { name: 'CBSE' }).click();
     await expect(home.getByRole('button', { name: 'Social Science' })).toBeVisible();
@@ -71,7 +71,7 @@ test.describe('the catalogue on the device', () => {
     page,
     standIn,
   }) => {
-    await signIn(page, STUDENT7);
+    await startSignedIn(page, STUDENT7);
     await expect.poll(() => readStorageBox(page, 'FlatTable')).toBe(1);
     standIn.state.tableVersions.FlatTable = 2;
     await reloadHome(page);
@@ -136,7 +136,7 @@ test.describe('bookmarks and liked videos', () => {
     mediaPlayersState(standIn.state).likes.set(`1007:${eight.Video_Pdf_Id}`, 'Liked');
     mediaPlayersState(standIn.state).likes.set(`1007:${seven.Video_Pdf_Id}`, 'Disliked');
 
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     let drawer = await openDrawer(home);
     await expect(drawer.getByRole('button', { name: /Bookmarks/ })).toContainText('2');
     await expect(drawer.getByRole('button', { name: /Liked Videos/ })).toContainText('1');

@@ -3,7 +3,7 @@ import { transitionsEnded } from './axe';
 import { seedBoxes } from './boxes';
 import { legibility } from './contrast';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage, onTop } from './signIn';
+import { startSignedIn, TEACHER1, topPage, onTop } from './signIn';
 
 /**
  * Text and controls that read on the surface they sit on, in both themes: the flat buttons of the
@@ -72,7 +72,7 @@ for (const [themeName, themeId] of THEMES) {
     }) => {
       // Drafts and the review's dates are those of one morning.
       await page.clock.setFixedTime(new Date('2024-05-02T09:05:00'));
-      const main = await openAssignments(page, await signIn(page, TEACHER1));
+      const main = await openAssignments(page, await startSignedIn(page, TEACHER1));
       await expectReadable(main.getByRole('button', { name: 'Add Assignment' }), TEXT);
 
       await tapWhenShown(main.getByRole('tab', { name: 'Drafts' }));
@@ -92,7 +92,7 @@ for (const [themeName, themeId] of THEMES) {
     });
 
     test("the e-book's page buttons that can be used read on its white page", async ({ page }) => {
-      const pdf = await openEbook(page, await signIn(page, TEACHER1));
+      const pdf = await openEbook(page, await startSignedIn(page, TEACHER1));
       await expect(pdf.getByTestId('pdf-page-indicator')).toHaveText('1 - 12');
       for (const name of ['Next page', 'Last page'])
         await expectReadable(pdf.getByRole('button', { name, exact: true }), ICON);
@@ -105,7 +105,7 @@ for (const [themeName, themeId] of THEMES) {
     test("the teacher assessment's instructions stand on a card of their own, as the other dialogs do", async ({
       page,
     }) => {
-      const home = await signIn(page, TEACHER1);
+      const home = await startSignedIn(page, TEACHER1);
       // Another dialog of the same host: the drawer's yes-or-no question draws its own card.
       await tapWhenShown(home.getByRole('button', { name: 'Open menu' }));
       await tapWhenShown(page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Logout' }));

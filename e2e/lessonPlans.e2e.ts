@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { catalogueRows } from '../server/data/catalogue';
 import { lessonPlansState } from '../server/routes/lesson-plans';
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage, type DemoLogin, onTop, openRoute } from './signIn';
+import { startSignedIn, TEACHER1, topPage, type DemoLogin, onTop, openRoute } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 
@@ -18,7 +18,7 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
 }) => {
   test.setTimeout(180_000);
   await page.setViewportSize({ width: 400, height: 860 });
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   await openRoute(page, '/displayLessonPlanPage');
   const lp = topPage(page);
   await expect(lp.getByText('Have you taught using this lesson plan ?')).toHaveCount(1);
@@ -174,7 +174,7 @@ test("a school head follows the centralized plans and decides on a teacher's pla
 }) => {
   test.setTimeout(120_000);
   await page.setViewportSize({ width: 400, height: 860 });
-  await signIn(page, HEAD1);
+  await startSignedIn(page, HEAD1);
   await openRoute(page, '/pLPAdminCentralized01');
   const overview = topPage(page);
   await expect(overview.locator('[data-stage]')).toHaveCount(2);
@@ -216,7 +216,7 @@ test("a school head follows the centralized plans and decides on a teacher's pla
   expect(lessonPlansState(standIn.state).own.find((p) => p.LPID === 801)?.IsApproved).toBe(0);
 
   const teacher = await browser.newPage({ baseURL: standIn.url });
-  await signIn(teacher, TEACHER1);
+  await startSignedIn(teacher, TEACHER1);
   await openRoute(teacher, '/displayLessonPlanPage');
   const mine = topPage(teacher);
   await mine.getByRole('radio', { name: 'My Lesson Plans' }).click();

@@ -2,7 +2,7 @@ import type { Page, Route } from '@playwright/test';
 import { liveClassesClock } from '../server/routes/live-classes';
 import type { StandIn } from '../server/app';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT11, topPage, openRoute } from './signIn';
+import { startSignedIn, STUDENT11, topPage, openRoute } from './signIn';
 
 /** Browser and stand-in agree on the day. */
 async function onDay(page: Page, standIn: StandIn, isoDay: string): Promise<void> {
@@ -26,7 +26,7 @@ test("a student's schedule on a Saturday: today's heading while loading, then th
   standIn,
 }) => {
   await onDay(page, standIn, '2025-03-08');
-  await signIn(page, STUDENT11);
+  await startSignedIn(page, STUDENT11);
   const release = await holdWeek(page);
   await openRoute(page, '/lcSTViewPage');
   const schedule = topPage(page);
@@ -45,7 +45,7 @@ test("a student's schedule on a Saturday: today's heading while loading, then th
 
 test('in Hindi the schedule writes the month in Hindi and keeps the digits', async ({ page, standIn }) => {
   await onDay(page, standIn, '2025-03-08');
-  const home = await signIn(page, STUDENT11);
+  const home = await startSignedIn(page, STUDENT11);
   await home.getByRole('button', { name: /App language/ }).click();
   await expect(home.getByRole('button', { name: /ऐप भाषा/ })).toBeVisible();
   await openRoute(page, '/lcSTViewPage');

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { liveClassesClock } from '../server/routes/live-classes';
 import type { StandIn } from '../server/app';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT11, STUDENT7, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
+import { startSignedIn, STUDENT11, STUDENT7, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 
@@ -22,7 +22,7 @@ test('a student on a Wednesday: the day in start-time rows, the timetable and th
   standIn,
 }) => {
   await onDay(page, standIn, '2025-03-05');
-  const home = await signIn(page, STUDENT11);
+  const home = await startSignedIn(page, STUDENT11);
   const schedule = await openLiveClasses(home, '/lcSTViewPage');
   await expect(schedule.getByRole('heading', { name: "Today's Online Classes Schedule" })).toBeVisible();
   const strip = schedule.getByTestId('lc-date-strip').getByRole('button');
@@ -76,7 +76,7 @@ test('a teacher on a Saturday: the next Monday, a card with its details, and the
   standIn,
 }) => {
   await onDay(page, standIn, '2025-03-08');
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   const schedule = await openLiveClasses(home, '/lcSTViewPage');
   await expect(
     schedule.getByRole('heading', { name: 'Online Classes Schedule for 10-Mar-2025' }),
@@ -127,7 +127,7 @@ test('a school head: counts, a class filter, the details, and Join only for a we
       return open(url, ...rest);
     };
   });
-  const home = await signIn(page, HEAD1);
+  const home = await startSignedIn(page, HEAD1);
   const day = await openLiveClasses(home, '/lcAdminMainPage');
   await expect(day.getByRole('heading', { name: "Today's Online Classes" })).toBeVisible();
   await expect(day.getByRole('tab')).toHaveText(['Live [2]', 'Upcoming [2]', 'Completed [1]']);
@@ -178,7 +178,7 @@ test('a school head: counts, a class filter, the details, and Join only for a we
 });
 
 test('a class-7 student sees neither live classes nor the timetable', async ({ page }) => {
-  const home = await signIn(page, STUDENT7);
+  const home = await startSignedIn(page, STUDENT7);
   await expect(home.getByRole('heading', { name: 'Start Learning' })).toBeVisible();
   await expect(home.getByRole('button', { name: 'Online Classes' })).toHaveCount(0);
   await expect(home.getByRole('button', { name: 'Weekly Time Table' })).toHaveCount(0);
@@ -195,7 +195,7 @@ test("one day that fails leaves the week: today's classes and their Join, the fa
   await page.route(tuesdayRead, (route) =>
     failing ? route.fulfill({ status: 503, body: '' }) : route.continue(),
   );
-  const home = await signIn(page, HEAD1);
+  const home = await startSignedIn(page, HEAD1);
   const day = await openLiveClasses(home, '/lcAdminMainPage');
   await expect(day.getByRole('tab')).toHaveText(['Live [2]', 'Upcoming [2]', 'Completed [1]']);
   await expect(day.getByTestId('lc-card').first().getByRole('button', { name: 'JOIN' })).toBeVisible();

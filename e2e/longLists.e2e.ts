@@ -1,6 +1,6 @@
 import type { StandIn } from '../server/app';
 import { expect, test } from './fixtures';
-import { openRoute, signIn, TEACHER1, onTop } from './signIn';
+import { openRoute, startSignedIn, TEACHER1, onTop } from './signIn';
 
 const ROWS = 2000;
 
@@ -17,7 +17,7 @@ test(`${ROWS} circulars paint their first rows quickly with few elements, scroll
   page,
   standIn,
 }) => {
-  await signIn(page, TEACHER1);
+  await startSignedIn(page, TEACHER1);
   await answerCirculars(standIn, ROWS);
   const opened = Date.now();
   const circulars = await openRoute(page, '/circularAndNoticesPage');
@@ -51,7 +51,7 @@ test('the keyboard walks the controls of a long list in order, past the rows fir
   page,
   standIn,
 }) => {
-  await signIn(page, TEACHER1);
+  await startSignedIn(page, TEACHER1);
   await answerCirculars(standIn, ROWS);
   const circulars = await openRoute(page, '/circularAndNoticesPage');
   const cards = circulars.getByTestId('circular-card');

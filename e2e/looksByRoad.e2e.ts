@@ -4,7 +4,7 @@ import type { Locator, Page } from '@playwright/test';
 import { TEST_BUILD_DIR } from '../scripts/testBuild';
 import { transitionsEnded } from './axe';
 import { expect, test } from './fixtures';
-import { openLoginPage, signIn, STUDENT7, TEACHER1, topPage, onTop, type DemoLogin } from './signIn';
+import { openLoginPage, startSignedIn, STUDENT7, TEACHER1, topPage, onTop, type DemoLogin } from './signIn';
 
 /**
  * A control looks the same whichever pages were opened before it. The base rules that elements
@@ -213,7 +213,7 @@ for (const c of CASES) {
       });
       const page = await context.newPage();
       try {
-        const home = await signIn(page, c.login);
+        const home = await startSignedIn(page, c.login);
         await road(page, home);
         looks.push(await c.check(page));
       } finally {

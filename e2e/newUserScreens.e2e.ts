@@ -4,7 +4,7 @@ import { mediaPlayersState } from '../server/routes/media';
 import { expectNoAxeViolations, settled } from './axe';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, TEACHER1, topPage, onTop } from './signIn';
+import { startSignedIn, STUDENT7, TEACHER1, topPage, onTop } from './signIn';
 
 // A phone's width, where long subject names meet narrow tiles.
 test.use({ viewport: { width: 360, height: 740 } });
@@ -50,7 +50,7 @@ test.describe('what a new user saw', () => {
   test('subject names of a grid share one size and none is cut, for a student and a teacher; the CBSE tiles stand level with icons of their own', async ({
     page,
   }) => {
-    let home = await signIn(page, STUDENT7);
+    let home = await startSignedIn(page, STUDENT7);
     await settled(page);
     const tasmo = await subjectTiles(home);
     expect(tasmo.map((t) => t.name)).toContain('Mathematics');
@@ -70,7 +70,7 @@ test.describe('what a new user saw', () => {
 
     await page.context().clearCookies();
     await page.evaluate(() => indexedDB.deleteDatabase('boxes'));
-    home = await signIn(page, TEACHER1);
+    home = await startSignedIn(page, TEACHER1);
     await tap(home.getByRole('button', { name: 'Class 7', exact: true }));
     await expect(home.getByTestId('flip-card')).toHaveAttribute('data-face', 'back');
     await settled(page);
@@ -84,7 +84,7 @@ test.describe('what a new user saw', () => {
     page,
   }) => {
     await seedBoxes(page, { storageBox: { selectedThemeString: 'green_theme' } });
-    const home = await signIn(page, TEACHER1);
+    const home = await startSignedIn(page, TEACHER1);
     await expectNoAxeViolations(page, 'the Theme 2 home of a teacher');
     await tap(home.getByRole('button', { name: 'Page 2' }));
     await expect(home.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
@@ -101,7 +101,7 @@ test.describe('what a new user saw', () => {
   test('a summary read from its chapter is among the downloaded resources, under its own type', async ({
     page,
   }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     await tap(home.getByRole('button', { name: 'Science', exact: true }));
     await tap(topPage(page).getByRole('button', { name: 'Science Book 1' }));
     await tap(topPage(page).getByRole('button', { name: 'Our Environment' }).first());
@@ -131,7 +131,7 @@ test.describe('what a new user saw', () => {
       { userId: 1007, nodeId: video.Video_Pdf_Id, at: now - 60_000 },
       { userId: 1007, nodeId: video.Video_Pdf_Id, at: now },
     );
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     await tap(home.getByRole('button', { name: 'Page 4', exact: true }));
     const card = home.locator('[data-recent-activities-card]');
     await expect(card.getByText('Light and Shadows (Hindi)', { exact: true })).toBeVisible();
@@ -141,7 +141,7 @@ test.describe('what a new user saw', () => {
 
 test.describe("a phone in a new user's hand", () => {
   test('a tap during the opening reveal of a page is not lost', async ({ page }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     // Slowed down, the reveal lasts long enough to tap in the middle of it, as a quick user does.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Animation.enable');
@@ -171,7 +171,7 @@ test.describe("a phone in a new user's hand", () => {
   });
 
   test('a pull past the top of a page does not reload the app', async ({ page }) => {
-    await signIn(page, STUDENT7);
+    await startSignedIn(page, STUDENT7);
     for (const element of ['html', 'body']) {
       await expect(page.locator(element)).toHaveCSS('overscroll-behavior-y', 'none');
     }
@@ -185,7 +185,7 @@ test.describe('texts made at run time, in Hindi', () => {
     page,
   }) => {
     await page.clock.setFixedTime(new Date('2026-12-20T10:00:00+05:30'));
-    await signIn(page, STUDENT7);
+    await startSignedIn(page, STUDENT7);
     // The next start opens in Hindi, as a user who chose it finds it.
     await seedBoxes(page, { storageBox: { appLanguage: 'Hindi' } });
     await page.goto('/');
@@ -213,7 +213,7 @@ test.describe('texts made at run time, in Hindi', () => {
 
   test('the date picker fits a 360-wide phone and speaks Hindi', async ({ page }) => {
     await page.clock.setFixedTime(new Date('2026-12-20T10:00:00+05:30'));
-    await signIn(page, STUDENT7);
+    await startSignedIn(page, STUDENT7);
     await seedBoxes(page, { storageBox: { appLanguage: 'Hindi' } });
     await page.goto('/');
     await onTop(page, '/homePage');
@@ -253,7 +253,7 @@ test.describe('a new version of the app', () => {
   }) => {
     const fetched = new Set<string>();
     page.on('request', (request) => void fetched.add(request.url()));
-    await signIn(page, STUDENT7);
+    await startSignedIn(page, STUDENT7);
     await settled(page);
 
     // The new version is published: the start page names another entry script, and the scripts

@@ -2,7 +2,7 @@ import type { StandIn } from '../server/app';
 import { bucketLog } from '../server/routes/bucket';
 import { seenRequests } from '../server/routes/control';
 import { expect, test } from './fixtures';
-import { openRoute, signIn, TEACHER1, onTop, type DemoLogin } from './signIn';
+import { openRoute, startSignedIn, TEACHER1, onTop, type DemoLogin } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 const INSERT = '/api/lms/InsertInAppNotifications';
@@ -16,7 +16,7 @@ test('the head writes a notification to all: it is sent once with its release ti
 }) => {
   // An afternoon time: on a 12-hour clock without AM/PM it would read as the morning.
   await page.clock.setFixedTime(new Date(2024, 2, 5, 15, 4, 5));
-  await signIn(page, HEAD1);
+  await startSignedIn(page, HEAD1);
   const list = await openRoute(page, '/textNotificationsPage');
   const cards = list.getByTestId('text-notification-card');
   await expect(cards).toHaveCount(1);
@@ -76,7 +76,7 @@ test('a circular card shows its tidied title, date and type, saves its file unde
   page,
   standIn,
 }) => {
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   await home.getByRole('button', { name: 'Open menu' }).click();
   await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Circular & Notices' }).click();
   const circulars = await onTop(page, '/circularAndNoticesPage');

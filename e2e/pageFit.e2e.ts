@@ -4,7 +4,16 @@ import { backHome, loaded, roleTours } from './axePages';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
 import { cutTexts } from './textCuts';
-import { signIn, STUDENT11, STUDENT7, TEACHER1, topPage, onTop, type DemoLogin } from './signIn';
+import {
+  signIn,
+  startSignedIn,
+  STUDENT11,
+  STUDENT7,
+  TEACHER1,
+  topPage,
+  onTop,
+  type DemoLogin,
+} from './signIn';
 
 /**
  * Every page of each role keeps its content on a phone held sideways and on a narrow phone: the
@@ -165,7 +174,7 @@ for (const { login, pages } of roleTours) {
 
 /** Signs in, then starts the app again in `language`, as a user who chose it finds it. */
 async function homeIn(page: Page, login: DemoLogin, language: 'English' | 'Hindi'): Promise<Locator> {
-  await signIn(page, login);
+  await startSignedIn(page, login);
   await seedBoxes(page, { storageBox: { appLanguage: language } });
   await page.goto('/');
   const home = await onTop(page, '/homePage');

@@ -4,7 +4,7 @@ import { loaded } from './axePages';
 import { seedBoxes } from './boxes';
 import { textContrasts, textsBelowAA } from './contrast';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT11, STUDENT7, TEACHER1, topPage } from './signIn';
+import { startSignedIn, STUDENT11, STUDENT7, TEACHER1, topPage } from './signIn';
 
 /**
  * Colours a new user's walk found below AA contrast, read from the computed colours in both themes
@@ -31,7 +31,7 @@ for (const [themeName, themeId] of THEMES) {
     });
 
     test("the teacher assessments' Completed chip reads at AA", async ({ page }) => {
-      const home = await signIn(page, TEACHER1);
+      const home = await startSignedIn(page, TEACHER1);
       await tap(home.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'More' }));
       await tap(page.getByRole('navigation', { name: 'More' }).getByRole('button', { name: 'Assessments' }));
       const list = topPage(page).getByTestId('teacher-assessments');
@@ -47,7 +47,7 @@ for (const [themeName, themeId] of THEMES) {
     });
 
     test("the downloaded resources' filter prompt reads at AA", async ({ page }) => {
-      const home = await signIn(page, STUDENT7);
+      const home = await startSignedIn(page, STUDENT7);
       await tap(home.getByRole('button', { name: 'Science' }).first());
       await tap(topPage(page).getByRole('button', { name: 'Science Book 1' }));
       await tap(topPage(page).getByRole('button', { name: 'Our Environment' }).first());
@@ -72,7 +72,7 @@ for (const [themeName, themeId] of THEMES) {
     });
 
     test("student11's time table reads at AA in every period, the chemistry ones too", async ({ page }) => {
-      const home = await signIn(page, STUDENT11);
+      const home = await startSignedIn(page, STUDENT11);
       await tap(home.getByRole('button', { name: /Time Table/ }).first());
       const grid = topPage(page).getByTestId('timetable');
       await expect(grid.locator('[data-cell="period"]').first()).toBeVisible();

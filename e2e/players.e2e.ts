@@ -6,7 +6,7 @@ import { seenRequests } from '../server/routes/control';
 import { learningUserState } from '../server/routes/learning';
 import { mediaPlayersState } from '../server/routes/media';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, topPage, onTop, openRoute } from './signIn';
+import { startSignedIn, STUDENT7, topPage, onTop, openRoute } from './signIn';
 
 const rowOf = (type: string): CatalogueRow => catalogueRows('7').find((r) => r.ResourceType === type)!;
 
@@ -33,7 +33,7 @@ test.describe('the PDF page', () => {
     context,
     standIn,
   }) => {
-    await signIn(page, STUDENT7);
+    await startSignedIn(page, STUDENT7);
     const row = rowOf('ebook');
     bucketBehaviour(standIn.state).current = { delivery: 'throttled', paths: [row.Video_Pdf_Url] };
 
@@ -55,7 +55,7 @@ test.describe('the PDF page', () => {
   });
 
   test('says so when the file cannot be had', async ({ page, standIn }) => {
-    await signIn(page, STUDENT7);
+    await startSignedIn(page, STUDENT7);
     const row = rowOf('ebook');
     const path = 'class7/science/missing_chapter.pdf';
     bucketBehaviour(standIn.state).current = { delivery: 'failing', paths: [path] };
@@ -110,7 +110,7 @@ test.describe('the video page', () => {
     page,
     standIn,
   }) => {
-    await signIn(page, STUDENT7);
+    await startSignedIn(page, STUDENT7);
     const row = rowOf('video');
     const video = await openRoute(page, '/playVideoPage', videoArgs(row, 0));
     await expect(video.getByText('You can comment once you watch atleast 50% of the video')).toBeVisible();
@@ -140,7 +140,7 @@ test.describe('the video page', () => {
   });
 
   test('likes, bookmarks, and adds, edits and deletes a comment', async ({ page, standIn }) => {
-    await signIn(page, STUDENT7);
+    await startSignedIn(page, STUDENT7);
     const row = rowOf('video');
     const video = await openRoute(page, '/playVideoPage', videoArgs(row, 0));
     // Another user's approved comment is listed, without controls.
@@ -197,7 +197,7 @@ test.describe('a video card', () => {
   test('keeps its resume point through an opening whose player never became ready', async ({ page }) => {
     test.setTimeout(90_000);
     const row = rowOf('video');
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     await home.getByRole('button', { name: row.SubjectName }).first().click();
     await topPage(page).getByRole('button', { name: row.TextbookName }).click();
     await topPage(page).getByRole('button', { name: row.ChapterName }).first().click();

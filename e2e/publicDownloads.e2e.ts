@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { bucketLog, sampleBytes } from '../server/routes/bucket';
-import { signIn, TEACHER1, topPage } from './signIn';
+import { startSignedIn, TEACHER1, topPage } from './signIn';
 import { expect, test } from './fixtures';
 
 interface TestHooks {
@@ -11,7 +11,7 @@ test('a circular streams into the browser downloads through the service worker; 
   page,
   standIn,
 }) => {
-  await signIn(page, TEACHER1);
+  await startSignedIn(page, TEACHER1);
   // From the second start on, the installed worker controls the page.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;

@@ -3,7 +3,7 @@ import { scriptedAnswers, type ScriptedAnswer } from '../server/routes/control';
 import type { StandIn } from '../server/app';
 import { expect, test } from './fixtures';
 import { seedBoxes } from './boxes';
-import { signIn, STUDENT11, TEACHER1, topPage, type DemoLogin, onTop, openRoute } from './signIn';
+import { startSignedIn, STUDENT11, TEACHER1, topPage, type DemoLogin, onTop, openRoute } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 const FAILED = 'Something went wrong. Please try again';
@@ -144,7 +144,7 @@ test('a student is told when a list could not be read, and sees an empty list as
   page,
   standIn,
 }) => {
-  await signIn(page, STUDENT11);
+  await startSignedIn(page, STUDENT11);
   await runRows(
     page,
     standIn,
@@ -307,7 +307,7 @@ test('a teacher is told when a list could not be read, and sees an empty list as
   page,
   standIn,
 }) => {
-  await signIn(page, TEACHER1);
+  await startSignedIn(page, TEACHER1);
   await offlineThenBack(page, {
     route: '/resourceLibraryFLNPage',
     empty: 'No FLN data available at the moment',
@@ -488,7 +488,7 @@ test('a school head is told when a list could not be read, and sees an empty lis
   page,
   standIn,
 }) => {
-  await signIn(page, HEAD1);
+  await startSignedIn(page, HEAD1);
   await runRows(
     page,
     standIn,
@@ -561,7 +561,7 @@ test('the bell keeps its count on a failed load, and its page says the list coul
   standIn,
 }) => {
   scriptedAnswers(standIn.state).set('/api/lms/GetNotifications', [{ status: 503, times: MANY }]);
-  const home = await signIn(page, STUDENT11);
+  const home = await startSignedIn(page, STUDENT11);
   const bell = home.getByRole('button', { name: /^Notifications/ });
   await expect(bell).toHaveAccessibleName('Notifications');
   await bell.click();
@@ -598,7 +598,7 @@ test.describe('on a phone', () => {
       standIn,
     }) => {
       await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
-      await signIn(page, STUDENT11);
+      await startSignedIn(page, STUDENT11);
       scriptedAnswers(standIn.state).set('/api/assessment/loadallassessmentsV3', [
         { status: 503, times: MANY },
       ]);

@@ -1,11 +1,11 @@
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, topPage } from './signIn';
+import { startSignedIn, TEACHER1, topPage } from './signIn';
 
 test("a teacher's assignment form tells apart two subjects of one name and shows a picked time padded", async ({
   page,
   standIn,
 }) => {
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   await page.clock.setFixedTime(new Date('2024-05-02T06:01:00'));
   await home.getByRole('button', { name: 'Open menu' }).click();
   await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }).click();

@@ -1,10 +1,10 @@
 import { expect, test } from './fixtures';
-import { signIn, TEACHER1, openRoute } from './signIn';
+import { startSignedIn, TEACHER1, openRoute } from './signIn';
 
 test("in Hindi the calendar's subject menu, the magazine categories and the Ullas types are Hindi", async ({
   page,
 }) => {
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   await home.getByRole('button', { name: /App language/ }).click();
   await expect(home.getByRole('button', { name: /ऐप भाषा/ })).toBeVisible();
 

@@ -4,7 +4,7 @@ import type { StandIn } from '../server/app';
 import { expectNoAxeViolations } from './axe';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT11, STUDENT7, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
+import { startSignedIn, STUDENT11, STUDENT7, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 
@@ -51,7 +51,7 @@ for (const theme of THEMES) {
   }) => {
     await onDay(page, standIn, '2025-03-05');
     await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
-    const home = await signIn(page, STUDENT11);
+    const home = await startSignedIn(page, STUDENT11);
     await home.getByRole('button', { name: 'Weekly Time Table' }).click();
     const grid = topPage(page).getByTestId('timetable');
     await expect(grid.locator('[data-cell="period"]').first()).toBeVisible();
@@ -77,7 +77,7 @@ for (const theme of THEMES) {
 for (const theme of THEMES) {
   test(`the daily quiz's date-range dialog shows a readable Cancel in ${theme}`, async ({ page }) => {
     await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     await home.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'More' }).click();
     await page.getByRole('navigation', { name: 'More' }).getByRole('button', { name: 'DOVRA' }).click();
     const dovra = topPage(page);
@@ -99,7 +99,7 @@ for (const theme of THEMES) {
     standIn,
   }) => {
     await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
-    const home = await signIn(page, TEACHER1);
+    const home = await startSignedIn(page, TEACHER1);
     await home.getByRole('button', { name: 'Open menu' }).click();
     await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }).click();
     const main = topPage(page).getByTestId('teacher-assignments');
@@ -120,7 +120,7 @@ for (const theme of THEMES) {
     const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 400, height: 860 } });
     const student = await context.newPage();
     await seedBoxes(student, { storageBox: { selectedThemeString: theme } });
-    const studentHome = await signIn(student, STUDENT7);
+    const studentHome = await startSignedIn(student, STUDENT7);
     await studentHome.getByRole('button', { name: 'Open menu' }).click();
     await student.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }).click();
     await topPage(student).getByRole('button', { name: 'View Completed Assignments' }).click();
@@ -137,7 +137,7 @@ for (const theme of THEMES) {
     await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
     const asked: string[] = [];
     page.on('request', (r) => asked.push(r.url()));
-    const home = await signIn(page, TEACHER1);
+    const home = await startSignedIn(page, TEACHER1);
     await home.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'More' }).click();
     await page
       .getByRole('navigation', { name: 'More' })
@@ -166,7 +166,7 @@ for (const theme of THEMES) {
   }) => {
     await onDay(page, standIn, '2025-03-05');
     await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
-    const home = await signIn(page, HEAD1);
+    const home = await startSignedIn(page, HEAD1);
     await home.getByRole('button', { name: 'Online Classes' }).first().click();
     await onTop(page, '/lcAdminMainPage');
     const cards = topPage(page).getByTestId('lc-card');
@@ -193,7 +193,7 @@ for (const theme of THEMES) {
     page,
   }) => {
     await seedBoxes(page, { storageBox: { selectedThemeString: theme } });
-    await signIn(page, HEAD1);
+    await startSignedIn(page, HEAD1);
     await page.evaluate(() => {
       const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
         .__appTest;
@@ -227,7 +227,7 @@ test('vocational courses: every job-role name at one size, and the tinted pictur
   page,
 }) => {
   await page.setViewportSize({ width: 360, height: 800 });
-  await signIn(page, STUDENT11);
+  await startSignedIn(page, STUDENT11);
   let release!: () => void;
   const released = new Promise<void>((r) => (release = r));
   await page.route('**/vocational/thumbnails/**', async (route) => {

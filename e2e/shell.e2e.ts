@@ -18,7 +18,7 @@ const HEAD1: Account = { role: 'School Admin', userId: 'head1', password: 'Head@
 const GUEST: Account = { role: 'Student', userId: 'guest1234', password: 'Guest@2024' };
 
 /** Signs in through the sign-in page, in English, and waits for the home page's sections. */
-async function signIn(page: Page, account: Account, language = 'English'): Promise<Locator> {
+async function startSignedIn(page: Page, account: Account, language = 'English'): Promise<Locator> {
   await seedBoxes(page, { storageBox: { appLanguage: language } });
   await page.goto('/');
   const login = page.getByTestId('login-page');
@@ -54,7 +54,7 @@ test.describe('the student home', () => {
   test('shows the class chooser around class 7 and the subject grid, then the seven-day chart', async ({
     page,
   }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     await expect(home.getByRole('heading', { name: 'Start Learning' })).toBeVisible();
     const classes = home.getByRole('radiogroup', { name: 'Class' }).getByRole('radio');
     await expect(classes).toHaveText(['Class 5', 'Class 6', 'Class 7', 'Class 8']);
@@ -95,7 +95,7 @@ test.describe('the student home', () => {
   test('the More menu follows the class; a class-7 student has no recordings in the drawer', async ({
     page,
   }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     const class7 = await moreEntries(page, home);
     expect(class7).toEqual([
       'Magazines',
@@ -122,7 +122,7 @@ test.describe('the student home', () => {
   test('a guest sees no bell, no guest-barred More entries and no recordings in the drawer', async ({
     page,
   }) => {
-    const home = await signIn(page, GUEST);
+    const home = await startSignedIn(page, GUEST);
     await expect(home.getByRole('button', { name: /Notifications/ })).toHaveCount(0);
     const entries = await moreEntries(page, home);
     for (const barred of ['Teacher Notes', 'Assessments', 'DOVRA']) expect(entries).not.toContain(barred);
@@ -136,7 +136,7 @@ test.describe('the student home', () => {
 
 test.describe('the post-login frame', () => {
   test('the bell counts the unread notifications and opens them', async ({ page }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     const bell = home.getByRole('button', { name: /Notifications/ });
     await expect(bell.getByTestId('notification-badge')).toHaveText('2');
     await bell.click();
@@ -144,7 +144,7 @@ test.describe('the post-login frame', () => {
   });
 
   test('the language switch turns "Home" into "होम" and says so', async ({ page }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     const bar = home.getByRole('navigation', { name: 'Main menu' });
     await expect(bar.getByRole('button', { name: 'Home' })).toBeVisible();
     await home.getByRole('button', { name: 'App language' }).click();
@@ -156,7 +156,7 @@ test.describe('the post-login frame', () => {
   });
 
   test('"Theme 2" turns the frames green, and the choice survives a reload', async ({ page }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     const frame = home.locator('[data-frame="post-login"]');
     await expect(frame).toHaveAttribute('data-theme-id', 'primary');
     const drawer = await openDrawer(home);
@@ -173,7 +173,7 @@ test.describe('the post-login frame', () => {
   });
 
   test('hiding the page posts one "surfing" usage record', async ({ page, standIn }) => {
-    await signIn(page, STUDENT7);
+    await startSignedIn(page, STUDENT7);
     const posted = () => standIn.state.posted.filter((p) => p.path === '/api/data/insappusagestatistics');
     expect(posted()).toHaveLength(0);
     await page.evaluate(() => {
@@ -193,7 +193,7 @@ test.describe('the post-login frame', () => {
   });
 
   test('logout after "Yes" lands on the sign-in page with no token left', async ({ page }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     const drawer = await openDrawer(home);
     await drawer.getByRole('button', { name: 'Logout' }).click();
     await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
@@ -225,7 +225,7 @@ test.describe('the teacher and school head homes', () => {
       SectionId: 1,
       SectionName: 'A',
     });
-    const home = await signIn(page, TEACHER1);
+    const home = await startSignedIn(page, TEACHER1);
     await expect(home.getByRole('heading', { name: 'Select Class' })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Online Classes' })).toHaveCount(2);
     await home.getByRole('button', { name: 'Online Classes' }).first().click();
@@ -236,7 +236,7 @@ test.describe('the teacher and school head homes', () => {
   });
 
   test('a school head chooses a class on the front and sees its subjects on the back', async ({ page }) => {
-    const home = await signIn(page, HEAD1);
+    const home = await startSignedIn(page, HEAD1);
     await expect(home.getByRole('heading', { name: 'Select Class' })).toBeVisible();
     await home.getByRole('button', { name: 'Class 6', exact: true }).click();
     await expect(home.getByTestId('flip-card')).toHaveAttribute('data-face', 'back');
@@ -250,7 +250,7 @@ test.describe('the help videos', () => {
     page,
     standIn,
   }) => {
-    const home = await signIn(page, STUDENT7);
+    const home = await startSignedIn(page, STUDENT7);
     const drawer = await openDrawer(home);
     await drawer.getByRole('button', { name: 'Help Videos' }).click();
     await onTop(page, '/pageFaqs');

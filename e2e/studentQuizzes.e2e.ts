@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, topPage, onTop } from './signIn';
+import { startSignedIn, STUDENT7, topPage, onTop } from './signIn';
 
 interface QuizState {
   answers: Record<string, Record<string, string>>;
@@ -45,7 +45,7 @@ test("a student opens a chapter's quizzes, takes one against the server's faults
   page,
   standIn,
 }) => {
-  const home = await signIn(page, STUDENT7);
+  const home = await startSignedIn(page, STUDENT7);
   await home.getByRole('button', { name: 'Mathematics' }).click();
   const lms = topPage(page);
   await lms.getByRole('button', { name: 'Mathematics 7' }).click();
@@ -124,7 +124,7 @@ test('the list filters by tab and subject, an attempt is reviewed, and a reload 
   page,
   standIn,
 }) => {
-  const home = await signIn(page, STUDENT7);
+  const home = await startSignedIn(page, STUDENT7);
   let list = await openQuizList(page, home);
   const names = () => list.getByTestId('quiz-name');
   await expect(list.getByTestId('quiz-card')).toHaveCount(3);
@@ -184,7 +184,7 @@ test('the olympiad page checks its form, says "No Data Found" for a miss and wha
   standIn,
 }) => {
   await page.clock.install({ time: new Date(2026, 5, 20, 10, 0) });
-  await signIn(page, STUDENT7);
+  await startSignedIn(page, STUDENT7);
   // The page is reached by its route only.
   await page.evaluate(() => {
     const hooks = (window as unknown as { __appTest?: { toNamed?: (n: string) => Promise<unknown> } })
@@ -239,7 +239,7 @@ test('an answer the server refuses for good shows as not saved, and End submits 
   page,
   standIn,
 }) => {
-  const home = await signIn(page, STUDENT7);
+  const home = await startSignedIn(page, STUDENT7);
   const list = await openQuizList(page, home);
   await list
     .getByTestId('quiz-card')

@@ -3,7 +3,7 @@ import type { StandIn } from '../server/app';
 import { scriptedAnswers, seenRequests } from '../server/routes/control';
 import { teacherNotesState } from '../server/routes/teacher-notes';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, TEACHER1, topPage, onTop, type DemoLogin } from './signIn';
+import { startSignedIn, STUDENT7, TEACHER1, topPage, onTop, type DemoLogin } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 const LIST = '/api/lms/DisplayTeacherNotes';
@@ -40,7 +40,7 @@ test('a teacher adds a PDF note, finds it under "Pending" with its file kept off
   page,
   standIn,
 }) => {
-  const notes = await openNotes(page, await signIn(page, TEACHER1));
+  const notes = await openNotes(page, await startSignedIn(page, TEACHER1));
   for (const tab of ['Pending', 'Approved', 'Disapproved'])
     await expect(notes.getByRole('tab', { name: tab, exact: true })).toBeVisible();
   await expect(notes.getByText('Shadows worksheet')).toBeVisible();
@@ -92,7 +92,7 @@ test('a teacher deletes a link note and resubmits a file note under "Disapproved
   page,
   standIn,
 }) => {
-  const notes = await openNotes(page, await signIn(page, TEACHER1));
+  const notes = await openNotes(page, await startSignedIn(page, TEACHER1));
   const disapproved = notes.getByRole('tab', { name: 'Disapproved', exact: true });
   await disapproved.click();
   const cards = notes.getByTestId('teacher-note-card');
@@ -167,7 +167,7 @@ test('a teacher turns a link note into a video note; a video note whose file was
   page,
   standIn,
 }) => {
-  const notes = await openNotes(page, await signIn(page, TEACHER1));
+  const notes = await openNotes(page, await startSignedIn(page, TEACHER1));
   const cards = notes.getByTestId('teacher-note-card');
   await cards.filter({ hasText: 'Integers on a number line' }).getByRole('button', { name: 'Edit' }).click();
   const edit = await onTop(page, '/editTeacherNotesPage');
@@ -223,7 +223,7 @@ test('the head turns a decision away rule by rule, disapproves with a comment, a
   page,
   standIn,
 }) => {
-  const notes = await openNotes(page, await signIn(page, HEAD1));
+  const notes = await openNotes(page, await startSignedIn(page, HEAD1));
   await expect(notes.getByRole('button', { name: 'Add a new note' })).toHaveCount(0);
   const cards = notes.getByTestId('admin-note-card');
   await expect(cards).toHaveCount(3);
@@ -320,7 +320,7 @@ test("a student sees the class's approved notes, narrows them by subject, and fi
   page,
   standIn,
 }) => {
-  const home = await signIn(page, STUDENT7);
+  const home = await startSignedIn(page, STUDENT7);
   const notes = await openNotes(page, home);
   const cards = notes.getByTestId('student-note-card');
   await expect(cards).toHaveCount(2);

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 import { expect, test } from './fixtures';
-import { signIn, STUDENT7, TEACHER1, topPage } from './signIn';
+import { startSignedIn, STUDENT7, TEACHER1, topPage } from './signIn';
 
 /** A small PNG of one colour, so that its bytes are the student's own and not any sample's. */
 function onePixelPng(r: number, g: number, b: number): Buffer {
@@ -43,7 +43,7 @@ test("a teacher opens a student's uploaded answer file and sees the student's ow
   test.setTimeout(150_000);
   const picture = onePixelPng(12, 200, 99);
   await page.setViewportSize({ width: 400, height: 860 });
-  const home = await signIn(page, STUDENT7);
+  const home = await startSignedIn(page, STUDENT7);
   await home.getByRole('button', { name: 'Open menu' }).click();
   await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }).click();
   const list = topPage(page).getByTestId('student-assignments');
@@ -63,7 +63,7 @@ test("a teacher opens a student's uploaded answer file and sees the student's ow
 
   const context = await browser.newContext({ baseURL: standIn.url, viewport: { width: 400, height: 860 } });
   const teacher = await context.newPage();
-  const teacherHome = await signIn(teacher, TEACHER1);
+  const teacherHome = await startSignedIn(teacher, TEACHER1);
   await teacherHome.getByRole('button', { name: 'Open menu' }).click();
   await teacher.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }).click();
   const main = topPage(teacher).getByTestId('teacher-assignments');

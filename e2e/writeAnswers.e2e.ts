@@ -10,7 +10,7 @@ import {
   onTop,
   openLoginPage,
   openRoute,
-  signIn,
+  startSignedIn,
   STUDENT7,
   TEACHER1,
   topPage,
@@ -46,7 +46,7 @@ test("a student's answer survives a hotspot's page, a refusal and answers that a
 }) => {
   test.setTimeout(120_000);
   await page.setViewportSize({ width: 400, height: 860 });
-  const home = await signIn(page, STUDENT7);
+  const home = await startSignedIn(page, STUDENT7);
   await home.getByRole('button', { name: 'Open menu' }).click();
   await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }).click();
   const list = topPage(page).getByTestId('student-assignments');
@@ -96,7 +96,7 @@ test("the head's decision on a lesson plan answered by a 200 that is no reply sa
 }) => {
   test.setTimeout(150_000);
   await page.setViewportSize({ width: 400, height: 860 });
-  await signIn(page, HEAD1);
+  await startSignedIn(page, HEAD1);
   await openRoute(page, '/lPAdminUserDefinedPage');
   const list = topPage(page);
   await list.locator('[data-admin-own-plan="801"]').getByRole('button', { name: 'View' }).click();
@@ -137,7 +137,7 @@ test('a notification deleted while a hotspot answers stays, says so, and goes on
 }) => {
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 400, height: 860 });
-  const home = await signIn(page, STUDENT7);
+  const home = await startSignedIn(page, STUDENT7);
   const bell = home.getByRole('button', { name: /Notifications/ });
   // The bell hands its list to the page: it is tapped once it has one.
   await expect(bell.getByTestId('notification-badge')).toHaveText('2');
@@ -166,7 +166,7 @@ test("a teacher's note refused with a 200 says it was not uploaded and keeps the
   standIn,
 }) => {
   test.setTimeout(90_000);
-  await signIn(page, TEACHER1);
+  await startSignedIn(page, TEACHER1);
   await openRoute(page, '/teacherNotesPage');
   await topPage(page).getByRole('button', { name: 'Add a new note' }).click();
   await onTop(page, '/addTeacherNotesPage');
@@ -215,7 +215,7 @@ test('a draft whose deletion the server answers "FAILED" or no reply with 200 st
 }) => {
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 400, height: 860 });
-  const home = await signIn(page, TEACHER1);
+  const home = await startSignedIn(page, TEACHER1);
   await home.getByRole('button', { name: 'Open menu' }).click();
   await page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' }).click();
   const main = topPage(page).getByTestId('teacher-assignments');
@@ -241,7 +241,7 @@ test('a teacher\'s "Yes" to a lesson plan answered by a hotspot\'s page or no re
 }) => {
   test.setTimeout(90_000);
   await page.setViewportSize({ width: 400, height: 860 });
-  await signIn(page, TEACHER1);
+  await startSignedIn(page, TEACHER1);
   await openRoute(page, '/displayLessonPlanPage');
   const laws = topPage(page).locator('[data-central-plan="503"]');
 

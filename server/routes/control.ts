@@ -1,5 +1,6 @@
 import type { RouteModule } from '../app';
-import { authState, expireAccessTokens } from '../auth';
+import { authState, expireAccessTokens, issueTokens } from '../auth';
+import { findUser } from '../data/users';
 import { lastOtp } from '../otpStore';
 import { defineSlot, type StandInState } from '../state';
 
@@ -133,6 +134,16 @@ const control: RouteModule = (app, { state }) => {
     return { table, version: state.tableVersions[table] };
   });
 
+  /**
+   * A new session of a demo user, answered as the sign-in answers it: browser tests whose subject is
+   * not the sign-in start signed in with it. The tokens are issued and checked like any others.
+   */
+  app.post<{ Body: { userId?: unknown } | null }>('/__stand-in/session', async (req, reply) => {
+    const userId = req.body?.userId;
+    const user = typeof userId === 'string' ? findUser(state, userId) : undefined;
+    if (!user) return reply.code(404).send({ error: 'no such user' });
+    return reply.type('application/json').send(issueTokens(state, user.userId));
+  });
   /** Every access token issued so far stops working at once; refresh tokens stay valid. */
   app.post('/__stand-in/expire-tokens', async () => ({ expired: expireAccessTokens(state) }));
   /** The next refresh request is answered with this status (401 rejects, 5xx is a passing fault). */

@@ -224,4 +224,26 @@ describe('test controls', () => {
     expect((await last()).body).toMatchObject({ otp: '222222', target: '9000000002' });
     expect((await last('?target=9000000001')).body).toMatchObject({ otp: '111111', purpose: 'registration' });
   });
+
+  it("opens a session of a demo user whose tokens are that user's and are checked like a sign-in's", async () => {
+    const session = (body: unknown) =>
+      fetch(standIn.url + '__stand-in/session', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const answer = await session({ userId: 'teacher1' });
+    expect(answer.status).toBe(200);
+    const reply = await answer.text();
+    const bearer = (JSON.parse(reply) as { Access_Token: string }).Access_Token;
+    const profiles = await call('POST', 'login/GetUserProfilesDetails', bearer);
+    expect(profiles.body).toMatchObject([{ UserName: 'teacher1', RoleName: 'Teacher' }]);
+    // Its refresh text rotates like a sign-in's, and an expired access token is refused.
+    expect((await refresh(reply)).status).toBe(200);
+    expect((await refresh(reply)).status).toBe(401);
+    await fetch(standIn.url + '__stand-in/expire-tokens', { method: 'POST' });
+    expect((await call('POST', 'login/GetUserProfilesDetails', bearer)).status).toBe(401);
+    for (const body of [{ userId: 'nobody' }, {}, { userId: 7 }])
+      expect((await session(body)).status).toBe(404);
+  });
 });

@@ -252,10 +252,18 @@ export function WDAllAssessmentsDisplayCard({ s, row }: Props & { row: ModelTeac
 }
 
 export const WDTAMainList = observer(function WDTAMainList({ s }: Props) {
+  const t = useTr();
   return (
     // Never lower than 240 px (or 60 % of a low screen): on a phone held sideways the page
-    // scrolls to the list instead of leaving it a strip under the heading and the filters.
-    <Box sx={{ flex: 1, minHeight: 'min(240px, 60vh)', overflowY: 'auto', px: 2, py: 1 }}>
+    // scrolls to the list instead of leaving it a strip under the heading and the filters. The
+    // cards of due assessments hold nothing a keyboard reaches, so the list itself takes the focus
+    // that lets a keyboard user scroll it.
+    <Box
+      tabIndex={0}
+      role="region"
+      aria-label={t('Teacher Assessments')}
+      sx={{ flex: 1, minHeight: 'min(240px, 60vh)', overflowY: 'auto', px: 2, py: 1 }}
+    >
       {s.filteredAssessments.map((row, i) => (
         <WDAllAssessmentsDisplayCard key={`${row.TESTID}-${i}`} s={s} row={row} />
       ))}
