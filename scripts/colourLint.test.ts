@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
 
-const eslint = new ESLint({ cwd: process.cwd() });
+// The probes are texts, not files of the project, so the rules that read its types cannot see them;
+// the colour and styling rules need no types.
+const eslint = new ESLint({ cwd: process.cwd(), overrideConfig: tseslint.configs.disableTypeChecked });
 
 async function refusals(code: string, filePath = 'src/core/probe.ts'): Promise<number> {
   const [result] = await eslint.lintText(code, { filePath });

@@ -111,7 +111,7 @@ export class MemoryFiles implements AppFiles {
       return false;
     }
     let files = this.folders.get(folder);
-    if (!files) this.folders.set(folder, (files = new Map()));
+    if (!files) this.folders.set(folder, (files = new Map<string, Blob>()));
     files.set(name, blob);
     return true;
   }

@@ -93,7 +93,7 @@ describe('the other pop-ups', () => {
 
   it('the close mark of WarningPopUp runs onOk on every tap and the dialog stays', async () => {
     const onOk = vi.fn();
-    showDialog(
+    void showDialog(
       <WarningPopUp
         title="Upload Failed"
         message="The note was not uploaded. Please try again."
@@ -109,7 +109,7 @@ describe('the other pop-ups', () => {
   });
 
   it('SuccessPopUp without its close mark and extras has no control at all', async () => {
-    showDialog(
+    void showDialog(
       <SuccessPopUp
         title="Password Changed"
         message="You have changed your password successfully"
@@ -122,7 +122,7 @@ describe('the other pop-ups', () => {
   });
 
   it('SuccessPopUp shows its extra elements in the action row', async () => {
-    showDialog(
+    void showDialog(
       <SuccessPopUp
         title="Registration Complete"
         message="Done"

@@ -9,7 +9,7 @@ export class NonBearerInterceptor {
 
   onError(error: unknown): Promise<never> {
     if (import.meta.env.DEV) {
-      const data = axios.isAxiosError(error) ? error.response?.data : undefined;
+      const data: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
       console.debug('ErrorString', data === undefined ? 'null' : textForm(data));
     }
     return Promise.reject(error);

@@ -97,14 +97,18 @@ describe('PageStack', () => {
     vi.useFakeTimers();
     act(() => void toNamed('/homePage'));
     expect(slot(0).style.visibility).toBe('visible');
-    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    act(() => {
+      vi.advanceTimersByTime(TRANSITION_MS);
+    });
     expect(slot(0).style.visibility).toBe('hidden');
     act(() => void back());
     // The closed page still plays backwards above the uncovered one, no longer reachable.
     expect(document.querySelectorAll('[data-route]')).toHaveLength(2);
     expect(slot(1)).toHaveAttribute('inert');
     expect(Number(slot(1).style.zIndex)).toBeGreaterThan(Number(slot(0).style.zIndex));
-    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    act(() => {
+      vi.advanceTimersByTime(TRANSITION_MS);
+    });
     expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
   });
 
@@ -169,14 +173,20 @@ describe('PageStack', () => {
     await screen.findByText('closing page');
     vi.useFakeTimers();
     act(() => void toNamed('/homePage'));
-    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    act(() => {
+      vi.advanceTimersByTime(TRANSITION_MS);
+    });
     act(() => void back());
-    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    act(() => {
+      vi.advanceTimersByTime(TRANSITION_MS);
+    });
     expect(closings).toBe(0);
     act(() => void back());
     expect(closings).toBe(1);
     expect(screen.getByText('closing page')).toBeInTheDocument();
-    act(() => vi.advanceTimersByTime(TRANSITION_MS));
+    act(() => {
+      vi.advanceTimersByTime(TRANSITION_MS);
+    });
     expect(screen.queryByText('closing page')).toBeNull();
     expect(closings).toBe(1);
   });

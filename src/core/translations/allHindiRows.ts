@@ -12,9 +12,8 @@ const modules = import.meta.glob<HindiModule>(
   { eager: true },
 );
 
-export const hindiTable: Record<string, string> = Object.assign(
-  {},
-  ...Object.keys(modules)
+export const hindiTable: Record<string, string> = Object.fromEntries(
+  Object.keys(modules)
     .sort()
-    .map((k) => modules[k].default),
+    .flatMap((k) => Object.entries(modules[k].default)),
 );

@@ -311,7 +311,7 @@ export class ChatBotFns {
 
   returnTopicsMapFromSubjectAndChapter(subject: string, chapter: string, map: ProficiencyMap): TopicScores {
     const subjectMap = map.get(subject);
-    return subjectMap ? this.getTopicListFromSubjectMap(subjectMap, chapter) : new Map();
+    return subjectMap ? this.getTopicListFromSubjectMap(subjectMap, chapter) : (new Map() as TopicScores);
   }
 
   returnSTCFromTopic(

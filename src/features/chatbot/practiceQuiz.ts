@@ -2,7 +2,7 @@ import { tr } from '../../core/translations/i18n';
 import { isReadFailure } from '../../middleware';
 import { chatTimeStamp, SOMETHING_WENT_WRONG } from './ChatBotFns';
 import type { PracticeQuizHost } from './chatHosts';
-import { ChatBotQAndAObject, QueryResponseModel } from './chatbotModels';
+import { ChatBotQAndAObject, QueryResponseModel, type ProficiencyMap } from './chatbotModels';
 
 export function clearPreviousQuizButKeepCurrentSelection(e: PracticeQuizHost): void {
   e.quizQuestionIds = [];
@@ -135,7 +135,7 @@ export async function endQuizFn(e: PracticeQuizHost): Promise<boolean> {
   if (answer !== SOMETHING_WENT_WRONG) {
     // The weak areas read the map again later when this read failed.
     e.proficiencyFailure = isReadFailure(answer[1]) ? answer[1] : null;
-    e.proficiencyMap = isReadFailure(answer[1]) ? new Map() : answer[1];
+    e.proficiencyMap = isReadFailure(answer[1]) ? (new Map() as ProficiencyMap) : answer[1];
     e.chapterTopicScores = e.fns.returnTopicsMapFromSubjectAndChapter(
       e.selectedSubject,
       e.selectedChapter,

@@ -165,7 +165,8 @@ describe('downloadFromQueue', () => {
   ])('%s stores the file and leaves the queue only once the file is there', async (_case, handler) => {
     await config(handler);
     const url = 'lms/books/story.pdf';
-    let presentWhenUnqueued: Promise<boolean> | null = null;
+    // Set inside the reaction, which the type checker does not follow.
+    let presentWhenUnqueued = null as Promise<boolean> | null;
     const stop = reaction(
       () => queue().includes(url),
       (queuedNow) => {

@@ -49,7 +49,7 @@ function handleOf(doc: PDFDocumentProxy): PdfDocumentHandle {
       const links: PdfPageLink[] = [];
       for (const a of annotations) {
         if (a.subtype !== 'Link' || !a.rect || a.rect.length !== 4) continue;
-        const [x1, y1, x2, y2] = viewport.convertToViewportRectangle(a.rect);
+        const [x1, y1, x2, y2] = viewport.convertToViewportRectangle(a.rect) as number[];
         const box = {
           left: Math.min(x1, x2),
           top: Math.min(y1, y2),

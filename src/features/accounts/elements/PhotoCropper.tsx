@@ -124,7 +124,7 @@ function ImageCropper({ file }: { file: Blob }) {
         max={MAX_ZOOM}
         step={0.05}
         value={zoom}
-        onChange={(_, value) => setZoom(Array.isArray(value) ? value[0] : value)}
+        onChange={(_, value) => setZoom(typeof value === 'number' ? value : value[0])}
         sx={{ width: VIEW }}
       />
       <div style={{ display: 'flex', gap: 16 }}>

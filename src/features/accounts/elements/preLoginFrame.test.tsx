@@ -39,7 +39,9 @@ describe('the sign-in fields', () => {
     act(() => void formKey.validate());
     expect(screen.getByText('Please input the user Id')).toBeInTheDocument();
     expect(screen.getByText('Please input your password')).toBeInTheDocument();
-    act(() => (hint.text = 'Please input your Edatron User ID'));
+    act(() => {
+      hint.text = 'Please input your Edatron User ID';
+    });
     expect(screen.getByRole('textbox', { name: 'Please input your Edatron User ID' })).toBeInTheDocument();
   });
 

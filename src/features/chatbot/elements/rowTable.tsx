@@ -37,7 +37,7 @@ export type { RowContext, RowKind } from './rowKind';
 
 const text = (payload: unknown): string => (typeof payload === 'string' ? payload : '');
 const topicsOf = (payload: unknown): TopicScores =>
-  payload instanceof Map ? (payload as TopicScores) : new Map();
+  payload instanceof Map ? (payload as TopicScores) : (new Map() as TopicScores);
 /** Handlers of other flows, added by the topic-study rows; a row without one does nothing. */
 const hook = (engine: ChatEngine, name: string) => (value?: unknown) => engine.extraHandlers[name]?.(value);
 

@@ -28,7 +28,7 @@ function whenDone(engine: ChatEngine, name: string): (value: string) => void {
 }
 
 const mapOf = <T,>(payload: unknown): Map<string, T> =>
-  payload instanceof Map ? new Map(payload as Map<string, T>) : new Map();
+  payload instanceof Map ? new Map(payload as Map<string, T>) : new Map<string, T>();
 
 /** The explanation row's payload may name its topic: [query response, "cbrfromClicked", topic]. */
 function topicOf(engine: ChatEngine, payload: unknown): string {

@@ -141,13 +141,19 @@ describe('the learning page', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       back();
-      act(() => vi.advanceTimersByTime(500));
+      act(() => {
+        vi.advanceTimersByTime(500);
+      });
       expect(tiles()).toContain('eBooks 2');
       back();
-      act(() => vi.advanceTimersByTime(500));
+      act(() => {
+        vi.advanceTimersByTime(500);
+      });
       expect(screen.getByText('Select Chapter')).toBeInTheDocument();
       back();
-      act(() => vi.advanceTimersByTime(500));
+      act(() => {
+        vi.advanceTimersByTime(500);
+      });
       expect(screen.getByText('Select Textbook')).toBeInTheDocument();
     } finally {
       vi.useRealTimers();

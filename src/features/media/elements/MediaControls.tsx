@@ -20,6 +20,10 @@ export interface MediaControlsProps {
   seekable?: boolean;
 }
 
+// `Array.isArray` narrows a style to `any[]`; this keeps the list's own type.
+const isSxList = (sx: SxProps<Theme> | undefined): sx is Extract<SxProps<Theme>, readonly unknown[]> =>
+  Array.isArray(sx);
+
 /** The player's controls, light and rounded: play and pause, position, speed and full screen. */
 export function MediaControls({ controller, frame, sx, seekable = true }: MediaControlsProps) {
   const t = useTr();
@@ -54,7 +58,7 @@ export function MediaControls({ controller, frame, sx, seekable = true }: MediaC
           backgroundColor: tone.media.controlsBackground,
           backdropFilter: 'blur(6px)',
         },
-        ...(Array.isArray(sx) ? sx : [sx]),
+        ...(isSxList(sx) ? sx : sx ? [sx] : []),
       ]}
     >
       <IconButton
