@@ -167,28 +167,8 @@ const sheetColours = {
   },
 };
 
-export default tseslint.config(
-  {
-    ignores: [
-      'dist',
-      'dist-test',
-      'bench-dist',
-      'node_modules',
-      'test-results',
-      'playwright-report',
-      'public',
-    ],
-  },
-  {
-    extends: [js.configs.recommended, ...tseslint.configs.recommended],
-    files: ['**/*.{ts,tsx}'],
-    languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
-    rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      // Open maps (the API models) are augmented as `interface X extends Y {}`.
-      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
-    },
-  },
+/** The rules that need the types (see the gate's note where they are taken in below). */
+const typeChecked = tseslint.config(
   {
     // The rules that need the types, where they catch faults: a promise nobody waits for or whose
     // rejection nobody handles, a promise where a plain value is expected, an `await` of a plain
@@ -218,6 +198,34 @@ export default tseslint.config(
       '@typescript-eslint/no-unsafe-return': 'off',
     },
   },
+);
+
+export default tseslint.config(
+  {
+    ignores: [
+      'dist',
+      'dist-test',
+      'bench-dist',
+      'node_modules',
+      'test-results',
+      'playwright-report',
+      'public',
+    ],
+  },
+  {
+    extends: [js.configs.recommended, ...tseslint.configs.recommended],
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: { ecmaVersion: 2022, globals: { ...globals.browser, ...globals.node } },
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      // Open maps (the API models) are augmented as `interface X extends Y {}`.
+      '@typescript-eslint/no-empty-object-type': ['error', { allowInterfaces: 'with-single-extends' }],
+    },
+  },
+  // The type-checked rules cost the lint four to five times its time (the type information of every
+  // source), in the gate's step that runs beside the unit tests, and found no fault a user could meet
+  // when they were first run; `npm run lint:types` runs them (LINT_TYPES=1).
+  ...(process.env.LINT_TYPES ? typeChecked : []),
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },

@@ -23,7 +23,7 @@ const SPLASH_ROAD = [
   'src/shell/splash/SplashPage.tsx',
   'src/shell/splash/LandingPageServices.ts',
   'src/shell/installSignIn.ts',
-  'src/features/accounts/UserProfileService.ts',
+  'src/features/accounts/services/UserProfileService.ts',
 ];
 
 /** The pages the first road opens, by their chunks' names. */

@@ -15,8 +15,18 @@ describe('a feature is reached only through its index or its install module', ()
     ['/app/src/shell/a.ts', '/app/src/features/accounts/install.ts', false, false],
     ['/app/src/shell/a.ts', '/app/src/features/accounts/pages/LoginPage.tsx', false, true],
     ['/app/src/shell/a.ts', '/app/src/features/accounts/pages/LoginPage.tsx', true, false],
-    ['/app/src/features/learning/x.ts', '/app/src/features/accounts/UserProfileService.ts', false, true],
-    ['/app/src/features/accounts/x.ts', '/app/src/features/accounts/UserProfileService.ts', false, false],
+    [
+      '/app/src/features/learning/x.ts',
+      '/app/src/features/accounts/services/UserProfileService.ts',
+      false,
+      true,
+    ],
+    [
+      '/app/src/features/accounts/x.ts',
+      '/app/src/features/accounts/services/UserProfileService.ts',
+      false,
+      false,
+    ],
   ])('%s -> %s (lazy %s): refused %s', (from, to, lazy, refused) => {
     expect(internalsReached(root, [{ from, to, lazy }])).toHaveLength(refused ? 1 : 0);
   });
@@ -31,7 +41,7 @@ describe('an install module loads no index, page or element', () => {
     ['/app/src/features/notes/install.ts', '/app/src/features/notes/elements/Section.tsx', false, true],
     ['/app/src/features/notes/install.ts', '/app/src/features/notes/elements/Section.tsx', true, false],
     ['/app/src/features/notes/install.ts', '/app/src/features/notes/pages/NotesPage.tsx', false, true],
-    ['/app/src/features/notes/NotesFn.ts', '/app/src/features/learning/index.ts', false, false],
+    ['/app/src/features/notes/services/NotesFn.ts', '/app/src/features/learning/index.ts', false, false],
   ])('%s -> %s (lazy %s): refused %s', (from, to, lazy, refused) => {
     expect(heavyInstallImports(root, [{ from, to, lazy }])).toHaveLength(refused ? 1 : 0);
   });
@@ -60,6 +70,48 @@ describe('every feature has the common shape', () => {
       ['notes has API names but no install.ts to register them'],
     ],
     ['an empty folder', [], '', ['notes has no index.ts', 'notes has no hi.ts']],
+    [
+      'every inner folder, the first-screen Hindi rows and a test of a face file',
+      [
+        ...core,
+        'elements',
+        'services',
+        'models',
+        'stores',
+        'hooks',
+        'rules',
+        'hiFirstScreen.ts',
+        'routes.test.ts',
+      ],
+      '',
+      [],
+    ],
+    [
+      'a service loose at the root',
+      [...core, 'services', 'NotesFns.ts', 'NotesFns.test.ts'],
+      '',
+      [
+        'notes has NotesFns.test.ts loose at its root; it belongs in pages/, elements/, services/, models/, stores/, hooks/, rules/',
+        'notes has NotesFns.ts loose at its root; it belongs in pages/, elements/, services/, models/, stores/, hooks/, rules/',
+      ],
+    ],
+    [
+      'a component or a style sheet loose at the root',
+      [...core, 'NoteCard.tsx', 'notes.module.css'],
+      '',
+      [
+        'notes has NoteCard.tsx loose at its root; it belongs in pages/, elements/, services/, models/, stores/, hooks/, rules/',
+        'notes has notes.module.css loose at its root; it belongs in pages/, elements/, services/, models/, stores/, hooks/, rules/',
+      ],
+    ],
+    [
+      'a folder of its own name',
+      [...core, 'helpers'],
+      '',
+      [
+        'notes has a folder helpers/ that is not one of pages/, elements/, services/, models/, stores/, hooks/, rules/',
+      ],
+    ],
   ])('%s', (_, files, installSource, faults) => {
     expect(featureShapeFaults('notes', files, installSource)).toEqual(faults);
   });

@@ -209,21 +209,53 @@ export function groundOrderFaults(srcRoot: string, edges: readonly ImportEdge[])
   });
 }
 
+/** The files that stay at a feature's root: its face, its Hindi rows, its routes, its start-up, its API names. */
+export const FACE_FILE = /^(index|hi|hi[A-Z]\w*|routes|install|apiEntries)(\.[A-Za-z]+)*\.tsx?$/;
+
+/** The folders inside a feature, the same names in every one (a folder stands where it holds something). */
+export const FEATURE_FOLDERS = [
+  'pages',
+  'elements',
+  'services',
+  'models',
+  'stores',
+  'hooks',
+  'rules',
+] as const;
+
 /**
  * What a feature folder lacks of the common shape: its public face (`index.ts`) and its Hindi rows
  * (`hi.ts`) always, an `install.ts` when it has API names, which nothing else registers, and in an
  * `install.ts` its `install()`, which the shell calls: even where a feature registers nothing of its
  * own and its install module only re-exports what others register with it, so that every install
- * module has one shape and the shell's list of installs is the list of features that have one.
+ * module has one shape and the shell's list of installs is the list of features that have one. Past
+ * the face files, nothing lies loose at the root: every other module has its folder, one of the few
+ * that every feature shares, so that a reader finds a feature's services, records and device stores
+ * in the same place in each. `entries` are the root's names; a name with an extension is a file.
  */
-export function featureShapeFaults(feature: string, files: readonly string[], installSource = ''): string[] {
-  const has = (name: string) => files.includes(name);
+export function featureShapeFaults(
+  feature: string,
+  entries: readonly string[],
+  installSource = '',
+): string[] {
+  const has = (name: string) => entries.includes(name);
   const faults: string[] = [];
   for (const name of ['index.ts', 'hi.ts']) if (!has(name)) faults.push(`${feature} has no ${name}`);
   if (has('apiEntries.ts') && !has('install.ts'))
     faults.push(`${feature} has API names but no install.ts to register them`);
   if (has('install.ts') && !/^export function install\(\)/m.test(installSource))
     faults.push(`${feature} has an install.ts without install()`);
+  const folders: readonly string[] = FEATURE_FOLDERS;
+  for (const name of [...entries].sort()) {
+    if (/\.\w+$/.test(name)) {
+      if (!FACE_FILE.test(name))
+        faults.push(
+          `${feature} has ${name} loose at its root; it belongs in ${FEATURE_FOLDERS.join('/, ')}/`,
+        );
+    } else if (!folders.includes(name)) {
+      faults.push(`${feature} has a folder ${name}/ that is not one of ${FEATURE_FOLDERS.join('/, ')}/`);
+    }
+  }
   return faults;
 }
 

@@ -10,7 +10,7 @@ export const MODULES_WITH_EFFECTS: readonly RegExp[] = [
   /[\\/]src[\\/]core[\\/]controllers\.ts$/,
   /[\\/]src[\\/]core[\\/]navigation[\\/]dialogs\.tsx$/,
   /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/,
-  /[\\/]src[\\/]features[\\/]media[\\/]pdfJsEngine\.ts$/,
+  /[\\/]src[\\/]features[\\/]media[\\/]rules[\\/]pdfJsEngine\.ts$/,
   /Worker\.ts$/,
   /[\\/]src[\\/]service-worker[\\/]/,
 ];

@@ -86,7 +86,7 @@ export async function main(root: Root): Promise<void> {
       void initialisePushService();
       void runPlatformStartupSteps();
       // The downloader's thread picks up the downloads a previous run left; no first screen shows them.
-      void import('./features/media/fileTransfer').then((m) => m.initialiseDownloader());
+      void import('./features/media/stores/fileTransfer').then((m) => m.initialiseDownloader());
     });
   } catch (error) {
     root.render(<StartupError message={describe(error)} />);

@@ -4,7 +4,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { startStandIn } from '../../server/app';
-import { DOWNLOAD_PROGRESS_CHANNEL, DOWNLOAD_WORKERS } from '../../src/features/media/downloadProtocol';
+import {
+  DOWNLOAD_PROGRESS_CHANNEL,
+  DOWNLOAD_WORKERS,
+} from '../../src/features/media/stores/downloadProtocol';
 import { findChromium } from '../chromium';
 
 export interface DownloadFigures {

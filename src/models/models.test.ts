@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { fullTextbooksDisplayModelFromJson } from '../features/learning/FullTextbooksDisplayModel';
-import { teacherListModelFromJson } from '../features/accounts/TeacherListModel';
+import { fullTextbooksDisplayModelFromJson } from '../features/learning/models/FullTextbooksDisplayModel';
+import { teacherListModelFromJson } from '../features/accounts/models/TeacherListModel';
 import { adminCategoryWiseDataModelFromJson } from './AdminCategoryWiseDataModel';
 import { bookmarksListModelFromJson } from './BookmarksListModel';
 import { classMappingModelFromJson } from './ClassMappingModel';

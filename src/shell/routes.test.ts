@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { registerControllers } from '../core/controllers';
 import type { NoArgRouteName, RouteArgs, RouteTable } from '../core/navigation';
 import { Navigator } from '../core/navigation/navigator';
-import { FaqServices } from '../features/faqs/FaqServices';
+import { FaqServices } from '../features/faqs/services/FaqServices';
 import type { PlayVideoResult } from '../features/media/pages/PlayVideoPage';
 import { LearningResourcesModel } from '../models/LearningResourcesModel';
 import { routeTable } from './routes';

@@ -1,5 +1,5 @@
 import { decodeBody } from '../../../src/apis/http/transport';
-import { circularsDisplayModelFromJson } from '../../../src/features/notifications/CircularsDisplayModel';
+import { circularsDisplayModelFromJson } from '../../../src/features/notifications/models/CircularsDisplayModel';
 
 /**
  * The app's decoding of a circulars' answer as its road runs it, run in the bench's browser page:

@@ -1,6 +1,6 @@
 import { againstJsonParse } from './againstJsonParse';
-import { circularsDisplayModelFromJson } from '../../../src/features/notifications/CircularsDisplayModel';
-import { fullTextbooksDisplayModelFromJson } from '../../../src/features/learning/FullTextbooksDisplayModel';
+import { circularsDisplayModelFromJson } from '../../../src/features/notifications/models/CircularsDisplayModel';
+import { fullTextbooksDisplayModelFromJson } from '../../../src/features/learning/models/FullTextbooksDisplayModel';
 import { learningResourcesModelFromJson } from '../../../src/models/LearningResourcesModel';
 
 export interface DecodingBenchResult {

@@ -1,6 +1,6 @@
 import '../../../src/test/paletteSheet';
 import { LearningResourcesModel } from '../../../src/models/LearningResourcesModel';
-import { buildSearchIndex, searchRows } from '../../../src/features/learning/search';
+import { buildSearchIndex, searchRows } from '../../../src/features/learning/services/search';
 
 export interface SearchBenchResult {
   rows: number;

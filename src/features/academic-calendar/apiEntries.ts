@@ -6,10 +6,10 @@ import {
 } from '../../apis/endpoints';
 import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
-import { aCAdminSubjectDetailsModelFromJson } from './ACAdminSubjectDetailsModel';
-import { acSAClassDetailsModelJson } from './AcSAClassDetailsModel';
-import { acSASubjectPercentageModelModelJson } from './AcSASubjectPercentageModel';
-import { displayAcademicCalendarModelFromJson } from './DisplayAcademicCalendarModel';
+import { aCAdminSubjectDetailsModelFromJson } from './models/ACAdminSubjectDetailsModel';
+import { acSAClassDetailsModelJson } from './models/AcSAClassDetailsModel';
+import { acSASubjectPercentageModelModelJson } from './models/AcSASubjectPercentageModel';
+import { displayAcademicCalendarModelFromJson } from './models/DisplayAcademicCalendarModel';
 
 export const academicCalendarApiEntries = defineApiEntries({
   academicCalendarString: {

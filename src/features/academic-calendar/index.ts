@@ -1,2 +1,2 @@
 export { install } from './install';
-export { AcademicCalendarFns } from './AcademicCalendarFns';
+export { AcademicCalendarFns } from './services/AcademicCalendarFns';

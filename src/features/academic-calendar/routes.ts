@@ -1,6 +1,6 @@
-import type { ACService } from './ACService';
-import type { ACTeacherTrackingModel } from './ACTeacherTrackingModel';
-import type { ModelSAACPendingRequests } from './ModelSAACPendingRequests';
+import type { ACService } from './services/ACService';
+import type { ACTeacherTrackingModel } from './models/ACTeacherTrackingModel';
+import type { ModelSAACPendingRequests } from './models/ModelSAACPendingRequests';
 
 // One service is handed on by reference, so that the pages opened from a layout share its state.
 declare module '../../core/navigation/routeArgs' {

@@ -1,7 +1,7 @@
 import { getTeacherListAPI } from '../../apis/endpoints';
 import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
-import { teacherListModelFromJson } from './TeacherListModel';
+import { teacherListModelFromJson } from './models/TeacherListModel';
 
 export const accountsApiEntries = defineApiEntries({
   listOfTeachersString: {

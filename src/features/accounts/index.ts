@@ -2,9 +2,9 @@ import { offerTestHooks } from '../../config/testHooks';
 import { toNamed } from '../../core/navigation/navigator';
 
 export { install } from './install';
-export { ProfileRelatedFns, roleTextOf, type StoredUserStatus } from './ProfileRelatedFns';
-export { PreLoginFns, USER_NAME_EXISTS, USER_NAME_FREE, type UserCheckAnswer } from './PreLoginFns';
-export { setAccountHooks, type AccountHooks } from './accountHooks';
+export { ProfileRelatedFns, roleTextOf, type StoredUserStatus } from './services/ProfileRelatedFns';
+export { PreLoginFns, USER_NAME_EXISTS, USER_NAME_FREE, type UserCheckAnswer } from './services/PreLoginFns';
+export { setAccountHooks, type AccountHooks } from './hooks/accountHooks';
 export { NO_PAGE, usePageContext, type PageContext } from '../../core/pageContext';
 export {
   ACTIVE_PROFILE_KEY,
@@ -12,7 +12,7 @@ export {
   higherClasses,
   UserProfileService,
   userProfileService,
-} from './UserProfileService';
+} from './services/UserProfileService';
 export { PreLoginBackGroundWidget } from './elements/PreLoginBackGroundWidget';
 export { PreLoginTopRow } from './elements/PreLoginTopRow';
 export { InputField } from './elements/InputField';
@@ -43,12 +43,12 @@ declare global {
 offerTestHooks({ openProfileSelectionPage: () => void toNamed('/profileSelectionPage') });
 
 // Registration, recovery and the profile page.
-export { ForgotUserIdFns } from './ForgotUserIdFns';
-export { RegistrationFns } from './RegistrationFns';
+export { ForgotUserIdFns } from './services/ForgotUserIdFns';
+export { RegistrationFns } from './services/RegistrationFns';
 export { RegistrationSuccessPopUp, showRegistrationSuccess } from './elements/RegistrationSuccessPopUp';
-export { GuestRegistrationServices } from './GuestRegistrationServices';
+export { GuestRegistrationServices } from './services/GuestRegistrationServices';
 export { ProfilePhotoWidget, type ProfilePhotoWidgetProps } from './elements/ProfilePhotoWidget';
 export { DisplayTeacherNameFromId, useTeacherList } from './elements/DisplayTeacherNameFromId';
-export { UserProfileFns } from './UserProfileFns';
-export { TeacherListModel, teacherListModelFromJson } from './TeacherListModel';
+export { UserProfileFns } from './services/UserProfileFns';
+export { TeacherListModel, teacherListModelFromJson } from './models/TeacherListModel';
 export { ChangePasswordButton } from './elements/ChangePasswordWidget';

@@ -2,8 +2,8 @@ import { onRefreshTokenRejected, onTokensRefreshed } from '../../apis/auth/sessi
 import { registerApiEntries } from '../../middleware/apiRegistry';
 import { accountsApiEntries } from './apiEntries';
 
-export { setAccountHooks, type AccountHooks } from './accountHooks';
-export { registerUnsentWork, type UnsentWork } from './unsentWork';
+export { setAccountHooks, type AccountHooks } from './hooks/accountHooks';
+export { registerUnsentWork, type UnsentWork } from './services/unsentWork';
 
 /**
  * The feature's start-up registrations: its API names, what a rejected refresh token does, and
@@ -14,9 +14,11 @@ export { registerUnsentWork, type UnsentWork } from './unsentWork';
 export function install(): void {
   registerApiEntries(accountsApiEntries);
   onRefreshTokenRejected(() =>
-    import('./ProfileRelatedFns').then((m) => new m.ProfileRelatedFns().removeUserAsRefreshTokenIsExpired()),
+    import('./services/ProfileRelatedFns').then((m) =>
+      new m.ProfileRelatedFns().removeUserAsRefreshTokenIsExpired(),
+    ),
   );
   onTokensRefreshed((previous, reply) =>
-    import('./storedUserTokens').then((m) => m.keepRefreshedTokens(previous, reply)),
+    import('./services/storedUserTokens').then((m) => m.keepRefreshedTokens(previous, reply)),
   );
 }

@@ -22,14 +22,14 @@ import {
   fromJsonModelAwTrackState,
   fromJsonModelStartAssessment,
   fromJsonModelTeacherAllAssessments,
-} from './examModels';
+} from './models/examModels';
 import {
   allAssessmentsModelFromJson,
   assessmentAnswersModelFromJson,
   displayLODetailsModelFromJson,
   questionsModelFromJson,
   singleAssessmentDetailsModelFromJson,
-} from './quizModels';
+} from './models/quizModels';
 
 export const assessmentsApiEntries = defineApiEntries({
   teacherAllAssessmentsString: {

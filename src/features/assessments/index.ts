@@ -5,10 +5,10 @@ export {
   removeAttempt,
   writeAttempt,
   type DeviceAttempt,
-} from './attemptStore';
-export { Countdown } from './Countdown';
-export { failureTextOf } from './finalSubmission';
-export { decodeEntities } from './decodeEntities';
+} from './stores/attemptStore';
+export { Countdown } from './rules/Countdown';
+export { failureTextOf } from './services/finalSubmission';
+export { decodeEntities } from './rules/decodeEntities';
 export { WDTADisplaySingleImage } from './elements/WDTADisplaySingleImage';
 export { WDPinUnPinApp, WDTAPinTheApp } from './elements/WDTAPinTheApp';
 export {
@@ -19,7 +19,7 @@ export {
   shuffled,
   type ExamPackage,
   type PackageRules,
-} from './examPackage';
+} from './services/examPackage';
 export {
   fromJsonModelQuestionsTAssessment,
   fromJsonModelTAssessmentAnswers,
@@ -27,24 +27,24 @@ export {
   ModelQuestionsTAssessment,
   ModelTAssessmentAnswers,
   ModelTAssessmentsCorrectAns,
-} from './examPackageModels';
+} from './models/examPackageModels';
 export {
   EnumAssessmentErrors,
   ModelAwPassKeyResponse,
   ModelAwResumeTest,
   ModelGiveAssessmentResponse,
   passKeyRefusal,
-} from './examModels';
-export * as scoring from './scoring';
-export { AssessmentFns, getTimerDisplayString } from './AssessmentFns';
+} from './models/examModels';
+export * as scoring from './rules/scoring';
+export { AssessmentFns, getTimerDisplayString } from './services/AssessmentFns';
 export {
   DisplayStudentSubmittedAssignAnwersModel,
   fromJsonDisplayStudentSubmittedAssignAnwersModel,
   StudentAssignmentAttachmentDetails,
   StudentAssignmentDetails as SubmittedAnswerDetails,
   type SubmittedAnswerRow,
-} from './submittedAssignmentAnswers';
-export { clearQuizAnswersOfUser } from './QuizAnswerQueue';
+} from './services/submittedAssignmentAnswers';
+export { clearQuizAnswersOfUser } from './stores/QuizAnswerQueue';
 export { VACard } from './elements/quizListElements';
 export {
   AllAssessmentsModel,
@@ -56,6 +56,6 @@ export {
   QuestionsList,
   SingleAssessmentDetailsModel,
   UpdateAnswerModel,
-} from './quizModels';
-export { OlympiadFns } from './OlympiadFns';
-export { OlympiadStudentDetailsModel } from './OlympiadStudentDetailsModel';
+} from './models/quizModels';
+export { OlympiadFns } from './services/OlympiadFns';
+export { OlympiadStudentDetailsModel } from './models/OlympiadStudentDetailsModel';

@@ -3,15 +3,15 @@ import { registerApiEntriesLoader } from '../../middleware/apiRegistry';
 import { CheckConnectivity } from '../../platform/connectivity';
 import { registerUnsentWork } from '../accounts/install';
 import { registerStudentQuizzes } from '../learning/install';
-import { attemptEnded } from './attemptChannel';
-import { stopLiveQueues } from './liveQueues';
-import { studentQuizzesEntry } from './studentQuizzesEntry';
+import { attemptEnded } from './stores/attemptChannel';
+import { stopLiveQueues } from './services/liveQueues';
+import { studentQuizzesEntry } from './services/studentQuizzesEntry';
 
 let installed = false;
 
 // The device copies are read only when a sign-out or a removal asks for them.
-const attemptStore = () => import('./attemptStore');
-const quizAnswerQueue = () => import('./QuizAnswerQueue');
+const attemptStore = () => import('./stores/attemptStore');
+const quizAnswerQueue = () => import('./stores/QuizAnswerQueue');
 
 /**
  * Unaccepted final submissions of the signed-in user go out again when the connection returns. The
@@ -22,18 +22,20 @@ export function install(): void {
   if (installed) return;
   installed = true;
   registerApiEntriesLoader(() => import('./apiEntries').then((m) => m.assessmentsApiEntries));
-  onUserChange('featureState', () => import('./TeacherAssessmentServices').then((m) => m.resetSharedState()));
+  onUserChange('featureState', () =>
+    import('./services/TeacherAssessmentServices').then((m) => m.resetSharedState()),
+  );
   // A running quiz of the previous user posts nothing more; its unsent answers stay on the device.
   onUserChange('featureState', stopLiveQueues);
   registerStudentQuizzes(studentQuizzesEntry);
   registerUnsentWork('teacherAssessmentAttempts', {
-    send: () => import('./finalSubmission').then((m) => m.retryPendingFinals()),
+    send: () => import('./services/finalSubmission').then((m) => m.retryPendingFinals()),
     unsent: (userId) => attemptStore().then((m) => m.attemptCountOf(userId)),
     clear: (userId) => attemptStore().then((m) => m.clearAttemptsOfUser(userId)),
   });
   registerUnsentWork('studentQuizAnswers', {
     send: (userId) =>
-      import('./AssessmentFns').then(async ({ AssessmentFns }) => {
+      import('./services/AssessmentFns').then(async ({ AssessmentFns }) => {
         const fns = new AssessmentFns();
         await quizAnswerQueue().then((m) => m.sendStoredQuizAnswers(userId, (b) => fns.postAnswer(b)));
       }),
@@ -41,7 +43,7 @@ export function install(): void {
     clear: (userId) => quizAnswerQueue().then((m) => m.clearQuizAnswersOfUser(userId)),
   });
   CheckConnectivity.subscribe((online) => {
-    if (online) void import('./finalSubmission').then((m) => m.retryPendingFinals());
+    if (online) void import('./services/finalSubmission').then((m) => m.retryPendingFinals());
   });
   // Another tab's attempt was taken by the server: the copy this tab holds in memory goes too.
   attemptEnded.subscribe(

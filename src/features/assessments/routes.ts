@@ -1,6 +1,6 @@
-import type { TeacherAssessmentServices } from './TeacherAssessmentServices';
-import type { OlympiadStudentDetailsModel } from './OlympiadStudentDetailsModel';
-import type { AssessmentDatum, AssessmentList, SingleAssessmentDetailsModel } from './quizModels';
+import type { TeacherAssessmentServices } from './services/TeacherAssessmentServices';
+import type { OlympiadStudentDetailsModel } from './models/OlympiadStudentDetailsModel';
+import type { AssessmentDatum, AssessmentList, SingleAssessmentDetailsModel } from './models/quizModels';
 
 declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {

@@ -1,3 +1,3 @@
 export { install } from './install';
 export { assignmentsApiEntries } from './apiEntries';
-export { AssignmentFns } from './AssignmentFns';
+export { AssignmentFns } from './services/AssignmentFns';

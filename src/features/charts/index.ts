@@ -1,7 +1,7 @@
 export { ChartAppUsageLastSevenDays } from './elements/LazyAppUsageChart';
-export { ChartFunctions } from './ChartFunctions';
-export { DateTimeFns } from './DateTimeFns';
+export { ChartFunctions } from './services/ChartFunctions';
+export { DateTimeFns } from './services/DateTimeFns';
 export {
   DisplaySubjectAnalysisModel,
   displaySubjectAnalysisModelFromJson,
-} from './DisplaySubjectAnalysisModel';
+} from './models/DisplaySubjectAnalysisModel';

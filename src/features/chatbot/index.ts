@@ -1,7 +1,7 @@
 export { install } from './install';
-export { ChatBotFns, joinMeta, returnBoard, splitMeta } from './ChatBotFns';
-export { ChatEngine, type ChatEnginePorts, type ChatRow } from './ChatEngine';
-export { ChatbotEventsFn, EventNames, type EventName } from './ChatbotEventsFn';
+export { ChatBotFns, joinMeta, returnBoard, splitMeta } from './services/ChatBotFns';
+export { ChatEngine, type ChatEnginePorts, type ChatRow } from './services/ChatEngine';
+export { ChatbotEventsFn, EventNames, type EventName } from './services/ChatbotEventsFn';
 export {
   CBTopicScoreModel,
   ChatBotQAndAObject,
@@ -9,4 +9,4 @@ export {
   type ChapterTree,
   type ProficiencyMap,
   type TopicScores,
-} from './chatbotModels';
+} from './models/chatbotModels';

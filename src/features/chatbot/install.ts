@@ -6,7 +6,7 @@ import { registerUnsentWork } from '../accounts/install';
 let installed = false;
 
 // The outbox is read only when a sign-out or a removal asks for it.
-const outbox = () => import('./quizOutbox');
+const outbox = () => import('./stores/quizOutbox');
 
 /**
  * The chat itself keeps nothing between openings; the quiz results on their way to the chatbot
@@ -19,7 +19,7 @@ export function install(): void {
   installed = true;
   registerUnsentWork('chatbotQuizResults', {
     send: (userId) =>
-      import('./ChatBotFns').then(async ({ ChatBotFns }) => {
+      import('./services/ChatBotFns').then(async ({ ChatBotFns }) => {
         await new ChatBotFns(mainController()).resendQueuedQuizzes(userId);
       }),
     unsent: (userId) => outbox().then((m) => m.queuedQuizResults(userId).length),
@@ -27,9 +27,9 @@ export function install(): void {
   });
   if (!TEST_HOOKS_ON) return;
   registerTestModel('CBOnlyVideos', async (json) =>
-    (await import('./CBOnlyVideos')).CBOnlyVideos.fromJson(json),
+    (await import('./rules/CBOnlyVideos')).CBOnlyVideos.fromJson(json),
   );
   registerTestModel('ProficiencyMap', async (json) =>
-    (await import('./chatbotModels')).proficiencyMapFromJson(json),
+    (await import('./models/chatbotModels')).proficiencyMapFromJson(json),
   );
 }

@@ -1,6 +1,6 @@
-import type { CBOnlyVideos } from './CBOnlyVideos';
-import type { ProficiencyMap } from './chatbotModels';
-import type { Section } from './videoWatch';
+import type { CBOnlyVideos } from './rules/CBOnlyVideos';
+import type { ProficiencyMap } from './models/chatbotModels';
+import type { Section } from './rules/videoWatch';
 
 /** What the chatbot video page hands back: [play seconds, seconds on the page, video length, watched sections]. */
 export type ChatBotVideoResult = [play: number, onPage: number, length: number, watched: Section[]];

@@ -19,9 +19,9 @@ import {
   displayModelQPModelFromJson,
   fromJsonModelNCFSCFAllData,
   fromJsonModelUllas,
-} from './collectionModels';
-import { displayDovraModelFromJson } from './DovraModels';
-import { fromJsonVocationalCoursesDisplayModel } from './VocationalCoursesDisplayModel';
+} from './models/collectionModels';
+import { displayDovraModelFromJson } from './models/DovraModels';
+import { fromJsonVocationalCoursesDisplayModel } from './models/VocationalCoursesDisplayModel';
 
 /** The collections' API names; the five versioned ones refresh when their table version moves. */
 export const collectionsApiEntries = defineApiEntries({

@@ -1,6 +1,6 @@
 export { install } from './install';
 export { LMSSubjectGridView, SubjectDisplayCard } from './elements/LMSSubjectGridView';
-export { ResourcesFn, flnTypeLabel } from './ResourcesFn';
+export { ResourcesFn, flnTypeLabel } from './services/ResourcesFn';
 export { WDStudentToggleBatch } from './elements/WDStudentToggleBatch';
 export { WDCurrentContentText } from './elements/WDCurrentContentText';
 export {
@@ -8,8 +8,8 @@ export {
   RLDisplayCard,
   type RLDisplayAllDataSectionProps,
 } from './elements/RLDisplayAllDataSection';
-export { RemedialFns, remedialEntry } from './RemedialFns';
-export { LOResultModel, lOResultModelFromJson } from './LOResultModel';
+export { RemedialFns, remedialEntry } from './services/RemedialFns';
+export { LOResultModel, lOResultModelFromJson } from './models/LOResultModel';
 export {
   AcademicYearIdMappingModel,
   DisplayBridgeModel,
@@ -18,6 +18,6 @@ export {
   DisplayModelQPModel,
   ModelNCFSCFAllData,
   ModelUllas,
-} from './collectionModels';
-export { DisplayDovraModel, DovraQuizDescription, DovraSyllabusMaster } from './DovraModels';
-export { VocationalCoursesDisplayModel } from './VocationalCoursesDisplayModel';
+} from './models/collectionModels';
+export { DisplayDovraModel, DovraQuizDescription, DovraSyllabusMaster } from './models/DovraModels';
+export { VocationalCoursesDisplayModel } from './models/VocationalCoursesDisplayModel';

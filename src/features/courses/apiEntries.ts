@@ -19,7 +19,7 @@ import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
 import { CommonAPIResponseModel } from '../../models/CommonAPIResponseModel';
 import { objectFromJsonText } from '../../models/json';
-import { ModelModuleStatus } from './courseModels';
+import { ModelModuleStatus } from './models/courseModels';
 
 // Course data is never kept on the device: every call asks the server again.
 const common = (text: string) => objectFromJsonText(text, CommonAPIResponseModel.fromJson);

@@ -13,10 +13,12 @@ export function install(): void {
   if (installed) return;
   installed = true;
   registerApiEntriesLoader(() => import('./apiEntries').then((m) => m.coursesApiEntries));
-  onUserChange('featureState', () => import('./TeacherCoursesServices').then((m) => m.resetCatalogue()));
+  onUserChange('featureState', () =>
+    import('./services/TeacherCoursesServices').then((m) => m.resetCatalogue()),
+  );
   // A page that only its route reaches takes a fresh course service in a browser test.
   if (TEST_HOOKS_ON)
     registerTestModel('TeacherCoursesServices', () =>
-      import('./TeacherCoursesServices').then((m) => new m.TeacherCoursesServices()),
+      import('./services/TeacherCoursesServices').then((m) => new m.TeacherCoursesServices()),
     );
 }

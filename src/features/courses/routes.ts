@@ -1,5 +1,5 @@
-import type { ModelCompletedCourses, ModelCourseContentDetails, ModelTrainings } from './courseModels';
-import type { TeacherCoursesServices } from './TeacherCoursesServices';
+import type { ModelCompletedCourses, ModelCourseContentDetails, ModelTrainings } from './models/courseModels';
+import type { TeacherCoursesServices } from './services/TeacherCoursesServices';
 
 declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {

@@ -1,2 +1,2 @@
-export { FaqServices, type FaqPlayer } from './FaqServices';
-export { MFaqs } from './MFaqs';
+export { FaqServices, type FaqPlayer } from './services/FaqServices';
+export { MFaqs } from './models/MFaqs';

@@ -1,4 +1,4 @@
-import type { FaqServices } from './FaqServices';
+import type { FaqServices } from './services/FaqServices';
 
 declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {

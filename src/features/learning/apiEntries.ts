@@ -2,7 +2,7 @@ import { displayFullTextBookDataAPI, getLearningResources } from '../../apis/end
 import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
 import { learningResourcesModelFromJson } from '../../models/LearningResourcesModel';
-import { fullTextbooksDisplayModelFromJson } from './FullTextbooksDisplayModel';
+import { fullTextbooksDisplayModelFromJson } from './models/FullTextbooksDisplayModel';
 
 export const learningApiEntries = defineApiEntries({
   fullTextbooksForDownloadString: {

@@ -7,7 +7,7 @@ export {
   getBatchIdFromBatchName,
   LearningServices,
   learningServices,
-} from './LearningServices';
+} from './services/LearningServices';
 export {
   activityAddress,
   epubAddress,
@@ -20,7 +20,7 @@ export {
   ROUTE_VIEW_PDF,
   ROUTE_WEB_VIEW,
   type TeacherNoteRef,
-} from './LMSFunctions';
+} from './services/LMSFunctions';
 export {
   addABookmarkFn,
   BOOKMARK_REMOVED,
@@ -29,15 +29,19 @@ export {
   bookmarkService,
   removeABookmarkFn,
   type BookmarkToggleAnswer,
-} from './BookmarkService';
+} from './services/BookmarkService';
 export {
   getLikedDislikedVideos,
   likeStatusIn,
   LikedVideoService,
   likedVideoService,
-} from './LikedVideoService';
+} from './services/LikedVideoService';
 export { EnumLikeStatus } from '../../models/EnumLikeStatus';
-export { filterFavourites, getSubjectsForABatch, type FavouriteFilterChoices } from './favouriteFilters';
+export {
+  filterFavourites,
+  getSubjectsForABatch,
+  type FavouriteFilterChoices,
+} from './services/favouriteFilters';
 export {
   lastPositionOfAVideo,
   learningMedia,
@@ -45,8 +49,11 @@ export {
   VIDEO_LAST_POSITIONS,
   type AudioPlayerProps,
   type LearningMedia,
-} from './learningMedia';
-export { FullTextbooksDisplayModel, fullTextbooksDisplayModelFromJson } from './FullTextbooksDisplayModel';
+} from './services/learningMedia';
+export {
+  FullTextbooksDisplayModel,
+  fullTextbooksDisplayModelFromJson,
+} from './models/FullTextbooksDisplayModel';
 export { RecentActivitiesWidget } from './elements/RecentActivitiesWidget';
 export { LMSPDFDisplayCardInLU } from './elements/LearningUnitCards';
 export { ChapterNameDynamic } from './elements/ChapterNameDynamic';

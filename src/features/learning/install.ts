@@ -12,14 +12,14 @@ export {
   type LessonPlanSectionElement,
   type StudentQuizzes,
   type TeacherNotesSection,
-} from './slots';
+} from './services/slots';
 
 const loadServices = () =>
   Promise.all([
-    import('./BookmarkService'),
-    import('./CatalogueLookupFns'),
-    import('./LearningServices'),
-    import('./LikedVideoService'),
+    import('./services/BookmarkService'),
+    import('./services/CatalogueLookupFns'),
+    import('./services/LearningServices'),
+    import('./services/LikedVideoService'),
   ]).then(([bookmarks, lookups, learning, likes]) => ({
     bookmarkService: bookmarks.bookmarkService,
     CatalogueLookupFns: lookups.CatalogueLookupFns,
@@ -58,7 +58,8 @@ export function loadLibrary(): Promise<void> {
       registerVideoLibrary({
         bookmarks: loaded.bookmarkService,
         likes: loaded.likedVideoService,
-        lastPositionOf: (nodeId) => import('./learningMedia').then((m) => m.lastPositionOfAVideo(nodeId)),
+        lastPositionOf: (nodeId) =>
+          import('./services/learningMedia').then((m) => m.lastPositionOfAVideo(nodeId)),
       });
     },
     (error: unknown) => {

@@ -17,7 +17,7 @@ import {
   lPAdminSubjectwiseModelFromJson,
   lPCentralizedAdminDetailsModelFromJson,
   userDefLessonPlanDisplayModelFromJson,
-} from './LessonPlanModels';
+} from './models/LessonPlanModels';
 
 export const lessonPlansApiEntries = defineApiEntries({
   lessonPlanString: {

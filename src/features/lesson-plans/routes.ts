@@ -1,5 +1,5 @@
 import type { LearningResourcesModel } from '../../models/LearningResourcesModel';
-import type { DisplayLPForAdminModel, UserDefLessonPlanDisplayModel } from './LessonPlanModels';
+import type { DisplayLPForAdminModel, UserDefLessonPlanDisplayModel } from './models/LessonPlanModels';
 
 declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {

@@ -5,8 +5,8 @@ import {
 } from '../../apis/endpoints';
 import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
-import { displayClassStudentsModelFromJson } from './DisplayClassStudentsModel';
-import { liveClassesMainDataFromJson } from './LiveClassesMainData';
+import { displayClassStudentsModelFromJson } from './models/DisplayClassStudentsModel';
+import { liveClassesMainDataFromJson } from './models/LiveClassesMainData';
 
 export const liveClassesApiEntries = defineApiEntries({
   // Registered for completeness; the live-class pages call the day's endpoint directly and keep nothing.

@@ -1,14 +1,22 @@
 export { install } from './install';
-export { ClassStudentsFn, FETCH_STUDENTS_KEY, searchStudents, StudentNameExtension } from './ClassStudentsFn';
-export { DisplayClassStudentsModel, displayClassStudentsModelFromJson } from './DisplayClassStudentsModel';
+export {
+  ClassStudentsFn,
+  FETCH_STUDENTS_KEY,
+  searchStudents,
+  StudentNameExtension,
+} from './services/ClassStudentsFn';
+export {
+  DisplayClassStudentsModel,
+  displayClassStudentsModelFromJson,
+} from './models/DisplayClassStudentsModel';
 export {
   DisplayOCRecordingListModel,
   displayOCRecordingListModelFromJson,
-} from './DisplayOCRecordingListModel';
+} from './models/DisplayOCRecordingListModel';
 export { LCSubjectIcon, type LCSubjectIconProps } from './elements/LCSubjectIcon';
-export { LiveClassesFns } from './LiveClassesFns';
+export { LiveClassesFns } from './services/LiveClassesFns';
 export {
   LiveClassesMainData,
   liveClassesMainDataFromJson,
   type LCDateLCListMapping,
-} from './LiveClassesMainData';
+} from './models/LiveClassesMainData';

@@ -10,20 +10,20 @@ export {
   DOCUMENTS_DIRECTORY,
   FileServerDownloadFn,
   type DownloadAnswer,
-} from './FileServerDownloadFn';
-export { localFileUrl, readLocalFile } from './localFiles';
-export { lastPathSegment, localFileNameOf, safeFileName } from './safeFileName';
-export { isQueued, queuedProgressText, useQueuedProgress, whenUnqueued } from './useQueuedProgress';
+} from './services/FileServerDownloadFn';
+export { localFileUrl, readLocalFile } from './stores/localFiles';
+export { lastPathSegment, localFileNameOf, safeFileName } from './rules/safeFileName';
+export { isQueued, queuedProgressText, useQueuedProgress, whenUnqueued } from './hooks/useQueuedProgress';
 export {
   capturePublicDownloadInstance,
   DownloadToPublicFolderWidget,
   type DownloadToPublicFolderWidgetProps,
 } from './elements/DownloadToPublicFolderWidget';
-export { pdfFileCache, type PdfFileCache } from './pdfFileCache';
+export { pdfFileCache, type PdfFileCache } from './stores/pdfFileCache';
 export { FilePreviewWidget } from './elements/FilePreviewWidget';
 export { ShowServerFileDetails } from './elements/ShowServerFileDetails';
 export { UploadFileWidget, type FilePickerResult, type PickedFile } from './elements/UploadFileWidget';
-export { extensionOf, UploadFunctions } from './UploadFunctions';
+export { extensionOf, UploadFunctions } from './services/UploadFunctions';
 
 // Players and viewers.
 export type { EpubBookArgs, PlayVideoArgs, ViewerArgs, ViewerWithRowArgs } from './routes';
@@ -32,7 +32,7 @@ export {
   LearningAudioPlayer,
   type AudioPlayerWidgetProps,
 } from './elements/AudioPlayerWidget';
-export { Completer } from './Completer';
+export { Completer } from './rules/Completer';
 export { PDFForwardBackwardRow, type PDFForwardBackwardRowProps } from './elements/PDFForwardBackwardRow';
 export {
   PDFViewerFromFile,
@@ -45,16 +45,16 @@ export { WDPDFLoader } from './elements/WDPDFLoader';
 export { WDPDFNotAvailable } from './elements/WDPDFNotAvailable';
 export { BookLoadingAnimation } from './elements/BookLoadingAnimation';
 export { CommentsSection } from './elements/CommentsSection';
-export { VideoCommentsFn } from './VideoCommentsFn';
+export { VideoCommentsFn } from './services/VideoCommentsFn';
 export { WDAddCommentButton } from './elements/WDAddCommentButton';
 export { WDCannotCommentText } from './elements/WDCannotCommentText';
 export { WDCommentDescriptionBar } from './elements/WDCommentDescriptionBar';
 export { WDCommentDividerRow } from './elements/WDCommentDividerRow';
 export { DefaultThumbnail } from './elements/DefaultThumbnail';
-export { InsertVideoViewModel } from './InsertVideoViewModel';
+export { InsertVideoViewModel } from './models/InsertVideoViewModel';
 export { MediaControls } from './elements/MediaControls';
 export type { PlayVideoResult } from './pages/PlayVideoPage';
-export { VideoCardFunctions, type CommentsGate } from './VideoCardFunctions';
+export { VideoCardFunctions, type CommentsGate } from './services/VideoCardFunctions';
 export { VideoDisplayCard, type VideoDisplayCardProps } from './elements/VideoDisplayCard';
 export { VideoIcons, VideoTextIcons } from './elements/VideoIcons';
 export {
@@ -62,9 +62,9 @@ export {
   type MediaSource,
   type PlayerLike,
   type PlayerValue,
-} from './VideoPlayerController';
+} from './services/VideoPlayerController';
 export { thumbnailUrlOf, VideoThumbnail, type VideoThumbnailProps } from './elements/VideoThumbnail';
-export { disposeVideoFn, storeLastPosition, VideoOpening, videoPlayingFn } from './videoTracking';
+export { disposeVideoFn, storeLastPosition, VideoOpening, videoPlayingFn } from './services/videoTracking';
 export { WDVideoLikeDislikeBookmarkBar } from './elements/WDVideoLikeDislikeBookmarkBar';
 export { WDVideoLoader } from './elements/WDVideoLoader';
 export { WDVideoPlayer, type WDVideoPlayerProps } from './elements/WDVideoPlayer';
@@ -75,4 +75,4 @@ export {
   type BookmarkToggleAnswer,
   type LikeAnswer,
   type VideoLibrary,
-} from './videoLibrary';
+} from './services/videoLibrary';

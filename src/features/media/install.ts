@@ -1,4 +1,4 @@
-export { registerVideoLibrary, type VideoLibrary } from './videoLibrary';
+export { registerVideoLibrary, type VideoLibrary } from './services/videoLibrary';
 
 /**
  * Media's start-up: it registers nothing of its own (no API names, nothing to reset per user; the

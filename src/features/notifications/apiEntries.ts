@@ -1,7 +1,7 @@
 import { getNotificationsAPI } from '../../apis/endpoints';
 import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
-import { getNotificationsModelFromJson } from './NotiticationsDisplayModel';
+import { getNotificationsModelFromJson } from './models/NotiticationsDisplayModel';
 
 export const notificationsApiEntries = defineApiEntries({
   notificationsString: {

@@ -1,8 +1,8 @@
 export { install } from './install';
-export { NotificationFns } from './NotificationFns';
-export { getNotificationsModelFromJson, NotiticationsDisplayModel } from './NotiticationsDisplayModel';
+export { NotificationFns } from './services/NotificationFns';
+export { getNotificationsModelFromJson, NotiticationsDisplayModel } from './models/NotiticationsDisplayModel';
 export {
   fromJsonTextNotificationDetailsModel,
   TextNotificationDetailsModel,
-} from './TextNotificationDetailsModel';
-export { circularsDisplayModelFromJson, CircularsDisplayModel } from './CircularsDisplayModel';
+} from './models/TextNotificationDetailsModel';
+export { circularsDisplayModelFromJson, CircularsDisplayModel } from './models/CircularsDisplayModel';

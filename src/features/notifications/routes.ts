@@ -1,5 +1,5 @@
 import type { ReadFailure } from '../../middleware';
-import type { NotiticationsDisplayModel } from './NotiticationsDisplayModel';
+import type { NotiticationsDisplayModel } from './models/NotiticationsDisplayModel';
 
 declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {

@@ -1,2 +1,2 @@
-export { OfflineDownloadFns, filterOfflineRecords, type OfflineSources } from './OfflineDownloadFns';
-export type { OfflineRecord, OfflineRecordKind } from './offlineRecords';
+export { OfflineDownloadFns, filterOfflineRecords, type OfflineSources } from './services/OfflineDownloadFns';
+export type { OfflineRecord, OfflineRecordKind } from './stores/offlineRecords';

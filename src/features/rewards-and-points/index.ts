@@ -1,4 +1,4 @@
-export { DisplayRewardsHPModel, displayRewardsHPModelFromJson } from './DisplayRewardsHPModel';
+export { DisplayRewardsHPModel, displayRewardsHPModelFromJson } from './models/DisplayRewardsHPModel';
 export { HPRewardsSection } from './elements/HPRewardsSection';
-export { RewardsFns, rewardTotal, rewardWindow } from './RewardsFns';
+export { RewardsFns, rewardTotal, rewardWindow } from './services/RewardsFns';
 export { StudentPointsEarnedSummarySection } from './elements/StudentPointsEarnedSummarySection';

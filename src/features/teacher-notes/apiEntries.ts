@@ -1,8 +1,8 @@
 import { displayTeacherNotesAPI, displayTeacherNotesTrackingDetailsAPI } from '../../apis/endpoints';
 import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
-import { displayTeacherNotesModelFromJson } from './DisplayTeacherNotesModel';
-import { tNHistoryModelFromJson } from './TNHistoryModel';
+import { displayTeacherNotesModelFromJson } from './models/DisplayTeacherNotesModel';
+import { tNHistoryModelFromJson } from './models/TNHistoryModel';
 
 export const teacherNotesApiEntries = defineApiEntries({
   teacherNotesString: {

@@ -3,5 +3,5 @@ export {
   approvalLabel,
   DisplayTeacherNotesModel,
   displayTeacherNotesModelFromJson,
-} from './DisplayTeacherNotesModel';
-export { TNHistoryModel, tNHistoryModelFromJson } from './TNHistoryModel';
+} from './models/DisplayTeacherNotesModel';
+export { TNHistoryModel, tNHistoryModelFromJson } from './models/TNHistoryModel';

@@ -1,4 +1,4 @@
-import type { DisplayTeacherNotesModel } from './DisplayTeacherNotesModel';
+import type { DisplayTeacherNotesModel } from './models/DisplayTeacherNotesModel';
 
 declare module '../../core/navigation/routeArgs' {
   interface RouteArgs {

@@ -1,2 +1,2 @@
-export { TimeTableFns } from './TimeTableFns';
+export { TimeTableFns } from './services/TimeTableFns';
 export { TTHomePageButton } from './elements/TTHomePageButton';

@@ -43,7 +43,7 @@ export default function LandingPage() {
       void Promise.all([
         import('./LandingPageServices'),
         import('../installSignIn'),
-        import('../../features/accounts/UserProfileService'),
+        import('../../features/accounts/services/UserProfileService'),
       ]).then(([{ LandingPageServices }, { installSignIn }, { userProfileService }]) => {
         installSignIn();
         return new LandingPageServices({

@@ -7,7 +7,7 @@ import { co } from '../../../core/themes';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
-import type { ACAdminSubjectDetailsModel } from '../ACAdminSubjectDetailsModel';
+import type { ACAdminSubjectDetailsModel } from '../models/ACAdminSubjectDetailsModel';
 
 /** "Status :" and a green check when completed, else an orange hourglass. */
 export function AcAdminStatusWidget({ completed }: { completed: boolean }) {

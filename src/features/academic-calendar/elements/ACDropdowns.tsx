@@ -6,7 +6,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { kitMenuProps } from '../../../widgets/dropdownLook';
 import { LMSFunctions } from '../../learning';
-import { NO_CLASS, NO_SUBJECT, type ACService } from '../ACService';
+import { NO_CLASS, NO_SUBJECT, type ACService } from '../services/ACService';
 import { subjectNameOf } from '../../../functions/subjectName';
 
 const TEAL = tone.academicCalendar.dropdown;

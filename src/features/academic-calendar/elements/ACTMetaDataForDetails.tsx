@@ -4,9 +4,9 @@ import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { onlyDate } from '../../../functions/textExtensions';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
-import type { ACTeacherTrackingModel } from '../ACTeacherTrackingModel';
-import { subjectLabel } from '../calendarRules';
-import type { DisplayAcademicCalendarModel } from '../DisplayAcademicCalendarModel';
+import type { ACTeacherTrackingModel } from '../models/ACTeacherTrackingModel';
+import { subjectLabel } from '../rules/calendarRules';
+import type { DisplayAcademicCalendarModel } from '../models/DisplayAcademicCalendarModel';
 
 /** The entry's topic, chapter, subject and due date, and the reported date while it is pending. */
 export function ACTMetaDataForDetails({

@@ -3,8 +3,8 @@ import { beforeAll, expect, it } from 'vitest';
 import { registerControllers } from '../../../core/controllers';
 import { HI } from '../../../core/translations/i18n';
 import { renderKit } from '../../../test/testRender';
-import { ACService } from '../ACService';
-import { AcSASubjectPercentageModel } from '../AcSASubjectPercentageModel';
+import { ACService } from '../services/ACService';
+import { AcSASubjectPercentageModel } from '../models/AcSASubjectPercentageModel';
 import { AcSaSubjectChart } from './AcSaSubjectChart';
 
 beforeAll(() => registerControllers());

@@ -6,9 +6,9 @@ import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { getSubjectBGColor } from '../../../functions/subjectMetadata';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
-import type { ACService } from '../ACService';
-import { subjectLabel } from '../calendarRules';
-import type { AcSASubjectPercentageModel } from '../AcSASubjectPercentageModel';
+import type { ACService } from '../services/ACService';
+import { subjectLabel } from '../rules/calendarRules';
+import type { AcSASubjectPercentageModel } from '../models/AcSASubjectPercentageModel';
 
 /** A percentage as a whole number, decimals cut: 66.7 reads "66 %". */
 export function percentText(value: number | null): string {

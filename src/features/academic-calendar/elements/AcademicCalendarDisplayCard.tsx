@@ -5,9 +5,9 @@ import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { onlyDate } from '../../../functions/textExtensions';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
-import type { ACService } from '../ACService';
-import type { ACTeacherTrackingModel } from '../ACTeacherTrackingModel';
-import type { DisplayAcademicCalendarModel } from '../DisplayAcademicCalendarModel';
+import type { ACService } from '../services/ACService';
+import type { ACTeacherTrackingModel } from '../models/ACTeacherTrackingModel';
+import type { DisplayAcademicCalendarModel } from '../models/DisplayAcademicCalendarModel';
 
 // Deep shades of amber, red and green: the bold status on the white card reads at AA contrast in them.
 export const AMBER = tone.academicCalendar.approvalPending;

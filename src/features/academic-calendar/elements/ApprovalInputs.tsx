@@ -3,7 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { tone } from '../../../constants/palette';
 import { tr, useTr } from '../../../core/translations/i18n';
 import { checkIfOnlySpecialCharsInString } from '../../../functions/regexPatterns';
-import type { ACService } from '../ACService';
+import type { ACService } from '../services/ACService';
 import { RemarksField } from './RemarksField';
 
 const DECISIONS = [

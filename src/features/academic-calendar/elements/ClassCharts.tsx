@@ -10,10 +10,10 @@ import {
   getColorFromClassId,
 } from '../../../functions/classLookups';
 import { debounce } from '../../../platform/debouncer';
-import { AcademicCalendarFns } from '../AcademicCalendarFns';
-import type { ACService } from '../ACService';
-import type { AcSAClassDetailsModel } from '../AcSAClassDetailsModel';
-import { distinctTexts } from '../calendarRules';
+import { AcademicCalendarFns } from '../services/AcademicCalendarFns';
+import type { ACService } from '../services/ACService';
+import type { AcSAClassDetailsModel } from '../models/AcSAClassDetailsModel';
+import { distinctTexts } from '../rules/calendarRules';
 
 export const TOUCH_CHART_TAG = 'touchChart';
 const TOUCH_WAIT_MS = 500;

@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeAll, expect, it, vi } from 'vitest';
 import { registerControllers } from '../../../core/controllers';
 import { renderKit } from '../../../test/testRender';
-import { ACService } from '../ACService';
-import { fromJsonModelACHistory } from '../ModelACHistory';
+import { ACService } from '../services/ACService';
+import { fromJsonModelACHistory } from '../models/ModelACHistory';
 import { HistoryView } from './HistoryView';
 
 vi.mock('../../../widgets/frames/PostLoginGlobalScaffold', () => ({

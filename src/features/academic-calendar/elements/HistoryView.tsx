@@ -10,9 +10,9 @@ import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { WDNoData } from '../../../widgets/NoDataWidget';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { WindowedList } from '../../../widgets/WindowedList';
-import type { ACService } from '../ACService';
-import { subjectLabel } from '../calendarRules';
-import type { ModelACHistory } from '../ModelACHistory';
+import type { ACService } from '../services/ACService';
+import { subjectLabel } from '../rules/calendarRules';
+import type { ModelACHistory } from '../models/ModelACHistory';
 
 const WHITE_LINE = { borderColor: tone.academicCalendar.historyRule, my: 1 };
 

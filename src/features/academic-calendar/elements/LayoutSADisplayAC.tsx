@@ -11,7 +11,7 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { WDLoading } from '../../../widgets/LoadingWidget';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
-import { ACService } from '../ACService';
+import { ACService } from '../services/ACService';
 import { BifurcationOfClassCharts } from './ClassCharts';
 import { Heading } from './Heading';
 import { AC_TITLE } from './LayoutTDisplayAC';

@@ -4,8 +4,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
-import type { ACService } from '../ACService';
-import { monthLabelOf } from '../calendarRules';
+import type { ACService } from '../services/ACService';
+import { monthLabelOf } from '../rules/calendarRules';
 
 export const MONTH_ROW_HEIGHT = 45;
 

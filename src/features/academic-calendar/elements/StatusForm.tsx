@@ -11,9 +11,9 @@ import { HELP_GREY, KitTextField } from '../../../widgets/KitTextField';
 import { RequiredTitle } from '../../../widgets/RequiredTitle';
 import { RemarksField } from './RemarksField';
 import { kitMenuProps } from '../../../widgets/dropdownLook';
-import type { ACService } from '../ACService';
-import { acDateStatusValues, ACDateStatus } from '../ACTeacherTrackingModel';
-import { daysLate, pickerRangeOf } from '../calendarRules';
+import type { ACService } from '../services/ACService';
+import { acDateStatusValues, ACDateStatus } from '../models/ACTeacherTrackingModel';
+import { daysLate, pickerRangeOf } from '../rules/calendarRules';
 
 /** The kind of report; choosing one starts the form afresh. */
 export const WDACDateStatusDropDown = observer(function WDACDateStatusDropDown({

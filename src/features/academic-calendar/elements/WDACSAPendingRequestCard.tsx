@@ -5,9 +5,9 @@ import { toNamed } from '../../../core/navigation/navigator';
 import { co } from '../../../core/themes';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import type { TeacherListModel } from '../../accounts';
-import type { ACService } from '../ACService';
+import type { ACService } from '../services/ACService';
 import { TAPPABLE_CARD_SX } from './cardLook';
-import type { ModelSAACPendingRequests } from '../ModelSAACPendingRequests';
+import type { ModelSAACPendingRequests } from '../models/ModelSAACPendingRequests';
 
 /** First name ("-" when missing), a blank and the last name; "- " when no teacher matched. */
 export function teacherNameOf(teacher: TeacherListModel | null): string {

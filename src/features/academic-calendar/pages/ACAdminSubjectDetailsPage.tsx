@@ -7,9 +7,9 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WDLoading } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
-import { AcademicCalendarFns } from '../AcademicCalendarFns';
-import type { ACAdminSubjectDetailsModel } from '../ACAdminSubjectDetailsModel';
-import { ACService } from '../ACService';
+import { AcademicCalendarFns } from '../services/AcademicCalendarFns';
+import type { ACAdminSubjectDetailsModel } from '../models/ACAdminSubjectDetailsModel';
+import { ACService } from '../services/ACService';
 import { ACAdminSubjectDetailsCard } from '../elements/ACAdminSubjectDetailsCard';
 import { jumpToMonth, MonthList } from '../elements/MonthStrip';
 import { subjectNameOf } from '../../../functions/subjectName';

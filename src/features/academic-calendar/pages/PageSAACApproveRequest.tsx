@@ -8,12 +8,12 @@ import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { FormKey } from '../../../widgets/FormKey';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { WDForm } from '../../../widgets/WDForm';
-import { ACService } from '../ACService';
+import { ACService } from '../services/ACService';
 import { FormPageFrame } from '../elements/FormPageFrame';
 import { usePageShown } from '../elements/usePageShown';
 import { WDACSARemarksInput, WDUpdateApprovalStatus } from '../elements/ApprovalInputs';
 import { teacherNameOf } from '../elements/WDACSAPendingRequestCard';
-import { ModelSAACPendingRequests } from '../ModelSAACPendingRequests';
+import { ModelSAACPendingRequests } from '../models/ModelSAACPendingRequests';
 
 /** [the overview's service, the request to decide]. */
 export function acceptsArgs(args: unknown): args is RouteArgs['/pageSAACApproveRequest'] {

@@ -3,7 +3,7 @@ import { beforeAll, expect, it, vi } from 'vitest';
 import { registerControllers } from '../../../core/controllers';
 import { AdminCategoryWiseDataModel } from '../../../models/AdminCategoryWiseDataModel';
 import { renderKit } from '../../../test/testRender';
-import { ACService } from '../ACService';
+import { ACService } from '../services/ACService';
 import PageSAACViewOldCases from './PageSAACViewOldCases';
 
 const answers = vi.hoisted(() => [] as unknown[]);

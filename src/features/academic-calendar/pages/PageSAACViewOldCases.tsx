@@ -18,10 +18,10 @@ import type { ReadFailure } from '../../../middleware';
 import { SelectADocumentWidget } from '../../../widgets/SelectADocumentWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { LMSFunctions } from '../../learning';
-import { ACService } from '../ACService';
+import { ACService } from '../services/ACService';
 import { TealDropdown } from '../elements/ACDropdowns';
 import { TAPPABLE_CARD_SX } from '../elements/cardLook';
-import type { ModelAcsaOldCases } from '../ModelAcsaOldCases';
+import type { ModelAcsaOldCases } from '../models/ModelAcsaOldCases';
 import { subjectNameOf } from '../../../functions/subjectName';
 
 /** "Class 5" for a short or missing name, else the name as it is ("11 Arts"). */

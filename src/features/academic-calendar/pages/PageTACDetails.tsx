@@ -7,7 +7,7 @@ import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { FormKey } from '../../../widgets/FormKey';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { WDForm } from '../../../widgets/WDForm';
-import { ACService } from '../ACService';
+import { ACService } from '../services/ACService';
 import { FormPageFrame } from '../elements/FormPageFrame';
 import { usePageShown } from '../elements/usePageShown';
 import { ACTMetaDataForDetails } from '../elements/ACTMetaDataForDetails';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import type { PageProps } from '../../../core/navigation';
-import { ACService } from '../ACService';
+import { ACService } from '../services/ACService';
 import { HistoryView } from '../elements/HistoryView';
 
 /** The school head's history of an entry; its argument is the entry id as a bare text. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
-import { ACService } from '../ACService';
-import { ACTeacherTrackingModel } from '../ACTeacherTrackingModel';
+import { ACService } from '../services/ACService';
+import { ACTeacherTrackingModel } from '../models/ACTeacherTrackingModel';
 import { HistoryView } from '../elements/HistoryView';
 
 /** [the calendar's service, the teacher's status record]. */

@@ -16,7 +16,7 @@ import { useTextController } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
 import { usePageContext } from '../../../core/pageContext';
 import { loginPasswordValidator, preLoginUserIdValidator } from './LoginInputFields';
-import { ProfileRelatedFns } from '../ProfileRelatedFns';
+import { ProfileRelatedFns } from '../services/ProfileRelatedFns';
 import { tone, toneValue } from '../../../constants/palette';
 
 const ROLE_HINT = 'Select your role';

@@ -16,8 +16,8 @@ import { SuccessPopUp } from '../../../widgets/SuccessPopUp';
 import { useTextController } from '../../../widgets/TextController';
 import { WarningPopUp } from '../../../widgets/WarningPopUp';
 import { WDForm } from '../../../widgets/WDForm';
-import { roleTextOf } from '../ProfileRelatedFns';
-import { INCORRECT_PASSWORD, UserProfileFns } from '../UserProfileFns';
+import { roleTextOf } from '../services/ProfileRelatedFns';
+import { INCORRECT_PASSWORD, UserProfileFns } from '../services/UserProfileFns';
 import { tone } from '../../../constants/palette';
 
 /** The heading row of the dialog: its title and a close mark. */

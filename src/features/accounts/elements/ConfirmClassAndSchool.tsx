@@ -10,8 +10,8 @@ import { lastTildePart } from '../../../widgets/dropdownLook';
 import { FFDropdownWidget } from '../../../widgets/FFDropdownWidget';
 import { warningSnackBar } from '../../../widgets/snackBars';
 import { useTextController, type TextController } from '../../../widgets/TextController';
-import { idPart, textOf } from '../ForgotUserIdFns';
-import { INVALID_SCHOOL, RegistrationFns } from '../RegistrationFns';
+import { idPart, textOf } from '../services/ForgotUserIdFns';
+import { INVALID_SCHOOL, RegistrationFns } from '../services/RegistrationFns';
 import { SchoolChangePopUp } from './SchoolChangePopUp';
 import { tone } from '../../../constants/palette';
 

@@ -4,7 +4,7 @@ import { properCase } from '../../../functions/textExtensions';
 import type { StudentData } from '../../../models/StudentData';
 import { lastTildePart } from '../../../widgets/dropdownLook';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
-import { textOf } from '../ForgotUserIdFns';
+import { textOf } from '../services/ForgotUserIdFns';
 import { tone } from '../../../constants/palette';
 
 /** One row of the record card: a disabled single-line field. */

@@ -2,8 +2,8 @@ import { useState, type CSSProperties } from 'react';
 import { useRead, type ReadState } from '../../../widgets/useRead';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
-import type { TeacherListModel } from '../TeacherListModel';
-import { UserProfileFns } from '../UserProfileFns';
+import type { TeacherListModel } from '../models/TeacherListModel';
+import { UserProfileFns } from '../services/UserProfileFns';
 
 /** "First Last" of the teacher with that user id; one blank when there is none. */
 export function teacherNameOf(teachers: readonly TeacherListModel[], teacherId: string): string {

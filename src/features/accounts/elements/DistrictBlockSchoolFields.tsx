@@ -7,7 +7,7 @@ import { isReadFailure, type ReadFailure } from '../../../middleware/answers';
 import { FFDropdownSearchWidget } from '../../../widgets/FFDropdownSearchWidget';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { TextController } from '../../../widgets/TextController';
-import { ForgotUserIdFns, idPart, textOf } from '../ForgotUserIdFns';
+import { ForgotUserIdFns, idPart, textOf } from '../services/ForgotUserIdFns';
 
 /** The school code rule: eleven digits. */
 export function schoolCodeValidator(text: string | null | undefined): string | null {

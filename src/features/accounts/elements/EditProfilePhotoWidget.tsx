@@ -12,7 +12,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { cropPhoto } from './PhotoCropper';
-import { storeProfilePhoto, uploadProfilePhoto } from '../profilePhotoFiles';
+import { storeProfilePhoto, uploadProfilePhoto } from '../stores/profilePhotoFiles';
 import { ProfilePhotoWidget } from './ProfilePhotoWidget';
 import { tone } from '../../../constants/palette';
 

@@ -7,7 +7,7 @@ import { BLUE_GREY_50 } from '../../../widgets/dropdownLook';
 import { FFHeadingWidget } from '../../../widgets/FFHeadingWidget';
 import { searchEntries } from '../../../widgets/SearchableMenu';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
-import { PreLoginFns } from '../PreLoginFns';
+import { PreLoginFns } from '../services/PreLoginFns';
 import { tone } from '../../../constants/palette';
 
 const preLoginFns = new PreLoginFns();

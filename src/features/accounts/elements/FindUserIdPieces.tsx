@@ -9,7 +9,7 @@ import { copyText } from '../../../platform/clipboard';
 import { lastTildePart } from '../../../widgets/dropdownLook';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { infoSnackbar, failureSnackBar } from '../../../widgets/snackBars';
-import { NO_RECORD_FOUND, SESSION_EXPIRED } from '../ForgotUserIdFns';
+import { NO_RECORD_FOUND, SESSION_EXPIRED } from '../services/ForgotUserIdFns';
 import { tone } from '../../../constants/palette';
 
 export interface BelowClassProps {

@@ -22,7 +22,7 @@ import { WDForm } from '../../../widgets/WDForm';
 import { FFHeadingWidget } from '../../../widgets/FFHeadingWidget';
 import { FFDropdownStudentSearchWidget } from './FFDropdownStudentSearchWidget';
 import { FFLastButtonsRow, FindUserIdHandleErrors, FindUserTextBelowClassSection } from './FindUserIdPieces';
-import { idPart, textOf } from '../ForgotUserIdFns';
+import { idPart, textOf } from '../services/ForgotUserIdFns';
 import {
   DistrictBlockSchoolChoice,
   DistrictBlockSchoolFields,

@@ -14,12 +14,12 @@ import { failureSnackBar, warningSnackBar } from '../../../widgets/snackBars';
 import type { TextController } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
 import { usePageContext } from '../../../core/pageContext';
-import { PreLoginFns, USER_NAME_EXISTS } from '../PreLoginFns';
+import { PreLoginFns, USER_NAME_EXISTS } from '../services/PreLoginFns';
 import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { IdInputField } from './IdInputField';
-import { textOf } from '../ForgotUserIdFns';
+import { textOf } from '../services/ForgotUserIdFns';
 import { DisplayStudentDetails } from './DisplayStudentDetails';
-import { RegistrationFns } from '../RegistrationFns';
+import { RegistrationFns } from '../services/RegistrationFns';
 import { tone } from '../../../constants/palette';
 
 /** The student id rule: fifteen digits. */

@@ -13,7 +13,7 @@ import type { TextController } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
 import { OTPWidget } from './OTPWidget';
 import { usePageContext } from '../../../core/pageContext';
-import { RegistrationFns } from '../RegistrationFns';
+import { RegistrationFns } from '../services/RegistrationFns';
 import { tone } from '../../../constants/palette';
 
 export interface InputPhoneNumberSectionProps {

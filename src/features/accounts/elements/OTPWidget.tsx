@@ -16,8 +16,8 @@ import {
   OTPMessageSentToMobileDisplay,
   ValidateOTPButton,
 } from './OTPPieces';
-import { PreLoginFns } from '../PreLoginFns';
-import { useOtpCountdown } from '../useOtpCountdown';
+import { PreLoginFns } from '../services/PreLoginFns';
+import { useOtpCountdown } from '../hooks/useOtpCountdown';
 
 export interface OTPWidgetProps {
   /** Ten digits in plain text; shown masked, sent enciphered. */

@@ -8,7 +8,7 @@ import { downloadData } from '../../../functions/getDataFunction';
 import { valueOf } from '../../../apis/callOutcome';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { assetUrl } from '../../../widgets/assetUrl';
-import { ProfileRelatedFns } from '../ProfileRelatedFns';
+import { ProfileRelatedFns } from '../services/ProfileRelatedFns';
 import {
   deleteLocalFile,
   downloadProfilePhoto,
@@ -16,7 +16,7 @@ import {
   photoRelativePath,
   recordPhotoVersion,
   storedPhotoVersion,
-} from '../profilePhotoFiles';
+} from '../stores/profilePhotoFiles';
 import { tone } from '../../../constants/palette';
 
 const PLACEHOLDER = 'assets/profile_defaults/admin.svg';

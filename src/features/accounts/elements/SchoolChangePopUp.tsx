@@ -14,7 +14,7 @@ import { FFToggleWidgets } from '../../../widgets/FFToggleWidgets';
 import { failureSnackBar, infoSnackbar } from '../../../widgets/snackBars';
 import { TextController } from '../../../widgets/TextController';
 import { DistrictBlockSchoolChoice, DistrictBlockSchoolFields } from './DistrictBlockSchoolFields';
-import { idPart, textOf } from '../ForgotUserIdFns';
+import { idPart, textOf } from '../services/ForgotUserIdFns';
 import { tone } from '../../../constants/palette';
 
 /** What the chooser holds; it lives as long as the section, through every turn of the card. */

@@ -12,7 +12,7 @@ import { ProfileSelectionModel } from '../../../models/ProfileSelectionModel';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { usePageContext } from '../../../core/pageContext';
-import { ProfileRelatedFns, roleTextOf } from '../ProfileRelatedFns';
+import { ProfileRelatedFns, roleTextOf } from '../services/ProfileRelatedFns';
 import { tone } from '../../../constants/palette';
 
 const text = (value: unknown): string => (value === null || value === undefined ? '' : String(value));

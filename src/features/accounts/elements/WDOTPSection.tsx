@@ -3,7 +3,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { FFTextButton } from '../../../widgets/FFTextButton';
 import { FormOTPInputField } from '../../../widgets/FormOTPInputField';
 import { MAX_ATTEMPTS_TEXT, OTPCOuntdownSection, OTPMessageSentToMobileDisplay } from './OTPPieces';
-import { useOtpCountdown } from '../useOtpCountdown';
+import { useOtpCountdown } from '../hooks/useOtpCountdown';
 import { tone } from '../../../constants/palette';
 
 export interface WDOTPSectionProps {

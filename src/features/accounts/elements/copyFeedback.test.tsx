@@ -4,7 +4,7 @@ import { DistrictBlockModel } from '../../../models/DistrictBlockModel';
 import { SchoolMappingModel } from '../../../models/SchoolMappingModel';
 import { copyText } from '../../../platform/clipboard';
 import { renderKit } from '../../../test/testRender';
-import { ForgotUserIdFns } from '../ForgotUserIdFns';
+import { ForgotUserIdFns } from '../services/ForgotUserIdFns';
 import { FFLastButtonsRow } from './FindUserIdPieces';
 import { ontapFn } from './RegistrationSuccessPopUp';
 import { SchoolChangePopUp } from './SchoolChangePopUp';

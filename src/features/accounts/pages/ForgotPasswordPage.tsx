@@ -20,9 +20,9 @@ import { WDForm } from '../../../widgets/WDForm';
 import { PreLoginMainSection } from '../elements/PreLoginMainSection';
 import { OTPWidget } from '../elements/OTPWidget';
 import { usePageContext } from '../../../core/pageContext';
-import { PreLoginFns } from '../PreLoginFns';
+import { PreLoginFns } from '../services/PreLoginFns';
 import { preLoginUserIdValidator } from '../elements/LoginInputFields';
-import { textOf } from '../ForgotUserIdFns';
+import { textOf } from '../services/ForgotUserIdFns';
 import { IdInputField } from '../elements/IdInputField';
 import { tone } from '../../../constants/palette';
 

@@ -23,7 +23,7 @@ import { WDForm } from '../../../widgets/WDForm';
 import { WDValidationButton } from '../../../widgets/WDValidationButton';
 import { WDOTPSection } from '../elements/WDOTPSection';
 import { usePageContext, type PageContext } from '../../../core/pageContext';
-import { GuestRegistrationServices, guestItems } from '../GuestRegistrationServices';
+import { GuestRegistrationServices, guestItems } from '../services/GuestRegistrationServices';
 import {
   aliasValidator,
   confirmPasswordValidator,
@@ -31,7 +31,7 @@ import {
   motherNameValidator,
   requiredChoice,
   schoolNameValidator,
-} from '../guestValidators';
+} from '../rules/guestValidators';
 import { tone } from '../../../constants/palette';
 
 const spaceAndLineFree = [...denySpaceInputter, ...denyNewLineInputter];

@@ -6,7 +6,7 @@ import LoginPage from './LoginPage';
 
 // The sign-in's code loads with the tap on LOGIN; here that load fails, as it does offline before
 // the app is installed or once a new version has replaced the file.
-vi.mock('../ProfileRelatedFns', () => {
+vi.mock('../services/ProfileRelatedFns', () => {
   throw new Error('Failed to fetch dynamically imported module');
 });
 

@@ -90,7 +90,7 @@ export default function LoginPage() {
       // The sign-in's code, and the dialogs and snackbars it may answer with, load with the tap.
       // Without it (offline before the app is installed, or a new version has replaced the file)
       // the page says so itself: its snackbars would need code from the same place.
-      const code = await import('../ProfileRelatedFns').catch(() => null);
+      const code = await import('../services/ProfileRelatedFns').catch(() => null);
       if (!code) {
         if (page.isMounted()) setCodeMissing(true);
         return;

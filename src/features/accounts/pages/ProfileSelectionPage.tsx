@@ -14,8 +14,8 @@ import {
   MaxProfilesReachedText,
 } from '../elements/ProfileCountNotes';
 import { UserProfileDisplayCard } from '../elements/UserProfileDisplayCard';
-import { ProfileRelatedFns } from '../ProfileRelatedFns';
-import { profileOf } from '../UserProfileService';
+import { ProfileRelatedFns } from '../services/ProfileRelatedFns';
+import { profileOf } from '../services/UserProfileService';
 import { tone } from '../../../constants/palette';
 
 /** The users kept on the device: switch to one, remove one, or sign in one more (up to five). */

@@ -21,7 +21,7 @@ import {
   SetPasswordSection,
   ValidateOTPSection,
 } from '../elements/MobileOtpPasswordSections';
-import { INVALID_CLASS, RegistrationFns, type YearKey } from '../RegistrationFns';
+import { INVALID_CLASS, RegistrationFns, type YearKey } from '../services/RegistrationFns';
 import { showRegistrationSuccess } from '../elements/RegistrationSuccessPopUp';
 import { tone } from '../../../constants/palette';
 

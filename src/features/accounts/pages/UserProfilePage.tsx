@@ -9,10 +9,10 @@ import { valueOf } from '../../../apis/callOutcome';
 import { properCase } from '../../../functions/textExtensions';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { roleTextOf } from '../ProfileRelatedFns';
+import { roleTextOf } from '../services/ProfileRelatedFns';
 import { ChangePasswordButton } from '../elements/ChangePasswordWidget';
 import { ProfilePhotoWidget } from '../elements/ProfilePhotoWidget';
-import { UserProfileFns, valueText } from '../UserProfileFns';
+import { UserProfileFns, valueText } from '../services/UserProfileFns';
 import { tone } from '../../../constants/palette';
 
 const fns = new UserProfileFns();

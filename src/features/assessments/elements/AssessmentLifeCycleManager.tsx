@@ -1,6 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 import { onAppLifecycle } from '../../../platform/appLifecycle';
-import { TATrackerServices } from '../TATrackerServices';
+import { TATrackerServices } from '../services/TATrackerServices';
 
 /**
  * Wraps the details page, so that it watches the whole time the page is open, before, during and

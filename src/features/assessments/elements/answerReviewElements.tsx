@@ -11,10 +11,10 @@ import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';
 import { LMSPDFDisplayCardInLU } from '../../learning';
 import { VideoDisplayCard } from '../../media';
-import { idText } from '../AssessmentFns';
-import { decodeEntities } from '../decodeEntities';
-import type { AssessmentAnswersModel, DisplayLODetailsModel } from '../quizModels';
-import { answerColour, answerStatusOf, offersConcepts } from '../quizRules';
+import { idText } from '../services/AssessmentFns';
+import { decodeEntities } from '../rules/decodeEntities';
+import type { AssessmentAnswersModel, DisplayLODetailsModel } from '../models/quizModels';
+import { answerColour, answerStatusOf, offersConcepts } from '../rules/quizRules';
 
 const DARK_BLUE = tone.assessments.reviewHeading;
 const boxStyle = {

@@ -22,7 +22,7 @@ import { quizDurationText, TimeDisplayFunctions } from '../../../functions/TimeD
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import { WDActivableButton } from '../../../widgets/WDActivableButton';
 import { AssetIcon } from '../../../widgets/AssetIcon';
-import { TeacherAssessmentServices } from '../TeacherAssessmentServices';
+import { TeacherAssessmentServices } from '../services/TeacherAssessmentServices';
 
 const time = new TimeDisplayFunctions();
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { renderKit } from '../../../test/testRender';
-import { ModelTeacherAllAssessments } from '../examModels';
-import type { TeacherAssessmentServices } from '../TeacherAssessmentServices';
+import { ModelTeacherAllAssessments } from '../models/examModels';
+import type { TeacherAssessmentServices } from '../services/TeacherAssessmentServices';
 import { WDTAValidatePasskey } from './detailsElements';
 import { WDDisplayError, WDNoInternetExam, WDTATimeRemaining } from './giveElements';
 import { WDAllAssessmentsDisplayCard } from './listElements';

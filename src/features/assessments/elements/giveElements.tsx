@@ -16,8 +16,8 @@ import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
-import type { ModelTAssessmentAnswers } from '../examPackageModels';
-import type { PageShown, TeacherAssessmentServices } from '../TeacherAssessmentServices';
+import type { ModelTAssessmentAnswers } from '../models/examPackageModels';
+import type { PageShown, TeacherAssessmentServices } from '../services/TeacherAssessmentServices';
 import { WDTADisplaySingleImage } from './WDTADisplaySingleImage';
 
 const time = new TimeDisplayFunctions();

@@ -32,8 +32,8 @@ import {
   TAStatus,
   type ModelAwAllResultsOfATest,
   type ModelTeacherAllAssessments,
-} from '../examModels';
-import { TeacherAssessmentServices } from '../TeacherAssessmentServices';
+} from '../models/examModels';
+import { TeacherAssessmentServices } from '../services/TeacherAssessmentServices';
 
 const time = new TimeDisplayFunctions();
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { renderKit } from '../../../test/testRender';
-import { AssessmentDatum, AssessmentList, SingleAssessmentDetailsModel } from '../quizModels';
+import { AssessmentDatum, AssessmentList, SingleAssessmentDetailsModel } from '../models/quizModels';
 import { VADetailsSection, VAPreviousAttemptCard } from './quizDetailsElements';
 
 const details = SingleAssessmentDetailsModel.fromJson({

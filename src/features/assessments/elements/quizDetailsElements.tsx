@@ -10,9 +10,9 @@ import { getSubjectBGColor, getSubjectTextColor } from '../../../functions/subje
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { LCSubjectIcon } from '../../live-classes';
-import { getTimerDisplayString, idText } from '../AssessmentFns';
-import type { AssessmentDatum, AssessmentList, SingleAssessmentDetailsModel } from '../quizModels';
-import { wholeMarks } from '../quizRules';
+import { getTimerDisplayString, idText } from '../services/AssessmentFns';
+import type { AssessmentDatum, AssessmentList, SingleAssessmentDetailsModel } from '../models/quizModels';
+import { wholeMarks } from '../rules/quizRules';
 import { KeptBlanks } from '../../../widgets/KeptBlanks';
 import { subjectNameOf } from '../../../functions/subjectName';
 

@@ -10,8 +10,8 @@ import { useTr } from '../../../core/translations/i18n';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';
 import { TextRendering } from '../../../widgets/TextRendering';
-import { idText } from '../AssessmentFns';
-import { decodeEntities } from '../decodeEntities';
+import { idText } from '../services/AssessmentFns';
+import { decodeEntities } from '../rules/decodeEntities';
 
 export function VATimeRemainingWidget({ text }: { text: string }) {
   return (

@@ -15,9 +15,9 @@ import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { LCSubjectIcon } from '../../live-classes';
-import { idText, subjectOfChapter, type AssessmentFns } from '../AssessmentFns';
-import type { AssessmentList } from '../quizModels';
-import { SELECT_SUBJECT } from '../quizRules';
+import { idText, subjectOfChapter, type AssessmentFns } from '../services/AssessmentFns';
+import type { AssessmentList } from '../models/quizModels';
+import { SELECT_SUBJECT } from '../rules/quizRules';
 import { subjectNameOf } from '../../../functions/subjectName';
 
 /** The heading row of the quiz pages: a back arrow that closes the page, and the title. */

@@ -3,9 +3,9 @@ import { tone } from '../../../constants/palette';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { DownloadToPublicFolderWidget, lastPathSegment } from '../../media';
-import { idText } from '../AssessmentFns';
+import { idText } from '../services/AssessmentFns';
 import { ViewHallticketPDFWidget } from '../elements/ViewHallticketPDFWidget';
-import { OlympiadStudentDetailsModel } from '../OlympiadStudentDetailsModel';
+import { OlympiadStudentDetailsModel } from '../models/OlympiadStudentDetailsModel';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/olympiadExamDetailsPage'] {
   return Array.isArray(args) && args[0] instanceof OlympiadStudentDetailsModel;

@@ -16,8 +16,8 @@ import { failureSnackBar } from '../../../widgets/snackBars';
 import { useControllerText, useTextController } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
 import type { DistrictTable } from '../../../models/DistrictBlockModel';
-import { hallTicketBody } from '../hallTicketSearch';
-import { OlympiadFns } from '../OlympiadFns';
+import { hallTicketBody } from '../services/hallTicketSearch';
+import { OlympiadFns } from '../services/OlympiadFns';
 
 const CATEGORY_HINT = 'Select a category';
 const DISTRICT_HINT = 'Select a district';

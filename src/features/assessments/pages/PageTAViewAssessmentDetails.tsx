@@ -11,9 +11,9 @@ import { AssessmentLifeCycleManager } from '../elements/AssessmentLifeCycleManag
 import { WDTADisplayMetadataAssessmentDetails, WDTAValidatePasskey } from '../elements/detailsElements';
 import { WDTAPinTheApp } from '../elements/WDTAPinTheApp';
 import { WDTeacherDetails } from '../elements/WDTeacherDetails';
-import { TAStatus } from '../examModels';
-import { TATrackerServices } from '../TATrackerServices';
-import { TeacherAssessmentServices } from '../TeacherAssessmentServices';
+import { TAStatus } from '../models/examModels';
+import { TATrackerServices } from '../services/TATrackerServices';
+import { TeacherAssessmentServices } from '../services/TeacherAssessmentServices';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/pageTeacherAssessmentDetails'] {
   return args instanceof TeacherAssessmentServices;

@@ -21,8 +21,8 @@ import {
   WDTADisplayCurrentQAndA,
   WDTATimeRemaining,
 } from '../elements/giveElements';
-import { TATrackerServices } from '../TATrackerServices';
-import { TeacherAssessmentServices } from '../TeacherAssessmentServices';
+import { TATrackerServices } from '../services/TATrackerServices';
+import { TeacherAssessmentServices } from '../services/TeacherAssessmentServices';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/pageTeacherGiveAssessment'] {
   return args instanceof TeacherAssessmentServices;

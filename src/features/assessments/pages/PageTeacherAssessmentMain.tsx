@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { WDPageWrapper } from '../../../widgets/WDPageWrapper';
 import { WDTAMainHeader, WDTAMainList, WDTAStatusFilter } from '../elements/listElements';
 import { WDTeacherDetails } from '../elements/WDTeacherDetails';
-import { TeacherAssessmentServices } from '../TeacherAssessmentServices';
+import { TeacherAssessmentServices } from '../services/TeacherAssessmentServices';
 
 const NO_INTERNET =
   '<ul><li>No internet connection detected.</li><li>Either connect to a wifi or check your mobile connection.</li><li>Once you are connected to the internet, please open the page again via More --> Assessments to view your assessments.</li></ul>';

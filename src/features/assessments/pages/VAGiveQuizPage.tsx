@@ -11,7 +11,7 @@ import { PostLoginGlobalScaffoldForQuiz } from '../../../widgets/frames/PostLogi
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { PopUpWidget } from '../../../widgets/PopUpWidget';
 import { failureSnackBar } from '../../../widgets/snackBars';
-import { getTimerDisplayString } from '../AssessmentFns';
+import { getTimerDisplayString } from '../services/AssessmentFns';
 import {
   VAAnswerOptionRow,
   VACompletedPopUp,
@@ -20,8 +20,8 @@ import {
   VATimeRemainingWidget,
   VATMAndQuestionDropdownWidget,
 } from '../elements/quizElements';
-import { AssessmentList, SingleAssessmentDetailsModel } from '../quizModels';
-import { StudentQuizState } from '../StudentQuizState';
+import { AssessmentList, SingleAssessmentDetailsModel } from '../models/quizModels';
+import { StudentQuizState } from '../services/StudentQuizState';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/vaGiveQuizPage'] {
   return (

@@ -8,11 +8,11 @@ import { mainController } from '../../../core/controllers';
 import { useRead } from '../../../widgets/useRead';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { WindowedList } from '../../../widgets/WindowedList';
-import { AssessmentFns, idText } from '../AssessmentFns';
-import { settleClosedQuizzes } from '../QuizAnswerQueue';
+import { AssessmentFns, idText } from '../services/AssessmentFns';
+import { settleClosedQuizzes } from '../stores/QuizAnswerQueue';
 import { LCNavBarWidget, VACard, VAFirstRow, VASubjectDropdown } from '../elements/quizListElements';
-import type { AssessmentList } from '../quizModels';
-import { filterRows, SELECT_SUBJECT, subjectOptions } from '../quizRules';
+import type { AssessmentList } from '../models/quizModels';
+import { filterRows, SELECT_SUBJECT, subjectOptions } from '../rules/quizRules';
 
 // On a phone held sideways the page scrolls to the list rather than squeezing it.
 const LIST_BOX: CSSProperties = {

@@ -6,7 +6,7 @@ import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { AssessmentFns, idText, subjectOfChapter } from '../AssessmentFns';
+import { AssessmentFns, idText, subjectOfChapter } from '../services/AssessmentFns';
 import {
   VAAvailableAttemptsText,
   VADetailsSection,
@@ -17,8 +17,8 @@ import {
   VASubjectDisplayWidget,
 } from '../elements/quizDetailsElements';
 import { VAFirstRow } from '../elements/quizListElements';
-import { AssessmentList, SingleAssessmentDetailsModel } from '../quizModels';
-import { newestFirst, testNumberOf } from '../quizRules';
+import { AssessmentList, SingleAssessmentDetailsModel } from '../models/quizModels';
+import { newestFirst, testNumberOf } from '../rules/quizRules';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/vaSeeDetailsPage'] {
   return Array.isArray(args) && args[0] instanceof AssessmentList && typeof args[1] === 'string';

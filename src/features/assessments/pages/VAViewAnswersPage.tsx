@@ -3,14 +3,14 @@ import { useTr } from '../../../core/translations/i18n';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { AssessmentFns, idText } from '../AssessmentFns';
+import { AssessmentFns, idText } from '../services/AssessmentFns';
 import { VAADAnswerListSection, VAADFirstRowWidget } from '../elements/answerReviewElements';
 import {
   AssessmentDatum,
   SingleAssessmentDetailsModel,
   type AssessmentAnswersModel,
   type DisplayLODetailsModel,
-} from '../quizModels';
+} from '../models/quizModels';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/vaViewAnswersPage'] {
   return (

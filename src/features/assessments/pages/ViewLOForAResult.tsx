@@ -3,9 +3,9 @@ import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { RLDisplayAllDataSection } from '../../collections';
-import { idText } from '../AssessmentFns';
+import { idText } from '../services/AssessmentFns';
 import { VAADFirstRowWidget } from '../elements/answerReviewElements';
-import { AssessmentDatum } from '../quizModels';
+import { AssessmentDatum } from '../models/quizModels';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/vaViewLOForResult'] {
   return Array.isArray(args) && args[0] instanceof AssessmentDatum && typeof args[1] === 'string';

@@ -22,8 +22,8 @@ import {
   type SubmittedAnswerDetails,
 } from '../../assessments';
 import { StudentNameExtension, type DisplayClassStudentsModel } from '../../live-classes';
-import { evaluationForm } from '../assignmentForms';
-import { AssignmentFns, oneAtATime } from '../AssignmentFns';
+import { evaluationForm } from '../services/assignmentForms';
+import { AssignmentFns, oneAtATime } from '../services/AssignmentFns';
 import { EvaluationShell } from './evaluation';
 import { SATStudentDetails } from '../models/teacherAssignments';
 

@@ -5,7 +5,7 @@ import { CentredInRemainingHeight } from '../../../widgets/CentredInRemainingHei
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
-import type { ListFailure } from '../AssignmentFns';
+import type { ListFailure } from '../services/AssignmentFns';
 import { tone, toneValue } from '../../../constants/palette';
 
 /**

@@ -25,7 +25,7 @@ import { WDForm } from '../../../widgets/WDForm';
 import { WTabNavBar } from '../../../widgets/WTabNavBar';
 import { DownloadToPublicFolderWidget, lastPathSegment } from '../../media';
 import type { DisplayClassStudentsModel } from '../../live-classes';
-import type { AssignmentFns } from '../AssignmentFns';
+import type { AssignmentFns } from '../services/AssignmentFns';
 import { asText } from '../models/jsonRecord';
 import type {
   AssignmentAttachmentDetails,

@@ -14,7 +14,7 @@ import { WDForm } from '../../../widgets/WDForm';
 import { WFormFieldWithTitle } from '../../../widgets/WFormFieldWithTitle';
 import { LMSFunctions } from '../../learning';
 import type { FilePickerResult } from '../../media';
-import { addOrEditAssignmentForm } from '../assignmentForms';
+import { addOrEditAssignmentForm } from '../services/assignmentForms';
 import {
   AuthoringForm,
   authoringFields,
@@ -23,8 +23,8 @@ import {
   draftProblem,
   filesToSend,
   resourceProblem,
-} from '../assignmentAuthoring';
-import { AssignmentFns, authoringFailure, oneAtATime } from '../AssignmentFns';
+} from '../services/assignmentAuthoring';
+import { AssignmentFns, authoringFailure, oneAtATime } from '../services/AssignmentFns';
 import {
   AddQuestionButton,
   AssignmentDropdown,

@@ -9,9 +9,9 @@ import { HtmlEditorController } from '../../../widgets/HtmlEditorController';
 import { warningSnackBar } from '../../../widgets/snackBars';
 import { WarningPopUpYesNo } from '../../../widgets/WarningPopUpYesNo';
 import type { FilePickerResult } from '../../media';
-import { answerOf, studentSubmissionForm } from '../assignmentForms';
-import { answerDrafts } from '../answerDrafts';
-import { AssignmentFns, oneAtATime } from '../AssignmentFns';
+import { answerOf, studentSubmissionForm } from '../services/assignmentForms';
+import { answerDrafts } from '../stores/answerDrafts';
+import { AssignmentFns, oneAtATime } from '../services/AssignmentFns';
 import {
   WDADStudentAnswerWidget,
   WDADStudentInputAnswerAttachmentAndSubmit,

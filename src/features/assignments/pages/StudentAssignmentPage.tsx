@@ -12,7 +12,7 @@ import { useTextController } from '../../../widgets/TextController';
 import { WFilterButton } from '../../../widgets/WFilterButton';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import { WindowedList } from '../../../widgets/WindowedList';
-import { AssignmentFns, type ListFailure } from '../AssignmentFns';
+import { AssignmentFns, type ListFailure } from '../services/AssignmentFns';
 import { AssignmentLoader, ListFailureView } from '../elements/common';
 import {
   attachmentsOf,

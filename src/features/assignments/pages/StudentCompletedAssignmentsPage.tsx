@@ -3,7 +3,7 @@ import { usePageContext } from '../../../core/pageContext';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WindowedList } from '../../../widgets/WindowedList';
-import { AssignmentFns, type ListFailure } from '../AssignmentFns';
+import { AssignmentFns, type ListFailure } from '../services/AssignmentFns';
 import { ListFailureView } from '../elements/common';
 import { rowsOf, StudentCompletedAssignmentDisplayCard } from '../elements/completed';
 import { AssignmentStudentCompletedModel } from '../models/completedAssignments';

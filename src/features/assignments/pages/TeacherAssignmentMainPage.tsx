@@ -5,7 +5,7 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { WindowedList } from '../../../widgets/WindowedList';
 import type { DisplayClassStudentsModel } from '../../live-classes';
-import { AssignmentFns, type ListFailure } from '../AssignmentFns';
+import { AssignmentFns, type ListFailure } from '../services/AssignmentFns';
 import { AssignmentLoader, ListFailureView } from '../elements/common';
 import {
   AddAssignmentBtn,

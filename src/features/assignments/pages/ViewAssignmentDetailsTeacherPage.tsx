@@ -7,7 +7,7 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { WTabNavBar } from '../../../widgets/WTabNavBar';
-import { AssignmentFns } from '../AssignmentFns';
+import { AssignmentFns } from '../services/AssignmentFns';
 import { ListFailureView } from '../elements/common';
 import { WDVADCardTeacher, WDVADSingleStudentCard } from '../elements/review';
 import { WDPublishedAssignmentsAttachmentIcon } from '../elements/teacherList';

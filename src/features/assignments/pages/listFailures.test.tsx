@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderInFrame, seedSession } from '../../../test/catalogueForTests';
 import { NO_INTERNET_TEXT } from '../../../widgets/WDNoInternet';
-import { AssignmentFns, type ListFailure } from '../AssignmentFns';
+import { AssignmentFns, type ListFailure } from '../services/AssignmentFns';
 import StudentAssignmentPage from './StudentAssignmentPage';
 import StudentCompletedAssignmentsPage from './StudentCompletedAssignmentsPage';
 import TeacherAssignmentMainPage from './TeacherAssignmentMainPage';

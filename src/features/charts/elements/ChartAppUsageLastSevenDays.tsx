@@ -6,7 +6,7 @@ import type { Locale } from 'date-fns';
 import { dateLocale } from '../../../core/translations/dateLocale';
 import { useTr } from '../../../core/translations/i18n';
 import type { DisplayDailyAppUsageModel } from '../../../models/DisplayDailyAppUsageModel';
-import { barDayLabel, barMinutes, ChartFunctions } from '../ChartFunctions';
+import { barDayLabel, barMinutes, ChartFunctions } from '../services/ChartFunctions';
 import { tone } from '../../../constants/palette';
 
 const BAR_COLOUR = tone.charts.usageBar;

@@ -7,8 +7,8 @@ import { useTr } from '../../../core/translations/i18n';
 import { getSubjectIcon } from '../../../functions/subjectMetadata';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
-import { ChartFunctions, loadSubjectStatistics } from '../ChartFunctions';
-import { DisplaySubjectAnalysisModel } from '../DisplaySubjectAnalysisModel';
+import { ChartFunctions, loadSubjectStatistics } from '../services/ChartFunctions';
+import { DisplaySubjectAnalysisModel } from '../models/DisplaySubjectAnalysisModel';
 import { tone } from '../../../constants/palette';
 import { subjectNameOf } from '../../../functions/subjectName';
 

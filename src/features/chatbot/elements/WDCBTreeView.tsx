@@ -4,8 +4,8 @@ import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { getSubjectBGColor, getSubjectIcon } from '../../../functions/subjectMetadata';
 import { AssetIcon } from '../../../widgets/AssetIcon';
-import type { ProficiencyMap } from '../chatbotModels';
-import { returnProficiencyIconBasisScore } from '../chatbotTables';
+import type { ProficiencyMap } from '../models/chatbotModels';
+import { returnProficiencyIconBasisScore } from '../rules/chatbotTables';
 import { BotIcon } from './botArtwork';
 
 /** A level of the tree: a map of names to deeper levels, or (for topics) to scores. */

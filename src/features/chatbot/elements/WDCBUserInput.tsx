@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce } from '../../../platform/debouncer';
-import { TAGS } from '../chatbotTables';
+import { TAGS } from '../rules/chatbotTables';
 import { BotIcon } from './botArtwork';
 
 export interface WDCBUserInputProps {

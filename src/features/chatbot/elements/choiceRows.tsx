@@ -27,7 +27,7 @@ import {
   shadowOf,
   shownAppLanguage,
   TAGS,
-} from '../chatbotTables';
+} from '../rules/chatbotTables';
 import { BotIcon } from './botArtwork';
 import { WDCBBotResponseShell } from './frames';
 import { useRowLock } from './rowLock';

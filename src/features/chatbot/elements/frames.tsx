@@ -1,7 +1,7 @@
 import { Box } from '@mui/material';
 import type { CSSProperties, ReactNode } from 'react';
 import { tone } from '../../../constants/palette';
-import { ACTIVE_BLUE } from '../chatbotTables';
+import { ACTIVE_BLUE } from '../rules/chatbotTables';
 
 const RADIUS = 10;
 

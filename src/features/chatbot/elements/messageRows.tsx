@@ -7,7 +7,7 @@ import { latexFormat } from '../../../functions/textExtensions';
 import type { ReadFailure } from '../../../middleware';
 import { TextRendering } from '../../../widgets/TextRendering';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
-import { DARK_BLUE, FLOW_ICONS } from '../chatbotTables';
+import { DARK_BLUE, FLOW_ICONS } from '../rules/chatbotTables';
 import { BotAnimation, BotIcon } from './botArtwork';
 import {
   WDCBBotResponseShell,

@@ -1,7 +1,7 @@
-import type { ChatEngine, RowBuilder } from '../ChatEngine';
+import type { ChatEngine, RowBuilder } from '../services/ChatEngine';
 import { isReadFailure } from '../../../middleware';
-import type { ChatBotQAndAObject, TopicScores } from '../chatbotModels';
-import { FLOW } from '../chatbotTables';
+import type { ChatBotQAndAObject, TopicScores } from '../models/chatbotModels';
+import { FLOW } from '../rules/chatbotTables';
 import { WDCBChooseChapter, WDCBChooseOption, WDCBChooseSubject, WDCBSelectMedium } from './choiceRows';
 import {
   WDCBAnswerGivenResponse,

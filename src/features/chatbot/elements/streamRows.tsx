@@ -6,9 +6,15 @@ import { mainController } from '../../../core/controllers';
 import { usePageClosing } from '../../../core/navigation/pageClosing';
 import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
-import { ChatBotFns, joinMeta, SOMETHING_WENT_WRONG, summaryTextOf, type StreamKind } from '../ChatBotFns';
-import { ChatbotEventsFn, type EventName } from '../ChatbotEventsFn';
-import { FLOW, returnCBColor, returnCBIcon } from '../chatbotTables';
+import {
+  ChatBotFns,
+  joinMeta,
+  SOMETHING_WENT_WRONG,
+  summaryTextOf,
+  type StreamKind,
+} from '../services/ChatBotFns';
+import { ChatbotEventsFn, type EventName } from '../services/ChatbotEventsFn';
+import { FLOW, returnCBColor, returnCBIcon } from '../rules/chatbotTables';
 import { BotIcon } from './botArtwork';
 import { FrameText } from './frameText';
 import { WDCBCardHeader, WDCBGeneralContainerShell } from './frames';

@@ -1,5 +1,5 @@
-import type { ChatEngine } from '../ChatEngine';
-import type { ProficiencyMap, TopicScores } from '../chatbotModels';
+import type { ChatEngine } from '../services/ChatEngine';
+import type { ProficiencyMap, TopicScores } from '../models/chatbotModels';
 import {
   WDCBBotTopicListForClarify,
   WDCBQueryAnswerNotFound,

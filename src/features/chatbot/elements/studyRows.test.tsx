@@ -5,14 +5,14 @@ import { mainController, registerControllers } from '../../../core/controllers';
 import { navigator } from '../../../core/navigation/navigator';
 import { PageEntryContext } from '../../../core/navigation/pageEntry';
 import { renderKit } from '../../../test/testRender';
-import { ChatBotFns, SOMETHING_WENT_WRONG, summaryTextOf } from '../ChatBotFns';
-import { proficiencyMapFromJson } from '../chatbotModels';
-import { FLOW } from '../chatbotTables';
+import { ChatBotFns, SOMETHING_WENT_WRONG, summaryTextOf } from '../services/ChatBotFns';
+import { proficiencyMapFromJson } from '../models/chatbotModels';
+import { FLOW } from '../rules/chatbotTables';
 import { translationOf } from '../pages/ChatbotTranslatePage';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { FrameText } from './frameText';
 import { summaryEventOf, WDCBDisplaySummaryForTopic, WDCBStreamWidget } from './streamRows';
-import { CBOnlyVideos } from '../CBOnlyVideos';
+import { CBOnlyVideos } from '../rules/CBOnlyVideos';
 import { durationBadgeOf, videoEventOf, WDCBOnlyVideosStream } from './videoRows';
 import { WDCBShowWeakAreas } from './weakAreaRows';
 

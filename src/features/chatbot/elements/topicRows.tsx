@@ -7,8 +7,14 @@ import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce } from '../../../platform/debouncer';
 import { AutoSizeText, SizeGroup } from '../../../widgets/AutoSizeText';
-import type { TopicScores } from '../chatbotModels';
-import { ACTIVE_BLUE, GREY_FACE, GREY_TEXT, returnProficiencyIconBasisScore, TAGS } from '../chatbotTables';
+import type { TopicScores } from '../models/chatbotModels';
+import {
+  ACTIVE_BLUE,
+  GREY_FACE,
+  GREY_TEXT,
+  returnProficiencyIconBasisScore,
+  TAGS,
+} from '../rules/chatbotTables';
 import { BotIcon } from './botArtwork';
 import { WDCBBotResponseShell, WDCBGeneralContainerShell } from './frames';
 import { WDCBYesNoButtons } from './choiceRows';

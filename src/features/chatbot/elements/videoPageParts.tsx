@@ -7,8 +7,8 @@ import { devLog } from '../../../middleware/devLog';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
 import { MediaPlayerController, WDVideoPlayer } from '../../media';
-import type { CBOnlyVideos, KeyLearning } from '../CBOnlyVideos';
-import { sectionOf, type Section } from '../videoWatch';
+import type { CBOnlyVideos, KeyLearning } from '../rules/CBOnlyVideos';
+import { sectionOf, type Section } from '../rules/videoWatch';
 import { catalogueRowOf, suggestedVideoUrl } from './videoRows';
 
 const time = new TimeDisplayFunctions();

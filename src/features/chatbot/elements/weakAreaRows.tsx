@@ -11,14 +11,14 @@ import { getSubjectIcon } from '../../../functions/subjectMetadata';
 import { debounce } from '../../../platform/debouncer';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { AutoSizeText, SizeGroup } from '../../../widgets/AutoSizeText';
-import type { ProficiencyMap, TopicScores } from '../chatbotModels';
-import { FLOW, returnProficiencyIcon } from '../chatbotTables';
+import type { ProficiencyMap, TopicScores } from '../models/chatbotModels';
+import { FLOW, returnProficiencyIcon } from '../rules/chatbotTables';
 import {
   ALL_SUBJECTS,
   returnNavIndexColor,
   returnTopicsMapFromIndexSubjectOrChapter,
   TAB_LABELS,
-} from '../proficiency';
+} from '../rules/proficiency';
 import { BotIcon } from './botArtwork';
 import { WDCBBotResponseShell, WDCBGeneralContainerShell } from './frames';
 import { WDCBTopicRows, WDCBWeakAreasBottomSheet } from './quizRows';

@@ -11,14 +11,14 @@ import { useTr } from '../../../core/translations/i18n';
 import { devLog } from '../../../middleware/devLog';
 import { Stopwatch } from '../../../platform/stopwatch';
 import { MediaPlayerController, WDVideoLoader, WDVideoPlayer, WDVideoUnavailable } from '../../media';
-import { CBOnlyVideos, type KeyLearning } from '../CBOnlyVideos';
+import { CBOnlyVideos, type KeyLearning } from '../rules/CBOnlyVideos';
 import {
   videoPageBackdrop,
   WDCBDisplayVideoDescription,
   WDCBVideoDisplayTimeStamps,
 } from '../elements/videoPageParts';
 import type { ChatBotVideoResult } from '../routes';
-import { generateSegments, markWatched, reachedEnd, type Section } from '../videoWatch';
+import { generateSegments, markWatched, reachedEnd, type Section } from '../rules/videoWatch';
 
 export const acceptsArgs = (args: unknown): args is RouteArgs['/chatBotVideoPage'] =>
   Array.isArray(args) && isText(args[0]) && isText(args[2]) && args[3] instanceof CBOnlyVideos;

@@ -7,8 +7,8 @@ import { registerRoutes, type RouteTable } from '../../../core/navigation/routeT
 import { handleLanguageChange } from '../../../core/translations/i18n';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { renderKit } from '../../../test/testRender';
-import { ChatBotFns } from '../ChatBotFns';
-import { LOADER_MS } from '../ChatEngine';
+import { ChatBotFns } from '../services/ChatBotFns';
+import { LOADER_MS } from '../services/ChatEngine';
 
 vi.mock('../../../core/translations/i18n', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../core/translations/i18n')>()),

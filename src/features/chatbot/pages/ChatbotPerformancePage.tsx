@@ -6,7 +6,7 @@ import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { ChatPageBar } from '../elements/ChatPageBar';
 import { WDCBTreeView } from '../elements/WDCBTreeView';
-import { performanceBand, performanceHeadline } from '../proficiency';
+import { performanceBand, performanceHeadline } from '../rules/proficiency';
 
 export const acceptsArgs = (args: unknown): args is RouteArgs['/chatBotPerformancePage'] =>
   Array.isArray(args) && args[0] instanceof Map;

@@ -8,7 +8,7 @@ import { tone } from '../../../constants/palette';
 import { co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { ChatBotFns, SOMETHING_WENT_WRONG } from '../ChatBotFns';
+import { ChatBotFns, SOMETHING_WENT_WRONG } from '../services/ChatBotFns';
 import { ChatPageBar } from '../elements/ChatPageBar';
 
 export const acceptsArgs = (args: unknown): args is RouteArgs['/chatBotTranslatePage'] =>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { isList } from '../../../core/navigation/argumentChecks';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
-import { CBOnlyVideos } from '../CBOnlyVideos';
+import { CBOnlyVideos } from '../rules/CBOnlyVideos';
 import { mainController } from '../../../core/controllers';
 import { videoPageBackdrop, WDCBVideoDisplayCard } from '../elements/videoPageParts';
 

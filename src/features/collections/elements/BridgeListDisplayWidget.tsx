@@ -12,8 +12,8 @@ import { useControllerText, useTextController } from '../../../widgets/TextContr
 import { WFilterButton } from '../../../widgets/WFilterButton';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import { ROUTE_VIEW_PDF } from '../../learning';
-import { idText, type DisplayBridgeModel } from '../collectionModels';
-import { ResourcesFn } from '../ResourcesFn';
+import { idText, type DisplayBridgeModel } from '../models/collectionModels';
+import { ResourcesFn } from '../services/ResourcesFn';
 import { tone } from '../../../constants/palette';
 
 export function BridgeDisplayCard({ row }: { row: DisplayBridgeModel }) {

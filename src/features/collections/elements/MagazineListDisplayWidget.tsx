@@ -10,8 +10,8 @@ import { MasonaryCustomGridView } from '../../../widgets/MasonaryCustomGridView'
 import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { useControllerText, useTextController, type TextController } from '../../../widgets/TextController';
 import { ROUTE_VIEW_PDF } from '../../learning';
-import type { DisplayMagazineModel } from '../collectionModels';
-import { ResourcesFn } from '../ResourcesFn';
+import type { DisplayMagazineModel } from '../models/collectionModels';
+import { ResourcesFn } from '../services/ResourcesFn';
 import { MockCover, useDownloadedImage } from './collectionShared';
 import { tone } from '../../../constants/palette';
 import { WDReadStates } from '../../../widgets/WDReadStates';

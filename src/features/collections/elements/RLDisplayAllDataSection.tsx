@@ -5,8 +5,8 @@ import { useTr } from '../../../core/translations/i18n';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { VideoDisplayCard } from '../../media';
-import type { LOResultModel } from '../LOResultModel';
-import { remedialEntry, RemedialFns } from '../RemedialFns';
+import type { LOResultModel } from '../models/LOResultModel';
+import { remedialEntry, RemedialFns } from '../services/RemedialFns';
 import { tone } from '../../../constants/palette';
 import { WDReadStates } from '../../../widgets/WDReadStates';
 

@@ -5,8 +5,8 @@ import { st } from '../../../core/themes';
 import { mainController } from '../../../core/controllers';
 import { useTr } from '../../../core/translations/i18n';
 import { AutoSizeText, type SizeGroup } from '../../../widgets/AutoSizeText';
-import { nameInLanguage, VocationalCoursesFn } from '../VocationalCoursesFn';
-import type { VocationalCoursesDisplayModel } from '../VocationalCoursesDisplayModel';
+import { nameInLanguage, VocationalCoursesFn } from '../services/VocationalCoursesFn';
+import type { VocationalCoursesDisplayModel } from '../models/VocationalCoursesDisplayModel';
 import { MockCover, useDownloadedImage } from './collectionShared';
 import { tone } from '../../../constants/palette';
 

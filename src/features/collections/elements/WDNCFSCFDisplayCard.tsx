@@ -6,7 +6,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
 import { WDLabel } from '../../../widgets/WDLabel';
 import { ROUTE_VIEW_PDF } from '../../learning';
-import { idText, type ModelNCFSCFAllData } from '../collectionModels';
+import { idText, type ModelNCFSCFAllData } from '../models/collectionModels';
 import { useDownloadedImage } from './collectionShared';
 import { tone, toneValue } from '../../../constants/palette';
 

@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { st } from '../../../core/themes';
 import { WDVideoInfoChip } from '../../../widgets/WDVideoInfoChip';
 import { VideoThumbnail } from '../../media';
-import type { ModelUllas } from '../collectionModels';
+import type { ModelUllas } from '../models/collectionModels';
 import { capitalised } from './collectionShared';
 import { tone } from '../../../constants/palette';
 

@@ -5,8 +5,14 @@ import { useTr } from '../../../core/translations/i18n';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { PostLoginScaffoldSlot } from '../../../widgets/pageScaffold';
-import { DovraFunctions, distinctQuizDates, quizDateBounds, rowsOfDate, todaysDate } from '../DovraFunctions';
-import type { DovraQuizDescription, DovraSyllabusMaster } from '../DovraModels';
+import {
+  DovraFunctions,
+  distinctQuizDates,
+  quizDateBounds,
+  rowsOfDate,
+  todaysDate,
+} from '../services/DovraFunctions';
+import type { DovraQuizDescription, DovraSyllabusMaster } from '../models/DovraModels';
 import {
   DovraCalendarControl,
   DovraDateRangeDialog,

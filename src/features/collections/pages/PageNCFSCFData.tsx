@@ -3,9 +3,9 @@ import { DataStatus } from '../../../constants/enumerations';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { MasonaryCustomGridView } from '../../../widgets/MasonaryCustomGridView';
 import { WDPageWrapper } from '../../../widgets/WDPageWrapper';
-import type { ModelNCFSCFAllData } from '../collectionModels';
+import type { ModelNCFSCFAllData } from '../models/collectionModels';
 import { WDNCFSCFDisplayCard } from '../elements/WDNCFSCFDisplayCard';
-import { ResourcesFn } from '../ResourcesFn';
+import { ResourcesFn } from '../services/ResourcesFn';
 
 /** The curriculum framework books, always fetched from the server. */
 export default function PageNCFSCFData() {

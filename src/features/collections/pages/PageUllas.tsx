@@ -3,10 +3,10 @@ import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { PostLoginScaffoldSlot } from '../../../widgets/pageScaffold';
 import { useRead } from '../../../widgets/useRead';
 import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
-import type { ModelUllas } from '../collectionModels';
+import type { ModelUllas } from '../models/collectionModels';
 import { capitalised, toggledChoice, TypeChips } from '../elements/collectionShared';
 import { WDUllasDisplayCard } from '../elements/WDUllasDisplayCard';
-import { ResourcesFn } from '../ResourcesFn';
+import { ResourcesFn } from '../services/ResourcesFn';
 import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** The "Ullas" adult-literacy resources with a filter by resource type. */

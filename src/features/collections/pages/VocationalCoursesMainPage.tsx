@@ -9,8 +9,8 @@ import { useRead } from '../../../widgets/useRead';
 import { WFilterButton } from '../../../widgets/WFilterButton';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import { WDVCDisplayCard, WDVCDisplayTradeName } from '../elements/VocationalElements';
-import { VocationalCoursesFn } from '../VocationalCoursesFn';
-import type { VocationalCoursesDisplayModel } from '../VocationalCoursesDisplayModel';
+import { VocationalCoursesFn } from '../services/VocationalCoursesFn';
+import type { VocationalCoursesDisplayModel } from '../models/VocationalCoursesDisplayModel';
 import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** The distinct class ids of the rows, in character order ("10" before "9"). */

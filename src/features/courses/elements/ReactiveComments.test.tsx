@@ -3,8 +3,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { registerControllers } from '../../../core/controllers';
 import { freshBoxes } from '../../../test/boxesForTests';
 import { renderKit } from '../../../test/testRender';
-import { ModelCourseContentDetails } from '../courseModels';
-import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { ModelCourseContentDetails } from '../models/courseModels';
+import { TeacherCoursesServices } from '../services/TeacherCoursesServices';
 import { ReactiveComments } from './assessmentCards';
 
 beforeAll(async () => {

@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
 import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
-import { catalogue, TeacherCoursesServices } from '../TeacherCoursesServices';
+import { catalogue, TeacherCoursesServices } from '../services/TeacherCoursesServices';
 
 /** The teacher home's way into the courses: the count of held courses and trainings; never hidden. */
 export const WDCoursesHomePageDisplayWidget = observer(function WDCoursesHomePageDisplayWidget() {

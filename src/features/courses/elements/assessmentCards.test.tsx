@@ -2,9 +2,9 @@ import { screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { registerControllers } from '../../../core/controllers';
 import { renderKit } from '../../../test/testRender';
-import { EnumCourseResourceTypes } from '../courseEnums';
-import { ModelCourseAssessmentDisplayResult, ModelCourseContentDetails } from '../courseModels';
-import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { EnumCourseResourceTypes } from '../rules/courseEnums';
+import { ModelCourseAssessmentDisplayResult, ModelCourseContentDetails } from '../models/courseModels';
+import { TeacherCoursesServices } from '../services/TeacherCoursesServices';
 import { CourseAssessmentCard, ModuleAssessment } from './assessmentCards';
 
 beforeAll(() => registerControllers());

@@ -7,9 +7,9 @@ import { useTr } from '../../../core/translations/i18n';
 import { ValidatorClass } from '../../../constants/inputValidators';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { failureSnackBar } from '../../../widgets/snackBars';
-import type { EnumCourseResourceTypes } from '../courseEnums';
-import type { ModelCourseAssessmentDisplayResult, ModelCourseContentDetails } from '../courseModels';
-import type { TeacherCoursesServices } from '../TeacherCoursesServices';
+import type { EnumCourseResourceTypes } from '../rules/courseEnums';
+import type { ModelCourseAssessmentDisplayResult, ModelCourseContentDetails } from '../models/courseModels';
+import type { TeacherCoursesServices } from '../services/TeacherCoursesServices';
 import { lockedText } from './courseStyles';
 
 type Props = { s: TeacherCoursesServices };

@@ -11,9 +11,9 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import { AutoSizeText, type SizeGroup } from '../../../widgets/AutoSizeText';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { FileServerDownloadFn, localFileUrl } from '../../media';
-import { EnumCourseAllocationTypes } from '../courseEnums';
-import type { ModelCourseMaster, ModelTrainings } from '../courseModels';
-import { catalogue, type TeacherCoursesServices } from '../TeacherCoursesServices';
+import { EnumCourseAllocationTypes } from '../rules/courseEnums';
+import type { ModelCourseMaster, ModelTrainings } from '../models/courseModels';
+import { catalogue, type TeacherCoursesServices } from '../services/TeacherCoursesServices';
 import { cardFrame } from './courseStyles';
 
 type Props = { s: TeacherCoursesServices };

@@ -4,7 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { greenTheme, primary } from '../../../core/themes';
 import { initTranslations, EN } from '../../../core/translations/i18n';
 import { ModelTAssessmentAnswers } from '../../assessments';
-import type { AssessmentService } from '../AssessmentService';
+import type { AssessmentService } from '../services/AssessmentService';
 import { DisplayOption, FirstRow } from './giveAssessmentElements';
 
 const option = ModelTAssessmentAnswers.fromJson({ QUESTIONID: '1', OPTIONNUMBER: '2', ANSWER: 'Chosen one' });

@@ -17,8 +17,8 @@ import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { ExpandableTextWidget } from '../../../widgets/ExpandableTextWidget';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import { WDTADisplaySingleImage, type ModelTAssessmentAnswers } from '../../assessments';
-import type { AssessmentService, PageShown } from '../AssessmentService';
-import type { TeacherCoursesServices } from '../TeacherCoursesServices';
+import type { AssessmentService, PageShown } from '../services/AssessmentService';
+import type { TeacherCoursesServices } from '../services/TeacherCoursesServices';
 
 type Props = { service: AssessmentService };
 const time = new TimeDisplayFunctions();

@@ -12,9 +12,9 @@ import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { useRead } from '../../../widgets/useRead';
 import { WDDisplayBatchCard, WDDisplayCourseImage } from '../elements/catalogueElements';
-import type { ModelCompletedCourses, ModelTrainings } from '../courseModels';
-import { courseDurationText } from '../courseRules';
-import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import type { ModelCompletedCourses, ModelTrainings } from '../models/courseModels';
+import { courseDurationText } from '../rules/courseRules';
+import { TeacherCoursesServices } from '../services/TeacherCoursesServices';
 import { WDReadStates } from '../../../widgets/WDReadStates';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCompletedCourses'] {

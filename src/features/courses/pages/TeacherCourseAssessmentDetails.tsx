@@ -14,7 +14,7 @@ import { KitTextField } from '../../../widgets/KitTextField';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { WDActivableButton } from '../../../widgets/WDActivableButton';
 import { WDTAPinTheApp } from '../../assessments';
-import { TeacherCoursesServices, validateCoursePassKey } from '../TeacherCoursesServices';
+import { TeacherCoursesServices, validateCoursePassKey } from '../services/TeacherCoursesServices';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCourseViewAssessmentDetails'] {
   return args instanceof TeacherCoursesServices;

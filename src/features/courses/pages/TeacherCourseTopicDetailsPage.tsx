@@ -9,9 +9,9 @@ import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
-import type { ModelCourseContentDetails } from '../courseModels';
-import { resourceColor, resourceTint } from '../courseRules';
-import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import type { ModelCourseContentDetails } from '../models/courseModels';
+import { resourceColor, resourceTint } from '../rules/courseRules';
+import { TeacherCoursesServices } from '../services/TeacherCoursesServices';
 import { twoLineTitle } from '../elements/courseStyles';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCourseViewTopicDetails'] {

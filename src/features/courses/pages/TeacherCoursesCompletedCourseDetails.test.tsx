@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { registerControllers } from '../../../core/controllers';
 import { renderKit } from '../../../test/testRender';
-import { ModelCompletedCourses, ModelCourseContentDetails } from '../courseModels';
-import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { ModelCompletedCourses, ModelCourseContentDetails } from '../models/courseModels';
+import { TeacherCoursesServices } from '../services/TeacherCoursesServices';
 import TeacherCoursesCompletedCourseDetails from './TeacherCoursesCompletedCourseDetails';
 
 vi.mock('../../../widgets/frames/PostLoginGlobalScaffold', () => ({

@@ -11,8 +11,8 @@ import { AssetIcon } from '../../../widgets/AssetIcon';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { TeacherCoursesPlayCompletedVideo } from '../elements/TeacherCoursesPlayCompletedVideo';
-import { ModelCompletedCourses, type ModelCourseContentDetails } from '../courseModels';
-import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { ModelCompletedCourses, type ModelCourseContentDetails } from '../models/courseModels';
+import { TeacherCoursesServices } from '../services/TeacherCoursesServices';
 import { WDReadStates } from '../../../widgets/WDReadStates';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCompletedCourses/Details'] {

@@ -5,10 +5,10 @@ import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { AssessmentService } from '../AssessmentService';
-import { ModelCourseContentDetails } from '../courseModels';
+import { AssessmentService } from '../services/AssessmentService';
+import { ModelCourseContentDetails } from '../models/courseModels';
 import { AssessmentComplete, FirstRow, QAndASection } from '../elements/giveAssessmentElements';
-import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { TeacherCoursesServices } from '../services/TeacherCoursesServices';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCourseGiveAssessment'] {
   return (

@@ -7,7 +7,7 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { SizeGroup } from '../../../widgets/AutoSizeText';
 import { TeacherCourseTopNavBar, TeacherCoursesDisplayLists } from '../elements/catalogueElements';
-import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { TeacherCoursesServices } from '../services/TeacherCoursesServices';
 import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** Trainings and courses by section, with tabs that follow the section in view. */

@@ -8,7 +8,7 @@ import { useTr } from '../../../core/translations/i18n';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { WDDisplayPDF } from '../../media';
 import { useResourceLeave } from '../elements/useResourceLeave';
-import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { TeacherCoursesServices } from '../services/TeacherCoursesServices';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCourseViewPDF'] {
   return args instanceof TeacherCoursesServices;

@@ -20,7 +20,7 @@ import { useBackGuard, type PageProps, type RouteArgs } from '../../../core/navi
 import { WDVideoLoader, WDVideoPlayer, WDVideoUnavailable } from '../../media';
 import { TCCourseDescription, TCCourseName } from '../elements/courseContentElements';
 import { useResourceLeave } from '../elements/useResourceLeave';
-import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { TeacherCoursesServices } from '../services/TeacherCoursesServices';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCoursePlayVideo'] {
   return args instanceof TeacherCoursesServices;

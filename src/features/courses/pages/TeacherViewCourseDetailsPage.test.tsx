@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { beforeAll, expect, it, vi } from 'vitest';
 import { registerControllers } from '../../../core/controllers';
 import { renderKit } from '../../../test/testRender';
-import { ModelCourseMaster } from '../courseModels';
-import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { ModelCourseMaster } from '../models/courseModels';
+import { TeacherCoursesServices } from '../services/TeacherCoursesServices';
 import TeacherViewCourseDetailsPage from './TeacherViewCourseDetailsPage';
 
 vi.mock('../../../widgets/frames/PostLoginGlobalScaffold', () => ({

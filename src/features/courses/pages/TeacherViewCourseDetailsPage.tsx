@@ -6,7 +6,7 @@ import { usePageClosing } from '../../../core/navigation/pageClosing';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { DisplayCourseDetails, InfoButton } from '../elements/courseContentElements';
-import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { TeacherCoursesServices } from '../services/TeacherCoursesServices';
 import { WDReadStates } from '../../../widgets/WDReadStates';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/teacherViewCourseDetails'] {

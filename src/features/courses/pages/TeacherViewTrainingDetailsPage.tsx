@@ -11,9 +11,9 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { warningSnackBar } from '../../../widgets/snackBars';
-import { EnumCourseAllocationTypes, EnumTrainingTypes } from '../courseEnums';
-import { contentRowWithResourceId, ModelCourseMaster, type ModelTrainings } from '../courseModels';
-import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { EnumCourseAllocationTypes, EnumTrainingTypes } from '../rules/courseEnums';
+import { contentRowWithResourceId, ModelCourseMaster, type ModelTrainings } from '../models/courseModels';
+import { TeacherCoursesServices } from '../services/TeacherCoursesServices';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/teacherCourseTrainingDetailsPage'] {
   return args instanceof TeacherCoursesServices;

@@ -9,9 +9,9 @@ import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { useRead } from '../../../widgets/useRead';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
-import { ModelTrainings } from '../courseModels';
-import { attendanceCounts } from '../courseRules';
-import { TeacherCoursesServices } from '../TeacherCoursesServices';
+import { ModelTrainings } from '../models/courseModels';
+import { attendanceCounts } from '../rules/courseRules';
+import { TeacherCoursesServices } from '../services/TeacherCoursesServices';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/teacherTrainingAttendance'] {
   return (

@@ -9,9 +9,9 @@ import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { WDClickWrapper } from '../../../widgets/WDClickWrapper';
 import { WDVideoInfoChip } from '../../../widgets/WDVideoInfoChip';
 import { localFileUrl } from '../../media';
-import type { FaqServices } from '../FaqServices';
-import type { MFaqs } from '../MFaqs';
-import { downloadHelpThumbnail } from '../thumbnailDownload';
+import type { FaqServices } from '../services/FaqServices';
+import type { MFaqs } from '../models/MFaqs';
+import { downloadHelpThumbnail } from '../services/thumbnailDownload';
 import { tone } from '../../../constants/palette';
 
 /** The placeholder of a missing or unreadable thumbnail. */

@@ -7,7 +7,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { WDLabel } from '../../../widgets/WDLabel';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
-import { FaqServices } from '../FaqServices';
+import { FaqServices } from '../services/FaqServices';
 import { FaqsList } from '../elements/FaqsList';
 import { tone } from '../../../constants/palette';
 

@@ -7,7 +7,7 @@ import { back } from '../../../core/navigation/navigator';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { useTr } from '../../../core/translations/i18n';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { FaqServices } from '../FaqServices';
+import { FaqServices } from '../services/FaqServices';
 import { tone } from '../../../constants/palette';
 
 export function acceptsArgs(args: unknown): args is RouteArgs['/pageFaqs/ViewVideo'] {

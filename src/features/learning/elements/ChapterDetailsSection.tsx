@@ -11,7 +11,7 @@ import { MasonaryCustomGridView } from '../../../widgets/MasonaryCustomGridView'
 import { TwoSegmentToggle } from '../../../widgets/TwoSegmentToggle';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
 import { userProfileService } from '../../accounts';
-import { chapterFigures, NO_FIGURES, type ChapterFigures } from '../chapterFigures';
+import { chapterFigures, NO_FIGURES, type ChapterFigures } from '../services/chapterFigures';
 import { LMSFunctions } from '../index';
 import { AssessmentFns } from './assessmentsSlot';
 import { LUTeacherNotesMainSection } from './teacherNotesSlot';

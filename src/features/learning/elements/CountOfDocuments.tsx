@@ -2,7 +2,7 @@ import { useTheme } from '@mui/material/styles';
 import { useTr } from '../../../core/translations/i18n';
 import { FFDropdownTransparentBG } from '../../../widgets/FFDropdownTransparentBG';
 import type { TextController } from '../../../widgets/TextController';
-import { useScreenWidth } from '../useScreenWidth';
+import { useScreenWidth } from '../hooks/useScreenWidth';
 import { tone } from '../../../constants/palette';
 
 export interface CountOfDocumentsProps {

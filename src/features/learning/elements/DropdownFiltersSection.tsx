@@ -11,7 +11,7 @@ import { kitMenuProps } from '../../../widgets/dropdownLook';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
 import type { LMSFunctions } from '../index';
 import { ChapterNameDynamic } from './ChapterNameDynamic';
-import { useScreenWidth } from '../useScreenWidth';
+import { useScreenWidth } from '../hooks/useScreenWidth';
 import { unseen } from '../../../widgets/unseen';
 import { tone } from '../../../constants/palette';
 import { subjectNameOf } from '../../../functions/subjectName';

@@ -11,7 +11,7 @@ import { FormStringDropdown } from '../../../widgets/FormStringDropdown';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { ListWidget } from '../../../widgets/ListWidget';
 import { WDFilterCoverPage } from '../../../widgets/WDFilterCoverPage';
-import { BOARD_LABELS, classIdOf } from '../LearningServices';
+import { BOARD_LABELS, classIdOf } from '../services/LearningServices';
 import { LMSClassNameDisplay } from './LMSClassNameDisplay';
 import { VideoDisplayCard } from './mediaSlot';
 import { subjectNameOf } from '../../../functions/subjectName';

@@ -16,7 +16,7 @@ import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { usePageContext } from '../../accounts';
 import type { ViewerArgs } from '../../media';
-import { epubAddress, LMSFunctions } from '../LMSFunctions';
+import { epubAddress, LMSFunctions } from '../services/LMSFunctions';
 import { DownloadButton, FileServerDownloadFn } from './mediaSlot';
 import { tone } from '../../../constants/palette';
 

@@ -6,7 +6,7 @@ import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { useRead } from '../../../widgets/useRead';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
-import { rowOfActivity, storedRecentActivities } from '../recentActivities';
+import { rowOfActivity, storedRecentActivities } from '../services/recentActivities';
 import { VideoDisplayCard } from './mediaSlot';
 import { tone } from '../../../constants/palette';
 

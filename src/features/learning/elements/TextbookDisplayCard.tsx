@@ -6,7 +6,7 @@ import { useTr } from '../../../core/translations/i18n';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { FileServerDownloadFn, useLocalFileUrl } from './mediaSlot';
-import { useScreenWidth } from '../useScreenWidth';
+import { useScreenWidth } from '../hooks/useScreenWidth';
 import { tone } from '../../../constants/palette';
 
 /** The cover of a textbook is kept under this address on the file server. */

@@ -1,5 +1,5 @@
 import { Suspense } from 'react';
-import { currentContentText } from '../slots';
+import { currentContentText } from '../services/slots';
 
 /**
  * The line naming the board in view belongs to the resource collections, which build on this

@@ -10,7 +10,7 @@ import { getSubjectIcon } from '../../../functions/subjectMetadata';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
-import { FullTextbookService } from '../FullTextbookService';
+import { FullTextbookService } from '../services/FullTextbookService';
 import type { FullTextbooksDisplayModel } from '../index';
 import { tone } from '../../../constants/palette';
 import { subjectNameOf } from '../../../functions/subjectName';

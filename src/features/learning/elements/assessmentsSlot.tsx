@@ -6,9 +6,9 @@
 import { Paper } from '@mui/material';
 import { Suspense } from 'react';
 import type { ReadFailure } from '../../../middleware';
-import { studentQuizzes, type AssessmentList } from '../slots';
+import { studentQuizzes, type AssessmentList } from '../services/slots';
 
-export type { AssessmentList } from '../slots';
+export type { AssessmentList } from '../services/slots';
 
 export class AssessmentFns {
   async loadAllAssessmentsFn(): Promise<AssessmentList[] | ReadFailure> {

@@ -4,7 +4,7 @@
  */
 import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
-import { lessonPlanSection } from '../slots';
+import { lessonPlanSection } from '../services/slots';
 
 export const LessonPlanSectionSlot = observer(function LessonPlanSectionSlot({
   chapterId,

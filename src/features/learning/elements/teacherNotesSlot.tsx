@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { Suspense } from 'react';
 import { WDNoData } from '../../../widgets/NoDataWidget';
-import { teacherNotesSection } from '../slots';
+import { teacherNotesSection } from '../services/slots';
 
 function NoNotes({ chapterId }: { chapterId: string }) {
   return (

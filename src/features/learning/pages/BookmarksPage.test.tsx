@@ -7,8 +7,8 @@ import type { ApiResult } from '../../../apis/senders';
 import { registerControllers } from '../../../core/controllers';
 import { HI } from '../../../core/translations/i18n';
 import { renderKit } from '../../../test/testRender';
-import { bookmarkService } from '../BookmarkService';
-import { learningServices } from '../LearningServices';
+import { bookmarkService } from '../services/BookmarkService';
+import { learningServices } from '../services/LearningServices';
 import { normal, row } from '../../../test/rowsForTests';
 import BookmarksPage from './BookmarksPage';
 

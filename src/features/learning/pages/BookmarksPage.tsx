@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { bookmarkService } from '../BookmarkService';
+import { bookmarkService } from '../services/BookmarkService';
 import { FavouriteVideosFrame } from '../elements/FavouriteVideosFrame';
 
 /** "My Bookmarks": the user's bookmarked videos with class, board, subject and topic filters. */

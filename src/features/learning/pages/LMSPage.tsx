@@ -11,7 +11,7 @@ import { DropdownFiltersSection } from '../elements/DropdownFiltersSection';
 import { AssessmentSection, listSectionOf } from '../elements/LearningUnitSections';
 import { LMSHeadingWidget } from '../elements/LMSHeadingWidget';
 import { TextBookSection } from '../elements/TextbookDisplayCard';
-import { useScreenWidth } from '../useScreenWidth';
+import { useScreenWidth } from '../hooks/useScreenWidth';
 import { WDCurrentContentText } from '../elements/WDCurrentContentText';
 import { LessonPlanSectionSlot } from '../elements/lessonPlanSlot';
 import { LESSON_PLAN_UNIT } from '../../../constants/learningUnits';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { FavouriteVideosFrame } from '../elements/FavouriteVideosFrame';
-import { likedVideoService } from '../LikedVideoService';
+import { likedVideoService } from '../services/LikedVideoService';
 
 /** "My Liked Videos": the user's liked videos with class, board and subject filters. */
 const LikedVideosPage = observer(function LikedVideosPage() {

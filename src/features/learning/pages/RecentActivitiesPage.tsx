@@ -12,7 +12,7 @@ import {
   groupByDate,
   rowOfActivity,
   type RecentActivitiesData,
-} from '../recentActivities';
+} from '../services/recentActivities';
 import { tone } from '../../../constants/palette';
 import { WDReadStates } from '../../../widgets/WDReadStates';
 

@@ -11,7 +11,7 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { WindowedList } from '../../../widgets/WindowedList';
 import { SearchDisplayData } from '../elements/SearchDisplayData';
-import { SearchFns, toggleType, typeOfLabel } from '../search';
+import { SearchFns, toggleType, typeOfLabel } from '../services/search';
 import { tone } from '../../../constants/palette';
 
 export interface FilterButtonProps {

@@ -7,7 +7,7 @@ import { getClassChartSuffixFromClassId, getClassNameFromId } from '../../../fun
 import { devLog } from '../../../middleware/devLog';
 import { debounce } from '../../../platform/debouncer';
 import { AcademicCalendarFns } from '../../academic-calendar';
-import type { PrecentageClasswise } from '../LessonPlanModels';
+import type { PrecentageClasswise } from '../models/LessonPlanModels';
 import { tone, toneValue } from '../../../constants/palette';
 
 const GREEN = tone.lessonPlans.chartYes;

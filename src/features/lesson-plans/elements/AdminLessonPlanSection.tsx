@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { useRead } from '../../../widgets/useRead';
-import { LessonPlanFunctions } from '../LessonPlanFunctions';
+import { LessonPlanFunctions } from '../services/LessonPlanFunctions';
 import { LPAdminClasswiseInstructionWidget, WLPAdminClassWise } from './AdminClassCharts';
 import { WDReadStates } from '../../../widgets/WDReadStates';
 

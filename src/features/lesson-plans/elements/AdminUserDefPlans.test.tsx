@@ -7,7 +7,7 @@ import { freshBoxes } from '../../../test/boxesForTests';
 import { normal } from '../../../test/rowsForTests';
 import { renderKit } from '../../../test/testRender';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
-import { DisplayLPForAdminModel } from '../LessonPlanModels';
+import { DisplayLPForAdminModel } from '../models/LessonPlanModels';
 import { LPDetailsWidgetsForAdmin } from './AdminUserDefPlans';
 
 vi.mock('../../../apis/endpoints', async (original) => ({

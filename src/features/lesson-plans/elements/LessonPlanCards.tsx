@@ -10,14 +10,14 @@ import { failureSnackBar } from '../../../widgets/snackBars';
 import { WarningPopUpYesNo } from '../../../widgets/WarningPopUpYesNo';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { ChapterNameDynamic } from '../../learning';
-import { LessonPlanFunctions } from '../LessonPlanFunctions';
+import { LessonPlanFunctions } from '../services/LessonPlanFunctions';
 import {
   lpApprovalColour,
   lpApprovalLabel,
   type DisplayLessonPlanModel,
   type DisplayLessonPlanTrackingDetailsModel,
   type UserDefLessonPlanDisplayModel,
-} from '../LessonPlanModels';
+} from '../models/LessonPlanModels';
 import { cardStyle, ChapterRowLines, DARK_BLUE, text, useGivenAnswers, ViewLink } from './lessonPlanParts';
 import { tone } from '../../../constants/palette';
 

@@ -9,7 +9,7 @@ import { RequiredTitle } from '../../../widgets/RequiredTitle';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
 import { BSTCFormDropdowns } from '../../../widgets/BSTCFormDropdowns';
 import type { PickedFile } from '../../media';
-import type { LessonPlanForm } from '../LessonPlanForm';
+import type { LessonPlanForm } from '../services/LessonPlanForm';
 import { tone } from '../../../constants/palette';
 
 const TITLE_REQUIRED = 'Please input a title for the lesson plan';

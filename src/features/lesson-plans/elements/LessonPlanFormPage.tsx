@@ -11,7 +11,7 @@ import { WDForm } from '../../../widgets/WDForm';
 import { FormBusyLayer } from '../../../widgets/FormBusyLayer';
 import type { CallOutcome } from '../../../apis/callOutcome';
 import { usePageContext } from '../../accounts';
-import type { LessonPlanForm } from '../LessonPlanForm';
+import type { LessonPlanForm } from '../services/LessonPlanForm';
 import { LessonPlanFormFields } from './LessonPlanFormFields';
 import { tone } from '../../../constants/palette';
 

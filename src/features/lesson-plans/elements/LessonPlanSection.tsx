@@ -3,12 +3,12 @@ import { useTr } from '../../../core/translations/i18n';
 import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
-import { LessonPlanFunctions } from '../LessonPlanFunctions';
+import { LessonPlanFunctions } from '../services/LessonPlanFunctions';
 import type {
   DisplayLessonPlanModel,
   DisplayLessonPlanTrackingDetailsModel,
   UserDefLessonPlanDisplayModel,
-} from '../LessonPlanModels';
+} from '../models/LessonPlanModels';
 import { AddLPButton, DisplayLessonPlanCard, DisplayUserDefLessonPlanCard } from './LessonPlanCards';
 import { LPAnswersContext, text } from './lessonPlanParts';
 

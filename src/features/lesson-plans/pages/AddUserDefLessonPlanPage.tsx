@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
 import { UploadFileWidget, type FilePickerResult } from '../../media';
-import { LessonPlanForm } from '../LessonPlanForm';
+import { LessonPlanForm } from '../services/LessonPlanForm';
 import { PdfRequired } from '../elements/LessonPlanFormFields';
 import { LessonPlanFormPage } from '../elements/LessonPlanFormPage';
 

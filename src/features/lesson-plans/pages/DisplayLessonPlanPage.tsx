@@ -20,13 +20,13 @@ import {
   LPSelectDocTextWidget,
 } from '../elements/LessonPlanCards';
 import { LPAnswersContext, text } from '../elements/lessonPlanParts';
-import { LessonPlanFunctions } from '../LessonPlanFunctions';
+import { LessonPlanFunctions } from '../services/LessonPlanFunctions';
 import {
   STATUS_TABS,
   type DisplayLessonPlanModel,
   type DisplayLessonPlanTrackingDetailsModel,
   type UserDefLessonPlanDisplayModel,
-} from '../LessonPlanModels';
+} from '../models/LessonPlanModels';
 
 interface PageState {
   isLoading: boolean;

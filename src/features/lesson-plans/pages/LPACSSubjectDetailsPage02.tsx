@@ -6,8 +6,8 @@ import { useRead } from '../../../widgets/useRead';
 import { WTabNavBar } from '../../../widgets/WTabNavBar';
 import { ANSWER_STATES, LPAdminDetailsCard } from '../elements/AdminSubjectWise';
 import { text } from '../elements/lessonPlanParts';
-import { LessonPlanFunctions } from '../LessonPlanFunctions';
-import type { LPCentralizedAdminDetailsModel } from '../LessonPlanModels';
+import { LessonPlanFunctions } from '../services/LessonPlanFunctions';
+import type { LPCentralizedAdminDetailsModel } from '../models/LessonPlanModels';
 import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** [class id, subject name]. */

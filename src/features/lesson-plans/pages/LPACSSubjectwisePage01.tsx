@@ -4,7 +4,7 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { useRead } from '../../../widgets/useRead';
 import { WLPAdminSubjectWise } from '../elements/AdminSubjectWise';
-import { LessonPlanFunctions } from '../LessonPlanFunctions';
+import { LessonPlanFunctions } from '../services/LessonPlanFunctions';
 import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** [class id]. */

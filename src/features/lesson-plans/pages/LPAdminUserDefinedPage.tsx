@@ -8,8 +8,8 @@ import { TextController } from '../../../widgets/TextController';
 import { WTabNavBar } from '../../../widgets/WTabNavBar';
 import { UserDefLPCardForAdmin } from '../elements/AdminUserDefPlans';
 import { text } from '../elements/lessonPlanParts';
-import { LessonPlanFunctions } from '../LessonPlanFunctions';
-import { STATUS_TABS, STATUS_TEXTS, type DisplayLPForAdminModel } from '../LessonPlanModels';
+import { LessonPlanFunctions } from '../services/LessonPlanFunctions';
+import { STATUS_TABS, STATUS_TEXTS, type DisplayLPForAdminModel } from '../models/LessonPlanModels';
 import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** "Teacher Defined Plans": the teachers' own plans by approval state, with the chapter filter. */

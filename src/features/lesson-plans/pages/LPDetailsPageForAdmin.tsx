@@ -3,7 +3,7 @@ import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LPDetailsWidgetsForAdmin } from '../elements/AdminUserDefPlans';
-import { DisplayLPForAdminModel } from '../LessonPlanModels';
+import { DisplayLPForAdminModel } from '../models/LessonPlanModels';
 
 /** [plan, its chapter row]. */
 export function acceptsArgs(args: unknown): args is RouteArgs['/lPDetailsPageForAdmin'] {

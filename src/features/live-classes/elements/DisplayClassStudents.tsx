@@ -8,8 +8,8 @@ import { assetUrl } from '../../../widgets/assetUrl';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { ListWidget } from '../../../widgets/ListWidget';
 import { useRead } from '../../../widgets/useRead';
-import { ClassStudentsFn, searchStudents } from '../ClassStudentsFn';
-import type { DisplayClassStudentsModel } from '../DisplayClassStudentsModel';
+import { ClassStudentsFn, searchStudents } from '../services/ClassStudentsFn';
+import type { DisplayClassStudentsModel } from '../models/DisplayClassStudentsModel';
 import { tone } from '../../../constants/palette';
 
 function avatarOf(key: string): string {

@@ -9,8 +9,8 @@ import { getSubjectBGColor, getSubjectTextColor } from '../../../functions/subje
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { openExternalUrl } from '../../../platform/externalUrl';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
-import { LIVE } from '../LiveClassesFns';
-import { shownText, timeOfDay, wholeMinutes, type LiveClassesMainData } from '../LiveClassesMainData';
+import { LIVE } from '../services/LiveClassesFns';
+import { shownText, timeOfDay, wholeMinutes, type LiveClassesMainData } from '../models/LiveClassesMainData';
 import { LCClassDisplayWidget, LCLiveTextWidget } from './LCClassDisplayWidget';
 import { LCSubjectIcon } from './LCSubjectIcon';
 import { tone, toneValue } from '../../../constants/palette';

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../../test/testRender';
-import { dayText } from '../LiveClassesFns';
-import type { LCDateLCListMapping } from '../LiveClassesMainData';
+import { dayText } from '../services/LiveClassesFns';
+import type { LCDateLCListMapping } from '../models/LiveClassesMainData';
 import { LCDateSelectionWidget } from './LCDateSelectionWidget';
 
 const week: LCDateLCListMapping[] = Array.from({ length: 7 }, (_, i) => {

@@ -3,8 +3,8 @@ import { ButtonBase } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { useTr } from '../../../core/translations/i18n';
 import { READ_FAILURE_TEXT } from '../../../widgets/WDReadFailure';
-import { scheduleDayLabel } from '../lcSchedule';
-import type { LCDateLCListMapping } from '../LiveClassesMainData';
+import { scheduleDayLabel } from '../services/lcSchedule';
+import type { LCDateLCListMapping } from '../models/LiveClassesMainData';
 import { tone } from '../../../constants/palette';
 
 export interface LCDateSelectionWidgetProps {

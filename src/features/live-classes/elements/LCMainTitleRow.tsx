@@ -8,9 +8,9 @@ import { useTr } from '../../../core/translations/i18n';
 import { getClassIdFromName } from '../../../functions/classLookups';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { AssetIcon } from '../../../widgets/AssetIcon';
-import { subjectsOfClass } from '../lcSchedule';
-import { ANY_CLASS, ANY_SUBJECT } from '../LiveClassesFns';
-import type { LiveClassesMainData } from '../LiveClassesMainData';
+import { subjectsOfClass } from '../services/lcSchedule';
+import { ANY_CLASS, ANY_SUBJECT } from '../services/LiveClassesFns';
+import type { LiveClassesMainData } from '../models/LiveClassesMainData';
 import { tone } from '../../../constants/palette';
 
 /** The class and subject filter and the subjects its dropdown offers. */

@@ -4,7 +4,7 @@ import { useTheme } from '@mui/material/styles';
 import { useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
-import { COMPLETED, LIVE, UPCOMING } from '../LiveClassesFns';
+import { COMPLETED, LIVE, UPCOMING } from '../services/LiveClassesFns';
 import { tone } from '../../../constants/palette';
 
 /** One entry of the category bar. */

@@ -11,8 +11,8 @@ import { getClassNameFromId } from '../../../functions/classLookups';
 import { getSubjectBGColor, getSubjectTextColor } from '../../../functions/subjectMetadata';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { ChapterNameDynamic } from '../../learning';
-import type { LCScheduleModel } from '../lcSchedule';
-import { shownText, timeOfDay, type LiveClassesMainData } from '../LiveClassesMainData';
+import type { LCScheduleModel } from '../services/lcSchedule';
+import { shownText, timeOfDay, type LiveClassesMainData } from '../models/LiveClassesMainData';
 import { tone, toneValue } from '../../../constants/palette';
 import { subjectNameOf } from '../../../functions/subjectName';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { DisplayOCRecordingListModel } from '../DisplayOCRecordingListModel';
+import { DisplayOCRecordingListModel } from '../models/DisplayOCRecordingListModel';
 import { playVideo } from './RecordedClassDisplayNonYouTube';
 
 const nav = vi.hoisted(() => ({ opened: [] as unknown[][] }));

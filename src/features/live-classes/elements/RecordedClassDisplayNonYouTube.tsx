@@ -5,8 +5,8 @@ import { getClassNameFromBatchId } from '../../../functions/classLookups';
 import { getSubjectIcon } from '../../../functions/subjectMetadata';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
-import type { DisplayOCRecordingListModel } from '../DisplayOCRecordingListModel';
-import { createdText } from '../recordings';
+import type { DisplayOCRecordingListModel } from '../models/DisplayOCRecordingListModel';
+import { createdText } from '../services/recordings';
 import { tone } from '../../../constants/palette';
 
 /** Opens the recording in the app's player; a link that is not a web address is not opened. */

@@ -9,9 +9,16 @@ import { LCCard } from '../elements/LCCard';
 import { LCDateSelectionWidget } from '../elements/LCDateSelectionWidget';
 import { LCMainTitleRow, LCSubTitleRow, type LCFilterChoice } from '../elements/LCMainTitleRow';
 import { LCNavBarWidget } from '../elements/LCNavBarWidget';
-import { adminEmptyText, classListOf, dayOf } from '../lcSchedule';
-import { ANY_CLASS, ANY_SUBJECT, dayText, LIVE, LiveClassesFns, schoolDayOf } from '../LiveClassesFns';
-import { useLiveWeek } from '../useLiveWeek';
+import { adminEmptyText, classListOf, dayOf } from '../services/lcSchedule';
+import {
+  ANY_CLASS,
+  ANY_SUBJECT,
+  dayText,
+  LIVE,
+  LiveClassesFns,
+  schoolDayOf,
+} from '../services/LiveClassesFns';
+import { useLiveWeek } from '../hooks/useLiveWeek';
 
 /** The school head's live classes of one day: counts by state, a class and subject filter, the cards. */
 export default function LCAdminMainPage() {

@@ -18,9 +18,9 @@ import {
   scheduleTitle,
   timeSlotsOf,
   TODAY_TITLE,
-} from '../lcSchedule';
-import { dayText, LiveClassesFns, schoolDayOf } from '../LiveClassesFns';
-import { useLiveWeek } from '../useLiveWeek';
+} from '../services/lcSchedule';
+import { dayText, LiveClassesFns, schoolDayOf } from '../services/LiveClassesFns';
+import { useLiveWeek } from '../hooks/useLiveWeek';
 import { WDReadStates } from '../../../widgets/WDReadStates';
 
 /** The week's live classes of students and teachers, one numbered row per start time. */

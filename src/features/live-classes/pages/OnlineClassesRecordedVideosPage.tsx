@@ -3,7 +3,7 @@ import { ListWidget } from '../../../widgets/ListWidget';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { useRead } from '../../../widgets/useRead';
 import { RecordedClassDisplayNonYouTube } from '../elements/RecordedClassDisplayNonYouTube';
-import { getRecordings } from '../recordings';
+import { getRecordings } from '../services/recordings';
 
 /** The recorded sessions the user may watch. */
 export function LCRecordedVideosSection() {

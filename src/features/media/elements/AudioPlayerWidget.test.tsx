@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { isDialogOpen, showDialog } from '../../../core/navigation/dialogs';
 import { renderKit } from '../../../test/testRender';
-import { MediaPlayerController } from '../VideoPlayerController';
+import { MediaPlayerController } from '../services/VideoPlayerController';
 import { AudioPlayerWidget } from './AudioPlayerWidget';
 
 afterEach(() => {

@@ -5,7 +5,7 @@ import { back } from '../../../core/navigation/navigator';
 import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { MediaControls } from './MediaControls';
-import { MediaPlayerController } from '../VideoPlayerController';
+import { MediaPlayerController } from '../services/VideoPlayerController';
 
 export interface AudioPlayerWidgetProps {
   /** A local path of the downloader ("audiobook/story.mp3"). */

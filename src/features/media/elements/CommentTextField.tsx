@@ -4,7 +4,7 @@ import { denyNewLineInputter } from '../../../constants/inputters';
 import { useFormField } from '../../../widgets/FormKey';
 import { KitTextField } from '../../../widgets/KitTextField';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
-import { commentRule } from '../VideoCommentsFn';
+import { commentRule } from '../services/VideoCommentsFn';
 
 export interface CommentTextFieldProps {
   controller: TextController;

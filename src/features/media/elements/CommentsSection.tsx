@@ -17,7 +17,7 @@ import { TextController } from '../../../widgets/TextController';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { CollapsibleText } from './CollapsibleText';
 import { EditCommentDialog } from './EditCommentDialog';
-import { PENDING_APPROVAL, VideoCommentsFn } from '../VideoCommentsFn';
+import { PENDING_APPROVAL, VideoCommentsFn } from '../services/VideoCommentsFn';
 
 export const DELETE_TAG = 'deleteTag';
 export const EDIT_TAG = 'editTag';

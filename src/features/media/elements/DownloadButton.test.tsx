@@ -6,7 +6,7 @@ import { MemoryFiles, setAppFiles } from '../../../platform/files';
 import { renderKit } from '../../../test/testRender';
 import { WDDownloadingIcon } from './downloadMarks';
 import { DownloadButton, downloadButtonsDownloader } from './DownloadButton';
-import { setFileTransfer } from '../fileTransfer';
+import { setFileTransfer } from '../stores/fileTransfer';
 
 let files: MemoryFiles;
 

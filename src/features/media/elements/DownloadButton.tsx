@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { mainController } from '../../../core/controllers';
 import { useTr } from '../../../core/translations/i18n';
 import { WDDownloadDocIcon, WDDownloadingIcon, WDIsOfflineStatus, type MarkSurface } from './downloadMarks';
-import { FileServerDownloadFn } from '../FileServerDownloadFn';
-import { isQueued } from '../useQueuedProgress';
+import { FileServerDownloadFn } from '../services/FileServerDownloadFn';
+import { isQueued } from '../hooks/useQueuedProgress';
 
 let shared: FileServerDownloadFn | null = null;
 

@@ -5,7 +5,12 @@ import { mainController, registerControllers } from '../../../core/controllers';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { renderKit } from '../../../test/testRender';
 import { DownloadToPublicFolderWidget } from './DownloadToPublicFolderWidget';
-import { DOWNLOADER_SEND_PORT, listenOnPort, setSaveToDownloads, TaskStatus } from '../publicDownloads';
+import {
+  DOWNLOADER_SEND_PORT,
+  listenOnPort,
+  setSaveToDownloads,
+  TaskStatus,
+} from '../services/publicDownloads';
 
 vi.mock('../../../apis/endpoints', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../apis/endpoints')>()),

@@ -10,7 +10,7 @@ import {
   enqueuePublicDownload,
   listenOnPort,
   TaskStatus,
-} from '../publicDownloads';
+} from '../services/publicDownloads';
 
 export { capturePublicDownloadInstance };
 

@@ -10,7 +10,7 @@ import { failureSnackBar } from '../../../widgets/snackBars';
 import type { TextController } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
 import { CommentTextField } from './CommentTextField';
-import { EDIT_COMMENT_MAX_LENGTH, VideoCommentsFn } from '../VideoCommentsFn';
+import { EDIT_COMMENT_MAX_LENGTH, VideoCommentsFn } from '../services/VideoCommentsFn';
 import { ADD_COMMENT_TAG, CLOSE_TAG, closeKeyboard } from './WDAddCommentButton';
 
 export interface EditCommentDialogProps {

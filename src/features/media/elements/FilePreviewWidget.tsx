@@ -6,9 +6,9 @@ import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { assetUrl } from '../../../widgets/assetUrl';
-import type { PickedFile } from '../pickedFile';
-import { displayFileName } from '../displayFileName';
-import { extensionOf, UploadFunctions } from '../UploadFunctions';
+import type { PickedFile } from '../rules/pickedFile';
+import { displayFileName } from '../rules/displayFileName';
+import { extensionOf, UploadFunctions } from '../services/UploadFunctions';
 import { KeptBlanks } from '../../../widgets/KeptBlanks';
 
 export const DELETE_ICON = 'assets/icons/icon-delete.svg';

@@ -8,8 +8,8 @@ import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
 import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
-import { clockText, usePlayerValue } from '../usePlayerValue';
-import { PLAYBACK_SPEEDS, type MediaPlayerController } from '../VideoPlayerController';
+import { clockText, usePlayerValue } from '../hooks/usePlayerValue';
+import { PLAYBACK_SPEEDS, type MediaPlayerController } from '../services/VideoPlayerController';
 
 export interface MediaControlsProps {
   controller: MediaPlayerController;

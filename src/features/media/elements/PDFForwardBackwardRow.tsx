@@ -4,7 +4,7 @@ import { Box, IconButton, Typography } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
-import type { Completer } from '../Completer';
+import type { Completer } from '../rules/Completer';
 import type { PdfViewController } from './PDFViewerFromFile';
 
 export interface PDFForwardBackwardRowProps {

@@ -1,8 +1,8 @@
 import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import type { TextController } from '../../../widgets/TextController';
-import type { Completer } from '../Completer';
-import type { PdfDocumentHandle } from '../pdfEngine';
+import type { Completer } from '../rules/Completer';
+import type { PdfDocumentHandle } from '../services/pdfEngine';
 import { PdfPageView } from './PdfPageView';
 import { pageText, usePdfDocument } from './WDDisplayPDF';
 

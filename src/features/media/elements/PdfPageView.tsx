@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type MouseEvent, type Ref
 import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { openExternalUrl } from '../../../platform/externalUrl';
-import type { PdfDocumentHandle, PdfPageLink } from '../pdfEngine';
+import type { PdfDocumentHandle, PdfPageLink } from '../services/pdfEngine';
 
 export interface PdfPageViewProps {
   doc: PdfDocumentHandle;

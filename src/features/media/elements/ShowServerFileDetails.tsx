@@ -4,8 +4,8 @@ import { useTr } from '../../../core/translations/i18n';
 import { tnIconArrayList } from '../../../constants/teacherNotesIcons';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { assetUrl } from '../../../widgets/assetUrl';
-import { displayFileName } from '../displayFileName';
-import { lastPathSegment } from '../safeFileName';
+import { displayFileName } from '../rules/displayFileName';
+import { lastPathSegment } from '../rules/safeFileName';
 import { DELETE_ICON, ORANGE_TINT } from './FilePreviewWidget';
 
 export interface ShowServerFileDetailsProps {

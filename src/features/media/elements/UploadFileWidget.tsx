@@ -6,9 +6,9 @@ import { debounce } from '../../../platform/debouncer';
 import { CEButton } from '../../../widgets/CEButton';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { FilePreviewWidget } from './FilePreviewWidget';
-import type { PickedFile } from '../pickedFile';
+import type { PickedFile } from '../rules/pickedFile';
 
-export type { PickedFile } from '../pickedFile';
+export type { PickedFile } from '../rules/pickedFile';
 
 /** What a pick gives: the files in picked order. Removing a preview takes the file out of this list. */
 export interface FilePickerResult {

@@ -13,7 +13,7 @@ import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { EnumLikeStatus } from '../../../models/EnumLikeStatus';
-import { VideoCardFunctions } from '../VideoCardFunctions';
+import { VideoCardFunctions } from '../services/VideoCardFunctions';
 import { BOOKMARKED_ICON, LIKED_ICON, NOT_BOOKMARKED_ICON, NOT_LIKED_ICON, VideoIcons } from './VideoIcons';
 import { VideoThumbnail } from './VideoThumbnail';
 import { subjectNameOf } from '../../../functions/subjectName';

@@ -1,7 +1,7 @@
 import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { FileServerDownloadFn } from '../FileServerDownloadFn';
-import { localFileUrl } from '../localFiles';
+import { FileServerDownloadFn } from '../services/FileServerDownloadFn';
+import { localFileUrl } from '../stores/localFiles';
 import { DefaultThumbnail } from './DefaultThumbnail';
 import { PlayMark } from './PlayMark';
 

@@ -9,7 +9,7 @@ import type { FormKey } from '../../../widgets/FormKey';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { SuccessPopUp } from '../../../widgets/SuccessPopUp';
 import type { TextController } from '../../../widgets/TextController';
-import { newCommentBody, VideoCommentsFn } from '../VideoCommentsFn';
+import { newCommentBody, VideoCommentsFn } from '../services/VideoCommentsFn';
 
 /** Shared with the update button of the edit dialog: a burst of taps on either sends once. */
 export const ADD_COMMENT_TAG = 'addAComment';

@@ -3,7 +3,7 @@ import type { FormKey } from '../../../widgets/FormKey';
 import type { TextController } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
 import { CommentTextField } from './CommentTextField';
-import { COMMENT_MAX_LENGTH } from '../VideoCommentsFn';
+import { COMMENT_MAX_LENGTH } from '../services/VideoCommentsFn';
 
 export interface WDCommentDescriptionBarProps {
   formKey: FormKey;

@@ -6,8 +6,8 @@ import { Box, IconButton, MenuItem, Select, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
-import { loadPdfDocument } from '../pdfSources';
-import type { PdfDocumentHandle } from '../pdfEngine';
+import { loadPdfDocument } from '../services/pdfSources';
+import type { PdfDocumentHandle } from '../services/pdfEngine';
 import { PdfPageView } from './PdfPageView';
 
 export interface WDDisplayPDFProps {

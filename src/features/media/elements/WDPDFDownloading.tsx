@@ -1,7 +1,7 @@
 import { Typography } from '@mui/material';
 import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
-import { useQueuedProgress } from '../useQueuedProgress';
+import { useQueuedProgress } from '../hooks/useQueuedProgress';
 import { BookLoadingAnimation } from './BookLoadingAnimation';
 import { PdfWaitingPage } from './WDPDFLoader';
 

@@ -11,7 +11,7 @@ import {
   VideoIcons,
   VideoTextIcons,
 } from './VideoIcons';
-import { VideoCardFunctions } from '../VideoCardFunctions';
+import { VideoCardFunctions } from '../services/VideoCardFunctions';
 
 export interface WDVideoLikeDislikeBookmarkBarProps {
   /** Null when the comments could not be read: no count is better than a wrong one. */

@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { tone } from '../../../constants/palette';
 import { MediaControls } from './MediaControls';
-import type { MediaPlayerController } from '../VideoPlayerController';
+import type { MediaPlayerController } from '../services/VideoPlayerController';
 
 export interface WDVideoPlayerProps {
   controller: MediaPlayerController;

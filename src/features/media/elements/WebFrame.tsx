@@ -2,7 +2,7 @@ import { Box } from '@mui/material';
 import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
-import { FRAME_PERMISSIONS, sandboxFor, webAddressOf } from '../webAddress';
+import { FRAME_PERMISSIONS, sandboxFor, webAddressOf } from '../rules/webAddress';
 
 export interface WebFrameProps {
   address: string;

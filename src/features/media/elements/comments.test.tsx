@@ -11,7 +11,7 @@ import { FormKey } from '../../../widgets/FormKey';
 import { renderKit } from '../../../test/testRender';
 import { TextController } from '../../../widgets/TextController';
 import { CommentsSection } from './CommentsSection';
-import { commentTimeStamp, newCommentBody } from '../VideoCommentsFn';
+import { commentTimeStamp, newCommentBody } from '../services/VideoCommentsFn';
 import { WDAddCommentButton } from './WDAddCommentButton';
 import { WDCommentDescriptionBar } from './WDCommentDescriptionBar';
 

@@ -5,7 +5,7 @@ import { tone } from '../../../constants/palette';
 import { readableStyle, st } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
-import { useQueuedProgress } from '../useQueuedProgress';
+import { useQueuedProgress } from '../hooks/useQueuedProgress';
 
 export const DOWNLOAD_ICON = 'assets/download/icon_download.svg';
 export const OFFLINE_ICON = 'assets/download/icon_available_offline 2.svg';

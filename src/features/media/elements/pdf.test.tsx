@@ -7,10 +7,10 @@ import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { MemoryFiles, appFiles, setAppFiles } from '../../../platform/files';
 import { renderKit } from '../../../test/testRender';
 import { TextController } from '../../../widgets/TextController';
-import { FileServerDownloadFn } from '../FileServerDownloadFn';
-import { Completer } from '../Completer';
+import { FileServerDownloadFn } from '../services/FileServerDownloadFn';
+import { Completer } from '../rules/Completer';
 import GenericViewPDFPage from '../pages/GenericViewPDFPage';
-import { setPdfEngine, type PdfDocumentHandle } from '../pdfEngine';
+import { setPdfEngine, type PdfDocumentHandle } from '../services/pdfEngine';
 import { PDFForwardBackwardRow } from './PDFForwardBackwardRow';
 import { PDFViewerFromFile, type PdfViewController } from './PDFViewerFromFile';
 

@@ -5,7 +5,7 @@ import { freshBoxes } from '../../../test/boxesForTests';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { MemoryFiles, setAppFiles } from '../../../platform/files';
 import { renderKit } from '../../../test/testRender';
-import { FileServerDownloadFn } from '../FileServerDownloadFn';
+import { FileServerDownloadFn } from '../services/FileServerDownloadFn';
 import { cardLabels, watchedFraction } from './VideoDisplayCard';
 import { thumbnailUrlOf, VideoThumbnail } from './VideoThumbnail';
 

@@ -4,7 +4,7 @@ import { registerControllers } from '../../../core/controllers';
 import type { RouteArgs } from '../../../core/navigation';
 import { renderKit } from '../../../test/testRender';
 import PageInteractiveContent from '../pages/PageInteractiveContent';
-import { sandboxFor, webAddressOf } from '../webAddress';
+import { sandboxFor, webAddressOf } from '../rules/webAddress';
 
 const calls = vi.hoisted(() => ({ usage: [] as unknown[][], orientation: [] as string[] }));
 vi.mock('../../../core/usageReporting', () => ({
@@ -15,7 +15,7 @@ vi.mock('../../../core/usageReporting', () => ({
     return Promise.resolve();
   },
 }));
-vi.mock('../screenOrientation', () => ({
+vi.mock('../rules/screenOrientation', () => ({
   enterLandscape: () => {
     calls.orientation.push('landscape');
     return Promise.resolve();

@@ -10,9 +10,9 @@ import { homePageNavFn } from '../../../core/navigation/homePageNav';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { openExternalUrl } from '../../../platform/externalUrl';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
-import { FileServerDownloadFn } from '../FileServerDownloadFn';
-import { useViewerLifecycle } from '../useViewerLifecycle';
-import { playBooksSampleUrl } from '../epubSampleSettings';
+import { FileServerDownloadFn } from '../services/FileServerDownloadFn';
+import { useViewerLifecycle } from '../hooks/useViewerLifecycle';
+import { playBooksSampleUrl } from '../rules/epubSampleSettings';
 import type { EpubBookArgs } from '../routes';
 
 export const INTERNAL_EPUB_TAG = 'internalEPub';

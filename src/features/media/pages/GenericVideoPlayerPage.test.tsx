@@ -6,9 +6,9 @@ import { getVideoURL, PathFunctions } from '../../../functions/pathFunctions';
 import { freshBoxes } from '../../../test/boxesForTests';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { renderKit } from '../../../test/testRender';
-import { FileServerDownloadFn } from '../FileServerDownloadFn';
+import { FileServerDownloadFn } from '../services/FileServerDownloadFn';
 import GenericVideoPlayerPage, { genericVideoSource } from './GenericVideoPlayerPage';
-import { MediaPlayerController } from '../VideoPlayerController';
+import { MediaPlayerController } from '../services/VideoPlayerController';
 
 const usage = vi.hoisted(() => [] as unknown[][]);
 vi.mock('../../../core/usageReporting', () => ({

@@ -9,10 +9,10 @@ import { captureAppUsageFunction, sendUsageRecord, SURFING } from '../../../core
 import { returnUsageTypeFromDownloadType } from '../../../constants/resourceTypes';
 import { getVideoURL, PathFunctions } from '../../../functions/pathFunctions';
 import { devLog } from '../../../middleware/devLog';
-import { acceptsViewerArgs } from '../acceptsViewerArgs';
-import { FileServerDownloadFn } from '../FileServerDownloadFn';
+import { acceptsViewerArgs } from '../rules/acceptsViewerArgs';
+import { FileServerDownloadFn } from '../services/FileServerDownloadFn';
 import { ViewerAppBar } from '../elements/ViewerAppBar';
-import { MediaPlayerController, type MediaSource } from '../VideoPlayerController';
+import { MediaPlayerController, type MediaSource } from '../services/VideoPlayerController';
 import { WDVideoLoader } from '../elements/WDVideoLoader';
 import { WDVideoPlayer } from '../elements/WDVideoPlayer';
 import { WDVideoUnavailable } from '../elements/WDVideoUnavailable';

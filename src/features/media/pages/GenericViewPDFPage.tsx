@@ -9,11 +9,11 @@ import { captureAppUsageFunction, sendUsageRecord, SURFING } from '../../../core
 import { co } from '../../../core/themes';
 import { returnUsageTypeFromDownloadType } from '../../../constants/resourceTypes';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
-import { FileServerDownloadFn } from '../FileServerDownloadFn';
-import { isQueued } from '../useQueuedProgress';
-import { acceptsViewerArgs } from '../acceptsViewerArgs';
-import { intOf } from '../wholeNumbers';
-import { useViewerLifecycle } from '../useViewerLifecycle';
+import { FileServerDownloadFn } from '../services/FileServerDownloadFn';
+import { isQueued } from '../hooks/useQueuedProgress';
+import { acceptsViewerArgs } from '../rules/acceptsViewerArgs';
+import { intOf } from '../rules/wholeNumbers';
+import { useViewerLifecycle } from '../hooks/useViewerLifecycle';
 import { ViewerAppBar } from '../elements/ViewerAppBar';
 import { WDDisplayPDF } from '../elements/WDDisplayPDF';
 import { WDPDFDownloading } from '../elements/WDPDFDownloading';

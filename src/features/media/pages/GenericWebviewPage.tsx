@@ -4,9 +4,9 @@ import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { startsWithTexts } from '../../../core/navigation/argumentChecks';
 import { tone } from '../../../constants/palette';
 import { co } from '../../../core/themes';
-import { useViewerLifecycle } from '../useViewerLifecycle';
+import { useViewerLifecycle } from '../hooks/useViewerLifecycle';
 import { ViewerAppBar } from '../elements/ViewerAppBar';
-import { recordWebPageClosing, recordWebPageOpening } from '../webPageUsage';
+import { recordWebPageClosing, recordWebPageOpening } from '../services/webPageUsage';
 import { WebFrame } from '../elements/WebFrame';
 
 /** [address, title, class id, subject id, chapter id, node id, usage type]. */

@@ -9,11 +9,11 @@ import { tone } from '../../../constants/palette';
 import { co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { useViewerLifecycle } from '../useViewerLifecycle';
+import { useViewerLifecycle } from '../hooks/useViewerLifecycle';
 import { ViewerAppBar } from '../elements/ViewerAppBar';
-import { enterLandscape, enterPortrait } from '../screenOrientation';
-import { webAddressOf } from '../webAddress';
-import { recordWebPageClosing, recordWebPageOpening } from '../webPageUsage';
+import { enterLandscape, enterPortrait } from '../rules/screenOrientation';
+import { webAddressOf } from '../rules/webAddress';
+import { recordWebPageClosing, recordWebPageOpening } from '../services/webPageUsage';
 import { WebFrame } from '../elements/WebFrame';
 
 /** [address, title, class id, subject id, chapter id, node id, usage type]. */

@@ -10,16 +10,16 @@ import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { appFiles, MemoryFiles, setAppFiles } from '../../../platform/files';
 import { renderKit } from '../../../test/testRender';
 import { EnumLikeStatus } from '../../learning';
-import { VideoCommentsFn } from '../VideoCommentsFn';
+import { VideoCommentsFn } from '../services/VideoCommentsFn';
 import PlayVideoPage from './PlayVideoPage';
-import { VideoCardFunctions } from '../VideoCardFunctions';
-import { MediaPlayerController, type MediaSource } from '../VideoPlayerController';
+import { VideoCardFunctions } from '../services/VideoCardFunctions';
+import { MediaPlayerController, type MediaSource } from '../services/VideoPlayerController';
 import { WDVideoLikeDislikeBookmarkBar } from '../elements/WDVideoLikeDislikeBookmarkBar';
 import { install as installLearning, loadLibrary } from '../../learning';
 
 const closings = vi.hoisted(() => [] as unknown[][]);
-vi.mock('../videoTracking', async (original) => ({
-  ...(await original<typeof import('../videoTracking')>()),
+vi.mock('../services/videoTracking', async (original) => ({
+  ...(await original<typeof import('../services/videoTracking')>()),
   disposeVideoFn: (...a: unknown[]) => closings.push(a.slice(2)),
 }));
 vi.mock('../../../core/usageReporting', () => ({

@@ -9,7 +9,7 @@ import type { ReadFailure } from '../../../middleware';
 import { ListWidget } from '../../../widgets/ListWidget';
 import { WDExpandablePanelForHTMLText } from '../../../widgets/WDExpandablePanelForHTMLText';
 import { DownloadToPublicFolderWidget } from '../../media';
-import { circularFileName, type CircularsDisplayModel } from '../CircularsDisplayModel';
+import { circularFileName, type CircularsDisplayModel } from '../models/CircularsDisplayModel';
 import { tone } from '../../../constants/palette';
 
 /** Opens the attached file in the PDF page, kept in the "circulars" folder. */

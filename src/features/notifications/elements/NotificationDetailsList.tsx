@@ -1,8 +1,8 @@
 import { useTheme } from '@mui/material/styles';
 import { useMemo } from 'react';
 import { WindowedList } from '../../../widgets/WindowedList';
-import { groupByDay } from '../notificationGroups';
-import type { NotiticationsDisplayModel } from '../NotiticationsDisplayModel';
+import { groupByDay } from '../rules/notificationGroups';
+import type { NotiticationsDisplayModel } from '../models/NotiticationsDisplayModel';
 import { NotificationsCard } from './NotificationsCard';
 
 export interface NotificationDetailsListProps {

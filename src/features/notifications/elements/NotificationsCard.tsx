@@ -6,8 +6,8 @@ import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { WDExpandablePanelForHTMLText } from '../../../widgets/WDExpandablePanelForHTMLText';
-import { NotificationFns } from '../NotificationFns';
-import type { NotiticationsDisplayModel } from '../NotiticationsDisplayModel';
+import { NotificationFns } from '../services/NotificationFns';
+import type { NotiticationsDisplayModel } from '../models/NotiticationsDisplayModel';
 import { tone } from '../../../constants/palette';
 
 let shared: NotificationFns | null = null;

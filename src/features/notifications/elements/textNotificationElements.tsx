@@ -15,8 +15,8 @@ import { KitTextField } from '../../../widgets/KitTextField';
 import { SafeHtml } from '../../../widgets/SafeHtml';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
-import { recipientChoices } from '../textNotificationBody';
-import type { TextNotificationDetailsModel } from '../TextNotificationDetailsModel';
+import { recipientChoices } from '../rules/textNotificationBody';
+import type { TextNotificationDetailsModel } from '../models/TextNotificationDetailsModel';
 import { tone } from '../../../constants/palette';
 
 // Blue 800: the chosen answer's label reads on the white card.

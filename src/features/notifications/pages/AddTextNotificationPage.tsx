@@ -13,7 +13,7 @@ import { TextController } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
 import { WDTextEditor } from '../../../widgets/WDTextEditor';
 import { usePageContext } from '../../accounts';
-import { NotificationFns } from '../NotificationFns';
+import { NotificationFns } from '../services/NotificationFns';
 import {
   WDNotificationChooseStudentTeacher,
   WDNotificationTitleField,

@@ -1,7 +1,7 @@
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidget, popPage } from '../../../widgets/HeadingWidget';
 import { useRead } from '../../../widgets/useRead';
-import { NotificationFns } from '../NotificationFns';
+import { NotificationFns } from '../services/NotificationFns';
 import { CircularsDisplayList } from '../elements/CircularsNoticesCard';
 
 /** "Circulars and Notices", asked afresh each time the page opens. */

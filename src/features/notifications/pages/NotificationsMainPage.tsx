@@ -10,8 +10,8 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidget, popPage } from '../../../widgets/HeadingWidget';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import type { ReadFailure } from '../../../middleware';
-import { NotificationFns } from '../NotificationFns';
-import { NotiticationsDisplayModel } from '../NotiticationsDisplayModel';
+import { NotificationFns } from '../services/NotificationFns';
+import { NotiticationsDisplayModel } from '../models/NotiticationsDisplayModel';
 import { NotificationDetailsList } from '../elements/NotificationDetailsList';
 import { tone } from '../../../constants/palette';
 import { WDReadStates } from '../../../widgets/WDReadStates';

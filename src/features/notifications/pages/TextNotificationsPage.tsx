@@ -4,8 +4,8 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidget, popPage } from '../../../widgets/HeadingWidget';
 import { useRead } from '../../../widgets/useRead';
 import { WindowedList } from '../../../widgets/WindowedList';
-import { NotificationFns } from '../NotificationFns';
-import type { TextNotificationDetailsModel } from '../TextNotificationDetailsModel';
+import { NotificationFns } from '../services/NotificationFns';
+import type { TextNotificationDetailsModel } from '../models/TextNotificationDetailsModel';
 import { WDAddTextNotificationButton, WDCreatedNotificationCard } from '../elements/textNotificationElements';
 import { WDReadStates } from '../../../widgets/WDReadStates';
 

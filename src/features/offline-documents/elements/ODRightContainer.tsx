@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useMemo } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { WindowedList } from '../../../widgets/WindowedList';
-import { filterOfflineRecords } from '../OfflineDownloadFns';
+import { filterOfflineRecords } from '../services/OfflineDownloadFns';
 import {
   WDODBridgeDisplayCard,
   WDODFLNDisplayCard,
@@ -14,7 +14,7 @@ import {
   WDODVocationalCoursesDisplayCard,
   type OfflineCardProps,
 } from './offlineCards';
-import type { OfflineRecord, OfflineRecordKind } from '../offlineRecords';
+import type { OfflineRecord, OfflineRecordKind } from '../stores/offlineRecords';
 
 export interface ODRightContainerProps {
   filter: string;

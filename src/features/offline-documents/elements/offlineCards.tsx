@@ -16,7 +16,7 @@ import { debounce } from '../../../platform/debouncer';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
-import { resourceTypeOf, text, type OfflineRecord } from '../offlineRecords';
+import { resourceTypeOf, text, type OfflineRecord } from '../stores/offlineRecords';
 import { tone } from '../../../constants/palette';
 import { subjectNameOf } from '../../../functions/subjectName';
 

@@ -16,10 +16,10 @@ import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import { usePageContext } from '../../accounts';
 import { FileServerDownloadFn } from '../../media';
 import { VideoThumbnail } from '../../media';
-import { OfflineDownloadFns } from '../OfflineDownloadFns';
-import type { OfflineRecord } from '../offlineRecords';
+import { OfflineDownloadFns } from '../services/OfflineDownloadFns';
+import type { OfflineRecord } from '../stores/offlineRecords';
 import { ODRightContainer } from '../elements/ODRightContainer';
-import { openDocumentFn } from '../openOfflineDocument';
+import { openDocumentFn } from '../services/openOfflineDocument';
 
 export const DELETE_TITLE = 'Delete Document';
 export const DELETE_MESSAGE = 'Are you sure that you want to delete this document ?';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { useRead } from '../../../widgets/useRead';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
-import type { DisplayRewardsHPModel } from '../DisplayRewardsHPModel';
+import type { DisplayRewardsHPModel } from '../models/DisplayRewardsHPModel';
 import { LearnMoreEarnMore, RewardCard, RewardDetails, TotalPointsEarned } from './RewardElements';
-import { rewardTotal, RewardsFns, rewardWindow } from '../RewardsFns';
+import { rewardTotal, RewardsFns, rewardWindow } from '../services/RewardsFns';
 
 /** The lines of the home's reward page, in order. */
 export const REWARD_LINES: readonly [

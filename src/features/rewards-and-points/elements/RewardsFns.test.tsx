@@ -1,12 +1,12 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DisplayRewardsHPModel } from '../DisplayRewardsHPModel';
+import { DisplayRewardsHPModel } from '../models/DisplayRewardsHPModel';
 import { registerControllers } from '../../../core/controllers';
 import { HomePageSummaryModel } from '../../../models/HomePageSummaryModel';
 import { renderKit } from '../../../test/testRender';
 import { HPRewardsSection } from './HPRewardsSection';
-import { RewardsFns, rewardWindow } from '../RewardsFns';
+import { RewardsFns, rewardWindow } from '../services/RewardsFns';
 import { StudentPointsEarnedSummarySection } from './StudentPointsEarnedSummarySection';
 
 const server = vi.hoisted(() => ({

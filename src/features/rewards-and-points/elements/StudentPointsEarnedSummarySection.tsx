@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { useTr } from '../../../core/translations/i18n';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
-import { RewardsFns, type SummaryFigures } from '../RewardsFns';
+import { RewardsFns, type SummaryFigures } from '../services/RewardsFns';
 import { tone } from '../../../constants/palette';
 import { KeptBlanks } from '../../../widgets/KeptBlanks';
 

@@ -1,5 +1,5 @@
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
-import { approvalColour, approvalLabel } from '../DisplayTeacherNotesModel';
+import { approvalColour, approvalLabel } from '../models/DisplayTeacherNotesModel';
 import { tone } from '../../../constants/palette';
 
 /** "Status" with the label of an approval state in its colour. */

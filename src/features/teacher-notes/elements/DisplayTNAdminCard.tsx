@@ -5,7 +5,7 @@ import { co } from '../../../core/themes';
 import { formattedDate } from '../../../functions/textExtensions';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { DisplayTeacherNameFromId } from '../../accounts';
-import type { DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
+import type { DisplayTeacherNotesModel } from '../models/DisplayTeacherNotesModel';
 import { DisplayStatusWidget } from './DisplayStatusWidget';
 import { CARD_STYLE, NoteHeader, Row } from './noteCardParts';
 

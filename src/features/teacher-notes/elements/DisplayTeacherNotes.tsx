@@ -1,5 +1,5 @@
 import { WindowedList } from '../../../widgets/WindowedList';
-import type { DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
+import type { DisplayTeacherNotesModel } from '../models/DisplayTeacherNotesModel';
 import { DisplayTeacherNotesCard } from './DisplayTeacherNotesCard';
 import { DisplayTNAdminCard } from './DisplayTNAdminCard';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import { beforeAll, expect, it, vi } from 'vitest';
 import { registerControllers } from '../../../core/controllers';
 import { renderKit } from '../../../test/testRender';
-import { TeacherNotesFn } from '../TeacherNotesFn';
+import { TeacherNotesFn } from '../services/TeacherNotesFn';
 import LUTeacherNotesMainSection from './LUTeacherNotesMainSection';
 
 beforeAll(() => registerControllers());

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import type { ReadFailure } from '../../../middleware';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
-import type { DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
-import { TeacherNotesFn } from '../TeacherNotesFn';
+import type { DisplayTeacherNotesModel } from '../models/DisplayTeacherNotesModel';
+import { TeacherNotesFn } from '../services/TeacherNotesFn';
 import { StudentTNDisplayCard } from './StudentTNDisplayCard';
 
 /** The notes of the chapter in view: the stored list when there is one, approved notes only for students. */

@@ -7,8 +7,8 @@ import { formattedDate } from '../../../functions/textExtensions';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { WindowedList } from '../../../widgets/WindowedList';
 import { usePageContext } from '../../accounts';
-import type { DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
-import { TeacherNotesFn } from '../TeacherNotesFn';
+import type { DisplayTeacherNotesModel } from '../models/DisplayTeacherNotesModel';
+import { TeacherNotesFn } from '../services/TeacherNotesFn';
 import { CARD_STYLE, NoteHeader, Row } from './noteCardParts';
 
 let shared: TeacherNotesFn | null = null;

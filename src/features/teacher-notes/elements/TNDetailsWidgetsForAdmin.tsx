@@ -19,8 +19,8 @@ import {
   approvalColour,
   approvalLabel,
   type DisplayTeacherNotesModel,
-} from '../DisplayTeacherNotesModel';
-import { TeacherNotesFn } from '../TeacherNotesFn';
+} from '../models/DisplayTeacherNotesModel';
+import { TeacherNotesFn } from '../services/TeacherNotesFn';
 import { IconDisplay } from './IconDisplay';
 import { tone } from '../../../constants/palette';
 

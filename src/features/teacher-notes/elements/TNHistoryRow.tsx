@@ -2,7 +2,7 @@ import { Divider } from '@mui/material';
 import { useTr } from '../../../core/translations/i18n';
 import { formattedDate } from '../../../functions/textExtensions';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
-import type { TNHistoryModel } from '../TNHistoryModel';
+import type { TNHistoryModel } from '../models/TNHistoryModel';
 import { DisplayStatusWidget } from './DisplayStatusWidget';
 import { tone } from '../../../constants/palette';
 

@@ -5,7 +5,7 @@ import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { WarningPopUpYesNo } from '../../../widgets/WarningPopUpYesNo';
-import type { DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
+import type { DisplayTeacherNotesModel } from '../models/DisplayTeacherNotesModel';
 import { tone } from '../../../constants/palette';
 
 export interface TNTeacherEditDeleteRowProps {

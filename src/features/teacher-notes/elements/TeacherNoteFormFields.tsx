@@ -10,8 +10,8 @@ import { useControllerText, type TextController } from '../../../widgets/TextCon
 import { BSTCFormDropdowns } from '../../../widgets/BSTCFormDropdowns';
 import { WDropdownWithTitle } from '../../../widgets/WDropdownWithTitle';
 import { WFormFieldWithTitle } from '../../../widgets/WFormFieldWithTitle';
-import { NoteForm, PLACEHOLDERS } from '../NoteForm';
-import { BOARD_OPTIONS, isNoteAddress, RESOURCE_TYPE_OPTIONS } from '../TeacherNotesFn';
+import { NoteForm, PLACEHOLDERS } from '../rules/NoteForm';
+import { BOARD_OPTIONS, isNoteAddress, RESOURCE_TYPE_OPTIONS } from '../services/TeacherNotesFn';
 import { tone } from '../../../constants/palette';
 
 /** The address of a link note: required, the common text check, and a web address. */

@@ -1,7 +1,7 @@
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import type { CSSProperties, ReactNode } from 'react';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
-import { typeOfNote, type DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
+import { typeOfNote, type DisplayTeacherNotesModel } from '../models/DisplayTeacherNotesModel';
 import { IconDisplay } from './IconDisplay';
 import { tone } from '../../../constants/palette';
 

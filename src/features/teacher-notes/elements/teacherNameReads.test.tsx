@@ -4,7 +4,7 @@ import { afterEach, beforeAll, expect, it, vi } from 'vitest';
 import { registerControllers } from '../../../core/controllers';
 import { renderKit } from '../../../test/testRender';
 import { DisplayTeacherNameFromId, TeacherListModel, UserProfileFns } from '../../accounts';
-import { DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
+import { DisplayTeacherNotesModel } from '../models/DisplayTeacherNotesModel';
 import { TNDetailsWidgetsForAdmin } from './TNDetailsWidgetsForAdmin';
 
 beforeAll(() => registerControllers());

@@ -8,9 +8,9 @@ import { WDForm } from '../../../widgets/WDForm';
 import { FormBusyLayer } from '../../../widgets/FormBusyLayer';
 import { usePageContext } from '../../accounts';
 import { UploadFileWidget, type FilePickerResult } from '../../media';
-import { NoteForm } from '../NoteForm';
-import { warn, warnWrongType } from '../noteDialogs';
-import { TeacherNotesFn } from '../TeacherNotesFn';
+import { NoteForm } from '../rules/NoteForm';
+import { warn, warnWrongType } from '../services/noteDialogs';
+import { TeacherNotesFn } from '../services/TeacherNotesFn';
 import { TeacherNoteFormFields } from '../elements/TeacherNoteFormFields';
 import { tone } from '../../../constants/palette';
 

@@ -13,10 +13,10 @@ import { FormBusyLayer } from '../../../widgets/FormBusyLayer';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { usePageContext } from '../../accounts';
 import { ShowServerFileDetails, UploadFileWidget, type FilePickerResult } from '../../media';
-import { DisplayTeacherNotesModel, typeOfNote } from '../DisplayTeacherNotesModel';
-import { warn, warnWrongType } from '../noteDialogs';
-import { NoteForm, PLACEHOLDERS } from '../NoteForm';
-import { TeacherNotesFn } from '../TeacherNotesFn';
+import { DisplayTeacherNotesModel, typeOfNote } from '../models/DisplayTeacherNotesModel';
+import { warn, warnWrongType } from '../services/noteDialogs';
+import { NoteForm, PLACEHOLDERS } from '../rules/NoteForm';
+import { TeacherNotesFn } from '../services/TeacherNotesFn';
 import { TeacherNoteFormFields } from '../elements/TeacherNoteFormFields';
 import { tone } from '../../../constants/palette';
 

@@ -1,7 +1,7 @@
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { startsWithTexts } from '../../../core/navigation/argumentChecks';
 import { PostLoginGlobalScaffoldForQuiz } from '../../../widgets/frames/PostLoginGlobalScaffoldForQuiz';
-import { TeacherNotesFn } from '../TeacherNotesFn';
+import { TeacherNotesFn } from '../services/TeacherNotesFn';
 import { useRead } from '../../../widgets/useRead';
 import { WindowedList } from '../../../widgets/WindowedList';
 import { BackArrow } from '../elements/BackArrow';

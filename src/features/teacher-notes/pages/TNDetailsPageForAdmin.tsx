@@ -1,6 +1,6 @@
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffoldForQuiz } from '../../../widgets/frames/PostLoginGlobalScaffoldForQuiz';
-import { DisplayTeacherNotesModel } from '../DisplayTeacherNotesModel';
+import { DisplayTeacherNotesModel } from '../models/DisplayTeacherNotesModel';
 import { BackArrow } from '../elements/BackArrow';
 import { TNDetailsWidgetsForAdmin } from '../elements/TNDetailsWidgetsForAdmin';
 

@@ -11,8 +11,8 @@ import { AssetIcon } from '../../../widgets/AssetIcon';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { useRead } from '../../../widgets/useRead';
-import type { DisplayTimeTableModel } from '../DisplayTimeTableModel';
-import { headerRow, TimeTableFns, WEEKDAYS } from '../TimeTableFns';
+import type { DisplayTimeTableModel } from '../models/DisplayTimeTableModel';
+import { headerRow, TimeTableFns, WEEKDAYS } from '../services/TimeTableFns';
 import { tone, toneValue } from '../../../constants/palette';
 import { WDReadStates } from '../../../widgets/WDReadStates';
 

@@ -6,7 +6,7 @@ import { toNamed } from '../../../core/navigation/navigator';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
-import { TimeTableFns } from '../TimeTableFns';
+import { TimeTableFns } from '../services/TimeTableFns';
 
 const timeTableFns = new TimeTableFns();
 

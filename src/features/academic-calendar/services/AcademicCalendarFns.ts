@@ -1,0 +1,40 @@
+import { getClassChartSuffixFromClassId } from '../../../functions/classLookups';
+import { getDataMiddleware, listOf, listOrFailure, type ReadFailure } from '../../../middleware';
+import { ACAdminSubjectDetailsModel } from '../models/ACAdminSubjectDetailsModel';
+import { AcSASubjectPercentageModel } from '../models/AcSASubjectPercentageModel';
+import { distinctTexts, monthKeyOf } from '../rules/calendarRules';
+
+export const adminEntryMonthKey = (e: ACAdminSubjectDetailsModel): string => monthKeyOf(e.month, e.year);
+
+/** The school head's calendar functions; without state, each page makes its own. */
+export class AcademicCalendarFns {
+  /** The class ids whose chart stage is exactly the given label, in the given order. */
+  getClassListFromSectionForClassChart(classIds: readonly string[], stage: string): string[] {
+    return classIds.filter((id) => getClassChartSuffixFromClassId(id) === stage);
+  }
+
+  /** Completion per subject of one class, or why it could not be read (not a class without subjects). */
+  async getACSubjectPercentageDetailsFn(
+    classId: string,
+  ): Promise<AcSASubjectPercentageModel[] | ReadFailure> {
+    const answer = await getDataMiddleware('always', 'acSaSubjectPercentage', [classId]);
+    return listOrFailure(answer, AcSASubjectPercentageModel);
+  }
+
+  /** [the entries, their month keys in order of first appearance]. */
+  async getACSubjectDetailsFn(
+    classId: string,
+    subjectName: string,
+  ): Promise<[ACAdminSubjectDetailsModel[], string[]]> {
+    const answer = await getDataMiddleware('always', 'acSaSubjectDetails', [classId, subjectName]);
+    const list = listOf(answer, ACAdminSubjectDetailsModel);
+    if (list === null) return [[], []];
+    return [list, distinctTexts(list.map(adminEntryMonthKey))];
+  }
+
+  /** The empty key means every month, and answers the list itself. */
+  filterAdminData(entries: ACAdminSubjectDetailsModel[], monthKey: string): ACAdminSubjectDetailsModel[] {
+    if (monthKey === '') return entries;
+    return entries.filter((e) => adminEntryMonthKey(e) === monthKey);
+  }
+}

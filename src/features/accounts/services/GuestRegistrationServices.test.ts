@@ -1,0 +1,230 @@
+import { enqueueSnackbar } from 'notistack';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { controlGet, controlPost, withTestStandIn } from '../../../test/standIn';
+import { EnumAPIResults } from '../../../middleware';
+import { SchoolMappingModel } from '../../../models/SchoolMappingModel';
+import { NO_PAGE } from '../../../core/pageContext';
+import { showRegistrationSuccess } from '../elements/RegistrationSuccessPopUp';
+import { MixinOTP, MixinRegistration } from './guestApi';
+import { allClassLabels, GuestRegistrationServices, guestItems } from './GuestRegistrationServices';
+import { aliasValidator, schoolNameValidator } from '../rules/guestValidators';
+
+vi.mock('../elements/RegistrationSuccessPopUp', () => ({
+  showRegistrationSuccess: vi.fn(async () => {}),
+}));
+vi.mock('notistack', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('notistack')>()),
+  enqueueSnackbar: vi.fn(),
+}));
+
+const standIn = withTestStandIn({ resetEachTest: true });
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+const script = (path: string, body: unknown, status = 200) =>
+  controlPost(standIn, 'script', {
+    path: '/api/' + path,
+    status,
+    body: JSON.stringify(body),
+    contentType: 'application/json',
+  });
+const lastOtp = async (mobile: string) =>
+  ((await controlGet(standIn, 'last-otp?target=' + mobile)) as { otp: string }).otp;
+
+async function readyServices(): Promise<GuestRegistrationServices> {
+  const s = new GuestRegistrationServices();
+  await s.initializePage();
+  return s;
+}
+
+describe('the guest form', () => {
+  it('starts with every class label, pre-primary first, the districts and the other states', async () => {
+    const s = await readyServices();
+    expect(s.isPageReady).toBe(true);
+    expect(s.classes).toEqual(allClassLabels());
+    expect(s.classes).toHaveLength(17);
+    expect(s.classes.slice(0, 2)).toEqual(['Pre-primary', '1']);
+    expect(s.districts.map(guestItems.district)).toEqual(['2~Sonpur', '1~Velnagar']);
+    expect(s.states.map(guestItems.state)).toContain('21~Odisha');
+  });
+
+  it('cascades district, block and school, emptying what lies below', async () => {
+    const s = await readyServices();
+    s.setDistrict('1~Velnagar');
+    expect(s.blocks.map(guestItems.block)).toEqual(['101~Rampur', '102~Velnagar Sadar']);
+    expect(s.classes).toEqual([]);
+    s.setBlock('101~Rampur');
+    await s.getSchools();
+    expect(s.schools.map(guestItems.school)).toEqual(['501~GOVT. MIDDLE SCHOOL RAMPUR-[20010100501]']);
+    s.setSchool('501~GOVT. MIDDLE SCHOOL RAMPUR-[20010100501]');
+    await s.getBatchesOfASchool();
+    expect(s.classes).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+    s.setDistrict('2~Sonpur');
+    expect([s.selectedBlock, s.selectedSchool, s.schools, s.classes]).toEqual([undefined, undefined, [], []]);
+  });
+
+  it('drops the schools of a block that is no longer chosen', async () => {
+    const s = await readyServices();
+    const answers: ((list: SchoolMappingModel[]) => void)[] = [];
+    vi.spyOn(MixinRegistration, 'getListOfSchools').mockImplementation(
+      () => new Promise((resolve) => answers.push(resolve)),
+    );
+    s.setDistrict('1~Velnagar');
+    s.setBlock('101~Rampur');
+    s.setBlock('102~Velnagar Sadar');
+    const school = (name: string) =>
+      Object.assign(SchoolMappingModel.empty(), { SCHOOLID: 1, SCHOOLNAME: name });
+    answers[1]([school('NEW')]);
+    answers[0]([school('OLD')]);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(s.schools.map((x) => x.SCHOOLNAME)).toEqual(['NEW']);
+  });
+
+  it('registers end to end and sends the sixteen plain members of an in-state guest', async () => {
+    const s = await readyServices();
+    s.userNameAlias = 'newguest7';
+    await s.checkIfAliasIsUnique(NO_PAGE);
+    expect(s.isAliasValidated).toBe(true);
+    s.mobileNumber = '8765432109';
+    await s.getOTPForValidation(NO_PAGE);
+    expect(s.isOTPSent).toBe(true);
+    await s.validateOTP(NO_PAGE, await lastOtp('8765432109'));
+    expect(s.isOTPValidated).toBe(true);
+    Object.assign(s, { fullName: '  Neha Kumari ', motherName: 'Rita Devi', password: 'Guest@2025' });
+    s.setDistrict('1~Velnagar');
+    s.setBlock('101~Rampur');
+    await s.getSchools();
+    s.setSchool(guestItems.school(s.schools[0]));
+    s.setBatch(guestItems.classLabel('11 Science'));
+    await s.registerGuestUser(NO_PAGE);
+    expect(showRegistrationSuccess).toHaveBeenCalledWith('newguest7');
+    expect(s.isRegistering).toBe(false);
+    const [posted] = (await controlGet(standIn, 'posted?path=%2Fapi%2Flogin%2FRegisterGuestStudent')) as {
+      body: Record<string, string>;
+    }[];
+    expect(posted.body).toEqual({
+      UserNameAlias: 'newguest7',
+      Password: 'Guest@2025',
+      FullName: 'Neha Kumari',
+      MotherName: 'Rita Devi',
+      Class: '11 Science',
+      MobileNumber: '8765432109',
+      IsFromVelmora: 'Yes',
+      OtpReferenceId: s.otpReferenceId,
+      DistrictId: '1',
+      BlockId: '101',
+      ClusterId: '',
+      SchoolCode: '20010100501',
+      NonVelmoraSchool: '',
+      DistrictName: 'Velnagar',
+      StateId: '',
+      StateName: 'Velmora',
+    });
+  });
+
+  it('builds the body of a guest from another state without a school code', async () => {
+    const s = await readyServices();
+    s.setIsFromVelmora('No');
+    s.setSelectedState('21~Odisha');
+    await s.getNonVelmoraDistricts();
+    s.setSelNonVelmoraDistrict(guestItems.otherDistrict(s.nonVelmoraDistricts[1]));
+    s.nonVelmoraSchool = ' Model School, Puri. ';
+    s.fullName = '   ';
+    expect(JSON.parse(s.registrationBody())).toMatchObject({
+      IsFromVelmora: 'No',
+      StateId: '21',
+      StateName: 'Odisha',
+      DistrictId: '2102',
+      DistrictName: 'Khordha',
+      SchoolCode: '',
+      NonVelmoraSchool: 'Model School, Puri.',
+      FullName: '',
+    });
+  });
+});
+
+describe('reading the guest answers', () => {
+  it.each<[string, unknown, [boolean, string]]>([
+    ['SUCCESS', { Status: 'SUCCESS' }, [true, '']],
+    ['FAILED', { Status: 'FAILED', Msg: 'Taken' }, [false, 'Taken']],
+    ['no status', { Msg: 'x' }, [false, 'Something went wrong']],
+    ['a wrong type', { Status: 1 }, [false, 'Something went wrong']],
+  ])('alias check: %s', async (_, body, answer) => {
+    await script('login/ValidateGuestUserNameAlias', body);
+    expect(await MixinRegistration.verifyIfAliasIsUnique('newguest7')).toEqual(answer);
+  });
+
+  it.each<[string, unknown, [boolean, string]]>([
+    ['SUCCESS', { Status: 'SUCCESS', ReferenceId: 'R1' }, [true, 'R1']],
+    ['FAILED', { Status: 'FAILED', Msg: 'Limit' }, [false, 'Limit']],
+    ['anything else', { Status: 'QUEUED' }, [false, 'something_went_wrong_message']],
+  ])('OTP send: %s', async (_, body, answer) => {
+    await script('login/GuestUserSendOTP', body);
+    expect(await MixinOTP.fetchOTPForGuestRegistration('newguest7', '8765432109')).toEqual(answer);
+  });
+
+  it.each<[string, unknown, number, [EnumAPIResults, string]]>([
+    ['SUCCESS', { Status: 'SUCCESS' }, 200, [EnumAPIResults.ok, '']],
+    ['FAILED', { Status: 'FAILED', Msg: 'Invalid OTP' }, 200, [EnumAPIResults.error, 'Invalid OTP']],
+    ['FAILED without a message', { Status: 'FAILED' }, 200, [EnumAPIResults.error, 'Something went wrong']],
+    ['a missing status', {}, 200, [EnumAPIResults.error, 'Something went wrong']],
+    ['a server error', 'Down', 500, [EnumAPIResults.error, 'Down']],
+  ])('OTP check and registration: %s', async (_, body, status, answer) => {
+    await script('login/ValidateEnteredGuestUserOTP', body, status);
+    expect(await MixinOTP.validateGuestRegisterOTP('{}')).toEqual(answer);
+    await script('login/RegisterGuestStudent', body, status);
+    const [kind, message] = await MixinRegistration.registerGuest('{}');
+    expect(kind).toBe(answer[0]);
+    expect(message).toBe(status === 500 ? 'Something went wrong' : answer[1]);
+  });
+
+  it('percent-encodes the query values it sends', async () => {
+    await MixinRegistration.verifyIfAliasIsUnique('a&b=c d');
+    const [seen] = (await controlGet(
+      standIn,
+      'requests?path=%2Fapi%2Flogin%2FValidateGuestUserNameAlias',
+    )) as {
+      query: Record<string, string>;
+    }[];
+    expect(seen.query).toEqual({ UserNameAlias: 'a&b=c d' });
+  });
+
+  it('shows the taken-alias and usage-limit texts only for the exact server texts', async () => {
+    vi.mocked(enqueueSnackbar).mockClear();
+    const s = await readyServices();
+    s.userNameAlias = 'guest1234';
+    await s.checkIfAliasIsUnique(NO_PAGE);
+    await script('login/GuestUserSendOTP', { Status: 'FAILED', Msg: 'this mobile number already exceeds' });
+    await s.getOTPForValidation(NO_PAGE);
+    expect(vi.mocked(enqueueSnackbar).mock.calls.map((call) => call[0])).toEqual([
+      'This username already exists. Please use a different username',
+      'Something went wrong',
+    ]);
+  });
+});
+
+describe('the guest form rules', () => {
+  it.each([
+    ['', 'Username is mandatory'],
+    ['-abcdefg', 'Username cannot start with special characters'],
+    ['_abcdefg', null],
+    ['a-bcdefgh', 'No special character other than "_" are allowed'],
+    ['abc', 'Username must have a minimum of 7 characters'],
+    ['1234567', 'Username must have atleast one alphabet'],
+    ['guest_77', null],
+  ])('alias %j', (alias, message) => {
+    expect(aliasValidator(alias)).toBe(message);
+  });
+
+  it.each([
+    [
+      "St. Mary's School",
+      'School Name can only contain alphanumeric characters, spaces, commas, and full stops.',
+    ],
+    ['   ', 'Please enter your school name'],
+    ['Model School, Puri.', null],
+  ])('school name %j', (name, message) => {
+    expect(schoolNameValidator(name)).toBe(message);
+  });
+});

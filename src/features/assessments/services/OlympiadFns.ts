@@ -1,0 +1,46 @@
+import type { ReadFailure } from '../../../middleware';
+import { bodyText, decoded, readFailureOfOutcome } from '../../../apis/callOutcome';
+import { getDistrictAndBlockData, getStudOlympiadHallTicketAPI } from '../../../apis/endpoints';
+import { DataFailureString } from '../../../constants/dataFailureStrings';
+import { toNamed } from '../../../core/navigation/navigator';
+import {
+  DistrictBlockModel,
+  districtBlockModelFromJson,
+  type DistrictTable,
+} from '../../../models/DistrictBlockModel';
+import { olympiadStudentDetailsModelFromJson } from '../models/OlympiadStudentDetailsModel';
+
+export const NO_DATA_FOUND = 'No Data Found';
+
+/** The server side of the hall-ticket look-up. */
+export class OlympiadFns {
+  /** The districts by name, or why they could not be read (the UDISE code search still works then). */
+  async getDistrictsList(): Promise<DistrictTable[] | ReadFailure> {
+    const outcome = await decoded(getDistrictAndBlockData(), (data) => {
+      const model = districtBlockModelFromJson(bodyText(data));
+      return model instanceof DistrictBlockModel ? model : null;
+    });
+    if (!outcome.ok) return readFailureOfOutcome(outcome);
+    const name = (d: DistrictTable) => d.DistrictName ?? '';
+    return [...(outcome.value.DistrictTable ?? [])].sort((a, b) =>
+      name(a) < name(b) ? -1 : name(a) > name(b) ? 1 : 0,
+    );
+  }
+
+  /**
+   * Looks the ticket up and opens the first one found; answers nothing then, else the text to show.
+   * An answer that cannot be read opens nothing and says nothing.
+   */
+  async returnSingleUserDetails(body: string, isShown: () => boolean): Promise<string | null> {
+    const outcome = await decoded(getStudOlympiadHallTicketAPI(body), (data) => {
+      const rows = olympiadStudentDetailsModelFromJson(bodyText(data));
+      return Array.isArray(rows) ? rows : null;
+    });
+    if (outcome.ok) {
+      if (outcome.value.length > 0 && isShown()) void toNamed('/olympiadExamDetailsPage', [outcome.value[0]]);
+      return null;
+    }
+    if (outcome.failure === 'undecodable') return null;
+    return outcome.payload === NO_DATA_FOUND ? NO_DATA_FOUND : DataFailureString.somethingWentWrong;
+  }
+}

@@ -1,0 +1,36 @@
+import { mainController } from '../../../core/controllers';
+import { getDataMiddleware, listOf } from '../../../middleware';
+import { ModelAwTrackState } from '../models/examModels';
+
+/** Reports each departure of the app from the foreground, and each return, to the exam server. */
+export class TATrackerServices {
+  /** The test of the attempt on screen; empty when none. */
+  static testId = '';
+  /** The key of the open departure record; "0" when none is open. */
+  static pkId = '0';
+  /** A departure was reported and its return not yet. */
+  static isInactive = false;
+
+  /** Reports the current state and applies the server's answer; a failed report changes nothing. */
+  static async informBackend(): Promise<void> {
+    const answer = await getDataMiddleware('always', 'tAapiUpdateAndGetTestNavigationDetails', [
+      TATrackerServices.testId,
+      TATrackerServices.pkId,
+    ]);
+    const rows = listOf(answer, ModelAwTrackState);
+    const first = rows?.[0];
+    if (!first) return;
+    if (first.RESULT === 'U') TATrackerServices.pkId = '0';
+    else if (first.RESULT === 'T') {
+      TATrackerServices.pkId = '0';
+      mainController().terminateAssessment = true;
+    } else TATrackerServices.pkId = first.RESULT;
+  }
+
+  /** Before each start and after each attempt. */
+  static reset(): void {
+    TATrackerServices.testId = '';
+    TATrackerServices.pkId = '0';
+    mainController().terminateAssessment = false;
+  }
+}

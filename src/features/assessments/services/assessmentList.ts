@@ -1,0 +1,110 @@
+import { runInAction } from 'mobx';
+import { DataFailureString } from '../../../constants/dataFailureStrings';
+import { DataStatus } from '../../../constants/enumerations';
+import { getDataMiddleware, listOf, modelOf } from '../../../middleware';
+import { failureSnackBar } from '../../../widgets/snackBars';
+import {
+  ModelAwAllResultsOfATest,
+  ModelAwPassKeyResponse,
+  ModelStartAssessment,
+  ModelTeacherAllAssessments,
+  passKeyRefusal,
+  returnErrorLabels,
+} from '../models/examModels';
+import { retryPendingFinals } from './finalSubmission';
+import type { AssessmentListHost } from './assessmentHosts';
+
+export async function getAssessments(s: AssessmentListHost): Promise<void> {
+  s.listDataStatus = DataStatus.loading;
+  const kept = s.allAssessments.filter((r) => r.listStatus !== 1);
+  s.allAssessments = kept;
+  const answer = await getDataMiddleware('always', 'teacherAllAssessmentsString', ['1']);
+  runInAction(() => {
+    if (answer === DataFailureString.noInternetConnection) {
+      s.listDataStatus = DataStatus.noInternet;
+      return;
+    }
+    const rows = listOf(answer, ModelTeacherAllAssessments);
+    if (rows) {
+      for (const r of rows) r.listStatus = 1;
+      s.allAssessments = [...kept, ...rows];
+      s.listDataStatus = s.allAssessments.length > 0 ? DataStatus.ok : DataStatus.noData;
+    } else s.listDataStatus = DataStatus.error;
+  });
+}
+
+export async function retryPendingSubmissions(s: AssessmentListHost): Promise<void> {
+  runInAction(() => {
+    s.listDataStatus = DataStatus.loading;
+  });
+  await retryPendingFinals().catch(() => undefined);
+}
+
+export function setSubjectFilters(s: AssessmentListHost): void {
+  const seen: string[] = [];
+  for (const r of s.allAssessments) {
+    if (r.listStatus !== 1) continue;
+    const subject = String(r.SubjectName ?? 'null').trim();
+    if (!seen.includes(subject)) seen.push(subject);
+  }
+  s.subjects = seen;
+}
+
+export function setAssessmentStatusFilters(s: AssessmentListHost): void {
+  const seen: number[] = [];
+  for (const r of s.allAssessments) {
+    const status = r.ExamStatus ?? 0;
+    if (!seen.includes(status)) seen.push(status);
+  }
+  s.statuses = seen;
+}
+
+export function applyFilters(s: AssessmentListHost): void {
+  s.filteredAssessments = s.allAssessments.filter(
+    (r) =>
+      r.listStatus === 1 &&
+      (s.selectedSubject === '' || String(r.SubjectName ?? 'null').trim() === s.selectedSubject) &&
+      (s.filteredStatus === null || r.ExamStatus === s.filteredStatus),
+  );
+}
+
+export async function getResultsBasisTestId(testId: string): Promise<ModelAwAllResultsOfATest[]> {
+  return (
+    listOf(
+      await getDataMiddleware('always', 'teacherAssessmentTestResults', [testId]),
+      ModelAwAllResultsOfATest,
+    ) ?? []
+  );
+}
+
+export async function validatePassKeyFn(
+  s: AssessmentListHost,
+  formValid: () => boolean,
+  passkey: string,
+): Promise<boolean | undefined> {
+  if (!formValid()) return undefined;
+  const answer = await getDataMiddleware('always', 'teacherAssessmentValPassKey', [
+    passkey,
+    String(s.assessment.TESTID ?? 0),
+  ]);
+  const model = modelOf(answer, ModelAwPassKeyResponse);
+  if (model?.isSuccess === true) return true;
+  failureSnackBar(
+    'Passkey not validated',
+    model ? 'Please input correct passkey' : (passKeyRefusal(answer) ?? 'Something went wrong'),
+  );
+  return false;
+}
+
+export async function apiSaveTestStudentDataFn(s: AssessmentListHost): Promise<boolean> {
+  const answer = await getDataMiddleware('always', 'teacherAssessmentSaveStudentTempData', [
+    String(s.assessment.TESTID ?? 0),
+  ]);
+  const model = modelOf(answer, ModelStartAssessment);
+  if (!model || model.isSuccess === null) return false;
+  if (model.isSuccess) return true;
+  const msg = model.Msg ?? '';
+  if (msg === 'Already Inserted') return true;
+  failureSnackBar('Assessment not loaded', returnErrorLabels(msg));
+  return false;
+}

@@ -1,0 +1,338 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { registerControllers } from '../../../core/controllers';
+import { getDataMiddleware } from '../../../middleware';
+import { CommonAPIResponseModel } from '../../../models/CommonAPIResponseModel';
+import { RUN_ONCE_PREFIX } from '../../../platform/runOnce';
+import { preferences } from '../../../platform/preferences';
+import { Stopwatch } from '../../../platform/stopwatch';
+import { freshBoxes } from '../../../test/boxesForTests';
+import type { MediaPlayerController } from '../../media';
+import { failureSnackBar } from '../../../widgets/snackBars';
+import { ModelAwPassKeyResponse } from '../../assessments';
+import { ModelCourseContentDetails } from '../models/courseModels';
+import {
+  catalogue,
+  LEAVE_WAIT_MS,
+  resetCatalogue,
+  TeacherCoursesServices,
+  validateCoursePassKey,
+} from './TeacherCoursesServices';
+
+vi.mock('../../../middleware', async (original) => ({
+  ...(await original<typeof import('../../../middleware')>()),
+  getDataMiddleware: vi.fn(),
+}));
+vi.mock('../../../widgets/snackBars', () => ({ failureSnackBar: vi.fn() }));
+
+const reply = (Data: unknown, Status = 'SUCCESS', Msg = '') =>
+  CommonAPIResponseModel.fromJson({ Status, Msg, Data });
+type Answer = Awaited<ReturnType<typeof getDataMiddleware>>;
+let answers: Record<string, (args: readonly unknown[]) => Answer | Promise<Answer>>;
+const calls: { name: string; args: readonly unknown[] }[] = [];
+
+beforeAll(async () => {
+  await freshBoxes();
+  registerControllers();
+});
+
+beforeEach(() => {
+  calls.length = 0;
+  answers = {};
+  resetCatalogue();
+  vi.mocked(getDataMiddleware).mockImplementation(
+    async (_u: string, name: string, args: readonly unknown[] = []) => {
+      calls.push({ name, args });
+      return answers[name]?.(args) ?? null;
+    },
+  );
+});
+
+afterEach(() => vi.useRealTimers());
+
+const row = (over: Record<string, unknown>) =>
+  ModelCourseContentDetails.fromJson({
+    CourseId: 101,
+    ModuleId: 11,
+    TopicId: 111,
+    ResourceId: 1001,
+    ResourceType: 'video',
+    ResourcesStatus: 0,
+    ...over,
+  });
+
+const fakePlayer = (position: number) =>
+  ({
+    value: { position, duration: 100, isPlaying: false, isBuffering: false },
+    dispose: vi.fn(),
+  }) as unknown as MediaPlayerController;
+
+/** A service with one resource open, as the players leave it. */
+function opened(resource: ModelCourseContentDetails): TeacherCoursesServices {
+  const s = new TeacherCoursesServices();
+  s.courseContent = [resource];
+  s.topicResources = [resource];
+  s.currentResource = resource;
+  s.resourceStopwatch = new Stopwatch();
+  return s;
+}
+
+const trackedRecords = () =>
+  calls
+    .filter((c) => c.name === 'teacherCourseTrackingString')
+    .map((c) => c.args[0] as Record<string, unknown>);
+
+describe('progress tracking', () => {
+  it.each([
+    ['a finished video', 'video', 2, true, true, 2],
+    ['a video reaching 80 %', 'video', 0, true, true, 2],
+    ['an unfinished video', 'video', 0, false, false, 1],
+    // Only the exact type "video" is a video: the others' record is never completed.
+    ['a capitalised video reaching 80 %', 'Video', 2, true, false, 1],
+    ['a finished resource of another type', 'CourseVideo', 2, true, false, 1],
+  ])('%s: the accepted record sets the status', async (_, type, before, viewed, completed, after) => {
+    answers.teacherCourseTrackingString = () => reply(null);
+    const resource = row({ ResourceType: type, ResourcesStatus: before });
+    const s = opened(resource);
+    s.videoReady = true;
+    s.videoCompleted = viewed;
+    s.videoController = fakePlayer(42);
+    await s.disposeVideoParams();
+    expect(resource.ResourcesStatus).toBe(after);
+    const [record] = trackedRecords();
+    expect(record).toMatchObject({
+      ResourceId: 1001,
+      StartTime: 42,
+      EndTime: 42,
+      DeviceType: 'Mobile',
+      IsCompleted: completed,
+    });
+    expect(resource.ResourceResumeTime).toBe(42);
+  });
+
+  it('closes a video after a few seconds when the answer is late, and applies the answer to the row by id', async () => {
+    vi.useFakeTimers();
+    let answer: (v: Answer) => void = () => undefined;
+    answers.teacherCourseTrackingString = () => new Promise((resolve) => (answer = resolve));
+    const resource = row({});
+    const s = opened(resource);
+    s.videoReady = true;
+    s.videoCompleted = true;
+    s.videoController = fakePlayer(80);
+    let closed = false;
+    void s.disposeVideoParams().then(() => (closed = true));
+    await vi.advanceTimersByTimeAsync(LEAVE_WAIT_MS + 10);
+    expect(closed).toBe(true);
+    expect(s.currentResource).toBeNull();
+    answer(reply(null));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(resource.ResourcesStatus).toBe(2);
+  });
+
+  it('counts an e-book from its opening, shown or not, and after more than ten seconds; its end time is 0', async () => {
+    vi.useFakeTimers();
+    answers.teacherCourseTrackingString = () => reply(null);
+    // A path that names no file: the document never shows, the time counts all the same.
+    const resource = row({ ResourceType: 'ebook', ResourceId: 1002, ResourcePath: 'missing/a.gone' });
+    const s = opened(resource);
+    await s.initializePDF();
+    await vi.advanceTimersByTimeAsync(10_500);
+    expect(s.pdfCompleted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1_000);
+    expect(s.pdfCompleted).toBe(true);
+    expect(calls.some((c) => c.name === 'teacherCourseProgressString')).toBe(false);
+    s.videoController = fakePlayer(55);
+    await s.disposePDFParams();
+    expect(trackedRecords()[0]).toMatchObject({ IsCompleted: true, EndTime: 0, TotalTimeSpent: 11 });
+    expect(calls.some((c) => c.name === 'teacherCourseProgressString' && c.args[0] === '101')).toBe(true);
+    expect(resource.ResourcesStatus).toBe(2);
+  });
+
+  it('an e-book left after ten seconds is not completed and stays in progress', async () => {
+    vi.useFakeTimers();
+    answers.teacherCourseTrackingString = () => reply(null);
+    const resource = row({ ResourceType: 'ebook', ResourceId: 1002, ResourcePath: 'courses/a.pdf' });
+    const s = opened(resource);
+    await s.initializePDF();
+    await vi.advanceTimersByTimeAsync(10_000);
+    await s.disposePDFParams();
+    expect(trackedRecords()[0]).toMatchObject({ IsCompleted: false, TotalTimeSpent: 10 });
+    expect(calls.some((c) => c.name === 'teacherCourseProgressString')).toBe(false);
+    expect(resource.ResourcesStatus).toBe(1);
+  });
+
+  it('leaving an e-book takes its own record at once and leaves the next resource alone', async () => {
+    vi.useFakeTimers();
+    const pending: ((v: Answer) => void)[] = [];
+    answers.teacherCourseTrackingString = () => new Promise((resolve) => pending.push(resolve));
+    const book = row({ ResourceType: 'ebook', ResourceId: 1002, ResourcePath: 'courses/a.pdf' });
+    const video = row({ ResourceId: 1003, CourseId: 102 });
+    const s = opened(book);
+    s.courseContent = [book, video];
+    s.openResource(book);
+    await s.initializePDF();
+    await vi.advanceTimersByTimeAsync(12_000);
+    const leavingBook = s.disposePDFParams();
+    // The next video, tapped while the e-book's answer is still out.
+    s.openResource(video);
+    expect([s.pdfCompleted, s.resourceStopwatch]).toEqual([null, null]);
+    const videoWatch = new Stopwatch();
+    s.resourceStopwatch = videoWatch;
+    s.videoReady = true;
+    s.videoCompleted = true;
+    s.videoController = fakePlayer(30);
+    await vi.advanceTimersByTimeAsync(0);
+    pending[0](reply(null));
+    await leavingBook;
+    expect(s.currentResource).toBe(video);
+    expect(s.resourceStopwatch).toBe(videoWatch);
+    expect(s.videoReady).toBe(true);
+    expect(book.ResourcesStatus).toBe(2);
+    const leavingVideo = s.disposeVideoParams();
+    await vi.advanceTimersByTimeAsync(0);
+    pending[1](reply(null));
+    await leavingVideo;
+    expect(trackedRecords().map((r) => [r.CourseId, r.ResourceId, r.IsCompleted, r.TotalTimeSpent])).toEqual([
+      [101, 1002, true, 12],
+      [102, 1003, true, 0],
+    ]);
+    expect(calls.filter((c) => c.name === 'teacherCourseProgressString').map((c) => c.args)).toEqual([
+      ['101'],
+    ]);
+    expect(video.ResourcesStatus).toBe(2);
+    expect(s.currentResource).toBeNull();
+  });
+
+  it('marks a video completed once, with one progress call', async () => {
+    const resource = row({});
+    const s = opened(resource);
+    await s.markAsCompleted();
+    resource.ResourcesStatus = 2;
+    await s.markAsCompleted();
+    expect(calls.filter((c) => c.name === 'teacherCourseProgressString')).toHaveLength(1);
+  });
+});
+
+describe('the catalogue', () => {
+  const lists = () => {
+    answers.teacherAllCoursesString = () =>
+      reply([{ CourseId: 1, PublishStatus: 'to open for all' }, { CourseId: 2 }]);
+    answers.teacherAssignedCoursesString = () =>
+      reply([
+        { CourseId: 2, ProgressValue: 45 },
+        { CourseId: 3, ProgressValue: 0 },
+      ]);
+    answers.teacherEnroledCoursesString = () => reply([{ CourseId: 4, ProgressValue: 0 }], 'OK');
+    answers.teacherTrainingsString = () =>
+      reply([{ TrainingId: 9 }, { TrainingId: 9 }, { TrainingId: 9 }], 'OK');
+  };
+
+  it('reads each list by its own rule and makes the tabs in their fixed order', async () => {
+    lists();
+    const s = new TeacherCoursesServices();
+    await s.initServices();
+    // The enroled list needs "SUCCESS"; the trainings take any status but "FAILED".
+    expect(catalogue.enroledCourses).toEqual([]);
+    expect(catalogue.trainings).toEqual(['9']);
+    expect(s.tabTitles).toEqual(['Trainings', 'Assigned Courses', 'Available Courses']);
+  });
+
+  it('throttles the home card hourly without holding back the first load of a new card', async () => {
+    lists();
+    preferences.remove(`${RUN_ONCE_PREFIX}serviceReinitialization`);
+    await new TeacherCoursesServices().homeCardSetup();
+    const first = preferences.get(`${RUN_ONCE_PREFIX}serviceReinitialization`);
+    expect(first).not.toBeNull();
+    calls.length = 0;
+    await new TeacherCoursesServices().homeCardSetup();
+    expect(preferences.get(`${RUN_ONCE_PREFIX}serviceReinitialization`)).toBe(first);
+    expect(calls.map((c) => c.name)).toContain('teacherAllCoursesString');
+  });
+
+  it.each([
+    ['issue_with_json_object', 'failed'],
+    ['no_internet_connection', 'offline'],
+  ])('keeps the catalogue and says why when one list answers %j', async (answer, failure) => {
+    lists();
+    const s = new TeacherCoursesServices();
+    await s.initServices();
+    answers.teacherTrainingsString = () => answer as Answer;
+    await s.reload();
+    expect(s.loadFailure).toBe(failure);
+    expect(s.tabTitles).toEqual([]);
+    expect(catalogue.trainings).toEqual(['9']);
+    lists();
+    await s.reload();
+    expect(s.loadFailure).toBeNull();
+    expect(s.tabTitles).toEqual(['Trainings', 'Assigned Courses', 'Available Courses']);
+  });
+
+  it('drops a load the previous user started once the user has changed', async () => {
+    let release: () => void = () => undefined;
+    lists();
+    const courses = answers.teacherAllCoursesString;
+    answers.teacherAllCoursesString = (args) =>
+      new Promise((resolve) => (release = () => resolve(courses(args))));
+    const loading = new TeacherCoursesServices().initServices();
+    await Promise.resolve();
+    resetCatalogue();
+    release();
+    await loading;
+    expect(catalogue.assignedCourses).toEqual([]);
+    expect(catalogue.trainings).toEqual([]);
+  });
+});
+
+describe('completed courses, completed trainings and attendance', () => {
+  it.each([
+    ['issue_with_json_object', 'failed'],
+    ['no_internet_connection', 'offline'],
+    [null, 'failed'],
+  ])('a read answering %j is a %s read, not an empty list', async (answer, failure) => {
+    const s = new TeacherCoursesServices();
+    answers.teacherCompletedCoursesString = () => answer as Answer;
+    answers.teacherCompletedTrainingsString = () => reply([{ TrainingId: 9 }], 'OK');
+    answers.teacherTrainingAttendanceString = () => answer as Answer;
+    await s.displayCompletedCourses();
+    await s.fetchAndDisplayAttendance('9', '2');
+    expect(s.completedCoursesFailure).toBe(failure);
+    expect(s.completedTrainingsFailure).toBeNull();
+    expect(s.completedTrainings.map((t) => t.TrainingId)).toEqual([9]);
+    expect(s.attendanceFailure).toBe(failure);
+
+    // The server's own "FAILED" still means nothing there; a later good read clears the failure.
+    answers.teacherCompletedCoursesString = () => reply(null, 'FAILED');
+    answers.teacherTrainingAttendanceString = () => reply([{ AttendenceStatus: 'P' }]);
+    await s.displayCompletedCourses();
+    await s.fetchAndDisplayAttendance('9', '2');
+    expect(s.completedCoursesFailure).toBeNull();
+    expect(s.completedCourses).toEqual([]);
+    expect(s.attendanceFailure).toBeNull();
+    expect(s.attendance.map((a) => a.AttendenceStatus)).toEqual(['P']);
+  });
+});
+
+describe('the pass key of a course assessment', () => {
+  const LIMIT = 'Too many wrong passkeys. Please try again later.';
+  it.each([
+    [
+      'accepted',
+      () => ModelAwPassKeyResponse.fromJson({ isSuccess: true, msg: 'Valid passkey' }),
+      true,
+      null,
+    ],
+    [
+      'judged wrong',
+      () => ModelAwPassKeyResponse.fromJson({ isSuccess: false, msg: 'Invalid passkey' }),
+      false,
+      null,
+    ],
+    ['refused for too many wrong tries', () => ({ isSuccess: false, msg: LIMIT }), false, LIMIT],
+    ['lost', () => 'something_went_wrong', false, null],
+  ])("%s: shows only a refusal in the server's words", async (_name, answer, valid, shown) => {
+    vi.mocked(failureSnackBar).mockClear();
+    answers.teacherAssessmentValPassKey = () => answer() as Answer;
+    expect(await validateCoursePassKey('246810', '601')).toBe(valid);
+    if (shown === null) expect(failureSnackBar).not.toHaveBeenCalled();
+    else expect(failureSnackBar).toHaveBeenCalledWith('Passkey not validated', shown);
+  });
+});

@@ -1,0 +1,53 @@
+import { runInAction } from 'mobx';
+import { getDataMiddleware, modelOf } from '../../../middleware';
+import { ModelAwPassKeyResponse, passKeyRefusal } from '../../assessments';
+import { failureSnackBar } from '../../../widgets/snackBars';
+import { ModelCourseAssessmentDisplayResult } from '../models/courseModels';
+import { commonReply, idText, parser } from './courseReplies';
+import type { CourseAssessmentsHost } from './courseHosts';
+
+/**
+ * Whether the server accepts the pass key of a course assessment; any failure counts as no. A key
+ * it judges wrong changes nothing on screen; a refusal in its own words (too many wrong tries) is
+ * shown, or the teacher would go on typing keys that cannot pass.
+ */
+export async function validateCoursePassKey(passkey: string, testId: string): Promise<boolean> {
+  const answer = await getDataMiddleware('always', 'teacherAssessmentValPassKey', [passkey, testId]);
+  if (modelOf(answer, ModelAwPassKeyResponse)?.isSuccess === true) return true;
+  const refusal = passKeyRefusal(answer);
+  if (refusal !== null) failureSnackBar('Passkey not validated', refusal);
+  return false;
+}
+
+export async function getAssessResultDetailFn(
+  testId: string,
+): Promise<ModelCourseAssessmentDisplayResult | null> {
+  const reply = await commonReply('teacherCourseAssessmentResultString', [testId]);
+  if (!reply || reply.Status === 'FAILED') return null;
+  return parser.parseLists(reply.Data, ModelCourseAssessmentDisplayResult.fromJson)?.[0] ?? null;
+}
+
+export async function saveUserReactiveFeedbackFn(questionId: string, text: string): Promise<boolean> {
+  const reply = await commonReply('teacherReactiveFeedbackString', [
+    { FeedbackQuestionId: questionId, FeedbackText: text },
+  ]);
+  return reply !== null && reply.Status !== 'FAILED';
+}
+
+export async function markModuleAssessmentAsComplete(s: CourseAssessmentsHost): Promise<void> {
+  const resource = s.currentResource;
+  await s.updateCourseProgressFn(idText(resource?.CourseId, '0'));
+  const fresh = await s.fetchCourseContent(idText(s.selectedCourse?.CourseId, '0'));
+  const type = resource?.ResourceType;
+  if (fresh.length > 0 && resource && (type === 'ModuleAssessment' || type === 'CourseAssessment')) {
+    const row = fresh.find((r) => r.ResourceType === type && r.ModuleId === resource.ModuleId);
+    const i = s.courseContent.indexOf(resource);
+    if (row && i >= 0) {
+      const next = [...s.courseContent];
+      next[i] = row;
+      runInAction(() => (s.courseContent = next));
+      s.currentResource = row;
+    }
+  }
+  s.notifyListeners();
+}

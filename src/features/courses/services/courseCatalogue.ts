@@ -1,0 +1,159 @@
+import { action, observable, runInAction } from 'mobx';
+import { isReadFailure } from '../../../middleware';
+import { devLog } from '../../../middleware/devLog';
+import { EnumAPIResults } from '../../../middleware/EnumAPIResults';
+import { runOnce } from '../../../platform/runOnce';
+import { failureSnackBar, successSnackBar } from '../../../widgets/snackBars';
+import { EnumCourseAllocationTypes } from '../rules/courseEnums';
+import { ModelAssignedTeacherCourses, ModelCourseMaster, ModelTrainings } from '../models/courseModels';
+import {
+  commonReply,
+  commonReplyOrFailure,
+  idText,
+  lenientList,
+  lenientRows,
+  SOMETHING_WENT_WRONG,
+  strictList,
+  strictRows,
+} from './courseReplies';
+import * as rules from '../rules/courseRules';
+import type { CourseCatalogueHost } from './courseHosts';
+
+const HOURLY_KEY = 'serviceReinitialization';
+
+/**
+ * The catalogue every course service reads: class-wide, replaced whole by each load. A change of user
+ * empties it and bumps the generation, so a load the previous user started cannot write into it.
+ */
+export const catalogue = observable(
+  {
+    courses: [] as ModelCourseMaster[],
+    assignedCourses: [] as ModelAssignedTeacherCourses[],
+    enroledCourses: [] as ModelAssignedTeacherCourses[],
+    trainingDetails: [] as ModelTrainings[],
+    toEnrolCourses: [] as ModelCourseMaster[],
+    trainings: [] as string[],
+    generation: 0,
+  },
+  undefined,
+  { deep: false },
+);
+
+export const resetCatalogue = action(() => {
+  catalogue.courses = [];
+  catalogue.assignedCourses = [];
+  catalogue.enroledCourses = [];
+  catalogue.trainingDetails = [];
+  catalogue.toEnrolCourses = [];
+  catalogue.trainings = [];
+  catalogue.generation += 1;
+});
+
+export async function fetchAllCourses(): Promise<ModelCourseMaster[]> {
+  return strictList(await commonReply('teacherAllCoursesString'), ModelCourseMaster.fromJson);
+}
+
+export async function fetchAllocatedCourses(
+  type: EnumCourseAllocationTypes,
+): Promise<ModelAssignedTeacherCourses[]> {
+  const name =
+    type === EnumCourseAllocationTypes.enroled
+      ? 'teacherEnroledCoursesString'
+      : 'teacherAssignedCoursesString';
+  return strictList(await commonReply(name), ModelAssignedTeacherCourses.fromJson);
+}
+
+export async function getTrainings(): Promise<ModelTrainings[]> {
+  return lenientList(await commonReply('teacherTrainingsString'), ModelTrainings.fromJson);
+}
+
+export async function initServices(s: CourseCatalogueHost): Promise<void> {
+  if (s.coursesLoaded) return;
+  const generation = catalogue.generation;
+  const replies = await Promise.all([
+    commonReplyOrFailure('teacherAllCoursesString'),
+    commonReplyOrFailure('teacherAssignedCoursesString'),
+    commonReplyOrFailure('teacherEnroledCoursesString'),
+    commonReplyOrFailure('teacherTrainingsString'),
+  ] as const);
+  const failures = replies.filter(isReadFailure);
+  const [allReply, assignedReply, enroledReply, trainingsReply] = replies.map((r) =>
+    isReadFailure(r) ? null : r,
+  );
+  const courses = strictRows(allReply, ModelCourseMaster.fromJson);
+  const assigned = strictRows(assignedReply, ModelAssignedTeacherCourses.fromJson);
+  const enroled = strictRows(enroledReply, ModelAssignedTeacherCourses.fromJson);
+  const trainings = lenientRows(trainingsReply, ModelTrainings.fromJson);
+  if (failures.length > 0 || !courses || !assigned || !enroled || !trainings) {
+    runInAction(() => {
+      s.loadFailure = failures.includes('offline') ? 'offline' : 'failed';
+      s.coursesLoaded = true;
+      s.notifyListeners();
+    });
+    return;
+  }
+  runInAction(() => {
+    s.loadFailure = null;
+    // Rows of a user who has signed out since are dropped.
+    if (generation === catalogue.generation) {
+      catalogue.courses = courses;
+      catalogue.assignedCourses = assigned;
+      catalogue.enroledCourses = enroled;
+      catalogue.trainingDetails = trainings;
+      catalogue.toEnrolCourses = rules.coursesToEnrol(courses, assigned, enroled, trainings);
+      catalogue.trainings = rules.distinctTrainings(trainings);
+    }
+    const titles = [...s.tabTitles];
+    if (catalogue.trainings.length > 0) titles.push('Trainings');
+    if (catalogue.assignedCourses.length > 0) titles.push(EnumCourseAllocationTypes.assigned.title);
+    if (catalogue.enroledCourses.length > 0) titles.push(EnumCourseAllocationTypes.enroled.title);
+    if (catalogue.toEnrolCourses.length > 0) titles.push(EnumCourseAllocationTypes.nonAllocated.title);
+    s.tabTitles = titles;
+    s.coursesLoaded = true;
+    s.notifyListeners();
+  });
+}
+
+export async function homeCardSetup(s: CourseCatalogueHost): Promise<void> {
+  void runOnce(HOURLY_KEY, 3_600_000, () =>
+    devLog('TeacherCourses', 'Reinitialize teacher courses on a hourly basis to get new data'),
+  );
+  if (!s.coursesLoaded) await s.initServices();
+}
+
+export function reload(s: CourseCatalogueHost): Promise<void> {
+  runInAction(() => {
+    s.tabTitles = [];
+    s.coursesLoaded = false;
+  });
+  return s.initServices();
+}
+
+export function getTrainingMetaData(trainingId: string): ModelTrainings {
+  return catalogue.trainingDetails.find((r) => idText(r.TrainingId) === trainingId) ?? new ModelTrainings();
+}
+
+export function setTraining(s: CourseCatalogueHost, row: ModelTrainings): void {
+  s.selectedTraining = row;
+  s.selectedTrainingRows = catalogue.trainingDetails.filter(
+    (r) => idText(r.TrainingId) === idText(row.TrainingId),
+  );
+}
+
+export async function enrolInACourse(courseId: string): Promise<[EnumAPIResults, string]> {
+  const reply = await commonReply('teacherEnrolCourseString', [courseId]);
+  if (reply?.Status === 'SUCCESS') return [EnumAPIResults.ok, ''];
+  return [EnumAPIResults.error, reply?.Msg ?? SOMETHING_WENT_WRONG];
+}
+
+export async function enroleInACourse(s: CourseCatalogueHost, shown: () => boolean): Promise<void> {
+  const [kind, text] = await s.enrolInACourse(idText(s.selectedCourse?.CourseId, '0'));
+  if (kind === EnumAPIResults.ok) {
+    if (shown()) successSnackBar('Success', 'You have successfully enroled for the course');
+    s.allocationType = EnumCourseAllocationTypes.enroled;
+    await s.reload();
+  } else if (shown()) {
+    failureSnackBar('Course not enroled', text);
+  }
+  s.notifyListeners();
+}

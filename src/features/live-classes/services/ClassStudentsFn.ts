@@ -1,0 +1,68 @@
+import type { MainController } from '../../../core/controllers';
+import { tr } from '../../../core/translations/i18n';
+import { getDataMiddleware, isReadFailure, listOrFailure, type ReadFailure } from '../../../middleware';
+import { runOnce } from '../../../platform/runOnce';
+import { DisplayClassStudentsModel } from '../models/DisplayClassStudentsModel';
+
+export const FETCH_STUDENTS_KEY = 'fetchStudents';
+const API = 'classStudentsListString';
+/** Every class of the teacher: the server reads the teacher from the token. */
+const BODY = JSON.stringify({ classId: '' });
+
+function studentsOf(answer: unknown): DisplayClassStudentsModel[] {
+  return Array.isArray(answer) && answer.every((a) => a instanceof DisplayClassStudentsModel)
+    ? (answer as DisplayClassStudentsModel[])
+    : [];
+}
+
+/** The students of the signed-in teacher's classes. */
+export class ClassStudentsFn {
+  constructor(readonly mainController: MainController) {}
+
+  /** All the teacher's students: fetched afresh on the first call of a day, otherwise the cached copy. */
+  async getStudentsForATeacher(): Promise<DisplayClassStudentsModel[]> {
+    try {
+      await runOnce(FETCH_STUDENTS_KEY, 'daily', () => getDataMiddleware('always', API, [BODY]));
+    } catch {
+      // The cached copy below still answers.
+    }
+    return studentsOf(await getDataMiddleware('onChange', API, [BODY]));
+  }
+
+  /**
+   * The students of the class chosen in the class toggles, from the cached copy when there is one;
+   * or why they could not be read (a failed read is not a class without students).
+   */
+  async getDisplayListOfStudents(): Promise<DisplayClassStudentsModel[] | ReadFailure> {
+    const selected = this.mainController.selectedBatchId;
+    const all = listOrFailure(await getDataMiddleware('onChange', API, [BODY]), DisplayClassStudentsModel);
+    return isReadFailure(all) ? all : all.filter((s) => String(s.classId) === selected);
+  }
+}
+
+const NOT_AVAILABLE = 'Not available';
+
+function studentOf(id: string, students: readonly DisplayClassStudentsModel[]) {
+  if (id === '' || id === '0') return undefined;
+  return students.find((s) => String(s.userId) === id);
+}
+
+/** A student id (as text) turned into a name or roll number, or "Not available" in the language shown. */
+export const StudentNameExtension = {
+  studentNameFromId(id: string, students: readonly DisplayClassStudentsModel[]): string {
+    return studentOf(id, students)?.fullName ?? tr(NOT_AVAILABLE);
+  },
+  studentRollNoFromId(id: string, students: readonly DisplayClassStudentsModel[]): string {
+    const s = studentOf(id, students);
+    return s ? (s.userName ?? '-') : tr(NOT_AVAILABLE);
+  },
+};
+
+/** Students whose full name contains the search text, in any case; order kept. */
+export function searchStudents(
+  students: readonly DisplayClassStudentsModel[],
+  search: string,
+): DisplayClassStudentsModel[] {
+  const q = search.toLowerCase();
+  return students.filter((s) => s.fullName.toLowerCase().includes(q));
+}
