@@ -150,12 +150,40 @@ test.describe('the tutoring chat on the stand-in', () => {
     const shown = await text.elementHandle();
     await page.goBack();
     const atBack = await shown!.evaluate((el) => el.textContent);
-    // The request ends within the closing animation (900 ms), the stand-in's sight of it included.
+    // The stand-in sees the request cut while the closing page is still there: cut only when the page
+    // goes, it would see it after. The cut is read before the page in each step, so that a cut seen
+    // after the page went never passes; no fixed time, which a loaded machine overran.
     await expect
-      .poll(() => posted(standIn, '/chatbot/querystream#disconnected').length, { timeout: 850 })
-      .toBe(1);
-    // A piece arrives every 500 ms: none is added to the page that is closing.
-    await page.waitForTimeout(700);
-    expect(await shown!.evaluate((el) => el.textContent)).toBe(atBack);
+      .poll(
+        async () => {
+          const cut = posted(standIn, '/chatbot/querystream#disconnected').length === 1;
+          const closing = await shown!.evaluate((el) => el.isConnected);
+          if (cut) return closing ? 'cut while closing' : 'cut after the page went';
+          return closing ? 'not cut yet' : 'page gone, not cut';
+        },
+        { intervals: [20], timeout: 10_000 },
+      )
+      .toBe('cut while closing');
+    // A piece arrives every 500 ms: none is added to the page while it closes. Once the page has gone
+    // its rows are emptied, which is no piece added.
+    const added = await shown!.evaluate(
+      (el, before) =>
+        new Promise<string | null>((done) => {
+          let grown: string | null = null;
+          const look = () => {
+            const now = el.textContent ?? '';
+            if (el.isConnected && now.length > before.length) grown = now;
+          };
+          const watch = new MutationObserver(look);
+          watch.observe(el, { childList: true, subtree: true, characterData: true });
+          setTimeout(() => {
+            watch.disconnect();
+            look();
+            done(grown);
+          }, 1200);
+        }),
+      atBack ?? '',
+    );
+    expect(added).toBeNull();
   });
 });
