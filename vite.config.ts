@@ -9,7 +9,6 @@ import {
   paletteSheet,
   precompressBuild,
   preloadChunksOf,
-  preloadFonts,
 } from './scripts/startupPlugins';
 
 /**
@@ -74,7 +73,6 @@ export default defineConfig({
     launchScreen(),
     paletteSheet(),
     preloadChunksOf(SPLASH_ROAD),
-    preloadFonts(),
     inlineEntryStyle(),
     precompressBuild(),
   ],

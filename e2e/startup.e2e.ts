@@ -87,6 +87,27 @@ test("the splash's decision is fetched beside the first script, and the scripts 
   expect(bytes.reduce((a, b) => a + b, 0) / 1024).toBeLessThanOrEqual(170);
 });
 
+test('the launch screen draws its welcome in a face written into the page: no font is asked for before the app takes over', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await onTop(page, '/loginPage');
+  const { handedOver, fonts, launchFace } = await page.evaluate(() => ({
+    handedOver: performance.getEntriesByName('start-up: root view handed to React')[0].startTime,
+    fonts: performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.woff2?$/.test(e.name))
+      .map((e) => ({ url: e.name, asked: e.startTime })),
+    launchFace: [...document.fonts]
+      .filter((face) => face.family.replace(/"/g, '') === 'Mukta Launch' && face.status === 'loaded')
+      .map((face) => face.weight),
+  }));
+  expect(new Set(launchFace)).toEqual(new Set(['400', '700']));
+  expect(fonts.filter((f) => f.asked <= handedOver)).toEqual([]);
+  // The sign-in page draws in the app's own face, asked for once a page draws with it.
+  expect(fonts.map((f) => f.url).join(' ')).toMatch(/mukta-devanagari-400-normal/);
+});
+
 test('a browser without Web Crypto stops at start with its reason and sends nothing', async ({ page }) => {
   await page.addInitScript(() => {
     Object.defineProperty(Crypto.prototype, 'subtle', { get: () => undefined, configurable: true });

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 import { precompress } from './precompress';
 import { PALETTE_SHEET_ID } from '../src/constants/palette';
@@ -39,18 +40,63 @@ export function launchStyle(): string {
     });
 }
 
+const FONTSOURCE = 'node_modules/@fontsource/mukta';
+
+/**
+ * The launch screen's characters by weight: the welcome line's bold and plain words, and the
+ * pictures' own words (the logo's name) in both weights.
+ */
+function launchTextByWeight(markup: string): Record<400 | 700, string> {
+  const welcome = /<p class="splash-welcome">([\s\S]*?)<\/p>/.exec(markup)?.[1] ?? '';
+  const bold = [...welcome.matchAll(/<b>([^<]*)<\/b>/g)].map((m) => m[1]).join(' ');
+  const regular = welcome.replace(/<b>[^<]*<\/b>/g, ' ').replace(/<[^>]+>/g, ' ');
+  const pictured = [...markup.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1].trim()).join(' ');
+  return { 400: `${regular} ${pictured}`, 700: `${bold} ${pictured}` };
+}
+
+/**
+ * The launch screen's own face ("Mukta Launch"): Mukta cut to the characters it draws, a few
+ * kilobytes written into the page. The launch screen then paints in its face without
+ * a font request, and the app's full faces (a quarter of a megabyte for both scripts and weights)
+ * are asked for by the pages that draw with them, not beside the entry.
+ */
+async function launchFontFaces(markup: string = launchScreenMarkup()): Promise<string> {
+  const text = launchTextByWeight(markup);
+  const faces: string[] = [];
+  for (const weight of [400, 700] as const) {
+    const sheet = readFileSync(join(FONTSOURCE, `${weight}.css`), 'utf8');
+    for (const script of ['latin', 'devanagari']) {
+      const file = `mukta-${script}-${weight}-normal.woff2`;
+      const range = new RegExp(`${file.replace('.', '\\.')}[^}]*unicode-range:\\s*([^;]+);`).exec(sheet)?.[1];
+      if (!range) throw new Error(`${weight}.css of Mukta names no ${file}`);
+      const font = await subsetFont(readFileSync(join(FONTSOURCE, 'files', file)), text[weight], {
+        targetFormat: 'woff2',
+      });
+      faces.push(
+        `@font-face{font-family:"Mukta Launch";font-style:normal;font-weight:${weight};font-display:swap;` +
+          `src:url(data:font/woff2;base64,${font.toString('base64')}) format("woff2");unicode-range:${range}}`,
+      );
+    }
+  }
+  return faces.join('');
+}
+
 /**
  * Draws the launch screen into index.html's root (React replaces it with its first render) and
- * puts the splash's style in the head, where the splash page finds it too. No script is involved,
- * so a content policy without inline scripts allows it.
+ * puts the splash's style and face in the head, where the splash page finds them too. No script is
+ * involved, so a content policy without inline scripts allows it.
  */
 export function launchScreen(): Plugin {
+  let faces: Promise<string> | undefined;
   return {
     name: 'launch-screen',
-    transformIndexHtml(html) {
-      const style = launchStyle();
+    async transformIndexHtml(html) {
+      faces ??= launchFontFaces();
+      const style = launchStyle()
+        .replace(/\s*\n\s*/g, ' ')
+        .trim();
       return html
-        .replace('<!-- launch-style -->', `<style>${style.replace(/\s*\n\s*/g, ' ').trim()}</style>`)
+        .replace('<!-- launch-style -->', `<style>${await faces}${style}</style>`)
         .replace('<div id="root"></div>', `<div id="root">${launchScreenMarkup()}</div>`);
     },
   };
@@ -67,30 +113,6 @@ export function paletteSheet(): Plugin {
     transformIndexHtml: () => [
       { tag: 'style', attrs: { id: PALETTE_SHEET_ID }, children: paletteCss(), injectTo: 'body' },
     ],
-  };
-}
-
-/** The faces the launch screen's welcome text is set in: both scripts, both weights. */
-const FIRST_SCREEN_FONTS = /^assets\/mukta-(latin|devanagari)-(400|700)-normal-[\w-]+\.woff2$/;
-
-/** Fetches the first screen's fonts beside the first script instead of after the style sheet. */
-export function preloadFonts(): Plugin {
-  return {
-    name: 'preload-fonts',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(_html, ctx) {
-        return Object.keys(ctx.bundle ?? {})
-          .filter((file) => FIRST_SCREEN_FONTS.test(file))
-          .sort()
-          .map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', href: `/${file}`, as: 'font', type: 'font/woff2', crossorigin: '' },
-            injectTo: 'head',
-          }));
-      },
-    },
   };
 }
 
