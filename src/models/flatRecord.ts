@@ -138,7 +138,19 @@ export function requireSomeKey(json: JsonMap, keys: readonly string[], record: s
 /** Writes every field of the plan read from the object onto the target, in the table's order. */
 function fillFields(target: Record<string, unknown>, plan: TablePlan, json: JsonMap): void {
   const { fields, keys, kinds, codecs } = plan;
-  for (let i = 0; i < fields.length; i++) {
+  const count = fields.length;
+  let i = 0;
+  // The server sends a record's keys in the table's order. Walking the object's keys reads each value
+  // from its place in the object (the engine knows where the key being walked sits) instead of looking
+  // every key up by name, which cost as much as the parse of the value itself. The first key out of
+  // place (one missing, one more, another order) ends the walk; the fields left are looked up by name.
+  for (const key in json) {
+    if (i === count || key !== keys[i]) break;
+    const kind = kinds[i];
+    target[fields[i]] = kind === CODEC ? codecs[i]!.read(json, key) : flatValue(kind, json[key], key);
+    i++;
+  }
+  for (; i < count; i++) {
     const key = keys[i];
     const kind = kinds[i];
     target[fields[i]] = kind === CODEC ? codecs[i]!.read(json, key) : flatValue(kind, json[key], key);
@@ -207,6 +219,21 @@ function made<T>(model: new () => T, json: JsonMap): T {
   }
 }
 
+/**
+ * Never the object a record is read from: the constructor's sizing writes run for it alone, so never.
+ */
+const SIZING_ONLY: JsonMap = Object.freeze({});
+
+/**
+ * Engines give the objects of a class as many in-object slots as they count `this.<name> =` writes in
+ * its constructors (and a few more); a field past those goes to a separate store, which is copied to
+ * a larger one every three fields added. A record's fields are written under names read from its
+ * table, which no engine can count, so a 22-field record was copied six times on its way. The base
+ * constructor holds writes that never run, for their count alone: room for 32 fields (the largest
+ * table's), which the engine gives back where a class does not use it once it has made a few records.
+ */
+type SizingSlots = Record<`s${number}`, null>;
+
 /** A record class of a table, and the readers that make its records from the server's objects. */
 export interface FlatModelClass<S extends FieldTable> {
   new (): FlatFields<S> & { toJson(): JsonObject };
@@ -233,6 +260,41 @@ export function flatModel<S extends FieldTable>(table: S): FlatModelClass<S> {
       jsonBeingRead = null;
       if (json === null) fillEmpty(this as unknown as Record<string, unknown>, plan);
       else fillFields(this as unknown as Record<string, unknown>, plan, json);
+      if (json === SIZING_ONLY) {
+        // Counted where they stand: they must stay `this.<name> =` writes, one by one.
+        (this as unknown as SizingSlots).s0 = null;
+        (this as unknown as SizingSlots).s1 = null;
+        (this as unknown as SizingSlots).s2 = null;
+        (this as unknown as SizingSlots).s3 = null;
+        (this as unknown as SizingSlots).s4 = null;
+        (this as unknown as SizingSlots).s5 = null;
+        (this as unknown as SizingSlots).s6 = null;
+        (this as unknown as SizingSlots).s7 = null;
+        (this as unknown as SizingSlots).s8 = null;
+        (this as unknown as SizingSlots).s9 = null;
+        (this as unknown as SizingSlots).s10 = null;
+        (this as unknown as SizingSlots).s11 = null;
+        (this as unknown as SizingSlots).s12 = null;
+        (this as unknown as SizingSlots).s13 = null;
+        (this as unknown as SizingSlots).s14 = null;
+        (this as unknown as SizingSlots).s15 = null;
+        (this as unknown as SizingSlots).s16 = null;
+        (this as unknown as SizingSlots).s17 = null;
+        (this as unknown as SizingSlots).s18 = null;
+        (this as unknown as SizingSlots).s19 = null;
+        (this as unknown as SizingSlots).s20 = null;
+        (this as unknown as SizingSlots).s21 = null;
+        (this as unknown as SizingSlots).s22 = null;
+        (this as unknown as SizingSlots).s23 = null;
+        (this as unknown as SizingSlots).s24 = null;
+        (this as unknown as SizingSlots).s25 = null;
+        (this as unknown as SizingSlots).s26 = null;
+        (this as unknown as SizingSlots).s27 = null;
+        (this as unknown as SizingSlots).s28 = null;
+        (this as unknown as SizingSlots).s29 = null;
+        (this as unknown as SizingSlots).s30 = null;
+        (this as unknown as SizingSlots).s31 = null;
+      }
     }
 
     static readFlat<T>(this: new () => T, json: JsonMap): T {
