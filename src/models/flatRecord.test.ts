@@ -149,9 +149,10 @@ describe('a record read from its keys in any order', () => {
   });
 
   it.each<[string, Record<string, unknown>]>([
-    ["in the table's order", { QPId: 4, Title: 5, CreatedOn: 'c' }],
-    ['after a key out of place', { CreatedOn: 'c', QPId: 4, Title: 5 }],
-  ])('refuses a value of the wrong kind %s', (_n, json) => {
+    ["a value of the wrong kind in the table's order", { QPId: 4, Title: 5, CreatedOn: 'c' }],
+    ['a value of the wrong kind after a key out of place', { CreatedOn: 'c', QPId: 4, Title: 5 }],
+    ['an object of none of its keys', { status: 500, title: 'Internal Server Error' }],
+  ])('refuses %s', (_n, json) => {
     for (const [, read] of readers) expect(() => read(json)).toThrow(JsonShapeError);
   });
 });

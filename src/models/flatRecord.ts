@@ -135,8 +135,11 @@ export function requireSomeKey(json: JsonMap, keys: readonly string[], record: s
   }
 }
 
-/** Writes every field of the plan read from the object onto the target, in the table's order. */
-function fillFields(target: Record<string, unknown>, plan: TablePlan, json: JsonMap): void {
+/**
+ * Writes every field of the plan read from the object onto the target, in the table's order, and
+ * answers how many of the object's keys came in the table's order (none: it may hold none of them).
+ */
+function fillFields(target: Record<string, unknown>, plan: TablePlan, json: JsonMap): number {
   const { fields, keys, kinds, codecs } = plan;
   const count = fields.length;
   let i = 0;
@@ -150,19 +153,21 @@ function fillFields(target: Record<string, unknown>, plan: TablePlan, json: Json
     target[fields[i]] = kind === CODEC ? codecs[i]!.read(json, key) : flatValue(kind, json[key], key);
     i++;
   }
+  const inPlace = i;
   for (; i < count; i++) {
     const key = keys[i];
     const kind = kinds[i];
     target[fields[i]] = kind === CODEC ? codecs[i]!.read(json, key) : flatValue(kind, json[key], key);
   }
+  return inPlace;
 }
 
 /** A record from the server's object; one that holds none of the table's keys is refused. */
 export function readFlat<S extends FieldTable>(table: S, json: JsonMap): FlatFields<S> {
   const plan = planOf(table);
-  requireSomeKey(json, plan.keys, 'record');
   const out: Record<string, unknown> = {};
-  fillFields(out, plan, json);
+  // A key found in place is a key held: only an object whose first key is none of the table's asks.
+  if (fillFields(out, plan, json) === 0) requireSomeKey(json, plan.keys, 'record');
   return out as FlatFields<S>;
 }
 
@@ -207,11 +212,16 @@ export function required<T>(value: T | null, key: string): T {
   return value;
 }
 
-/** The object the next record made is read from; taken (and cleared) by the base constructor. */
+/**
+ * The object the next record made is read from, and whether it must hold one of the table's keys;
+ * taken (and cleared) by the base constructor.
+ */
 let jsonBeingRead: JsonMap | null = null;
+let keyRequired = false;
 
-function made<T>(model: new () => T, json: JsonMap): T {
+function made<T>(model: new () => T, json: JsonMap, requireKey: boolean): T {
   jsonBeingRead = json;
+  keyRequired = requireKey;
   try {
     return new model();
   } finally {
@@ -257,9 +267,13 @@ export function flatModel<S extends FieldTable>(table: S): FlatModelClass<S> {
       // A record being read takes its fields from the server's object at once, not after a round of
       // starting values: one write per field, as a record written out by hand would cost.
       const json = jsonBeingRead;
+      const requireKey = keyRequired;
       jsonBeingRead = null;
       if (json === null) fillEmpty(this as unknown as Record<string, unknown>, plan);
-      else fillFields(this as unknown as Record<string, unknown>, plan, json);
+      else if (fillFields(this as unknown as Record<string, unknown>, plan, json) === 0 && requireKey) {
+        // A key found in place is a key held: only an object whose first key is none of the table's asks.
+        requireSomeKey(json, plan.keys, 'record');
+      }
       if (json === SIZING_ONLY) {
         // Counted where they stand: they must stay `this.<name> =` writes, one by one.
         (this as unknown as SizingSlots).s0 = null;
@@ -298,12 +312,11 @@ export function flatModel<S extends FieldTable>(table: S): FlatModelClass<S> {
     }
 
     static readFlat<T>(this: new () => T, json: JsonMap): T {
-      requireSomeKey(json, plan.keys, 'record');
-      return made(this, json);
+      return made(this, json, true);
     }
 
     static readFields<T>(this: new () => T, json: JsonMap): T {
-      return made(this, json);
+      return made(this, json, false);
     }
 
     toJson(): JsonObject {
