@@ -121,3 +121,38 @@ describe('a record with nested fields', () => {
     else expect(() => Shelf.fromJson(json)).toThrow(JsonShapeError);
   });
 });
+
+describe('a record read from its keys in any order', () => {
+  class ReadRow extends flatModel(ROW_FIELDS) {}
+  const readers: [string, (json: Record<string, unknown>) => Row | ReadRow][] = [
+    ['by the table', Row.fromJson],
+    ['by its class', (json) => ReadRow.readFlat(json)],
+  ];
+
+  it.each<[string, Record<string, unknown>, unknown[]]>([
+    ["in the table's order", { QPId: 4, Title: 't', CreatedOn: 'c' }, [4, 't', 'c']],
+    ['in another order', { CreatedOn: 'c', Title: 't', QPId: 4 }, [4, 't', 'c']],
+    ['with another key between them', { QPId: 4, Other: 1, Title: 't', CreatedOn: 'c' }, [4, 't', 'c']],
+    ['with other keys after them', { QPId: 4, Title: 't', CreatedOn: 'c', Other: 1, More: 2 }, [4, 't', 'c']],
+    ['with one missing', { QPId: 4, CreatedOn: 'c' }, [4, null, 'c']],
+    ['with the last ones missing', { QPId: 4 }, [4, null, null]],
+  ])('%s', (_n, json, values) => {
+    for (const [, read] of readers) {
+      const row = read(json);
+      expect(Object.entries(row)).toEqual([
+        ['id', values[0]],
+        ['Title', values[1]],
+        ['createdOn', values[2]],
+      ]);
+      expect(Object.keys(row.toJson())).toEqual(['QPId', 'Title', 'CreatedOn']);
+    }
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ["a value of the wrong kind in the table's order", { QPId: 4, Title: 5, CreatedOn: 'c' }],
+    ['a value of the wrong kind after a key out of place', { CreatedOn: 'c', QPId: 4, Title: 5 }],
+    ['an object of none of its keys', { status: 500, title: 'Internal Server Error' }],
+  ])('refuses %s', (_n, json) => {
+    for (const [, read] of readers) expect(() => read(json)).toThrow(JsonShapeError);
+  });
+});

@@ -135,22 +135,39 @@ export function requireSomeKey(json: JsonMap, keys: readonly string[], record: s
   }
 }
 
-/** Writes every field of the plan read from the object onto the target, in the table's order. */
-function fillFields(target: Record<string, unknown>, plan: TablePlan, json: JsonMap): void {
+/**
+ * Writes every field of the plan read from the object onto the target, in the table's order, and
+ * answers how many of the object's keys came in the table's order (none: it may hold none of them).
+ */
+function fillFields(target: Record<string, unknown>, plan: TablePlan, json: JsonMap): number {
   const { fields, keys, kinds, codecs } = plan;
-  for (let i = 0; i < fields.length; i++) {
+  const count = fields.length;
+  let i = 0;
+  // The server sends a record's keys in the table's order. Walking the object's keys reads each value
+  // from its place in the object (the engine knows where the key being walked sits) instead of looking
+  // every key up by name, which cost as much as the parse of the value itself. The first key out of
+  // place (one missing, one more, another order) ends the walk; the fields left are looked up by name.
+  for (const key in json) {
+    if (i === count || key !== keys[i]) break;
+    const kind = kinds[i];
+    target[fields[i]] = kind === CODEC ? codecs[i]!.read(json, key) : flatValue(kind, json[key], key);
+    i++;
+  }
+  const inPlace = i;
+  for (; i < count; i++) {
     const key = keys[i];
     const kind = kinds[i];
     target[fields[i]] = kind === CODEC ? codecs[i]!.read(json, key) : flatValue(kind, json[key], key);
   }
+  return inPlace;
 }
 
 /** A record from the server's object; one that holds none of the table's keys is refused. */
 export function readFlat<S extends FieldTable>(table: S, json: JsonMap): FlatFields<S> {
   const plan = planOf(table);
-  requireSomeKey(json, plan.keys, 'record');
   const out: Record<string, unknown> = {};
-  fillFields(out, plan, json);
+  // A key found in place is a key held: only an object whose first key is none of the table's asks.
+  if (fillFields(out, plan, json) === 0) requireSomeKey(json, plan.keys, 'record');
   return out as FlatFields<S>;
 }
 
@@ -195,17 +212,37 @@ export function required<T>(value: T | null, key: string): T {
   return value;
 }
 
-/** The object the next record made is read from; taken (and cleared) by the base constructor. */
+/**
+ * The object the next record made is read from, and whether it must hold one of the table's keys;
+ * taken (and cleared) by the base constructor.
+ */
 let jsonBeingRead: JsonMap | null = null;
+let keyRequired = false;
 
-function made<T>(model: new () => T, json: JsonMap): T {
+function made<T>(model: new () => T, json: JsonMap, requireKey: boolean): T {
   jsonBeingRead = json;
+  keyRequired = requireKey;
   try {
     return new model();
   } finally {
     jsonBeingRead = null;
   }
 }
+
+/**
+ * Never the object a record is read from: the constructor's sizing writes run for it alone, so never.
+ */
+const SIZING_ONLY: JsonMap = Object.freeze({});
+
+/**
+ * Engines give the objects of a class as many in-object slots as they count `this.<name> =` writes in
+ * its constructors (and a few more); a field past those goes to a separate store, which is copied to
+ * a larger one every three fields added. A record's fields are written under names read from its
+ * table, which no engine can count, so a 22-field record was copied six times on its way. The base
+ * constructor holds writes that never run, for their count alone: room for 32 fields (the largest
+ * table's), which the engine gives back where a class does not use it once it has made a few records.
+ */
+type SizingSlots = Record<`s${number}`, null>;
 
 /** A record class of a table, and the readers that make its records from the server's objects. */
 export interface FlatModelClass<S extends FieldTable> {
@@ -230,18 +267,56 @@ export function flatModel<S extends FieldTable>(table: S): FlatModelClass<S> {
       // A record being read takes its fields from the server's object at once, not after a round of
       // starting values: one write per field, as a record written out by hand would cost.
       const json = jsonBeingRead;
+      const requireKey = keyRequired;
       jsonBeingRead = null;
       if (json === null) fillEmpty(this as unknown as Record<string, unknown>, plan);
-      else fillFields(this as unknown as Record<string, unknown>, plan, json);
+      else if (fillFields(this as unknown as Record<string, unknown>, plan, json) === 0 && requireKey) {
+        // A key found in place is a key held: only an object whose first key is none of the table's asks.
+        requireSomeKey(json, plan.keys, 'record');
+      }
+      if (json === SIZING_ONLY) {
+        // Counted where they stand: they must stay `this.<name> =` writes, one by one.
+        (this as unknown as SizingSlots).s0 = null;
+        (this as unknown as SizingSlots).s1 = null;
+        (this as unknown as SizingSlots).s2 = null;
+        (this as unknown as SizingSlots).s3 = null;
+        (this as unknown as SizingSlots).s4 = null;
+        (this as unknown as SizingSlots).s5 = null;
+        (this as unknown as SizingSlots).s6 = null;
+        (this as unknown as SizingSlots).s7 = null;
+        (this as unknown as SizingSlots).s8 = null;
+        (this as unknown as SizingSlots).s9 = null;
+        (this as unknown as SizingSlots).s10 = null;
+        (this as unknown as SizingSlots).s11 = null;
+        (this as unknown as SizingSlots).s12 = null;
+        (this as unknown as SizingSlots).s13 = null;
+        (this as unknown as SizingSlots).s14 = null;
+        (this as unknown as SizingSlots).s15 = null;
+        (this as unknown as SizingSlots).s16 = null;
+        (this as unknown as SizingSlots).s17 = null;
+        (this as unknown as SizingSlots).s18 = null;
+        (this as unknown as SizingSlots).s19 = null;
+        (this as unknown as SizingSlots).s20 = null;
+        (this as unknown as SizingSlots).s21 = null;
+        (this as unknown as SizingSlots).s22 = null;
+        (this as unknown as SizingSlots).s23 = null;
+        (this as unknown as SizingSlots).s24 = null;
+        (this as unknown as SizingSlots).s25 = null;
+        (this as unknown as SizingSlots).s26 = null;
+        (this as unknown as SizingSlots).s27 = null;
+        (this as unknown as SizingSlots).s28 = null;
+        (this as unknown as SizingSlots).s29 = null;
+        (this as unknown as SizingSlots).s30 = null;
+        (this as unknown as SizingSlots).s31 = null;
+      }
     }
 
     static readFlat<T>(this: new () => T, json: JsonMap): T {
-      requireSomeKey(json, plan.keys, 'record');
-      return made(this, json);
+      return made(this, json, true);
     }
 
     static readFields<T>(this: new () => T, json: JsonMap): T {
-      return made(this, json);
+      return made(this, json, false);
     }
 
     toJson(): JsonObject {
