@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { onTop, signIn, STUDENT7, TEACHER1 } from './signIn';
+import { onTop, signIn, startSignedIn, STUDENT7, TEACHER1 } from './signIn';
 
 test.beforeEach(async ({ page }) => {
   // Keep the splash up long enough to look at it.
@@ -125,6 +125,24 @@ for (const { login, loads, skips } of [
     for (const styles of skips) expect(sheets).not.toMatch(styles);
   });
 }
+
+// The toolkit's theme, its style engine and its components' shared parts, by their chunks' names.
+const TOOLKIT_CHUNK =
+  /\/(ToolkitThemeLayer|emotion-react[\w.]*|createTheme|ButtonBase|Typography|Box)-[\w-]+\.js$/;
+
+test("a student's home is drawn without the toolkit's theme, style engine or components", async ({
+  page,
+}) => {
+  test.fail(true, "the student's section still draws some of the toolkit's components");
+  await startSignedIn(page, STUDENT7);
+  // What had come by the time the section stood drawn: the dialogs' layer may follow once idle.
+  const { scripts, emotionSheets } = await page.evaluate(() => ({
+    scripts: performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+    emotionSheets: document.querySelectorAll('style[data-emotion]').length,
+  }));
+  expect(scripts.filter((s) => TOOLKIT_CHUNK.test(s))).toEqual([]);
+  expect(emotionSheets).toBe(0);
+});
 
 test.describe('on a 390×844 phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
