@@ -133,7 +133,6 @@ const TOOLKIT_CHUNK =
 test("a student's home is drawn without the toolkit's theme, style engine or components", async ({
   page,
 }) => {
-  test.fail(true, "the student's section still draws some of the toolkit's components");
   await startSignedIn(page, STUDENT7);
   // What had come by the time the section stood drawn: the dialogs' layer may follow once idle.
   const { scripts, emotionSheets } = await page.evaluate(() => ({
