@@ -133,12 +133,26 @@ const TOOLKIT_CHUNK =
 test("a student's home is drawn without the toolkit's theme, style engine or components", async ({
   page,
 }) => {
+  // What had come by the time the section stood drawn, taken in the page at that moment: the
+  // dialogs' layer may follow once idle.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const top = document.querySelector('[data-top="true"]');
+      if (!top?.querySelector('[aria-roledescription="carousel"]') || top.querySelector('[role="status"]'))
+        return;
+      observer.disconnect();
+      Object.assign(window, {
+        drawnHome: {
+          scripts: performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+          emotionSheets: document.querySelectorAll('style[data-emotion]').length,
+        },
+      });
+    }).observe(document, { subtree: true, childList: true });
+  });
   await startSignedIn(page, STUDENT7);
-  // What had come by the time the section stood drawn: the dialogs' layer may follow once idle.
-  const { scripts, emotionSheets } = await page.evaluate(() => ({
-    scripts: performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
-    emotionSheets: document.querySelectorAll('style[data-emotion]').length,
-  }));
+  const { scripts, emotionSheets } = await page.evaluate(
+    () => (window as unknown as { drawnHome: { scripts: string[]; emotionSheets: number } }).drawnHome,
+  );
   expect(scripts.filter((s) => TOOLKIT_CHUNK.test(s))).toEqual([]);
   expect(emotionSheets).toBe(0);
 });
