@@ -8,7 +8,7 @@ import type { DisplayDailyAppUsageModel } from '../../../models/DisplayDailyAppU
 import { barDayLabel, barMinutes, ChartFunctions } from '../services/ChartFunctions';
 import { tone } from '../../../constants/palette';
 import { isReadFailure, type ReadFailure } from '../../../middleware';
-import { Spinner } from '../../../widgets/Spinner';
+import { Spinner } from '../../../core/Spinner';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import css from './ChartAppUsageLastSevenDays.module.css';
 

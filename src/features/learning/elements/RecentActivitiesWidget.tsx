@@ -3,7 +3,8 @@ import { useAppTheme } from '../../../core/appThemeContext';
 import { ToolkitTheme } from '../../../core/toolkitTheme';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
-import { Spinner } from '../../../widgets/Spinner';
+import { tone } from '../../../constants/palette';
+import { Spinner } from '../../../core/Spinner';
 import { useRead } from '../../../widgets/useRead';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { storedRecentActivities } from '../services/recentActivities';
@@ -20,7 +21,7 @@ export function RecentActivitiesWidget() {
   const activities = read.value ?? [];
   const loader = (
     <div className={css.loading}>
-      <Spinner label={t('Loading...')} />
+      <Spinner label={t('Loading...')} colour={tone.theme.primary} />
     </div>
   );
   if (read.loading) return loader;

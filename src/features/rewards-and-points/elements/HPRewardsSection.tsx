@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { useRead } from '../../../widgets/useRead';
-import { Spinner } from '../../../widgets/Spinner';
+import { tone } from '../../../constants/palette';
+import { Spinner } from '../../../core/Spinner';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { DisplayRewardsHPModel } from '../models/DisplayRewardsHPModel';
 import { LearnMoreEarnMore, RewardCard, RewardDetails, TotalPointsEarned } from './RewardElements';
@@ -37,7 +38,7 @@ export function HPRewardsSection() {
       <div className={css.scroll}>
         {summed === null ? (
           <div className={css.loading}>
-            <Spinner label={t('Loading...')} />
+            <Spinner label={t('Loading...')} colour={tone.theme.primary} />
           </div>
         ) : (
           <>

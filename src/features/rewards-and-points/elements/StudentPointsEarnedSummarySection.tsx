@@ -6,7 +6,7 @@ import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { RewardsFns, type SummaryFigures } from '../services/RewardsFns';
 import { tone } from '../../../constants/palette';
 import { KeptBlanks } from '../../../widgets/KeptBlanks';
-import { Spinner } from '../../../widgets/Spinner';
+import { Spinner } from '../../../core/Spinner';
 import css from './StudentPointsEarnedSummarySection.module.css';
 
 export function HPSummaryCountRow({ count, label }: { count: number; label: string }) {

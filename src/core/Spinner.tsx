@@ -8,14 +8,14 @@ export interface SpinnerProps {
   size?: number;
   /** The ring's width on its 44-unit square. */
   thickness?: number;
-  /** The ring's colour; the theme's primary when none is given. */
+  /** The ring's colour; the text's around it when none is given. */
   colour?: string;
   className?: string;
 }
 
 /**
  * The kit's busy mark: a ring whose arc grows and shrinks as it turns, drawn by the sheet alone, so
- * that a loading card needs none of the toolkit's code.
+ * that a loading card (and the page stack's loader, before any of the toolkit's code) needs none of it.
  */
 export function Spinner({ label, size = 40, thickness = 3.6, colour, className }: SpinnerProps) {
   const style: CSSProperties = { width: size, height: size, ...(colour ? { color: colour } : {}) };
