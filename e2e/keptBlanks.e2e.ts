@@ -8,6 +8,8 @@ const drawn = (locator: Locator) => locator.evaluate((el) => (el as HTMLElement)
 test("a student's greeting and figures keep the blanks of their separators", async ({ page }) => {
   const home = await startSignedIn(page, STUDENT7);
   expect(await drawn(home.getByRole('button', { name: /^Hi,/ }))).toBe('Hi,  Asha');
+  // The figures are on the carousel's third page, made when it is shown.
+  await home.getByRole('button', { name: 'Page 3', exact: true }).click();
   const summary = home.getByTestId('points-summary');
   await expect(summary.getByTestId('time-spent')).toBeVisible();
   const figures = await drawn(summary);

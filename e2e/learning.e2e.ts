@@ -110,6 +110,7 @@ test.describe('recent activities, the next class and whole textbooks', () => {
   }) => {
     const home = await startSignedIn(page, STUDENT7);
     const track = home.getByTestId('carousel-track');
+    await home.getByRole('button', { name: 'Page 4', exact: true }).click();
     await expect(track.locator('[data-recent-activities-card] [data-video-card]')).toHaveCount(3);
     await openRoute(page, '/recentActivitiesPage');
     const recent = topPage(page);

@@ -281,6 +281,19 @@ test('a student is told when a list could not be read, and sees an empty list as
         faults: ['503', ...SHAPE_FAULTS],
       },
       {
+        // The first read of the week's usage in this run: with a stored week, a failed fresh read
+        // rightly leaves that week in view.
+        page: "the home's app usage of the last seven days",
+        open: async (page) => {
+          const home = await openRoute(page, '/homePage');
+          await home.getByRole('button', { name: 'Page 3', exact: true }).click();
+          await expect(home.getByRole('heading', { name: 'Learning Analytics' })).toBeVisible();
+        },
+        reads: [['/api/data/teacherdatabydate', JSON_LIST]],
+        empty: (top) => top.getByTestId('app-usage-chart').locator('.recharts-label-list text'),
+        faults: ['503'],
+      },
+      {
         page: "the student's assignments",
         route: '/studentAssignmentMainPage',
         reads: [

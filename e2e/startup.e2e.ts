@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { onTop, signIn, STUDENT7, TEACHER1 } from './signIn';
+import { onTop, signIn, startSignedIn, STUDENT7, TEACHER1 } from './signIn';
 
 test.beforeEach(async ({ page }) => {
   // Keep the splash up long enough to look at it.
@@ -146,6 +146,37 @@ for (const { login, loads, skips } of [
     for (const styles of skips) expect(sheets).not.toMatch(styles);
   });
 }
+
+// The toolkit's theme, its style engine and its components' shared parts, by their chunks' names.
+const TOOLKIT_CHUNK =
+  /\/(ToolkitThemeLayer|emotion-react[\w.]*|createTheme|ButtonBase|Typography|Box)-[\w-]+\.js$/;
+
+test("a student's home is drawn without the toolkit's theme, style engine or components", async ({
+  page,
+}) => {
+  // What had come by the time the section stood drawn, taken in the page at that moment: the
+  // dialogs' layer may follow once idle.
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const top = document.querySelector('[data-top="true"]');
+      if (!top?.querySelector('[aria-roledescription="carousel"]') || top.querySelector('[role="status"]'))
+        return;
+      observer.disconnect();
+      Object.assign(window, {
+        drawnHome: {
+          scripts: performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+          emotionSheets: document.querySelectorAll('style[data-emotion]').length,
+        },
+      });
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await startSignedIn(page, STUDENT7);
+  const { scripts, emotionSheets } = await page.evaluate(
+    () => (window as unknown as { drawnHome: { scripts: string[]; emotionSheets: number } }).drawnHome,
+  );
+  expect(scripts.filter((s) => TOOLKIT_CHUNK.test(s))).toEqual([]);
+  expect(emotionSheets).toBe(0);
+});
 
 test.describe('on a 390×844 phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });

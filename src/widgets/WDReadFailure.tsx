@@ -1,4 +1,3 @@
-import { Button } from '@mui/material';
 import type { ReadFailure } from '../middleware';
 import { useTr } from '../core/translations/i18n';
 import { CentredInRemainingHeight } from './CentredInRemainingHeight';
@@ -40,9 +39,9 @@ export function WDReadFailure({
         <NoDataWidget message={message ?? READ_FAILURE_TEXT} />
       )}
       {onRetry && (
-        <Button variant="contained" onClick={onRetry} className={css.retry}>
+        <button type="button" onClick={onRetry} className={css.retry}>
           {t('Try again')}
-        </Button>
+        </button>
       )}
     </div>
   );

@@ -170,9 +170,12 @@ export const iconAssetPaths: readonly string[] = [
   ...Object.keys(subjectIcons),
 ];
 
-/** The icon set's picture of a path, for callers that style it with the toolkit (the chat's art). */
+/**
+ * The icon set's picture of a path, for callers that style it with the toolkit (the chat's art); the
+ * subjects of the subject table are drawn as our own (`subjectIcons.tsx`).
+ */
 export function iconOfAsset(path: string): SvgIconComponent {
-  const known = ICONS[path] ?? subjectIcons[path];
+  const known = ICONS[path];
   if (known) return known;
   return SUBJECT_WORDS.find(([rule]) => rule.test(path))?.[1] ?? MenuBookIcon;
 }

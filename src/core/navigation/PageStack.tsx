@@ -19,6 +19,7 @@ import { PageEntryContext, usePageEntry } from './pageEntry';
 import { setPageLayer } from './pageLayers';
 import { findRoute, lazyPage, unknownRoute, type StackPageModule } from './routeTable';
 import css from './PageStack.module.css';
+import { Spinner } from '../Spinner';
 
 export const TRANSITION_MS = 900;
 export const REDUCED_TRANSITION_MS = 200;
@@ -132,17 +133,6 @@ function PageFailed({ onRetry }: { onRetry: () => void }) {
         <PlainButton onClick={() => back()}>{tr('Go back')}</PlainButton>
       </div>
     </div>
-  );
-}
-
-/** The toolkit's spinner as it looks, without the toolkit: the first screens load none of it. */
-function Spinner({ label }: { label: string }) {
-  return (
-    <span role="progressbar" aria-label={label} className={css.spinner}>
-      <svg viewBox="22 22 44 44">
-        <circle cx={44} cy={44} r={20.2} fill="none" strokeWidth={3.6} />
-      </svg>
-    </span>
   );
 }
 

@@ -22,14 +22,22 @@ export interface HomeCarouselProps {
 /**
  * One page at a time, each 95% of the width, swiped sideways with a bounce; swiping on from the last
  * page shows the first and back from the first shows the last. A round indicator below shows the page.
+ * A page is made when it is first shown (its neighbours when a swipe starts, so that they slide in
+ * drawn) and kept from then on, so the home draws and reads only what is in view.
  */
 export function HomeCarousel({ pages, index, onIndexChange, label }: HomeCarouselProps) {
   const t = useTr();
   const start = useRef<{ x: number; y: number; id: number } | null>(null);
   const moved = useRef(false);
   const [drag, setDrag] = useState(0);
+  const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!made.has(index)) setMade(new Set([...made, index]));
   const count = pages.length;
   const go = (next: number) => onIndexChange(wrapIndex(next, count));
+  const makeNeighbours = () => {
+    const near = [wrapIndex(index - 1, count), wrapIndex(index + 1, count)];
+    if (near.some((i) => !made.has(i))) setMade(new Set([...made, ...near]));
+  };
 
   const onPointerDown = (e: React.PointerEvent) => {
     start.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
@@ -39,7 +47,10 @@ export function HomeCarousel({ pages, index, onIndexChange, label }: HomeCarouse
     const s = start.current;
     if (!s || s.id !== e.pointerId) return;
     const dx = e.clientX - s.x;
-    if (Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(e.clientY - s.y)) moved.current = true;
+    if (!moved.current && Math.abs(dx) > 8 && Math.abs(dx) > Math.abs(e.clientY - s.y)) {
+      moved.current = true;
+      makeNeighbours();
+    }
     if (moved.current) setDrag(dx);
   };
   const onPointerEnd = (e: React.PointerEvent) => {
@@ -80,7 +91,7 @@ export function HomeCarousel({ pages, index, onIndexChange, label }: HomeCarouse
             inert={i !== index}
             className={css.page}
           >
-            {page}
+            {made.has(i) ? page : null}
           </div>
         ))}
       </div>

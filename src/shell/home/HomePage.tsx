@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { EnumRoles } from '../../constants/enumerations';
 import { toNamed } from '../../core/navigation/navigator';
 import { preloadToolkitTheme, ToolkitTheme } from '../../core/toolkitTheme';
@@ -23,31 +23,44 @@ export async function setupBasicData(services: HomeServices): Promise<void> {
   services.publish();
 }
 
+interface RoleSection {
+  load: () => Promise<{ default: ComponentType }>;
+  /** Whether the section still draws some of the toolkit's components, and so needs its theme. */
+  toolkit: boolean;
+}
+
 /**
- * Each role's section is a chunk of its own, so that a home loads only its user's. The sections
- * still draw some of the toolkit's components: they come under its theme, the frame and greeting
- * around them without it.
+ * Each role's section is a chunk of its own, so that a home loads only its user's. A section that
+ * still draws some of the toolkit's components comes under its theme; the frame and greeting around
+ * it, and the student's section, without it.
  */
-const SECTIONS: Readonly<Record<string, () => Promise<{ default: ComponentType }>>> = {
-  [EnumRoles.student.name]: () => import('./HPStudentSection').then((m) => ({ default: m.HPStudentSection })),
-  [EnumRoles.teacher.name]: () =>
-    import('./LayoutHomeTeacher').then((m) => ({ default: m.LayoutHomeTeacher })),
-  [EnumRoles.principal.name]: () =>
-    import('./ClassSubjectFlipSection').then((m) => ({ default: m.HPSchoolAdminMainSection })),
+const SECTIONS: Readonly<Record<string, RoleSection>> = {
+  [EnumRoles.student.name]: {
+    load: () => import('./HPStudentSection').then((m) => ({ default: m.HPStudentSection })),
+    toolkit: false,
+  },
+  [EnumRoles.teacher.name]: {
+    load: () => import('./LayoutHomeTeacher').then((m) => ({ default: m.LayoutHomeTeacher })),
+    toolkit: true,
+  },
+  [EnumRoles.principal.name]: {
+    load: () => import('./ClassSubjectFlipSection').then((m) => ({ default: m.HPSchoolAdminMainSection })),
+    toolkit: true,
+  },
 };
 
 const shownSections = new Map<string, LazyExoticComponent<ComponentType>>();
 
 /** The role's section, its code asked for at once (while the page sets up), or none for another role. */
 function sectionOf(role: EnumRoles | undefined): LazyExoticComponent<ComponentType> | undefined {
-  const load = role && SECTIONS[role.name];
-  if (!role || !load) return undefined;
+  const section = role && SECTIONS[role.name];
+  if (!role || !section) return undefined;
   let Section = shownSections.get(role.name);
   if (!Section) {
-    const loading = load();
+    const loading = section.load();
     // A failed fetch (offline on a new version) is tried again when the home opens next.
     loading.catch(() => shownSections.delete(role.name));
-    void preloadToolkitTheme().catch(() => undefined);
+    if (section.toolkit) void preloadToolkitTheme().catch(() => undefined);
     Section = lazy(() => loading);
     shownSections.set(role.name, Section);
   }
@@ -69,11 +82,18 @@ const HomePage = observer(function HomePage() {
   }, [services]);
   const role = services.profiles.currentRole;
   const Section = sectionOf(role);
+  const loader = <WDLoading message="Loading learning resources" />;
   const section =
     !isLoading && Section ? (
-      <ToolkitTheme fallback={<WDLoading message="Loading learning resources" />}>
-        <Section />
-      </ToolkitTheme>
+      role && SECTIONS[role.name].toolkit ? (
+        <ToolkitTheme fallback={loader}>
+          <Section />
+        </ToolkitTheme>
+      ) : (
+        <Suspense fallback={loader}>
+          <Section />
+        </Suspense>
+      )
     ) : null;
   const footer =
     role === EnumRoles.student && !isLoading

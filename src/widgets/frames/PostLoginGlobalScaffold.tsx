@@ -5,6 +5,7 @@ import { mainController } from '../../core/controllers';
 import { navigator } from '../../core/navigation/navigator';
 import { useBackGuard } from '../../core/navigation/useBackGuard';
 import { usePageEntry } from '../../core/navigation/pageEntry';
+import { overlaysCalledFor } from '../../core/overlays';
 import { ToolkitTheme } from '../../core/toolkitTheme';
 import { useTr } from '../../core/translations/i18n';
 import { UpdatePrompt } from '../update-prompt/UpdatePrompt';
@@ -112,19 +113,22 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
         <footer className={css.footer}>{persistentFooterButtons}</footer>
       )}
       <BottomBar />
-      {/* A signed-in page without the toolkit's theme (the home) still draws the drawer under it. */}
-      <ToolkitTheme>
-        <FrameDrawer
-          open={drawerOpen}
-          onOpenChange={setDrawerOpen}
-          container={() => frame.current}
-          trapFocus={onTop}
-        >
-          <DrawerCloseContext.Provider value={() => setDrawerOpen(false)}>
-            {drawerOpen && <DrawerPanel />}
-          </DrawerCloseContext.Provider>
-        </FrameDrawer>
-      </ToolkitTheme>
+      {/* A signed-in page without the toolkit's theme (the home) still draws the drawer under it: it
+          comes with the dialogs, once the page the user waits for is drawn, or when it is opened. */}
+      {(drawerOpen || overlaysCalledFor()) && (
+        <ToolkitTheme>
+          <FrameDrawer
+            open={drawerOpen}
+            onOpenChange={setDrawerOpen}
+            container={() => frame.current}
+            trapFocus={onTop}
+          >
+            <DrawerCloseContext.Provider value={() => setDrawerOpen(false)}>
+              {drawerOpen && <DrawerPanel />}
+            </DrawerCloseContext.Provider>
+          </FrameDrawer>
+        </ToolkitTheme>
+      )}
     </div>
   );
 });

@@ -1,7 +1,7 @@
-import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
+import { readableStyle } from '../../../core/appTheme';
+import { useAppTheme } from '../../../core/appThemeContext';
 import { mainController } from '../../../core/controllers';
-import { readableStyle } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { PrivacyPolicyButton, VersionDisplay } from './PrivacyPolicyButton';
@@ -11,7 +11,7 @@ export { APP_VERSION, openPrivacyPolicy, PrivacyPolicyButton, VersionDisplay } f
 /** The foot of the side drawer: privacy policy, "Powered by" with the maker's logo, the version. */
 export const PoweredByWidget = /* @__PURE__ */ observer(function PoweredByWidget() {
   const tr = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const english = mainController().uiLanguage === 'English';
   // Theme 2's navy labels are meant for its lime, not for the drawer's dark green under them.
   const text = readableStyle(

@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerControllers } from '../../../core/controllers';
 import { DisplayDailyAppUsageModel } from '../../../models/DisplayDailyAppUsageModel';
@@ -21,6 +21,10 @@ beforeEach(() => {
 });
 
 const today = () => new Date().toISOString().slice(0, 10);
+const FAILED = 'something_went_wrong_message';
+const OFFLINE = 'no_internet_connection';
+const minuteLabels = (container: HTMLElement) =>
+  [...container.querySelectorAll('.recharts-label-list text')].map((t) => t.textContent);
 
 describe('the app-usage chart', () => {
   it('draws seven empty bars labelled 0 for a week without use', async () => {
@@ -36,20 +40,39 @@ describe('the app-usage chart', () => {
     ).toBe(true);
   });
 
-  it('shows the stored week first and the fresh one when it comes; a failure says there is no activity', async () => {
+  it('shows the stored week first and the fresh one when it comes', async () => {
     const fresh = DisplayDailyAppUsageModel.fromJson({ SingleDate: `${today()}T00:00:00`, AppUsageSum: 600 });
     pipeline.answers = { onChange: [], background: [fresh] };
-    const { container, unmount } = await renderKit(<ChartAppUsageLastSevenDays animated={false} />);
-    await waitFor(() =>
-      expect(
-        [...container.querySelectorAll('.recharts-label-list text')].map((t) => t.textContent).at(-1),
-      ).toBe('10'),
-    );
+    const { container } = await renderKit(<ChartAppUsageLastSevenDays animated={false} />);
+    await waitFor(() => expect(minuteLabels(container).at(-1)).toBe('10'));
     expect(pipeline.calls).toEqual(['onChange', 'background']);
-    unmount();
+  });
 
-    pipeline.answers = { onChange: 'no_internet_connection', background: 'no_internet_connection' };
-    await renderKit(<ChartAppUsageLastSevenDays animated={false} />);
-    expect(await screen.findByText('No activity for last 7 days.')).toBeInTheDocument();
+  // A failed read is not a week without use: the failure view, with its retry, never "no activity".
+  it.each([
+    ['the stored and the fresh read failed', 'failure view', FAILED, FAILED],
+    ['the device is offline without a stored week', 'failure view', OFFLINE, OFFLINE],
+    ['only the fresh read failed', 'stored week', [], FAILED],
+    ['only the stored read failed', 'fresh week', FAILED, []],
+  ] as const)('when %s, it shows the %s', async (_, shows, onChange, background) => {
+    pipeline.answers = { onChange, background };
+    const { container } = await renderKit(<ChartAppUsageLastSevenDays animated={false} />);
+    if (shows !== 'failure view') {
+      await waitFor(() => expect(minuteLabels(container)).toHaveLength(7));
+    } else {
+      expect(await screen.findByRole('button', { name: 'Try again' })).toBeInTheDocument();
+      expect(minuteLabels(container)).toHaveLength(0);
+    }
+    expect(screen.queryByText('No activity for last 7 days.')).not.toBeInTheDocument();
+  });
+
+  it('reads again from the failure view and draws the week that comes', async () => {
+    pipeline.answers = { onChange: FAILED, background: FAILED };
+    const { container } = await renderKit(<ChartAppUsageLastSevenDays animated={false} />);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    pipeline.answers = { onChange: [], background: [] };
+    fireEvent.click(retry);
+    await waitFor(() => expect(minuteLabels(container)).toHaveLength(7));
+    expect(pipeline.calls).toEqual(['onChange', 'background', 'onChange', 'background']);
   });
 });

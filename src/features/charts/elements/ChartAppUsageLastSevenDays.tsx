@@ -1,13 +1,16 @@
-import { CircularProgress } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Bar, BarChart, Cell, LabelList, XAxis, YAxis } from 'recharts';
 import type { Locale } from 'date-fns';
+import { useAppTheme } from '../../../core/appThemeContext';
 import { dateLocale } from '../../../core/translations/dateLocale';
 import { useTr } from '../../../core/translations/i18n';
 import type { DisplayDailyAppUsageModel } from '../../../models/DisplayDailyAppUsageModel';
 import { barDayLabel, barMinutes, ChartFunctions } from '../services/ChartFunctions';
 import { tone } from '../../../constants/palette';
+import { isReadFailure, type ReadFailure } from '../../../middleware';
+import { Spinner } from '../../../core/Spinner';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import css from './ChartAppUsageLastSevenDays.module.css';
 
 const BAR_COLOUR = tone.charts.usageBar;
 
@@ -64,9 +67,17 @@ export function ChartAppUsageLastSevenDays({
   fill?: boolean;
 }) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [fns] = useState(() => new ChartFunctions());
-  const [entries, setEntries] = useState<DisplayDailyAppUsageModel[] | null>(null);
+  const [read, setRead] = useState<{
+    entries: DisplayDailyAppUsageModel[] | null;
+    failure: ReadFailure | null;
+  }>({
+    entries: null,
+    failure: null,
+  });
+  const [attempt, setAttempt] = useState(0);
+  const { entries, failure } = read;
   const [ref, width, boxHeight] = useSize();
   const chartHeight = fill ? Math.max(height, boxHeight) : height;
 
@@ -75,26 +86,29 @@ export function ChartAppUsageLastSevenDays({
     void (async () => {
       const stored = await fns.getAppUsageDetailsFn('onChange');
       if (!shown) return;
-      setEntries(stored);
+      if (!isReadFailure(stored)) setRead({ entries: stored, failure: null });
+      // A failed fresh read leaves the stored week; only when neither could be read is it a failure.
       const fresh = await fns.getAppUsageDetailsFn('background');
-      if (shown && fresh.length > 0) setEntries(fresh);
+      if (!shown) return;
+      if (!isReadFailure(fresh)) setRead({ entries: fresh, failure: null });
+      else if (isReadFailure(stored)) setRead({ entries: null, failure: fresh });
     })();
     return () => {
       shown = false;
     };
-  }, [fns]);
+  }, [fns, attempt]);
+  const retry = () => {
+    setRead({ entries: null, failure: null });
+    setAttempt((n) => n + 1);
+  };
 
   let content;
-  if (entries === null) {
-    content = (
-      <CircularProgress aria-label={t('Loading...')} sx={{ color: theme.app.text.headlineLarge.color }} />
-    );
+  if (failure) {
+    content = <WDReadFailure failure={failure} onRetry={retry} fill={false} />;
+  } else if (entries === null) {
+    content = <Spinner label={t('Loading...')} colour={theme.app.text.headlineLarge.color} />;
   } else if (entries.length === 0) {
-    content = (
-      <p style={{ margin: 0, textAlign: 'center', color: tone.charts.onPageText }}>
-        {t('No activity for last 7 days.')}
-      </p>
-    );
+    content = <p className={css.none}>{t('No activity for last 7 days.')}</p>;
   } else {
     // Read while rendering: the look-up above re-renders the chart when the language changes.
     const bars = usageBars(fns, entries, dateLocale());
@@ -138,13 +152,8 @@ export function ChartAppUsageLastSevenDays({
     <div
       ref={ref}
       data-testid="app-usage-chart"
-      style={{
-        width: '100%',
-        minHeight: height,
-        ...(fill ? { height: '100%', boxSizing: 'border-box' } : {}),
-        display: 'grid',
-        placeItems: 'center',
-      }}
+      className={fill ? `${css.chart} ${css.fill}` : css.chart}
+      style={{ minHeight: height }}
     >
       {content}
     </div>

@@ -2,7 +2,7 @@ import { format, isValid, parse, parseISO, type Locale } from 'date-fns';
 import { bodyText, decoded } from '../../../apis/callOutcome';
 import { getSubjectWiseStatisticsAPI } from '../../../apis/endpoints';
 import { mainController, type MainController } from '../../../core/controllers';
-import { getDataMiddleware, listOf, type UsageMode } from '../../../middleware';
+import { getDataMiddleware, listOrFailure, type ReadFailure, type UsageMode } from '../../../middleware';
 import { DisplayDailyAppUsageModel } from '../../../models/DisplayDailyAppUsageModel';
 import { DateTimeFns } from './DateTimeFns';
 import {
@@ -69,14 +69,17 @@ export class ChartFunctions {
   readonly main: MainController = mainController();
   readonly dateTimeFns = new DateTimeFns();
 
-  /** The seven days of app use, oldest first; empty when no usable answer came. */
-  async getAppUsageDetailsFn(usage: UsageMode): Promise<DisplayDailyAppUsageModel[]> {
+  /**
+   * The seven days of app use, oldest first, or why they could not be read: a failed read is not a
+   * week without use.
+   */
+  async getAppUsageDetailsFn(usage: UsageMode): Promise<DisplayDailyAppUsageModel[] | ReadFailure> {
     const [start, end, , days] = await this.dateTimeFns.getLast7DaysStartAndEndDate();
-    const rows = listOf(
+    const rows = listOrFailure(
       await getDataMiddleware(usage, 'appUseTimeSpentString', [start, end]),
       DisplayDailyAppUsageModel,
     );
-    return rows === null ? [] : sevenDayEntries(days, rows);
+    return typeof rows === 'string' ? rows : sevenDayEntries(days, rows);
   }
 
   /**

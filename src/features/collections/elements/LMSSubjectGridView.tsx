@@ -1,4 +1,3 @@
-import { ButtonBase, Paper } from '@mui/material';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
@@ -10,6 +9,7 @@ import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { learningServices } from '../../learning';
 import { tone } from '../../../constants/palette';
 import { subjectNameOf } from '../../../functions/subjectName';
+import css from './LMSSubjectGridView.module.css';
 
 export interface SubjectDisplayCardProps {
   label: string;
@@ -23,15 +23,12 @@ export interface SubjectDisplayCardProps {
 export function SubjectDisplayCard({ label, iconAsset, onTap, sizeGroup }: SubjectDisplayCardProps) {
   const words = label.trim().split(/\s+/).length;
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'flex-start' }}
-    >
-      <Paper elevation={5} sx={{ borderRadius: 2, p: 1, display: 'grid', placeItems: 'center' }}>
+    <button type="button" onClick={onTap} className={css.tile}>
+      <div className={css.iconCard}>
         <AssetIcon path={iconAsset} size={52} colour={tone.collections.subjectIcon} />
-      </Paper>
-      <div style={{ height: 8 }} />
-      <div style={{ width: '20vw', maxWidth: 110 }}>
+      </div>
+      <div className={css.gap} />
+      <div className={css.name}>
         <AutoSizeText
           style={{ fontSize: 14, color: tone.collections.onPageText, fontWeight: 600 }}
           minFontSize={8}
@@ -42,7 +39,7 @@ export function SubjectDisplayCard({ label, iconAsset, onTap, sizeGroup }: Subje
           {label}
         </AutoSizeText>
       </div>
-    </ButtonBase>
+    </button>
   );
 }
 
@@ -57,25 +54,10 @@ export const LMSSubjectGridView = observer(function LMSSubjectGridView() {
     return <WDReadFailure failure={failure} onRetry={() => void learning.retryLoad()} fill={false} />;
   }
   if (learning._subjects.length === 0) {
-    return (
-      <p style={{ marginTop: 32, textAlign: 'center', color: tone.collections.onPageText }}>
-        {t('The selected board does not have any subjects')}
-      </p>
-    );
+    return <p className={css.none}>{t('The selected board does not have any subjects')}</p>;
   }
   return (
-    <div
-      style={{
-        marginTop: 16,
-        display: 'grid',
-        gridTemplateColumns: 'repeat(4, minmax(0, 1fr))',
-        // Every row as high as the highest, the tiles at the top of their cells: a row of short
-        // names stands level with a row of long ones.
-        gridAutoRows: '1fr',
-        gap: 2,
-        rowGap: 8,
-      }}
-    >
+    <div className={css.grid}>
       {learning._subjects.map((subject) => (
         <SubjectDisplayCard
           key={subject}

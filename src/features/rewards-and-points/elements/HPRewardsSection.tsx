@@ -1,11 +1,13 @@
-import { CircularProgress } from '@mui/material';
 import { useState } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { useRead } from '../../../widgets/useRead';
+import { tone } from '../../../constants/palette';
+import { Spinner } from '../../../core/Spinner';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { DisplayRewardsHPModel } from '../models/DisplayRewardsHPModel';
 import { LearnMoreEarnMore, RewardCard, RewardDetails, TotalPointsEarned } from './RewardElements';
 import { rewardTotal, RewardsFns, rewardWindow } from '../services/RewardsFns';
+import css from './HPRewardsSection.module.css';
 
 /** The lines of the home's reward page, in order. */
 export const REWARD_LINES: readonly [
@@ -33,10 +35,10 @@ export function HPRewardsSection() {
   const summed = read.value;
   return (
     <RewardCard>
-      <div style={{ maxHeight: '100%', overflowY: 'auto' }}>
+      <div className={css.scroll}>
         {summed === null ? (
-          <div style={{ display: 'grid', placeItems: 'center', height: 95 }}>
-            <CircularProgress aria-label={t('Loading...')} />
+          <div className={css.loading}>
+            <Spinner label={t('Loading...')} colour={tone.theme.primary} />
           </div>
         ) : (
           <>

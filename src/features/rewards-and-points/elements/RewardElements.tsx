@@ -1,11 +1,12 @@
-import { Paper } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
+import { useAppTheme } from '../../../core/appThemeContext';
 import { AssetIcon } from '../../../widgets/AssetIcon';
-import { co, readableOn } from '../../../core/themes';
+import { co, readableOn } from '../../../core/appTheme';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { tone, toneValue } from '../../../constants/palette';
+import { cssVars } from '../../../widgets/cssVars';
+import css from './RewardElements.module.css';
 
 const POINTS_BACKGROUND = tone.rewardsAndPoints.pointsBackground;
 const BAND_BACKGROUND = tone.rewardsAndPoints.bandBackground;
@@ -13,14 +14,11 @@ const BAND_BACKGROUND = tone.rewardsAndPoints.bandBackground;
 /** One kind of points: its icon, its title and the points in a circle. */
 export function RewardDetails({ icon, title, points }: { icon: string; title: string; points: number }) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
-    <div
-      data-testid="reward-line"
-      style={{ width: '90%', margin: '6px auto', display: 'flex', alignItems: 'center', gap: 12 }}
-    >
+    <div data-testid="reward-line" className={css.line}>
       <AssetIcon path={icon} size={42} colour={theme.app.palette.primary} />
-      <div style={{ flex: 1, minWidth: 0 }}>
+      <div className={css.lineTitle}>
         <AutoSizeText
           style={{ color: tone.rewardsAndPoints.titleText, fontSize: 18, fontWeight: 400 }}
           maxLines={1}
@@ -31,15 +29,8 @@ export function RewardDetails({ icon, title, points }: { icon: string; title: st
       </div>
       <span
         data-testid="reward-points"
+        className={css.points}
         style={{
-          width: 52,
-          height: 52,
-          borderRadius: 26,
-          background: POINTS_BACKGROUND,
-          display: 'grid',
-          placeItems: 'center',
-          fontSize: 20,
-          fontWeight: 700,
           color: readableOn(toneValue(POINTS_BACKGROUND, 'primary'), theme.app.palette.appBar.background),
         }}
       >
@@ -52,51 +43,31 @@ export function RewardDetails({ icon, title, points }: { icon: string; title: st
 /** The total on the primary colour, the digits filled by a rising wave (yellow where it reads). */
 export function TotalPointsEarned({ total }: { total: number }) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const primary = co('primaryColor', theme);
   // The wave's yellow where it reads on the primary colour; on Theme 2's lime it would not.
   const fill = readableOn(primary, toneValue(tone.rewardsAndPoints.waveFill, 'primary'));
+  const waveBack =
+    primary === toneValue(tone.rewardsAndPoints.whitePrimary, 'primary')
+      ? tone.rewardsAndPoints.waveBackOnWhite
+      : tone.rewardsAndPoints.waveBack;
   return (
     <div
+      className={css.total}
       style={{
-        height: 95,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 8,
-        padding: '0 12px',
-        background: primary,
-        borderRadius: '12px 12px 0 0',
+        ...cssVars({ '--primary': primary, '--wave': fill, '--wave-back': waveBack }),
         color: readableOn(primary),
       }}
     >
-      <img src={assetUrl('assets/Rewards-icon/gold-medal.png')} alt="" style={{ height: 82 }} />
-      <div style={{ width: '34%' }}>
+      <img src={assetUrl('assets/Rewards-icon/gold-medal.png')} alt="" className={css.medal} />
+      <div className={css.totalTitle}>
         <AutoSizeText style={{ fontSize: 24, color: readableOn(primary) }} maxLines={1} minFontSize={12}>
           {t('Total Points Earned')}
         </AutoSizeText>
       </div>
-      <span
-        data-testid="reward-total"
-        className="liquid-fill"
-        style={{
-          flex: 1,
-          textAlign: 'center',
-          fontSize: 44,
-          fontWeight: 700,
-          backgroundImage: `linear-gradient(to top, ${fill} 50%, ${primary === toneValue(tone.rewardsAndPoints.whitePrimary, 'primary') ? tone.rewardsAndPoints.waveBackOnWhite : tone.rewardsAndPoints.waveBack} 50%)`,
-          backgroundSize: '100% 200%',
-          backgroundPosition: '0 0',
-          WebkitBackgroundClip: 'text',
-          backgroundClip: 'text',
-          color: 'transparent',
-          animation: 'liquid-rise 2.5s ease-out forwards',
-        }}
-      >
+      <span data-testid="reward-total" className={css.figure}>
         {total}
       </span>
-      <style>
-        {'@keyframes liquid-rise { from { background-position: 0 0; } to { background-position: 0 100%; } }'}
-      </style>
     </div>
   );
 }
@@ -106,20 +77,7 @@ export function LearnMoreEarnMore({ iconPath = 'assets/icons/circum_face-smile.s
   const t = useTr();
   const text = readableOn(toneValue(BAND_BACKGROUND, 'primary'));
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 8,
-        padding: 12,
-        background: BAND_BACKGROUND,
-        borderRadius: '0 0 12px 12px',
-        color: text,
-        fontSize,
-        fontWeight: 700,
-      }}
-    >
+    <div className={css.band} style={{ color: text, fontSize }}>
       <AssetIcon path={iconPath} colour={text} />
       {t('Learn more.. Win More')}
     </div>
@@ -128,18 +86,5 @@ export function LearnMoreEarnMore({ iconPath = 'assets/icons/circum_face-smile.s
 
 /** A white card for the reward views. */
 export function RewardCard({ children }: { children: React.ReactNode }) {
-  return (
-    <Paper
-      sx={{
-        width: '90%',
-        maxWidth: 640,
-        mx: 'auto',
-        borderRadius: '12px',
-        overflow: 'hidden',
-        backgroundColor: tone.rewardsAndPoints.cardBackground,
-      }}
-    >
-      {children}
-    </Paper>
-  );
+  return <div className={css.card}>{children}</div>;
 }

@@ -1,19 +1,20 @@
-import { CircularProgress } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
 import { useEffect, useState } from 'react';
+import { useAppTheme } from '../../../core/appThemeContext';
 import { AssetIcon } from '../../../widgets/AssetIcon';
 import { useTr } from '../../../core/translations/i18n';
 import { AutoSizeText } from '../../../widgets/AutoSizeText';
 import { RewardsFns, type SummaryFigures } from '../services/RewardsFns';
 import { tone } from '../../../constants/palette';
 import { KeptBlanks } from '../../../widgets/KeptBlanks';
+import { Spinner } from '../../../core/Spinner';
+import css from './StudentPointsEarnedSummarySection.module.css';
 
 export function HPSummaryCountRow({ count, label }: { count: number; label: string }) {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
     <AutoSizeText style={{ ...theme.app.text.titleSmall, fontSize: 16 }} maxLines={1} minFontSize={12}>
-      <span style={{ fontWeight: 400 }}>
+      <span className={css.label}>
         {t(label)}
         <KeptBlanks text="   -   " />
       </span>
@@ -25,7 +26,7 @@ export function HPSummaryCountRow({ count, label }: { count: number; label: stri
 /** Videos watched, e-books read, tests attempted and time spent: the stored figures first, then fresh ones. */
 export function StudentPointsEarnedSummarySection() {
   const t = useTr();
-  const theme = useTheme();
+  const theme = useAppTheme();
   const [fns] = useState(() => new RewardsFns());
   const [figures, setFigures] = useState<SummaryFigures | null>(null);
   useEffect(() => {
@@ -42,22 +43,13 @@ export function StudentPointsEarnedSummarySection() {
     };
   }, [fns]);
   return (
-    <section
-      data-testid="points-summary"
-      style={{
-        width: '90%',
-        margin: '12px auto',
-        padding: 12,
-        borderRadius: 12,
-        background: theme.app.palette.deepPanel,
-        boxShadow: `0 3px 8px ${tone.rewardsAndPoints.summaryShadow}`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 12,
-      }}
-    >
+    <section data-testid="points-summary" className={css.summary}>
       {figures === null ? (
-        <CircularProgress sx={{ color: tone.rewardsAndPoints.summaryLoader, mx: 'auto' }} />
+        <Spinner
+          label={t('Loading...')}
+          colour={tone.rewardsAndPoints.summaryLoader}
+          className={css.loader}
+        />
       ) : (
         <>
           <AssetIcon
@@ -65,7 +57,7 @@ export function StudentPointsEarnedSummarySection() {
             size={70}
             colour={theme.app.text.headlineLarge.color}
           />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+          <div className={css.rows}>
             <HPSummaryCountRow count={figures[0]} label="Videos Watched" />
             <HPSummaryCountRow count={figures[2]} label="eBooks Read" />
             <HPSummaryCountRow count={figures[3]} label="Tests Attempted" />

@@ -1,0 +1,47 @@
+/** A subject picture: its shapes (a tag and its attributes) on a 24-unit square. */
+export type SubjectArt = readonly (readonly [
+  tag: string,
+  attributes: Readonly<Record<string, string | number>>,
+])[];
+
+/**
+ * The picture of each subject of the subject table, by subject name; each subject has its own. The
+ * names are the icon set's, whose vectors `scripts/writeSubjectArt.ts` copies into `subjectArt.ts`.
+ */
+export const ART_OF_SUBJECT: Readonly<Record<string, string>> = {
+  Mathematics: 'Calculate',
+  Hindi: 'Translate',
+  English: 'Abc',
+  Sanskrit: 'HistoryEdu',
+  Science: 'Science',
+  'English Core': 'Spellcheck',
+  'English Elective': 'TextFields',
+  History: 'AccountBalance',
+  Geography: 'Map',
+  'Political Science': 'Gavel',
+  Urdu: 'Language',
+  Economics: 'TrendingUp',
+  Accountancy: 'ReceiptLong',
+  Biology: 'Biotech',
+  'Business Studies': 'BusinessCenter',
+  Chemistry: 'Hexagon',
+  Entrepreneurship: 'EmojiObjects',
+  'Environmental Studies': 'Forest',
+  Physics: 'Bolt',
+  'Hindi B': 'FontDownload',
+  'Hindi Elective': 'Title',
+  'Hindi Core': 'AutoStories',
+  'Commercial Arithmetic': 'Percent',
+  'Business Mathematics': 'Functions',
+  Psychology: 'Psychology',
+  Sociology: 'Diversity3',
+  'Social Science': 'Public',
+  Commerce: 'Storefront',
+  'Life Skills': 'SelfImprovement',
+  'Numeracy Skills': 'Pin',
+  'Literacy Skills': 'MenuBook',
+  'Value Education': 'Favorite',
+};
+
+/** A subject outside the table's names. */
+export const FALLBACK_ART = 'MenuBook';
