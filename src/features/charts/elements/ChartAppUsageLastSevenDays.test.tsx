@@ -9,9 +9,9 @@ const pipeline = vi.hoisted(() => ({ answers: {} as Record<string, unknown>, cal
 
 vi.mock('../../../middleware', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../middleware')>()),
-  getDataMiddleware: vi.fn(async (usage: string) => {
-    pipeline.calls.push(usage);
-    return pipeline.answers[usage];
+  readApi: vi.fn(async (strategy: string) => {
+    pipeline.calls.push(strategy);
+    return pipeline.answers[strategy];
   }),
 }));
 
@@ -21,10 +21,12 @@ beforeEach(() => {
 });
 
 const today = () => new Date().toISOString().slice(0, 10);
+const read = (value: unknown) => ({ ok: true, value, response: undefined });
+const offline = { ok: false, failure: 'offline', payload: 'no_internet_connection' };
 
 describe('the app-usage chart', () => {
   it('draws seven empty bars labelled 0 for a week without use', async () => {
-    pipeline.answers = { onChange: [], background: [] };
+    pipeline.answers = { onChange: read([]), fromServer: read([]) };
     const { container } = await renderKit(<ChartAppUsageLastSevenDays animated={false} />);
     await waitFor(() => expect(container.querySelectorAll('.recharts-label-list text')).toHaveLength(7));
     const labels = [...container.querySelectorAll('.recharts-label-list text')].map((t) => t.textContent);
@@ -38,17 +40,17 @@ describe('the app-usage chart', () => {
 
   it('shows the stored week first and the fresh one when it comes; a failure says there is no activity', async () => {
     const fresh = DisplayDailyAppUsageModel.fromJson({ SingleDate: `${today()}T00:00:00`, AppUsageSum: 600 });
-    pipeline.answers = { onChange: [], background: [fresh] };
+    pipeline.answers = { onChange: read([]), fromServer: read([fresh]) };
     const { container, unmount } = await renderKit(<ChartAppUsageLastSevenDays animated={false} />);
     await waitFor(() =>
       expect(
         [...container.querySelectorAll('.recharts-label-list text')].map((t) => t.textContent).at(-1),
       ).toBe('10'),
     );
-    expect(pipeline.calls).toEqual(['onChange', 'background']);
+    expect(pipeline.calls).toEqual(['onChange', 'fromServer']);
     unmount();
 
-    pipeline.answers = { onChange: 'no_internet_connection', background: 'no_internet_connection' };
+    pipeline.answers = { onChange: offline, fromServer: offline };
     await renderKit(<ChartAppUsageLastSevenDays animated={false} />);
     expect(await screen.findByText('No activity for last 7 days.')).toBeInTheDocument();
   });

@@ -2,7 +2,7 @@ import { format, isValid, parse, parseISO, type Locale } from 'date-fns';
 import { bodyText, decoded } from '../../../apis/callOutcome';
 import { getSubjectWiseStatisticsAPI } from '../../../apis/endpoints';
 import { mainController, type MainController } from '../../../core/controllers';
-import { getDataMiddleware, listOf, type UsageMode } from '../../../middleware';
+import { readApi, strategyOf, type UsageMode } from '../../../middleware';
 import { DisplayDailyAppUsageModel } from '../../../models/DisplayDailyAppUsageModel';
 import { DateTimeFns } from './DateTimeFns';
 import {
@@ -72,11 +72,8 @@ export class ChartFunctions {
   /** The seven days of app use, oldest first; empty when no usable answer came. */
   async getAppUsageDetailsFn(usage: UsageMode): Promise<DisplayDailyAppUsageModel[]> {
     const [start, end, , days] = await this.dateTimeFns.getLast7DaysStartAndEndDate();
-    const rows = listOf(
-      await getDataMiddleware(usage, 'appUseTimeSpentString', [start, end]),
-      DisplayDailyAppUsageModel,
-    );
-    return rows === null ? [] : sevenDayEntries(days, rows);
+    const outcome = await readApi(strategyOf(usage), 'appUseTimeSpentString', [start, end]);
+    return outcome.ok ? sevenDayEntries(days, outcome.value) : [];
   }
 
   /**
