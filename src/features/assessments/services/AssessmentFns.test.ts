@@ -97,11 +97,11 @@ describe('AssessmentFns', () => {
     expect(await fns.getAssessmentCount('12')).toBe('failed');
   });
 
-  it('answers the failure text for a quiz start without questions', async () => {
+  it('answers a failed read for a quiz start without questions', async () => {
     vi.mocked(getQuestionsForQuiz).mockResolvedValue(
       normal({ Questions: [], QuestionList: { QuestionsList: [] } }),
     );
-    expect(await new AssessmentFns().getQuizDetails('701', '2')).toBe('something_went_wrong_message');
+    expect(await new AssessmentFns().getQuizDetails('701', '2')).toBe('failed');
   });
 
   describe('the e-books of the linked resources', () => {
