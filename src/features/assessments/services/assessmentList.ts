@@ -76,7 +76,7 @@ export async function validatePassKeyFn(
   if (outcome.ok && outcome.value.isSuccess === true) return true;
   failureSnackBar(
     'Passkey not validated',
-    outcome.ok ? 'Please input correct passkey' : (passKeyRefusal(outcome.payload) ?? 'Something went wrong'),
+    outcome.ok ? 'Please input correct passkey' : (passKeyRefusal(outcome) ?? 'Something went wrong'),
   );
   return false;
 }

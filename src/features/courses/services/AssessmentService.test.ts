@@ -2,7 +2,7 @@ import { strToU8, zipSync } from 'fflate';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiGetExamJsonFiles, apiSaveExamAssessment } from '../../../apis/endpoints';
 import { mainController, registerControllers } from '../../../core/controllers';
-import { getDataMiddleware } from '../../../middleware';
+import { readApi } from '../../../middleware';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { freshBoxes } from '../../../test/boxesForTests';
 import { failureSnackBar } from '../../../widgets/snackBars';
@@ -18,7 +18,7 @@ vi.mock('../../../apis/endpoints', async (original) => ({
 }));
 vi.mock('../../../middleware', async (original) => ({
   ...(await original<typeof import('../../../middleware')>()),
-  getDataMiddleware: vi.fn(),
+  readApi: vi.fn(),
 }));
 vi.mock('../../../apis/cipher', () => ({ myDecryption: async (t: string) => t }));
 vi.mock('../../../widgets/snackBars', () => ({ failureSnackBar: vi.fn(), successSnackBar: vi.fn() }));
@@ -49,12 +49,10 @@ beforeEach(async () => {
   finals.length = 0;
   mainController().currentProfile = UserProfileModel.fromJson({ UserId: 2001 });
   vi.mocked(apiGetExamJsonFiles).mockResolvedValue(['normal', { data: paper }] as never);
-  vi.mocked(getDataMiddleware).mockImplementation(
-    async (_u: string, name: string, args: readonly unknown[] = []) => {
-      if (name === 'teacherUpdateAnswersString') temps.push(args[0] as Record<string, unknown>);
-      return null;
-    },
-  );
+  vi.mocked(readApi).mockImplementation((async (_s: string, name: string, args: readonly unknown[] = []) => {
+    if (name === 'teacherUpdateAnswersString') temps.push(args[0] as Record<string, unknown>);
+    return { ok: false, failure: 'failed', payload: null };
+  }) as never);
   vi.mocked(apiSaveExamAssessment).mockImplementation(async (body) => {
     finals.push(String(body));
     return ['normal', { data: { isSuccess: true } }] as never;

@@ -5,7 +5,7 @@ import { myDecryption } from '../../../apis/cipher';
 import { apiGetExamJsonFiles, apiSaveExamAssessment } from '../../../apis/endpoints';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { failureWords } from '../../../constants/dataFailureStrings';
-import { getDataMiddleware, listOf } from '../../../middleware';
+import { readApi } from '../../../middleware';
 import { PopUpWidget } from '../../../widgets/PopUpWidget';
 import { failureSnackBar, successSnackBar } from '../../../widgets/snackBars';
 import {
@@ -13,7 +13,6 @@ import {
   Countdown,
   EnumAssessmentErrors,
   failureTextOf,
-  ModelAwResumeTest,
   packageBytes,
   readAttempt,
   readExamPackage,
@@ -21,6 +20,7 @@ import {
   scoring,
   shuffled,
   writeAttempt,
+  type ModelAwResumeTest,
   type ModelQuestionsTAssessment,
   type ModelTAssessmentAnswers,
   type ModelTAssessmentsCorrectAns,
@@ -97,15 +97,12 @@ export class AssessmentService {
   }
 
   async initialInsertOfData(): Promise<void> {
-    await getDataMiddleware('always', 'teacherAssessmentSaveStudentTempData', [this.testId]);
+    await readApi('fromServer', 'teacherAssessmentSaveStudentTempData', [this.testId]);
   }
 
   async getResumeData(): Promise<ModelAwResumeTest | null> {
-    const rows = listOf(
-      await getDataMiddleware('always', 'teacherAssessmentResumeExam', [this.testId]),
-      ModelAwResumeTest,
-    );
-    return rows?.[0] ?? null;
+    const outcome = await readApi('fromServer', 'teacherAssessmentResumeExam', [this.testId]);
+    return (outcome.ok ? outcome.value[0] : undefined) ?? null;
   }
 
   setResumedData(record: ModelAwResumeTest): EnumAssessmentErrors {
@@ -225,7 +222,7 @@ export class AssessmentService {
   }
 
   async updateDataPeriodically(): Promise<void> {
-    await getDataMiddleware('always', 'teacherUpdateAnswersString', [this.tempSaveBody()]);
+    await readApi('fromServer', 'teacherUpdateAnswersString', [this.tempSaveBody()]);
   }
 
   /** Writes the device copy, in order; what it holds is shown only once it is written. */

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { getDataMiddleware, modelOf } from '../../../middleware';
-import { ModelAwPassKeyResponse, passKeyRefusal } from '../../assessments';
+import { readApi } from '../../../middleware';
+import { passKeyRefusal } from '../../assessments';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { ModelCourseAssessmentDisplayResult } from '../models/courseModels';
 import { commonReply, idText, parser } from './courseReplies';
@@ -12,9 +12,9 @@ import type { CourseAssessmentsHost } from './courseHosts';
  * shown, or the teacher would go on typing keys that cannot pass.
  */
 export async function validateCoursePassKey(passkey: string, testId: string): Promise<boolean> {
-  const answer = await getDataMiddleware('always', 'teacherAssessmentValPassKey', [passkey, testId]);
-  if (modelOf(answer, ModelAwPassKeyResponse)?.isSuccess === true) return true;
-  const refusal = passKeyRefusal(answer);
+  const outcome = await readApi('fromServer', 'teacherAssessmentValPassKey', [passkey, testId]);
+  if (outcome.ok && outcome.value.isSuccess === true) return true;
+  const refusal = passKeyRefusal(outcome);
   if (refusal !== null) failureSnackBar('Passkey not validated', refusal);
   return false;
 }

@@ -1,7 +1,11 @@
 import { runInAction } from 'mobx';
-import { getDataMiddleware, isReadFailure, modelOf, type ReadFailure } from '../../../middleware';
+import { isReadFailure, readApi, type ReadFailure } from '../../../middleware';
 import { EnumTrainingTypes } from '../rules/courseEnums';
-import { ModelCourseContentDetails, ModelModuleStatus, type ModelCourseMaster } from '../models/courseModels';
+import {
+  ModelCourseContentDetails,
+  type ModelCourseMaster,
+  type ModelModuleStatus,
+} from '../models/courseModels';
 import { catalogue, resetCatalogue } from './courseCatalogue';
 import { commonReply, commonReplyOrFailure, idText, strictList, strictListOrFailure } from './courseReplies';
 import type { CourseContentHost } from './courseHosts';
@@ -27,11 +31,11 @@ export async function checkModuleStatus(
   courseId: number | null,
   moduleId: number | null,
 ): Promise<ModelModuleStatus | null> {
-  const answer = await getDataMiddleware('always', 'teacherModuleStatusString', [
+  const outcome = await readApi('fromServer', 'teacherModuleStatusString', [
     idText(courseId, 'null'),
     idText(moduleId, 'null'),
   ]);
-  return modelOf(answer, ModelModuleStatus);
+  return outcome.ok ? outcome.value : null;
 }
 
 /** The loading and closing of a service's course rows, which only the latest opening may write. */

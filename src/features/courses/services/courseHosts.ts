@@ -1,8 +1,9 @@
 // What the modules beside the courses service read and call of it. They name these and not the
 // service, which imports them: the service holds the state and stays the pages' face.
 
+import type { ReadOutcome } from '../../../apis/callOutcome';
 import type { ReadFailure } from '../../../middleware';
-import type { EnumAPIResults } from '../../../middleware/EnumAPIResults';
+import type { CommonAPIResponseModel } from '../../../models/CommonAPIResponseModel';
 import type { Stopwatch } from '../../../platform/stopwatch';
 import type { MediaPlayerController } from '../../media';
 import type { EnumCourseAllocationTypes } from '../rules/courseEnums';
@@ -67,7 +68,7 @@ export interface CourseAttendanceHost extends CourseHost {
 export interface CourseCatalogueHost extends CourseHost {
   allocationType: EnumCourseAllocationTypes | null;
   coursesLoaded: boolean;
-  enrolInACourse(courseId: string): Promise<[EnumAPIResults, string]>;
+  enrolInACourse(courseId: string): Promise<ReadOutcome<CommonAPIResponseModel>>;
   initServices(): Promise<void>;
   loadFailure: ReadFailure | null;
   reload(): Promise<void>;
@@ -100,7 +101,7 @@ export interface CoursePlayersHost extends CourseHost {
   courseContent: ModelCourseContentDetails[];
   currentResource: ModelCourseContentDetails | null;
   insertResourceUsage(): Promise<void>;
-  insertResourceUsageStats(record: ResourceTrackingRecord): Promise<[EnumAPIResults, string]>;
+  insertResourceUsageStats(record: ResourceTrackingRecord): Promise<ReadOutcome<CommonAPIResponseModel>>;
   listenToVideoChanges(): void;
   markAsCompleted(): Promise<void>;
   pdfCompleted: boolean | null;
