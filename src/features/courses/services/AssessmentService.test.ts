@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiGetExamJsonFiles, apiSaveExamAssessment } from '../../../apis/endpoints';
 import { mainController, registerControllers } from '../../../core/controllers';
 import { readApi } from '../../../middleware';
+import { storageBox } from '../../../platform/boxes';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { freshBoxes } from '../../../test/boxesForTests';
 import { failureSnackBar } from '../../../widgets/snackBars';
@@ -165,6 +166,34 @@ describe('the course assessment engine', () => {
     await e.endQuiz(() => true, null);
     expect(vi.mocked(failureSnackBar).mock.calls).toEqual([['Something went wrong', line]]);
     expect((await readAttempt('2001', 601))?.answers).toEqual([{ q: '7', o: '2' }]);
+    e.disposeParams();
+  });
+
+  it('shows no answer the device did not keep, tells the teacher, and shows the next one it keeps', async () => {
+    const e = await started(0);
+    await e.onSelectOption(option(e, '3', '1'), false);
+    await e.updateDataPeriodically();
+    const kept = temps.at(-1)?.GivenAnswerOptions;
+    const box = storageBox();
+    const full = vi
+      .spyOn(box, 'put')
+      .mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    await e.onSelectOption(option(e, '7', '2'), false);
+    expect(e.givenAnswers.map((a) => `${a.QUESTIONID}:${a.OPTIONNUMBER}`)).toEqual(['3:1']);
+    expect(e.isSelected(option(e, '7', '2'))).toBe(0);
+    expect(vi.mocked(failureSnackBar).mock.calls).toEqual([
+      ['Answer not saved', 'Your answer could not be saved on this device. Please choose it again.'],
+    ]);
+    // What goes on to the server is what the device holds, not the refused choice.
+    await e.updateDataPeriodically();
+    expect(temps.at(-1)?.GivenAnswerOptions).toEqual(kept);
+    full.mockRestore();
+    await e.onSelectOption(option(e, '8', '1'), false);
+    expect(e.givenAnswers.map((a) => `${a.QUESTIONID}:${a.OPTIONNUMBER}`)).toEqual(['3:1', '8:1']);
+    expect((await readAttempt('2001', 601))?.answers).toEqual([
+      { q: '3', o: '1' },
+      { q: '8', o: '1' },
+    ]);
     e.disposeParams();
   });
 });

@@ -6,6 +6,7 @@ import { apiGetExamJsonFiles, apiSaveExamAssessment } from '../../../apis/endpoi
 import { showDialog } from '../../../core/navigation/dialogs';
 import { failureWords } from '../../../constants/dataFailureStrings';
 import { readApi } from '../../../middleware';
+import { devLog } from '../../../middleware/devLog';
 import { PopUpWidget } from '../../../widgets/PopUpWidget';
 import { failureSnackBar, successSnackBar } from '../../../widgets/snackBars';
 import {
@@ -42,6 +43,9 @@ function failureLine(outcome: Extract<CallOutcome<unknown>, { ok: false }>): str
     return message.trim();
   return failureWords(failureTextOf(outcome));
 }
+
+/** Told when the device refused the copy of a choice, which is then not shown as made. */
+const NOT_WRITTEN_TEXT = 'Your answer could not be saved on this device. Please choose it again.';
 
 /** Seconds between two temporary saves. */
 export const SAVE_PERIOD_S = 55;
@@ -225,7 +229,11 @@ export class AssessmentService {
     await readApi('fromServer', 'teacherUpdateAnswersString', [this.tempSaveBody()]);
   }
 
-  /** Writes the device copy, in order; what it holds is shown only once it is written. */
+  /**
+   * Writes the device copy, in order; what it holds is shown only once it is written. A copy the
+   * device refuses is not shown: the choice goes back to what the device holds, and the teacher is
+   * told to make it again.
+   */
   private persist(): Promise<void> {
     const given = this.draft;
     const copy = {
@@ -240,11 +248,21 @@ export class AssessmentService {
     };
     this.writes = this.writes
       .then(() => writeAttempt(copy))
-      .catch(() => undefined)
-      .then(() => {
-        if (this.draft === given) runInAction(() => (this.givenAnswers = given));
-      });
+      .then(
+        () => {
+          if (this.draft === given) runInAction(() => (this.givenAnswers = given));
+        },
+        (e: unknown) => this.notWritten(given, e),
+      );
     return this.writes;
+  }
+
+  private notWritten(given: ModelTAssessmentAnswers[], e: unknown): void {
+    devLog('TeacherCourses', `Device copy not written: ${(e as Error | null)?.name ?? String(e)}`);
+    // A later change is on its way to the device; its own write decides.
+    if (this.draft !== given) return;
+    this.draft = this.givenAnswers;
+    if (!this.disposed) failureSnackBar('Answer not saved', NOT_WRITTEN_TEXT);
   }
 
   returnOptions(): ModelTAssessmentAnswers[] {
