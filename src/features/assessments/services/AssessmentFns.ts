@@ -120,14 +120,16 @@ export class AssessmentFns {
     return endTestAndDisplayResultAPI(testId, elapsedSeconds);
   }
 
-  async displayAttemptDetailsFn(resultId: string): Promise<AssessmentAnswersModel[]> {
+  /** The attempt's answers, or why they could not be read (never an attempt without questions). */
+  async displayAttemptDetailsFn(resultId: string): Promise<AssessmentAnswersModel[] | ReadFailure> {
     const outcome = await readApi('fromServer', 'assessmentAttemptDetails', [resultId]);
-    return outcome.ok ? outcome.value : [];
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 
-  async getLODisplayDetailsFn(resultId: string): Promise<DisplayLODetailsModel[]> {
+  /** What to read for the attempt's missed questions, or why it could not be read. */
+  async getLODisplayDetailsFn(resultId: string): Promise<DisplayLODetailsModel[] | ReadFailure> {
     const outcome = await readApi('fromServer', 'loDetailsString', [resultId]);
-    return outcome.ok ? this.getListOfPDFsFromVideoId(outcome.value) : [];
+    return outcome.ok ? this.getListOfPDFsFromVideoId(outcome.value) : readFailureOfOutcome(outcome);
   }
 
   /** The links followed by the e-books of each linked resource's chapter in its language, each once. */

@@ -182,6 +182,17 @@ describe('the teacher assessment engine', () => {
   });
 });
 
+describe("a test's earlier attempts", () => {
+  it('are a failed read when the results cannot be read, and an empty list when there are none', async () => {
+    const s = new TeacherAssessmentServices();
+    expect(await s.getResultsBasisTestId('501')).toBe('failed');
+    answers.teacherAssessmentTestResults = { ok: false, failure: 'offline', payload: null };
+    expect(await s.getResultsBasisTestId('501')).toBe('offline');
+    answers.teacherAssessmentTestResults = served([]);
+    expect(await s.getResultsBasisTestId('501')).toEqual([]);
+  });
+});
+
 describe('the final save', () => {
   const served = (data: unknown) => ['normal', { status: 200, data }];
   it.each([

@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import { DataStatus } from '../../../constants/enumerations';
-import { readApi } from '../../../middleware';
+import { readFailureOfOutcome } from '../../../apis/callOutcome';
+import { readApi, type ReadFailure } from '../../../middleware';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { type ModelAwAllResultsOfATest, passKeyRefusal, returnErrorLabels } from '../models/examModels';
 import { retryPendingFinals } from './finalSubmission';
@@ -58,9 +59,12 @@ export function applyFilters(s: AssessmentListHost): void {
   );
 }
 
-export async function getResultsBasisTestId(testId: string): Promise<ModelAwAllResultsOfATest[]> {
+/** The earlier attempts of one test, or why they could not be read: a failed read is not "no result". */
+export async function getResultsBasisTestId(
+  testId: string,
+): Promise<ModelAwAllResultsOfATest[] | ReadFailure> {
   const outcome = await readApi('fromServer', 'teacherAssessmentTestResults', [testId]);
-  return outcome.ok ? outcome.value : [];
+  return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
 }
 
 export async function validatePassKeyFn(
