@@ -146,6 +146,32 @@ describe('the course assessment engine', () => {
     expect(e.isCompleted).toBe(true);
   });
 
+  it('after a failed submission whose landing cannot be read, posts it again only once the server says it lacks it', async () => {
+    vi.mocked(apiSaveExamAssessment).mockResolvedValue(['error', 'Gateway timeout'] as never);
+    let content: unknown = null;
+    vi.mocked(readApi).mockImplementation((async (_s: string, name: string) =>
+      name === 'teacherCourseContentString' && content
+        ? { ok: true, value: content, response: undefined }
+        : { ok: false, failure: 'failed', payload: null }) as never);
+    const courses = new TeacherCoursesServices();
+    const mark = vi.spyOn(courses, 'markModuleAssessmentAsComplete').mockResolvedValue();
+    const e = await started(0);
+    await e.endQuiz(() => false, courses);
+    await e.endQuiz(() => true, courses);
+    expect(vi.mocked(apiSaveExamAssessment)).toHaveBeenCalledOnce();
+    expect(e.isCompleted).toBe(false);
+    expect(failureSnackBar).toHaveBeenLastCalledWith(
+      'Something went wrong',
+      'Something went wrong. Please try again',
+    );
+
+    content = { Status: 'SUCCESS', Msg: '', Data: [{ ResourceId: 601, ResourcesStatus: 2 }] };
+    await e.endQuiz(() => true, courses);
+    expect(vi.mocked(apiSaveExamAssessment)).toHaveBeenCalledOnce();
+    expect(mark).toHaveBeenCalledOnce();
+    expect(e.isCompleted).toBe(true);
+  });
+
   it.each([
     ['a 503 page', ['error', '<html>Service Unavailable</html>'], 'Something went wrong'],
     ['no network', ['error', 'no_internet_connection'], 'No internet connection'],

@@ -5,10 +5,11 @@ import { myDecryption } from '../../../apis/cipher';
 import { apiGetExamJsonFiles, apiSaveExamAssessment } from '../../../apis/endpoints';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { failureWords } from '../../../constants/dataFailureStrings';
-import { readApi } from '../../../middleware';
+import { isReadFailure, readApi, type ReadFailure } from '../../../middleware';
 import { devLog } from '../../../middleware/devLog';
 import { PopUpWidget } from '../../../widgets/PopUpWidget';
 import { failureSnackBar, successSnackBar } from '../../../widgets/snackBars';
+import { READ_FAILURE_TEXT } from '../../../widgets/WDReadFailure';
 import {
   COURSE_PACKAGE,
   Countdown,
@@ -80,6 +81,8 @@ export class AssessmentService {
   private loaded = false;
   private submitting = false;
   private disposed = false;
+  /** A submission whose answer was lost and whose landing could not be read: the next End asks first. */
+  private unsure = false;
   /** The latest answers, ahead of what is shown until the device copy holds them. */
   private draft: ModelTAssessmentAnswers[] = [];
   private writes: Promise<void> = Promise.resolve();
@@ -336,6 +339,23 @@ export class AssessmentService {
     runInAction(() => (this.isLoading = true));
     this.stopSaves();
     await this.writes;
+    const landed = this.unsure ? await this.serverHoldsIt(courses) : false;
+    if (landed === true) {
+      this.unsure = false;
+      await this.completed(courses);
+      if (shown()) successSnackBar('Success', 'You have successfully submitted the assessment');
+    } else if (isReadFailure(landed)) {
+      // Posting again could count a landed submission twice; the teacher can end again later.
+      if (shown()) failureSnackBar('Something went wrong', READ_FAILURE_TEXT);
+    } else {
+      this.unsure = false;
+      await this.submit(shown, courses);
+    }
+    this.submitting = false;
+    runInAction(() => (this.isLoading = false));
+  }
+
+  private async submit(shown: PageShown, courses: TeacherCoursesServices | null): Promise<void> {
     const remaining = this.countdown ? this.countdown.value : 0;
     const body = scoring.finalSubmissionText({
       userId: this.userId,
@@ -359,11 +379,11 @@ export class AssessmentService {
       if (shown()) failureSnackBar('Something went wrong', failureLine(outcome));
       await this.persist();
       // The post may have landed although its answer was lost: ask before saving over it.
-      if (await this.serverHoldsIt(courses)) await this.completed(courses);
+      const held = await this.serverHoldsIt(courses);
+      if (held === true) await this.completed(courses);
+      else if (isReadFailure(held)) this.unsure = true;
       else if (!this.disposed) this.startSaves();
     }
-    this.submitting = false;
-    runInAction(() => (this.isLoading = false));
   }
 
   private async completed(courses: TeacherCoursesServices | null): Promise<void> {
@@ -377,10 +397,12 @@ export class AssessmentService {
     });
   }
 
-  private async serverHoldsIt(courses: TeacherCoursesServices | null): Promise<boolean> {
+  /** Whether the course's rows show this assessment completed; a failed read answers neither. */
+  private async serverHoldsIt(courses: TeacherCoursesServices | null): Promise<boolean | ReadFailure> {
     const id = this.courseResource?.ResourceId;
     if (!courses || id === null || id === undefined) return false;
     const rows = await courses.fetchCourseContent(String(courses.selectedCourse?.CourseId ?? 0));
+    if (isReadFailure(rows)) return rows;
     return rows.some((r) => r.ResourceId === id && r.ResourcesStatus === 2);
   }
 
@@ -390,7 +412,7 @@ export class AssessmentService {
     this.disposed = true;
     if (this.loaded && !this.isCompleted && !this.submitting) {
       void this.persist();
-      void this.updateDataPeriodically();
+      if (!this.unsure) void this.updateDataPeriodically();
     }
     this.countdown?.stop();
     this.countdown = null;

@@ -10,7 +10,7 @@ import { freshBoxes } from '../../../test/boxesForTests';
 import type { MediaPlayerController } from '../../media';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { ModelAwPassKeyResponse } from '../../assessments';
-import { ModelCourseContentDetails } from '../models/courseModels';
+import { ModelCourseContentDetails, ModelCourseMaster } from '../models/courseModels';
 import {
   catalogue,
   LEAVE_WAIT_MS,
@@ -354,6 +354,41 @@ describe('completed courses, completed trainings and attendance', () => {
     expect(s.completedCourses).toEqual([]);
     expect(s.attendanceFailure).toBeNull();
     expect(s.attendance.map((a) => a.AttendenceStatus)).toEqual(['P']);
+  });
+});
+
+describe("a course's rows that could not be read", () => {
+  const course = ModelCourseMaster.fromJson({ CourseId: 101 });
+  const assessment = row({ ResourceId: 1009, ResourceType: 'ModuleAssessment', ResourcesStatus: 1 });
+
+  it('are not a course with nothing left to complete when its page closes', async () => {
+    const s = new TeacherCoursesServices();
+    const reload = vi.spyOn(s, 'initServices').mockResolvedValue();
+    for (const [answer, reloads] of [
+      [noRead, 0],
+      [reply([{ ...assessment.toJson(), ResourcesStatus: 2 }]), 1],
+    ] as const) {
+      answers.teacherCourseContentString = () => answer;
+      s.selectedCourse = course;
+      await s.viewCourseDetails();
+      s.updateOnCourseCompletion(course);
+      expect(reload).toHaveBeenCalledTimes(reloads);
+    }
+  });
+
+  it('after an assessment, leave the old row in place and have the details page say the read failed', async () => {
+    const s = new TeacherCoursesServices();
+    s.selectedCourse = course;
+    s.courseContent = [assessment];
+    s.currentResource = assessment;
+    await s.markModuleAssessmentAsComplete();
+    expect(s.courseContent).toEqual([assessment]);
+    expect(s.courseContentFailure).toBe('failed');
+
+    answers.teacherCourseContentString = () => reply([{ ...assessment.toJson(), ResourcesStatus: 2 }]);
+    await s.viewCourseDetails();
+    expect(s.courseContentFailure).toBeNull();
+    expect(s.courseContent.map((r) => r.ResourcesStatus)).toEqual([2]);
   });
 });
 

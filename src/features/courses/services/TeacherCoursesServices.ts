@@ -13,7 +13,6 @@ import {
   CourseContentLoader,
   checkModuleStatus,
   fetchCourseContent,
-  readCourseContent,
   setResourceList,
   updateOnCourseCompletion,
 } from './courseContent';
@@ -197,12 +196,8 @@ export class TeacherCoursesServices {
 
   // A course's content and its unlocking.
 
-  fetchCourseContent(courseId: string): Promise<Row[]> {
+  fetchCourseContent(courseId: string): Promise<Row[] | ReadFailure> {
     return fetchCourseContent(courseId);
-  }
-
-  readCourseContent(courseId: string): Promise<Row[] | ReadFailure> {
-    return readCourseContent(courseId);
   }
 
   checkModuleStatus(courseId: number | null, moduleId: number | null): Promise<ModelModuleStatus | null> {

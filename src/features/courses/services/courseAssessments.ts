@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { readApi } from '../../../middleware';
+import { isReadFailure, readApi } from '../../../middleware';
 import { passKeyRefusal } from '../../assessments';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { ModelCourseAssessmentDisplayResult } from '../models/courseModels';
@@ -38,6 +38,13 @@ export async function markModuleAssessmentAsComplete(s: CourseAssessmentsHost): 
   const resource = s.currentResource;
   await s.updateCourseProgressFn(idText(resource?.CourseId, '0'));
   const fresh = await s.fetchCourseContent(idText(s.selectedCourse?.CourseId, '0'));
+  if (isReadFailure(fresh)) {
+    // The old row would show the assessment as not taken: the details page says the read failed
+    // and reads the course again from its "Try again".
+    runInAction(() => (s.courseContentFailure = fresh));
+    s.notifyListeners();
+    return;
+  }
   const type = resource?.ResourceType;
   if (fresh.length > 0 && resource && (type === 'ModuleAssessment' || type === 'CourseAssessment')) {
     const row = fresh.find((r) => r.ResourceType === type && r.ModuleId === resource.ModuleId);

@@ -38,8 +38,9 @@ export interface CourseHost {
 /** What a course's assessments read: the course and its content in view. */
 export interface CourseAssessmentsHost extends CourseHost {
   courseContent: ModelCourseContentDetails[];
+  courseContentFailure: ReadFailure | null;
   currentResource: ModelCourseContentDetails | null;
-  fetchCourseContent(courseId: string): Promise<ModelCourseContentDetails[]>;
+  fetchCourseContent(courseId: string): Promise<ModelCourseContentDetails[] | ReadFailure>;
   selectedCourse: ModelCourseMaster | null;
   updateCourseProgressFn(courseId: string): Promise<void>;
 }
@@ -61,7 +62,7 @@ export interface CourseAttendanceHost extends CourseHost {
   getCompletedCourses(): Promise<ModelCompletedCourses[] | ReadFailure>;
   getCompletedTrainings(): Promise<ModelTrainings[] | ReadFailure>;
   loadingCompletedDetails: boolean;
-  readCourseContent(courseId: string): Promise<ModelCourseContentDetails[] | ReadFailure>;
+  fetchCourseContent(courseId: string): Promise<ModelCourseContentDetails[] | ReadFailure>;
 }
 
 /** The catalogue and the course or training chosen in it. */
@@ -87,7 +88,7 @@ export interface CourseContentHost extends CourseHost {
   courseContentFailure: ReadFailure | null;
   coursesLoaded: boolean;
   initServices(): Promise<void>;
-  readCourseContent(courseId: string): Promise<ModelCourseContentDetails[] | ReadFailure>;
+  fetchCourseContent(courseId: string): Promise<ModelCourseContentDetails[] | ReadFailure>;
   selectedCourse: ModelCourseMaster | null;
   selectedTopicId: string | null;
   selectedTraining: ModelTrainings | null;
