@@ -474,6 +474,18 @@ test('a teacher is told when a list could not be read, and sees an empty list as
         failed: 'Something went wrong',
       },
       {
+        page: 'the earlier results of a completed assessment',
+        open: async (page) => {
+          await openRoute(page, '/pageTeacherAssessmentMain');
+          const card = topPage(page)
+            .getByTestId('assessment-card')
+            .filter({ hasText: 'Hindi Language Skills' });
+          await card.getByRole('button', { name: 'Completed' }).click();
+        },
+        reads: [['/api/login/GetUserTestResults', JSON_LIST]],
+        empty: text('Test result is not available at the moment'),
+      },
+      {
         page: 'the review of a submission',
         open: async (page) => {
           await openRoute(page, '/teacherAssignmentMainPage');

@@ -59,6 +59,11 @@ const strategyOfUsage: Readonly<Record<string, ReadStrategy>> = {
   onChange: 'onChange',
 };
 
+/** The read strategy a usage mode stands for, for callers that still pass a usage mode. */
+export function strategyOf(usage: UsageMode): ReadStrategy {
+  return strategyOfUsage[usage];
+}
+
 const offlineRead: Read = {
   outcome: { ok: false, failure: 'offline', payload: DataFailureString.noInternetConnection },
   answer: DataFailureString.noInternetConnection,

@@ -35,6 +35,7 @@ export {
   getDataMiddleware,
   makeDataPipeline,
   readApi,
+  strategyOf,
   validateAPIResponse,
   validateConvertToModelMiddleware,
   VersionAnswer,

@@ -85,6 +85,9 @@ const rows: Record<string, string> = {
   'Course progress': 'पाठ्यक्रम की प्रगति',
   'Something went wrong': 'कुछ गलत हो गया',
   'Your feedback was not saved. Please try again.': 'आपकी प्रतिक्रिया सहेजी नहीं जा सकी। कृपया फिर से प्रयास करें।',
+  'Answer not saved': 'उत्तर सहेजा नहीं गया',
+  'Your answer could not be saved on this device. Please choose it again.':
+    'आपका उत्तर इस डिवाइस पर सहेजा नहीं जा सका। कृपया उसे फिर से चुनें।',
 };
 
 export default rows;

@@ -22,7 +22,7 @@ const fake = vi.hoisted(() => ({
 
 vi.mock('../../../middleware', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../middleware')>()),
-  getDataMiddleware: fake.pipeline,
+  readApi: fake.pipeline,
 }));
 vi.mock('../../../apis/endpoints', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../apis/endpoints')>()),
@@ -42,6 +42,8 @@ const entries = (rows: object[]) => {
   return list;
 };
 const normal = (data: unknown) => ['normal', { data, status: 200 }];
+const read = (value: unknown) => ({ ok: true, value, response: undefined });
+const failed = (failure: string, payload: unknown) => ({ ok: false, failure, payload });
 
 beforeAll(async () => {
   registerControllers();
@@ -63,13 +65,15 @@ beforeEach(() => {
 describe('the calendar load', () => {
   it('sorts by year, month and week, keys the months in that order and the classes naturally', async () => {
     fake.pipeline.mockResolvedValue(
-      entries([
-        { ACS_id: 1, year: 2025, month: 1, week: 1, batchId: 10 },
-        { ACS_id: 2, year: 2024, month: 11, week: 2, batchId: 9 },
-        { ACS_id: 3, year: 2024, month: 9, week: 1, batchId: 2 },
-        { ACS_id: 4, year: 2024, month: 10, week: 3, batchId: 9 },
-        { ACS_id: 5, year: 2024, month: 9, week: 10, batchId: 2 },
-      ]),
+      read(
+        entries([
+          { ACS_id: 1, year: 2025, month: 1, week: 1, batchId: 10 },
+          { ACS_id: 2, year: 2024, month: 11, week: 2, batchId: 9 },
+          { ACS_id: 3, year: 2024, month: 9, week: 1, batchId: 2 },
+          { ACS_id: 4, year: 2024, month: 10, week: 3, batchId: 9 },
+          { ACS_id: 5, year: 2024, month: 9, week: 10, batchId: 2 },
+        ]),
+      ),
     );
     const s = new ACService();
     await s.initTeacherPage();
@@ -81,12 +85,14 @@ describe('the calendar load', () => {
 
   it('filters by class, subject and month; a new class resets the subject and empties the list', async () => {
     fake.pipeline.mockResolvedValue(
-      entries([
-        { ACS_id: 1, year: 2025, month: 4, week: 1, batchId: 7, subjectId: 701 },
-        { ACS_id: 2, year: 2025, month: 4, week: 2, batchId: 7, subjectId: 702 },
-        { ACS_id: 3, year: 2025, month: 5, week: 1, batchId: 7, subjectId: 701 },
-        { ACS_id: 4, year: 2025, month: 4, week: 1, batchId: 8, subjectId: 801 },
-      ]),
+      read(
+        entries([
+          { ACS_id: 1, year: 2025, month: 4, week: 1, batchId: 7, subjectId: 701 },
+          { ACS_id: 2, year: 2025, month: 4, week: 2, batchId: 7, subjectId: 702 },
+          { ACS_id: 3, year: 2025, month: 5, week: 1, batchId: 7, subjectId: 701 },
+          { ACS_id: 4, year: 2025, month: 4, week: 1, batchId: 8, subjectId: 801 },
+        ]),
+      ),
     );
     const s = new ACService();
     await s.initTeacherPage();
@@ -103,16 +109,18 @@ describe('the calendar load', () => {
   });
 
   it("fetches afresh on the day's first call and serves the cache after", async () => {
-    fake.pipeline.mockResolvedValue(entries([{ ACS_id: 1 }]));
+    fake.pipeline.mockResolvedValue(read(entries([{ ACS_id: 1 }])));
     const s = new ACService();
     await s._getAcademicCalendarData();
     await s._getAcademicCalendarData();
-    expect(fake.pipeline.mock.calls.map((c) => c[0])).toEqual(['always', 'onChange']);
+    expect(fake.pipeline.mock.calls.map((c) => c[0])).toEqual(['fromServer', 'onChange']);
   });
 
   it("serves the cached calendar when the day's first load finds no connection, and counts the run", async () => {
-    fake.pipeline.mockImplementation(async (usage: string) =>
-      usage === 'always' ? 'no_internet_connection' : entries([{ ACS_id: 7 }]),
+    fake.pipeline.mockImplementation(async (strategy: string) =>
+      strategy === 'fromServer'
+        ? failed('offline', 'no_internet_connection')
+        : read(entries([{ ACS_id: 7 }])),
     );
     const s = new ACService();
     await s._getAcademicCalendarData();
@@ -120,17 +128,17 @@ describe('the calendar load', () => {
     expect(preferences.get('ONCE_PACKAGE_acData')).not.toBeNull();
   });
 
-  it.each([['issue_with_json_object'], ['something_went_wrong_message']])(
-    'keeps the entries on the answer %s',
-    async (failure) => {
-      const s = new ACService();
-      fake.pipeline.mockResolvedValueOnce(entries([{ ACS_id: 1 }]));
-      await s._getAcademicCalendarData();
-      fake.pipeline.mockResolvedValueOnce(failure);
-      await s._getAcademicCalendarData();
-      expect(s.calendarEntries).toHaveLength(1);
-    },
-  );
+  it.each([
+    ['undecodable', '[{"ACS_id":"x"}]'],
+    ['failed', 'something_went_wrong_message'],
+  ])('keeps the entries on a read %s with %j', async (failure, payload) => {
+    const s = new ACService();
+    fake.pipeline.mockResolvedValueOnce(read(entries([{ ACS_id: 1 }])));
+    await s._getAcademicCalendarData();
+    fake.pipeline.mockResolvedValueOnce(failed(failure, payload));
+    await s._getAcademicCalendarData();
+    expect(s.calendarEntries).toHaveLength(1);
+  });
 
   it('keeps the earlier records on a null reply or a failure', async () => {
     const s = new ACService();
@@ -279,17 +287,17 @@ describe("the school head's decision", () => {
 
 describe("the school head's chart and teachers", () => {
   it.each([
-    ['issue_with_json_object', 'failed'],
-    ['no_internet_connection', 'offline'],
-  ])('a read answering %j is a %s read, not a school without classes or teachers', async (answer, why) => {
-    fake.pipeline.mockResolvedValue(answer);
+    ['undecodable', 'failed'],
+    ['offline', 'offline'],
+  ])('a read %j is a %s read, not a school without classes or teachers', async (failure, why) => {
+    fake.pipeline.mockResolvedValue(failed(failure, null));
     const s = new ACService();
     await Promise.all([s._getClassDataForAdminChart(), s._getListOfTeachersForAdminFn()]);
     expect([s.classFailure, s.teachersFailure]).toEqual([why, why]);
     expect(s.classCompletionRows).toEqual([]);
 
     const row = AcSAClassDetailsModel.fromJson({ batch: 6, PercentCompleted: 40 });
-    fake.pipeline.mockResolvedValue([row]);
+    fake.pipeline.mockResolvedValue(read([row]));
     const loads = s.classLoads;
     await s._getClassDataForAdminChart();
     expect(s.classFailure).toBeNull();

@@ -9,16 +9,8 @@ import {
   getAcademicCalendarTrackingForTeacherAPI,
 } from '../../../apis/endpoints';
 import { decoded, readFailureOfOutcome, textListDecoder, written } from '../../../apis/callOutcome';
-import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { mainController, type MainController } from '../../../core/controllers';
-import {
-  getDataMiddleware,
-  isReadFailure,
-  listOf,
-  listOrFailure,
-  readFailureOf,
-  type ReadFailure,
-} from '../../../middleware';
+import { isReadFailure, readApi, type ReadFailure } from '../../../middleware';
 import { listFromJsonText } from '../../../models/json';
 import { claimRunOnce } from '../../../platform/runOnce';
 import { failureSnackBar, warningSnackBar } from '../../../widgets/snackBars';
@@ -161,14 +153,13 @@ export class ACService extends ACMixin {
   /** Answers why the calendar could not be read, or null. */
   async _getAcademicCalendarData(): Promise<ReadFailure | null> {
     const fresh = claimRunOnce(AC_DATA_RUN_ONCE, 'daily');
-    let answer = await getDataMiddleware(fresh ? 'always' : 'onChange', 'academicCalendarString', []);
+    let outcome = await readApi(fresh ? 'fromServer' : 'onChange', 'academicCalendarString', []);
     // Offline on the day's first load: the copy of an earlier day beats an empty calendar.
-    if (fresh && answer === DataFailureString.noInternetConnection) {
-      answer = await getDataMiddleware('onChange', 'academicCalendarString', []);
+    if (fresh && !outcome.ok && outcome.failure === 'offline') {
+      outcome = await readApi('onChange', 'academicCalendarString', []);
     }
-    const list = listOf(answer, DisplayAcademicCalendarModel);
-    if (list === null) return readFailureOf(answer);
-    const sorted = [...list].sort((a, b) => compareSortKeys(entrySortKey(a), entrySortKey(b)));
+    if (!outcome.ok) return readFailureOfOutcome(outcome);
+    const sorted = [...outcome.value].sort((a, b) => compareSortKeys(entrySortKey(a), entrySortKey(b)));
     action(() => {
       this.calendarEntries = sorted;
       this.filteredEntries = sorted;
@@ -344,10 +335,8 @@ export class ACService extends ACMixin {
   }
 
   async _getListOfTeachersForAdminFn(): Promise<void> {
-    const list = listOrFailure(
-      await getDataMiddleware('always', 'listOfTeachersString', []),
-      TeacherListModel,
-    );
+    const outcome = await readApi('fromServer', 'listOfTeachersString', []);
+    const list = outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
     action(() => {
       // A list read before is kept: its names still serve.
       if (isReadFailure(list)) this.teachersFailure = this.teachersList.length > 0 ? null : list;

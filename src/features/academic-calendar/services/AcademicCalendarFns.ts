@@ -1,7 +1,8 @@
 import { getClassChartSuffixFromClassId } from '../../../functions/classLookups';
-import { getDataMiddleware, listOf, listOrFailure, type ReadFailure } from '../../../middleware';
-import { ACAdminSubjectDetailsModel } from '../models/ACAdminSubjectDetailsModel';
-import { AcSASubjectPercentageModel } from '../models/AcSASubjectPercentageModel';
+import { readFailureOfOutcome } from '../../../apis/callOutcome';
+import { readApi, type ReadFailure } from '../../../middleware';
+import type { ACAdminSubjectDetailsModel } from '../models/ACAdminSubjectDetailsModel';
+import type { AcSASubjectPercentageModel } from '../models/AcSASubjectPercentageModel';
 import { distinctTexts, monthKeyOf } from '../rules/calendarRules';
 
 export const adminEntryMonthKey = (e: ACAdminSubjectDetailsModel): string => monthKeyOf(e.month, e.year);
@@ -17,8 +18,8 @@ export class AcademicCalendarFns {
   async getACSubjectPercentageDetailsFn(
     classId: string,
   ): Promise<AcSASubjectPercentageModel[] | ReadFailure> {
-    const answer = await getDataMiddleware('always', 'acSaSubjectPercentage', [classId]);
-    return listOrFailure(answer, AcSASubjectPercentageModel);
+    const outcome = await readApi('fromServer', 'acSaSubjectPercentage', [classId]);
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 
   /** [the entries, their month keys in order of first appearance]. */
@@ -26,10 +27,9 @@ export class AcademicCalendarFns {
     classId: string,
     subjectName: string,
   ): Promise<[ACAdminSubjectDetailsModel[], string[]]> {
-    const answer = await getDataMiddleware('always', 'acSaSubjectDetails', [classId, subjectName]);
-    const list = listOf(answer, ACAdminSubjectDetailsModel);
-    if (list === null) return [[], []];
-    return [list, distinctTexts(list.map(adminEntryMonthKey))];
+    const outcome = await readApi('fromServer', 'acSaSubjectDetails', [classId, subjectName]);
+    if (!outcome.ok) return [[], []];
+    return [outcome.value, distinctTexts(outcome.value.map(adminEntryMonthKey))];
   }
 
   /** The empty key means every month, and answers the list itself. */

@@ -3,9 +3,10 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vites
 import { controlPost, startTestStandIn, type TestStandIn } from '../../../test/standIn';
 import { adminbottomNavArray, teacherbottomNavArray } from '../../../core/bottomNavArrays';
 import { mainController, registerControllers } from '../../../core/controllers';
+import { valueOf } from '../../../apis/callOutcome';
 import { applySettings, defaultSettings } from '../../../config/settings';
 import { EnumRoles } from '../../../constants/enumerations';
-import { getDataMiddleware, PROFILE_BOX_KEY, readStoredUsers } from '../../../middleware';
+import { PROFILE_BOX_KEY, readApi, readStoredUsers } from '../../../middleware';
 import { freshBoxes } from '../../../test/boxesForTests';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { changeProfileBox, storageBox } from '../../../platform/boxes';
@@ -179,13 +180,13 @@ describe('switching, removal and logout', () => {
   it('after a token refresh, switching away and back goes on with the refreshed pair', async () => {
     await fns.selectAUser((readStoredUsers() ?? [])[0], NO_PAGE);
     await controlPost(standIn, 'expire-tokens');
-    expect(Array.isArray(await getDataMiddleware('always', 'userProfiles', []))).toBe(true);
+    expect(Array.isArray(valueOf(await readApi('fromServer', 'userProfiles', [])))).toBe(true);
     // The server has taken the student's first refresh token out of circulation.
     const refreshed = await secureStore.read('refreshToken');
     expect((readStoredUsers() ?? [])[0].accessTokenData).toBe(refreshed);
     await fns.selectAUser((readStoredUsers() ?? [])[1], NO_PAGE);
     await fns.selectAUser((readStoredUsers() ?? [])[0], NO_PAGE);
-    expect(Array.isArray(await getDataMiddleware('always', 'userProfiles', []))).toBe(true);
+    expect(Array.isArray(valueOf(await readApi('fromServer', 'userProfiles', [])))).toBe(true);
     expect(storedIds()).toEqual(['1007', '2001']);
     expect(mainController().currentProfile.UserName).toBe('student7');
   });

@@ -10,7 +10,7 @@ import { showDialog } from '../../../core/navigation/dialogs';
 import { back, navigator, offAllNamed } from '../../../core/navigation/navigator';
 import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { defaultProfileIconArray } from '../../../constants/profileIcons';
-import { getDataMiddleware, PROFILE_BOX_KEY, readStoredUsers, updateStoredUsers } from '../../../middleware';
+import { PROFILE_BOX_KEY, readApi, readStoredUsers, updateStoredUsers } from '../../../middleware';
 import { ProfileSelectionModel } from '../../../models/ProfileSelectionModel';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { changeProfileBox, storageBox } from '../../../platform/boxes';
@@ -176,10 +176,10 @@ export class ProfileRelatedFns {
     // A stored list that cannot be read is lost already; the new user must still be kept.
     if (!written) await changeProfileBox().put(PROFILE_BOX_KEY, JSON.stringify([entry.toJson()]));
     const role = roleTextOf(profile);
-    if (role === 'student') await getDataMiddleware('always', 'studentDetails', []);
+    if (role === 'student') await readApi('fromServer', 'studentDetails', []);
     else if (role === 'teacher') {
-      await getDataMiddleware('always', 'teacherBatchDetails', [String(profile.Schoolid)]);
-    } else if (role === 'principal') await getDataMiddleware('always', 'adminCategoryWiseClassesString', []);
+      await readApi('fromServer', 'teacherBatchDetails', [String(profile.Schoolid)]);
+    } else if (role === 'principal') await readApi('fromServer', 'adminCategoryWiseClassesString', []);
     if (page.isMounted()) {
       mainController().currentRoute = '/homePage';
       void offAllNamed('/homePage');

@@ -1,11 +1,11 @@
 import { isValid, parseISO } from 'date-fns';
 import { formatShown } from '../../../functions/dateFormat';
-import { written } from '../../../apis/callOutcome';
+import { readFailureOfOutcome, written } from '../../../apis/callOutcome';
 import { myEncryptionDecryption } from '../../../apis/cipher';
 import { updatePassword } from '../../../apis/endpoints';
-import { getDataMiddleware, listOrFailure, type ReadFailure } from '../../../middleware';
+import { readApi, type ReadFailure } from '../../../middleware';
 import type { UserProfileModel } from '../../../models/UserProfileModel';
-import { TeacherListModel } from '../models/TeacherListModel';
+import type { TeacherListModel } from '../models/TeacherListModel';
 
 export const NOT_AVAILABLE = 'Not available';
 export const INCORRECT_PASSWORD = 'Incorrect Password';
@@ -88,6 +88,7 @@ export class UserProfileFns {
 
   /** The school's teachers, kept on the device once fetched, or why they could not be read. */
   async getListOfTeachersForAdminFn(): Promise<TeacherListModel[] | ReadFailure> {
-    return listOrFailure(await getDataMiddleware('onChange', 'listOfTeachersString', []), TeacherListModel);
+    const outcome = await readApi('onChange', 'listOfTeachersString', []);
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 }

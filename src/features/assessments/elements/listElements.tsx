@@ -24,6 +24,8 @@ import { quizDurationText, TimeDisplayFunctions } from '../../../functions/TimeD
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { AssetIcon } from '../../../widgets/AssetIcon';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import { isReadFailure, type ReadFailure } from '../../../middleware';
 import {
   returnTAStatusColor,
   returnTAStatusInk,
@@ -151,9 +153,10 @@ function ResultRow({ r, total }: { r: ModelAwAllResultsOfATest; total: number })
 /** The results of a completed assessment, fetched once when first opened. */
 export function WDTAAllResultsOfATest({ s, row }: Props & { row: ModelTeacherAllAssessments }) {
   const t = useTr();
-  const [results, setResults] = useState<ModelAwAllResultsOfATest[] | null>(null);
+  const [results, setResults] = useState<ModelAwAllResultsOfATest[] | ReadFailure | null>(null);
   const [asked, setAsked] = useState(false);
   const status = row.ExamStatus ?? 0;
+  const read = () => void s.getResultsBasisTestId(String(row.TESTID ?? 0)).then(setResults);
   return (
     <Accordion
       disableGutters
@@ -161,7 +164,7 @@ export function WDTAAllResultsOfATest({ s, row }: Props & { row: ModelTeacherAll
       onChange={(_e, open) => {
         if (open && !asked) {
           setAsked(true);
-          void s.getResultsBasisTestId(String(row.TESTID ?? 0)).then(setResults);
+          read();
         }
       }}
       onClick={(e) => e.stopPropagation()}
@@ -176,6 +179,15 @@ export function WDTAAllResultsOfATest({ s, row }: Props & { row: ModelTeacherAll
       <AccordionDetails>
         {results === null ? (
           <LinearProgress />
+        ) : isReadFailure(results) ? (
+          <WDReadFailure
+            failure={results}
+            fill={false}
+            onRetry={() => {
+              setResults(null);
+              read();
+            }}
+          />
         ) : results.length === 0 ? (
           <Typography>{t('Test result is not available at the moment')}</Typography>
         ) : (

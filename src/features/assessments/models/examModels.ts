@@ -1,3 +1,4 @@
+import type { ReadOutcome } from '../../../apis/callOutcome';
 import type { IssueWithJsonObject } from '../../../constants/dataFailureStrings';
 import { tone } from '../../../constants/palette';
 import { flatModel, type FieldCodec, type FieldTable } from '../../../models/flatRecord';
@@ -108,11 +109,11 @@ export class ModelAwPassKeyResponse extends flatModel(PASS_KEY_RESPONSE) {
 
 /**
  * The server's own words where it refuses a pass key outright instead of judging it (too many wrong
- * tries): the "msg" text of its error answer. Null for any other answer.
+ * tries): the "msg" text of its error answer. Null for a judged key and for any other failure.
  */
-export function passKeyRefusal(answer: unknown): string | null {
-  if (answer instanceof ModelAwPassKeyResponse || !isJsonObject(answer)) return null;
-  const msg = answer.msg;
+export function passKeyRefusal(outcome: ReadOutcome<ModelAwPassKeyResponse>): string | null {
+  if (outcome.ok || !isJsonObject(outcome.payload)) return null;
+  const msg = outcome.payload.msg;
   return typeof msg === 'string' && msg.trim() !== '' ? msg.trim() : null;
 }
 

@@ -35,9 +35,10 @@ const VASeeDetailsPage = observer(function VASeeDetailsPage({ args }: PageProps<
 
   const load = useCallback(async (): Promise<SingleAssessmentDetailsModel | null> => {
     setIsLoading(true);
-    const answer = await fns.getSingleAssessmentDetailsFn(idText(row.TESTID));
+    const outcome = await fns.getSingleAssessmentDetailsFn(idText(row.TESTID));
     let loaded: SingleAssessmentDetailsModel | null = null;
-    if (answer instanceof SingleAssessmentDetailsModel) {
+    if (outcome.ok) {
+      const answer = outcome.value;
       answer.AssessmentData = newestFirst(answer.AssessmentData ?? []);
       loaded = answer;
       if (live.current) {

@@ -3,6 +3,8 @@ import { useTr } from '../../../core/translations/i18n';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { AssessmentFns, idText } from '../services/AssessmentFns';
 import { VAADAnswerListSection, VAADFirstRowWidget } from '../elements/answerReviewElements';
 import {
@@ -28,22 +30,29 @@ export default function VAViewAnswersPage({ args }: PageProps<'/vaViewAnswersPag
   const [isLoading, setIsLoading] = useState(true);
   const [answers, setAnswers] = useState<AssessmentAnswersModel[]>([]);
   const [lo, setLo] = useState<DisplayLODetailsModel[]>([]);
+  const [failure, setFailure] = useState<ReadFailure | null>(null);
+  // Bumped by "Try again": the effect reads both lists anew.
+  const [reading, setReading] = useState(0);
 
   useEffect(() => {
     let shown = true;
     const resultId = idText(attempt.RESULTID);
+    setIsLoading(true);
     void Promise.all([fns.displayAttemptDetailsFn(resultId), fns.getLODisplayDetailsFn(resultId)]).then(
       ([a, l]) => {
         if (!shown) return;
-        setAnswers(a);
-        setLo(l);
+        // Half a review would read as questions without answers or without what to read: both or the failure.
+        const failed = isReadFailure(a) ? a : isReadFailure(l) ? l : null;
+        setFailure(failed);
+        setAnswers(isReadFailure(a) ? [] : a);
+        setLo(isReadFailure(l) ? [] : l);
         setIsLoading(false);
       },
     );
     return () => {
       shown = false;
     };
-  }, [fns, attempt]);
+  }, [fns, attempt, reading]);
 
   const heading = `${details.TestName ?? ''} ${t('Test')} ${idText(attempt.AttemptNO)}`;
   return (
@@ -55,6 +64,8 @@ export default function VAViewAnswersPage({ args }: PageProps<'/vaViewAnswersPag
         >
           {isLoading ? (
             <LoadingWidget message="..." />
+          ) : failure ? (
+            <WDReadFailure failure={failure} onRetry={() => setReading((n) => n + 1)} />
           ) : (
             <>
               <VAADFirstRowWidget heading={heading} />

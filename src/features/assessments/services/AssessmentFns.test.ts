@@ -1,5 +1,10 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { getAllAssessmentsData, getLOVideoPdf, getQuestionsForQuiz } from '../../../apis/endpoints';
+import {
+  displayPreviousAttemptsAnswersAPI,
+  getAllAssessmentsData,
+  getLOVideoPdf,
+  getQuestionsForQuiz,
+} from '../../../apis/endpoints';
 import { mainController, registerControllers } from '../../../core/controllers';
 import { freshBoxes } from '../../../test/boxesForTests';
 import { failure, normal, row } from '../../../test/rowsForTests';
@@ -11,6 +16,7 @@ vi.mock('../../../apis/endpoints', async (original) => ({
   getAllAssessmentsData: vi.fn(),
   getQuestionsForQuiz: vi.fn(),
   getLOVideoPdf: vi.fn(),
+  displayPreviousAttemptsAnswersAPI: vi.fn(),
 }));
 
 beforeAll(() => registerControllers());
@@ -97,11 +103,11 @@ describe('AssessmentFns', () => {
     expect(await fns.getAssessmentCount('12')).toBe('failed');
   });
 
-  it('answers the failure text for a quiz start without questions', async () => {
+  it('answers a failed read for a quiz start without questions', async () => {
     vi.mocked(getQuestionsForQuiz).mockResolvedValue(
       normal({ Questions: [], QuestionList: { QuestionsList: [] } }),
     );
-    expect(await new AssessmentFns().getQuizDetails('701', '2')).toBe('something_went_wrong_message');
+    expect(await new AssessmentFns().getQuizDetails('701', '2')).toBe('failed');
   });
 
   describe('the e-books of the linked resources', () => {
@@ -135,10 +141,30 @@ describe('AssessmentFns', () => {
         '1:604',
       ]);
     });
+  });
+});
 
-    it('gives no rows for a failed learning-outcome answer', async () => {
-      vi.mocked(getLOVideoPdf).mockResolvedValue(normal({ not: 'a list' }));
-      expect(await new AssessmentFns().getLODisplayDetailsFn('9')).toEqual([]);
-    });
+describe("an attempt's review reads", () => {
+  const reads = [
+    ['answers', displayPreviousAttemptsAnswersAPI, (f: AssessmentFns) => f.displayAttemptDetailsFn('9')],
+    ['learning outcomes', getLOVideoPdf, (f: AssessmentFns) => f.getLODisplayDetailsFn('9')],
+  ] as const;
+  const faults = [
+    ['an answer that is not a list', normal({ not: 'a list' })],
+    ['no answer', failure],
+  ] as const;
+
+  it.each(
+    reads.flatMap(([what, sender, read]) =>
+      faults.map(([fault, answer]) => [what, fault, sender, read, answer] as const),
+    ),
+  )('the %s: %s is a failed read, not a review without rows', async (_what, _fault, sender, read, answer) => {
+    vi.mocked(sender).mockResolvedValue(answer);
+    expect(await read(new AssessmentFns())).toBe('failed');
+  });
+
+  it.each(reads)('the %s: an empty list stays an empty list', async (_what, sender, read) => {
+    vi.mocked(sender).mockResolvedValue(normal([]));
+    expect(await read(new AssessmentFns())).toEqual([]);
   });
 });

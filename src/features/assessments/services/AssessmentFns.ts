@@ -12,27 +12,18 @@ import {
 import type { ApiResult } from '../../../apis/senders';
 import { postAPIJsonObjectWithStatus } from '../../../apis/sendersWithStatus';
 import { answerPostVerdict, type PostVerdict } from '../rules/quizRules';
-import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { isShownDuration, NOT_SHOWN } from '../../../functions/displayLimits';
 import { mainController, type MainController } from '../../../core/controllers';
 import { tr } from '../../../core/translations/i18n';
-import {
-  getDataMiddleware,
-  isReadFailure,
-  listOf,
-  modelOf,
-  modelOrFailure,
-  type ReadFailure,
-} from '../../../middleware';
+import { readFailureOfOutcome, type ReadOutcome } from '../../../apis/callOutcome';
+import { readApi, type ReadFailure } from '../../../middleware';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import {
-  AllAssessmentsModel,
-  AssessmentAnswersModel,
   DisplayLODetailsModel,
-  QuestionsModel,
-  SingleAssessmentDetailsModel,
+  type AssessmentAnswersModel,
   type AssessmentList,
   type QuestionsList,
+  type SingleAssessmentDetailsModel,
 } from '../models/quizModels';
 
 const STATUS_LABELS: Readonly<Record<string, string>> = {
@@ -81,36 +72,28 @@ export class AssessmentFns {
 
   /** The quizzes, or why they could not be read (the list page must not show a failure as none). */
   async readAllAssessments(): Promise<AssessmentList[] | ReadFailure> {
-    const answer = modelOrFailure(
-      await getDataMiddleware('always', 'assessmentsList', ['0']),
-      AllAssessmentsModel,
-    );
-    return typeof answer === 'string' ? answer : (answer.resultmodel ?? []);
+    const outcome = await readApi('fromServer', 'assessmentsList', ['0']);
+    return outcome.ok ? (outcome.value.resultmodel ?? []) : readFailureOfOutcome(outcome);
   }
 
   /** The chapter's quiz count, or why the list could not be read (not a count of 0). */
   async getAssessmentCount(chapterId: string): Promise<number | ReadFailure> {
-    const answer = modelOrFailure(
-      await getDataMiddleware('onChange', 'assessmentsList', ['0']),
-      AllAssessmentsModel,
-    );
-    if (isReadFailure(answer)) return answer;
-    return (answer.resultmodel ?? []).filter((r) => idText(r.ChapterNodeId) === chapterId).length;
+    const outcome = await readApi('onChange', 'assessmentsList', ['0']);
+    if (!outcome.ok) return readFailureOfOutcome(outcome);
+    return (outcome.value.resultmodel ?? []).filter((r) => idText(r.ChapterNodeId) === chapterId).length;
   }
 
-  async getSingleAssessmentDetailsFn(testId: string): Promise<SingleAssessmentDetailsModel | string> {
+  getSingleAssessmentDetailsFn(testId: string): Promise<ReadOutcome<SingleAssessmentDetailsModel>> {
     const userId = idText(this.mc.currentProfile.UserId);
-    const answer = await getDataMiddleware('always', 'singleAssessmentDetailsString', [testId, userId]);
-    return modelOf(answer, SingleAssessmentDetailsModel) ?? DataFailureString.somethingWentWrong;
+    return readApi('fromServer', 'singleAssessmentDetailsString', [testId, userId]);
   }
 
-  async getQuizDetails(testId: string, languageId: string): Promise<QuestionsList[] | string> {
-    const answer = modelOf(
-      await getDataMiddleware('always', 'getQuestionsForQuizString', [testId, languageId]),
-      QuestionsModel,
-    );
-    const questions = answer?.QuestionList.QuestionsList ?? [];
-    return questions.length > 0 ? questions : DataFailureString.somethingWentWrong;
+  /** The quiz's questions, or why there are none to give: a quiz without questions cannot start. */
+  async getQuizDetails(testId: string, languageId: string): Promise<QuestionsList[] | ReadFailure> {
+    const outcome = await readApi('fromServer', 'getQuestionsForQuizString', [testId, languageId]);
+    if (!outcome.ok) return readFailureOfOutcome(outcome);
+    const questions = outcome.value.QuestionList.QuestionsList;
+    return questions.length > 0 ? questions : 'failed';
   }
 
   getStatusNameFromLabel(letter: string | null): string {
@@ -137,21 +120,16 @@ export class AssessmentFns {
     return endTestAndDisplayResultAPI(testId, elapsedSeconds);
   }
 
-  async displayAttemptDetailsFn(resultId: string): Promise<AssessmentAnswersModel[]> {
-    return (
-      listOf(
-        await getDataMiddleware('always', 'assessmentAttemptDetails', [resultId]),
-        AssessmentAnswersModel,
-      ) ?? []
-    );
+  /** The attempt's answers, or why they could not be read (never an attempt without questions). */
+  async displayAttemptDetailsFn(resultId: string): Promise<AssessmentAnswersModel[] | ReadFailure> {
+    const outcome = await readApi('fromServer', 'assessmentAttemptDetails', [resultId]);
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 
-  async getLODisplayDetailsFn(resultId: string): Promise<DisplayLODetailsModel[]> {
-    const rows = listOf(
-      await getDataMiddleware('always', 'loDetailsString', [resultId]),
-      DisplayLODetailsModel,
-    );
-    return rows ? this.getListOfPDFsFromVideoId(rows) : [];
+  /** What to read for the attempt's missed questions, or why it could not be read. */
+  async getLODisplayDetailsFn(resultId: string): Promise<DisplayLODetailsModel[] | ReadFailure> {
+    const outcome = await readApi('fromServer', 'loDetailsString', [resultId]);
+    return outcome.ok ? this.getListOfPDFsFromVideoId(outcome.value) : readFailureOfOutcome(outcome);
   }
 
   /** The links followed by the e-books of each linked resource's chapter in its language, each once. */

@@ -1,6 +1,5 @@
 import { mainController } from '../../../core/controllers';
-import { getDataMiddleware, listOf } from '../../../middleware';
-import { ModelAwTrackState } from '../models/examModels';
+import { readApi } from '../../../middleware';
 
 /** Reports each departure of the app from the foreground, and each return, to the exam server. */
 export class TATrackerServices {
@@ -13,12 +12,11 @@ export class TATrackerServices {
 
   /** Reports the current state and applies the server's answer; a failed report changes nothing. */
   static async informBackend(): Promise<void> {
-    const answer = await getDataMiddleware('always', 'tAapiUpdateAndGetTestNavigationDetails', [
+    const outcome = await readApi('fromServer', 'tAapiUpdateAndGetTestNavigationDetails', [
       TATrackerServices.testId,
       TATrackerServices.pkId,
     ]);
-    const rows = listOf(answer, ModelAwTrackState);
-    const first = rows?.[0];
+    const first = outcome.ok ? outcome.value[0] : undefined;
     if (!first) return;
     if (first.RESULT === 'U') TATrackerServices.pkId = '0';
     else if (first.RESULT === 'T') {

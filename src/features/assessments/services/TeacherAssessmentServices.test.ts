@@ -3,7 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { apiGetExamJsonFiles, apiSaveExamAssessment } from '../../../apis/endpoints';
 import { mainController, registerControllers } from '../../../core/controllers';
 import { DataStatus } from '../../../constants/enumerations';
-import { getDataMiddleware } from '../../../middleware';
+import type { ReadOutcome } from '../../../apis/callOutcome';
+import { readApi } from '../../../middleware';
 import { Box, storageBox } from '../../../platform/boxes';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { freshBoxes } from '../../../test/boxesForTests';
@@ -26,7 +27,7 @@ vi.mock('../../../apis/endpoints', async (original) => ({
 }));
 vi.mock('../../../middleware', async (original) => ({
   ...(await original<typeof import('../../../middleware')>()),
-  getDataMiddleware: vi.fn(),
+  readApi: vi.fn(),
 }));
 vi.mock('../../../apis/cipher', () => ({ myDecryption: async (t: string) => t }));
 
@@ -56,7 +57,9 @@ const row = (status: number) =>
     PASSPERCENTAGE: 50,
   });
 
-let answers: Record<string, Awaited<ReturnType<typeof getDataMiddleware>>>;
+let answers: Record<string, ReadOutcome<unknown>>;
+const served = (value: unknown): ReadOutcome<unknown> => ({ ok: true, value, response: undefined });
+const noRead: ReadOutcome<unknown> = { ok: false, failure: 'failed', payload: null };
 const posted: unknown[] = [];
 
 beforeAll(async () => {
@@ -68,10 +71,12 @@ beforeEach(async () => {
   await clearAttemptsOfUser('2001');
   vi.clearAllMocks();
   mainController().currentProfile = UserProfileModel.fromJson({ UserId: 2001 });
-  answers = { teacherUpdateAnswersString: '{"Status":"SUCCESS"}' };
+  answers = { teacherUpdateAnswersString: served('{"Status":"SUCCESS"}') };
   posted.length = 0;
   vi.mocked(apiGetExamJsonFiles).mockResolvedValue(['normal', { data: paper }] as never);
-  vi.mocked(getDataMiddleware).mockImplementation(async (_u: string, name: string) => answers[name] ?? null);
+  vi.mocked(readApi).mockImplementation(
+    (async (_s: string, name: string) => answers[name] ?? noRead) as never,
+  );
   vi.mocked(apiSaveExamAssessment).mockImplementation(async (body) => {
     posted.push(body);
     return ['error', 'Service unavailable'] as never;
@@ -95,9 +100,9 @@ const option = (s: TeacherAssessmentServices, q: string, o: string) =>
 
 describe('the teacher assessment engine', () => {
   it('restores every option of a multiple-choice entry from the resume record', async () => {
-    answers.teacherAssessmentResumeExam = [
+    answers.teacherAssessmentResumeExam = served([
       ModelAwResumeTest.fromJson({ QuestionIds: '2~1', AnsOptionNos: '2|4~1', TimeRemaining: 300 }),
-    ];
+    ]);
     const s = await started(1);
     expect(s.questions.map((q) => q.QUESTIONID)).toEqual(['2', '1']);
     expect(s.givenAnswers.map((a) => `${a.QUESTIONID}:${a.OPTIONNUMBER}`)).toEqual(['2:2', '2:4', '1:1']);
@@ -121,9 +126,9 @@ describe('the teacher assessment engine', () => {
     await s.disposeTimers();
 
     // The server's record lacks the answers (no save since): the device copy wins, order and all.
-    answers.teacherAssessmentResumeExam = [
+    answers.teacherAssessmentResumeExam = served([
       ModelAwResumeTest.fromJson({ QuestionIds: '1~2', AnsOptionNos: '~', TimeRemaining: 599 }),
-    ];
+    ]);
     const again = await started(1);
     expect(again.questions.map((q) => q.QUESTIONID)).toEqual(copy?.questionIds);
     expect(again.givenAnswers.map((a) => a.OPTIONNUMBER)).toEqual(['4', '2']);
@@ -136,9 +141,7 @@ describe('the teacher assessment engine', () => {
     expect(s.examDataStatus).toBe(DataStatus.error);
     expect(s.errorText).toBe('Exam files not fetched');
     await s.saveBeforeExit();
-    expect(vi.mocked(getDataMiddleware).mock.calls.some((c) => c[1] === 'teacherUpdateAnswersString')).toBe(
-      false,
-    );
+    expect(vi.mocked(readApi).mock.calls.some((c) => c[1] === 'teacherUpdateAnswersString')).toBe(false);
   });
 
   it('sends one submission for countdown 0, "T" and End together; a failure keeps it, a retry finds it held', async () => {
@@ -149,17 +152,15 @@ describe('the teacher assessment engine', () => {
     expect(posted).toHaveLength(1);
     expect(s.examDataStatus).toBe(DataStatus.error);
     expect(s.errorText).toMatch(/^Assessment not submitted\. .* : {2}Something went wrong$/);
-    const saves = vi
-      .mocked(getDataMiddleware)
-      .mock.calls.filter((c) => c[1] === 'teacherUpdateAnswersString');
+    const saves = vi.mocked(readApi).mock.calls.filter((c) => c[1] === 'teacherUpdateAnswersString');
     expect(saves.length).toBeGreaterThanOrEqual(2);
     expect((await readAttempt('2001', 501))?.pendingFinal).toBe(posted[0]);
     await s.disposeTimers();
 
     // The post had landed after all: the retry reads the results first and does not post again.
-    answers.teacherAssessmentTestResults = [
+    answers.teacherAssessmentTestResults = served([
       ModelAwAllResultsOfATest.fromJson({ TESTID: 501, AttemptNO: 1, MARKSOBTAINED: 1 }),
-    ];
+    ]);
     await retryPendingFinals();
     expect(posted).toHaveLength(1);
     expect(await readAttempt('2001', 501)).toBeNull();
@@ -169,8 +170,8 @@ describe('the teacher assessment engine', () => {
     const s = await started(0);
     await s.endTheAssessment(() => true);
     await s.disposeTimers();
-    answers.teacherAssessmentTestResults = [];
-    answers.teacherAllAssessmentsString = [row(1)];
+    answers.teacherAssessmentTestResults = served([]);
+    answers.teacherAllAssessmentsString = served([row(1)]);
     vi.mocked(apiSaveExamAssessment).mockImplementation(async (body) => {
       posted.push(body);
       return ['normal', { data: { isSuccess: true, marksobtained: 0 } }] as never;
@@ -178,6 +179,17 @@ describe('the teacher assessment engine', () => {
     await Promise.all([retryPendingFinals(), retryPendingFinals()]);
     expect(posted).toEqual([posted[0], posted[0]]);
     expect(await readAttempt('2001', 501)).toBeNull();
+  });
+});
+
+describe("a test's earlier attempts", () => {
+  it('are a failed read when the results cannot be read, and an empty list when there are none', async () => {
+    const s = new TeacherAssessmentServices();
+    expect(await s.getResultsBasisTestId('501')).toBe('failed');
+    answers.teacherAssessmentTestResults = { ok: false, failure: 'offline', payload: null };
+    expect(await s.getResultsBasisTestId('501')).toBe('offline');
+    answers.teacherAssessmentTestResults = served([]);
+    expect(await s.getResultsBasisTestId('501')).toEqual([]);
   });
 });
 
@@ -237,8 +249,12 @@ describe('the final save', () => {
 
 const quotaExceeded = () =>
   Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
-const saveRefused = 'no_internet_connection';
-const saveTaken = '{"Status":"SUCCESS","Msg":"Saved","Data":null}';
+const saveRefused: ReadOutcome<unknown> = {
+  ok: false,
+  failure: 'offline',
+  payload: 'no_internet_connection',
+};
+const saveTaken = served('{"Status":"SUCCESS","Msg":"Saved","Data":null}');
 
 describe('answers the device cannot keep', () => {
   it.each([
@@ -251,7 +267,7 @@ describe('answers the device cannot keep', () => {
     const full = vi.spyOn(box, 'putUnlessRemoved').mockImplementation(quotaExceeded);
     answers.teacherUpdateAnswersString = saveRefused;
     const temps = () =>
-      vi.mocked(getDataMiddleware).mock.calls.filter((c) => c[1] === 'teacherUpdateAnswersString').length;
+      vi.mocked(readApi).mock.calls.filter((c) => c[1] === 'teacherUpdateAnswersString').length;
     const before = temps();
     await s.processGivenAns(option(s, '1', '2'));
     expect(s.answerState(option(s, '1', '2'))).toBe(true);
@@ -358,7 +374,7 @@ describe('the countdown', () => {
 
   const timeSent = () =>
     vi
-      .mocked(getDataMiddleware)
+      .mocked(readApi)
       .mock.calls.filter((c) => c[1] === 'teacherUpdateAnswersString')
       .map((c) => (c[2]?.[0] as { TimeRemaining: number }).TimeRemaining);
 

@@ -11,6 +11,7 @@ import * as loading from './attemptLoading';
 import type { DeviceAttempt } from '../stores/attemptStore';
 import * as submission from './attemptSubmission';
 import type { Countdown } from '../rules/Countdown';
+import type { ReadFailure } from '../../../middleware';
 import {
   ModelQuestionsTAssessment,
   type ModelTAssessmentAnswers,
@@ -197,7 +198,7 @@ export class TeacherAssessmentServices {
     this.applyFilters();
   }
 
-  getResultsBasisTestId(testId: string): Promise<ModelAwAllResultsOfATest[]> {
+  getResultsBasisTestId(testId: string): Promise<ModelAwAllResultsOfATest[] | ReadFailure> {
     return list.getResultsBasisTestId(testId);
   }
 

@@ -1,16 +1,9 @@
 import { runInAction } from 'mobx';
-import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { DataStatus } from '../../../constants/enumerations';
-import { getDataMiddleware, listOf, modelOf } from '../../../middleware';
+import { readFailureOfOutcome } from '../../../apis/callOutcome';
+import { readApi, type ReadFailure } from '../../../middleware';
 import { failureSnackBar } from '../../../widgets/snackBars';
-import {
-  ModelAwAllResultsOfATest,
-  ModelAwPassKeyResponse,
-  ModelStartAssessment,
-  ModelTeacherAllAssessments,
-  passKeyRefusal,
-  returnErrorLabels,
-} from '../models/examModels';
+import { type ModelAwAllResultsOfATest, passKeyRefusal, returnErrorLabels } from '../models/examModels';
 import { retryPendingFinals } from './finalSubmission';
 import type { AssessmentListHost } from './assessmentHosts';
 
@@ -18,18 +11,16 @@ export async function getAssessments(s: AssessmentListHost): Promise<void> {
   s.listDataStatus = DataStatus.loading;
   const kept = s.allAssessments.filter((r) => r.listStatus !== 1);
   s.allAssessments = kept;
-  const answer = await getDataMiddleware('always', 'teacherAllAssessmentsString', ['1']);
+  const outcome = await readApi('fromServer', 'teacherAllAssessmentsString', ['1']);
   runInAction(() => {
-    if (answer === DataFailureString.noInternetConnection) {
-      s.listDataStatus = DataStatus.noInternet;
+    if (!outcome.ok) {
+      s.listDataStatus = outcome.failure === 'offline' ? DataStatus.noInternet : DataStatus.error;
       return;
     }
-    const rows = listOf(answer, ModelTeacherAllAssessments);
-    if (rows) {
-      for (const r of rows) r.listStatus = 1;
-      s.allAssessments = [...kept, ...rows];
-      s.listDataStatus = s.allAssessments.length > 0 ? DataStatus.ok : DataStatus.noData;
-    } else s.listDataStatus = DataStatus.error;
+    const rows = outcome.value;
+    for (const r of rows) r.listStatus = 1;
+    s.allAssessments = [...kept, ...rows];
+    s.listDataStatus = s.allAssessments.length > 0 ? DataStatus.ok : DataStatus.noData;
   });
 }
 
@@ -68,13 +59,12 @@ export function applyFilters(s: AssessmentListHost): void {
   );
 }
 
-export async function getResultsBasisTestId(testId: string): Promise<ModelAwAllResultsOfATest[]> {
-  return (
-    listOf(
-      await getDataMiddleware('always', 'teacherAssessmentTestResults', [testId]),
-      ModelAwAllResultsOfATest,
-    ) ?? []
-  );
+/** The earlier attempts of one test, or why they could not be read: a failed read is not "no result". */
+export async function getResultsBasisTestId(
+  testId: string,
+): Promise<ModelAwAllResultsOfATest[] | ReadFailure> {
+  const outcome = await readApi('fromServer', 'teacherAssessmentTestResults', [testId]);
+  return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
 }
 
 export async function validatePassKeyFn(
@@ -83,24 +73,23 @@ export async function validatePassKeyFn(
   passkey: string,
 ): Promise<boolean | undefined> {
   if (!formValid()) return undefined;
-  const answer = await getDataMiddleware('always', 'teacherAssessmentValPassKey', [
+  const outcome = await readApi('fromServer', 'teacherAssessmentValPassKey', [
     passkey,
     String(s.assessment.TESTID ?? 0),
   ]);
-  const model = modelOf(answer, ModelAwPassKeyResponse);
-  if (model?.isSuccess === true) return true;
+  if (outcome.ok && outcome.value.isSuccess === true) return true;
   failureSnackBar(
     'Passkey not validated',
-    model ? 'Please input correct passkey' : (passKeyRefusal(answer) ?? 'Something went wrong'),
+    outcome.ok ? 'Please input correct passkey' : (passKeyRefusal(outcome) ?? 'Something went wrong'),
   );
   return false;
 }
 
 export async function apiSaveTestStudentDataFn(s: AssessmentListHost): Promise<boolean> {
-  const answer = await getDataMiddleware('always', 'teacherAssessmentSaveStudentTempData', [
+  const outcome = await readApi('fromServer', 'teacherAssessmentSaveStudentTempData', [
     String(s.assessment.TESTID ?? 0),
   ]);
-  const model = modelOf(answer, ModelStartAssessment);
+  const model = outcome.ok ? outcome.value : null;
   if (!model || model.isSuccess === null) return false;
   if (model.isSuccess) return true;
   const msg = model.Msg ?? '';

@@ -90,11 +90,10 @@ export function keptOnServer(s: AttemptSubmissionHost, given: Answers): void {
 const SUCCESS_FIELDS = ['isSuccess', 'Status', 'status'] as const;
 
 /** The temporary save's answer, the server's JSON text, says it saved. */
-export function tempSaveAccepted(answer: unknown): boolean {
-  if (typeof answer !== 'string') return false;
+export function tempSaveAccepted(reply: string): boolean {
   let body: unknown;
   try {
-    body = JSON.parse(answer);
+    body = JSON.parse(reply);
   } catch {
     return false;
   }

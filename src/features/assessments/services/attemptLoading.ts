@@ -4,7 +4,7 @@ import { apiGetExamJsonFiles } from '../../../apis/endpoints';
 import { myDecryption } from '../../../apis/cipher';
 import { mainController } from '../../../core/controllers';
 import { DataStatus } from '../../../constants/enumerations';
-import { getDataMiddleware, listOf } from '../../../middleware';
+import { readApi } from '../../../middleware';
 import { shared } from './assessmentShared';
 import { readAttempt, type DeviceAttempt } from '../stores/attemptStore';
 import { packageBytes, PROCTORED_PACKAGE, readExamPackage, shuffled } from './examPackage';
@@ -114,10 +114,10 @@ export function restoreFromDevice(s: AttemptLoadingHost, device: DeviceAttempt):
 }
 
 export async function getResumeAssessmentData(s: AttemptLoadingHost): Promise<boolean> {
-  const answer = await getDataMiddleware('always', 'teacherAssessmentResumeExam', [
+  const outcome = await readApi('fromServer', 'teacherAssessmentResumeExam', [
     String(s.assessment.TESTID ?? 0),
   ]);
-  const rows = listOf(answer, ModelAwResumeTest);
+  const rows = outcome.ok ? outcome.value : null;
   return runInAction(() => {
     if (rows && rows.length > 0) {
       s.resumeData = rows[0];

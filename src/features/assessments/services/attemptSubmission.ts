@@ -2,7 +2,7 @@ import { runInAction } from 'mobx';
 import { tr } from '../../../core/translations/i18n';
 import { DataStatus } from '../../../constants/enumerations';
 import { failureWords } from '../../../constants/dataFailureStrings';
-import { getDataMiddleware } from '../../../middleware';
+import { readApi } from '../../../middleware';
 import { devLog } from '../../../middleware/devLog';
 import { successSnackBar } from '../../../widgets/snackBars';
 import { shared } from './assessmentShared';
@@ -81,9 +81,9 @@ export function updateDataPeriodically(s: AttemptSubmissionHost): Promise<void> 
   const given = s.draft;
   s.saving = (async () => {
     try {
-      const answer = await getDataMiddleware('always', 'teacherUpdateAnswersString', [body]);
-      devLog('TeacherAssessment', `Update successful ${String(answer)}`);
-      if (tempSaveAccepted(answer)) keptOnServer(s, given);
+      const outcome = await readApi('fromServer', 'teacherUpdateAnswersString', [body]);
+      devLog('TeacherAssessment', `Update answered ${outcome.ok ? outcome.value : outcome.failure}`);
+      if (outcome.ok && tempSaveAccepted(outcome.value)) keptOnServer(s, given);
     } finally {
       runInAction(() => {
         s.isSaving = false;

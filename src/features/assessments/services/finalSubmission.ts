@@ -2,7 +2,7 @@ import { answered, readFailureOfOutcome, type CallFailure } from '../../../apis/
 import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { apiSaveExamAssessment } from '../../../apis/endpoints';
 import { mainController } from '../../../core/controllers';
-import { getDataMiddleware, listOf } from '../../../middleware';
+import { readApi } from '../../../middleware';
 import { devLog } from '../../../middleware/devLog';
 import { isJsonObject, type JsonObject } from '../../../models/json';
 import { attemptEnded } from '../stores/attemptChannel';
@@ -13,12 +13,7 @@ import {
   storeAttempt,
   type DeviceAttempt,
 } from '../stores/attemptStore';
-import {
-  ModelAwAllResultsOfATest,
-  ModelGiveAssessmentResponse,
-  ModelTeacherAllAssessments,
-  TAStatus,
-} from '../models/examModels';
+import { ModelGiveAssessmentResponse, TAStatus } from '../models/examModels';
 
 export type SubmitOutcome =
   | { kind: 'accepted'; response: ModelGiveAssessmentResponse }
@@ -36,19 +31,14 @@ function currentUserId(): string {
 
 /** Whether the server already holds the attempt; null when that cannot be told (offline, failure). */
 async function serverHolds(attempt: DeviceAttempt): Promise<{ marks: number | null } | false | null> {
-  const results = listOf(
-    await getDataMiddleware('always', 'teacherAssessmentTestResults', [String(attempt.testId)]),
-    ModelAwAllResultsOfATest,
-  );
-  if (results === null) return null;
+  const read = await readApi('fromServer', 'teacherAssessmentTestResults', [String(attempt.testId)]);
+  if (!read.ok) return null;
+  const results = read.value;
   const mine = results.find((r) => (r.AttemptNO ?? 0) >= attempt.attemptNo);
   if (mine || results.length >= attempt.attemptNo) return { marks: mine?.MARKSOBTAINED ?? null };
-  const list = listOf(
-    await getDataMiddleware('always', 'teacherAllAssessmentsString', ['1']),
-    ModelTeacherAllAssessments,
-  );
-  if (list === null) return null;
-  const row = list.find((r) => r.TESTID === attempt.testId);
+  const listed = await readApi('fromServer', 'teacherAllAssessmentsString', ['1']);
+  if (!listed.ok) return null;
+  const row = listed.value.find((r) => r.TESTID === attempt.testId);
   return row?.ExamStatus === TAStatus.completed.value ? { marks: null } : false;
 }
 

@@ -9,9 +9,9 @@ const pipeline = vi.hoisted(() => ({ answers: {} as Record<string, unknown>, cal
 
 vi.mock('../../../middleware', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../middleware')>()),
-  getDataMiddleware: vi.fn(async (usage: string) => {
-    pipeline.calls.push(usage);
-    return pipeline.answers[usage];
+  readApi: vi.fn(async (strategy: string) => {
+    pipeline.calls.push(strategy);
+    return pipeline.answers[strategy];
   }),
 }));
 
@@ -21,14 +21,15 @@ beforeEach(() => {
 });
 
 const today = () => new Date().toISOString().slice(0, 10);
-const FAILED = 'something_went_wrong_message';
-const OFFLINE = 'no_internet_connection';
+const read = (value: unknown) => ({ ok: true, value, response: undefined });
+const FAILED = { ok: false, failure: 'failed', payload: 'something_went_wrong_message' };
+const OFFLINE = { ok: false, failure: 'offline', payload: 'no_internet_connection' };
 const minuteLabels = (container: HTMLElement) =>
   [...container.querySelectorAll('.recharts-label-list text')].map((t) => t.textContent);
 
 describe('the app-usage chart', () => {
   it('draws seven empty bars labelled 0 for a week without use', async () => {
-    pipeline.answers = { onChange: [], background: [] };
+    pipeline.answers = { onChange: read([]), fromServer: read([]) };
     const { container } = await renderKit(<ChartAppUsageLastSevenDays animated={false} />);
     await waitFor(() => expect(container.querySelectorAll('.recharts-label-list text')).toHaveLength(7));
     const labels = [...container.querySelectorAll('.recharts-label-list text')].map((t) => t.textContent);
@@ -42,20 +43,20 @@ describe('the app-usage chart', () => {
 
   it('shows the stored week first and the fresh one when it comes', async () => {
     const fresh = DisplayDailyAppUsageModel.fromJson({ SingleDate: `${today()}T00:00:00`, AppUsageSum: 600 });
-    pipeline.answers = { onChange: [], background: [fresh] };
+    pipeline.answers = { onChange: read([]), fromServer: read([fresh]) };
     const { container } = await renderKit(<ChartAppUsageLastSevenDays animated={false} />);
     await waitFor(() => expect(minuteLabels(container).at(-1)).toBe('10'));
-    expect(pipeline.calls).toEqual(['onChange', 'background']);
+    expect(pipeline.calls).toEqual(['onChange', 'fromServer']);
   });
 
   // A failed read is not a week without use: the failure view, with its retry, never "no activity".
   it.each([
     ['the stored and the fresh read failed', 'failure view', FAILED, FAILED],
     ['the device is offline without a stored week', 'failure view', OFFLINE, OFFLINE],
-    ['only the fresh read failed', 'stored week', [], FAILED],
-    ['only the stored read failed', 'fresh week', FAILED, []],
-  ] as const)('when %s, it shows the %s', async (_, shows, onChange, background) => {
-    pipeline.answers = { onChange, background };
+    ['only the fresh read failed', 'stored week', read([]), FAILED],
+    ['only the stored read failed', 'fresh week', FAILED, read([])],
+  ] as const)('when %s, it shows the %s', async (_, shows, onChange, fromServer) => {
+    pipeline.answers = { onChange, fromServer };
     const { container } = await renderKit(<ChartAppUsageLastSevenDays animated={false} />);
     if (shows !== 'failure view') {
       await waitFor(() => expect(minuteLabels(container)).toHaveLength(7));
@@ -67,12 +68,12 @@ describe('the app-usage chart', () => {
   });
 
   it('reads again from the failure view and draws the week that comes', async () => {
-    pipeline.answers = { onChange: FAILED, background: FAILED };
+    pipeline.answers = { onChange: FAILED, fromServer: FAILED };
     const { container } = await renderKit(<ChartAppUsageLastSevenDays animated={false} />);
     const retry = await screen.findByRole('button', { name: 'Try again' });
-    pipeline.answers = { onChange: [], background: [] };
+    pipeline.answers = { onChange: read([]), fromServer: read([]) };
     fireEvent.click(retry);
     await waitFor(() => expect(minuteLabels(container)).toHaveLength(7));
-    expect(pipeline.calls).toEqual(['onChange', 'background', 'onChange', 'background']);
+    expect(pipeline.calls).toEqual(['onChange', 'fromServer', 'onChange', 'fromServer']);
   });
 });

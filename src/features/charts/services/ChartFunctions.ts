@@ -1,8 +1,8 @@
 import { format, isValid, parse, parseISO, type Locale } from 'date-fns';
-import { bodyText, decoded } from '../../../apis/callOutcome';
+import { bodyText, decoded, readFailureOfOutcome } from '../../../apis/callOutcome';
 import { getSubjectWiseStatisticsAPI } from '../../../apis/endpoints';
 import { mainController, type MainController } from '../../../core/controllers';
-import { getDataMiddleware, listOrFailure, type ReadFailure, type UsageMode } from '../../../middleware';
+import { readApi, strategyOf, type ReadFailure, type UsageMode } from '../../../middleware';
 import { DisplayDailyAppUsageModel } from '../../../models/DisplayDailyAppUsageModel';
 import { DateTimeFns } from './DateTimeFns';
 import {
@@ -75,11 +75,8 @@ export class ChartFunctions {
    */
   async getAppUsageDetailsFn(usage: UsageMode): Promise<DisplayDailyAppUsageModel[] | ReadFailure> {
     const [start, end, , days] = await this.dateTimeFns.getLast7DaysStartAndEndDate();
-    const rows = listOrFailure(
-      await getDataMiddleware(usage, 'appUseTimeSpentString', [start, end]),
-      DisplayDailyAppUsageModel,
-    );
-    return typeof rows === 'string' ? rows : sevenDayEntries(days, rows);
+    const outcome = await readApi(strategyOf(usage), 'appUseTimeSpentString', [start, end]);
+    return outcome.ok ? sevenDayEntries(days, outcome.value) : readFailureOfOutcome(outcome);
   }
 
   /**

@@ -2,13 +2,9 @@ import { format, isValid, parseISO, startOfDay } from 'date-fns';
 import { toNamed } from '../../../core/navigation/navigator';
 import { formatShown } from '../../../functions/dateFormat';
 import { naturalCompare } from '../../../functions/naturalCompare';
-import { getDataMiddleware, modelOf } from '../../../middleware';
+import { readApi } from '../../../middleware';
 import { ROUTE_VIEW_PDF } from '../../learning';
-import {
-  DisplayDovraModel,
-  type DovraQuizDescription,
-  type DovraSyllabusMaster,
-} from '../models/DovraModels';
+import type { DovraQuizDescription, DovraSyllabusMaster } from '../models/DovraModels';
 
 export const DOVRA_DAY = 'dd-MMM-yyyy';
 
@@ -87,8 +83,9 @@ export const fileNameOfPath = (path: string) => path.slice(path.lastIndexOf('/')
 export class DovraFunctions {
   /** [quiz rows, syllabus rows]; two empty lists on any failure. */
   async getDovraDataForDisplayFn(): Promise<[DovraQuizDescription[], DovraSyllabusMaster[]]> {
-    const model = modelOf(await getDataMiddleware('always', 'dovraDisplayString', []), DisplayDovraModel);
-    if (!model) return [[], []];
+    const outcome = await readApi('fromServer', 'dovraDisplayString', []);
+    if (!outcome.ok) return [[], []];
+    const model = outcome.value;
     return [model.Dovra_QuizDescription ?? [], model.Dovra_SyllabusMaster ?? []];
   }
 

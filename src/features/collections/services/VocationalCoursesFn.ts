@@ -1,5 +1,6 @@
 import { toNamed } from '../../../core/navigation/navigator';
-import { getDataMiddleware, listOrFailure, type ReadFailure } from '../../../middleware';
+import { readFailureOfOutcome } from '../../../apis/callOutcome';
+import { readApi, type ReadFailure } from '../../../middleware';
 import { ROUTE_VIEW_PDF } from '../../learning';
 import { VocationalCoursesDisplayModel } from '../models/VocationalCoursesDisplayModel';
 
@@ -13,8 +14,8 @@ const tradeOf = (r: VocationalCoursesDisplayModel) => String(r.VocationalCourseT
 /** The vocational courses' load, grouping and filters; it holds no state. */
 export class VocationalCoursesFn {
   async returnVocationalCoursesDisplayList(): Promise<VocationalCoursesDisplayModel[] | ReadFailure> {
-    const answer = await getDataMiddleware('always', 'vocationalCoursesDisplayString', []);
-    return listOrFailure(answer, VocationalCoursesDisplayModel);
+    const outcome = await readApi('fromServer', 'vocationalCoursesDisplayString', []);
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 
   /** Trade by trade in order of first appearance: the trade's first row, then all its rows. */

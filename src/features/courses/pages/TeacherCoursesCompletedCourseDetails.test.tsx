@@ -31,7 +31,7 @@ describe("a completed course's details", () => {
     ['a failed read', 'failed' as const, 'Something went wrong. Please try again'],
     ['no internet', 'offline' as const, 'No active internet connection detected'],
   ])('after %s say so instead of "no course details", and read again', async (_, failure, shown) => {
-    const read = vi.spyOn(TeacherCoursesServices.prototype, 'readCourseContent').mockResolvedValue(failure);
+    const read = vi.spyOn(TeacherCoursesServices.prototype, 'fetchCourseContent').mockResolvedValue(failure);
     await renderKit(<TeacherCoursesCompletedCourseDetails args={course} />);
     expect(await screen.findByText(new RegExp(shown))).toBeInTheDocument();
     expect(screen.queryByText('No course details present')).toBeNull();
@@ -42,7 +42,7 @@ describe("a completed course's details", () => {
   });
 
   it('an answer without rows shows "no course details"', async () => {
-    vi.spyOn(TeacherCoursesServices.prototype, 'readCourseContent').mockResolvedValue([]);
+    vi.spyOn(TeacherCoursesServices.prototype, 'fetchCourseContent').mockResolvedValue([]);
     await renderKit(<TeacherCoursesCompletedCourseDetails args={course} />);
     expect(await screen.findByText('No course details present')).toBeInTheDocument();
   });

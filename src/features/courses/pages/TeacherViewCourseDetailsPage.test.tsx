@@ -17,7 +17,7 @@ beforeAll(() => registerControllers());
 it('a course whose rows could not be read says so instead of "no course details", and reads again', async () => {
   const s = new TeacherCoursesServices();
   s.selectedCourse = Object.assign(new ModelCourseMaster(), { CourseId: 31 });
-  const read = vi.spyOn(s, 'readCourseContent').mockResolvedValue('failed');
+  const read = vi.spyOn(s, 'fetchCourseContent').mockResolvedValue('failed');
   await renderKit(<TeacherViewCourseDetailsPage args={s} />);
   expect(await screen.findByText('Something went wrong. Please try again')).toBeInTheDocument();
   expect(screen.queryByText('No course details are available')).toBeNull();

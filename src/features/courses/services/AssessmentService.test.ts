@@ -2,7 +2,8 @@ import { strToU8, zipSync } from 'fflate';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { apiGetExamJsonFiles, apiSaveExamAssessment } from '../../../apis/endpoints';
 import { mainController, registerControllers } from '../../../core/controllers';
-import { getDataMiddleware } from '../../../middleware';
+import { readApi } from '../../../middleware';
+import { storageBox } from '../../../platform/boxes';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { freshBoxes } from '../../../test/boxesForTests';
 import { failureSnackBar } from '../../../widgets/snackBars';
@@ -18,7 +19,7 @@ vi.mock('../../../apis/endpoints', async (original) => ({
 }));
 vi.mock('../../../middleware', async (original) => ({
   ...(await original<typeof import('../../../middleware')>()),
-  getDataMiddleware: vi.fn(),
+  readApi: vi.fn(),
 }));
 vi.mock('../../../apis/cipher', () => ({ myDecryption: async (t: string) => t }));
 vi.mock('../../../widgets/snackBars', () => ({ failureSnackBar: vi.fn(), successSnackBar: vi.fn() }));
@@ -49,12 +50,10 @@ beforeEach(async () => {
   finals.length = 0;
   mainController().currentProfile = UserProfileModel.fromJson({ UserId: 2001 });
   vi.mocked(apiGetExamJsonFiles).mockResolvedValue(['normal', { data: paper }] as never);
-  vi.mocked(getDataMiddleware).mockImplementation(
-    async (_u: string, name: string, args: readonly unknown[] = []) => {
-      if (name === 'teacherUpdateAnswersString') temps.push(args[0] as Record<string, unknown>);
-      return null;
-    },
-  );
+  vi.mocked(readApi).mockImplementation((async (_s: string, name: string, args: readonly unknown[] = []) => {
+    if (name === 'teacherUpdateAnswersString') temps.push(args[0] as Record<string, unknown>);
+    return { ok: false, failure: 'failed', payload: null };
+  }) as never);
   vi.mocked(apiSaveExamAssessment).mockImplementation(async (body) => {
     finals.push(String(body));
     return ['normal', { data: { isSuccess: true } }] as never;
@@ -147,6 +146,32 @@ describe('the course assessment engine', () => {
     expect(e.isCompleted).toBe(true);
   });
 
+  it('after a failed submission whose landing cannot be read, posts it again only once the server says it lacks it', async () => {
+    vi.mocked(apiSaveExamAssessment).mockResolvedValue(['error', 'Gateway timeout'] as never);
+    let content: unknown = null;
+    vi.mocked(readApi).mockImplementation((async (_s: string, name: string) =>
+      name === 'teacherCourseContentString' && content
+        ? { ok: true, value: content, response: undefined }
+        : { ok: false, failure: 'failed', payload: null }) as never);
+    const courses = new TeacherCoursesServices();
+    const mark = vi.spyOn(courses, 'markModuleAssessmentAsComplete').mockResolvedValue();
+    const e = await started(0);
+    await e.endQuiz(() => false, courses);
+    await e.endQuiz(() => true, courses);
+    expect(vi.mocked(apiSaveExamAssessment)).toHaveBeenCalledOnce();
+    expect(e.isCompleted).toBe(false);
+    expect(failureSnackBar).toHaveBeenLastCalledWith(
+      'Something went wrong',
+      'Something went wrong. Please try again',
+    );
+
+    content = { Status: 'SUCCESS', Msg: '', Data: [{ ResourceId: 601, ResourcesStatus: 2 }] };
+    await e.endQuiz(() => true, courses);
+    expect(vi.mocked(apiSaveExamAssessment)).toHaveBeenCalledOnce();
+    expect(mark).toHaveBeenCalledOnce();
+    expect(e.isCompleted).toBe(true);
+  });
+
   it.each([
     ['a 503 page', ['error', '<html>Service Unavailable</html>'], 'Something went wrong'],
     ['no network', ['error', 'no_internet_connection'], 'No internet connection'],
@@ -167,6 +192,34 @@ describe('the course assessment engine', () => {
     await e.endQuiz(() => true, null);
     expect(vi.mocked(failureSnackBar).mock.calls).toEqual([['Something went wrong', line]]);
     expect((await readAttempt('2001', 601))?.answers).toEqual([{ q: '7', o: '2' }]);
+    e.disposeParams();
+  });
+
+  it('shows no answer the device did not keep, tells the teacher, and shows the next one it keeps', async () => {
+    const e = await started(0);
+    await e.onSelectOption(option(e, '3', '1'), false);
+    await e.updateDataPeriodically();
+    const kept = temps.at(-1)?.GivenAnswerOptions;
+    const box = storageBox();
+    const full = vi
+      .spyOn(box, 'put')
+      .mockRejectedValueOnce(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    await e.onSelectOption(option(e, '7', '2'), false);
+    expect(e.givenAnswers.map((a) => `${a.QUESTIONID}:${a.OPTIONNUMBER}`)).toEqual(['3:1']);
+    expect(e.isSelected(option(e, '7', '2'))).toBe(0);
+    expect(vi.mocked(failureSnackBar).mock.calls).toEqual([
+      ['Answer not saved', 'Your answer could not be saved on this device. Please choose it again.'],
+    ]);
+    // What goes on to the server is what the device holds, not the refused choice.
+    await e.updateDataPeriodically();
+    expect(temps.at(-1)?.GivenAnswerOptions).toEqual(kept);
+    full.mockRestore();
+    await e.onSelectOption(option(e, '8', '1'), false);
+    expect(e.givenAnswers.map((a) => `${a.QUESTIONID}:${a.OPTIONNUMBER}`)).toEqual(['3:1', '8:1']);
+    expect((await readAttempt('2001', 601))?.answers).toEqual([
+      { q: '3', o: '1' },
+      { q: '8', o: '1' },
+    ]);
     e.disposeParams();
   });
 });

@@ -5,15 +5,16 @@ import { myDecryption } from '../../../apis/cipher';
 import { apiGetExamJsonFiles, apiSaveExamAssessment } from '../../../apis/endpoints';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { failureWords } from '../../../constants/dataFailureStrings';
-import { getDataMiddleware, listOf } from '../../../middleware';
+import { isReadFailure, readApi, type ReadFailure } from '../../../middleware';
+import { devLog } from '../../../middleware/devLog';
 import { PopUpWidget } from '../../../widgets/PopUpWidget';
 import { failureSnackBar, successSnackBar } from '../../../widgets/snackBars';
+import { READ_FAILURE_TEXT } from '../../../widgets/WDReadFailure';
 import {
   COURSE_PACKAGE,
   Countdown,
   EnumAssessmentErrors,
   failureTextOf,
-  ModelAwResumeTest,
   packageBytes,
   readAttempt,
   readExamPackage,
@@ -21,6 +22,7 @@ import {
   scoring,
   shuffled,
   writeAttempt,
+  type ModelAwResumeTest,
   type ModelQuestionsTAssessment,
   type ModelTAssessmentAnswers,
   type ModelTAssessmentsCorrectAns,
@@ -42,6 +44,9 @@ function failureLine(outcome: Extract<CallOutcome<unknown>, { ok: false }>): str
     return message.trim();
   return failureWords(failureTextOf(outcome));
 }
+
+/** Told when the device refused the copy of a choice, which is then not shown as made. */
+const NOT_WRITTEN_TEXT = 'Your answer could not be saved on this device. Please choose it again.';
 
 /** Seconds between two temporary saves. */
 export const SAVE_PERIOD_S = 55;
@@ -76,6 +81,8 @@ export class AssessmentService {
   private loaded = false;
   private submitting = false;
   private disposed = false;
+  /** A submission whose answer was lost and whose landing could not be read: the next End asks first. */
+  private unsure = false;
   /** The latest answers, ahead of what is shown until the device copy holds them. */
   private draft: ModelTAssessmentAnswers[] = [];
   private writes: Promise<void> = Promise.resolve();
@@ -97,15 +104,12 @@ export class AssessmentService {
   }
 
   async initialInsertOfData(): Promise<void> {
-    await getDataMiddleware('always', 'teacherAssessmentSaveStudentTempData', [this.testId]);
+    await readApi('fromServer', 'teacherAssessmentSaveStudentTempData', [this.testId]);
   }
 
   async getResumeData(): Promise<ModelAwResumeTest | null> {
-    const rows = listOf(
-      await getDataMiddleware('always', 'teacherAssessmentResumeExam', [this.testId]),
-      ModelAwResumeTest,
-    );
-    return rows?.[0] ?? null;
+    const outcome = await readApi('fromServer', 'teacherAssessmentResumeExam', [this.testId]);
+    return (outcome.ok ? outcome.value[0] : undefined) ?? null;
   }
 
   setResumedData(record: ModelAwResumeTest): EnumAssessmentErrors {
@@ -225,10 +229,14 @@ export class AssessmentService {
   }
 
   async updateDataPeriodically(): Promise<void> {
-    await getDataMiddleware('always', 'teacherUpdateAnswersString', [this.tempSaveBody()]);
+    await readApi('fromServer', 'teacherUpdateAnswersString', [this.tempSaveBody()]);
   }
 
-  /** Writes the device copy, in order; what it holds is shown only once it is written. */
+  /**
+   * Writes the device copy, in order; what it holds is shown only once it is written. A copy the
+   * device refuses is not shown: the choice goes back to what the device holds, and the teacher is
+   * told to make it again.
+   */
   private persist(): Promise<void> {
     const given = this.draft;
     const copy = {
@@ -243,11 +251,21 @@ export class AssessmentService {
     };
     this.writes = this.writes
       .then(() => writeAttempt(copy))
-      .catch(() => undefined)
-      .then(() => {
-        if (this.draft === given) runInAction(() => (this.givenAnswers = given));
-      });
+      .then(
+        () => {
+          if (this.draft === given) runInAction(() => (this.givenAnswers = given));
+        },
+        (e: unknown) => this.notWritten(given, e),
+      );
     return this.writes;
+  }
+
+  private notWritten(given: ModelTAssessmentAnswers[], e: unknown): void {
+    devLog('TeacherCourses', `Device copy not written: ${(e as Error | null)?.name ?? String(e)}`);
+    // A later change is on its way to the device; its own write decides.
+    if (this.draft !== given) return;
+    this.draft = this.givenAnswers;
+    if (!this.disposed) failureSnackBar('Answer not saved', NOT_WRITTEN_TEXT);
   }
 
   returnOptions(): ModelTAssessmentAnswers[] {
@@ -321,6 +339,23 @@ export class AssessmentService {
     runInAction(() => (this.isLoading = true));
     this.stopSaves();
     await this.writes;
+    const landed = this.unsure ? await this.serverHoldsIt(courses) : false;
+    if (landed === true) {
+      this.unsure = false;
+      await this.completed(courses);
+      if (shown()) successSnackBar('Success', 'You have successfully submitted the assessment');
+    } else if (isReadFailure(landed)) {
+      // Posting again could count a landed submission twice; the teacher can end again later.
+      if (shown()) failureSnackBar('Something went wrong', READ_FAILURE_TEXT);
+    } else {
+      this.unsure = false;
+      await this.submit(shown, courses);
+    }
+    this.submitting = false;
+    runInAction(() => (this.isLoading = false));
+  }
+
+  private async submit(shown: PageShown, courses: TeacherCoursesServices | null): Promise<void> {
     const remaining = this.countdown ? this.countdown.value : 0;
     const body = scoring.finalSubmissionText({
       userId: this.userId,
@@ -344,11 +379,11 @@ export class AssessmentService {
       if (shown()) failureSnackBar('Something went wrong', failureLine(outcome));
       await this.persist();
       // The post may have landed although its answer was lost: ask before saving over it.
-      if (await this.serverHoldsIt(courses)) await this.completed(courses);
+      const held = await this.serverHoldsIt(courses);
+      if (held === true) await this.completed(courses);
+      else if (isReadFailure(held)) this.unsure = true;
       else if (!this.disposed) this.startSaves();
     }
-    this.submitting = false;
-    runInAction(() => (this.isLoading = false));
   }
 
   private async completed(courses: TeacherCoursesServices | null): Promise<void> {
@@ -362,10 +397,12 @@ export class AssessmentService {
     });
   }
 
-  private async serverHoldsIt(courses: TeacherCoursesServices | null): Promise<boolean> {
+  /** Whether the course's rows show this assessment completed; a failed read answers neither. */
+  private async serverHoldsIt(courses: TeacherCoursesServices | null): Promise<boolean | ReadFailure> {
     const id = this.courseResource?.ResourceId;
     if (!courses || id === null || id === undefined) return false;
     const rows = await courses.fetchCourseContent(String(courses.selectedCourse?.CourseId ?? 0));
+    if (isReadFailure(rows)) return rows;
     return rows.some((r) => r.ResourceId === id && r.ResourcesStatus === 2);
   }
 
@@ -375,7 +412,7 @@ export class AssessmentService {
     this.disposed = true;
     if (this.loaded && !this.isCompleted && !this.submitting) {
       void this.persist();
-      void this.updateDataPeriodically();
+      if (!this.unsure) void this.updateDataPeriodically();
     }
     this.countdown?.stop();
     this.countdown = null;

@@ -1,6 +1,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerControllers } from '../../../core/controllers';
-import { getDataMiddleware } from '../../../middleware';
+import type { ReadOutcome } from '../../../apis/callOutcome';
+import { readApi } from '../../../middleware';
 import { CommonAPIResponseModel } from '../../../models/CommonAPIResponseModel';
 import { RUN_ONCE_PREFIX } from '../../../platform/runOnce';
 import { preferences } from '../../../platform/preferences';
@@ -9,7 +10,7 @@ import { freshBoxes } from '../../../test/boxesForTests';
 import type { MediaPlayerController } from '../../media';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { ModelAwPassKeyResponse } from '../../assessments';
-import { ModelCourseContentDetails } from '../models/courseModels';
+import { ModelCourseContentDetails, ModelCourseMaster } from '../models/courseModels';
 import {
   catalogue,
   LEAVE_WAIT_MS,
@@ -20,13 +21,17 @@ import {
 
 vi.mock('../../../middleware', async (original) => ({
   ...(await original<typeof import('../../../middleware')>()),
-  getDataMiddleware: vi.fn(),
+  readApi: vi.fn(),
 }));
-vi.mock('../../../widgets/snackBars', () => ({ failureSnackBar: vi.fn() }));
+vi.mock('../../../widgets/snackBars', () => ({ failureSnackBar: vi.fn(), successSnackBar: vi.fn() }));
 
+type Answer = ReadOutcome<unknown>;
+const served = (value: unknown): Answer => ({ ok: true, value, response: undefined });
 const reply = (Data: unknown, Status = 'SUCCESS', Msg = '') =>
-  CommonAPIResponseModel.fromJson({ Status, Msg, Data });
-type Answer = Awaited<ReturnType<typeof getDataMiddleware>>;
+  served(CommonAPIResponseModel.fromJson({ Status, Msg, Data }));
+const noRead: Answer = { ok: false, failure: 'failed', payload: null };
+const offline: Answer = { ok: false, failure: 'offline', payload: 'no_internet_connection' };
+const undecodable: Answer = { ok: false, failure: 'undecodable', payload: '<html>Sign in</html>' };
 let answers: Record<string, (args: readonly unknown[]) => Answer | Promise<Answer>>;
 const calls: { name: string; args: readonly unknown[] }[] = [];
 
@@ -39,12 +44,10 @@ beforeEach(() => {
   calls.length = 0;
   answers = {};
   resetCatalogue();
-  vi.mocked(getDataMiddleware).mockImplementation(
-    async (_u: string, name: string, args: readonly unknown[] = []) => {
-      calls.push({ name, args });
-      return answers[name]?.(args) ?? null;
-    },
-  );
+  vi.mocked(readApi).mockImplementation((async (_s: string, name: string, args: readonly unknown[] = []) => {
+    calls.push({ name, args });
+    return (await answers[name]?.(args)) ?? noRead;
+  }) as never);
 });
 
 afterEach(() => vi.useRealTimers());
@@ -202,6 +205,22 @@ describe('progress tracking', () => {
     expect(s.currentResource).toBeNull();
   });
 
+  it.each([
+    ['refused in its own words', reply(null, 'FAILED', 'Duplicate record')],
+    ['answered with another status', reply(null, 'OK')],
+    ['lost', noRead],
+  ])('a tracking record %s changes no status', async (_, answer) => {
+    answers.teacherCourseTrackingString = () => answer;
+    const resource = row({ ResourcesStatus: 0 });
+    const s = opened(resource);
+    s.videoReady = true;
+    s.videoCompleted = true;
+    s.videoController = fakePlayer(90);
+    await s.disposeVideoParams();
+    expect(trackedRecords()).toHaveLength(1);
+    expect(resource.ResourcesStatus).toBe(0);
+  });
+
   it('marks a video completed once, with one progress call', async () => {
     const resource = row({});
     const s = opened(resource);
@@ -249,13 +268,13 @@ describe('the catalogue', () => {
   });
 
   it.each([
-    ['issue_with_json_object', 'failed'],
-    ['no_internet_connection', 'offline'],
-  ])('keeps the catalogue and says why when one list answers %j', async (answer, failure) => {
+    ['an unreadable body', undecodable, 'failed'],
+    ['no connection', offline, 'offline'],
+  ])('keeps the catalogue and says why when one list answers %s', async (_, answer, failure) => {
     lists();
     const s = new TeacherCoursesServices();
     await s.initServices();
-    answers.teacherTrainingsString = () => answer as Answer;
+    answers.teacherTrainingsString = () => answer;
     await s.reload();
     expect(s.loadFailure).toBe(failure);
     expect(s.tabTitles).toEqual([]);
@@ -282,16 +301,43 @@ describe('the catalogue', () => {
   });
 });
 
+describe('enrolment in a course', () => {
+  it.each([
+    ['refused in its own words', reply(null, 'FAILED', 'Enrolment is closed'), 'Enrolment is closed'],
+    ['answered with another status', reply(null, 'OK', 'Pending approval'), 'Pending approval'],
+    ['lost', noRead, 'Something went wrong'],
+    ['offline', offline, 'Something went wrong'],
+  ])('%s is shown as not enroled, and the catalogue is not read again', async (_, answer, line) => {
+    vi.mocked(failureSnackBar).mockClear();
+    answers.teacherEnrolCourseString = () => answer;
+    const s = new TeacherCoursesServices();
+    await s.enroleInACourse(() => true);
+    expect(vi.mocked(failureSnackBar).mock.calls).toEqual([['Course not enroled', line]]);
+    expect(s.allocationType).toBeNull();
+    expect(calls.map((c) => c.name)).toEqual(['teacherEnrolCourseString']);
+  });
+
+  it('taken, moves the course to the enroled ones and reads the catalogue again', async () => {
+    vi.mocked(failureSnackBar).mockClear();
+    answers.teacherEnrolCourseString = () => reply(null);
+    const s = new TeacherCoursesServices();
+    await s.enroleInACourse(() => true);
+    expect(failureSnackBar).not.toHaveBeenCalled();
+    expect(s.allocationType?.title).toBe('Enroled Courses');
+    expect(calls.map((c) => c.name)).toContain('teacherAllCoursesString');
+  });
+});
+
 describe('completed courses, completed trainings and attendance', () => {
   it.each([
-    ['issue_with_json_object', 'failed'],
-    ['no_internet_connection', 'offline'],
-    [null, 'failed'],
-  ])('a read answering %j is a %s read, not an empty list', async (answer, failure) => {
+    ['an unreadable body', undecodable, 'failed'],
+    ['no connection', offline, 'offline'],
+    ['no answer', noRead, 'failed'],
+  ])('a read answering %s is a %s read, not an empty list', async (_, answer, failure) => {
     const s = new TeacherCoursesServices();
-    answers.teacherCompletedCoursesString = () => answer as Answer;
+    answers.teacherCompletedCoursesString = () => answer;
     answers.teacherCompletedTrainingsString = () => reply([{ TrainingId: 9 }], 'OK');
-    answers.teacherTrainingAttendanceString = () => answer as Answer;
+    answers.teacherTrainingAttendanceString = () => answer;
     await s.displayCompletedCourses();
     await s.fetchAndDisplayAttendance('9', '2');
     expect(s.completedCoursesFailure).toBe(failure);
@@ -311,26 +357,66 @@ describe('completed courses, completed trainings and attendance', () => {
   });
 });
 
+describe("a course's rows that could not be read", () => {
+  const course = ModelCourseMaster.fromJson({ CourseId: 101 });
+  const assessment = row({ ResourceId: 1009, ResourceType: 'ModuleAssessment', ResourcesStatus: 1 });
+
+  it('are not a course with nothing left to complete when its page closes', async () => {
+    const s = new TeacherCoursesServices();
+    const reload = vi.spyOn(s, 'initServices').mockResolvedValue();
+    for (const [answer, reloads] of [
+      [noRead, 0],
+      [reply([{ ...assessment.toJson(), ResourcesStatus: 2 }]), 1],
+    ] as const) {
+      answers.teacherCourseContentString = () => answer;
+      s.selectedCourse = course;
+      await s.viewCourseDetails();
+      s.updateOnCourseCompletion(course);
+      expect(reload).toHaveBeenCalledTimes(reloads);
+    }
+  });
+
+  it('after an assessment, leave the old row in place and have the details page say the read failed', async () => {
+    const s = new TeacherCoursesServices();
+    s.selectedCourse = course;
+    s.courseContent = [assessment];
+    s.currentResource = assessment;
+    await s.markModuleAssessmentAsComplete();
+    expect(s.courseContent).toEqual([assessment]);
+    expect(s.courseContentFailure).toBe('failed');
+
+    answers.teacherCourseContentString = () => reply([{ ...assessment.toJson(), ResourcesStatus: 2 }]);
+    await s.viewCourseDetails();
+    expect(s.courseContentFailure).toBeNull();
+    expect(s.courseContent.map((r) => r.ResourcesStatus)).toEqual([2]);
+  });
+});
+
 describe('the pass key of a course assessment', () => {
   const LIMIT = 'Too many wrong passkeys. Please try again later.';
   it.each([
     [
       'accepted',
-      () => ModelAwPassKeyResponse.fromJson({ isSuccess: true, msg: 'Valid passkey' }),
+      served(ModelAwPassKeyResponse.fromJson({ isSuccess: true, msg: 'Valid passkey' })),
       true,
       null,
     ],
     [
       'judged wrong',
-      () => ModelAwPassKeyResponse.fromJson({ isSuccess: false, msg: 'Invalid passkey' }),
+      served(ModelAwPassKeyResponse.fromJson({ isSuccess: false, msg: 'Invalid passkey' })),
       false,
       null,
     ],
-    ['refused for too many wrong tries', () => ({ isSuccess: false, msg: LIMIT }), false, LIMIT],
-    ['lost', () => 'something_went_wrong', false, null],
+    [
+      'refused for too many wrong tries',
+      { ok: false, failure: 'failed', payload: { isSuccess: false, msg: LIMIT } } as const,
+      false,
+      LIMIT,
+    ],
+    ['lost', { ok: false, failure: 'failed', payload: 'something_went_wrong' } as const, false, null],
   ])("%s: shows only a refusal in the server's words", async (_name, answer, valid, shown) => {
     vi.mocked(failureSnackBar).mockClear();
-    answers.teacherAssessmentValPassKey = () => answer() as Answer;
+    answers.teacherAssessmentValPassKey = () => answer;
     expect(await validateCoursePassKey('246810', '601')).toBe(valid);
     if (shown === null) expect(failureSnackBar).not.toHaveBeenCalled();
     else expect(failureSnackBar).toHaveBeenCalledWith('Passkey not validated', shown);

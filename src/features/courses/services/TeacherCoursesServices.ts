@@ -2,7 +2,8 @@ import { action, makeObservable, observable, observableRef } from 'mobx';
 import { mainController } from '../../../core/controllers';
 import { devLog } from '../../../middleware/devLog';
 import type { ReadFailure } from '../../../middleware';
-import type { EnumAPIResults } from '../../../middleware/EnumAPIResults';
+import type { ReadOutcome } from '../../../apis/callOutcome';
+import type { CommonAPIResponseModel } from '../../../models/CommonAPIResponseModel';
 import type { Stopwatch } from '../../../platform/stopwatch';
 import type { MediaPlayerController } from '../../media';
 import * as assessments from './courseAssessments';
@@ -12,7 +13,6 @@ import {
   CourseContentLoader,
   checkModuleStatus,
   fetchCourseContent,
-  readCourseContent,
   setResourceList,
   updateOnCourseCompletion,
 } from './courseContent';
@@ -38,7 +38,7 @@ import * as rules from '../rules/courseRules';
 
 import { catalogue } from './courseCatalogue';
 export { catalogue, resetCatalogue } from './courseCatalogue';
-export { COURSE_PDF_TYPE, DATA_INSERTED, LEAVE_WAIT_MS } from './coursePlayers';
+export { COURSE_PDF_TYPE, LEAVE_WAIT_MS } from './coursePlayers';
 export type { ResourceTrackingRecord } from './courseHosts';
 export { validateCoursePassKey } from './courseAssessments';
 
@@ -185,7 +185,7 @@ export class TeacherCoursesServices {
     return rules.progressOf(courseId, catalogue.assignedCourses, catalogue.enroledCourses);
   }
 
-  enrolInACourse(courseId: string): Promise<[EnumAPIResults, string]> {
+  enrolInACourse(courseId: string): Promise<ReadOutcome<CommonAPIResponseModel>> {
     return courseCatalogue.enrolInACourse(courseId);
   }
 
@@ -196,12 +196,8 @@ export class TeacherCoursesServices {
 
   // A course's content and its unlocking.
 
-  fetchCourseContent(courseId: string): Promise<Row[]> {
+  fetchCourseContent(courseId: string): Promise<Row[] | ReadFailure> {
     return fetchCourseContent(courseId);
-  }
-
-  readCourseContent(courseId: string): Promise<Row[] | ReadFailure> {
-    return readCourseContent(courseId);
   }
 
   checkModuleStatus(courseId: number | null, moduleId: number | null): Promise<ModelModuleStatus | null> {
@@ -303,7 +299,7 @@ export class TeacherCoursesServices {
     return this.players.insertResourceUsage();
   }
 
-  insertResourceUsageStats(record: ResourceTrackingRecord): Promise<[EnumAPIResults, string]> {
+  insertResourceUsageStats(record: ResourceTrackingRecord): Promise<ReadOutcome<CommonAPIResponseModel>> {
     return insertResourceUsageStats(record);
   }
 

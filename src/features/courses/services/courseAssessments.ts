@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
-import { getDataMiddleware, modelOf } from '../../../middleware';
-import { ModelAwPassKeyResponse, passKeyRefusal } from '../../assessments';
+import { isReadFailure, readApi } from '../../../middleware';
+import { passKeyRefusal } from '../../assessments';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { ModelCourseAssessmentDisplayResult } from '../models/courseModels';
 import { commonReply, idText, parser } from './courseReplies';
@@ -12,9 +12,9 @@ import type { CourseAssessmentsHost } from './courseHosts';
  * shown, or the teacher would go on typing keys that cannot pass.
  */
 export async function validateCoursePassKey(passkey: string, testId: string): Promise<boolean> {
-  const answer = await getDataMiddleware('always', 'teacherAssessmentValPassKey', [passkey, testId]);
-  if (modelOf(answer, ModelAwPassKeyResponse)?.isSuccess === true) return true;
-  const refusal = passKeyRefusal(answer);
+  const outcome = await readApi('fromServer', 'teacherAssessmentValPassKey', [passkey, testId]);
+  if (outcome.ok && outcome.value.isSuccess === true) return true;
+  const refusal = passKeyRefusal(outcome);
   if (refusal !== null) failureSnackBar('Passkey not validated', refusal);
   return false;
 }
@@ -38,6 +38,13 @@ export async function markModuleAssessmentAsComplete(s: CourseAssessmentsHost): 
   const resource = s.currentResource;
   await s.updateCourseProgressFn(idText(resource?.CourseId, '0'));
   const fresh = await s.fetchCourseContent(idText(s.selectedCourse?.CourseId, '0'));
+  if (isReadFailure(fresh)) {
+    // The old row would show the assessment as not taken: the details page says the read failed
+    // and reads the course again from its "Try again".
+    runInAction(() => (s.courseContentFailure = fresh));
+    s.notifyListeners();
+    return;
+  }
   const type = resource?.ResourceType;
   if (fresh.length > 0 && resource && (type === 'ModuleAssessment' || type === 'CourseAssessment')) {
     const row = fresh.find((r) => r.ResourceType === type && r.ModuleId === resource.ModuleId);

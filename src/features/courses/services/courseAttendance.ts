@@ -64,7 +64,7 @@ export async function displayCompletedCourseDetails(
     s.loadingCompletedDetails = true;
     s.completedDetailsFailure = null;
   });
-  const rows = await s.readCourseContent(courseId);
+  const rows = await s.fetchCourseContent(courseId);
   runInAction(() => {
     if (isReadFailure(rows)) s.completedDetailsFailure = rows;
     else s.completedCourseContent = rows;

@@ -1,20 +1,23 @@
 import { action, observable, runInAction } from 'mobx';
+import type { ReadOutcome } from '../../../apis/callOutcome';
 import { isReadFailure } from '../../../middleware';
 import { devLog } from '../../../middleware/devLog';
-import { EnumAPIResults } from '../../../middleware/EnumAPIResults';
+import type { CommonAPIResponseModel } from '../../../models/CommonAPIResponseModel';
 import { runOnce } from '../../../platform/runOnce';
 import { failureSnackBar, successSnackBar } from '../../../widgets/snackBars';
 import { EnumCourseAllocationTypes } from '../rules/courseEnums';
 import { ModelAssignedTeacherCourses, ModelCourseMaster, ModelTrainings } from '../models/courseModels';
 import {
+  commonRead,
   commonReply,
   commonReplyOrFailure,
   idText,
   lenientList,
   lenientRows,
-  SOMETHING_WENT_WRONG,
+  refusalText,
   strictList,
   strictRows,
+  successOnly,
 } from './courseReplies';
 import * as rules from '../rules/courseRules';
 import type { CourseCatalogueHost } from './courseHosts';
@@ -140,20 +143,19 @@ export function setTraining(s: CourseCatalogueHost, row: ModelTrainings): void {
   );
 }
 
-export async function enrolInACourse(courseId: string): Promise<[EnumAPIResults, string]> {
-  const reply = await commonReply('teacherEnrolCourseString', [courseId]);
-  if (reply?.Status === 'SUCCESS') return [EnumAPIResults.ok, ''];
-  return [EnumAPIResults.error, reply?.Msg ?? SOMETHING_WENT_WRONG];
+/** Enrols the teacher; only a reply with `Status` "SUCCESS" says the server took it. */
+export async function enrolInACourse(courseId: string): Promise<ReadOutcome<CommonAPIResponseModel>> {
+  return successOnly(await commonRead('teacherEnrolCourseString', [courseId]));
 }
 
 export async function enroleInACourse(s: CourseCatalogueHost, shown: () => boolean): Promise<void> {
-  const [kind, text] = await s.enrolInACourse(idText(s.selectedCourse?.CourseId, '0'));
-  if (kind === EnumAPIResults.ok) {
+  const outcome = await s.enrolInACourse(idText(s.selectedCourse?.CourseId, '0'));
+  if (outcome.ok) {
     if (shown()) successSnackBar('Success', 'You have successfully enroled for the course');
     s.allocationType = EnumCourseAllocationTypes.enroled;
     await s.reload();
   } else if (shown()) {
-    failureSnackBar('Course not enroled', text);
+    failureSnackBar('Course not enroled', refusalText(outcome));
   }
   s.notifyListeners();
 }

@@ -1,22 +1,19 @@
 import { runInAction } from 'mobx';
-import { getDataMiddleware, isReadFailure, modelOf, type ReadFailure } from '../../../middleware';
+import { isReadFailure, readApi, type ReadFailure } from '../../../middleware';
 import { EnumTrainingTypes } from '../rules/courseEnums';
-import { ModelCourseContentDetails, ModelModuleStatus, type ModelCourseMaster } from '../models/courseModels';
+import {
+  ModelCourseContentDetails,
+  type ModelCourseMaster,
+  type ModelModuleStatus,
+} from '../models/courseModels';
 import { catalogue, resetCatalogue } from './courseCatalogue';
-import { commonReply, commonReplyOrFailure, idText, strictList, strictListOrFailure } from './courseReplies';
+import { commonReplyOrFailure, idText, strictListOrFailure } from './courseReplies';
 import type { CourseContentHost } from './courseHosts';
 
 type Row = ModelCourseContentDetails;
 
-export async function fetchCourseContent(courseId: string): Promise<Row[]> {
-  return strictList(
-    await commonReply('teacherCourseContentString', [courseId]),
-    ModelCourseContentDetails.fromJson,
-  );
-}
-
 /** The course's rows, or why they could not be read (a page that shows them says so). */
-export async function readCourseContent(courseId: string): Promise<Row[] | ReadFailure> {
+export async function fetchCourseContent(courseId: string): Promise<Row[] | ReadFailure> {
   return strictListOrFailure(
     await commonReplyOrFailure('teacherCourseContentString', [courseId]),
     ModelCourseContentDetails.fromJson,
@@ -27,11 +24,11 @@ export async function checkModuleStatus(
   courseId: number | null,
   moduleId: number | null,
 ): Promise<ModelModuleStatus | null> {
-  const answer = await getDataMiddleware('always', 'teacherModuleStatusString', [
+  const outcome = await readApi('fromServer', 'teacherModuleStatusString', [
     idText(courseId, 'null'),
     idText(moduleId, 'null'),
   ]);
-  return modelOf(answer, ModelModuleStatus);
+  return outcome.ok ? outcome.value : null;
 }
 
 /** The loading and closing of a service's course rows, which only the latest opening may write. */
@@ -44,7 +41,7 @@ export class CourseContentLoader {
   async viewCourseDetails(): Promise<boolean> {
     const s = this.s;
     const opening = ++this.courseOpening;
-    const read = await s.readCourseContent(idText(s.selectedCourse?.CourseId, '0'));
+    const read = await s.fetchCourseContent(idText(s.selectedCourse?.CourseId, '0'));
     if (opening !== this.courseOpening) return false;
     const content = isReadFailure(read) ? [] : read;
     runInAction(() => {
@@ -98,7 +95,8 @@ export function updateOnCourseCompletion(s: CourseContentHost, course: ModelCour
       return;
     }
   }
-  if (s.courseContent.every((r) => r.ResourcesStatus === 2)) {
+  // Rows that could not be read are not a course with nothing left to complete.
+  if (!s.courseContentFailure && s.courseContent.every((r) => r.ResourcesStatus === 2)) {
     resetCatalogue();
     runInAction(() => {
       s.tabTitles = [];

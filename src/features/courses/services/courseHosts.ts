@@ -1,8 +1,9 @@
 // What the modules beside the courses service read and call of it. They name these and not the
 // service, which imports them: the service holds the state and stays the pages' face.
 
+import type { ReadOutcome } from '../../../apis/callOutcome';
 import type { ReadFailure } from '../../../middleware';
-import type { EnumAPIResults } from '../../../middleware/EnumAPIResults';
+import type { CommonAPIResponseModel } from '../../../models/CommonAPIResponseModel';
 import type { Stopwatch } from '../../../platform/stopwatch';
 import type { MediaPlayerController } from '../../media';
 import type { EnumCourseAllocationTypes } from '../rules/courseEnums';
@@ -37,8 +38,9 @@ export interface CourseHost {
 /** What a course's assessments read: the course and its content in view. */
 export interface CourseAssessmentsHost extends CourseHost {
   courseContent: ModelCourseContentDetails[];
+  courseContentFailure: ReadFailure | null;
   currentResource: ModelCourseContentDetails | null;
-  fetchCourseContent(courseId: string): Promise<ModelCourseContentDetails[]>;
+  fetchCourseContent(courseId: string): Promise<ModelCourseContentDetails[] | ReadFailure>;
   selectedCourse: ModelCourseMaster | null;
   updateCourseProgressFn(courseId: string): Promise<void>;
 }
@@ -60,14 +62,14 @@ export interface CourseAttendanceHost extends CourseHost {
   getCompletedCourses(): Promise<ModelCompletedCourses[] | ReadFailure>;
   getCompletedTrainings(): Promise<ModelTrainings[] | ReadFailure>;
   loadingCompletedDetails: boolean;
-  readCourseContent(courseId: string): Promise<ModelCourseContentDetails[] | ReadFailure>;
+  fetchCourseContent(courseId: string): Promise<ModelCourseContentDetails[] | ReadFailure>;
 }
 
 /** The catalogue and the course or training chosen in it. */
 export interface CourseCatalogueHost extends CourseHost {
   allocationType: EnumCourseAllocationTypes | null;
   coursesLoaded: boolean;
-  enrolInACourse(courseId: string): Promise<[EnumAPIResults, string]>;
+  enrolInACourse(courseId: string): Promise<ReadOutcome<CommonAPIResponseModel>>;
   initServices(): Promise<void>;
   loadFailure: ReadFailure | null;
   reload(): Promise<void>;
@@ -86,7 +88,7 @@ export interface CourseContentHost extends CourseHost {
   courseContentFailure: ReadFailure | null;
   coursesLoaded: boolean;
   initServices(): Promise<void>;
-  readCourseContent(courseId: string): Promise<ModelCourseContentDetails[] | ReadFailure>;
+  fetchCourseContent(courseId: string): Promise<ModelCourseContentDetails[] | ReadFailure>;
   selectedCourse: ModelCourseMaster | null;
   selectedTopicId: string | null;
   selectedTraining: ModelTrainings | null;
@@ -100,7 +102,7 @@ export interface CoursePlayersHost extends CourseHost {
   courseContent: ModelCourseContentDetails[];
   currentResource: ModelCourseContentDetails | null;
   insertResourceUsage(): Promise<void>;
-  insertResourceUsageStats(record: ResourceTrackingRecord): Promise<[EnumAPIResults, string]>;
+  insertResourceUsageStats(record: ResourceTrackingRecord): Promise<ReadOutcome<CommonAPIResponseModel>>;
   listenToVideoChanges(): void;
   markAsCompleted(): Promise<void>;
   pdfCompleted: boolean | null;

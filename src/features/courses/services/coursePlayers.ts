@@ -1,17 +1,16 @@
 import { runInAction } from 'mobx';
-import { getDataMiddleware, modelOf } from '../../../middleware';
+import type { ReadOutcome } from '../../../apis/callOutcome';
+import { readApi } from '../../../middleware';
 import { devLog } from '../../../middleware/devLog';
-import { EnumAPIResults } from '../../../middleware/EnumAPIResults';
-import { CommonAPIResponseModel } from '../../../models/CommonAPIResponseModel';
+import type { CommonAPIResponseModel } from '../../../models/CommonAPIResponseModel';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { Stopwatch } from '../../../platform/stopwatch';
 import { bucketAddressOf, FileServerDownloadFn, MediaPlayerController } from '../../media';
 import type { ModelCourseContentDetails } from '../models/courseModels';
-import { idText, SOMETHING_WENT_WRONG } from './courseReplies';
+import { commonRead, idText, successOnly } from './courseReplies';
 import * as rules from '../rules/courseRules';
 import type { CoursePlayersHost, ResourceTrackingRecord } from './courseHosts';
 
-export const DATA_INSERTED = 'Data inserted successfully';
 export const COURSE_PDF_TYPE = 'teacherCoursePDFType';
 /** How long leaving a video waits for its tracking post before the page closes anyway. */
 export const LEAVE_WAIT_MS = 3000;
@@ -19,18 +18,15 @@ export const LEAVE_WAIT_MS = 3000;
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 export async function updateCourseProgressFn(courseId: string): Promise<void> {
-  await getDataMiddleware('always', 'teacherCourseProgressString', [courseId]);
+  await readApi('fromServer', 'teacherCourseProgressString', [courseId]);
 }
 
+/** Sends the tracking record; only a reply with `Status` "SUCCESS" says it was taken. */
 export async function insertResourceUsageStats(
   record: ResourceTrackingRecord,
-): Promise<[EnumAPIResults, string]> {
+): Promise<ReadOutcome<CommonAPIResponseModel>> {
   record.DeviceId = (await deviceInfo()).deviceId;
-  const answer = await getDataMiddleware('always', 'teacherCourseTrackingString', [record]);
-  const reply = modelOf(answer, CommonAPIResponseModel);
-  if (!reply) return [EnumAPIResults.error, SOMETHING_WENT_WRONG];
-  if (reply.Status === 'SUCCESS') return [EnumAPIResults.ok, DATA_INSERTED];
-  return [EnumAPIResults.error, reply.Msg ?? SOMETHING_WENT_WRONG];
+  return successOnly(await commonRead('teacherCourseTrackingString', [record]));
 }
 
 /**
@@ -221,8 +217,7 @@ export class CoursePlayers {
       DeviceId: '',
     };
     const targets = [resource];
-    const [kind, text] = await s.insertResourceUsageStats(record);
-    if (kind !== EnumAPIResults.ok || text !== DATA_INSERTED) return;
+    if (!(await s.insertResourceUsageStats(record)).ok) return;
     // The current resource may be cleared by now: the answer goes to every row of this resource.
     for (const list of [s.courseContent, s.topicResources, s.completedCourseContent, targets]) {
       for (const r of list) {

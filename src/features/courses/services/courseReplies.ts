@@ -1,7 +1,7 @@
+import { readFailureOfOutcome, type ReadOutcome } from '../../../apis/callOutcome';
 import {
-  getDataMiddleware,
   isReadFailure,
-  modelOrFailure,
+  readApi,
   type ApiArgs,
   type ApiNameOf,
   type ArgsParam,
@@ -15,13 +15,21 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong';
 
 export const parser = new DataParsingService();
 
+/** A common reply read from the server, or why there is none (a transport failure, a body that is not one). */
+export function commonRead<K extends ApiNameOf<CommonAPIResponseModel>>(
+  apiName: K,
+  ...args: ArgsParam<ApiArgs[K]>
+): Promise<ReadOutcome<CommonAPIResponseModel>> {
+  return readApi('fromServer', apiName, ...args);
+}
+
 /** The body of a common reply, or null for a transport failure or a body that is not one. */
 export async function commonReply<K extends ApiNameOf<CommonAPIResponseModel>>(
   apiName: K,
   ...args: ArgsParam<ApiArgs[K]>
 ): Promise<CommonAPIResponseModel | null> {
-  const reply = await commonReplyOrFailure(apiName, ...args);
-  return typeof reply === 'string' ? null : reply;
+  const outcome = await commonRead(apiName, ...args);
+  return outcome.ok ? outcome.value : null;
 }
 
 /** The body of a common reply, or why there is none (a transport failure, a body that is not one). */
@@ -29,7 +37,25 @@ export async function commonReplyOrFailure<K extends ApiNameOf<CommonAPIResponse
   apiName: K,
   ...args: ArgsParam<ApiArgs[K]>
 ): Promise<CommonAPIResponseModel | ReadFailure> {
-  return modelOrFailure(await getDataMiddleware('always', apiName, ...args), CommonAPIResponseModel);
+  const outcome = await commonRead(apiName, ...args);
+  return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
+}
+
+/**
+ * A common reply that counts only with `Status` "SUCCESS": any other is refused in the server's
+ * words (its `Msg`), as a write it did not take.
+ */
+export function successOnly(
+  outcome: ReadOutcome<CommonAPIResponseModel>,
+): ReadOutcome<CommonAPIResponseModel> {
+  if (!outcome.ok || outcome.value.Status === 'SUCCESS') return outcome;
+  return { ok: false, failure: 'saysFailed', payload: outcome.value.Msg };
+}
+
+/** The line a refused reply shows: the server's own message, else a failure text for a person. */
+export function refusalText(outcome: Extract<ReadOutcome<unknown>, { ok: false }>): string {
+  const msg = outcome.payload;
+  return outcome.failure === 'saysFailed' && typeof msg === 'string' ? msg : SOMETHING_WENT_WRONG;
 }
 
 /**

@@ -7,13 +7,13 @@ import {
   type DisplayClassStudentsModel,
 } from '../models/DisplayClassStudentsModel';
 
-const pipeline = vi.hoisted(() => ({ answer: null as unknown, calls: [] as unknown[][] }));
+const pipeline = vi.hoisted(() => ({ outcome: null as unknown, calls: [] as unknown[][] }));
 
 vi.mock('../../../middleware', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../middleware')>()),
-  getDataMiddleware: vi.fn(async (...args: unknown[]) => {
+  readApi: vi.fn(async (...args: unknown[]) => {
     pipeline.calls.push(args);
-    return pipeline.answer;
+    return pipeline.outcome;
   }),
 }));
 
@@ -32,7 +32,7 @@ beforeAll(() => registerControllers());
 beforeEach(() => {
   resetRunOnce(FETCH_STUDENTS_KEY);
   pipeline.calls = [];
-  pipeline.answer = students;
+  pipeline.outcome = { ok: true, value: students, response: undefined };
 });
 afterEach(() => vi.useRealTimers());
 
@@ -45,23 +45,26 @@ describe("the teacher's students", () => {
     await fns.getStudentsForATeacher();
     vi.setSystemTime(new Date(2025, 2, 5, 23, 59));
     await fns.getStudentsForATeacher();
-    expect(modes()).toEqual(['always', 'onChange', 'onChange', 'onChange']);
+    expect(modes()).toEqual(['fromServer', 'onChange', 'onChange', 'onChange']);
     vi.setSystemTime(new Date(2025, 2, 6, 0, 1));
     await fns.getStudentsForATeacher();
-    expect(modes().slice(4)).toEqual(['always', 'onChange']);
-    expect(pipeline.calls[0]).toEqual(['always', 'classStudentsListString', ['{"classId":""}']]);
+    expect(modes().slice(4)).toEqual(['fromServer', 'onChange']);
+    expect(pipeline.calls[0]).toEqual(['fromServer', 'classStudentsListString', ['{"classId":""}']]);
   });
 
   it.each([
-    ['no_internet_connection', 'offline'],
-    ['issue_with_json_object', 'failed'],
-    [null, 'failed'],
-  ])('for the answer %j are none to look up, and the class page is told the read %s', async (answer, why) => {
-    pipeline.answer = answer;
-    const fns = new ClassStudentsFn(mainController());
-    expect(await fns.getStudentsForATeacher()).toEqual([]);
-    expect(await fns.getDisplayListOfStudents()).toBe(why);
-  });
+    ['offline', 'no_internet_connection', 'offline'],
+    ['undecodable', '[{"UserId":"x"}]', 'failed'],
+    ['failed', null, 'failed'],
+  ])(
+    'for a read %s with %j are none to look up, and the class page is told %s',
+    async (kind, payload, why) => {
+      pipeline.outcome = { ok: false, failure: kind, payload };
+      const fns = new ClassStudentsFn(mainController());
+      expect(await fns.getStudentsForATeacher()).toEqual([]);
+      expect(await fns.getDisplayListOfStudents()).toBe(why);
+    },
+  );
 
   it('of the selected class come from the cached copy, without a daily fetch', async () => {
     mainController().selectedBatchId = '6';

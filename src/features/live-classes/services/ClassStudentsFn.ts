@@ -1,6 +1,7 @@
 import type { MainController } from '../../../core/controllers';
 import { tr } from '../../../core/translations/i18n';
-import { getDataMiddleware, isReadFailure, listOrFailure, type ReadFailure } from '../../../middleware';
+import { readFailureOfOutcome } from '../../../apis/callOutcome';
+import { readApi, type ReadFailure } from '../../../middleware';
 import { runOnce } from '../../../platform/runOnce';
 import { DisplayClassStudentsModel } from '../models/DisplayClassStudentsModel';
 
@@ -9,12 +10,6 @@ const API = 'classStudentsListString';
 /** Every class of the teacher: the server reads the teacher from the token. */
 const BODY = JSON.stringify({ classId: '' });
 
-function studentsOf(answer: unknown): DisplayClassStudentsModel[] {
-  return Array.isArray(answer) && answer.every((a) => a instanceof DisplayClassStudentsModel)
-    ? (answer as DisplayClassStudentsModel[])
-    : [];
-}
-
 /** The students of the signed-in teacher's classes. */
 export class ClassStudentsFn {
   constructor(readonly mainController: MainController) {}
@@ -22,11 +17,12 @@ export class ClassStudentsFn {
   /** All the teacher's students: fetched afresh on the first call of a day, otherwise the cached copy. */
   async getStudentsForATeacher(): Promise<DisplayClassStudentsModel[]> {
     try {
-      await runOnce(FETCH_STUDENTS_KEY, 'daily', () => getDataMiddleware('always', API, [BODY]));
+      await runOnce(FETCH_STUDENTS_KEY, 'daily', () => readApi('fromServer', API, [BODY]));
     } catch {
       // The cached copy below still answers.
     }
-    return studentsOf(await getDataMiddleware('onChange', API, [BODY]));
+    const outcome = await readApi('onChange', API, [BODY]);
+    return outcome.ok ? outcome.value : [];
   }
 
   /**
@@ -35,8 +31,9 @@ export class ClassStudentsFn {
    */
   async getDisplayListOfStudents(): Promise<DisplayClassStudentsModel[] | ReadFailure> {
     const selected = this.mainController.selectedBatchId;
-    const all = listOrFailure(await getDataMiddleware('onChange', API, [BODY]), DisplayClassStudentsModel);
-    return isReadFailure(all) ? all : all.filter((s) => String(s.classId) === selected);
+    const outcome = await readApi('onChange', API, [BODY]);
+    if (!outcome.ok) return readFailureOfOutcome(outcome);
+    return outcome.value.filter((s) => String(s.classId) === selected);
   }
 }
 

@@ -44,9 +44,9 @@ vi.mock('../../../core/usageReporting', () => ({
   },
 }));
 vi.mock('../../../middleware', () => ({
-  getDataMiddleware: (...a: unknown[]) => {
+  readApi: (...a: unknown[]) => {
     calls.middleware.push(a);
-    return Promise.resolve([]);
+    return Promise.resolve({ ok: true, value: [], response: undefined });
   },
 }));
 
@@ -111,7 +111,7 @@ describe('the player listener', () => {
     await flush();
     videoPlayingFn(ctx);
     expect(calls.recent).toEqual(['12']);
-    expect(calls.middleware).toEqual([['background', 'recentActivities', []]]);
+    expect(calls.middleware).toEqual([['fromServer', 'recentActivities', []]]);
     expect(calls.usage).toEqual([['surfing', '0', '0', '0', '0']]);
     expect(opening.recentActivityMark.text).toBe('true');
     expect(opening.usageMark.text).toBe('true');

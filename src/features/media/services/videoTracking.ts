@@ -1,7 +1,7 @@
 import { addVideoToRecentActivity, updateVideoDurationAPI } from '../../../apis/endpoints';
 import type { MainController } from '../../../core/controllers';
 import { captureVideoViewData, sendUsageRecord, SURFING } from '../../../core/usageReporting';
-import { getDataMiddleware } from '../../../middleware';
+import { readApi } from '../../../middleware';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import {
   videoLastPositionModelFromJson,
@@ -62,7 +62,7 @@ export function videoPlayingFn(ctx: VideoPlayingContext): void {
       opening.recentActivityStarted = true;
       void addVideoToRecentActivity(nodeId)
         .catch(() => undefined)
-        .then(() => getDataMiddleware('background', 'recentActivities', []))
+        .then(() => readApi('fromServer', 'recentActivities', []))
         .catch(() => undefined)
         .then(() => {
           opening.recentActivityMark.text = 'true';

@@ -6,13 +6,13 @@ import { openBox } from '../../../platform/boxes';
 import { NotificationFns } from './NotificationFns';
 import { getNotificationsModelFromJson } from '../models/NotiticationsDisplayModel';
 
-const pipeline = vi.hoisted(() => ({ answer: null as unknown, calls: [] as unknown[][] }));
+const pipeline = vi.hoisted(() => ({ outcome: null as unknown, calls: [] as unknown[][] }));
 
 vi.mock('../../../middleware', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../middleware')>()),
-  getDataMiddleware: vi.fn(async (...args: unknown[]) => {
+  readApi: vi.fn(async (...args: unknown[]) => {
     pipeline.calls.push(args);
-    return pipeline.answer;
+    return pipeline.outcome;
   }),
 }));
 
@@ -31,7 +31,7 @@ describe('the notifications', () => {
     const rows = getNotificationsModelFromJson(
       JSON.stringify([{ IsRead: 0 }, { IsRead: 1 }, { IsRead: null }, { IsRead: 0 }]),
     );
-    pipeline.answer = rows;
+    pipeline.outcome = { ok: true, value: rows, response: undefined };
     const [list, unread] = await new NotificationFns().getAllNotifications('onChange');
     expect(list).toBe(rows);
     expect(unread).toBe(2);
@@ -39,13 +39,14 @@ describe('the notifications', () => {
   });
 
   it.each([
-    ['no_internet_connection', 'offline'],
-    ['issue_with_json_object', 'failed'],
-    ['something_went_wrong_message', 'failed'],
-    [null, 'failed'],
-  ])('answer the failure, not an empty list, for the answer %j', async (answer, failure) => {
-    pipeline.answer = answer;
+    ['offline', 'no_internet_connection', 'offline'],
+    ['undecodable', '[{"IsRead":"0"}]', 'failed'],
+    ['failed', 'something_went_wrong_message', 'failed'],
+    ['failed', null, 'failed'],
+  ])('answer the failure, not an empty list, for a read %s with %j', async (kind, payload, failure) => {
+    pipeline.outcome = { ok: false, failure: kind, payload };
     expect(await new NotificationFns().getAllNotifications('background')).toBe(failure);
+    expect(pipeline.calls.at(-1)?.[0]).toBe('fromServer');
   });
 
   it('refuse a list with a value of the wrong kind', () => {

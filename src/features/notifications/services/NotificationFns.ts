@@ -7,7 +7,7 @@ import {
 import { readFailureOfOutcome, readOutcome, written } from '../../../apis/callOutcome';
 import type { ApiResult } from '../../../apis/senders';
 import { settings } from '../../../config/settings';
-import { getDataMiddleware, listOrFailure, type ReadFailure, type UsageMode } from '../../../middleware';
+import { readApi, strategyOf, type ReadFailure, type UsageMode } from '../../../middleware';
 import { storageBox, type Box } from '../../../platform/boxes';
 import { CircularsDisplayModel, circularsDisplayModelFromJson } from '../models/CircularsDisplayModel';
 import { NotiticationsDisplayModel } from '../models/NotiticationsDisplayModel';
@@ -38,11 +38,9 @@ export class NotificationFns {
    * notifications", so the bell keeps its last count and the page says the read failed.
    */
   async getAllNotifications(usage: UsageMode): Promise<[NotiticationsDisplayModel[], number] | ReadFailure> {
-    const rows = listOrFailure(
-      await getDataMiddleware(usage, 'notificationsString', ['S', '0']),
-      NotiticationsDisplayModel,
-    );
-    if (typeof rows === 'string') return rows;
+    const outcome = await readApi(strategyOf(usage), 'notificationsString', ['S', '0']);
+    if (!outcome.ok) return readFailureOfOutcome(outcome);
+    const rows = outcome.value;
     return [rows, rows.filter((r) => r.IsRead === 0).length];
   }
 

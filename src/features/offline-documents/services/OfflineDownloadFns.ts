@@ -1,7 +1,7 @@
 import { mainController, type MainController } from '../../../core/controllers';
 import { offlineList, returnModelType } from '../../../constants/resourceTypes';
 import { getBatchIds } from '../../../functions/jsonFilters';
-import { getDataMiddleware, type ApiName } from '../../../middleware';
+import { readApi, type ApiName } from '../../../middleware';
 import { ResourcesFn } from '../../collections';
 import { LMSFunctions } from '../../learning';
 import {
@@ -33,7 +33,8 @@ const listOrEmpty = (answer: unknown): unknown[] => (Array.isArray(answer) ? ans
 
 /** The stored answer of a name another feature owns. */
 async function cached(apiName: ApiName): Promise<unknown[]> {
-  return listOrEmpty(await getDataMiddleware('onChange', apiName, []));
+  const outcome = await readApi('onChange', apiName, []);
+  return outcome.ok ? listOrEmpty(outcome.value) : [];
 }
 
 /**

@@ -25,11 +25,13 @@ vi.mock('../../../apis/endpoints', async (importOriginal) => ({
 
 vi.mock('../../../middleware', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../middleware')>()),
-  getDataMiddleware: vi.fn(async (usage: string) => server.counters[usage]),
+  readApi: vi.fn(async (strategy: string) => server.counters[strategy]),
 }));
 
 const normal = (data: unknown) => ['normal', { status: 200, data, headers: {} }];
-const counter = (json: Record<string, number>) => [HomePageSummaryModel.fromJson(json)];
+const read = (value: unknown) => ({ ok: true, value, response: undefined });
+const counter = (json: Record<string, number>) => read([HomePageSummaryModel.fromJson(json)]);
+const offline = { ok: false, failure: 'offline', payload: 'no_internet_connection' };
 
 beforeAll(() => registerControllers());
 beforeEach(() => {
@@ -116,7 +118,7 @@ describe('the learning counters', () => {
   };
 
   it('reads the stored and the fresh answer the same way', async () => {
-    server.counters = { onChange: counter(record), background: counter(record) };
+    server.counters = { onChange: counter(record), fromServer: counter(record) };
     const fns = new RewardsFns();
     const stored = await fns.getHPStudentsPointsEarnedSummaryFn();
     expect(stored).toEqual([14, 5400, 5, 3]);
@@ -124,10 +126,10 @@ describe('the learning counters', () => {
   });
 
   it.each([
-    ['an empty list', [], [], [0, 0, 0, 0]],
-    ['a failure text', 'no_internet_connection', 'no_internet_connection', [0, 0, 0, 0]],
+    ['an empty list', read([]), read([]), [0, 0, 0, 0]],
+    ['a failure', offline, offline, [0, 0, 0, 0]],
   ])('with %s shows zeros and no time; a fresh failure gives false', async (_, stored, fresh, figures) => {
-    server.counters = { onChange: stored, background: fresh };
+    server.counters = { onChange: stored, fromServer: fresh };
     const fns = new RewardsFns();
     expect(await fns.getHPStudentsPointsEarnedSummaryFn()).toEqual(figures);
     expect(await fns.getHPStudentsPointsEarnedSummaryFnFromAPI()).toBe(false);
@@ -136,13 +138,13 @@ describe('the learning counters', () => {
   it('replaces the stored figures with fresh ones, and keeps them when the fresh call fails', async () => {
     server.counters = {
       onChange: counter(record),
-      background: counter({ ...record, VideosWatched: 20, TotalTimeSpent: 7200 }),
+      fromServer: counter({ ...record, VideosWatched: 20, TotalTimeSpent: 7200 }),
     };
     const { unmount } = await renderKit(<StudentPointsEarnedSummarySection />);
     await waitFor(() => expect(screen.getByTestId('time-spent')).toHaveTextContent('2 hours 30 mins'));
     expect(screen.getByTestId('points-summary')).toHaveTextContent(/Videos Watched\s+-\s+20/);
     unmount();
-    server.counters = { onChange: counter(record), background: 'no_internet_connection' };
+    server.counters = { onChange: counter(record), fromServer: offline };
     await renderKit(<StudentPointsEarnedSummarySection />);
     await waitFor(() => expect(screen.getByTestId('time-spent')).toHaveTextContent('1 hours 30 mins'));
   });

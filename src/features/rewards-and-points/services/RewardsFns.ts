@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { bodyText, decoded, readFailureOfOutcome } from '../../../apis/callOutcome';
 import { getRewardPointsPI } from '../../../apis/endpoints';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
-import { getDataMiddleware, type ReadFailure, type UsageMode } from '../../../middleware';
+import { readApi, strategyOf, type ReadFailure, type UsageMode } from '../../../middleware';
 import { HomePageSummaryModel } from '../../../models/HomePageSummaryModel';
 import { DisplayRewardsHPModel, displayRewardsHPModelFromJson } from '../models/DisplayRewardsHPModel';
 
@@ -89,9 +89,8 @@ export class RewardsFns {
   }
 
   private async firstCounterRecord(usage: UsageMode): Promise<HomePageSummaryModel | null> {
-    const answer = await getDataMiddleware(usage, 'hpStudentPointsEarnedSection', []);
-    const first: unknown = Array.isArray(answer) ? answer[0] : undefined;
-    return first instanceof HomePageSummaryModel ? first : null;
+    const outcome = await readApi(strategyOf(usage), 'hpStudentPointsEarnedSection', []);
+    return (outcome.ok ? outcome.value[0] : undefined) ?? null;
   }
 
   /** From the stored answer (fetched when there is none); zeros when nothing can be had. */

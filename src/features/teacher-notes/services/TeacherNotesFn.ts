@@ -8,18 +8,11 @@ import {
   type FilePart,
   type TeacherNoteFields,
 } from '../../../apis/endpoints';
-import { answered, written } from '../../../apis/callOutcome';
+import { answered, readFailureOfOutcome, written } from '../../../apis/callOutcome';
 import { settings } from '../../../config/settings';
 import { lmList } from '../../../constants/languages';
 import { mainController, type MainController } from '../../../core/controllers';
-import {
-  getDataMiddleware,
-  listOf,
-  listOrFailure,
-  type ReadFailure,
-  type UsageMode,
-} from '../../../middleware';
-import { TeacherBatchDetails } from '../../../models/TeacherBatchDetails';
+import { readApi, strategyOf, type ReadFailure, type UsageMode } from '../../../middleware';
 import { appFiles, splitFilePath } from '../../../platform/files';
 import type { PageContext } from '../../accounts';
 import { isWebAddress, LMSFunctions, learningServices, type LearningServices } from '../../learning';
@@ -115,7 +108,8 @@ export class TeacherNotesFn {
 
   /** The notes, or why they could not be read, so that a failure is not shown as no notes. */
   async readTeacherNotes(mode: UsageMode): Promise<DisplayTeacherNotesModel[] | ReadFailure> {
-    return listOrFailure(await getDataMiddleware(mode, 'teacherNotesString', []), DisplayTeacherNotesModel);
+    const outcome = await readApi(strategyOf(mode), 'teacherNotesString', []);
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 
   async setupTNMainPageFn(mode: UsageMode): Promise<[string, boolean, DisplayTeacherNotesModel[]]> {
@@ -174,15 +168,13 @@ export class TeacherNotesFn {
 
   /** A note's tracking entries, asked afresh, or why they could not be read. */
   async getHistoryOfANote(noteId: string): Promise<TNHistoryModel[] | ReadFailure> {
-    return listOrFailure(
-      await getDataMiddleware('always', 'teacherNotesHistoryString', [noteId]),
-      TNHistoryModel,
-    );
+    const outcome = await readApi('fromServer', 'teacherNotesHistoryString', [noteId]);
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 
   async setupCreateTeacherNotesWidget(): Promise<string[]> {
-    const rows = listOf(await getDataMiddleware('onChange', 'teacherBatchDetails', []), TeacherBatchDetails);
-    return (rows ?? []).map((r) => text(r.BatchId));
+    const outcome = await readApi('onChange', 'teacherBatchDetails', []);
+    return outcome.ok ? outcome.value.map((r) => text(r.BatchId)) : [];
   }
 
   returnLanguageList(): string[] {
