@@ -546,6 +546,23 @@ test('a school head is told when a list could not be read, and sees an empty lis
         failed: 'Something went wrong',
       },
       {
+        page: "the weeks of a class's subject in the calendar",
+        open: async (page) => {
+          const overview = await openRoute(page, '/academicYearCalendarMainPage');
+          await overview.locator('[data-class-chart="Middle"] .recharts-bar-rectangle path').nth(1).click();
+          await (
+            await onTop(page, '/acAdminSubjectPerDisplayPage')
+          )
+            .locator('[data-subject-row="Science"]')
+            .click();
+          await onTop(page, '/acAdminSubjectDetailsDisplayPage');
+        },
+        reads: [['/api/lms/AYCSubjectwiseDetails', JSON_LIST]],
+        empty: text('Academic Calendar / Split Syllabus not available for the selected class and subject'),
+        // The way there reads the calendar, so the device stays online.
+        faults: ['503', "rows of none of the model's keys"],
+      },
+      {
         page: 'teacher-defined lesson plans',
         route: '/lPAdminUserDefinedPage',
         reads: [['/api/traineedetails/DisplayUserAddedLessonPlanToAdmin', JSON_LIST]],
