@@ -1,9 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { scriptedAnswers, type ScriptedAnswer } from '../server/routes/control';
+import { scriptedAnswers, seenRequests, type ScriptedAnswer } from '../server/routes/control';
 import type { StandIn } from '../server/app';
 import { expect, test } from './fixtures';
 import { seedBoxes } from './boxes';
-import { startSignedIn, STUDENT11, TEACHER1, topPage, type DemoLogin, onTop, openRoute } from './signIn';
+import {
+  signIn,
+  startSignedIn,
+  STUDENT11,
+  TEACHER1,
+  topPage,
+  type DemoLogin,
+  onTop,
+  openRoute,
+} from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 const FAILED = 'Something went wrong. Please try again';
@@ -571,6 +580,34 @@ test('a school head is told when a list could not be read, and sees an empty lis
     ],
     4,
   );
+});
+
+test('a teacher whose classes the sign-in could not keep gets the note form only once they are read', async ({
+  page,
+  standIn,
+}) => {
+  const CLASSES = '/api/login/GetTeacherBatchDetails';
+  scriptedAnswers(standIn.state).set(CLASSES, [{ status: 503, times: MANY }]);
+  await signIn(page, TEACHER1);
+  await openRoute(page, '/teacherNotesPage');
+  await topPage(page).getByRole('button', { name: 'Add a new note' }).click();
+  const form = await onTop(page, '/addTeacherNotesPage');
+  await expect(form.getByText(FAILED, { exact: true })).toBeVisible();
+  // No form to fill: a note could only go with no class, or one not chosen from the teacher's.
+  await expect(form.getByRole('combobox', { name: 'Class' })).toHaveCount(0);
+  await expect(form.getByRole('button', { name: 'SAVE' })).toHaveCount(0);
+
+  scriptedAnswers(standIn.state).delete(CLASSES);
+  await form.getByRole('button', { name: 'Try again' }).click();
+  await form.getByRole('combobox', { name: 'Class' }).click();
+  await expect(page.getByRole('option', { name: 'Class 7', exact: true })).toBeVisible();
+  // Asked for by the teacher's school, as the sign-in asked: without it the server has no classes.
+  const schools = seenRequests(standIn.state)
+    .filter((r) => r.path === CLASSES)
+    .map((r) => r.query.schoolId);
+  expect(schools.length).toBeGreaterThan(1);
+  expect(new Set(schools)).toEqual(new Set([schools[0]]));
+  expect(schools[0]).not.toBe('');
 });
 
 test('the bell keeps its count on a failed load, and its page says the list could not be read', async ({
