@@ -231,6 +231,14 @@ test('a student is told when a list could not be read, and sees an empty list as
         empty: (top) => top.getByRole('combobox', { name: 'District' }),
       },
       {
+        page: 'the daily quiz',
+        route: '/displayDovraPage',
+        reads: [['/api/lms/displayDovraQuizData', '{"Dovra_QuizDescription":[],"Dovra_SyllabusMaster":[]}']],
+        // No day to choose from.
+        empty: text('Select a date'),
+        faults: ['502', 'a hotspot page', 'offline'],
+      },
+      {
         page: 'recent activities',
         route: '/recentActivitiesPage',
         reads: [['/api/lms/getUserrecentactivities', JSON_LIST]],
