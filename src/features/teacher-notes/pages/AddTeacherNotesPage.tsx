@@ -1,10 +1,8 @@
 import { useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
-import { CEButton } from '../../../widgets/CEButton';
 import { FormKey } from '../../../widgets/FormKey';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
-import { WDForm } from '../../../widgets/WDForm';
 import { FormBusyLayer } from '../../../widgets/FormBusyLayer';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { usePageContext } from '../../accounts';
@@ -12,9 +10,8 @@ import { UploadFileWidget, type FilePickerResult } from '../../media';
 import { NoteForm } from '../rules/NoteForm';
 import { warn, warnWrongType } from '../services/noteDialogs';
 import { TeacherNotesFn } from '../services/TeacherNotesFn';
-import { TeacherNoteFormFields } from '../elements/TeacherNoteFormFields';
+import { NoteFormPanel } from '../elements/TeacherNoteFormFields';
 import { useNoteFormSetup } from '../elements/useNoteFormSetup';
-import { tone } from '../../../constants/palette';
 
 /** "Add a new note": the form of a new note; closes with true once the server stored it. */
 export default function AddTeacherNotesPage() {
@@ -48,29 +45,14 @@ export default function AddTeacherNotesPage() {
           {setup.failure ? (
             <WDReadFailure failure={setup.failure} onRetry={setup.retry} />
           ) : (
-            <div
-              style={{
-                background: tone.teacherNotes.cardBackground,
-                borderRadius: 8,
-                margin: 8,
-                overflowY: 'scroll',
-              }}
-            >
-              <WDForm formKey={formKey}>
-                <TeacherNoteFormFields
-                  form={form}
-                  showResourceType
-                  fileElement={<UploadFileWidget allowMultiple={false} onPicked={setPicked} />}
-                />
-              </WDForm>
-              <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-                <CEButton
-                  bgColour={tone.teacherNotes.saveButton}
-                  label="Save"
-                  onPressed={() => void createANote()}
-                />
-              </div>
-            </div>
+            <NoteFormPanel
+              form={form}
+              formKey={formKey}
+              showResourceType
+              fileElement={<UploadFileWidget allowMultiple={false} onPicked={setPicked} />}
+              sendLabel="Save"
+              onSend={() => void createANote()}
+            />
           )}
           {busy && !setup.failure ? <FormBusyLayer /> : null}
         </div>

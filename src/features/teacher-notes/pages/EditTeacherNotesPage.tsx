@@ -3,12 +3,10 @@ import { useCallback, useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
 import { tr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
-import { CEButton } from '../../../widgets/CEButton';
 import { FormKey } from '../../../widgets/FormKey';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { WDForm } from '../../../widgets/WDForm';
 import { FormBusyLayer } from '../../../widgets/FormBusyLayer';
 import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
@@ -18,9 +16,8 @@ import { DisplayTeacherNotesModel, typeOfNote } from '../models/DisplayTeacherNo
 import { warn, warnWrongType } from '../services/noteDialogs';
 import { NoteForm, PLACEHOLDERS } from '../rules/NoteForm';
 import { TeacherNotesFn } from '../services/TeacherNotesFn';
-import { TeacherNoteFormFields } from '../elements/TeacherNoteFormFields';
+import { NoteFormPanel } from '../elements/TeacherNoteFormFields';
 import { useNoteFormSetup } from '../elements/useNoteFormSetup';
-import { tone } from '../../../constants/palette';
 
 /** [the note]. */
 export function acceptsArgs(args: unknown): args is RouteArgs['/editTeacherNotesPage'] {
@@ -112,29 +109,14 @@ export default function EditTeacherNotesPage({ args }: PageProps<'/editTeacherNo
           ) : !setup.ready ? (
             <LoadingWidget message="Loading..." />
           ) : (
-            <div
-              style={{
-                background: tone.teacherNotes.cardBackground,
-                borderRadius: 8,
-                margin: 8,
-                overflowY: 'scroll',
-              }}
-            >
-              <WDForm formKey={formKey}>
-                <TeacherNoteFormFields
-                  form={form}
-                  showResourceType={isUrlNote || storedName === ''}
-                  fileElement={fileElement}
-                />
-              </WDForm>
-              <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-                <CEButton
-                  bgColour={tone.teacherNotes.saveButton}
-                  label="Submit"
-                  onPressed={() => debounce('updateNote', DEBOUNCE.navigation, () => void updateANote())}
-                />
-              </div>
-            </div>
+            <NoteFormPanel
+              form={form}
+              formKey={formKey}
+              showResourceType={isUrlNote || storedName === ''}
+              fileElement={fileElement}
+              sendLabel="Submit"
+              onSend={() => debounce('updateNote', DEBOUNCE.navigation, () => void updateANote())}
+            />
           )}
           {busy ? <FormBusyLayer /> : null}
         </div>
