@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { axeFindings, settled } from './axe';
-import { loaded } from './axePages';
+import { drawn, loaded } from './axePages';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
 import { either, hindi } from './hindi';
@@ -245,17 +245,6 @@ async function switchLanguage(page: Page): Promise<void> {
   const close = page.locator('[data-snack-bars]').getByRole('button', { name: either('Close') });
   await close.click();
   await expect(close).toHaveCount(0);
-}
-
-/**
- * Waits until the page on top is drawn: its spinners are gone, the page stack's own (shown while a
- * page's code loads) too. An indeterminate bar or ring has no value; a determinate one is content,
- * and one in a fold not opened is not shown.
- */
-async function drawn(page: Page): Promise<void> {
-  await loaded(page);
-  const busy = topPage(page).locator('[role="progressbar"]:not([aria-valuenow]):visible');
-  await expect(busy).toHaveCount(0, { timeout: 15_000 });
 }
 
 /** Whether what is shown (the page on top, its dialogs) has a Hindi text: the pages below are hidden. */
