@@ -6,7 +6,7 @@ const root = process.getuid?.() === 0;
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  globalSetup: './scripts/testBuild.ts',
+  globalSetup: ['./scripts/testBuild.ts', './e2e/signedInStore.ts'],
   outputDir: 'test-results/playwright',
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -1,12 +1,13 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { axeFindings, settled } from './axe';
-import { loaded } from './axePages';
+import { drawn, loaded } from './axePages';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
 import { either, hindi } from './hindi';
 import { startSignedIn, STUDENT11, STUDENT7, TEACHER1, topPage, onTop, type DemoLogin } from './signIn';
 import { NOT_REACHED, SWEPT, toNamed, type Who } from './sweepRoutes';
+import { walkParts } from './walkParts';
 
 /**
  * The accessibility net: every route of the route table that a role can open, opened with the demo
@@ -247,17 +248,6 @@ async function switchLanguage(page: Page): Promise<void> {
   await expect(close).toHaveCount(0);
 }
 
-/**
- * Waits until the page on top is drawn: its spinners are gone, the page stack's own (shown while a
- * page's code loads) too. An indeterminate bar or ring has no value; a determinate one is content,
- * and one in a fold not opened is not shown.
- */
-async function drawn(page: Page): Promise<void> {
-  await loaded(page);
-  const busy = topPage(page).locator('[role="progressbar"]:not([aria-valuenow]):visible');
-  await expect(busy).toHaveCount(0, { timeout: 15_000 });
-}
-
 /** Whether what is shown (the page on top, its dialogs) has a Hindi text: the pages below are hidden. */
 const showsHindi = (page: Page) => page.evaluate(() => /[\u0900-\u097F]/.test(document.body.innerText));
 
@@ -282,24 +272,14 @@ const CASES: Case[] = [
   ...STATES,
 ].filter((c) => !only || only.test(c.name));
 
-/**
- * The most cases one test walks. A role's walk is cut into parts of near equal length: the longest
- * test sets how soon the whole run can end, and each part still signs in only once.
- */
+/** The most cases one test walks; a role's walk is cut into parts of near equal length. */
 const CASES_PER_TEST = 25;
-
-/** `cases` in `parts` runs of near equal length, in their order. */
-function partsOf<T>(cases: readonly T[], parts: number): T[][] {
-  return Array.from({ length: parts }, (_, i) =>
-    cases.slice(Math.round((i * cases.length) / parts), Math.round(((i + 1) * cases.length) / parts)),
-  );
-}
 
 for (const [themeName, themeId] of THEMES) {
   for (const who of WHO) {
     const all = CASES.filter((c) => c.who.includes(who));
     if (all.length === 0) continue;
-    const parts = partsOf(all, Math.ceil(all.length / CASES_PER_TEST));
+    const parts = walkParts(all, CASES_PER_TEST);
     for (const [index, cases] of parts.entries()) {
       const part = parts.length === 1 ? '' : ` (part ${index + 1} of ${parts.length})`;
       test(`every page ${who === 'out' ? 'before signing in' : `of ${LOGINS[who].userId}`} in ${themeName}, in Hindi and in English, has no WCAG 2.1 AA violation${part}`, async ({
@@ -367,7 +347,7 @@ for (const [themeName, themeId] of THEMES) {
 test('the parts of a walk keep every case once, in its order', () => {
   for (const length of [1, 24, 25, 26, 60, 75]) {
     const cases = Array.from({ length }, (_, i) => i);
-    const parts = partsOf(cases, Math.ceil(length / CASES_PER_TEST));
+    const parts = walkParts(cases, CASES_PER_TEST);
     expect(parts.flat()).toEqual(cases);
     expect(Math.max(...parts.map((p) => p.length))).toBeLessThanOrEqual(CASES_PER_TEST);
   }

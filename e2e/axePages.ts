@@ -34,6 +34,17 @@ export async function loaded(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Waits until the page on top is drawn: its spinners are gone, the page stack's own (shown while a
+ * page's code loads) too. An indeterminate bar or ring has no value; a determinate one is content,
+ * and one in a fold not opened is not shown.
+ */
+export async function drawn(page: Page): Promise<void> {
+  await loaded(page);
+  const busy = topPage(page).locator('[role="progressbar"]:not([aria-valuenow]):visible');
+  await expect(busy).toHaveCount(0, { timeout: 15_000 });
+}
+
 /** Dialogs, menus and the drawer: every one of them is a modal layer over the page. */
 const shownOverlays = (page: Page) => page.locator('.MuiModal-root:visible');
 

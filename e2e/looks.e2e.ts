@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { liveClassesClock } from '../server/routes/live-classes';
-import { loaded } from './axePages';
+import { drawn as pageDrawn } from './axePages';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
 import { either } from './hindi';
@@ -231,9 +231,12 @@ LOOKS.push(
   ),
 );
 
-/** Waits until the page is drawn in full: nothing loading, its pictures and fonts in. */
+/**
+ * Waits until the page is drawn in full: nothing loading (the page stack's own spinner, shown while
+ * the page's code comes, too), its pictures and fonts in.
+ */
 async function drawn(page: Page): Promise<void> {
-  await loaded(page);
+  await pageDrawn(page);
   await expect
     .poll(() => page.evaluate(() => [...document.images].filter((i) => !i.complete).length))
     .toBe(0);

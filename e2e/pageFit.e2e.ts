@@ -1,19 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { transitionsEnded } from './axe';
-import { backHome, loaded, roleTours } from './axePages';
+import { backHome, loaded, roleTours, type Road } from './axePages';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
 import { cutTexts } from './textCuts';
-import {
-  signIn,
-  startSignedIn,
-  STUDENT11,
-  STUDENT7,
-  TEACHER1,
-  topPage,
-  onTop,
-  type DemoLogin,
-} from './signIn';
+import { walkParts } from './walkParts';
+import { startSignedIn, STUDENT11, STUDENT7, TEACHER1, topPage, onTop, type DemoLogin } from './signIn';
 
 /**
  * Every page of each role keeps its content on a phone held sideways and on a narrow phone: the
@@ -143,16 +135,41 @@ function layoutFaults(page: Page): Promise<string[]> {
 // A control that cannot be tapped fails its page, not the whole walk.
 test.use({ actionTimeout: 10_000 });
 
-for (const { login, pages } of roleTours) {
-  test(`every page of a ${login.role} keeps its content sideways and on a narrow screen`, async ({
-    page,
-  }) => {
-    test.setTimeout(900_000);
-    const home = await signIn(page, login);
-    const report: string[] = [];
-    for (const screen of SCREENS) {
+const ROADS: Road[] = ['home', 'more', 'drawer'];
+
+/** The most pages one test checks: a road of more is cut into parts, so that no test is long. */
+const PAGES_PER_TEST = 10;
+
+const walks = roleTours.flatMap(({ login, pages }) =>
+  ROADS.flatMap((road) =>
+    walkParts(pages[road], PAGES_PER_TEST).map((part, index, all) => ({
+      login,
+      road,
+      pages: part,
+      name: `every ${road} page of a ${login.role}${all.length === 1 ? '' : ` (part ${index + 1} of ${all.length})`}`,
+    })),
+  ),
+);
+
+test('the parts of the walks keep every page of every road once, in its order', () => {
+  for (const { login, pages } of roleTours) {
+    for (const road of ROADS) {
+      const parts = walks.filter((w) => w.login === login && w.road === road);
+      expect(parts.flatMap((w) => w.pages)).toEqual(pages[road]);
+      expect(Math.max(...parts.map((w) => w.pages.length))).toBeLessThanOrEqual(PAGES_PER_TEST);
+    }
+  }
+});
+
+// One test per part of a road and screen, so that they run side by side and none is long.
+for (const walk of walks) {
+  for (const screen of SCREENS) {
+    test(`${walk.name} keeps its content ${screen.name}`, async ({ page }) => {
+      test.setTimeout(180_000);
       await page.setViewportSize(screen);
-      for (const checked of [...pages.home, ...pages.more, ...pages.drawer]) {
+      const home = await startSignedIn(page, walk.login);
+      const report: string[] = [];
+      for (const checked of walk.pages) {
         const where = `${screen.name}, ${checked.name}`;
         try {
           await checked.open(page, home);
@@ -167,9 +184,9 @@ for (const { login, pages } of roleTours) {
           await expect(topPage(page).getByText('Loading learning resources')).toHaveCount(0);
         }
       }
-    }
-    expect(report, `the layout of the pages of a ${login.role}`).toEqual([]);
-  });
+      expect(report, `the layout of ${walk.name}`).toEqual([]);
+    });
+  }
 }
 
 /** Signs in, then starts the app again in `language`, as a user who chose it finds it. */

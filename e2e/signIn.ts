@@ -2,6 +2,7 @@ import { expect, type Browser, type Locator, type Page } from '@playwright/test'
 import { startStandIn } from '../server/app';
 import { TEST_BUILD_DIR } from '../scripts/testBuild';
 import { readDeviceState, seedBoxes, writeDeviceState, type DeviceState } from './boxes';
+import { sharedOnce } from './signedInStore';
 
 export interface DemoLogin {
   role: 'Student' | 'Teacher' | 'School Admin';
@@ -73,7 +74,7 @@ interface SignedInDevice {
   reply: string;
 }
 
-/** Per worker: the device after one real sign-in of each user and language. */
+/** The device after one real sign-in of each user and language, made once per run. */
 const signedInDevices = new Map<string, Promise<SignedInDevice>>();
 
 async function signInOnce(browser: Browser, login: DemoLogin, language: string): Promise<SignedInDevice> {
@@ -158,7 +159,7 @@ export async function startSignedIn(page: Page, login: DemoLogin, language = 'En
   const key = `${login.userId}:${language}`;
   let made = signedInDevices.get(key);
   if (!made) {
-    made = signInOnce(browser, login, language);
+    made = sharedOnce(`device-${key}`, () => signInOnce(browser, login, language));
     signedInDevices.set(key, made);
   }
   const device = await made;

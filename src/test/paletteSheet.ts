@@ -1,13 +1,8 @@
-import { PALETTE_SHEET_ID, readPaletteFrom } from '../constants/palette';
+import { readPaletteFrom } from '../constants/palette';
 import { paletteCss } from '../constants/palette/areas';
 
-// The built page carries the palette's sheet, and the code that computes with a colour reads its
-// value there: the tests' page gets the same sheet.
-if (typeof document !== 'undefined' && !document.getElementById(PALETTE_SHEET_ID)) {
-  const sheet = document.createElement('style');
-  sheet.id = PALETTE_SHEET_ID;
-  sheet.textContent = paletteCss();
-  document.head.append(sheet);
-} else if (typeof document === 'undefined') {
-  readPaletteFrom(paletteCss());
-}
+// The code that computes with a colour reads its value from the palette: the tests hand it the
+// same values that the built page carries in its sheet. Not as a sheet in the test's document: its
+// thousand custom properties on the root would be applied anew for every style jsdom computes
+// (each query by role and each tap asks for several), which no test reads.
+readPaletteFrom(paletteCss());

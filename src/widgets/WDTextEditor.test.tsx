@@ -14,7 +14,13 @@ beforeAll(async () => {
   Range.prototype.getBoundingClientRect = () => rect as DOMRect;
   Range.prototype.getClientRects = () => [] as unknown as DOMRectList;
   document.elementFromPoint = () => null;
-});
+  // The first editor built in a run also compiles the editor library's code and its schema, which
+  // on a loaded machine takes longer than a query waits: one editor is built and dropped here, so
+  // that each test's wait measures the element, not the warm-up.
+  const warm = await renderKit(<WDTextEditor controller={new HtmlEditorController()} hint="warm-up" />);
+  await screen.findByRole('textbox', { name: 'warm-up' }, { timeout: 30_000 });
+  warm.unmount();
+}, 60_000);
 
 async function showEditor(controller: HtmlEditorController, hint = 'Input your question') {
   const view = await renderKit(<WDTextEditor controller={controller} hint={hint} />);
