@@ -1,4 +1,11 @@
-import { bodyText, decoded, valueOf, written, type CallOutcome } from '../../../apis/callOutcome';
+import {
+  bodyText,
+  decoded,
+  readFailureOfOutcome,
+  valueOf,
+  written,
+  type CallOutcome,
+} from '../../../apis/callOutcome';
 import {
   addOrEditAssignmentAPI,
   deleteAssignmentAPI,
@@ -11,7 +18,7 @@ import {
 import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { mainController } from '../../../core/controllers';
 import type { PageContext } from '../../../core/pageContext';
-import { getDataMiddleware, listOf, modelOf, readFailureOf, type ReadFailure } from '../../../middleware';
+import { readApi, type ReadFailure } from '../../../middleware';
 import { storageBox } from '../../../platform/boxes';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { ClassStudentsFn, type DisplayClassStudentsModel } from '../../live-classes';
@@ -36,8 +43,6 @@ const SOMETHING_WENT_WRONG = DataFailureString.somethingWentWrong;
 
 /** A list read that failed, told apart from an empty list so that a page can say so. */
 export type ListFailure = ReadFailure;
-
-const failureOf = readFailureOf;
 
 export const FILE_TYPE_TEXT = 'Upload a file with .pdf , .jpg, .jpeg, .png extension or valid url path';
 export const FILE_SIZE_TEXT = 'File size exceeded.';
@@ -127,8 +132,8 @@ export class AssignmentFns {
 
   /** The model, or why the read failed. */
   async readStudentAssignments(): Promise<AssignmentAllStudentModel | ListFailure> {
-    const answer = await getDataMiddleware('always', 'displayStudentsAssignmentsString', [STUDENT_LIST_BODY]);
-    return modelOf(answer, AssignmentAllStudentModel) ?? failureOf(answer);
+    const outcome = await readApi('fromServer', 'displayStudentsAssignmentsString', [STUDENT_LIST_BODY]);
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 
   returnStudentFilteredDataBasisStatus(
@@ -185,9 +190,9 @@ export class AssignmentFns {
   async readTeacherAssignments(): Promise<
     [DisplayTeacherAllAssignmentModel[] | ListFailure, DisplayClassStudentsModel[]]
   > {
-    const answer = await getDataMiddleware('always', 'displayTeacherAssignmentsString', ['1', '1']);
+    const outcome = await readApi('fromServer', 'displayTeacherAssignmentsString', ['1', '1']);
     const students = await this.classStudentsFn.getStudentsForATeacher();
-    return [listOf(answer, DisplayTeacherAllAssignmentModel) ?? failureOf(answer), students];
+    return [outcome.ok ? outcome.value : readFailureOfOutcome(outcome), students];
   }
 
   updateAssignmentEndDate(assignmentId: string, endValue: string): Promise<CallOutcome<unknown>> {
@@ -267,7 +272,7 @@ export class AssignmentFns {
   }
 
   async readCompletedAssignments(): Promise<AssignmentStudentCompletedModel | ListFailure> {
-    const answer = await getDataMiddleware('always', 'displayStudentCompletedAssignmentsString', []);
-    return modelOf(answer, AssignmentStudentCompletedModel) ?? failureOf(answer);
+    const outcome = await readApi('fromServer', 'displayStudentCompletedAssignmentsString', []);
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 }

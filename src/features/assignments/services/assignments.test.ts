@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ISSUE_WITH_JSON_OBJECT } from '../../../constants/dataFailureStrings';
 import { answerOf, encodeRichText, studentSubmissionForm } from './assignmentForms';
 import { AuthoringForm, authoringFields, draftProblem, subjectMenuItems } from './assignmentAuthoring';
@@ -16,6 +16,16 @@ import {
   fromJsonTeacherSingleAssignmentDetailsModel,
   TeacherSingleAssignmentDetailsModel,
 } from '../models/teacherAssignments';
+
+const pipeline = vi.hoisted(() => ({ outcome: null as unknown, calls: [] as unknown[][] }));
+
+vi.mock('../../../middleware', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../middleware')>()),
+  readApi: vi.fn(async (...args: unknown[]) => {
+    pipeline.calls.push(args);
+    return pipeline.outcome;
+  }),
+}));
 
 const studentList = (row: Record<string, unknown>) =>
   JSON.stringify({
@@ -268,5 +278,37 @@ describe('the subject menu of the authoring form', () => {
       { value: '705', label: 'Science (NCERT)' },
       { value: '702', label: 'Mathematics' },
     ]);
+  });
+});
+
+describe('the assignment lists', () => {
+  const fns = Object.create(AssignmentFns.prototype) as AssignmentFns;
+  Object.assign(fns, { classStudentsFn: { getStudentsForATeacher: async () => [] } });
+  const reads = [
+    ["the student's list", () => fns.readStudentAssignments(), 'displayStudentsAssignmentsString'],
+    [
+      "the teacher's list",
+      async () => (await fns.readTeacherAssignments())[0],
+      'displayTeacherAssignmentsString',
+    ],
+    ['the completed list', () => fns.readCompletedAssignments(), 'displayStudentCompletedAssignmentsString'],
+  ] as const;
+
+  it.each(reads)('%s answers the model read from the server', async (_, read, name) => {
+    const model = { read: name };
+    pipeline.outcome = { ok: true, value: model, response: undefined };
+    expect(await read()).toBe(model);
+    expect(pipeline.calls.at(-1)?.slice(0, 2)).toEqual(['fromServer', name]);
+  });
+
+  it.each(
+    reads.flatMap(([what, read]) => [
+      [what, read, 'offline', 'no_internet_connection', 'offline'],
+      [what, read, 'undecodable', '[]', 'failed'],
+      [what, read, 'failed', { Msg: 'FAILED' }, 'failed'],
+    ]),
+  )('%s answers a read %s as a failure, never a list', async (_, read, kind, payload, failure) => {
+    pipeline.outcome = { ok: false, failure: kind, payload };
+    expect(await read()).toBe(failure);
   });
 });
