@@ -141,6 +141,11 @@ export function readFailureOfOutcome(outcome: { readonly failure: CallFailure })
   return outcome.failure === 'offline' || !CheckConnectivity.isOnline() ? 'offline' : 'failed';
 }
 
+/** The model of a read's outcome, or why the list or page has none to show (never an empty list). */
+export function valueOrReadFailure<T>(outcome: ReadOutcome<T>): T | 'offline' | 'failed' {
+  return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
+}
+
 /** The model of an outcome, or null. */
 export function valueOf<T>(outcome: ReadOutcome<T>): T | null {
   return outcome.ok ? outcome.value : null;
