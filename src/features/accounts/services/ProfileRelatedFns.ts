@@ -99,8 +99,8 @@ export class ProfileRelatedFns {
     const outcome = await replied(login(userId, password, role));
     if (outcome.ok) {
       if (!page.isMounted()) return undefined;
-      const answer = await this.setupCurrentUser(outcome.reply, page);
-      if (answer === 'ok' && page.isMounted()) void this.addUserDetailsToStorage(outcome.reply, page);
+      const answer = await this.setupCurrentUser(outcome.value, page);
+      if (answer === 'ok' && page.isMounted()) void this.addUserDetailsToStorage(outcome.value, page);
       return 'ok';
     }
     if (page.isMounted()) {
