@@ -46,10 +46,7 @@ describe('a list that could not be read', () => {
 });
 
 it('the review says so when its students could not be read', async () => {
-  vi.spyOn(AssignmentFns.prototype, 'returnSingleAssignmentDetails').mockResolvedValue([
-    'something_went_wrong_message',
-    'something_went_wrong_message',
-  ]);
+  vi.spyOn(AssignmentFns.prototype, 'returnSingleAssignmentDetails').mockResolvedValue(['failed', 'failed']);
   const row = DisplayTeacherAllAssignmentModel.fromJson({ ASSIGNMENTID: 4101, ASSIGNMENTNAME: 'Shadows' });
   renderInFrame(<ViewAssignmentDetailsTeacherPage args={[row, []]} />);
   expect(await screen.findByText(ERROR)).toBeTruthy();
@@ -61,7 +58,7 @@ it('the review shows the no-internet view offline, and reads again on "Try again
   try {
     const read = vi
       .spyOn(AssignmentFns.prototype, 'returnSingleAssignmentDetails')
-      .mockResolvedValue(['something_went_wrong_message', 'something_went_wrong_message']);
+      .mockResolvedValue(['offline', 'offline']);
     const again = vi
       .spyOn(AssignmentFns.prototype, 'returnDetailsOfSelectedAssignmentTeacher')
       .mockResolvedValue(TeacherSingleAssignmentDetailsModel.fromJson({ PendingOrRejected_Assign: [] }));

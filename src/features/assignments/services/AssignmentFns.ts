@@ -2,7 +2,7 @@ import {
   bodyText,
   decoded,
   readFailureOfOutcome,
-  valueOf,
+  valueOrReadFailure,
   written,
   type CallOutcome,
 } from '../../../apis/callOutcome';
@@ -15,7 +15,6 @@ import {
   submitAssignmentEvaluationAPI,
   updateAssignmentEndDateAPI,
 } from '../../../apis/endpoints';
-import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { mainController } from '../../../core/controllers';
 import type { PageContext } from '../../../core/pageContext';
 import { readApi, type ReadFailure } from '../../../middleware';
@@ -39,7 +38,14 @@ import {
   type SATStudentDetails,
 } from '../models/teacherAssignments';
 
-const SOMETHING_WENT_WRONG = DataFailureString.somethingWentWrong;
+/** A review read whose call threw all the same: a failure like any other, never a page left loading. */
+async function readSafely<T>(read: () => Promise<T | ListFailure>): Promise<T | ListFailure> {
+  try {
+    return await read();
+  } catch {
+    return readFailureOfOutcome({ failure: 'failed' });
+  }
+}
 
 /** A list read that failed, told apart from an empty list so that a page can say so. */
 export type ListFailure = ReadFailure;
@@ -212,37 +218,37 @@ export class AssignmentFns {
 
   // ---- the review ----
 
+  /** The review's model, or why it could not be read. */
   async returnDetailsOfSelectedAssignmentTeacher(
     assignmentId: string,
-  ): Promise<TeacherSingleAssignmentDetailsModel | string> {
-    try {
+  ): Promise<TeacherSingleAssignmentDetailsModel | ListFailure> {
+    return readSafely(async () => {
       const outcome = await decoded(displayAllAssignmentsForEvaluationAPI(assignmentId), (data) => {
         const model = fromJsonTeacherSingleAssignmentDetailsModel(bodyText(data));
         return model instanceof TeacherSingleAssignmentDetailsModel ? model : null;
       });
-      return valueOf(outcome) ?? SOMETHING_WENT_WRONG;
-    } catch {
-      return SOMETHING_WENT_WRONG;
-    }
+      return valueOrReadFailure(outcome);
+    });
   }
 
+  /** The assignment's own files, or why they could not be read. */
   async getTeacherAssignmentAttachmentDetails(
     assignmentId: string,
-  ): Promise<AssignmentAttachmentDetails[] | string> {
-    try {
+  ): Promise<AssignmentAttachmentDetails[] | ListFailure> {
+    return readSafely(async () => {
       const outcome = await decoded(displayOnAssignIdAssignDetailsAPI(assignmentId), (data) => {
         const model = fromJsonTeacherAssignmentAttachmentModel(bodyText(data));
         return model instanceof TeacherAssignmentAttachmentModel ? model : null;
       });
-      return outcome.ok ? (outcome.value.attachments ?? []) : SOMETHING_WENT_WRONG;
-    } catch {
-      return SOMETHING_WENT_WRONG;
-    }
+      return outcome.ok ? (outcome.value.attachments ?? []) : readFailureOfOutcome(outcome);
+    });
   }
 
   returnSingleAssignmentDetails(
     assignmentId: string,
-  ): Promise<[TeacherSingleAssignmentDetailsModel | string, AssignmentAttachmentDetails[] | string]> {
+  ): Promise<
+    [TeacherSingleAssignmentDetailsModel | ListFailure, AssignmentAttachmentDetails[] | ListFailure]
+  > {
     return Promise.all([
       this.returnDetailsOfSelectedAssignmentTeacher(assignmentId),
       this.getTeacherAssignmentAttachmentDetails(assignmentId),

@@ -27,6 +27,13 @@ vi.mock('../../../middleware', async (importOriginal) => ({
   }),
 }));
 
+const review = vi.hoisted(() => ({ details: null as unknown, files: null as unknown }));
+vi.mock('../../../apis/endpoints', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../apis/endpoints')>()),
+  displayAllAssignmentsForEvaluationAPI: vi.fn(async () => review.details),
+  displayOnAssignIdAssignDetailsAPI: vi.fn(async () => review.files),
+}));
+
 const studentList = (row: Record<string, unknown>) =>
   JSON.stringify({
     'Student-Assignment_Details': [{ ASSIGNMENTID: 1, ...row }],
@@ -310,5 +317,34 @@ describe('the assignment lists', () => {
   )('%s answers a read %s as a failure, never a list', async (_, read, kind, payload, failure) => {
     pipeline.outcome = { ok: false, failure: kind, payload };
     expect(await read()).toBe(failure);
+  });
+});
+
+describe('the review of one assignment', () => {
+  const fns = Object.create(AssignmentFns.prototype) as AssignmentFns;
+  const answer = (data: unknown) => ['normal', { status: 200, data, headers: {} }];
+
+  it('answers the students and the files', async () => {
+    review.details = answer({ PendingOrRejected_Assign: [{ RESULTID: 2, AssignmentStatus: 'Pending' }] });
+    review.files = answer({ Assignment_Attachment_Details: null });
+    const [details, files] = await fns.returnSingleAssignmentDetails('4101');
+    expect(details).toBeInstanceOf(TeacherSingleAssignmentDetailsModel);
+    expect(files).toEqual([]);
+  });
+
+  it.each([
+    ['the client has no connection', ['error', 'no_internet_connection'], 'offline'],
+    ['the server refused', ['error', { Message: 'An error has occurred.' }], 'failed'],
+    ['the answer is not the model', answer('<html></html>'), 'failed'],
+  ])('says why when %s, instead of a text the page must guess from', async (_, result, failure) => {
+    review.details = result;
+    review.files = result;
+    expect(await fns.returnSingleAssignmentDetails('4101')).toEqual([failure, failure]);
+  });
+
+  it('a call that throws is a failure, not a page left loading', async () => {
+    review.details = Promise.reject(new Error('lost'));
+    review.files = answer({ Assignment_Attachment_Details: null });
+    expect((await fns.returnSingleAssignmentDetails('4101'))[0]).toBe('failed');
   });
 });
