@@ -5,6 +5,7 @@ import { AuthoringForm, authoringFields, draftProblem, subjectMenuItems } from '
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { authoringFailure, oneAtATime, submissionFailure } from './AssignmentFns';
 import { AssignmentFns } from './AssignmentFns';
+import { readApi } from '../../../middleware';
 import { validateMarksFn } from '../elements/authoring';
 import { validateEvaluationMarks } from '../elements/evaluation';
 import { displayNameOf, fileKindOf } from '../elements/attachments';
@@ -17,14 +18,9 @@ import {
   TeacherSingleAssignmentDetailsModel,
 } from '../models/teacherAssignments';
 
-const pipeline = vi.hoisted(() => ({ outcome: null as unknown, calls: [] as unknown[][] }));
-
 vi.mock('../../../middleware', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../middleware')>()),
-  readApi: vi.fn(async (...args: unknown[]) => {
-    pipeline.calls.push(args);
-    return pipeline.outcome;
-  }),
+  readApi: vi.fn(),
 }));
 
 const review = vi.hoisted(() => ({ details: null as unknown, files: null as unknown }));
@@ -303,9 +299,9 @@ describe('the assignment lists', () => {
 
   it.each(reads)('%s answers the model read from the server', async (_, read, name) => {
     const model = { read: name };
-    pipeline.outcome = { ok: true, value: model, response: undefined };
+    vi.mocked(readApi).mockResolvedValue({ ok: true, value: model, response: undefined } as never);
     expect(await read()).toBe(model);
-    expect(pipeline.calls.at(-1)?.slice(0, 2)).toEqual(['fromServer', name]);
+    expect(vi.mocked(readApi).mock.lastCall?.slice(0, 2)).toEqual(['fromServer', name]);
   });
 
   it.each(
@@ -315,7 +311,7 @@ describe('the assignment lists', () => {
       [what, read, 'failed', { Msg: 'FAILED' }, 'failed'],
     ]),
   )('%s answers a read %s as a failure, never a list', async (_, read, kind, payload, failure) => {
-    pipeline.outcome = { ok: false, failure: kind, payload };
+    vi.mocked(readApi).mockResolvedValue({ ok: false, failure: kind, payload } as never);
     expect(await read()).toBe(failure);
   });
 });
