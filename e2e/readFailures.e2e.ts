@@ -1,9 +1,18 @@
 import type { Locator, Page } from '@playwright/test';
-import { scriptedAnswers, type ScriptedAnswer } from '../server/routes/control';
+import { scriptedAnswers, seenRequests, type ScriptedAnswer } from '../server/routes/control';
 import type { StandIn } from '../server/app';
 import { expect, test } from './fixtures';
 import { seedBoxes } from './boxes';
-import { startSignedIn, STUDENT11, TEACHER1, topPage, type DemoLogin, onTop, openRoute } from './signIn';
+import {
+  signIn,
+  startSignedIn,
+  STUDENT11,
+  TEACHER1,
+  topPage,
+  type DemoLogin,
+  onTop,
+  openRoute,
+} from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 const FAILED = 'Something went wrong. Please try again';
@@ -220,6 +229,14 @@ test('a student is told when a list could not be read, and sees an empty list as
         reads: [['/api/login/getDistrictAndBlockData', '{"DistrictTable":[],"BlockTable":[]}']],
         // The search by district, once there are districts (none here) to choose from.
         empty: (top) => top.getByRole('combobox', { name: 'District' }),
+      },
+      {
+        page: 'the daily quiz',
+        route: '/displayDovraPage',
+        reads: [['/api/lms/displayDovraQuizData', '{"Dovra_QuizDescription":[],"Dovra_SyllabusMaster":[]}']],
+        // No day to choose from.
+        empty: text('Select a date'),
+        faults: ['502', 'a hotspot page', 'offline'],
       },
       {
         page: 'recent activities',
@@ -546,6 +563,23 @@ test('a school head is told when a list could not be read, and sees an empty lis
         failed: 'Something went wrong',
       },
       {
+        page: "the weeks of a class's subject in the calendar",
+        open: async (page) => {
+          const overview = await openRoute(page, '/academicYearCalendarMainPage');
+          await overview.locator('[data-class-chart="Middle"] .recharts-bar-rectangle path').nth(1).click();
+          await (
+            await onTop(page, '/acAdminSubjectPerDisplayPage')
+          )
+            .locator('[data-subject-row="Science"]')
+            .click();
+          await onTop(page, '/acAdminSubjectDetailsDisplayPage');
+        },
+        reads: [['/api/lms/AYCSubjectwiseDetails', JSON_LIST]],
+        empty: text('Academic Calendar / Split Syllabus not available for the selected class and subject'),
+        // The way there reads the calendar, so the device stays online.
+        faults: ['503', "rows of none of the model's keys"],
+      },
+      {
         page: 'teacher-defined lesson plans',
         route: '/lPAdminUserDefinedPage',
         reads: [['/api/traineedetails/DisplayUserAddedLessonPlanToAdmin', JSON_LIST]],
@@ -554,6 +588,34 @@ test('a school head is told when a list could not be read, and sees an empty lis
     ],
     4,
   );
+});
+
+test('a teacher whose classes the sign-in could not keep gets the note form only once they are read', async ({
+  page,
+  standIn,
+}) => {
+  const CLASSES = '/api/login/GetTeacherBatchDetails';
+  scriptedAnswers(standIn.state).set(CLASSES, [{ status: 503, times: MANY }]);
+  await signIn(page, TEACHER1);
+  await openRoute(page, '/teacherNotesPage');
+  await topPage(page).getByRole('button', { name: 'Add a new note' }).click();
+  const form = await onTop(page, '/addTeacherNotesPage');
+  await expect(form.getByText(FAILED, { exact: true })).toBeVisible();
+  // No form to fill: a note could only go with no class, or one not chosen from the teacher's.
+  await expect(form.getByRole('combobox', { name: 'Class' })).toHaveCount(0);
+  await expect(form.getByRole('button', { name: 'SAVE' })).toHaveCount(0);
+
+  scriptedAnswers(standIn.state).delete(CLASSES);
+  await form.getByRole('button', { name: 'Try again' }).click();
+  await form.getByRole('combobox', { name: 'Class' }).click();
+  await expect(page.getByRole('option', { name: 'Class 7', exact: true })).toBeVisible();
+  // Asked for by the teacher's school, as the sign-in asked: without it the server has no classes.
+  const schools = seenRequests(standIn.state)
+    .filter((r) => r.path === CLASSES)
+    .map((r) => r.query.schoolId);
+  expect(schools.length).toBeGreaterThan(1);
+  expect(new Set(schools)).toEqual(new Set([schools[0]]));
+  expect(schools[0]).not.toBe('');
 });
 
 test('the bell keeps its count on a failed load, and its page says the list could not be read', async ({

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { tone } from '../../../constants/palette';
 import { getClassNameFromBatchId } from '../../../functions/classLookups';
@@ -7,6 +7,8 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WDLoading } from '../../../widgets/LoadingWidget';
 import { NoDataWidget } from '../../../widgets/NoDataWidget';
+import { useRead } from '../../../widgets/useRead';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { AcademicCalendarFns } from '../services/AcademicCalendarFns';
 import type { ACAdminSubjectDetailsModel } from '../models/ACAdminSubjectDetailsModel';
 import { ACService } from '../services/ACService';
@@ -62,25 +64,22 @@ export default function ACAdminSubjectDetailsPage({ args }: PageProps<'/acAdminS
     acceptsArgs(args) ? args : ['', '', new ACService()],
   );
   const [fns] = useState(() => new AcademicCalendarFns());
-  const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const read = useRead(async () => {
+    const answer = await fns.getACSubjectDetailsFn(classId, subjectName);
+    return typeof answer === 'string' ? answer : { entries: answer[0], monthKeys: answer[1] };
+  });
+  const loaded: Loaded | null = read.value;
   const strip = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    let live = true;
-    void fns.getACSubjectDetailsFn(classId, subjectName).then(([entries, monthKeys]) => {
-      if (live) setLoaded({ entries, monthKeys });
-    });
-    return () => {
-      live = false;
-    };
-  }, [fns, classId, subjectName]);
   const title = `${getClassNameFromBatchId(classId)} ${subjectNameOf(subjectName)}`;
   return (
     <PostLoginGlobalScaffold
       body={
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
           <HeadingWidgetWithPop title={title} showDivider={false} bottomPadding={0} />
-          {loaded === null ? (
+          {read.loading ? (
             <WDLoading message="..." />
+          ) : read.failure || loaded === null ? (
+            <WDReadFailure failure={read.failure ?? 'failed'} onRetry={read.retry} />
           ) : (
             <div style={{ flex: 1, minHeight: 0, display: 'flex', background: tone.academicCalendar.card }}>
               <MonthList

@@ -22,13 +22,16 @@ export class AcademicCalendarFns {
     return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 
-  /** [the entries, their month keys in order of first appearance]. */
+  /**
+   * [the entries, their month keys in order of first appearance], or why they could not be read: a
+   * failed read is not a subject without a calendar.
+   */
   async getACSubjectDetailsFn(
     classId: string,
     subjectName: string,
-  ): Promise<[ACAdminSubjectDetailsModel[], string[]]> {
+  ): Promise<[ACAdminSubjectDetailsModel[], string[]] | ReadFailure> {
     const outcome = await readApi('fromServer', 'acSaSubjectDetails', [classId, subjectName]);
-    if (!outcome.ok) return [[], []];
+    if (!outcome.ok) return readFailureOfOutcome(outcome);
     return [outcome.value, distinctTexts(outcome.value.map(adminEntryMonthKey))];
   }
 

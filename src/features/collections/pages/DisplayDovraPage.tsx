@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { appClock } from '../../../core/clock';
 import { showDialog } from '../../../core/navigation/dialogs';
 import { useTr } from '../../../core/translations/i18n';
 import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { PostLoginScaffoldSlot } from '../../../widgets/pageScaffold';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import type { ReadFailure } from '../../../middleware';
 import {
   DovraFunctions,
   distinctQuizDates,
@@ -24,6 +26,7 @@ import { tone } from '../../../constants/palette';
 
 interface DovraState {
   loading: boolean;
+  failure: ReadFailure | null;
   all: DovraQuizDescription[];
   syllabuses: DovraSyllabusMaster[];
   distinct: string[];
@@ -37,6 +40,7 @@ export default function DisplayDovraPage() {
   const [fns] = useState(() => new DovraFunctions());
   const [s, setS] = useState<DovraState>({
     loading: true,
+    failure: null,
     all: [],
     syllabuses: [],
     distinct: [],
@@ -45,13 +49,19 @@ export default function DisplayDovraPage() {
   });
   const mounted = useRef(true);
 
-  useEffect(() => {
-    mounted.current = true;
-    void fns.getDovraDataForDisplayFn().then(([all, syllabuses]) => {
+  const load = useCallback(() => {
+    setS((p) => ({ ...p, loading: true }));
+    void fns.getDovraDataForDisplayFn().then((answer) => {
       if (!mounted.current) return;
+      if (typeof answer === 'string') {
+        setS((p) => ({ ...p, loading: false, failure: answer }));
+        return;
+      }
+      const [all, syllabuses] = answer;
       const distinct = distinctQuizDates(all);
       setS({
         loading: false,
+        failure: null,
         all,
         syllabuses,
         distinct,
@@ -59,10 +69,15 @@ export default function DisplayDovraPage() {
         selected: todaysDate(distinct, appClock().today),
       });
     });
+  }, [fns]);
+
+  useEffect(() => {
+    mounted.current = true;
+    load();
     return () => {
       mounted.current = false;
     };
-  }, [fns]);
+  }, [load]);
 
   const datePickerFn = async () => {
     const bounds = quizDateBounds(s.all);
@@ -124,6 +139,8 @@ export default function DisplayDovraPage() {
         <HeadingWidget title="DOVRA" showDivider={false} action={action} />
         {s.loading ? (
           <LoadingWidget message="Loading..." />
+        ) : s.failure ? (
+          <WDReadFailure failure={s.failure} onRetry={load} />
         ) : (
           <>
             <DovraDisplayShell

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setForcedConnectivity } from '../../../platform/connectivity';
 import {
   distinctQuizDates,
   DovraFunctions,
@@ -8,7 +9,13 @@ import {
   rowsOfDate,
   todaysDate,
 } from './DovraFunctions';
-import { DovraQuizDescription } from '../models/DovraModels';
+import { DisplayDovraModel, DovraQuizDescription } from '../models/DovraModels';
+
+const pipeline = vi.hoisted(() => ({ readApi: vi.fn() }));
+vi.mock('../../../middleware', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../middleware')>()),
+  readApi: pipeline.readApi,
+}));
 
 const quiz = (QuizDate: string | null, BatchId = 1, AnswerFilePath: string | null = 'a.pdf') =>
   DovraQuizDescription.fromJson({ QuizDate, BatchId, AnswerFilePath });
@@ -65,4 +72,30 @@ describe('the daily quiz dates', () => {
   ])('an answer path %j gives an answer row: %s', (path, shown) =>
     expect(hasAnswerPaper(quiz('2024-01-12T00:00:00', 1, path))).toBe(shown),
   );
+});
+
+describe("the daily quiz's read", () => {
+  afterEach(() => setForcedConnectivity(null));
+
+  it('answers both lists, an absent one as empty', async () => {
+    const model = DisplayDovraModel.fromJson({ Dovra_QuizDescription: [{ DovraId: 3 }] });
+    pipeline.readApi.mockResolvedValueOnce({ ok: true, value: model, response: undefined });
+    const [quizzes, syllabuses] = (await new DovraFunctions().getDovraDataForDisplayFn()) as [
+      unknown[],
+      unknown[],
+    ];
+    expect(quizzes).toEqual(model.Dovra_QuizDescription);
+    expect(syllabuses).toEqual([]);
+  });
+
+  it.each([
+    ['failed', true, 'failed'],
+    ['undecodable', true, 'failed'],
+    ['offline', true, 'offline'],
+    ['failed', false, 'offline'],
+  ])('a read %s while online is %s is told as %s, not as days without a quiz', async (kind, online, why) => {
+    setForcedConnectivity(online);
+    pipeline.readApi.mockResolvedValueOnce({ ok: false, failure: kind, payload: undefined });
+    expect(await new DovraFunctions().getDovraDataForDisplayFn()).toBe(why);
+  });
 });

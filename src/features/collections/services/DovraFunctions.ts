@@ -2,7 +2,8 @@ import { format, isValid, parseISO, startOfDay } from 'date-fns';
 import { toNamed } from '../../../core/navigation/navigator';
 import { formatShown } from '../../../functions/dateFormat';
 import { naturalCompare } from '../../../functions/naturalCompare';
-import { readApi } from '../../../middleware';
+import { readFailureOfOutcome } from '../../../apis/callOutcome';
+import { readApi, type ReadFailure } from '../../../middleware';
 import { ROUTE_VIEW_PDF } from '../../learning';
 import type { DovraQuizDescription, DovraSyllabusMaster } from '../models/DovraModels';
 
@@ -81,10 +82,10 @@ export const fileNameOfPath = (path: string) => path.slice(path.lastIndexOf('/')
 
 /** The daily quiz's loads, date rules and openers; it holds no state. */
 export class DovraFunctions {
-  /** [quiz rows, syllabus rows]; two empty lists on any failure. */
-  async getDovraDataForDisplayFn(): Promise<[DovraQuizDescription[], DovraSyllabusMaster[]]> {
+  /** [quiz rows, syllabus rows], or why they could not be read: a failed read is not a day without a quiz. */
+  async getDovraDataForDisplayFn(): Promise<[DovraQuizDescription[], DovraSyllabusMaster[]] | ReadFailure> {
     const outcome = await readApi('fromServer', 'dovraDisplayString', []);
-    if (!outcome.ok) return [[], []];
+    if (!outcome.ok) return readFailureOfOutcome(outcome);
     const model = outcome.value;
     return [model.Dovra_QuizDescription ?? [], model.Dovra_SyllabusMaster ?? []];
   }

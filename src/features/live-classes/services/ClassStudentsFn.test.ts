@@ -41,8 +41,8 @@ describe("the teacher's students", () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2025, 2, 5, 8, 0));
     const fns = new ClassStudentsFn(mainController());
+    expect(await fns.readStudentsForATeacher()).toBe(students);
     expect(await fns.getStudentsForATeacher()).toBe(students);
-    await fns.getStudentsForATeacher();
     vi.setSystemTime(new Date(2025, 2, 5, 23, 59));
     await fns.getStudentsForATeacher();
     expect(modes()).toEqual(['fromServer', 'onChange', 'onChange', 'onChange']);
@@ -57,12 +57,13 @@ describe("the teacher's students", () => {
     ['undecodable', '[{"UserId":"x"}]', 'failed'],
     ['failed', null, 'failed'],
   ])(
-    'for a read %s with %j are none to look up, and the class page is told %s',
+    'for a read %s with %j are none to look up, and the class page and the namers are told %s',
     async (kind, payload, why) => {
       pipeline.outcome = { ok: false, failure: kind, payload };
       const fns = new ClassStudentsFn(mainController());
       expect(await fns.getStudentsForATeacher()).toEqual([]);
       expect(await fns.getDisplayListOfStudents()).toBe(why);
+      expect(await fns.readStudentsForATeacher()).toBe(why);
     },
   );
 

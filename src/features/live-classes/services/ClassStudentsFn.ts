@@ -14,15 +14,25 @@ const BODY = JSON.stringify({ classId: '' });
 export class ClassStudentsFn {
   constructor(readonly mainController: MainController) {}
 
-  /** All the teacher's students: fetched afresh on the first call of a day, otherwise the cached copy. */
-  async getStudentsForATeacher(): Promise<DisplayClassStudentsModel[]> {
+  /**
+   * All the teacher's students, fetched afresh on the first call of a day, otherwise the cached
+   * copy; or why they could not be read, so that a screen naming students by their ids can say so
+   * rather than call every student "Not available".
+   */
+  async readStudentsForATeacher(): Promise<DisplayClassStudentsModel[] | ReadFailure> {
     try {
       await runOnce(FETCH_STUDENTS_KEY, 'daily', () => readApi('fromServer', API, [BODY]));
     } catch {
       // The cached copy below still answers.
     }
     const outcome = await readApi('onChange', API, [BODY]);
-    return outcome.ok ? outcome.value : [];
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
+  }
+
+  /** The same students for a caller that shows no failure: none when they could not be read. */
+  async getStudentsForATeacher(): Promise<DisplayClassStudentsModel[]> {
+    const students = await this.readStudentsForATeacher();
+    return typeof students === 'string' ? [] : students;
   }
 
   /**

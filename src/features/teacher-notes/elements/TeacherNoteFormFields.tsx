@@ -3,12 +3,14 @@ import type { ReactNode } from 'react';
 import { useTr } from '../../../core/translations/i18n';
 import { getLanguageNameById } from '../../../functions/languageLookups';
 import { checkIfOnlySpecialCharsInString } from '../../../functions/regexPatterns';
-import { useFormField } from '../../../widgets/FormKey';
+import { CEButton } from '../../../widgets/CEButton';
+import { useFormField, type FormKey } from '../../../widgets/FormKey';
 import { KitTextField } from '../../../widgets/KitTextField';
 import { RequiredTitle } from '../../../widgets/RequiredTitle';
 import { useControllerText, type TextController } from '../../../widgets/TextController';
 import { BSTCFormDropdowns } from '../../../widgets/BSTCFormDropdowns';
 import { WDropdownWithTitle } from '../../../widgets/WDropdownWithTitle';
+import { WDForm } from '../../../widgets/WDForm';
 import { WFormFieldWithTitle } from '../../../widgets/WFormFieldWithTitle';
 import { NoteForm, PLACEHOLDERS } from '../rules/NoteForm';
 import { BOARD_OPTIONS, isNoteAddress, RESOURCE_TYPE_OPTIONS } from '../services/TeacherNotesFn';
@@ -105,6 +107,34 @@ export function TeacherNoteFormFields({ form, showResourceType, fileElement }: T
       ) : (
         <div style={{ width: '80%' }}>{fileElement}</div>
       )}
+    </div>
+  );
+}
+
+export interface NoteFormPanelProps extends TeacherNoteFormFieldsProps {
+  formKey: FormKey;
+  /** The button's label: "Save" on the add page, "Submit" on the edit page. */
+  sendLabel: string;
+  onSend: () => void;
+}
+
+/** The white panel of a note's form: its fields and, below them, the button that sends it. */
+export function NoteFormPanel({ formKey, sendLabel, onSend, ...fields }: NoteFormPanelProps) {
+  return (
+    <div
+      style={{
+        background: tone.teacherNotes.cardBackground,
+        borderRadius: 8,
+        margin: 8,
+        overflowY: 'scroll',
+      }}
+    >
+      <WDForm formKey={formKey}>
+        <TeacherNoteFormFields {...fields} />
+      </WDForm>
+      <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
+        <CEButton bgColour={tone.teacherNotes.saveButton} label={sendLabel} onPressed={onSend} />
+      </div>
     </div>
   );
 }

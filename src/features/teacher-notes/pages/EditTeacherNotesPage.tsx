@@ -1,15 +1,14 @@
 import { enqueueSnackbar } from 'notistack';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { back } from '../../../core/navigation/navigator';
 import { tr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
-import { CEButton } from '../../../widgets/CEButton';
 import { FormKey } from '../../../widgets/FormKey';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { WDForm } from '../../../widgets/WDForm';
 import { FormBusyLayer } from '../../../widgets/FormBusyLayer';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { usePageContext } from '../../accounts';
 import { ShowServerFileDetails, UploadFileWidget, type FilePickerResult } from '../../media';
@@ -17,8 +16,8 @@ import { DisplayTeacherNotesModel, typeOfNote } from '../models/DisplayTeacherNo
 import { warn, warnWrongType } from '../services/noteDialogs';
 import { NoteForm, PLACEHOLDERS } from '../rules/NoteForm';
 import { TeacherNotesFn } from '../services/TeacherNotesFn';
-import { TeacherNoteFormFields } from '../elements/TeacherNoteFormFields';
-import { tone } from '../../../constants/palette';
+import { NoteFormPanel } from '../elements/TeacherNoteFormFields';
+import { useNoteFormSetup } from '../elements/useNoteFormSetup';
 
 /** [the note]. */
 export function acceptsArgs(args: unknown): args is RouteArgs['/editTeacherNotesPage'] {
@@ -56,25 +55,11 @@ export default function EditTeacherNotesPage({ args }: PageProps<'/editTeacherNo
   const [form] = useState(() => new NoteForm(new TeacherNotesFn(), () => rebuild((n) => n + 1)));
   const [formKey] = useState(() => new FormKey());
   const [picked, setPicked] = useState<FilePickerResult>({ files: [] });
-  const [loading, setLoading] = useState(true);
-  const [busy, setBusy] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    void form.fn.setupCreateTeacherNotesWidget().then((classes) => {
-      if (!live) return;
-      form.bstc.options.classId = classes;
-      form.languages = form.fn.returnLanguageList();
-      prefillNoteForm(form, note);
-      form.attachListeners();
-      setLoading(false);
-      setBusy(false);
-    });
-    return () => {
-      live = false;
-      form.dispose();
-    };
-  }, [form, note]);
+  const [busy, setBusy] = useState(false);
+  const setup = useNoteFormSetup(
+    form,
+    useCallback(() => prefillNoteForm(form, note), [form, note]),
+  );
 
   const storedName = text(note.resourceName);
   const isUrlNote = typeOfNote(note) === 'url';
@@ -119,34 +104,21 @@ export default function EditTeacherNotesPage({ args }: PageProps<'/editTeacherNo
       body={
         <div data-testid="edit-teacher-note-page" style={{ display: 'flex', flexDirection: 'column' }}>
           <HeadingWidgetWithPop title="Add a new note" />
-          {loading ? (
+          {setup.failure ? (
+            <WDReadFailure failure={setup.failure} onRetry={setup.retry} />
+          ) : !setup.ready ? (
             <LoadingWidget message="Loading..." />
           ) : (
-            <div
-              style={{
-                background: tone.teacherNotes.cardBackground,
-                borderRadius: 8,
-                margin: 8,
-                overflowY: 'scroll',
-              }}
-            >
-              <WDForm formKey={formKey}>
-                <TeacherNoteFormFields
-                  form={form}
-                  showResourceType={isUrlNote || storedName === ''}
-                  fileElement={fileElement}
-                />
-              </WDForm>
-              <div style={{ display: 'flex', justifyContent: 'center', padding: 12 }}>
-                <CEButton
-                  bgColour={tone.teacherNotes.saveButton}
-                  label="Submit"
-                  onPressed={() => debounce('updateNote', DEBOUNCE.navigation, () => void updateANote())}
-                />
-              </div>
-            </div>
+            <NoteFormPanel
+              form={form}
+              formKey={formKey}
+              showResourceType={isUrlNote || storedName === ''}
+              fileElement={fileElement}
+              sendLabel="Submit"
+              onSend={() => debounce('updateNote', DEBOUNCE.navigation, () => void updateANote())}
+            />
           )}
-          {busy && !loading ? <FormBusyLayer /> : null}
+          {busy ? <FormBusyLayer /> : null}
         </div>
       }
     />

@@ -1,12 +1,14 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   deleteTeacherNotesAPI,
   editTeacherNotesAPI,
+  getTeacherBatchDetailsAPI,
   uploadTeacherNotesToFileServerAPI,
 } from '../../../apis/endpoints';
 import { mainController, registerControllers } from '../../../core/controllers';
 import { toNamed } from '../../../core/navigation/navigator';
 import { UserProfileModel } from '../../../models/UserProfileModel';
+import { setForcedConnectivity } from '../../../platform/connectivity';
 import { appFiles } from '../../../platform/files';
 import { freshBoxes } from '../../../test/boxesForTests';
 import { failure, normal } from '../../../test/rowsForTests';
@@ -27,6 +29,7 @@ vi.mock('../../../apis/endpoints', async (original) => ({
   uploadTeacherNotesToFileServerAPI: vi.fn(),
   editTeacherNotesAPI: vi.fn(),
   deleteTeacherNotesAPI: vi.fn(),
+  getTeacherBatchDetailsAPI: vi.fn(),
 }));
 
 const note = (fields: Record<string, unknown>) => DisplayTeacherNotesModel.fromJson(fields);
@@ -215,4 +218,34 @@ describe('deleting a note', () => {
     vi.mocked(deleteTeacherNotesAPI).mockResolvedValueOnce(answer);
     expect(await new TeacherNotesFn().deleteNote(fileNote)).toBe(false);
   });
+});
+
+describe("the form's classes", () => {
+  beforeEach(async () => {
+    await freshBoxes();
+    mainController().currentProfile = UserProfileModel.fromJson({
+      UserId: 2001,
+      RoleName: 'Teacher',
+      Schoolid: 501,
+    });
+    setForcedConnectivity(true);
+  });
+  afterEach(() => setForcedConnectivity(null));
+
+  it("are asked for by the teacher's school when none are stored, in the server's order", async () => {
+    vi.mocked(getTeacherBatchDetailsAPI).mockResolvedValueOnce(normal([{ BatchId: 7 }, { BatchId: 6 }]));
+    expect(await new TeacherNotesFn().setupCreateTeacherNotesWidget()).toEqual(['7', '6']);
+    expect(getTeacherBatchDetailsAPI).toHaveBeenLastCalledWith('501');
+  });
+
+  it.each([
+    ['no answer', failure, 'failed'],
+    ['an answer that is no list of classes', normal({ Status: 'SUCCESS' }), 'failed'],
+  ])(
+    'that could not be read (%s) are told as such, not as a teacher without classes',
+    async (_, answer, why) => {
+      vi.mocked(getTeacherBatchDetailsAPI).mockResolvedValueOnce(answer);
+      expect(await new TeacherNotesFn().setupCreateTeacherNotesWidget()).toBe(why);
+    },
+  );
 });

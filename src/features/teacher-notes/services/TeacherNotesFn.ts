@@ -172,9 +172,16 @@ export class TeacherNotesFn {
     return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 
-  async setupCreateTeacherNotesWidget(): Promise<string[]> {
-    const outcome = await readApi('onChange', 'teacherBatchDetails', []);
-    return outcome.ok ? outcome.value.map((r) => text(r.BatchId)) : [];
+  /**
+   * The teacher's class ids, or why they could not be read: a failed read is not a teacher without
+   * classes, and the form must not be offered without the classes to choose from. The stored copy
+   * of the sign-in answers; where that sign-in could not keep one, the classes are asked for by the
+   * teacher's school, as the sign-in asks (without it the server answers no classes at all).
+   */
+  async setupCreateTeacherNotesWidget(): Promise<string[] | ReadFailure> {
+    const schoolId = text(this.mainController.currentProfile.Schoolid);
+    const outcome = await readApi('onChange', 'teacherBatchDetails', [schoolId]);
+    return outcome.ok ? outcome.value.map((r) => text(r.BatchId)) : readFailureOfOutcome(outcome);
   }
 
   returnLanguageList(): string[] {
