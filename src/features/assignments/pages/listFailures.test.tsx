@@ -43,6 +43,17 @@ describe('a list that could not be read', () => {
       expect(screen.queryByText(EMPTY)).toBeNull();
     },
   );
+
+  it('the teacher list says so when its students could not be read, and reads both again on "Try again"', async () => {
+    const read = vi
+      .spyOn(AssignmentFns.prototype, 'readTeacherAssignments')
+      .mockResolvedValueOnce([[], 'failed'])
+      .mockResolvedValue([[], []]);
+    renderInFrame(<TeacherAssignmentMainPage />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(EMPTY)).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
 });
 
 it('the review says so when its students could not be read', async () => {

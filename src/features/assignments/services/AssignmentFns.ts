@@ -189,15 +189,15 @@ export class AssignmentFns {
     [DisplayTeacherAllAssignmentModel[], DisplayClassStudentsModel[]]
   > {
     const [assignments, students] = await this.readTeacherAssignments();
-    return [Array.isArray(assignments) ? assignments : [], students];
+    return [Array.isArray(assignments) ? assignments : [], Array.isArray(students) ? students : []];
   }
 
-  /** [assignments or why the read failed, students]. */
+  /** [assignments or why the read failed, the students who name their rows or why they could not be read]. */
   async readTeacherAssignments(): Promise<
-    [DisplayTeacherAllAssignmentModel[] | ListFailure, DisplayClassStudentsModel[]]
+    [DisplayTeacherAllAssignmentModel[] | ListFailure, DisplayClassStudentsModel[] | ListFailure]
   > {
     const outcome = await readApi('fromServer', 'displayTeacherAssignmentsString', ['1', '1']);
-    const students = await this.classStudentsFn.getStudentsForATeacher();
+    const students = await this.classStudentsFn.readStudentsForATeacher();
     return [outcome.ok ? outcome.value : readFailureOfOutcome(outcome), students];
   }
 

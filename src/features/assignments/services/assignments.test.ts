@@ -286,7 +286,7 @@ describe('the subject menu of the authoring form', () => {
 
 describe('the assignment lists', () => {
   const fns = Object.create(AssignmentFns.prototype) as AssignmentFns;
-  Object.assign(fns, { classStudentsFn: { getStudentsForATeacher: async () => [] } });
+  Object.assign(fns, { classStudentsFn: { readStudentsForATeacher: async () => [] } });
   const reads = [
     ["the student's list", () => fns.readStudentAssignments(), 'displayStudentsAssignmentsString'],
     [
