@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CheckConnectivity } from '../platform/connectivity';
-import { answerOutcome, bytesOf, readFailureOfOutcome, readOutcome, writeOutcome } from './callOutcome';
+import {
+  answerOutcome,
+  bytesOf,
+  readFailureOfOutcome,
+  readOutcome,
+  replyOutcome,
+  writeOutcome,
+} from './callOutcome';
 import type { ApiResult } from './senders';
 
 const ok = (data: unknown, contentType = 'application/json'): ApiResult => [
@@ -45,5 +52,22 @@ describe('a direct call answers the model or why there is none', () => {
     expect(refused).toEqual({ ok: false, failure: 'saysFailed', payload: 'Not yours' });
     const done = writeOutcome('deleteTeacherNotesAPI', ok({ Status: 'SUCCESS' }));
     expect(done.ok).toBe(true);
+  });
+
+  it.each<[string, ApiResult<string>, unknown]>([
+    [
+      'a reply',
+      ['normal', '{"access_token":"t"}'],
+      { ok: true, value: '{"access_token":"t"}', response: undefined },
+    ],
+    ['a refusal', ['error', 'Invalid'], { ok: false, failure: 'failed', payload: 'Invalid' }],
+    [
+      'no internet',
+      ['error', 'no_internet_connection'],
+      { ok: false, failure: 'offline', payload: 'no_internet_connection' },
+    ],
+    ['no answer', ['other_error', false], { ok: false, failure: 'failed', payload: undefined }],
+  ])('reads a sign-in reply in the same outcome: %s', (_name, result, expected) => {
+    expect(replyOutcome(result)).toEqual(expected);
   });
 });

@@ -90,20 +90,12 @@ export function textListDecoder<T>(fromText: (text: string) => T[] | string): (d
 }
 
 /**
- * What a plain sign-in call led to: the reply text, or why there is none. The sign-in calls answer a
- * text rather than a response, so they have an outcome of their own in the same words.
+ * What a plain sign-in call led to: the reply text, or why there is none ("offline" or "failed",
+ * with the server's refusal text, or nothing when the call gave no message). The sign-in calls
+ * answer a text rather than a response, so a reply has no response beside it.
  */
-export type ReplyOutcome =
-  | { readonly ok: true; readonly reply: string }
-  | {
-      readonly ok: false;
-      readonly failure: 'offline' | 'failed';
-      /** The server's refusal text, or nothing when the call gave no message. */
-      readonly payload: unknown;
-    };
-
-export function replyOutcome(result: ApiResult<string>): ReplyOutcome {
-  if (result[0] === 'normal') return { ok: true, reply: result[1] };
+export function replyOutcome(result: ApiResult<string>): CallOutcome<string, undefined> {
+  if (result[0] === 'normal') return { ok: true, value: result[1], response: undefined };
   const failed = transportFailure(result);
   return failed.ok
     ? { ok: false, failure: 'failed', payload: undefined }
@@ -111,7 +103,7 @@ export function replyOutcome(result: ApiResult<string>): ReplyOutcome {
 }
 
 /** Calls a sign-in call and reads its reply: `await replied(login(...))`. */
-export async function replied(pending: Promise<ApiResult<string>>): Promise<ReplyOutcome> {
+export async function replied(pending: Promise<ApiResult<string>>): Promise<CallOutcome<string, undefined>> {
   return replyOutcome(await pending);
 }
 
@@ -139,6 +131,11 @@ export async function written(
  */
 export function readFailureOfOutcome(outcome: { readonly failure: CallFailure }): 'offline' | 'failed' {
   return outcome.failure === 'offline' || !CheckConnectivity.isOnline() ? 'offline' : 'failed';
+}
+
+/** The model of a read's outcome, or why the list or page has none to show (never an empty list). */
+export function valueOrReadFailure<T>(outcome: ReadOutcome<T>): T | 'offline' | 'failed' {
+  return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
 }
 
 /** The model of an outcome, or null. */

@@ -30,25 +30,18 @@ describe('DataParsingService', () => {
     expect(service.parseObject({ BatchId: 'x' }, StudentDetailsModel.fromJson)).toBeNull();
   });
 
-  it.each<[string, ApiResult, [EnumAPIResults, unknown]]>([
-    ['an error result', ['error', 'Timed out'], [EnumAPIResults.error, 'Something went wrong']],
-    ['an unreadable body', normal('plain text'), [EnumAPIResults.error, 'Something went wrong']],
-    ['a body of the wrong kind', normal({ Status: 1 }), [EnumAPIResults.error, 'Something went wrong']],
-    [
-      'FAILED with a message',
-      normal({ Status: 'FAILED', Msg: 'No school' }),
-      [EnumAPIResults.error, 'No school'],
-    ],
-    [
-      'FAILED without a message',
-      normal({ Status: 'FAILED' }),
-      [EnumAPIResults.error, 'Something went wrong'],
-    ],
-    ['SUCCESS with data', normal({ Status: 'SUCCESS', Data: [1] }), [EnumAPIResults.ok, [1]]],
-    ['SUCCESS with null data', normal({ Status: 'SUCCESS', Data: null }), [EnumAPIResults.ok, null]],
-    ['no status at all', normal({ Data: 'x' }), [EnumAPIResults.ok, 'x']],
+  it.each<[string, ApiResult, unknown[]]>([
+    ['an error result', ['error', 'Timed out'], ['failed', 'Timed out']],
+    ['an unreadable body', normal('plain text'), ['undecodable', 'plain text']],
+    ['a body of the wrong kind', normal({ Status: 1 }), ['undecodable', { Status: 1 }]],
+    ['FAILED with a message', normal({ Status: 'FAILED', Msg: 'No school' }), ['saysFailed', 'No school']],
+    ['FAILED without a message', normal({ Status: 'FAILED' }), ['saysFailed', 'Something went wrong']],
+    ['SUCCESS with data', normal({ Status: 'SUCCESS', Data: [1] }), [true, [1]]],
+    ['SUCCESS with null data', normal({ Status: 'SUCCESS', Data: null }), [true, null]],
+    ['no status at all', normal({ Data: 'x' }), [true, 'x']],
   ])('handleCommonAPIResponse: %s', (_n, result, expected) => {
-    expect(service.handleCommonAPIResponse(result)).toEqual(expected);
+    const outcome = service.handleCommonAPIResponse(result);
+    expect(outcome.ok ? [true, outcome.value] : [outcome.failure, outcome.payload]).toEqual(expected);
   });
 
   it('EnumAPIResults texts equal the sender kinds', () => {

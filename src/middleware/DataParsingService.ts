@@ -1,7 +1,7 @@
+import { readOutcome, type CallOutcome } from '../apis/callOutcome';
 import type { ApiResult } from '../apis/senders';
 import { CommonAPIResponseModel } from '../models/CommonAPIResponseModel';
 import { isJsonObject, type JsonMap, type JsonValue } from '../models/json';
-import { EnumAPIResults } from './EnumAPIResults';
 
 const SOMETHING_WENT_WRONG = 'Something went wrong';
 
@@ -35,12 +35,17 @@ export class DataParsingService {
     return out;
   }
 
-  /** A simple answer as [kind, payload]: `Data` on success, `Msg` for "FAILED", a fixed text otherwise. */
-  handleCommonAPIResponse(result: ApiResult): [EnumAPIResults, JsonValue] {
-    if (result[0] !== 'normal') return [EnumAPIResults.error, SOMETHING_WENT_WRONG];
-    const body = this.parseObject(result[1]?.data, CommonAPIResponseModel.fromJson);
-    if (body === null) return [EnumAPIResults.error, SOMETHING_WENT_WRONG];
-    if (body.Status === 'FAILED') return [EnumAPIResults.error, body.Msg ?? SOMETHING_WENT_WRONG];
-    return [EnumAPIResults.ok, body.Data];
+  /**
+   * A simple answer's outcome: its `Data`, or why there is none; a "FAILED" is refused with its `Msg`
+   * (a fixed text when it has none) as the payload.
+   */
+  handleCommonAPIResponse(result: ApiResult): CallOutcome<JsonValue> {
+    const outcome = readOutcome(result, (data) => this.parseObject(data, CommonAPIResponseModel.fromJson));
+    if (!outcome.ok) return outcome;
+    const body = outcome.value;
+    if (body.Status === 'FAILED') {
+      return { ok: false, failure: 'saysFailed', payload: body.Msg ?? SOMETHING_WENT_WRONG };
+    }
+    return { ok: true, value: body.Data, response: outcome.response };
   }
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { controlPost, withTestStandIn } from '../../../test/standIn';
 import { SchoolMappingModel } from '../../../models/SchoolMappingModel';
-import type { StudentData } from '../../../models/StudentData';
+import { valueOf } from '../../../apis/callOutcome';
 import { PreLoginFns } from './PreLoginFns';
 import { studentEntryParts } from '../elements/FFDropdownStudentSearchWidget';
 import { belowClassLine, studentListError } from '../elements/FindUserIdPieces';
@@ -57,8 +57,9 @@ describe('the look-ups of the find-user-id page', () => {
   });
 
   it('lists the students of a class in natural order of their names', async () => {
-    const answer = await fns.getStudentList('20010100501', '7', '2024-25');
-    const names = (answer as StudentData[]).map((s) => s.StudentName);
+    const answer = valueOf(await fns.getStudentList('20010100501', '7', '2024-25'));
+    const names = (answer ?? []).map((s) => s.StudentName);
+    expect(names).not.toHaveLength(0);
     expect(names.indexOf('STUDENT 9')).toBeLessThan(names.indexOf('STUDENT 10'));
     expect(names).toEqual(
       [...names].sort((a, b) => String(a).localeCompare(String(b), 'en', { numeric: true })),

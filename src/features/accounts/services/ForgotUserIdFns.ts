@@ -1,4 +1,4 @@
-import { bodyText, decoded, readFailureOfOutcome } from '../../../apis/callOutcome';
+import { bodyText, decoded, readFailureOfOutcome, type CallOutcome } from '../../../apis/callOutcome';
 import type { ReadFailure } from '../../../middleware/answers';
 import { myDecryption, myEncryptionDecryption } from '../../../apis/cipher';
 import {
@@ -133,24 +133,28 @@ export class ForgotUserIdFns {
     academicYear: string,
   ): Promise<[string, StudentData[], boolean]> {
     const school = schools.find((s) => textOf(s.SCHOOLID) === schoolId);
-    const answer = await this.getStudentList(textOf(school?.SCHOOLCODE), classId, academicYear);
-    return typeof answer === 'string' ? [answer, [], false] : ['', answer, true];
+    const outcome = await this.getStudentList(textOf(school?.SCHOOLCODE), classId, academicYear);
+    if (outcome.ok) return ['', outcome.value, true];
+    // An answer without students is a failure of its own; only the server's refusal text is shown.
+    if (outcome.failure === 'undecodable') return [DataFailureString.somethingWentWrong, [], false];
+    const text = textOf(outcome.payload);
+    devLog('ForgotUserId', `The error is ${text}`);
+    const shown =
+      text === NO_RECORD_FOUND || text === SESSION_EXPIRED ? text : DataFailureString.somethingWentWrong;
+    return [shown, [], false];
   }
 
+  /** The students of a class in natural order of their names, or why there are none. */
   async getStudentList(
     schoolCode: string,
     classId: string,
     academicYear: string,
-  ): Promise<StudentData[] | string> {
+  ): Promise<CallOutcome<StudentData[]>> {
     const outcome = await decoded(apiGetStudentDetails(academicYear, '', schoolCode, classId), studentsOf);
-    if (outcome.ok) {
-      return [...outcome.value].sort((a, b) => naturalCompare(textOf(a.StudentName), textOf(b.StudentName)));
-    }
-    // An answer without students is a failure of its own; only the server's refusal text is shown.
-    if (outcome.failure === 'undecodable') return DataFailureString.somethingWentWrong;
-    const text = textOf(outcome.payload);
-    devLog('ForgotUserId', `The error is ${text}`);
-    if (text === NO_RECORD_FOUND || text === SESSION_EXPIRED) return text;
-    return DataFailureString.somethingWentWrong;
+    if (!outcome.ok) return outcome;
+    const sorted = [...outcome.value].sort((a, b) =>
+      naturalCompare(textOf(a.StudentName), textOf(b.StudentName)),
+    );
+    return { ...outcome, value: sorted };
   }
 }

@@ -1,11 +1,11 @@
 import { enqueueSnackbar } from 'notistack';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { controlGet, controlPost, withTestStandIn } from '../../../test/standIn';
-import { EnumAPIResults } from '../../../middleware';
+import type { CallOutcome } from '../../../apis/callOutcome';
 import { SchoolMappingModel } from '../../../models/SchoolMappingModel';
 import { NO_PAGE } from '../../../core/pageContext';
 import { showRegistrationSuccess } from '../elements/RegistrationSuccessPopUp';
-import { MixinOTP, MixinRegistration } from './guestApi';
+import { guestFailureText, MixinOTP, MixinRegistration, refusalMessage } from './guestApi';
 import { allClassLabels, GuestRegistrationServices, guestItems } from './GuestRegistrationServices';
 import { aliasValidator, schoolNameValidator } from '../rules/guestValidators';
 
@@ -145,38 +145,46 @@ describe('the guest form', () => {
 });
 
 describe('reading the guest answers', () => {
-  it.each<[string, unknown, [boolean, string]]>([
-    ['SUCCESS', { Status: 'SUCCESS' }, [true, '']],
-    ['FAILED', { Status: 'FAILED', Msg: 'Taken' }, [false, 'Taken']],
-    ['no status', { Msg: 'x' }, [false, 'Something went wrong']],
-    ['a wrong type', { Status: 1 }, [false, 'Something went wrong']],
+  // What each call answers, and what the form says of it.
+  const seen = (outcome: CallOutcome<unknown>) =>
+    outcome.ok ? ['ok'] : [outcome.failure, refusalMessage(outcome)];
+
+  it.each<[string, unknown, unknown[]]>([
+    ['SUCCESS', { Status: 'SUCCESS' }, ['ok']],
+    ['FAILED', { Status: 'FAILED', Msg: 'Taken' }, ['saysFailed', 'Taken']],
+    ['no status', { Msg: 'x' }, ['notConfirmed', null]],
+    ['a wrong type', { Status: 1 }, ['undecodable', null]],
   ])('alias check: %s', async (_, body, answer) => {
     await script('login/ValidateGuestUserNameAlias', body);
-    expect(await MixinRegistration.verifyIfAliasIsUnique('newguest7')).toEqual(answer);
+    expect(seen(await MixinRegistration.verifyIfAliasIsUnique('newguest7'))).toEqual(answer);
   });
 
-  it.each<[string, unknown, [boolean, string]]>([
-    ['SUCCESS', { Status: 'SUCCESS', ReferenceId: 'R1' }, [true, 'R1']],
-    ['FAILED', { Status: 'FAILED', Msg: 'Limit' }, [false, 'Limit']],
-    ['anything else', { Status: 'QUEUED' }, [false, 'something_went_wrong_message']],
+  it.each<[string, unknown, unknown[]]>([
+    ['SUCCESS', { Status: 'SUCCESS', ReferenceId: 'R1' }, ['ok', 'R1']],
+    ['FAILED', { Status: 'FAILED', Msg: 'Limit' }, ['saysFailed', 'Limit']],
+    ['anything else', { Status: 'QUEUED' }, ['notConfirmed', null]],
   ])('OTP send: %s', async (_, body, answer) => {
     await script('login/GuestUserSendOTP', body);
-    expect(await MixinOTP.fetchOTPForGuestRegistration('newguest7', '8765432109')).toEqual(answer);
+    const outcome = await MixinOTP.fetchOTPForGuestRegistration('newguest7', '8765432109');
+    expect(outcome.ok ? ['ok', outcome.value.ReferenceId] : seen(outcome)).toEqual(answer);
   });
 
-  it.each<[string, unknown, number, [EnumAPIResults, string]]>([
-    ['SUCCESS', { Status: 'SUCCESS' }, 200, [EnumAPIResults.ok, '']],
-    ['FAILED', { Status: 'FAILED', Msg: 'Invalid OTP' }, 200, [EnumAPIResults.error, 'Invalid OTP']],
-    ['FAILED without a message', { Status: 'FAILED' }, 200, [EnumAPIResults.error, 'Something went wrong']],
-    ['a missing status', {}, 200, [EnumAPIResults.error, 'Something went wrong']],
-    ['a server error', 'Down', 500, [EnumAPIResults.error, 'Down']],
-  ])('OTP check and registration: %s', async (_, body, status, answer) => {
+  it.each<[string, unknown, number, string, string]>([
+    ['SUCCESS', { Status: 'SUCCESS' }, 200, '', ''],
+    ['FAILED', { Status: 'FAILED', Msg: 'Invalid OTP' }, 200, 'Invalid OTP', 'Invalid OTP'],
+    ['FAILED without a message', { Status: 'FAILED' }, 200, 'Something went wrong', 'Something went wrong'],
+    ['a missing status', {}, 200, 'Something went wrong', 'Something went wrong'],
+    ['a server error', 'Down', 500, 'Down', 'Something went wrong'],
+  ])('OTP check and registration: %s', async (_, body, status, checkText, registerText) => {
     await script('login/ValidateEnteredGuestUserOTP', body, status);
-    expect(await MixinOTP.validateGuestRegisterOTP('{}')).toEqual(answer);
+    const checked = await MixinOTP.validateGuestRegisterOTP('{}');
+    expect([checked.ok, guestFailureText(checked, true)]).toEqual([
+      status === 200 && checkText === '',
+      checkText,
+    ]);
     await script('login/RegisterGuestStudent', body, status);
-    const [kind, message] = await MixinRegistration.registerGuest('{}');
-    expect(kind).toBe(answer[0]);
-    expect(message).toBe(status === 500 ? 'Something went wrong' : answer[1]);
+    const registered = await MixinRegistration.registerGuest('{}');
+    expect([registered.ok, guestFailureText(registered)]).toEqual([checked.ok, registerText]);
   });
 
   it('percent-encodes the query values it sends', async () => {

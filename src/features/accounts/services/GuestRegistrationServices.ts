@@ -5,7 +5,7 @@ import { getClassesData } from '../../../apis/endpoints';
 import { tr } from '../../../core/translations/i18n';
 import { classIdNameMapping } from '../../../constants/classTables';
 import { naturalCompare } from '../../../functions/naturalCompare';
-import { DataParsingService, EnumAPIResults } from '../../../middleware';
+import { DataParsingService } from '../../../middleware';
 import { ClassMappingModel } from '../../../models/ClassMappingModel';
 import type { BlockTable, DistrictBlockModel, DistrictTable } from '../../../models/DistrictBlockModel';
 import type { SchoolMappingModel } from '../../../models/SchoolMappingModel';
@@ -14,7 +14,13 @@ import { lastTildePart } from '../../../widgets/dropdownLook';
 import type { PageContext } from '../../../core/pageContext';
 import { idPart, textOf } from './ForgotUserIdFns';
 import { showRegistrationSuccess } from '../elements/RegistrationSuccessPopUp';
-import { MixinOTP, MixinRegistration, SOMETHING_WENT_WRONG } from './guestApi';
+import {
+  guestFailureText,
+  MixinOTP,
+  MixinRegistration,
+  refusalMessage,
+  SOMETHING_WENT_WRONG,
+} from './guestApi';
 import type { ModelNonVelmoraStateDistricts, ModelStates } from '../models/guestModels';
 
 export const ALIAS_TAKEN = 'User name alias already exists. Please try again';
@@ -204,26 +210,28 @@ export class GuestRegistrationServices {
   }
 
   async checkIfAliasIsUnique(page: PageContext): Promise<void> {
-    const [accepted, message] = await MixinRegistration.verifyIfAliasIsUnique(this.userNameAlias ?? '');
-    this.isAliasValidated = accepted;
-    if (!accepted && page.isMounted()) {
-      redSnackBar(message === ALIAS_TAKEN ? ALIAS_TAKEN_SHOWN : SOMETHING_WENT_WRONG);
+    const outcome = await MixinRegistration.verifyIfAliasIsUnique(this.userNameAlias ?? '');
+    this.isAliasValidated = outcome.ok;
+    if (!outcome.ok && page.isMounted()) {
+      redSnackBar(refusalMessage(outcome) === ALIAS_TAKEN ? ALIAS_TAKEN_SHOWN : SOMETHING_WENT_WRONG);
     }
   }
 
   /** Sends the OTP, or sends it again; a failure clears the sent state. */
   async getOTPForValidation(page: PageContext): Promise<void> {
-    const [sent, payload] = await MixinOTP.fetchOTPForGuestRegistration(
+    const outcome = await MixinOTP.fetchOTPForGuestRegistration(
       this.userNameAlias ?? '',
       this.mobileNumber ?? '',
     );
-    if (sent) {
-      this.otpReferenceId = payload;
+    if (outcome.ok) {
+      this.otpReferenceId = outcome.value.ReferenceId ?? '';
       this.isOTPSent = true;
       return;
     }
     this.isOTPSent = false;
-    if (page.isMounted()) redSnackBar(payload === USAGE_LIMIT ? USAGE_LIMIT : SOMETHING_WENT_WRONG);
+    if (page.isMounted()) {
+      redSnackBar(refusalMessage(outcome) === USAGE_LIMIT ? USAGE_LIMIT : SOMETHING_WENT_WRONG);
+    }
   }
 
   async validateOTP(page: PageContext, otp: string): Promise<void> {
@@ -234,9 +242,10 @@ export class GuestRegistrationServices {
       ReferenceId: this.otpReferenceId,
       OTP: otp,
     });
-    const [kind, message] = await MixinOTP.validateGuestRegisterOTP(body);
-    this.isOTPValidated = kind === EnumAPIResults.ok;
-    if (!this.isOTPValidated && page.isMounted()) redSnackBar(message);
+    const outcome = await MixinOTP.validateGuestRegisterOTP(body);
+    this.isOTPValidated = outcome.ok;
+    // The code check shows a failed call's own text; the registration only the server's refusal.
+    if (!outcome.ok && page.isMounted()) redSnackBar(guestFailureText(outcome, true));
   }
 
   /** The registration body: sixteen plain texts in the server's order. */
@@ -269,11 +278,11 @@ export class GuestRegistrationServices {
     if (this.isRegistering) return;
     this.isRegistering = true;
     try {
-      const [kind, message] = await MixinRegistration.registerGuest(this.registrationBody());
-      if (kind === EnumAPIResults.ok) {
+      const outcome = await MixinRegistration.registerGuest(this.registrationBody());
+      if (outcome.ok) {
         if (page.isMounted()) await showRegistrationSuccess(this.userNameAlias ?? '');
       } else if (page.isMounted()) {
-        redSnackBar(message);
+        redSnackBar(guestFailureText(outcome));
       }
     } finally {
       this.isRegistering = false;

@@ -32,7 +32,7 @@ export class PreLoginFns {
     try {
       const outcome = await replied(checkIfUserExists(userId));
       if (outcome.ok) {
-        const decoded: unknown = JSON.parse(outcome.reply);
+        const decoded: unknown = JSON.parse(outcome.value);
         const status = isJsonObject(decoded) ? decoded.Status : null;
         return status === USER_NAME_EXISTS ? USER_NAME_EXISTS : DataFailureString.somethingWentWrong;
       }

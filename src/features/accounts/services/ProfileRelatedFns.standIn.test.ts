@@ -132,28 +132,32 @@ describe('sign-in', () => {
     expect(failureSnackBar).not.toHaveBeenCalled();
   });
 
-  it('leaves the signed-in user working when the added user has no usable profile', async () => {
-    await signInFully('student7', 'Learn@2024', 'Student');
-    const before = await token();
-    resets.length = 0;
-    await controlPost(standIn, 'script', {
-      path: '/api/login/GetUserProfilesDetails',
-      status: 200,
-      contentType: 'application/json',
-      body: '[]',
-    });
-    expect(await signIn('teacher1', 'Teach@2024', 'Teacher')).toBe('ok');
-    expect(failureSnackBar).toHaveBeenCalledWith(
-      'Login Unsuccessful',
-      'No profile associated with this userId. Kindly contact the admin',
-    );
-    expect(await token()).toBe(before);
-    expect(mainController().currentProfile.UserName).toBe('student7');
-    expect(activeProfileIds()).toEqual([1007]);
-    expect(storedIds()).toEqual(['1007']);
-    expect(readStoredUsers()?.[0].batchDetails).not.toBe('');
-    expect(resets).toEqual([]);
-  });
+  it.each([
+    [200, '[]', 'No profile associated with this userId. Kindly contact the admin'],
+    [200, '{"UserId":7}', 'Issue with the user profile'],
+    [500, '{"Message":"An error has occurred."}', 'Something went wrong. Please try again'],
+  ])(
+    'leaves the signed-in user working when the added user has no usable profile (%i %s)',
+    async (status, body, shown) => {
+      await signInFully('student7', 'Learn@2024', 'Student');
+      const before = await token();
+      resets.length = 0;
+      await controlPost(standIn, 'script', {
+        path: '/api/login/GetUserProfilesDetails',
+        status,
+        contentType: 'application/json',
+        body,
+      });
+      expect(await signIn('teacher1', 'Teach@2024', 'Teacher')).toBe('ok');
+      expect(failureSnackBar).toHaveBeenCalledWith('Login Unsuccessful', shown);
+      expect(await token()).toBe(before);
+      expect(mainController().currentProfile.UserName).toBe('student7');
+      expect(activeProfileIds()).toEqual([1007]);
+      expect(storedIds()).toEqual(['1007']);
+      expect(readStoredUsers()?.[0].batchDetails).not.toBe('');
+      expect(resets).toEqual([]);
+    },
+  );
 });
 
 describe('switching, removal and logout', () => {

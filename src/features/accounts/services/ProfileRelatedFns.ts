@@ -99,8 +99,8 @@ export class ProfileRelatedFns {
     const outcome = await replied(login(userId, password, role));
     if (outcome.ok) {
       if (!page.isMounted()) return undefined;
-      const answer = await this.setupCurrentUser(outcome.reply, page);
-      if (answer === 'ok' && page.isMounted()) void this.addUserDetailsToStorage(outcome.reply, page);
+      const answer = await this.setupCurrentUser(outcome.value, page);
+      if (answer === 'ok' && page.isMounted()) void this.addUserDetailsToStorage(outcome.value, page);
       return 'ok';
     }
     if (page.isMounted()) {
@@ -128,11 +128,12 @@ export class ProfileRelatedFns {
       return answer;
     };
     if (!accessToken) return fail(TRY_AGAIN, DataFailureString.somethingWentWrong);
-    const answer = await fetchProfilesWithToken(accessToken);
-    if (answer === DataFailureString.issueWithJsonObject || answer === DataFailureString.noDataReturned) {
+    const outcome = await fetchProfilesWithToken(accessToken);
+    if (!outcome.ok && outcome.failure === 'undecodable') {
       return fail('Issue with the user profile', DataFailureString.noDataReturned);
     }
-    if (typeof answer === 'string') return fail(TRY_AGAIN, DataFailureString.somethingWentWrong);
+    if (!outcome.ok) return fail(TRY_AGAIN, DataFailureString.somethingWentWrong);
+    const answer = outcome.value;
     if (answer.profiles.length === 0) {
       return fail(
         'No profile associated with this userId. Kindly contact the admin',

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { myDecryption } from '../../../apis/cipher';
 import { controlGet, controlPost, withTestStandIn } from '../../../test/standIn';
 import { StudentData } from '../../../models/StudentData';
+import { valueOf } from '../../../apis/callOutcome';
 import { FormKey } from '../../../widgets/FormKey';
 import { failureSnackBar, warningSnackBar } from '../../../widgets/snackBars';
 import { NO_PAGE } from '../../../core/pageContext';
@@ -133,15 +134,13 @@ describe('against the state school data system', () => {
     ['in both years: the current year', BOTH_YEARS, '2024-25'],
     ['only last year: that year', ONLY_PREVIOUS, '2023-24'],
   ])('finds the record of a student %s', async (_, id, year) => {
-    const found = await fns.getStudentDetails(id, '2024-25', '2023-24');
+    const found = valueOf(await fns.getStudentDetails(id, '2024-25', '2023-24'));
     expect(found).toBeInstanceOf(StudentData);
-    expect((found as StudentData).AcademicYear).toBe(year);
+    expect(found?.AcademicYear).toBe(year);
   });
 
   it('answers a failure for a student of neither year', async () => {
-    expect(await fns.getStudentDetails('999999999999999', '2024-25', '2023-24')).toBe(
-      'something_went_wrong_message',
-    );
+    expect((await fns.getStudentDetails('999999999999999', '2024-25', '2023-24')).ok).toBe(false);
   });
 
   it.each([

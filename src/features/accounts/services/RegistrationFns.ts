@@ -1,4 +1,4 @@
-import { decoded, written } from '../../../apis/callOutcome';
+import { decoded, written, type CallOutcome } from '../../../apis/callOutcome';
 import { myDecryption, myEncryptionDecryption } from '../../../apis/cipher';
 import {
   apiGetStudentDetails,
@@ -80,7 +80,7 @@ export class RegistrationFns {
     const answer = await this.preLoginFns.checkIfUserExistsFn(studentId);
     if (answer === USER_NAME_FREE) {
       const record = await this.getStudentDetails(studentId, currentYear, previousYear);
-      if (record instanceof StudentData) return record;
+      if (record.ok) return record.value;
     } else if (answer === USER_NAME_EXISTS) {
       if (page.isMounted()) warningSnackBar('User Exists', 'This user is already registered.');
       return USER_NAME_EXISTS;
@@ -89,17 +89,17 @@ export class RegistrationFns {
     return DataFailureString.somethingWentWrong;
   }
 
-  /** The first record of the current year, else of the previous year. */
+  /** The first record of the current year, else of the previous year, else why the last read found none. */
   async getStudentDetails(
     studentId: string,
     currentYear: string,
     previousYear: string,
-  ): Promise<StudentData | typeof DataFailureString.somethingWentWrong> {
-    for (const year of [currentYear, previousYear]) {
-      const outcome = await decoded(apiGetStudentDetails(year, studentId, '', ''), studentsOf);
-      if (outcome.ok) return outcome.value[0];
-    }
-    return DataFailureString.somethingWentWrong;
+  ): Promise<CallOutcome<StudentData>> {
+    const current = await decoded(apiGetStudentDetails(currentYear, studentId, '', ''), studentsOf);
+    const outcome = current.ok
+      ? current
+      : await decoded(apiGetStudentDetails(previousYear, studentId, '', ''), studentsOf);
+    return outcome.ok ? { ...outcome, value: outcome.value[0] } : outcome;
   }
 
   /** The class ids the student may choose for the current year, or "invalid_class". */

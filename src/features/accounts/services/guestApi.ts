@@ -1,10 +1,14 @@
-import { decoded, valueOf, type Decoder } from '../../../apis/callOutcome';
+import { decoded, valueOf, type CallOutcome, type Decoder } from '../../../apis/callOutcome';
 import { getDistrictAndBlockData, getSchoolData } from '../../../apis/endpoints';
-import { getAPIURLEncoded, postAPIJsonObject, postAPIURLEncoded } from '../../../apis/senders';
+import {
+  getAPIURLEncoded,
+  postAPIJsonObject,
+  postAPIURLEncoded,
+  type ApiResult,
+} from '../../../apis/senders';
 import { textForm } from '../../../apis/http/transport';
 import { settings } from '../../../config/settings';
-import { DataFailureString } from '../../../constants/dataFailureStrings';
-import { DataParsingService, EnumAPIResults } from '../../../middleware';
+import { DataParsingService } from '../../../middleware';
 import { CommonAPIResponseModel } from '../../../models/CommonAPIResponseModel';
 import { DistrictBlockModel } from '../../../models/DistrictBlockModel';
 import { SchoolMappingModel } from '../../../models/SchoolMappingModel';
@@ -32,6 +36,47 @@ export function guestUrl(path: string, query: [string, string][] = []): string {
 /** A message that says something: an absent or blank one becomes the generic failure text. */
 function messageOr(text: string | null | undefined): string {
   return text === null || text === undefined || text.trim() === '' ? SOMETHING_WENT_WRONG : text;
+}
+
+/** The answers of the guest form's calls, which carry a status and the server's message. */
+interface StatusReply {
+  readonly Status: string | null;
+  readonly Msg: string | null;
+}
+
+/**
+ * Only an answer that says "SUCCESS" is taken: "FAILED" is refused with the server's message as the
+ * payload, any other or missing status is not confirmed.
+ */
+async function confirmed<T extends StatusReply>(
+  pending: Promise<ApiResult>,
+  fromJson: (json: Record<string, unknown>) => T,
+): Promise<CallOutcome<T>> {
+  const outcome = await decoded(pending, objectOf(fromJson));
+  if (!outcome.ok || outcome.value.Status === SUCCESS) return outcome;
+  const body = outcome.value;
+  return { ok: false, failure: body.Status === FAILED ? 'saysFailed' : 'notConfirmed', payload: body.Msg };
+}
+
+/** The server's own refusal message ("FAILED"), or null for any other failure. */
+export function refusalMessage(outcome: CallOutcome<unknown>): string | null {
+  return !outcome.ok && outcome.failure === 'saysFailed' && typeof outcome.payload === 'string'
+    ? outcome.payload
+    : null;
+}
+
+/**
+ * What the form says of a failed registration or code check: the server's refusal message; the
+ * code check also shows the text of a failed call. Anything else is the generic failure text.
+ */
+export function guestFailureText(outcome: CallOutcome<unknown>, showCallFailure = false): string {
+  if (outcome.ok) return '';
+  if (outcome.failure === 'saysFailed') return messageOr(refusalMessage(outcome));
+  const { payload } = outcome;
+  if (showCallFailure && (outcome.failure === 'failed' || outcome.failure === 'offline')) {
+    return messageOr(payload === null || payload === undefined ? null : textForm(payload));
+  }
+  return SOMETHING_WENT_WRONG;
 }
 
 /** Decodes an answer body as the model of `fromJson`. */
@@ -73,65 +118,43 @@ export const MixinRegistration = {
     return valueOf(outcome) ?? [];
   },
 
-  /** [accepted, message]. */
-  async verifyIfAliasIsUnique(alias: string): Promise<[boolean, string]> {
-    const outcome = await decoded(
+  /** Accepted only when the server says "SUCCESS"; a taken alias is refused with its message. */
+  verifyIfAliasIsUnique(alias: string): Promise<CallOutcome<AliasValidationModel>> {
+    return confirmed(
       postAPIURLEncoded(guestUrl('login/ValidateGuestUserNameAlias', [['UserNameAlias', alias]])),
-      objectOf(AliasValidationModel.fromJson),
+      AliasValidationModel.fromJson,
     );
-    const body = valueOf(outcome);
-    if (body?.Status === SUCCESS) return [true, ''];
-    if (body?.Status === FAILED) return [false, body.Msg ?? ''];
-    return [false, SOMETHING_WENT_WRONG];
   },
 
   /** Only an answer that says "SUCCESS" registers; a missing status is a failure. */
-  async registerGuest(jsonText: string): Promise<[EnumAPIResults, string]> {
-    const outcome = await decoded(
+  registerGuest(jsonText: string): Promise<CallOutcome<GuestRegisterResponseModel>> {
+    return confirmed(
       postAPIJsonObject(guestUrl('login/RegisterGuestStudent'), jsonText),
-      objectOf(GuestRegisterResponseModel.fromJson),
+      GuestRegisterResponseModel.fromJson,
     );
-    const body = valueOf(outcome);
-    if (body?.Status === SUCCESS) return [EnumAPIResults.ok, ''];
-    return [EnumAPIResults.error, body?.Status === FAILED ? messageOr(body.Msg) : SOMETHING_WENT_WRONG];
   },
 };
 
 /** Sending and checking the guest one-time password. */
 export const MixinOTP = {
-  /** [sent, ReferenceId or message]. */
-  async fetchOTPForGuestRegistration(alias: string, mobile: string): Promise<[boolean, string]> {
-    const outcome = await decoded(
+  /** Sent when the server says "SUCCESS" (its ReferenceId is the code's reference). */
+  fetchOTPForGuestRegistration(alias: string, mobile: string): Promise<CallOutcome<OTPModel>> {
+    return confirmed(
       postAPIURLEncoded(
         guestUrl('login/GuestUserSendOTP', [
           ['UserNameAlias', alias],
           ['MobileNumber', mobile],
         ]),
       ),
-      objectOf(OTPModel.fromJson),
+      OTPModel.fromJson,
     );
-    const body = valueOf(outcome);
-    if (body?.Status === SUCCESS) return [true, body.ReferenceId ?? ''];
-    if (body?.Status === FAILED) return [false, body.Msg ?? ''];
-    return [false, DataFailureString.somethingWentWrong];
   },
 
   /** Only an answer that says "SUCCESS" validates; a missing status is a failure. */
-  async validateGuestRegisterOTP(jsonText: string): Promise<[EnumAPIResults, string]> {
-    const outcome = await decoded(
+  validateGuestRegisterOTP(jsonText: string): Promise<CallOutcome<OtpValidationModel>> {
+    return confirmed(
       postAPIJsonObject(guestUrl('login/ValidateEnteredGuestUserOTP'), jsonText),
-      objectOf(OtpValidationModel.fromJson),
+      OtpValidationModel.fromJson,
     );
-    // The refusal's own text is shown; a 2xx that is not the answer model says nothing of its own.
-    if (!outcome.ok && outcome.failure !== 'undecodable') {
-      const payload = outcome.payload;
-      return [
-        EnumAPIResults.error,
-        messageOr(payload === null || payload === undefined ? null : textForm(payload)),
-      ];
-    }
-    const body = valueOf(outcome);
-    if (body?.Status === SUCCESS) return [EnumAPIResults.ok, ''];
-    return [EnumAPIResults.error, body?.Status === FAILED ? messageOr(body.Msg) : SOMETHING_WENT_WRONG];
   },
 };

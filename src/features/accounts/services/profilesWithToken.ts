@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { answered, bodyText } from '../../../apis/callOutcome';
+import { answered, bodyText, type CallOutcome } from '../../../apis/callOutcome';
 import { endpointTable, endpointUrl } from '../../../apis/endpoints';
 import { send, successStatus } from '../../../apis/http/transport';
 import { DataFailureString } from '../../../constants/dataFailureStrings';
@@ -15,16 +15,16 @@ export interface ProfilesAnswer {
 /**
  * The profiles of a user who has just signed in, asked with that user's new access token before
  * it is stored: the user signed in until now keeps working with their own tokens if this fails.
- * Answers the profiles, or a failure text of the data pipeline.
+ * Answers the profiles, or why there are none (a list that does not read is undecodable).
  */
-export async function fetchProfilesWithToken(accessToken: string): Promise<ProfilesAnswer | string> {
+export async function fetchProfilesWithToken(accessToken: string): Promise<CallOutcome<ProfilesAnswer>> {
   let online = false;
   try {
     online = await CheckConnectivity.returnInternetStatus();
   } catch {
     online = false;
   }
-  if (!online) return DataFailureString.noInternetConnection;
+  if (!online) return { ok: false, failure: 'offline', payload: DataFailureString.noInternetConnection };
   const client = axios.create({
     validateStatus: successStatus,
     headers: { Authorization: 'Bearer ' + accessToken },
@@ -32,9 +32,9 @@ export async function fetchProfilesWithToken(accessToken: string): Promise<Profi
   const outcome = await answered(
     send(client, { method: 'POST', url: endpointUrl(endpointTable.getUserProfilesAPI) }, 'trimmed'),
   );
-  if (!outcome.ok) return DataFailureString.somethingWentWrong;
+  if (!outcome.ok) return outcome;
   const jsonText = bodyText(outcome.value.data);
   const profiles = userProfileModelFromJson(jsonText);
-  if (typeof profiles === 'string') return profiles;
-  return { profiles, jsonText };
+  if (typeof profiles === 'string') return { ok: false, failure: 'undecodable', payload: jsonText };
+  return { ok: true, value: { profiles, jsonText }, response: outcome.response };
 }

@@ -36,11 +36,14 @@ export default function TeacherAssignmentMainPage() {
     setLoading(true);
     const [answer, fetched] = await fns.readTeacherAssignments();
     if (!context.isMounted()) return;
-    if (!studentsRead.current) {
+    if (!studentsRead.current && typeof fetched !== 'string') {
       studentsRead.current = true;
       setStudents(fetched);
     }
-    setFailure(typeof answer === 'string' ? answer : null);
+    // The rows under review are named by their students: without them every student would read
+    // "Not available", so a first read of them that failed fails the page (its retry reads both).
+    const failed = typeof answer === 'string' ? answer : studentsRead.current ? null : fetched;
+    setFailure(typeof failed === 'string' ? failed : null);
     setAll(typeof answer === 'string' ? [] : answer);
     setLoading(false);
   };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { PageProps, RouteArgs } from '../../../core/navigation';
 import { usePageContext } from '../../../core/pageContext';
-import { readFailureOf, type ReadFailure } from '../../../middleware';
+import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { CentredInRemainingHeight } from '../../../widgets/CentredInRemainingHeight';
 import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobalScaffold';
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
@@ -41,9 +41,9 @@ export default function ViewAssignmentDetailsTeacherPage({
   useEffect(() => {
     void fns.returnSingleAssignmentDetails(id).then(([details, files]) => {
       if (!context.isMounted()) return;
-      if (details instanceof TeacherSingleAssignmentDetailsModel) setModel(details);
-      else setFailure(readFailureOf(details));
-      if (Array.isArray(files)) setAttachments(files);
+      if (isReadFailure(details)) setFailure(details);
+      else setModel(details);
+      if (!isReadFailure(files)) setAttachments(files);
       setLoading(false);
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps -- once per page
@@ -53,13 +53,13 @@ export default function ViewAssignmentDetailsTeacherPage({
     setLoading(true);
     const details = await fns.returnDetailsOfSelectedAssignmentTeacher(id);
     if (!context.isMounted()) return;
-    if (details instanceof TeacherSingleAssignmentDetailsModel) {
-      setModel(details);
-      setFailure(null);
-    } else {
+    if (isReadFailure(details)) {
       // A failed re-read must not leave the rows of before on show as if they were current.
       setModel(new TeacherSingleAssignmentDetailsModel());
-      setFailure(readFailureOf(details));
+      setFailure(details);
+    } else {
+      setModel(details);
+      setFailure(null);
     }
     setLoading(false);
   };

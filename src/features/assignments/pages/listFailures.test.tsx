@@ -43,13 +43,21 @@ describe('a list that could not be read', () => {
       expect(screen.queryByText(EMPTY)).toBeNull();
     },
   );
+
+  it('the teacher list says so when its students could not be read, and reads both again on "Try again"', async () => {
+    const read = vi
+      .spyOn(AssignmentFns.prototype, 'readTeacherAssignments')
+      .mockResolvedValueOnce([[], 'failed'])
+      .mockResolvedValue([[], []]);
+    renderInFrame(<TeacherAssignmentMainPage />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText(EMPTY)).toBeTruthy();
+    expect(read).toHaveBeenCalledTimes(2);
+  });
 });
 
 it('the review says so when its students could not be read', async () => {
-  vi.spyOn(AssignmentFns.prototype, 'returnSingleAssignmentDetails').mockResolvedValue([
-    'something_went_wrong_message',
-    'something_went_wrong_message',
-  ]);
+  vi.spyOn(AssignmentFns.prototype, 'returnSingleAssignmentDetails').mockResolvedValue(['failed', 'failed']);
   const row = DisplayTeacherAllAssignmentModel.fromJson({ ASSIGNMENTID: 4101, ASSIGNMENTNAME: 'Shadows' });
   renderInFrame(<ViewAssignmentDetailsTeacherPage args={[row, []]} />);
   expect(await screen.findByText(ERROR)).toBeTruthy();
@@ -61,7 +69,7 @@ it('the review shows the no-internet view offline, and reads again on "Try again
   try {
     const read = vi
       .spyOn(AssignmentFns.prototype, 'returnSingleAssignmentDetails')
-      .mockResolvedValue(['something_went_wrong_message', 'something_went_wrong_message']);
+      .mockResolvedValue(['offline', 'offline']);
     const again = vi
       .spyOn(AssignmentFns.prototype, 'returnDetailsOfSelectedAssignmentTeacher')
       .mockResolvedValue(TeacherSingleAssignmentDetailsModel.fromJson({ PendingOrRejected_Assign: [] }));

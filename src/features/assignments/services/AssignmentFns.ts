@@ -1,4 +1,11 @@
-import { bodyText, decoded, valueOf, written, type CallOutcome } from '../../../apis/callOutcome';
+import {
+  bodyText,
+  decoded,
+  readFailureOfOutcome,
+  valueOrReadFailure,
+  written,
+  type CallOutcome,
+} from '../../../apis/callOutcome';
 import {
   addOrEditAssignmentAPI,
   deleteAssignmentAPI,
@@ -8,10 +15,9 @@ import {
   submitAssignmentEvaluationAPI,
   updateAssignmentEndDateAPI,
 } from '../../../apis/endpoints';
-import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { mainController } from '../../../core/controllers';
 import type { PageContext } from '../../../core/pageContext';
-import { getDataMiddleware, listOf, modelOf, readFailureOf, type ReadFailure } from '../../../middleware';
+import { readApi, type ReadFailure } from '../../../middleware';
 import { storageBox } from '../../../platform/boxes';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { ClassStudentsFn, type DisplayClassStudentsModel } from '../../live-classes';
@@ -32,12 +38,17 @@ import {
   type SATStudentDetails,
 } from '../models/teacherAssignments';
 
-const SOMETHING_WENT_WRONG = DataFailureString.somethingWentWrong;
+/** A review read whose call threw all the same: a failure like any other, never a page left loading. */
+async function readSafely<T>(read: () => Promise<T | ListFailure>): Promise<T | ListFailure> {
+  try {
+    return await read();
+  } catch {
+    return readFailureOfOutcome({ failure: 'failed' });
+  }
+}
 
 /** A list read that failed, told apart from an empty list so that a page can say so. */
 export type ListFailure = ReadFailure;
-
-const failureOf = readFailureOf;
 
 export const FILE_TYPE_TEXT = 'Upload a file with .pdf , .jpg, .jpeg, .png extension or valid url path';
 export const FILE_SIZE_TEXT = 'File size exceeded.';
@@ -127,8 +138,8 @@ export class AssignmentFns {
 
   /** The model, or why the read failed. */
   async readStudentAssignments(): Promise<AssignmentAllStudentModel | ListFailure> {
-    const answer = await getDataMiddleware('always', 'displayStudentsAssignmentsString', [STUDENT_LIST_BODY]);
-    return modelOf(answer, AssignmentAllStudentModel) ?? failureOf(answer);
+    const outcome = await readApi('fromServer', 'displayStudentsAssignmentsString', [STUDENT_LIST_BODY]);
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 
   returnStudentFilteredDataBasisStatus(
@@ -178,16 +189,16 @@ export class AssignmentFns {
     [DisplayTeacherAllAssignmentModel[], DisplayClassStudentsModel[]]
   > {
     const [assignments, students] = await this.readTeacherAssignments();
-    return [Array.isArray(assignments) ? assignments : [], students];
+    return [Array.isArray(assignments) ? assignments : [], Array.isArray(students) ? students : []];
   }
 
-  /** [assignments or why the read failed, students]. */
+  /** [assignments or why the read failed, the students who name their rows or why they could not be read]. */
   async readTeacherAssignments(): Promise<
-    [DisplayTeacherAllAssignmentModel[] | ListFailure, DisplayClassStudentsModel[]]
+    [DisplayTeacherAllAssignmentModel[] | ListFailure, DisplayClassStudentsModel[] | ListFailure]
   > {
-    const answer = await getDataMiddleware('always', 'displayTeacherAssignmentsString', ['1', '1']);
-    const students = await this.classStudentsFn.getStudentsForATeacher();
-    return [listOf(answer, DisplayTeacherAllAssignmentModel) ?? failureOf(answer), students];
+    const outcome = await readApi('fromServer', 'displayTeacherAssignmentsString', ['1', '1']);
+    const students = await this.classStudentsFn.readStudentsForATeacher();
+    return [outcome.ok ? outcome.value : readFailureOfOutcome(outcome), students];
   }
 
   updateAssignmentEndDate(assignmentId: string, endValue: string): Promise<CallOutcome<unknown>> {
@@ -207,37 +218,37 @@ export class AssignmentFns {
 
   // ---- the review ----
 
+  /** The review's model, or why it could not be read. */
   async returnDetailsOfSelectedAssignmentTeacher(
     assignmentId: string,
-  ): Promise<TeacherSingleAssignmentDetailsModel | string> {
-    try {
+  ): Promise<TeacherSingleAssignmentDetailsModel | ListFailure> {
+    return readSafely(async () => {
       const outcome = await decoded(displayAllAssignmentsForEvaluationAPI(assignmentId), (data) => {
         const model = fromJsonTeacherSingleAssignmentDetailsModel(bodyText(data));
         return model instanceof TeacherSingleAssignmentDetailsModel ? model : null;
       });
-      return valueOf(outcome) ?? SOMETHING_WENT_WRONG;
-    } catch {
-      return SOMETHING_WENT_WRONG;
-    }
+      return valueOrReadFailure(outcome);
+    });
   }
 
+  /** The assignment's own files, or why they could not be read. */
   async getTeacherAssignmentAttachmentDetails(
     assignmentId: string,
-  ): Promise<AssignmentAttachmentDetails[] | string> {
-    try {
+  ): Promise<AssignmentAttachmentDetails[] | ListFailure> {
+    return readSafely(async () => {
       const outcome = await decoded(displayOnAssignIdAssignDetailsAPI(assignmentId), (data) => {
         const model = fromJsonTeacherAssignmentAttachmentModel(bodyText(data));
         return model instanceof TeacherAssignmentAttachmentModel ? model : null;
       });
-      return outcome.ok ? (outcome.value.attachments ?? []) : SOMETHING_WENT_WRONG;
-    } catch {
-      return SOMETHING_WENT_WRONG;
-    }
+      return outcome.ok ? (outcome.value.attachments ?? []) : readFailureOfOutcome(outcome);
+    });
   }
 
   returnSingleAssignmentDetails(
     assignmentId: string,
-  ): Promise<[TeacherSingleAssignmentDetailsModel | string, AssignmentAttachmentDetails[] | string]> {
+  ): Promise<
+    [TeacherSingleAssignmentDetailsModel | ListFailure, AssignmentAttachmentDetails[] | ListFailure]
+  > {
     return Promise.all([
       this.returnDetailsOfSelectedAssignmentTeacher(assignmentId),
       this.getTeacherAssignmentAttachmentDetails(assignmentId),
@@ -267,7 +278,7 @@ export class AssignmentFns {
   }
 
   async readCompletedAssignments(): Promise<AssignmentStudentCompletedModel | ListFailure> {
-    const answer = await getDataMiddleware('always', 'displayStudentCompletedAssignmentsString', []);
-    return modelOf(answer, AssignmentStudentCompletedModel) ?? failureOf(answer);
+    const outcome = await readApi('fromServer', 'displayStudentCompletedAssignmentsString', []);
+    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 }

@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ISSUE_WITH_JSON_OBJECT } from '../../../constants/dataFailureStrings';
 import { answerOf, encodeRichText, studentSubmissionForm } from './assignmentForms';
 import { AuthoringForm, authoringFields, draftProblem, subjectMenuItems } from './assignmentAuthoring';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { authoringFailure, oneAtATime, submissionFailure } from './AssignmentFns';
 import { AssignmentFns } from './AssignmentFns';
+import { readApi } from '../../../middleware';
 import { validateMarksFn } from '../elements/authoring';
 import { validateEvaluationMarks } from '../elements/evaluation';
 import { displayNameOf, fileKindOf } from '../elements/attachments';
@@ -16,6 +17,18 @@ import {
   fromJsonTeacherSingleAssignmentDetailsModel,
   TeacherSingleAssignmentDetailsModel,
 } from '../models/teacherAssignments';
+
+vi.mock('../../../middleware', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../middleware')>()),
+  readApi: vi.fn(),
+}));
+
+const review = vi.hoisted(() => ({ details: null as unknown, files: null as unknown }));
+vi.mock('../../../apis/endpoints', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../apis/endpoints')>()),
+  displayAllAssignmentsForEvaluationAPI: vi.fn(async () => review.details),
+  displayOnAssignIdAssignDetailsAPI: vi.fn(async () => review.files),
+}));
 
 const studentList = (row: Record<string, unknown>) =>
   JSON.stringify({
@@ -268,5 +281,66 @@ describe('the subject menu of the authoring form', () => {
       { value: '705', label: 'Science (NCERT)' },
       { value: '702', label: 'Mathematics' },
     ]);
+  });
+});
+
+describe('the assignment lists', () => {
+  const fns = Object.create(AssignmentFns.prototype) as AssignmentFns;
+  Object.assign(fns, { classStudentsFn: { readStudentsForATeacher: async () => [] } });
+  const reads = [
+    ["the student's list", () => fns.readStudentAssignments(), 'displayStudentsAssignmentsString'],
+    [
+      "the teacher's list",
+      async () => (await fns.readTeacherAssignments())[0],
+      'displayTeacherAssignmentsString',
+    ],
+    ['the completed list', () => fns.readCompletedAssignments(), 'displayStudentCompletedAssignmentsString'],
+  ] as const;
+
+  it.each(reads)('%s answers the model read from the server', async (_, read, name) => {
+    const model = { read: name };
+    vi.mocked(readApi).mockResolvedValue({ ok: true, value: model, response: undefined } as never);
+    expect(await read()).toBe(model);
+    expect(vi.mocked(readApi).mock.lastCall?.slice(0, 2)).toEqual(['fromServer', name]);
+  });
+
+  it.each(
+    reads.flatMap(([what, read]) => [
+      [what, read, 'offline', 'no_internet_connection', 'offline'],
+      [what, read, 'undecodable', '[]', 'failed'],
+      [what, read, 'failed', { Msg: 'FAILED' }, 'failed'],
+    ]),
+  )('%s answers a read %s as a failure, never a list', async (_, read, kind, payload, failure) => {
+    vi.mocked(readApi).mockResolvedValue({ ok: false, failure: kind, payload } as never);
+    expect(await read()).toBe(failure);
+  });
+});
+
+describe('the review of one assignment', () => {
+  const fns = Object.create(AssignmentFns.prototype) as AssignmentFns;
+  const answer = (data: unknown) => ['normal', { status: 200, data, headers: {} }];
+
+  it('answers the students and the files', async () => {
+    review.details = answer({ PendingOrRejected_Assign: [{ RESULTID: 2, AssignmentStatus: 'Pending' }] });
+    review.files = answer({ Assignment_Attachment_Details: null });
+    const [details, files] = await fns.returnSingleAssignmentDetails('4101');
+    expect(details).toBeInstanceOf(TeacherSingleAssignmentDetailsModel);
+    expect(files).toEqual([]);
+  });
+
+  it.each([
+    ['the client has no connection', ['error', 'no_internet_connection'], 'offline'],
+    ['the server refused', ['error', { Message: 'An error has occurred.' }], 'failed'],
+    ['the answer is not the model', answer('<html></html>'), 'failed'],
+  ])('says why when %s, instead of a text the page must guess from', async (_, result, failure) => {
+    review.details = result;
+    review.files = result;
+    expect(await fns.returnSingleAssignmentDetails('4101')).toEqual([failure, failure]);
+  });
+
+  it('a call that throws is a failure, not a page left loading', async () => {
+    review.details = Promise.reject(new Error('lost'));
+    review.files = answer({ Assignment_Attachment_Details: null });
+    expect((await fns.returnSingleAssignmentDetails('4101'))[0]).toBe('failed');
   });
 });

@@ -11,15 +11,20 @@ import {
 } from '../models/collectionModels';
 import { ResourcesFn } from './ResourcesFn';
 
-const answers = new Map<string, unknown>();
+const outcomes = new Map<string, unknown>();
 const asked: string[] = [];
+const strategies = new Map<string, string>();
 vi.mock('../../../middleware', async (original) => ({
   ...(await original<typeof import('../../../middleware')>()),
-  getDataMiddleware: vi.fn(async (_usage: string, apiName: string) => {
+  readApi: vi.fn(async (strategy: string, apiName: string) => {
     asked.push(apiName);
-    return answers.has(apiName) ? answers.get(apiName) : 'no_internet_connection';
+    strategies.set(apiName, strategy);
+    return outcomes.get(apiName) ?? { ok: false, failure: 'offline', payload: 'no_internet_connection' };
   }),
 }));
+const answers = { set: (name: string, value: unknown) => outcomes.set(name, { ok: true, value }) };
+const refuse = (name: string, failure: string, payload: unknown) =>
+  outcomes.set(name, { ok: false, failure, payload });
 
 const signIn = (role: string, own = '', chosen = '') => {
   mainController().currentProfile = UserProfileModel.fromJson({ RoleName: role });
@@ -32,7 +37,7 @@ const fln = (Batchname: string | null, FilePath?: string) =>
 
 beforeAll(() => registerControllers());
 beforeEach(() => {
-  answers.clear();
+  outcomes.clear();
   asked.length = 0;
   learningServices()._mainLrList = ['6', '7'].map((BatchId) => catalogueRow({ BatchId }));
 });
@@ -95,9 +100,9 @@ describe('the loaders and filters', () => {
       () => r.getModelQPDataOnPageInitFn(),
     ];
     for (const load of loads) expect(await load()).toBe('offline');
-    answers.set('flnString', 'issue_with_json_object');
-    answers.set('bridgeString', 'something_went_wrong');
-    answers.set('modelQPString', ['error', { Message: 'An error has occurred.' }]);
+    refuse('flnString', 'undecodable', '[{"Batchname":7}]');
+    refuse('bridgeString', 'failed', 'something_went_wrong');
+    refuse('modelQPString', 'failed', { Message: 'An error has occurred.' });
     expect([await r.returnFLNData(), await r.returnBridgeData(), await r.returnModelQPData()]).toEqual([
       'failed',
       'failed',
@@ -105,9 +110,33 @@ describe('the loaders and filters', () => {
     ]);
     // Without a connection the page says so, as its no-internet view; any other failure is an error.
     expect((await r.returnNCFSCFData())[0].name).toBe('noInternet');
-    answers.set('ncfscfDataString', 'issue_with_json_object');
+    refuse('ncfscfDataString', 'undecodable', '{}');
     expect((await r.returnNCFSCFData())[0].name).toBe('error');
     expect(await r.returnMagazineData()).toBe('offline');
+  });
+
+  it('reads the collections anew only when their table moves, the NCF and adult-literacy lists always', async () => {
+    signIn('teacher');
+    ResourcesFn.ullasList = [];
+    const r = new ResourcesFn();
+    await Promise.all([
+      r.returnMagazineData(),
+      r.returnFLNData(),
+      r.returnBridgeData(),
+      r.returnModelQPData(),
+      r.getAcademicYears(),
+      r.returnNCFSCFData(),
+      r.fetchUllasData(),
+    ]);
+    expect(Object.fromEntries(strategies)).toEqual({
+      magazineString: 'onChange',
+      flnString: 'onChange',
+      bridgeString: 'onChange',
+      modelQPString: 'onChange',
+      academicYearIdMappingString: 'onChange',
+      ncfscfDataString: 'fromServer',
+      ullasString: 'fromServer',
+    });
   });
 
   it('the FLN type and class filters act together; a row without a class never matches', () => {
@@ -134,7 +163,7 @@ describe('the loaders and filters', () => {
     ResourcesFn.ullasList = [];
     // A failed read says why; it is not an empty list.
     expect(await new ResourcesFn().fetchUllasData()).toBe('offline');
-    answers.set('ullasString', 'issue_with_json_object');
+    refuse('ullasString', 'undecodable', '[{"ResourceType":1}]');
     expect(await new ResourcesFn().fetchUllasData()).toBe('failed');
     answers.set('ullasString', [
       ModelUllas.fromJson({ ResourceType: 'video' }),

@@ -1,14 +1,8 @@
 import { DataStatus } from '../../../constants/enumerations';
 import { mainController, type MainController } from '../../../core/controllers';
 import { toNamed } from '../../../core/navigation/navigator';
-import {
-  getDataMiddleware,
-  isReadFailure,
-  listOf,
-  listOrFailure,
-  readFailureOf,
-  type ReadFailure,
-} from '../../../middleware';
+import { readFailureOfOutcome, valueOf, valueOrReadFailure } from '../../../apis/callOutcome';
+import { isReadFailure, readApi, type ReadFailure } from '../../../middleware';
 import { LMSFunctions, ROUTE_GENERIC_VIDEO, ROUTE_VIEW_PDF } from '../../learning';
 import {
   AcademicYearIdMappingModel,
@@ -89,12 +83,12 @@ export class ResourcesFn {
 
   /** The magazines, or why they could not be read (not "no magazines"). */
   async returnMagazineData(): Promise<DisplayMagazineModel[] | ReadFailure> {
-    return listOrFailure(await getDataMiddleware('onChange', 'magazineString', []), DisplayMagazineModel);
+    return valueOrReadFailure(await readApi('onChange', 'magazineString', []));
   }
 
   /** The FLN rows of the user's classes, or why they could not be read (not "no material"). */
   async returnFLNData(): Promise<DisplayFLNModel[] | ReadFailure> {
-    const rows = listOrFailure(await getDataMiddleware('onChange', 'flnString', []), DisplayFLNModel);
+    const rows = valueOrReadFailure(await readApi('onChange', 'flnString', []));
     if (isReadFailure(rows)) return rows;
     const classes = new Set(await this.classList());
     return rows.filter((r) => classes.has(idText(r.batchname)));
@@ -102,7 +96,7 @@ export class ResourcesFn {
 
   /** [rows of the user's classes, their class ids in order of first appearance], or the failure. */
   async returnBridgeData(): Promise<[DisplayBridgeModel[], string[]] | ReadFailure> {
-    const rows = listOrFailure(await getDataMiddleware('onChange', 'bridgeString', []), DisplayBridgeModel);
+    const rows = valueOrReadFailure(await readApi('onChange', 'bridgeString', []));
     if (isReadFailure(rows)) return rows;
     const classes = new Set(await this.classList());
     const kept = rows.filter((r) => classes.has(idText(r.batchId)));
@@ -110,7 +104,7 @@ export class ResourcesFn {
   }
 
   async returnModelQPData(): Promise<DisplayModelQPModel[] | ReadFailure> {
-    const rows = listOrFailure(await getDataMiddleware('onChange', 'modelQPString', []), DisplayModelQPModel);
+    const rows = valueOrReadFailure(await readApi('onChange', 'modelQPString', []));
     if (isReadFailure(rows)) return rows;
     const classes = new Set(await this.classList());
     return rows.filter((r) => classes.has(idText(r.batchId)));
@@ -118,7 +112,7 @@ export class ResourcesFn {
 
   /** [papers, class ids, academic-year ids]: a student gets the papers of the own class only. */
   async getModelQPDataOnPageInitFn(): Promise<[DisplayModelQPModel[], string[], string[]] | ReadFailure> {
-    const rows = listOrFailure(await getDataMiddleware('onChange', 'modelQPString', []), DisplayModelQPModel);
+    const rows = valueOrReadFailure(await readApi('onChange', 'modelQPString', []));
     if (isReadFailure(rows)) return rows;
     let kept = rows;
     let classes: string[];
@@ -134,18 +128,15 @@ export class ResourcesFn {
 
   /** The academic years the papers name, kept on the device once fetched; empty on any failure. */
   async getAcademicYears(): Promise<AcademicYearIdMappingModel[]> {
-    return (
-      listOf(
-        await getDataMiddleware('onChange', 'academicYearIdMappingString', []),
-        AcademicYearIdMappingModel,
-      ) ?? []
-    );
+    return valueOf(await readApi('onChange', 'academicYearIdMappingString', [])) ?? [];
   }
 
   async returnNCFSCFData(): Promise<[DataStatus, ModelNCFSCFAllData[]]> {
-    const answer = await getDataMiddleware('always', 'ncfscfDataString', []);
-    const rows = listOf(answer, ModelNCFSCFAllData);
-    if (!rows) return [readFailureOf(answer) === 'offline' ? DataStatus.noInternet : DataStatus.error, []];
+    const outcome = await readApi('fromServer', 'ncfscfDataString', []);
+    if (!outcome.ok) {
+      return [readFailureOfOutcome(outcome) === 'offline' ? DataStatus.noInternet : DataStatus.error, []];
+    }
+    const rows = outcome.value;
     return rows.length === 0 ? [DataStatus.noData, []] : [DataStatus.ok, rows];
   }
 
@@ -176,7 +167,7 @@ export class ResourcesFn {
   /** The run-long list (asked for only while it is empty), or why it could not be read (not "no data"). */
   async fetchUllasData(): Promise<ModelUllas[] | ReadFailure> {
     if (ResourcesFn.ullasList.length > 0) return ResourcesFn.ullasList;
-    const rows = listOrFailure(await getDataMiddleware('always', 'ullasString', []), ModelUllas);
+    const rows = valueOrReadFailure(await readApi('fromServer', 'ullasString', []));
     if (isReadFailure(rows)) return rows;
     ResourcesFn.ullasList = rows;
     return rows;

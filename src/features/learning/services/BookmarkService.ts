@@ -1,7 +1,6 @@
 import { actionBound, computed, makeObservable, observableShallow } from 'mobx';
-import { decoded, readFailureOfOutcome, written } from '../../../apis/callOutcome';
+import { decoded, readFailureOfOutcome, written, type CallOutcome } from '../../../apis/callOutcome';
 import { addABookmarkAPI, getAllBookmarkAPI, removeABookmarkAPI } from '../../../apis/endpoints';
-import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { DataParsingService } from '../../../middleware/DataParsingService';
 import { BookmarksListModel } from '../../../models/BookmarksListModel';
@@ -104,15 +103,17 @@ export class BookmarkService extends FavouriteVideoList {
   /** Adds or removes the bookmark of a video on the server and, on success, in the list. */
   async toggleBookmarkFn(nodeId: string): Promise<BookmarkToggleAnswer> {
     if (!this.isBookmarked(nodeId)) {
-      if (!(await addABookmarkFn(nodeId))) return DataFailureString.somethingWentWrong;
+      const added = await addABookmarkFn(nodeId);
+      if (!added.ok) return added;
       const row = firstCatalogueRow(nodeId);
       if (row && !this.isBookmarked(nodeId)) this._bookmarks.push(row);
-      return BOOKMARKED;
+      return { ...added, value: BOOKMARKED };
     }
-    if (!(await removeABookmarkFn(nodeId))) return DataFailureString.somethingWentWrong;
+    const removed = await removeABookmarkFn(nodeId);
+    if (!removed.ok) return removed;
     const at = this._bookmarks.findIndex((r) => String(r.videoPdfId) === nodeId);
     if (at >= 0) this._bookmarks.splice(at, 1);
-    return BOOKMARK_REMOVED;
+    return { ...removed, value: BOOKMARK_REMOVED };
   }
 
   clearBookmarks(): void {
@@ -121,12 +122,12 @@ export class BookmarkService extends FavouriteVideoList {
 }
 
 /** True exactly when the server took the bookmark. */
-export async function addABookmarkFn(nodeId: string): Promise<boolean> {
-  return (await written('addABookmarkAPI', addABookmarkAPI(nodeId))).ok;
+export function addABookmarkFn(nodeId: string): Promise<CallOutcome<unknown>> {
+  return written('addABookmarkAPI', addABookmarkAPI(nodeId));
 }
 
-export async function removeABookmarkFn(nodeId: string): Promise<boolean> {
-  return (await written('removeABookmarkAPI', removeABookmarkAPI(nodeId))).ok;
+export function removeABookmarkFn(nodeId: string): Promise<CallOutcome<unknown>> {
+  return written('removeABookmarkAPI', removeABookmarkAPI(nodeId));
 }
 
 let instance: BookmarkService | null = null;

@@ -5,7 +5,7 @@ import { showDialog } from '../../../core/navigation/dialogs';
 import { toNamed } from '../../../core/navigation/navigator';
 import { applySettings, settings } from '../../../config/settings';
 import { captureAppUsageFunction } from '../../../core/usageReporting';
-import { getDataMiddleware } from '../../../middleware';
+import { readApi } from '../../../middleware';
 import { freshBoxes } from '../../../test/boxesForTests';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { storageBox } from '../../../platform/boxes';
@@ -47,7 +47,7 @@ vi.mock('../../../apis/endpoints', async (original) => ({
 }));
 vi.mock('../../../middleware', async (original) => ({
   ...(await original<typeof import('../../../middleware')>()),
-  getDataMiddleware: vi.fn(),
+  readApi: vi.fn(),
 }));
 
 const shown: PageContext = { isMounted: () => true };
@@ -176,9 +176,13 @@ describe('the look-ups', () => {
 
   it('sorts the whole textbooks by class in natural order, and answers none on a failure', async () => {
     const book = (BatchId: string) => FullTextbooksDisplayModel.fromJson({ BatchId });
-    vi.mocked(getDataMiddleware).mockResolvedValueOnce([book('10'), book('9'), book('1')]);
+    const read = vi.mocked(readApi);
+    read.mockResolvedValueOnce({ ok: true, value: [book('10'), book('9'), book('1')], response: undefined });
     expect((await lms.returnFullTextbooksList()).map((b) => b.BatchId)).toEqual(['1', '9', '10']);
-    vi.mocked(getDataMiddleware).mockResolvedValueOnce('no_internet_connection');
+    expect(read.mock.lastCall?.slice(0, 2)).toEqual(['onChange', 'fullTextbooksForDownloadString']);
+    read.mockResolvedValueOnce({ ok: false, failure: 'offline', payload: 'no_internet_connection' });
+    expect(await lms.readFullTextbooksList()).toBe('offline');
+    read.mockResolvedValueOnce({ ok: false, failure: 'undecodable', payload: '[{"BatchId":9}]' });
     expect(await lms.returnFullTextbooksList()).toEqual([]);
     const list = [book('9'), book('10')];
     expect(lms.filterFullTextbooksData(list, '', '')).toBe(list);

@@ -10,7 +10,8 @@ import { getBatchIds } from '../../../functions/jsonFilters';
 import { getClassNameFromId } from '../../../functions/classLookups';
 import { getLanguageNameById } from '../../../functions/languageLookups';
 import { naturalCompare } from '../../../functions/naturalCompare';
-import { getDataMiddleware, isReadFailure, listOrFailure, type ReadFailure } from '../../../middleware';
+import { valueOrReadFailure } from '../../../apis/callOutcome';
+import { isReadFailure, readApi, type ReadFailure } from '../../../middleware';
 import type { JsonValue } from '../../../models/json';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
@@ -175,7 +176,6 @@ export class LMSFunctions extends CatalogueLookupFns {
 
   // ---- full textbooks ----
 
-  /** The whole textbooks offered for download, by class in natural order; empty on any failure. */
   /** The textbooks to download in class order; none when the read failed (the downloads match on it). */
   async returnFullTextbooksList(): Promise<FullTextbooksDisplayModel[]> {
     const list = await this.readFullTextbooksList();
@@ -184,8 +184,7 @@ export class LMSFunctions extends CatalogueLookupFns {
 
   /** The textbooks to download in class order, or why they could not be read. */
   async readFullTextbooksList(): Promise<FullTextbooksDisplayModel[] | ReadFailure> {
-    const answer = await getDataMiddleware('onChange', 'fullTextbooksForDownloadString', []);
-    const list = listOrFailure(answer, FullTextbooksDisplayModel);
+    const list = valueOrReadFailure(await readApi('onChange', 'fullTextbooksForDownloadString', []));
     if (isReadFailure(list)) return list;
     return [...list].sort((a, b) => naturalCompare(String(a.BatchId), String(b.BatchId)));
   }

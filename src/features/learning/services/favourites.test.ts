@@ -1,4 +1,5 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { valueOf } from '../../../apis/callOutcome';
 import {
   addABookmarkAPI,
   getAllBookmarkAPI,
@@ -95,18 +96,22 @@ describe('BookmarkService', () => {
     vi.mocked(addABookmarkAPI).mockResolvedValue(normal({ Status: 'SUCCESS' }));
     vi.mocked(removeABookmarkAPI).mockResolvedValue(normal({ Status: 'SUCCESS' }));
     const s = new BookmarkService();
-    expect(await s.toggleBookmarkFn('2')).toBe('bookmarked');
+    expect(valueOf(await s.toggleBookmarkFn('2'))).toBe('bookmarked');
     expect(addABookmarkAPI).toHaveBeenCalledWith('2');
     expect(ids(s._bookmarks)).toEqual([2]);
-    expect(await s.toggleBookmarkFn('2')).toBe('bookmarkRemoved');
+    expect(valueOf(await s.toggleBookmarkFn('2'))).toBe('bookmarkRemoved');
     expect(removeABookmarkAPI).toHaveBeenCalledWith('2');
     expect(s._bookmarks).toEqual([]);
   });
 
-  it('answers the failure text and keeps the list when the server refuses', async () => {
+  it('answers the refusal with its payload and keeps the list when the server refuses', async () => {
     vi.mocked(addABookmarkAPI).mockResolvedValue(failure);
     const s = new BookmarkService();
-    expect(await s.toggleBookmarkFn('2')).toBe('something_went_wrong_message');
+    expect(await s.toggleBookmarkFn('2')).toMatchObject({
+      ok: false,
+      failure: 'failed',
+      payload: failure[1],
+    });
     expect(s._bookmarks).toEqual([]);
   });
 
@@ -114,11 +119,11 @@ describe('BookmarkService', () => {
     vi.mocked(addABookmarkAPI).mockResolvedValue(answer);
     vi.mocked(removeABookmarkAPI).mockResolvedValue(answer);
     const s = new BookmarkService();
-    expect(await s.toggleBookmarkFn('2')).toBe('something_went_wrong_message');
+    expect((await s.toggleBookmarkFn('2')).ok).toBe(false);
     expect(s.isBookmarked('2')).toBe(false);
     vi.mocked(getAllBookmarkAPI).mockResolvedValue(normal([{ NodeId: 2 }]));
     await s.initBookmarks();
-    expect(await s.toggleBookmarkFn('2')).toBe('something_went_wrong_message');
+    expect((await s.toggleBookmarkFn('2')).ok).toBe(false);
     expect(s.isBookmarked('2')).toBe(true);
   });
 

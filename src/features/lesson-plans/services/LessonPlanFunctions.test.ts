@@ -1,5 +1,6 @@
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { editLessonPlanAPI } from '../../../apis/endpoints';
+import { readApi } from '../../../middleware';
 import { mainController, registerControllers } from '../../../core/controllers';
 import { toNamed } from '../../../core/navigation/navigator';
 import { freshBoxes } from '../../../test/boxesForTests';
@@ -25,6 +26,11 @@ import {
 vi.mock('../../../core/navigation/navigator', async (original) => ({
   ...(await original<typeof import('../../../core/navigation/navigator')>()),
   toNamed: vi.fn(async () => undefined),
+}));
+const outcomes = vi.hoisted(() => new Map<string, unknown>());
+vi.mock('../../../middleware', async (original) => ({
+  ...(await original<typeof import('../../../middleware')>()),
+  readApi: vi.fn(async (_strategy: string, apiName: string) => outcomes.get(apiName)),
 }));
 vi.mock('../../../apis/endpoints', async (original) => ({
   ...(await original<typeof import('../../../apis/endpoints')>()),
@@ -227,5 +233,59 @@ describe('the server answers', () => {
     expect(drawable.map((r) => r.BatchId)).toEqual(['1', '7', '3']);
     expect(stagesOf(['1', '7', '3'])).toEqual(['Primary', 'Middle']);
     expect(classBar(drawable[0])).toEqual({ x: 1, rod: -10, yes: 40, no: 25, rest: 35 });
+  });
+});
+
+describe('the reads', () => {
+  const read = (value: unknown) => ({ ok: true, value, response: undefined });
+  const failed = (failure: string, payload: unknown) => ({ ok: false, failure, payload });
+  beforeEach(() => {
+    outcomes.clear();
+    outcomes.set('lessonPlanString', read(centralPlans));
+    outcomes.set('userDefLessonPlanString', read(ownPlans));
+    outcomes.set('lessonPlanTrackingString', read([]));
+  });
+
+  it("give the teacher's three lists of one chapter, each read from the server", async () => {
+    const lists = await new LessonPlanFunctions().getLessonPlanDetailsForAChapter('70010');
+    expect(lists).toEqual([[centralPlans[0]], [ownPlans[0], ownPlans[4]], []]);
+    expect(vi.mocked(readApi).mock.calls.every((c) => c[0] === 'fromServer')).toBe(true);
+  });
+
+  it.each([
+    [
+      'the own plans failed',
+      { userDefLessonPlanString: failed('failed', { Message: 'An error.' }) },
+      'failed',
+    ],
+    [
+      'the answers did not decode',
+      { lessonPlanTrackingString: failed('undecodable', '[{"LPID":"1"}]') },
+      'failed',
+    ],
+    [
+      'one part offline, another failed',
+      {
+        lessonPlanString: failed('failed', null),
+        lessonPlanTrackingString: failed('offline', 'no_internet_connection'),
+      },
+      'offline',
+    ],
+  ] as const)('fail the page as a whole when %s', async (_, failing, failure) => {
+    for (const [name, outcome] of Object.entries(failing)) outcomes.set(name, outcome);
+    expect(await new LessonPlanFunctions().readLessonPlanDetails()).toBe(failure);
+  });
+
+  it("give the head's lists, or why they could not be read", async () => {
+    const fn = new LessonPlanFunctions();
+    outcomes.set(
+      'lessonPlanClasswiseAdminString',
+      read(lPAdminClasswiseModelFromJson('{"PrecentageClasswise":null}')),
+    );
+    expect(await fn.getAdminCentralizedClasswiseData()).toEqual([]);
+    outcomes.set('lessonPlanSubjectwiseAdminString', failed('offline', 'no_internet_connection'));
+    expect(await fn.getAdminCentralizedSubjectwiseData('7')).toBe('offline');
+    outcomes.set('userDefLessonPlanForAdminString', failed('undecodable', '{}'));
+    expect(await fn.getAdminUserDefLessonPlanFn()).toBe('failed');
   });
 });

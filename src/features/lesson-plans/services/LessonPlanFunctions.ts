@@ -7,19 +7,24 @@ import {
   updateLessonPlanTrackingAPI,
   type FilePart,
 } from '../../../apis/endpoints';
-import { written, type CallOutcome } from '../../../apis/callOutcome';
+import {
+  readFailureOfOutcome,
+  valueOf,
+  valueOrReadFailure,
+  written,
+  type CallOutcome,
+  type ReadOutcome,
+} from '../../../apis/callOutcome';
 import { mainController, type MainController } from '../../../core/controllers';
 import { toNamed } from '../../../core/navigation/navigator';
 import { naturalCompare } from '../../../functions/naturalCompare';
-import { getDataMiddleware, isReadFailure, readFailureOf, type ReadFailure } from '../../../middleware';
+import { isReadFailure, readApi, type ReadFailure } from '../../../middleware';
 import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import {
   approvalStatusText,
   DisplayLessonPlanModel,
   DisplayLessonPlanTrackingDetailsModel,
   DisplayLPForAdminModel,
-  LPAdminClasswiseModel,
-  LPAdminSubjectwiseModel,
   LPCentralizedAdminDetailsModel,
   UserDefLessonPlanDisplayModel,
   type PrecentageClasswise,
@@ -29,22 +34,9 @@ import {
 const text = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
 const distinct = (values: Iterable<string>): string[] => [...new Set(values)];
 
-/** The answer's list of models, or why there is none. */
-function listRead<T>(answer: unknown, model: abstract new () => T): T[] | ReadFailure {
-  const list: unknown[] | null = Array.isArray(answer) ? answer : null;
-  return list?.every((m): m is T => m instanceof model) ? list : readFailureOf(answer);
-}
-
-function listOf<T>(answer: unknown, model: abstract new () => T): T[] {
-  const list = listRead(answer, model);
-  return typeof list === 'string' ? [] : list;
-}
-
-/** The first failure among reads made together, offline first: one failed part fails the page. */
-function firstFailure(answers: readonly unknown[]): ReadFailure | null {
-  const failures = answers.filter(isReadFailure);
-  if (failures.length === 0) return null;
-  return failures.includes('offline') ? 'offline' : 'failed';
+/** The failure of reads made together, offline first: one failed part fails the page. */
+function failureOfAll(outcomes: readonly ReadOutcome<unknown>[]): ReadFailure {
+  return outcomes.some((o) => !o.ok && readFailureOfOutcome(o) === 'offline') ? 'offline' : 'failed';
 }
 
 /** The approval state a filter code selects: "0" pending, "1" approved, anything else disapproved. */
@@ -71,21 +63,15 @@ export class LessonPlanFunctions {
   }
 
   async getCentralLessonPlansFn(): Promise<DisplayLessonPlanModel[]> {
-    return listOf(await getDataMiddleware('always', 'lessonPlanString', []), DisplayLessonPlanModel);
+    return valueOf(await readApi('fromServer', 'lessonPlanString', [])) ?? [];
   }
 
   async getUserDefLessonPlansFn(): Promise<UserDefLessonPlanDisplayModel[]> {
-    return listOf(
-      await getDataMiddleware('always', 'userDefLessonPlanString', []),
-      UserDefLessonPlanDisplayModel,
-    );
+    return valueOf(await readApi('fromServer', 'userDefLessonPlanString', [])) ?? [];
   }
 
   async getDisplayLessonPlanTrackingDetailsFn(): Promise<DisplayLessonPlanTrackingDetailsModel[]> {
-    return listOf(
-      await getDataMiddleware('always', 'lessonPlanTrackingString', []),
-      DisplayLessonPlanTrackingDetailsModel,
-    );
+    return valueOf(await readApi('fromServer', 'lessonPlanTrackingString', [])) ?? [];
   }
 
   getLessonPlanDetails(): Promise<
@@ -104,22 +90,14 @@ export class LessonPlanFunctions {
     | ReadFailure
   > {
     const [central, own, answers] = await Promise.all([
-      getDataMiddleware('always', 'lessonPlanString', []),
-      getDataMiddleware('always', 'userDefLessonPlanString', []),
-      getDataMiddleware('always', 'lessonPlanTrackingString', []),
+      readApi('fromServer', 'lessonPlanString', []),
+      readApi('fromServer', 'userDefLessonPlanString', []),
+      readApi('fromServer', 'lessonPlanTrackingString', []),
     ]);
-    const lists = [
-      listRead(central, DisplayLessonPlanModel),
-      listRead(own, UserDefLessonPlanDisplayModel),
-      listRead(answers, DisplayLessonPlanTrackingDetailsModel),
-    ] as const;
-    const failure = firstFailure(lists);
-    if (failure) return failure;
-    return lists as unknown as [
-      DisplayLessonPlanModel[],
-      UserDefLessonPlanDisplayModel[],
-      DisplayLessonPlanTrackingDetailsModel[],
-    ];
+    if (!central.ok || !own.ok || !answers.ok) {
+      return failureOfAll([central, own, answers]);
+    }
+    return [central.value, own.value, answers.value];
   }
 
   /** The plans of one chapter and the teacher's answers, or why they could not all be read. */
@@ -275,34 +253,26 @@ export class LessonPlanFunctions {
   }
 
   async getAdminCentralizedClasswiseData(): Promise<PrecentageClasswise[] | ReadFailure> {
-    const answer = await getDataMiddleware('always', 'lessonPlanClasswiseAdminString', []);
-    return answer instanceof LPAdminClasswiseModel
-      ? (answer.PrecentageClasswise ?? [])
-      : readFailureOf(answer);
+    const outcome = await readApi('fromServer', 'lessonPlanClasswiseAdminString', []);
+    return outcome.ok ? (outcome.value.PrecentageClasswise ?? []) : valueOrReadFailure(outcome);
   }
 
   async getAdminCentralizedSubjectwiseData(classId: string): Promise<PrecentageSubjectWise[] | ReadFailure> {
-    const answer = await getDataMiddleware('always', 'lessonPlanSubjectwiseAdminString', [classId]);
-    return answer instanceof LPAdminSubjectwiseModel
-      ? (answer.PrecentageSubjectWise ?? [])
-      : readFailureOf(answer);
+    const outcome = await readApi('fromServer', 'lessonPlanSubjectwiseAdminString', [classId]);
+    return outcome.ok ? (outcome.value.PrecentageSubjectWise ?? []) : valueOrReadFailure(outcome);
   }
 
   async getAdminCentralizedSubjectDetailsData(
     classId: string,
     subject: string,
   ): Promise<LPCentralizedAdminDetailsModel[] | ReadFailure> {
-    return listRead(
-      await getDataMiddleware('always', 'lessonPlanSubjectwiseDetailsAdminString', [classId, subject]),
-      LPCentralizedAdminDetailsModel,
+    return valueOrReadFailure(
+      await readApi('fromServer', 'lessonPlanSubjectwiseDetailsAdminString', [classId, subject]),
     );
   }
 
   async getAdminUserDefLessonPlanFn(): Promise<DisplayLPForAdminModel[] | ReadFailure> {
-    return listRead(
-      await getDataMiddleware('always', 'userDefLessonPlanForAdminString', []),
-      DisplayLPForAdminModel,
-    );
+    return valueOrReadFailure(await readApi('fromServer', 'userDefLessonPlanForAdminString', []));
   }
 
   returnFilteredDisplayList(

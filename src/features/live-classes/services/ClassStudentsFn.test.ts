@@ -52,6 +52,18 @@ describe("the teacher's students", () => {
     expect(pipeline.calls[0]).toEqual(['fromServer', 'classStudentsListString', ['{"classId":""}']]);
   });
 
+  it("are fetched afresh again the same day when the day's fresh read failed", async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2025, 2, 5, 8, 0));
+    const fns = new ClassStudentsFn(mainController());
+    pipeline.outcome = { ok: false, failure: 'failed', payload: null };
+    await fns.readStudentsForATeacher();
+    pipeline.outcome = { ok: true, value: students, response: undefined };
+    await fns.readStudentsForATeacher();
+    await fns.readStudentsForATeacher();
+    expect(modes()).toEqual(['fromServer', 'onChange', 'fromServer', 'onChange', 'onChange']);
+  });
+
   it.each([
     ['offline', 'no_internet_connection', 'offline'],
     ['undecodable', '[{"UserId":"x"}]', 'failed'],

@@ -2,7 +2,7 @@ import type { MainController } from '../../../core/controllers';
 import { tr } from '../../../core/translations/i18n';
 import { readFailureOfOutcome } from '../../../apis/callOutcome';
 import { readApi, type ReadFailure } from '../../../middleware';
-import { runOnce } from '../../../platform/runOnce';
+import { resetRunOnce, runOnce } from '../../../platform/runOnce';
 import { DisplayClassStudentsModel } from '../models/DisplayClassStudentsModel';
 
 export const FETCH_STUDENTS_KEY = 'fetchStudents';
@@ -21,7 +21,11 @@ export class ClassStudentsFn {
    */
   async readStudentsForATeacher(): Promise<DisplayClassStudentsModel[] | ReadFailure> {
     try {
-      await runOnce(FETCH_STUDENTS_KEY, 'daily', () => readApi('fromServer', API, [BODY]));
+      await runOnce(FETCH_STUDENTS_KEY, 'daily', async () => {
+        // A fresh read that failed is no refresh: the next read of the day tries again rather than
+        // serving the stored copy until tomorrow.
+        if (!(await readApi('fromServer', API, [BODY])).ok) resetRunOnce(FETCH_STUDENTS_KEY);
+      });
     } catch {
       // The cached copy below still answers.
     }

@@ -5,7 +5,6 @@ import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { toNamed } from '../../../core/navigation/navigator';
 import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
-import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { getLanguageNameById } from '../../../functions/languageLookups';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
@@ -157,7 +156,7 @@ export function VideoDisplayCard({
     const result = await fns.bookmarkFn(nodeId);
     bookmarking.current = false;
     if (!mounted.current) return;
-    if (result === DataFailureString.somethingWentWrong) {
+    if (!result.ok) {
       failureSnackBar('Something went wrong', 'Video not bookmarked');
     } else {
       setBookmarked((b) => !b);

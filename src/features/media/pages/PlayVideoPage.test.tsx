@@ -190,7 +190,11 @@ describe('the like and bookmark bar', () => {
   });
 
   it('keeps the bookmark mark when the change fails', async () => {
-    vi.spyOn(VideoCardFunctions.prototype, 'bookmarkFn').mockResolvedValue('something_went_wrong_message');
+    vi.spyOn(VideoCardFunctions.prototype, 'bookmarkFn').mockResolvedValue({
+      ok: false,
+      failure: 'failed',
+      payload: undefined,
+    });
     const onBookmark = vi.fn();
     await bar(vi.fn(), onBookmark);
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Bookmark' })));

@@ -1,6 +1,5 @@
 import { readOutcome, textListDecoder, valueOf } from '../../../apis/callOutcome';
 import { checkIfVideoViewIsMoreThan50Percent } from '../../../apis/endpoints';
-import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { getDataFunction } from '../../../functions/getDataFunction';
 import { getVideoURL } from '../../../functions/pathFunctions';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
@@ -133,14 +132,14 @@ export class VideoCardFunctions {
     try {
       return await this.bookmarks.toggleBookmarkFn(nodeId);
     } catch {
-      return DataFailureString.somethingWentWrong;
+      return { ok: false, failure: 'failed', payload: undefined };
     }
   }
 
   /** Toggles the bookmark; a failure is shown (while the page is still shown) and answers false. */
   async bookmarkAVideo(isMounted: () => boolean, nodeId: string): Promise<boolean> {
     const result = await this.bookmarkFn(nodeId);
-    if (result !== DataFailureString.somethingWentWrong) return true;
+    if (result.ok) return true;
     if (isMounted()) failureSnackBar('Something went wrong', 'Video not bookmarked');
     return false;
   }

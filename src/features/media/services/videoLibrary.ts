@@ -1,9 +1,8 @@
-import type { DataFailureString } from '../../../constants/dataFailureStrings';
+import type { CallOutcome } from '../../../apis/callOutcome';
 import type { EnumLikeStatus } from '../../../models/EnumLikeStatus';
 
-/** What a bookmark tap led to. */
-export type BookmarkToggleAnswer =
-  'bookmarked' | 'bookmarkRemoved' | typeof DataFailureString.somethingWentWrong;
+/** What a bookmark tap led to: the bookmark's new state, or why the server did not take it. */
+export type BookmarkToggleAnswer = CallOutcome<'bookmarked' | 'bookmarkRemoved'>;
 
 /**
  * What the video cards read and change of the user's bookmarks and likes. The learning library

@@ -6,9 +6,14 @@ import { defaultOfflineSources } from './OfflineDownloadFns';
 
 vi.mock('../../../middleware', async (original) => ({
   ...(await original<typeof import('../../../middleware')>()),
-  getDataMiddleware: vi.fn(async (_usage: string, apiName: string) =>
-    apiName === 'bridgeString' ? [DisplayBridgeModel.fromJson({ BatchId: 7, FilePath: 'bridge/b.pdf' })] : [],
-  ),
+  readApi: vi.fn(async (_strategy: string, apiName: string) => ({
+    ok: true,
+    value:
+      apiName === 'bridgeString'
+        ? [DisplayBridgeModel.fromJson({ BatchId: 7, FilePath: 'bridge/b.pdf' })]
+        : [],
+    response: undefined,
+  })),
 }));
 
 beforeAll(() => registerControllers());
