@@ -26,6 +26,7 @@ const ANSWERING = new Set([
   'writeOutcome',
   'writeOutcomeBy',
   'replied',
+  'readApi',
 ]);
 
 function isPipelineCall(node: ts.Node): boolean {
@@ -111,7 +112,7 @@ function answerCasts(fileName: string, text: string): number[] {
   return lines;
 }
 
-describe('answers of getDataMiddleware', () => {
+describe('answers of the roads to the server', () => {
   it.each([
     ['the call itself', 'const a = (await getDataMiddleware("always", "x")) as M[];', [1]],
     ['a held answer', 'const a = await getDataMiddleware("always", "x");\nuse(a as M[]);', [2]],
@@ -130,13 +131,20 @@ describe('answers of getDataMiddleware', () => {
     ['another call', 'const a = await other();\nuse(a as M);', []],
     ['an outcome of a direct call', 'const o = await decoded(getX(), d);\nif (o.ok) use(o.value as M);', [2]],
     ['the older road', 'const a = (await getDataFunction(["x"])) as M;', [1]],
+    [
+      'an outcome of a read',
+      'const o = await readApi(strategy, "x", {});\nif (o.ok) use(o.value as M[]);',
+      [2],
+    ],
   ])('are found when cast: %s', (_name, text, lines) => {
     expect(answerCasts('case.ts', text)).toEqual(lines);
   });
 
   it('are read by no file of the app through a cast', () => {
     const found: string[] = [];
-    const readers = Object.values(sources).filter((text) => text.includes('getDataMiddleware('));
+    const readers = Object.values(sources).filter(
+      (text) => text.includes('getDataMiddleware(') || text.includes('readApi('),
+    );
     expect(readers.length).toBeGreaterThan(10);
     for (const [path, text] of Object.entries(sources)) {
       if (![...ANSWERING].some((name) => text.includes(name))) continue;

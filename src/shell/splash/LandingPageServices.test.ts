@@ -6,6 +6,8 @@ import { openBox, storageBox } from '../../platform/boxes';
 import { teacherbottomNavArray } from '../../core/bottomNavArrays';
 import { MainController } from '../../core/controllers';
 import { offAllNamed, offNamed } from '../../core/navigation/navigator';
+import type { ReadOutcome } from '../../apis/callOutcome';
+import { readApi } from '../../middleware';
 import { LandingPageServices, type StoredUserCheck } from './LandingPageServices';
 
 vi.mock('../../core/navigation/navigator', async (importOriginal) => ({
@@ -14,15 +16,26 @@ vi.mock('../../core/navigation/navigator', async (importOriginal) => ({
   offNamed: vi.fn(),
 }));
 
+vi.mock('../../middleware', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../middleware')>()),
+  readApi: vi.fn(),
+}));
+
 const fresh = configDetailsModelFromJson(
   '{"PdfFileHandler":"on","ConfigTableData":[{"TableName":"FlatTable","Version":5}]}',
 ) as ConfigDetailsModel;
+const read: ReadOutcome<ConfigDetailsModel> = { ok: true, value: fresh, response: undefined };
+const offline: ReadOutcome<ConfigDetailsModel> = {
+  ok: false,
+  failure: 'offline',
+  payload: 'no_internet_connection',
+};
 const STORED = '{"PdfFileHandler":"off","ConfigTableData":[{"TableName":"FlatTable","Version":2}]}';
 
 let main: MainController;
 let profiles: StoredUserCheck & { currentProfile: UserProfileModel | undefined };
 
-function services(getData: (usage: string, apiName: string) => Promise<unknown>) {
+function services(getData: (strategy: string, apiName: string) => Promise<ReadOutcome<ConfigDetailsModel>>) {
   return new LandingPageServices({ profiles, main, box: storageBox(), getData: vi.fn(getData) });
 }
 
@@ -53,7 +66,7 @@ beforeEach(async () => {
 describe('the splash decision', () => {
   it("takes a returning user online home with the fresh configuration and the role's bottom bar", async () => {
     signIn('  Teacher ');
-    await services(async () => fresh).initPage(() => true);
+    await services(async () => read).initPage(() => true);
     expect(main.currentProfile.UserId).toBe('u1');
     expect(main.bottomNavButtons).toEqual(teacherbottomNavArray);
     expect(main.configDetails).toBe(fresh);
@@ -67,14 +80,14 @@ describe('the splash decision', () => {
   it('takes a returning user offline home with the stored configuration', async () => {
     signIn('student');
     await storageBox().put('configDetails', STORED);
-    await services(async () => 'no_internet_connection').initPage(() => true);
+    await services(async () => offline).initPage(() => true);
     expect(main.configDetails.ConfigTableData?.[0].Version).toBe(2);
     expect(profiles.currentConfig).toBeUndefined();
     expect(offAllNamed).toHaveBeenCalledWith('/homePage');
   });
 
   it('sends nobody to sign-in in place of the splash, with the configuration loaded all the same', async () => {
-    const s = services(async () => fresh);
+    const s = services(async () => read);
     await s.initPage(() => true);
     expect(main.currentRoute).toBe('/loginPage');
     expect(offNamed).toHaveBeenCalledWith('/loginPage');
@@ -85,24 +98,26 @@ describe('the splash decision', () => {
   });
 
   it('runs the user check and the configuration fetch together and waits for both', async () => {
-    let answerConfig: (v: unknown) => void = () => {};
-    const getData = vi.fn((_u: string, _n: string) => new Promise<unknown>((r) => (answerConfig = r)));
+    let answerConfig: (v: ReadOutcome<ConfigDetailsModel>) => void = () => {};
+    const getData = vi.fn(
+      (_s: string, _n: string) => new Promise<ReadOutcome<ConfigDetailsModel>>((r) => (answerConfig = r)),
+    );
     let answerUser: (v: EnumUserStatus) => void = () => {};
     profiles.checkUser = () => new Promise((r) => (answerUser = r));
     const done = services(getData).initPage(() => true);
     await Promise.resolve();
-    expect(getData).toHaveBeenCalledWith('always', 'configDetails', []);
+    expect(getData).toHaveBeenCalledWith('fromServer', 'configDetails', []);
     answerUser(EnumUserStatus.noUserPresent);
     await new Promise((r) => setTimeout(r, 0));
     expect(offNamed).not.toHaveBeenCalled();
-    answerConfig(fresh);
+    answerConfig(read);
     await done;
     expect(offNamed).toHaveBeenCalledWith('/loginPage');
   });
 
   it('navigates nowhere once the splash is closed, but still publishes what it found', async () => {
     signIn('student');
-    await services(async () => fresh).initPage(() => false);
+    await services(async () => read).initPage(() => false);
     expect(main.currentProfile.UserId).toBe('u1');
     expect(main.usageSessionStart).toBeInstanceOf(Date);
     expect(offAllNamed).not.toHaveBeenCalled();
@@ -121,7 +136,7 @@ describe('the splash decision', () => {
       profiles,
       main,
       box: storageBox(),
-      getData: async () => fresh,
+      getData: async () => read,
       featuresReady,
       afterSignInShown,
     });
@@ -142,7 +157,7 @@ describe('the splash decision', () => {
       profiles,
       main,
       box: storageBox(),
-      getData: async () => fresh,
+      getData: async () => read,
       featuresReady,
     }).initPage(() => true);
     expect(offAllNamed).toHaveBeenCalledWith('/homePage');
@@ -165,9 +180,28 @@ describe('getNewConfigDetails without a fresh configuration', () => {
   ])('with %s', async (_, stored, answer, version) => {
     if (stored !== undefined) await storageBox().put('configDetails', stored);
     const before = main.configDetails;
-    expect(await services(async () => 'issue_with_json_object').getNewConfigDetails()).toBe(answer);
+    const undecodable: ReadOutcome<ConfigDetailsModel> = {
+      ok: false,
+      failure: 'undecodable',
+      payload: 'issue_with_json_object',
+    };
+    expect(await services(async () => undecodable).getNewConfigDetails()).toBe(answer);
     if (version === undefined) expect(main.configDetails).toBe(before);
     else expect(main.configDetails.ConfigTableData?.[0].Version).toBe(version);
     expect(profiles.currentConfig).toBeUndefined();
+  });
+});
+
+describe('the configuration read by default', () => {
+  it.each([
+    ['the fresh configuration', read, 'ok', 5],
+    ['the stored copy when the server gives none', offline, 'ok', 2],
+  ])('is %s, read from the server through readApi', async (_, outcome, answer, version) => {
+    await storageBox().put('configDetails', STORED);
+    vi.mocked(readApi).mockResolvedValue(outcome);
+    const s = new LandingPageServices({ profiles, main, box: storageBox() });
+    expect(await s.getNewConfigDetails()).toBe(answer);
+    expect(readApi).toHaveBeenCalledExactlyOnceWith('fromServer', 'configDetails', []);
+    expect(main.configDetails.ConfigTableData?.[0].Version).toBe(version);
   });
 });

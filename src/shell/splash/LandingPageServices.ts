@@ -1,6 +1,7 @@
 import { EnumUserStatus } from '../../constants/enumerations';
 import { DataFailureString } from '../../constants/dataFailureStrings';
-import { getDataMiddleware } from '../../middleware';
+import type { ReadOutcome } from '../../apis/callOutcome';
+import { readApi } from '../../middleware';
 import { ConfigDetailsModel, configDetailsModelFromJson } from '../../models/ConfigDetailsModel';
 import type { UserProfileModel } from '../../models/UserProfileModel';
 import { storageBox, type Box } from '../../platform/boxes';
@@ -22,7 +23,11 @@ export interface LandingPageDeps {
   profiles: StoredUserCheck;
   box: Box;
   main: MainController;
-  getData: (usage: 'always', apiName: typeof CONFIG_DETAILS, args: readonly []) => Promise<unknown>;
+  getData: (
+    strategy: 'fromServer',
+    apiName: typeof CONFIG_DETAILS,
+    args: readonly [],
+  ) => Promise<ReadOutcome<ConfigDetailsModel>>;
   /** Every feature installed: the home page's set-up asks them for data at once. */
   featuresReady: () => Promise<void>;
   /** Runs once the sign-in page has been opened instead. */
@@ -39,7 +44,7 @@ export class LandingPageServices {
       profiles: deps.profiles,
       box: deps.box ?? storageBox(),
       main: deps.main ?? mainController(),
-      getData: deps.getData ?? getDataMiddleware,
+      getData: deps.getData ?? readApi,
       featuresReady: deps.featuresReady ?? (() => Promise.resolve()),
       afterSignInShown: deps.afterSignInShown ?? (() => undefined),
     };
@@ -85,10 +90,10 @@ export class LandingPageServices {
   /** "ok" when a configuration came from the server or the stored copy, else "no_active_profile_present". */
   async getNewConfigDetails(): Promise<string> {
     const { profiles, box, main, getData } = this.deps;
-    const answer = await getData('always', CONFIG_DETAILS, []);
-    if (answer instanceof ConfigDetailsModel) {
-      main.configDetails = answer;
-      profiles.currentConfig = answer;
+    const outcome = await getData('fromServer', CONFIG_DETAILS, []);
+    if (outcome.ok) {
+      main.configDetails = outcome.value;
+      profiles.currentConfig = outcome.value;
       return 'ok';
     }
     const stored = box.get<unknown>(CONFIG_DETAILS, '');

@@ -15,7 +15,6 @@ import type { TextController } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
 import { usePageContext } from '../../../core/pageContext';
 import { PreLoginFns, USER_NAME_EXISTS } from '../services/PreLoginFns';
-import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { IdInputField } from './IdInputField';
 import { textOf } from '../services/ForgotUserIdFns';
 import { DisplayStudentDetails } from './DisplayStudentDetails';
@@ -68,9 +67,9 @@ export function GetUserIdSection(props: GetUserIdSectionProps) {
           props.previousYear,
         );
         if (!mounted.current) return;
-        if (answer instanceof StudentData) {
-          setFoundRecord(answer);
-          setRecordYear(textOf(answer.AcademicYear));
+        if (answer?.ok && answer.value instanceof StudentData) {
+          setFoundRecord(answer.value);
+          setRecordYear(textOf(answer.value.AcademicYear));
         }
         setLoading(false);
       })();
@@ -87,14 +86,14 @@ export function GetUserIdSection(props: GetUserIdSectionProps) {
     if (id === '') return;
     const answer = await preLoginFns.checkIfUserExistsFn(id);
     if (!mounted.current) return;
-    if (answer === USER_NAME_EXISTS) {
+    if (answer.ok && answer.value === USER_NAME_EXISTS) {
       warningSnackBar(
         'Username already exists!',
         'Use Forgot Password to set a new password or contact the helpdesk',
       );
       setRecordYear('');
       setFoundRecord(new StudentData());
-    } else if (answer === DataFailureString.somethingWentWrong) {
+    } else if (!answer.ok) {
       setRecordYear('');
       setFoundRecord(new StudentData());
       failureSnackBar('Something went wrong', 'Please try again');

@@ -29,21 +29,36 @@ describe('name masking', () => {
 describe('checkIfUserExistsFn', () => {
   beforeEach(() => vi.mocked(checkIfUserExists).mockReset());
 
+  const taken = { ok: true, value: 'UserName Already Exists', response: undefined };
+  const free = { ok: true, value: 'Username Does Not Exist', response: undefined };
   it.each([
-    ['a taken id', ['normal', '{"Status":"UserName Already Exists"}'], 'UserName Already Exists'],
+    ['a taken id', ['normal', '{"Status":"UserName Already Exists"}'], taken],
     [
       'a 200 with another status',
       ['normal', '{"Status":"Username Does Not Exist"}'],
-      'something_went_wrong_message',
+      { ok: false, failure: 'undecodable', payload: '{"Status":"Username Does Not Exist"}' },
     ],
-    ['a 200 that is not JSON', ['normal', '<html>'], 'something_went_wrong_message'],
-    ['a 200 that is JSON null', ['normal', 'null'], 'something_went_wrong_message'],
-    ['a free id', ['error', 'Username Does Not Exist'], 'Username Does Not Exist'],
-    ['another refusal', ['error', { Message: 'x' }], 'something_went_wrong_message'],
-    ['a transport failure', ['other_error', false], 'something_went_wrong_message'],
+    [
+      'a 200 that is not JSON',
+      ['normal', '<html>'],
+      { ok: false, failure: 'undecodable', payload: '<html>' },
+    ],
+    ['a 200 that is JSON null', ['normal', 'null'], { ok: false, failure: 'undecodable', payload: 'null' }],
+    ['a free id', ['error', 'Username Does Not Exist'], free],
+    [
+      'another refusal',
+      ['error', { Message: 'x' }],
+      { ok: false, failure: 'failed', payload: { Message: 'x' } },
+    ],
+    ['a transport failure', ['other_error', false], { ok: false, failure: 'failed', payload: undefined }],
+    [
+      'no network',
+      ['error', 'no_internet_connection'],
+      { ok: false, failure: 'offline', payload: 'no_internet_connection' },
+    ],
   ])('maps %s', async (_, answer, expected) => {
     vi.mocked(checkIfUserExists).mockResolvedValue(answer as Awaited<ReturnType<typeof checkIfUserExists>>);
-    expect(await fns.checkIfUserExistsFn('student7')).toBe(expected);
+    expect(await fns.checkIfUserExistsFn('student7')).toEqual(expected);
   });
 });
 

@@ -2,7 +2,6 @@ import { checkIfUserExists } from '../../../apis/auth/signInCalls';
 import { myDecryption, myEncryptionDecryption } from '../../../apis/cipher';
 import { forgotPasswordValidateUser, preLoginResetPassword, validateOTPAPI } from '../../../apis/endpoints';
 import { written, type CallOutcome } from '../../../apis/callOutcome';
-import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { properCase } from '../../../functions/textExtensions';
 import { isJsonObject } from '../../../models/json';
 import type { FormKey } from '../../../widgets/FormKey';
@@ -11,8 +10,8 @@ import { replied } from '../../../apis/callOutcome';
 export const USER_NAME_EXISTS = 'UserName Already Exists';
 export const USER_NAME_FREE = 'Username Does Not Exist';
 
-export type UserCheckAnswer =
-  typeof USER_NAME_EXISTS | typeof USER_NAME_FREE | 'something_went_wrong_message';
+/** Whether the id is taken or free, or why the check could not tell. */
+export type UserCheckAnswer = CallOutcome<typeof USER_NAME_EXISTS | typeof USER_NAME_FREE, undefined>;
 
 /** The first `keep` characters (of the name in proper case) and the asterisks of the masking rule. */
 function mask(name: string, long: number, medium: number): string {
@@ -27,20 +26,33 @@ function mask(name: string, long: number, medium: number): string {
 
 /** The small shared operations of the pages used before sign-in. */
 export class PreLoginFns {
-  /** Whether a user id is registered; every failure becomes "something_went_wrong_message". */
+  /**
+   * Whether a user id is registered. The server tells a free id by refusing it with its own text,
+   * so that refusal is an answer; a 200 whose status is not "taken" is no answer it can give.
+   */
   async checkIfUserExistsFn(userId: string): Promise<UserCheckAnswer> {
+    let outcome: CallOutcome<string, undefined>;
     try {
-      const outcome = await replied(checkIfUserExists(userId));
-      if (outcome.ok) {
-        const decoded: unknown = JSON.parse(outcome.value);
-        const status = isJsonObject(decoded) ? decoded.Status : null;
-        return status === USER_NAME_EXISTS ? USER_NAME_EXISTS : DataFailureString.somethingWentWrong;
-      }
-      if (outcome.payload === USER_NAME_FREE) return USER_NAME_FREE;
+      outcome = await replied(checkIfUserExists(userId));
     } catch {
-      // An answer that cannot be read is a failure like any other.
+      // The id could not even be enciphered for the call.
+      return { ok: false, failure: 'failed', payload: undefined };
     }
-    return DataFailureString.somethingWentWrong;
+    if (!outcome.ok) {
+      return outcome.payload === USER_NAME_FREE
+        ? { ok: true, value: USER_NAME_FREE, response: undefined }
+        : outcome;
+    }
+    let status: unknown = null;
+    try {
+      const body: unknown = JSON.parse(outcome.value);
+      status = isJsonObject(body) ? body.Status : null;
+    } catch {
+      // A reply that is not JSON carries no status.
+    }
+    return status === USER_NAME_EXISTS
+      ? { ok: true, value: USER_NAME_EXISTS, response: undefined }
+      : { ok: false, failure: 'undecodable', payload: outcome.value };
   }
 
   /** Checks the OTP sent to a mobile number given in plain text. */

@@ -155,16 +155,13 @@ describe('against the state school data system', () => {
 
   it('answers the record of a free id, and refuses a registered one with its snackbar', async () => {
     const form = new FormKey();
-    expect(
-      await fns.checkIfUserExistsInDbReg(ONLY_PREVIOUS, NO_PAGE, form, '2024-25', '2023-24'),
-    ).toBeInstanceOf(StudentData);
-    expect(await fns.checkIfUserExistsInDbReg('student7', NO_PAGE, form, '2024-25', '2023-24')).toBe(
-      'UserName Already Exists',
-    );
+    const step = (id: string) => fns.checkIfUserExistsInDbReg(id, NO_PAGE, form, '2024-25', '2023-24');
+    expect(valueOf((await step(ONLY_PREVIOUS))!)).toBeInstanceOf(StudentData);
+    expect(failureSnackBar).not.toHaveBeenCalled();
+    expect(await step('student7')).toMatchObject({ ok: true, value: 'UserName Already Exists' });
     expect(warningSnackBar).toHaveBeenCalledWith('User Exists', 'This user is already registered.');
-    expect(await fns.checkIfUserExistsInDbReg('999999999999999', NO_PAGE, form, '2024-25', '2023-24')).toBe(
-      'something_went_wrong_message',
-    );
+    expect(failureSnackBar).not.toHaveBeenCalled();
+    expect((await step('999999999999999'))?.ok).toBe(false);
     expect(failureSnackBar).toHaveBeenCalledWith('Something went wrong', 'Please try again');
   });
 

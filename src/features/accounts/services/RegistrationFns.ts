@@ -1,4 +1,5 @@
 import { decoded, written, type CallOutcome } from '../../../apis/callOutcome';
+import type { ApiResponse } from '../../../apis/senders';
 import { myDecryption, myEncryptionDecryption } from '../../../apis/cipher';
 import {
   apiGetStudentDetails,
@@ -8,14 +9,13 @@ import {
 } from '../../../apis/endpoints';
 import { textForm } from '../../../apis/http/transport';
 import { edatronClassIdNameMapping } from '../../../constants/classTables';
-import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { isJsonObject } from '../../../models/json';
 import type { ClassesData } from '../../../models/ClassMappingModel';
 import { StudentData } from '../../../models/StudentData';
 import type { FormKey } from '../../../widgets/FormKey';
 import { failureSnackBar, warningSnackBar } from '../../../widgets/snackBars';
 import type { PageContext } from '../../../core/pageContext';
-import { PreLoginFns, USER_NAME_EXISTS, USER_NAME_FREE } from './PreLoginFns';
+import { PreLoginFns, USER_NAME_EXISTS } from './PreLoginFns';
 import { ForgotUserIdFns, idPart, studentsOf, textOf } from './ForgotUserIdFns';
 
 export const INVALID_CLASS = 'invalid_class';
@@ -66,7 +66,8 @@ export class RegistrationFns {
 
   /**
    * The user id step: nothing when the form is invalid, the record when the id is free and known,
-   * else "UserName Already Exists" or "something_went_wrong_message" (with its snackbar).
+   * "UserName Already Exists" when it is taken (with its snackbar), else why there is neither (with
+   * the failure snackbar).
    */
   async checkIfUserExistsInDbReg(
     studentId: string,
@@ -75,18 +76,16 @@ export class RegistrationFns {
     currentYear: string,
     previousYear: string,
     focusNode?: HTMLElement | null,
-  ): Promise<StudentData | string | undefined> {
+  ): Promise<CallOutcome<StudentData | typeof USER_NAME_EXISTS, ApiResponse | undefined> | undefined> {
     if (!this.preLoginFns.minKeyboardAndValFormState(formKey, focusNode)) return undefined;
     const answer = await this.preLoginFns.checkIfUserExistsFn(studentId);
-    if (answer === USER_NAME_FREE) {
-      const record = await this.getStudentDetails(studentId, currentYear, previousYear);
-      if (record.ok) return record.value;
-    } else if (answer === USER_NAME_EXISTS) {
+    if (answer.ok && answer.value === USER_NAME_EXISTS) {
       if (page.isMounted()) warningSnackBar('User Exists', 'This user is already registered.');
-      return USER_NAME_EXISTS;
+      return { ok: true, value: USER_NAME_EXISTS, response: undefined };
     }
-    if (page.isMounted()) failureSnackBar('Something went wrong', 'Please try again');
-    return DataFailureString.somethingWentWrong;
+    const outcome = answer.ok ? await this.getStudentDetails(studentId, currentYear, previousYear) : answer;
+    if (!outcome.ok && page.isMounted()) failureSnackBar('Something went wrong', 'Please try again');
+    return outcome;
   }
 
   /** The first record of the current year, else of the previous year, else why the last read found none. */

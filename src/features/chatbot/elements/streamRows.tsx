@@ -6,13 +6,8 @@ import { mainController } from '../../../core/controllers';
 import { usePageClosing } from '../../../core/navigation/pageClosing';
 import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
-import {
-  ChatBotFns,
-  joinMeta,
-  SOMETHING_WENT_WRONG,
-  summaryTextOf,
-  type StreamKind,
-} from '../services/ChatBotFns';
+import { ChatBotFns, joinMeta, type StreamKind } from '../services/ChatBotFns';
+import { readFailureOfOutcome, type ReadOutcome } from '../../../apis/callOutcome';
 import { ChatbotEventsFn, type EventName } from '../services/ChatbotEventsFn';
 import { FLOW, returnCBColor, returnCBIcon } from '../rules/chatbotTables';
 import { BotIcon } from './botArtwork';
@@ -226,8 +221,8 @@ export interface WDCBStreamWidgetProps extends ShownTextRowProps {
   topic: string;
   chapter: string;
   kind: StreamKind;
-  /** The whole text, or "something_went_wrong_message"; called once, never after the page closed. */
-  onDone: (result: string) => void;
+  /** The whole text, or why there is none; called once, never after the page closed. */
+  onDone: (result: ReadOutcome<string>) => void;
   meta: string;
   /** For tests: the streaming call. */
   stream?: (body: string, options: StreamOptions) => Promise<StreamEnd>;
@@ -275,14 +270,15 @@ export function WDCBStreamWidget(props: WDCBStreamWidgetProps) {
       if (end === 'aborted' || leaving.signal.aborted) return;
       if (end === 'failed') {
         setPhase('failed');
-        p.onDone(SOMETHING_WENT_WRONG);
+        // The stream tells no reason of its own: a lost network is the likely one when it is gone.
+        p.onDone({ ok: false, failure: readFailureOfOutcome({ failure: 'failed' }), payload: undefined });
         return;
       }
       await buffer.shown();
       if (leaving.signal.aborted) return;
       setPhase('done');
       logSummary(p, topic, kind, kind.toLowerCase(), buffer.full, [...ids.current]);
-      p.onDone(buffer.full);
+      p.onDone({ ok: true, value: buffer.full, response: undefined });
     });
     return () => {
       closing.removeEventListener('abort', stop);
@@ -312,8 +308,8 @@ export interface WDCBDisplaySummaryForTopicProps extends ShownTextRowProps {
   chapter: string;
   topic: string;
   medium: string;
-  /** "ok" or "something_went_wrong_message"; called once, never after the page closed. */
-  onDone: (result: string) => void;
+  /** The summary's text, or why there is none; called once, never after the page closed. */
+  onDone: (result: ReadOutcome<string>) => void;
   fns?: ChatBotFns;
 }
 
@@ -330,17 +326,17 @@ export function WDCBDisplaySummaryForTopic(props: WDCBDisplaySummaryForTopicProp
     const fns = p.fns ?? new ChatBotFns(mainController());
     void fns.getSummaryOfATopicFn(subject, textbook, chapter, topic, medium).then((answer) => {
       if (!open || closing.aborted) return;
-      const text = answer === SOMETHING_WENT_WRONG ? null : summaryTextOf(answer);
-      if (text === null) {
+      if (!answer.ok) {
         setPhase('failed');
-        p.onDone(SOMETHING_WENT_WRONG);
+        p.onDone(answer);
         return;
       }
+      const text = answer.value;
       buffer.append(text);
       buffer.flush();
       logSummary(p, topic, 'Summary', 'summary', text, [...ids.current]);
       setPhase('done');
-      p.onDone('ok');
+      p.onDone(answer);
     });
     return () => {
       open = false;

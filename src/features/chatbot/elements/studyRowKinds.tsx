@@ -1,3 +1,4 @@
+import type { ReadOutcome } from '../../../apis/callOutcome';
 import type { ChatEngine } from '../services/ChatEngine';
 import type { ProficiencyMap, TopicScores } from '../models/chatbotModels';
 import {
@@ -21,7 +22,7 @@ const call = (engine: ChatEngine, name: string) => (value?: unknown) => engine.e
  * A done handler of a row that answers later (a summary, a stream): it runs while the page is open,
  * also after a new flow has begun, whose rows its own then follow.
  */
-function whenDone(engine: ChatEngine, name: string): (value: string) => void {
+function whenDone(engine: ChatEngine, name: string): (value: ReadOutcome<string>) => void {
   return (value) => {
     if (!engine.isDisposed) engine.extraHandlers[name]?.(value);
   };

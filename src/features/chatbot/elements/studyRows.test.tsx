@@ -84,7 +84,7 @@ describe('the streamed answer row', () => {
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
     await s.end('done');
     await settle(50);
-    expect(onDone).toHaveBeenCalledExactlyOnceWith('Heat flows.');
+    expect(onDone).toHaveBeenCalledExactlyOnceWith({ ok: true, value: 'Heat flows.', response: undefined });
     expect(screen.getByRole('button', { name: 'Translate' })).toBeInTheDocument();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
@@ -96,7 +96,7 @@ describe('the streamed answer row', () => {
     s.send('Half an ans');
     await s.end('failed');
     expect(screen.queryByTestId('stream-row')).toBeNull();
-    expect(onDone).toHaveBeenCalledExactlyOnceWith(SOMETHING_WENT_WRONG);
+    expect(onDone).toHaveBeenCalledExactlyOnceWith({ ok: false, failure: 'failed', payload: undefined });
   });
 
   it('closing the row mid-answer aborts the request and reports nothing', async () => {
@@ -153,9 +153,14 @@ describe('the summary row', () => {
     expect(summaryTextOf(answer)).toBe(text);
   });
 
-  it('shows the summary with its translate button and reports "ok"; a failed summary hides the row', async () => {
+  it('shows the summary with its translate button and reports it; a failed summary hides the row', async () => {
     const fns = new ChatBotFns(mainController());
-    const answer = vi.spyOn(fns, 'getSummaryOfATopicFn').mockResolvedValue('Hot: a summary.');
+    const summary = {
+      ok: true,
+      value: 'Hot: a summary.',
+      response: { status: 200, data: null, headers: {} },
+    } as const;
+    const answer = vi.spyOn(fns, 'getSummaryOfATopicFn').mockResolvedValue(summary);
     const onDone = vi.fn();
     const row = (
       <WDCBDisplaySummaryForTopic
@@ -176,13 +181,14 @@ describe('the summary row', () => {
     await settle(10);
     expect(screen.getByTestId('answer-text')).toHaveTextContent('Hot: a summary.');
     expect(screen.getByRole('button', { name: 'Translate' })).toBeInTheDocument();
-    expect(onDone).toHaveBeenCalledExactlyOnceWith('ok');
+    expect(onDone).toHaveBeenCalledExactlyOnceWith(summary);
     view.unmount();
-    answer.mockResolvedValue(SOMETHING_WENT_WRONG);
+    const failed = { ok: false, failure: 'undecodable', payload: { text: 'x' } } as const;
+    answer.mockResolvedValue(failed);
     await renderKit(row);
     await settle(10);
     expect(screen.queryByTestId('summary-row')).toBeNull();
-    expect(onDone).toHaveBeenLastCalledWith(SOMETHING_WENT_WRONG);
+    expect(onDone).toHaveBeenLastCalledWith(failed);
   });
 });
 

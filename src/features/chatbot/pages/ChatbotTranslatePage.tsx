@@ -8,7 +8,7 @@ import { tone } from '../../../constants/palette';
 import { co } from '../../../core/themes';
 import { useTr } from '../../../core/translations/i18n';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
-import { ChatBotFns, SOMETHING_WENT_WRONG } from '../services/ChatBotFns';
+import { ChatBotFns } from '../services/ChatBotFns';
 import { ChatPageBar } from '../elements/ChatPageBar';
 
 export const acceptsArgs = (args: unknown): args is RouteArgs['/chatBotTranslatePage'] =>
@@ -16,9 +16,9 @@ export const acceptsArgs = (args: unknown): args is RouteArgs['/chatBotTranslate
 
 const TABS = ['Translation', 'Original Text'] as const;
 
-/** The first text under the answer's first member; empty for a failed or unexpected answer. */
+/** The first text under the answer's first member; empty for an unexpected answer. */
 export function translationOf(answer: unknown): string {
-  if (answer === SOMETHING_WENT_WRONG || answer === null || typeof answer !== 'object') return '';
+  if (answer === null || typeof answer !== 'object') return '';
   const first = Object.values(answer)[0] as unknown;
   return Array.isArray(first) && first.length > 0 ? String(first[0]) : '';
 }
@@ -36,7 +36,7 @@ export default function ChatbotTranslatePage({ args }: PageProps<'/chatBotTransl
     let open = true;
     void new ChatBotFns(mainController()).getTranslationFn(title, text).then((answer) => {
       if (!open) return;
-      setTranslation(translationOf(answer));
+      setTranslation(answer.ok ? translationOf(answer.value) : '');
       setLoading(false);
     });
     return () => {

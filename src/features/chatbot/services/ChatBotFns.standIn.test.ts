@@ -7,7 +7,8 @@ import { controlGet, controlPost, withTestStandIn } from '../../../test/standIn'
 import { setForcedConnectivity } from '../../../platform/connectivity';
 import { MAX_ONLINE_TRIES, queuedQuizResults } from '../stores/quizOutbox';
 import { clearWorkOfUser, countUnsentWork, sendUnsentWork } from '../../accounts/services/unsentWork';
-import { ChatBotFns, joinMeta, SOMETHING_WENT_WRONG, type FetchedQuiz } from './ChatBotFns';
+import { ChatBotFns, joinMeta } from './ChatBotFns';
+import { valueOf } from '../../../apis/callOutcome';
 import { install } from '../install';
 
 const standIn = withTestStandIn({ routes: ['control', 'chatbot'], openStorageBox: false });
@@ -44,7 +45,7 @@ describe('the chatbot client against the stand-in', () => {
   });
 
   it('gives the quiz of the medium, all questions of both languages and one tally per topic', async () => {
-    const answer = (await fns().getPracticeQuizWOTopicFn(HEAT, 'Hindi')) as FetchedQuiz;
+    const answer = valueOf(await fns().getPracticeQuizWOTopicFn(HEAT, 'Hindi'))!;
     const [ids, questions, all, tallies] = answer;
     expect(ids).toHaveLength(10);
     expect(questions.every((q) => q.language === 'Hindi')).toBe(true);
@@ -79,12 +80,12 @@ describe('the chatbot client against the stand-in', () => {
   });
 
   it('submits the tallies without the topic and fetches the proficiency again', async () => {
-    const [, , , tallies] = (await fns().getPracticeQuizWOTopicFn(HEAT, 'English')) as FetchedQuiz;
+    const [, , , tallies] = valueOf(await fns().getPracticeQuizWOTopicFn(HEAT, 'English'))!;
     const answer = await fns().submitQuizFn(
       joinMeta('Science', 'Curiosity', 'Heat & Temperature', 'Hot & Cold'),
       tallies,
     );
-    expect(answer).not.toBe(SOMETHING_WENT_WRONG);
+    expect(answer.ok).toBe(true);
     const [posted] = (await controlGet(standIn, 'posted?path=/chatbot/submitquiz')) as {
       body: Record<string, unknown>;
     }[];
@@ -105,12 +106,13 @@ describe('the chatbot client against the stand-in', () => {
     expect((await seen('/chatbot/topicproficiency')).length).toBe(1);
   });
 
+  const refused = expect.objectContaining({ ok: false, failure: 'failed' });
   it.each([
     ['getchapters', () => fns().getInitialDropdownData(), null],
     ['topicproficiency', () => fns().getWeakTopicsData(), 'failed'],
-    ['fetchquiz', () => fns().getPracticeQuizWOTopicFn(HEAT, 'English'), SOMETHING_WENT_WRONG],
+    ['fetchquiz', () => fns().getPracticeQuizWOTopicFn(HEAT, 'English'), refused],
     ['videos', () => fns().getVideosdata(HEAT), 'failed'],
-    ['predict', () => fns().getTranslationFn('t', 'x'), SOMETHING_WENT_WRONG],
+    ['predict', () => fns().getTranslationFn('t', 'x'), refused],
   ] as const)('a 500 of %s gives its failure value', async (path, call, failure) => {
     await controlPost(standIn, 'script', { path: `/chatbot/${path}`, status: 500, body: 'boom' });
     expect(await call()).toEqual(failure);
@@ -119,7 +121,7 @@ describe('the chatbot client against the stand-in', () => {
   it('asks for the translation from Hindi to English when the app is in Hindi', async () => {
     mainController().uiLanguage = 'Hindi';
     const answer = await fns().getTranslationFn('t', 'ऊष्मा गर्म वस्तु से ठंडी वस्तु की ओर बहती है।');
-    expect(answer).toEqual({ t: ['Heat flows from a hotter to a colder body.'] });
+    expect(valueOf(answer)).toEqual({ t: ['Heat flows from a hotter to a colder body.'] });
     expect(JSON.parse(fns().translationBody('t', 'x'))).toEqual({
       data: { t: ['x'] },
       keys: ['t'],
@@ -129,9 +131,9 @@ describe('the chatbot client against the stand-in', () => {
   });
 
   it('keeps a result the server did not take, per user, and sends it again once', async () => {
-    const [, , , tallies] = (await fns().getPracticeQuizWOTopicFn(HEAT, 'English')) as FetchedQuiz;
+    const [, , , tallies] = valueOf(await fns().getPracticeQuizWOTopicFn(HEAT, 'English'))!;
     await controlPost(standIn, 'script', { path: '/chatbot/submitquiz', status: 500, body: 'down' });
-    expect(await fns().submitQuizFn(HEAT, tallies)).toBe(SOMETHING_WENT_WRONG);
+    expect((await fns().submitQuizFn(HEAT, tallies)).ok).toBe(false);
     expect(queuedQuizResults('1007')).toHaveLength(1);
     mainController().currentProfile = UserProfileModel.fromJson({ UserId: 1011 });
     expect(await fns().resendQueuedQuizzes()).toBe(0);
@@ -151,8 +153,8 @@ describe('the chatbot client against the stand-in', () => {
       times,
     });
 
-  async function submitOnce(): Promise<unknown> {
-    const [, , , tallies] = (await fns().getPracticeQuizWOTopicFn(HEAT, 'English')) as FetchedQuiz;
+  async function submitOnce() {
+    const [, , , tallies] = valueOf(await fns().getPracticeQuizWOTopicFn(HEAT, 'English'))!;
     return fns().submitQuizFn(HEAT, tallies);
   }
 
@@ -167,19 +169,19 @@ describe('the chatbot client against the stand-in', () => {
     [503, 1],
   ])('a refusal with %i leaves %i result kept', async (status, kept) => {
     await refuseSubmits(status);
-    expect(await submitOnce()).toBe(SOMETHING_WENT_WRONG);
+    expect((await submitOnce()).ok).toBe(false);
     expect(queuedQuizResults('1007')).toHaveLength(kept);
   });
 
   it('keeps a result whose 2xx answer says it failed', async () => {
     await refuseSubmits(200, 1, '{"status":"FAILED"}');
-    expect(await submitOnce()).toBe(SOMETHING_WENT_WRONG);
+    expect((await submitOnce()).ok).toBe(false);
     expect(queuedQuizResults('1007')).toHaveLength(1);
   });
 
   it('sends a result at most five times while online; tries while offline do not count', async () => {
     await refuseSubmits(500, 20);
-    expect(await submitOnce()).toBe(SOMETHING_WENT_WRONG);
+    expect((await submitOnce()).ok).toBe(false);
     setForcedConnectivity(false);
     try {
       for (let i = 0; i < 3; i++) await fns().resendQueuedQuizzes();
@@ -201,9 +203,9 @@ describe('the chatbot client against the stand-in', () => {
     ['an empty 200', { status: 200, contentType: 'application/json', body: '' }],
     ['"status" failed', { status: 200, contentType: 'application/json', body: '{"status":"failed"}' }],
   ])('keeps a result answered with %s', async (_, answer) => {
-    const [, , , tallies] = (await fns().getPracticeQuizWOTopicFn(HEAT, 'English')) as FetchedQuiz;
+    const [, , , tallies] = valueOf(await fns().getPracticeQuizWOTopicFn(HEAT, 'English'))!;
     await controlPost(standIn, 'script', { path: '/chatbot/submitquiz', ...answer });
-    expect(await fns().submitQuizFn(HEAT, tallies)).toBe(SOMETHING_WENT_WRONG);
+    expect((await fns().submitQuizFn(HEAT, tallies)).ok).toBe(false);
     expect(queuedQuizResults('1007')).toHaveLength(1);
   });
 });
@@ -212,8 +214,8 @@ describe('unsent quiz results when their user leaves the device', () => {
   const refuse = (times: number) =>
     controlPost(standIn, 'script', { path: '/chatbot/submitquiz', status: 500, body: 'down', times });
   const keepOne = async () => {
-    const [, , , tallies] = (await fns().getPracticeQuizWOTopicFn(HEAT, 'English')) as FetchedQuiz;
-    expect(await fns().submitQuizFn(HEAT, tallies)).toBe(SOMETHING_WENT_WRONG);
+    const [, , , tallies] = valueOf(await fns().getPracticeQuizWOTopicFn(HEAT, 'English'))!;
+    expect((await fns().submitQuizFn(HEAT, tallies)).ok).toBe(false);
   };
 
   it("are the user's unsent work: sent first, counted while refused, cleared when the user agrees", async () => {

@@ -27,8 +27,8 @@ import {
   quizOfMedium,
   quizQuestionsFromJson,
   returnBoard,
-  SOMETHING_WENT_WRONG,
   splitMeta,
+  summaryTextOf,
   type FetchedQuiz,
   type StreamKind,
 } from '../rules/chatbotAnswers';
@@ -123,10 +123,7 @@ export class ChatBotFns {
     return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
   }
 
-  async getPracticeQuizWOTopicFn(
-    meta: string,
-    medium: string,
-  ): Promise<FetchedQuiz | typeof SOMETHING_WENT_WRONG> {
+  async getPracticeQuizWOTopicFn(meta: string, medium: string): Promise<CallOutcome<FetchedQuiz>> {
     const [subject, textbook, chapter, topic] = splitMeta(meta);
     const board = this.board();
     const outcome = await decoded(
@@ -135,8 +132,7 @@ export class ChatBotFns {
         : apiCBFetchQuizWOTopic(this.classId, subject, textbook, chapter, board, this.userId),
       quizQuestionsFromJson,
     );
-    if (!outcome.ok) return SOMETHING_WENT_WRONG;
-    return quizOfMedium(outcome.value, medium);
+    return outcome.ok ? { ...outcome, value: quizOfMedium(outcome.value, medium) } : outcome;
   }
 
   /** The JSON text of a quiz result; the topic part of the selection is not sent. */
@@ -157,12 +153,17 @@ export class ChatBotFns {
   async submitQuizFn(
     meta: string,
     tallies: TopicTallies,
-  ): Promise<[reply: unknown, proficiency: ProficiencyMap | ReadFailure] | typeof SOMETHING_WENT_WRONG> {
+  ): Promise<CallOutcome<[reply: unknown, proficiency: ProficiencyMap | ReadFailure]>> {
     const userId = this.userId;
     const entry = await keepQuizResult(userId, this.classId, this.submitBody(meta, tallies));
-    const outcome = await this.sendQueued(userId, entry);
-    if (!outcome?.ok) return SOMETHING_WENT_WRONG;
-    return [outcome.response.data, await this.getWeakTopicsData()];
+    // Null: the kept result is already on its way in another round, which reports nothing here.
+    const outcome = (await this.sendQueued(userId, entry)) ?? {
+      ok: false,
+      failure: 'failed',
+      payload: undefined,
+    };
+    if (!outcome.ok) return outcome;
+    return { ...outcome, value: [outcome.response.data, await this.getWeakTopicsData()] };
   }
 
   /**
@@ -215,8 +216,8 @@ export class ChatBotFns {
     chapter: string,
     topic: string,
     language: string,
-  ): Promise<unknown> {
-    const outcome = await answered(
+  ): Promise<CallOutcome<string>> {
+    return decoded(
       apiGetSummaryOfTopic(
         this.classId,
         subject,
@@ -227,8 +228,8 @@ export class ChatBotFns {
         topic,
         language,
       ),
+      summaryTextOf,
     );
-    return outcome.ok ? outcome.value.data : SOMETHING_WENT_WRONG;
   }
 
   /** The suggested videos of the selection's topic, or why they could not be read (not "none"). */
@@ -282,9 +283,10 @@ export class ChatBotFns {
     });
   }
 
-  async getTranslationFn(title: string, text: string): Promise<unknown> {
+  /** The server's translation body as it came (read by the page), or why there is none. */
+  async getTranslationFn(title: string, text: string): Promise<CallOutcome<unknown>> {
     const outcome = await answered(apiCBTranslateStrings(this.translationBody(title, text)));
-    return outcome.ok ? outcome.value.data : SOMETHING_WENT_WRONG;
+    return outcome.ok ? { ...outcome, value: outcome.value.data } : outcome;
   }
 
   // Look-ups over a proficiency map.

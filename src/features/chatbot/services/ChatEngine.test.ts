@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { mainController } from '../../../core/controllers';
 import { chatbotStudentEachTest, chatEnginePortsForTests } from '../../../test/chatbotForTests';
-import { ChatBotFns, quizOfMedium, quizQuestionsFromJson, SOMETHING_WENT_WRONG } from './ChatBotFns';
+import { ChatBotFns, quizOfMedium, quizQuestionsFromJson } from './ChatBotFns';
 import { ChatEngine, LOADER_MS } from './ChatEngine';
 import { ChatbotEventsFn } from './ChatbotEventsFn';
 import { chapterTreeFromJson, proficiencyMapFromJson, type ProficiencyMap } from '../models/chatbotModels';
@@ -37,6 +37,8 @@ interface Setup {
   holdQuiz?: boolean;
 }
 
+const ANSWERED = { status: 200, data: null, headers: {} };
+
 function makeEngine(setup: Setup = {}) {
   const main = mainController();
   const fns = new ChatBotFns(main);
@@ -48,12 +50,13 @@ function makeEngine(setup: Setup = {}) {
   vi.spyOn(fns, 'getWeakTopicsData').mockResolvedValue(setup.proficiency ?? new Map());
   vi.spyOn(fns, 'getPracticeQuizWOTopicFn').mockImplementation(async (_meta, medium) => {
     if (setup.holdQuiz) await new Promise<void>((r) => (releaseQuiz = r));
-    if (setup.quiz === 'fail') return SOMETHING_WENT_WRONG;
-    return quizOfMedium(quizQuestionsFromJson(setup.quiz ?? quizReply(3)), medium);
+    if (setup.quiz === 'fail') return { ok: false, failure: 'failed', payload: 'boom' };
+    const value = quizOfMedium(quizQuestionsFromJson(setup.quiz ?? quizReply(3)), medium);
+    return { ok: true, value, response: ANSWERED };
   });
   vi.spyOn(fns, 'submitQuizFn').mockImplementation(async (meta, tallies) => {
     submits.push({ meta, tallies: [...tallies].map(([t, s]) => [t, s.toJson()]) });
-    return ['ok', setup.afterQuiz ?? new Map()];
+    return { ok: true, value: ['ok', setup.afterQuiz ?? new Map()], response: ANSWERED };
   });
   const ports = chatEnginePortsForTests();
   const records: Map<string, unknown>[] = [];

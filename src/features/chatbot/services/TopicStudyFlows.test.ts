@@ -42,6 +42,8 @@ function engineWith(flow: string, buildRow: RowBuilder = () => null) {
 
 const codes = (engine: ChatEngine) => engine.messageTypes;
 const lastPayload = (engine: ChatEngine) => engine.messagePayloads.at(-1);
+const ANSWER = { ok: true, value: 'the answer', response: undefined } as const;
+const FAILED = { ok: false, failure: 'failed', payload: 'boom' } as const;
 
 describe('the topic-study flows', () => {
   it('a chapter chosen in "Clarify Concept" lists its topics at −1, and a topic leads to its summary', () => {
@@ -71,11 +73,14 @@ describe('the topic-study flows', () => {
   });
 
   it.each([
-    ['postSummaryNextStepFn', SOMETHING_WENT_WRONG, 'cbrBasicBotResponse', APOLOGY],
-    ['postSummaryNextStepFn', 'the answer', 'cbrQueryTypedPostSummary', ''],
-    ['postDetailExplanationNextStepFn', SOMETHING_WENT_WRONG, 'cbrBasicBotResponse', APOLOGY],
-    ['postDetailExplanationNextStepFn', 'the answer', 'cbrBasicBotResponse', ANY_OTHER_QUERY],
-  ])('%s(%s) appends %s', (handler, result, code, payload) => {
+    ['postSummaryNextStepFn', FAILED, 'cbrBasicBotResponse', APOLOGY],
+    ['postSummaryNextStepFn', ANSWER, 'cbrQueryTypedPostSummary', ''],
+    // A text that once stood for a failure is an answer like any other.
+    ['postSummaryNextStepFn', { ...ANSWER, value: SOMETHING_WENT_WRONG }, 'cbrQueryTypedPostSummary', ''],
+    ['postDetailExplanationNextStepFn', FAILED, 'cbrBasicBotResponse', APOLOGY],
+    ['postDetailExplanationNextStepFn', ANSWER, 'cbrBasicBotResponse', ANY_OTHER_QUERY],
+    ['postDetailExplanationNextStepFn', 'not an outcome', 'cbrBasicBotResponse', APOLOGY],
+  ])('%s(%o) appends %s', (handler, result, code, payload) => {
     const { engine, call, records } = engineWith(FLOW.clarifyConcept);
     engine.selectedTopic = 'why';
     call(handler, result);
@@ -129,7 +134,7 @@ describe('the topic-study flows', () => {
 
   it('"Practice quiz on topic" asks for a quiz of the selection with its topic', async () => {
     const { engine, fns, call } = engineWith(FLOW.clarifyConcept);
-    const fetch = vi.spyOn(fns, 'getPracticeQuizWOTopicFn').mockResolvedValue(SOMETHING_WENT_WRONG);
+    const fetch = vi.spyOn(fns, 'getPracticeQuizWOTopicFn').mockResolvedValue(FAILED);
     Object.assign(engine, {
       selectedSubject: 'Science',
       selectedTextbook: 'Curiosity',
@@ -174,11 +179,11 @@ describe('the topic-study flows', () => {
   it('a summary still loading when a new flow starts still leads to its confirmation row', async () => {
     const { engine, call } = engineWith(FLOW.clarifyConcept, getWidgetFn);
     call('clarifyConceptFn', 'Hot');
-    const summary = engine.rows.at(-1)!.element as ReactElement<{ onDone: (result: string) => void }>;
+    const summary = engine.rows.at(-1)!.element as ReactElement<{ onDone: (result: unknown) => void }>;
     const flow = engine.choiceFn(FLOW.practiceQuiz);
     await vi.advanceTimersByTimeAsync(LOADER_MS);
     await flow;
-    summary.props.onDone('ok');
+    summary.props.onDone(ANSWER);
     expect(codes(engine).slice(-2)).toEqual(['cbrChooseSubject', 'cbrConfirmUnderstoodTopic']);
   });
 

@@ -1,5 +1,6 @@
 import { tr } from '../../../core/translations/i18n';
-import { SOMETHING_WENT_WRONG } from './ChatBotFns';
+import type { ReadOutcome } from '../../../apis/callOutcome';
+import { isJsonObject } from '../../../models/json';
 import type { TopicStudyHost } from './chatHosts';
 import type { TopicScores } from '../models/chatbotModels';
 import { FLOW } from '../rules/chatbotTables';
@@ -13,6 +14,14 @@ export const ANY_OTHER_QUERY = 'Let me know if I can help you with any other que
  * post-quiz topic to the topic's summary, its explanation and a quiz on it. They are the engine's
  * handlers, by name; each continues from the engine's state as it is when the choice is made.
  */
+/** An answer row's outcome as the row table hands it on; anything else is no answer. */
+function answerRowOutcome(value: unknown): ReadOutcome<string> {
+  if (isJsonObject(value) && value.ok === true && typeof value.value === 'string') {
+    return { ok: true, value: value.value, response: undefined };
+  }
+  return { ok: false, failure: 'failed', payload: value };
+}
+
 export class TopicStudyFlows {
   constructor(private readonly engine: TopicStudyHost) {}
 
@@ -24,8 +33,8 @@ export class TopicStudyFlows {
       clarifyConceptFn: (v) => this.clarifyConceptFn(text(v)),
       checkIfSummaryIsUnderstood: (v) => void this.checkIfSummaryIsUnderstood(text(v)),
       processTypedResponsesFn: (v) => this.processTypedResponsesFn(text(v)),
-      postSummaryNextStepFn: (v) => this.postSummaryNextStepFn(text(v)),
-      postDetailExplanationNextStepFn: (v) => this.postDetailExplanationNextStepFn(text(v)),
+      postSummaryNextStepFn: (v) => this.postSummaryNextStepFn(answerRowOutcome(v)),
+      postDetailExplanationNextStepFn: (v) => this.postDetailExplanationNextStepFn(answerRowOutcome(v)),
       weakAreaSelectedFn: (v) => this.weakAreaSelectedFn(text(v)),
       startQuizOnTopic: (v) => void this.startQuizOnTopic(text(v)),
       canDoBetterFn: (v) => this.canDoBetterFn(text(v)),
@@ -92,19 +101,19 @@ export class TopicStudyFlows {
     e.addToListsFn('cbrSummaryStream');
   }
 
-  postSummaryNextStepFn(result: string): void {
-    if (result === SOMETHING_WENT_WRONG) this.engine.addToListsFn('cbrBasicBotResponse', APOLOGY);
+  postSummaryNextStepFn(result: ReadOutcome<string>): void {
+    if (!result.ok) this.engine.addToListsFn('cbrBasicBotResponse', APOLOGY);
     else this.engine.addToListsFn('cbrQueryTypedPostSummary');
   }
 
-  postDetailExplanationNextStepFn(result: string): void {
+  postDetailExplanationNextStepFn(result: ReadOutcome<string>): void {
     const e = this.engine;
-    if (result === SOMETHING_WENT_WRONG) {
+    if (!result.ok) {
       e.addToListsFn('cbrBasicBotResponse', APOLOGY);
       return;
     }
     e.events.updateEventInDbFn('clarifyConceptDetailedExplanation', e.main.chatbotStep, [
-      { topicId: e.selectedTopic, detailedExplanation: result },
+      { topicId: e.selectedTopic, detailedExplanation: result.value },
     ]);
     e.addToListsFn('cbrBasicBotResponse', ANY_OTHER_QUERY);
   }

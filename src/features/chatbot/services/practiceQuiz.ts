@@ -1,6 +1,6 @@
 import { tr } from '../../../core/translations/i18n';
 import { isReadFailure } from '../../../middleware';
-import { chatTimeStamp, SOMETHING_WENT_WRONG } from './ChatBotFns';
+import { chatTimeStamp } from './ChatBotFns';
 import type { PracticeQuizHost } from './chatHosts';
 import { ChatBotQAndAObject, QueryResponseModel, type ProficiencyMap } from '../models/chatbotModels';
 
@@ -55,8 +55,8 @@ export async function fetchQuizDataWOTopicFn(e: PracticeQuizHost): Promise<boole
   if (key) e.dropRow(key);
   if (e.isDisposed) return false;
   e.clearPreviousQuizButKeepCurrentSelection();
-  if (answer !== SOMETHING_WENT_WRONG) {
-    [e.quizQuestionIds, e.quizQuestions, e.allQuizQuestions, e.topicTallies] = answer;
+  if (answer.ok) {
+    [e.quizQuestionIds, e.quizQuestions, e.allQuizQuestions, e.topicTallies] = answer.value;
     e.totalQuestions = e.quizQuestions.length;
     e.flowEvent('quizStart', { quizId: '0', quizMetaData: { questionIds: e.quizQuestionIds } });
     if (e.quizQuestionIds.length > 0) {
@@ -132,10 +132,11 @@ export async function endQuizFn(e: PracticeQuizHost): Promise<boolean> {
   e.quizOnGoing = false;
   const answer = await e.fns.submitQuizFn(e.metaString, e.topicTallies);
   if (e.isDisposed) return false;
-  if (answer !== SOMETHING_WENT_WRONG) {
+  if (answer.ok) {
     // The weak areas read the map again later when this read failed.
-    e.proficiencyFailure = isReadFailure(answer[1]) ? answer[1] : null;
-    e.proficiencyMap = isReadFailure(answer[1]) ? (new Map() as ProficiencyMap) : answer[1];
+    const proficiency = answer.value[1];
+    e.proficiencyFailure = isReadFailure(proficiency) ? proficiency : null;
+    e.proficiencyMap = isReadFailure(proficiency) ? (new Map() as ProficiencyMap) : proficiency;
     e.chapterTopicScores = e.fns.returnTopicsMapFromSubjectAndChapter(
       e.selectedSubject,
       e.selectedChapter,
