@@ -12,7 +12,7 @@ import { UserProfileModel } from '../models/UserProfileModel';
 import { changeProfileBox, storageBox } from '../platform/boxes';
 import { setForcedConnectivity } from '../platform/connectivity';
 import { freshBoxes } from '../test/boxesForTests';
-import { listOf, type DataAnswer } from './answers';
+import type { ReadOutcome } from '../apis/callOutcome';
 import { getDataMiddleware, makeDataPipeline } from './dataPipeline';
 import { sharedApiEntries } from './sharedApiEntries';
 import { readStoredUsers } from './storedUsers';
@@ -39,14 +39,15 @@ const FLN_PATH = '/api/lms/previewFLNContent';
 const flnRequests = async () =>
   ((await controlGet(standIn, 'requests?path=' + FLN_PATH)) as unknown[]).length;
 // The distinct editions of the rows' titles: every row follows the table version.
-const editions = (answer: DataAnswer<FlnRow[]>) => [
-  ...new Set(listOf(answer, FlnRow)?.map((r) => /edition (\d+)/.exec(r.Title ?? '')?.[1])),
-];
+const editions = (outcome: ReadOutcome<FlnRow[]>) => {
+  expect(outcome.ok && outcome.value.every((r) => r instanceof FlnRow)).toBe(true);
+  return [...new Set((outcome.ok ? outcome.value : []).map((r) => /edition (\d+)/.exec(r.Title ?? '')?.[1]))];
+};
 
 async function freshConfiguration(): Promise<void> {
   const config = await getDataMiddleware('always', 'configDetails');
-  expect(config).toBeInstanceOf(ConfigDetailsModel);
-  if (config instanceof ConfigDetailsModel) mainController().configDetails = config;
+  expect(config.ok && config.value).toBeInstanceOf(ConfigDetailsModel);
+  if (config.ok) mainController().configDetails = config.value;
 }
 
 beforeEach(async () => {
@@ -90,12 +91,20 @@ describe('"onChange" of "flnString" by its table version', () => {
       contentType: 'text/plain',
       body: ' Down ',
     });
-    await expect(pipeline.getDataMiddleware('onChange', 'flnString')).resolves.toBe('Down');
+    await expect(pipeline.getDataMiddleware('onChange', 'flnString')).resolves.toEqual({
+      ok: false,
+      failure: 'failed',
+      payload: 'Down',
+    });
     expect(storageBox().get('OR_FLN')).toBe(1);
     expect(storageBox().get('flnString')).toBe(oldText);
 
     setForcedConnectivity(false);
-    await expect(pipeline.getDataMiddleware('onChange', 'flnString')).resolves.toBe('no_internet_connection');
+    await expect(pipeline.getDataMiddleware('onChange', 'flnString')).resolves.toEqual({
+      ok: false,
+      failure: 'offline',
+      payload: 'no_internet_connection',
+    });
     expect(storageBox().get('OR_FLN')).toBe(1);
 
     setForcedConnectivity(true);
@@ -105,18 +114,23 @@ describe('"onChange" of "flnString" by its table version', () => {
 });
 
 describe('answers of the real server', () => {
-  it('a JSON null body is "issue_with_json_object" and caches nothing', async () => {
+  it('a JSON null body is undecodable and caches nothing', async () => {
     await controlPost(standIn, 'script', {
       path: '/api/login/GetUserProfilesDetails',
       contentType: 'application/json',
       body: 'null',
     });
-    await expect(getDataMiddleware('always', 'userProfiles')).resolves.toBe('issue_with_json_object');
+    await expect(getDataMiddleware('always', 'userProfiles')).resolves.toEqual({
+      ok: false,
+      failure: 'undecodable',
+      payload: null,
+    });
     expect(storageBox().has('userProfiles')).toBe(false);
   });
 
   it("the student's class goes into the stored user and under its name", async () => {
-    const profiles = listOf(await getDataMiddleware('always', 'userProfiles'), UserProfileModel) ?? [];
+    const read = await getDataMiddleware('always', 'userProfiles');
+    const profiles = read.ok ? read.value : [];
     expect(profiles[0]).toBeInstanceOf(UserProfileModel);
     expect(typeof storageBox().get('userProfiles')).toBe('string');
     mainController().currentProfile = profiles[0];
@@ -129,7 +143,7 @@ describe('answers of the real server', () => {
     await changeProfileBox().put('profileBox', JSON.stringify([me.toJson()]));
 
     const classes = await getDataMiddleware('always', 'studentDetails');
-    expect(classes).toMatchObject([{ Batchname: '7' }]);
+    expect(classes).toMatchObject({ ok: true, value: [{ Batchname: '7' }] });
     const [stored] = readStoredUsers() ?? [];
     expect(JSON.parse(stored.batchDetails ?? '')).toMatchObject([{ Batchname: '7' }]);
     expect(storageBox().get('studentDetails')).toBe(stored.batchDetails);

@@ -7,7 +7,7 @@ import { StudentDetailsModel } from '../models/StudentDetailsModel';
 import { UserProfileModel } from '../models/UserProfileModel';
 import { changeProfileBox, storageBox } from '../platform/boxes';
 import { setForcedConnectivity } from '../platform/connectivity';
-import type { DataAnswer } from './answers';
+import type { ReadOutcome } from '../apis/callOutcome';
 import type { ApiNameOf } from './apiModels';
 import { registerApiEntries, registeredApiEntry, registeredApiNames } from './apiRegistry';
 import { freshBoxes } from '../test/boxesForTests';
@@ -18,6 +18,8 @@ import {
   getDataMiddleware,
   makeDataPipeline,
   readApi,
+  validateAPIResponse,
+  validateConvertToModelMiddleware,
   type UsageMode,
 } from './dataPipeline';
 import { convertToModelMiddleware, mwCallAnAPI } from './dispatch';
@@ -48,6 +50,10 @@ const normal = (data: unknown): ApiResult => ['normal', { status: 200, data, hea
 const books = (title: string) => [{ FTID: 1, TextBookName: title }];
 const BOOKS = 'fullTextbooksForDownloadString';
 const TEACHERS = 'listOfTeachersString';
+const failed = (payload: unknown) => ({ ok: false, failure: 'failed', payload });
+const undecodable = (payload: unknown) => ({ ok: false, failure: 'undecodable', payload });
+const OFFLINE = { ok: false, failure: 'offline', payload: 'no_internet_connection' };
+const UNKNOWN = failed(null);
 const requests = () => Object.values(wrappers).reduce((n, fn) => n + fn.mock.calls.length, 0);
 
 function serverVersions(rows: [string, number | null][] | null): void {
@@ -84,10 +90,10 @@ beforeEach(async () => {
 
 describe('modes', () => {
   it.each<UsageMode>(['always', 'background', 'onChange'])(
-    '"%s" offline with nothing cached answers no_internet_connection and sends nothing',
+    '"%s" offline with nothing cached answers offline and sends nothing',
     async (mode) => {
       setForcedConnectivity(false);
-      await expect(getDataMiddleware(mode, TEACHERS, [])).resolves.toBe('no_internet_connection');
+      await expect(getDataMiddleware(mode, TEACHERS, [])).resolves.toEqual(OFFLINE);
       expect(requests()).toBe(0);
     },
   );
@@ -97,32 +103,43 @@ describe('modes', () => {
     setForcedConnectivity(false);
     // @ts-expect-error the name takes no arguments; a caller's stray ones must not matter either
     const answer = await getDataMiddleware('onChange', TEACHERS, ['ignored', 'too']);
-    expect(answer).toMatchObject([{ UserId: 4, FirstName: 'Asha' }]);
+    expect(answer).toMatchObject({
+      ok: true,
+      value: [{ UserId: 4, FirstName: 'Asha' }],
+      response: undefined,
+    });
     expect(requests()).toBe(0);
   });
 
   it('"onChange" with nothing cached fetches like "always" and caches the text', async () => {
     wrappers.getTeacherListAPI.mockResolvedValue(normal([{ UserId: 4 }]));
-    await expect(getDataMiddleware('onChange', TEACHERS)).resolves.toMatchObject([{ UserId: 4 }]);
+    await expect(getDataMiddleware('onChange', TEACHERS)).resolves.toMatchObject({
+      ok: true,
+      value: [{ UserId: 4 }],
+    });
     expect(storageBox().get(TEACHERS)).toBe('[{"UserId":4}]');
   });
 
   it('"onChange" over a cached text that no longer parses answers the failure on every call, without a request', async () => {
     await storageBox().put(TEACHERS, '[{"UserId":"4"}]');
     for (let i = 0; i < 2; i++) {
-      await expect(getDataMiddleware('onChange', TEACHERS)).resolves.toBe('issue_with_json_object');
+      await expect(getDataMiddleware('onChange', TEACHERS)).resolves.toEqual(undecodable('[{"UserId":"4"}]'));
     }
     expect(requests()).toBe(0);
   });
 
-  it('another mode or a name without an entry answers null without a request', async () => {
+  it('another mode or a name without an entry answers a failure without a request', async () => {
     // @ts-expect-error: not a usage mode
-    await expect(getDataMiddleware('sometimes', TEACHERS)).resolves.toBeNull();
+    await expect(getDataMiddleware('sometimes', TEACHERS)).resolves.toEqual(UNKNOWN);
     // @ts-expect-error: not an API name
-    await expect(getDataMiddleware('always', 'noSuchApiString')).resolves.toBeNull();
+    await expect(getDataMiddleware('always', 'noSuchApiString')).resolves.toEqual(UNKNOWN);
     await storageBox().put('noSuchApiString', '[]');
     // @ts-expect-error: not an API name
-    await expect(getDataMiddleware('onChange', 'noSuchApiString')).resolves.toBeNull();
+    await expect(getDataMiddleware('onChange', 'noSuchApiString')).resolves.toEqual(UNKNOWN);
+    // @ts-expect-error: not an API name
+    await expect(validateAPIResponse([], 'noSuchApiString')).resolves.toEqual(UNKNOWN);
+    // @ts-expect-error: not an API name
+    await expect(validateConvertToModelMiddleware('[]', 'noSuchApiString')).resolves.toEqual(UNKNOWN);
     expect(requests()).toBe(0);
   });
 
@@ -131,7 +148,7 @@ describe('modes', () => {
     try {
       for (const usage of ['always', 'onChange'] as const) {
         // @ts-expect-error: not an API name
-        await expect(getDataMiddleware(usage, 'noSuchApiString')).resolves.toBeNull();
+        await expect(getDataMiddleware(usage, 'noSuchApiString')).resolves.toEqual(UNKNOWN);
       }
       await getDataMiddleware('background', TEACHERS);
       expect(warn.mock.calls.map(([line]) => String(line))).toEqual([
@@ -143,12 +160,32 @@ describe('modes', () => {
     }
   });
 
+  it('a fetch or a fetched text answers the outcome and keeps only what parses', async () => {
+    wrappers.getTeacherListAPI.mockResolvedValue(normal([{ UserId: 4 }]));
+    await expect(validateAPIResponse([], TEACHERS)).resolves.toEqual({
+      ok: true,
+      value: [expect.objectContaining({ UserId: 4 })],
+      response: normal([{ UserId: 4 }])[1],
+    });
+    await storageBox().delete(TEACHERS);
+    await expect(validateConvertToModelMiddleware('[{"UserId":"4"}]', TEACHERS)).resolves.toEqual(
+      undecodable('[{"UserId":"4"}]'),
+    );
+    expect(storageBox().has(TEACHERS)).toBe(false);
+    await expect(validateConvertToModelMiddleware('[{"UserId":5}]', TEACHERS)).resolves.toMatchObject({
+      ok: true,
+      value: [{ UserId: 5 }],
+      response: undefined,
+    });
+    expect(storageBox().get(TEACHERS)).toBe('[{"UserId":5}]');
+  });
+
   it('the same name with other arguments shares one cache entry', async () => {
     wrappers.getTimeSpentOnAppAPI.mockResolvedValue(normal([{ SingleDate: '2024-03-05', AppUsageSum: 60 }]));
     await getDataMiddleware('background', 'appUseTimeSpentString', ['2024-03-01', '2024-03-07']);
     expect(wrappers.getTimeSpentOnAppAPI).toHaveBeenCalledWith('2024-03-01', '2024-03-07');
     const cached = await getDataMiddleware('onChange', 'appUseTimeSpentString', ['2025-01-01', '2025-01-07']);
-    expect(cached).toMatchObject([{ AppUsageSum: 60 }]);
+    expect(cached).toMatchObject({ ok: true, value: [{ AppUsageSum: 60 }] });
     expect(wrappers.getTimeSpentOnAppAPI).toHaveBeenCalledTimes(1);
   });
 });
@@ -158,19 +195,19 @@ describe('failures write nothing', () => {
     [
       'a server error passes its payload on',
       ['error', { Message: 'Server fault' }],
-      { Message: 'Server fault' },
+      failed({ Message: 'Server fault' }),
     ],
-    ['a JSON null body', normal(null), 'issue_with_json_object'],
-    ['an empty body', normal(''), 'issue_with_json_object'],
-    ['a body left as text', normal('<html>oops</html>'), 'issue_with_json_object'],
-    ['an object where a list is needed', normal({ UserId: 1 }), 'issue_with_json_object'],
+    ['a JSON null body', normal(null), undecodable(null)],
+    ['an empty body', normal(''), undecodable('')],
+    ['a body left as text', normal('<html>oops</html>'), undecodable('<html>oops</html>')],
+    ['an object where a list is needed', normal({ UserId: 1 }), undecodable({ UserId: 1 })],
     [
       "rows with none of the model's keys",
       normal([{ UserId: 1 }, { unexpected: true }]),
-      'issue_with_json_object',
+      undecodable([{ UserId: 1 }, { unexpected: true }]),
     ],
-    ['a result kind of its own', ['other_error', false], null],
-    ['a wrapper that throws', new Error('boom'), 'boom'],
+    ['a result kind of its own', ['other_error', false], UNKNOWN],
+    ['a wrapper that throws', new Error('boom'), failed('boom')],
   ])('%s', async (_n, result, expected) => {
     await storageBox().put(TEACHERS + 'Other', 'x');
     if (result instanceof Error) wrappers.getTeacherListAPI.mockRejectedValue(result);
@@ -228,7 +265,7 @@ describe('table versions ("onChange" of a versioned name)', () => {
     serverVersions(rows);
     wrappers.displayFullTextBookDataAPI.mockResolvedValue(normal(books('new')));
     const answer = await getDataMiddleware('onChange', BOOKS);
-    expect(answer).toMatchObject(books(fetches ? 'new' : 'old'));
+    expect(answer).toMatchObject({ ok: true, value: books(fetches ? 'new' : 'old') });
     expect(wrappers.displayFullTextBookDataAPI).toHaveBeenCalledTimes(fetches ? 1 : 0);
     expect(storageBox().get('FullTextBook')).toBe(after);
   });
@@ -238,20 +275,23 @@ describe('table versions ("onChange" of a versioned name)', () => {
     await storageBox().put('FullTextBook', 7);
     serverVersions([['FullTextBook', 8]]);
     wrappers.displayFullTextBookDataAPI.mockResolvedValue(['error', 'Service Unavailable']);
-    await expect(getDataMiddleware('onChange', BOOKS)).resolves.toBe('Service Unavailable');
+    await expect(getDataMiddleware('onChange', BOOKS)).resolves.toEqual(failed('Service Unavailable'));
     expect(storageBox().get('FullTextBook')).toBe(7);
     expect(storageBox().get(BOOKS)).toBe(CACHED);
     wrappers.displayFullTextBookDataAPI.mockResolvedValue(normal(books('new')));
-    await expect(getDataMiddleware('onChange', BOOKS)).resolves.toMatchObject(books('new'));
+    await expect(getDataMiddleware('onChange', BOOKS)).resolves.toMatchObject({
+      ok: true,
+      value: books('new'),
+    });
     expect(storageBox().get('FullTextBook')).toBe(8);
   });
 
-  it('offline with a changed version: no_internet_connection, nothing stored', async () => {
+  it('offline with a changed version: offline, nothing stored', async () => {
     await storageBox().put(BOOKS, CACHED);
     await storageBox().put('FullTextBook', 7);
     serverVersions([['FullTextBook', 8]]);
     setForcedConnectivity(false);
-    await expect(getDataMiddleware('onChange', BOOKS)).resolves.toBe('no_internet_connection');
+    await expect(getDataMiddleware('onChange', BOOKS)).resolves.toEqual(OFFLINE);
     expect(storageBox().get('FullTextBook')).toBe(7);
     expect(storageBox().get(BOOKS)).toBe(CACHED);
   });
@@ -260,7 +300,7 @@ describe('table versions ("onChange" of a versioned name)', () => {
     await storageBox().put(BOOKS, CACHED);
     serverVersions([['FullTextBook', 8]]);
     wrappers.displayFullTextBookDataAPI.mockResolvedValue(normal(null));
-    await expect(getDataMiddleware('onChange', BOOKS)).resolves.toBe('issue_with_json_object');
+    await expect(getDataMiddleware('onChange', BOOKS)).resolves.toEqual(undecodable(null));
     expect(storageBox().has('FullTextBook')).toBe(false);
     expect(storageBox().get(BOOKS)).toBe(CACHED);
   });
@@ -286,12 +326,17 @@ describe('class lists of the current user', () => {
     );
     wrappers.getStudentBatchDetailsAPI.mockResolvedValue(normal(DETAILS));
     const answer = await getDataMiddleware('always', 'studentDetails');
-    expect(answer).toEqual([StudentDetailsModel.fromJson(DETAILS[0])]);
+    const models = [StudentDetailsModel.fromJson(DETAILS[0])];
+    expect(answer).toEqual({ ok: true, value: models, response: normal(DETAILS)[1] });
     const users = readStoredUsers();
     expect(users?.map((u) => u.batchDetails)).toEqual(['', JSON.stringify(DETAILS)]);
     expect(storageBox().get('studentDetails')).toBe(JSON.stringify(DETAILS));
     // A fresh sign-in's "onChange" reader finds them.
-    await expect(getDataMiddleware('onChange', 'studentDetails')).resolves.toEqual(answer);
+    await expect(getDataMiddleware('onChange', 'studentDetails')).resolves.toEqual({
+      ok: true,
+      value: models,
+      response: undefined,
+    });
     expect(wrappers.getStudentBatchDetailsAPI).toHaveBeenCalledTimes(1);
   });
 
@@ -310,7 +355,8 @@ describe('class lists of the current user', () => {
   it('never overwrite a stored-users text that cannot be read', async () => {
     await changeProfileBox().put('profileBox', '[{"userId": 5}]');
     wrappers.getCategoryWiseClasses.mockResolvedValue(normal([{ Batchid: 7 }]));
-    await expect(getDataMiddleware('always', 'adminCategoryWiseClassesString')).resolves.toHaveLength(1);
+    const classes = await getDataMiddleware('always', 'adminCategoryWiseClassesString');
+    expect(classes.ok && classes.value).toHaveLength(1);
     expect(changeProfileBox().get('profileBox')).toBe('[{"userId": 5}]');
   });
 
@@ -338,10 +384,16 @@ describe('dispatch table', () => {
 
   it('types each answer by its API name', () => {
     expectTypeOf(getDataMiddleware<'studentDetails'>).returns.resolves.toEqualTypeOf<
-      DataAnswer<StudentDetailsModel[]>
+      ReadOutcome<StudentDetailsModel[]>
     >();
     expectTypeOf(getDataMiddleware<'configDetails'>).returns.resolves.toEqualTypeOf<
-      DataAnswer<ConfigDetailsModel>
+      ReadOutcome<ConfigDetailsModel>
+    >();
+    expectTypeOf(validateAPIResponse<'configDetails'>).returns.resolves.toEqualTypeOf<
+      ReadOutcome<ConfigDetailsModel>
+    >();
+    expectTypeOf(validateConvertToModelMiddleware<'studentDetails'>).returns.resolves.toEqualTypeOf<
+      ReadOutcome<StudentDetailsModel[]>
     >();
     expectTypeOf<ApiNameOf<ConfigDetailsModel>>().toEqualTypeOf<'configDetails'>();
   });
@@ -384,7 +436,7 @@ describe('dispatch table', () => {
     const pipeline = makeDataPipeline({ teacherUpdateAnswersString: { call, parse: null, cache: 'none' } });
     await expect(
       pipeline.getDataMiddleware('always', 'teacherUpdateAnswersString', [{ a: 1 }]),
-    ).resolves.toBe('null');
+    ).resolves.toMatchObject({ ok: true, value: 'null' });
     await expect(pipeline.convertToModelMiddleware('{"x":1}', 'teacherUpdateAnswersString')).resolves.toBe(
       '{"x":1}',
     );
@@ -450,7 +502,8 @@ describe('the ways of reading a name', () => {
       getDataMiddleware('onChange', 'studentDetails'),
       readApi('cacheFirst', 'studentDetails'),
     ]);
-    expect(home).toEqual(heading.ok && heading.value);
+    expect(home).toEqual(heading);
+    expect(home.ok && home.value[0]).toBeInstanceOf(StudentDetailsModel);
     expect(requests()).toBe(1);
     // The share keeps each reader's own rule: the onChange reader wrote the stored user's copy.
     expect(batchDetails()).toBe(JSON.stringify(CLASS));

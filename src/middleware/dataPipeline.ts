@@ -1,6 +1,6 @@
 import { appState } from '../config/appState';
 import { returnConfigString } from '../constants/configTables';
-import { DataFailureString, type IssueWithJsonObject } from '../constants/dataFailureStrings';
+import { DataFailureString } from '../constants/dataFailureStrings';
 import { storageBox } from '../platform/boxes';
 import { CheckConnectivity } from '../platform/connectivity';
 import type { ApiResult } from '../apis/senders';
@@ -8,7 +8,6 @@ import { readOutcome, type ReadOutcome } from '../apis/callOutcome';
 import { lookupOf, type ApiEntries, type EntryLookup, type ReadStrategy } from './apiEntry';
 import type { ApiArgs, ApiArgsOf, ApiModels, ApiModelsOf, ArgsParam } from './apiModels';
 import { registeredApiEntry, whenApiNameLoaded } from './apiRegistry';
-import type { DataAnswer } from './answers';
 import { devLog } from './devLog';
 import { makeDispatch, type NameLoaded } from './dispatch';
 import { encodeBody } from './encodeBody';
@@ -25,15 +24,8 @@ export const VersionAnswer = {
 
 /** What a fetch led to; `cached` tells whether the answer was converted and written. */
 interface FetchOutcome {
-  answer: unknown;
   cached: boolean;
   outcome: ReadOutcome<unknown>;
-}
-
-/** A read: its outcome, and the same as the pipeline's own answer (the model or a failure value). */
-interface Read {
-  outcome: ReadOutcome<unknown>;
-  answer: unknown;
 }
 
 interface StrategyRule {
@@ -64,13 +56,14 @@ export function strategyOf(usage: UsageMode): ReadStrategy {
   return strategyOfUsage[usage];
 }
 
-const offlineRead: Read = {
-  outcome: { ok: false, failure: 'offline', payload: DataFailureString.noInternetConnection },
-  answer: DataFailureString.noInternetConnection,
+const offlineRead: ReadOutcome<never> = {
+  ok: false,
+  failure: 'offline',
+  payload: DataFailureString.noInternetConnection,
 };
 
 /** A read without an answer of its own (a name or mode nobody knows, a result kind of no meaning). */
-const noRead: Read = { outcome: { ok: false, failure: 'failed', payload: null }, answer: null };
+const noRead: ReadOutcome<never> = { ok: false, failure: 'failed', payload: null };
 
 /** The outcome of a parser's answer: the model, or undecodable with the text it could not read. */
 function parsedOutcome(model: unknown, jsonText: string): ReadOutcome<unknown> {
@@ -109,25 +102,28 @@ function currentUserId(): string {
 /** The pipeline's functions, typed by the names, models and arguments of its table. */
 export interface DataPipeline<Models, Args extends { [K in keyof Models]: readonly unknown[] }> {
   /**
-   * The one road from an API name to models. Answers the model (mostly a list of models), a failure
-   * text, the sender's error payload, or null (unknown mode, unknown name, an unexpected result kind).
+   * Reads a name by the strategy its usage mode stands for and answers the same outcome as
+   * `readApi`; a mode or a name nobody knows is a failure, and nothing is asked of the server.
    */
   getDataMiddleware<K extends keyof Models & string>(
     usage: UsageMode,
     apiName: K,
     ...args: ArgsParam<Args[K]>
-  ): Promise<DataAnswer<Models[K]>>;
+  ): Promise<ReadOutcome<Models[K]>>;
   checkIfVersionIsChanged(apiName: string): Promise<string>;
-  /** Fetches and converts, caching by the name's rule. */
+  /** Fetches and converts, caching by the name's rule; answers the fetch's outcome. */
   validateAPIResponse<K extends keyof Models & string>(
     args: Readonly<Args[K]>,
     apiName: K,
-  ): Promise<DataAnswer<Models[K]>>;
-  /** Converts a fetched text, caching it by the name's rule when it parses. */
+  ): Promise<ReadOutcome<Models[K]>>;
+  /**
+   * Converts a fetched text, caching it by the name's rule when it parses: the model (without a
+   * response, as from a stored copy), or undecodable with the text.
+   */
   validateConvertToModelMiddleware<K extends keyof Models & string>(
     jsonText: string,
     apiName: K,
-  ): Promise<Models[K] | IssueWithJsonObject | null>;
+  ): Promise<ReadOutcome<Models[K]>>;
   mwCallAnAPI(apiName: string, args: readonly unknown[]): Promise<ApiResult | null>;
   convertToModelMiddleware(jsonText: string, apiName: string): Promise<unknown>;
   /**
@@ -173,11 +169,13 @@ export function makeDataPipeline(
     keep: StrategyRule['keep'] = 'byRule',
   ): Promise<FetchOutcome> {
     const model = await convertToModelMiddleware(jsonText, apiName);
+    const entry = entryOf(apiName);
+    if (!entry) return { cached: false, outcome: noRead };
     const outcome = parsedOutcome(model, jsonText);
-    if (!outcome.ok) return { answer: model, cached: false, outcome };
-    const cache = entryOf(apiName)?.cache ?? 'none';
+    if (!outcome.ok) return { cached: false, outcome };
+    const cache = entry.cache;
     if (keep === 'nothing' || cache === 'none' || cache === 'ownKey') {
-      return { answer: model, cached: false, outcome };
+      return { cached: false, outcome };
     }
     devLog('StoreResources', `Storage for ${apiName}`);
     if (keep === 'byRule' && cache === 'profile') {
@@ -188,7 +186,7 @@ export function makeDataPipeline(
       });
     }
     await store(apiName, jsonText);
-    return { answer: model, cached: true, outcome };
+    return { cached: true, outcome };
   }
 
   /**
@@ -214,7 +212,7 @@ export function makeDataPipeline(
     rule: StrategyRule = strategyRules.fromServer,
   ): Promise<FetchOutcome> {
     const result = await call(apiName, args, rule.stored !== 'never');
-    if (result === null) return { ...noRead, cached: false };
+    if (result === null) return { cached: false, outcome: noRead };
     if (result[0] === 'normal') {
       // Parsing and caching both work on this one text.
       const jsonText = encodeBody(result[1]?.data);
@@ -223,20 +221,24 @@ export function makeDataPipeline(
       const outcome = converted.outcome.ok
         ? { ...converted.outcome, response: result[1] }
         : readOutcome(result, () => null);
-      return { ...converted, outcome };
+      return { cached: converted.cached, outcome };
     }
-    if (result[0] === 'error') {
-      return { answer: result[1], cached: false, outcome: readOutcome(result, () => null) };
-    }
-    return { ...noRead, cached: false };
+    if (result[0] === 'error') return { cached: false, outcome: readOutcome(result, () => null) };
+    return { cached: false, outcome: noRead };
   }
 
-  async function validateConvertToModelMiddleware(jsonText: string, apiName: string): Promise<unknown> {
-    return (await convertAndStore(jsonText, apiName)).answer;
+  async function validateConvertToModelMiddleware(
+    jsonText: string,
+    apiName: string,
+  ): Promise<ReadOutcome<unknown>> {
+    return (await convertAndStore(jsonText, apiName)).outcome;
   }
 
-  async function validateAPIResponse(args: readonly unknown[], apiName: string): Promise<unknown> {
-    return (await fetchAndConvert(args, apiName)).answer;
+  async function validateAPIResponse(
+    args: readonly unknown[],
+    apiName: string,
+  ): Promise<ReadOutcome<unknown>> {
+    return (await fetchAndConvert(args, apiName)).outcome;
   }
 
   async function checkIfVersionIsChanged(apiName: string): Promise<string> {
@@ -256,20 +258,22 @@ export function makeDataPipeline(
   }
 
   /** The stored copy under the name, read again; null when there is none. */
-  async function storedRead(apiName: string): Promise<Read | null> {
+  async function storedRead(apiName: string): Promise<ReadOutcome<unknown> | null> {
     const cached = storageBox().get<unknown>(apiName, '');
     if (typeof cached !== 'string' || cached === '') return null;
-    const model = await convertToModelMiddleware(cached, apiName);
-    return { outcome: parsedOutcome(model, cached), answer: model };
+    return parsedOutcome(await convertToModelMiddleware(cached, apiName), cached);
   }
 
-  async function fetched(args: readonly unknown[], apiName: string, rule: StrategyRule): Promise<Read> {
-    const { outcome, answer } = await fetchAndConvert(args, apiName, rule);
-    return { outcome, answer };
+  async function fetched(args: readonly unknown[], apiName: string, rule: StrategyRule) {
+    return (await fetchAndConvert(args, apiName, rule)).outcome;
   }
 
   /** "onChange": the stored copy unless the name's table moved to a version the device lacks. */
-  async function byTableVersion(online: boolean, args: readonly unknown[], apiName: string): Promise<Read> {
+  async function byTableVersion(
+    online: boolean,
+    args: readonly unknown[],
+    apiName: string,
+  ): Promise<ReadOutcome<unknown>> {
     const rule = strategyRules.onChange;
     const cached = storageBox().get<unknown>(apiName, '');
     if (typeof cached !== 'string' || cached === '') {
@@ -281,12 +285,16 @@ export function makeDataPipeline(
     }
     if (!online) return offlineRead;
     const [tableName, versionText] = version.slice(version.indexOf('~') + 1).split('|');
-    const outcome = await fetchAndConvert(args, apiName, rule);
-    if (outcome.cached && /^-?\d+$/.test(versionText)) await store(tableName, Number(versionText));
-    return { outcome: outcome.outcome, answer: outcome.answer };
+    const { cached: written, outcome } = await fetchAndConvert(args, apiName, rule);
+    if (written && /^-?\d+$/.test(versionText)) await store(tableName, Number(versionText));
+    return outcome;
   }
 
-  async function readBy(strategy: ReadStrategy, apiName: string, args: readonly unknown[]): Promise<Read> {
+  async function readBy(
+    strategy: ReadStrategy,
+    apiName: string,
+    args: readonly unknown[],
+  ): Promise<ReadOutcome<unknown>> {
     if (!entryOf(apiName)) await whenLoaded?.(apiName);
     if (!entryOf(apiName)) {
       // A name no feature registered is a slip in the calling code (a typo, an install() not run).
@@ -304,8 +312,7 @@ export function makeDataPipeline(
       return online ? await fetched(args, apiName, rule) : offlineRead;
     } catch (e) {
       devLog('DataPipeline', `${apiName} failed: ${(e as Error).name}`);
-      const answer = DataFailureString.somethingWentWrong;
-      return { outcome: { ok: false, failure: 'failed', payload: answer }, answer };
+      return { ok: false, failure: 'failed', payload: DataFailureString.somethingWentWrong };
     }
   }
 
@@ -313,26 +320,26 @@ export function makeDataPipeline(
     usage: string,
     apiName: string,
     args: readonly unknown[] = [],
-  ): Promise<unknown> {
+  ): Promise<ReadOutcome<unknown>> {
     const strategy = Object.hasOwn(strategyOfUsage, usage) ? strategyOfUsage[usage] : null;
     if (strategy === null) {
       await whenLoaded?.(apiName);
-      return null;
+      return noRead;
     }
-    return (await readBy(strategy, apiName, args)).answer;
+    return readBy(strategy, apiName, args);
   }
 
-  async function readApi(
+  function readApi(
     strategy: ReadStrategy,
     apiName: string,
     args: readonly unknown[] = [],
   ): Promise<ReadOutcome<unknown>> {
-    return (await readBy(strategy, apiName, args)).outcome;
+    return readBy(strategy, apiName, args);
   }
 
-  // The one place where the answers get their types: each name's entry is looked up in the table its
+  // The one place where the outcomes get their types: each name's entry is looked up in the table its
   // models are read from (or, for the app, registered beside the `ApiModels` row of the same entries),
-  // and every answer above is that entry's parse, a failure text, a sender's payload, or null.
+  // and every model above is that entry's parse.
   return {
     getDataMiddleware,
     checkIfVersionIsChanged,

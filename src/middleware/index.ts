@@ -1,16 +1,4 @@
-export {
-  isFailure,
-  isReadFailure,
-  listOrFailure,
-  modelOrFailure,
-  readFailureOf,
-  type ReadFailure,
-  listOf,
-  modelOf,
-  type DataAnswer,
-  type DataFailure,
-  type SenderErrorPayload,
-} from './answers';
+export { isReadFailure, readFailureOf, type ReadFailure } from './answers';
 export {
   defineApiEntries,
   type ApiEntries,

@@ -2,7 +2,7 @@
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 
-// The pipeline, the older road and the direct calls' outcomes answer typed unions; a cast would take
+// The pipeline, the older road and the direct calls answer one typed outcome union; a cast would take
 // any model for granted. This reads the sources (syntax only) and names every cast of an answer: of
 // the call itself, or of a variable that holds one, also through `answer[0]` or `answer.x`. A cast
 // to `unknown` is fine: what follows has to narrow by `instanceof`. And no feature unpacks a
@@ -14,9 +14,12 @@ const sources = import.meta.glob<string>('/src/**/*.{ts,tsx}', {
   eager: true,
 });
 
-/** The calls that answer a typed answer: the three roads to the server and the outcome helpers. */
+/** The calls that answer a typed outcome: the roads to the server and the outcome helpers. */
 const ANSWERING = new Set([
   'getDataMiddleware',
+  'readApi',
+  'validateAPIResponse',
+  'validateConvertToModelMiddleware',
   'getDataFunction',
   'decoded',
   'answered',
@@ -136,15 +139,14 @@ describe('answers of the roads to the server', () => {
       'const o = await readApi(strategy, "x", {});\nif (o.ok) use(o.value as M[]);',
       [2],
     ],
+    ['a read by strategy', 'const o = await readApi("fromServer", "x");\nif (o.ok) use(o.value as M);', [2]],
   ])('are found when cast: %s', (_name, text, lines) => {
     expect(answerCasts('case.ts', text)).toEqual(lines);
   });
 
   it('are read by no file of the app through a cast', () => {
     const found: string[] = [];
-    const readers = Object.values(sources).filter(
-      (text) => text.includes('getDataMiddleware(') || text.includes('readApi('),
-    );
+    const readers = Object.values(sources).filter((text) => /\b(readApi|getDataMiddleware)\(/.test(text));
     expect(readers.length).toBeGreaterThan(10);
     for (const [path, text] of Object.entries(sources)) {
       if (![...ANSWERING].some((name) => text.includes(name))) continue;

@@ -42,7 +42,7 @@ export async function benchOnChangePipeline(rows = 20000, rounds = 15): Promise<
     mainController().configDetails = config;
 
     const first = await getDataMiddleware('onChange', API_NAME);
-    if (!Array.isArray(first) || first.length !== rows) throw new Error('The cached answer was not served');
+    if (!first.ok || first.value.length !== rows) throw new Error('The cached answer was not served');
 
     const timed = await againstJsonParse(() => getDataMiddleware('onChange', API_NAME), text, rounds);
     return {

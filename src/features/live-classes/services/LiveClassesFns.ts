@@ -5,10 +5,9 @@ import type { ApiResult } from '../../../apis/senders';
 import { mainController, type MainController } from '../../../core/controllers';
 import { AdminProfileFunctions } from '../../../functions/AdminProfileFunctions';
 import { getDataFunction } from '../../../functions/getDataFunction';
-import { AdminCategoryWiseDataModel } from '../../../models/AdminCategoryWiseDataModel';
 import { getClassIdFromName } from '../../../functions/classLookups';
 import { devLog } from '../../../middleware/devLog';
-import { listOf } from '../../../middleware';
+import { isReadFailure } from '../../../middleware';
 import { userProfileService, type UserProfileService } from '../../accounts';
 import {
   liveClassesMainDataFromJson,
@@ -76,8 +75,8 @@ export class LiveClassesFns {
         const outcome = await getDataFunction(['teacherBatchDetails', String(profile.Schoolid)]);
         classes = (valueOf(outcome) ?? []).some((r) => eligible(r.BatchId));
       } else if (role === 'principal') {
-        const rows = listOf(await this.admin.getCategoryWiseClassesFn(), AdminCategoryWiseDataModel) ?? [];
-        classes = rows.some((r) => eligible(r.Batchid));
+        const rows = await this.admin.getCategoryWiseClassesFn();
+        classes = !isReadFailure(rows) && rows.some((r) => eligible(r.Batchid));
       }
     } catch {
       classes = false;
