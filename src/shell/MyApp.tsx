@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
-import { Component, lazy, Suspense, useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import type { i18n } from 'i18next';
 import { storageBox } from '../platform/boxes';
 import { mainController } from '../core/controllers';
 import { LifeCycleManager } from './LifeCycleManager';
 import { PageStack } from '../core/navigation/PageStack';
+import { NothingIfUnloadable } from '../core/NothingIfUnloadable';
 import { installShell } from './installShell';
 import { appThemeById } from '../core/appTheme';
 import { AppThemeProvider } from '../core/appThemeContext';
@@ -22,38 +23,6 @@ import css from './MyApp.module.css';
 
 const loadOverlays = () => import('./Overlays');
 let Overlays = lazy(loadOverlays);
-
-/**
- * The overlays' code comes late: when it cannot come (offline, or a new version removed it) the page
- * stays as it is and the next page asks again. Without this, the failed fetch took the whole app
- * down to a blank screen.
- */
-class OverlaysOrNone extends Component<{ top: string; children: ReactNode }, { failedOn: string | null }> {
-  state: { failedOn: string | null } = { failedOn: null };
-
-  static getDerivedStateFromError(): { failedOn: string } {
-    return { failedOn: '' };
-  }
-
-  static getDerivedStateFromProps(
-    props: { top: string },
-    state: { failedOn: string | null },
-  ): { failedOn: string | null } | null {
-    return state.failedOn !== null && state.failedOn !== '' && state.failedOn !== props.top
-      ? { failedOn: null }
-      : null;
-  }
-
-  componentDidCatch(): void {
-    // React keeps a failed lazy component failed: the next try needs a new one.
-    Overlays = lazy(loadOverlays);
-    this.setState({ failedOn: this.props.top });
-  }
-
-  render(): ReactNode {
-    return this.state.failedOn === null ? this.props.children : null;
-  }
-}
 
 interface MyAppProps {
   appLanguage: string;
@@ -107,11 +76,13 @@ const LateOverlays = observer(function LateOverlays() {
   }, [top, due]);
   if (!due && !isDialogOpen() && !overlaysCalledFor()) return null;
   return (
-    <OverlaysOrNone top={top}>
+    // The overlays' code comes late: when it cannot come, the page stays as it is and the next page
+    // asks again (a failed lazy component stays failed in React, so the next try needs a new one).
+    <NothingIfUnloadable retryKey={top} onFailed={() => (Overlays = lazy(loadOverlays))}>
       <Suspense fallback={null}>
         <Overlays />
       </Suspense>
-    </OverlaysOrNone>
+    </NothingIfUnloadable>
   );
 });
 

@@ -6,6 +6,7 @@ import { navigator } from '../../core/navigation/navigator';
 import { useBackGuard } from '../../core/navigation/useBackGuard';
 import { usePageEntry } from '../../core/navigation/pageEntry';
 import { overlaysCalledFor } from '../../core/overlays';
+import { NothingIfUnloadable } from '../../core/NothingIfUnloadable';
 import { ToolkitTheme } from '../../core/toolkitTheme';
 import { useTr } from '../../core/translations/i18n';
 import { UpdatePrompt } from '../update-prompt/UpdatePrompt';
@@ -116,18 +117,20 @@ export const PostLoginGlobalScaffold = observer(function PostLoginGlobalScaffold
       {/* A signed-in page without the toolkit's theme (the home) still draws the drawer under it: it
           comes with the dialogs, once the page the user waits for is drawn, or when it is opened. */}
       {(drawerOpen || overlaysCalledFor()) && (
-        <ToolkitTheme>
-          <FrameDrawer
-            open={drawerOpen}
-            onOpenChange={setDrawerOpen}
-            container={() => frame.current}
-            trapFocus={onTop}
-          >
-            <DrawerCloseContext.Provider value={() => setDrawerOpen(false)}>
-              {drawerOpen && <DrawerPanel />}
-            </DrawerCloseContext.Provider>
-          </FrameDrawer>
-        </ToolkitTheme>
+        <NothingIfUnloadable>
+          <ToolkitTheme>
+            <FrameDrawer
+              open={drawerOpen}
+              onOpenChange={setDrawerOpen}
+              container={() => frame.current}
+              trapFocus={onTop}
+            >
+              <DrawerCloseContext.Provider value={() => setDrawerOpen(false)}>
+                {drawerOpen && <DrawerPanel />}
+              </DrawerCloseContext.Provider>
+            </FrameDrawer>
+          </ToolkitTheme>
+        </NothingIfUnloadable>
       )}
     </div>
   );
