@@ -142,10 +142,11 @@ test.describe('what a new user saw', () => {
 test.describe("a phone in a new user's hand", () => {
   test('a tap during the opening reveal of a page is not lost', async ({ page }) => {
     const home = await startSignedIn(page, STUDENT7);
-    // Slowed down, the reveal lasts long enough to tap in the middle of it, as a quick user does.
+    // Slowed down, the reveal lasts long enough to tap in the middle of it, as a quick user does; the
+    // page stack ends it with its animation, so a slow start of the page still finds it running.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Animation.enable');
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
     await tap(home.getByRole('button', { name: 'Science', exact: true }));
     const book = topPage(page).getByRole('button', { name: 'Science Book 1' });
     await expect(book).toBeVisible();

@@ -112,6 +112,34 @@ describe('PageStack', () => {
     expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
   });
 
+  it('ends a transition when its animation ends, however long a busy phone makes it last', async () => {
+    const played: { onfinish: (() => void) | null; cancel: () => void }[] = [];
+    const animate = vi.fn(() => {
+      const animation = { onfinish: null as (() => void) | null, cancel: vi.fn() };
+      played.push(animation);
+      return animation;
+    });
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    try {
+      render(<PageStack />);
+      await screen.findByText('count 0');
+      vi.useFakeTimers();
+      act(() => void toNamed('/homePage'));
+      act(() => void vi.advanceTimersByTime(10 * TRANSITION_MS));
+      // The covered page stays under the reveal until the reveal has played.
+      expect(slot(0).style.visibility).toBe('visible');
+      act(() => played[0].onfinish?.());
+      expect(slot(0).style.visibility).toBe('hidden');
+      act(() => void back());
+      act(() => void vi.advanceTimersByTime(10 * TRANSITION_MS));
+      expect(document.querySelectorAll('[data-route]')).toHaveLength(2);
+      act(() => played[1].onfinish?.());
+      expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
+    } finally {
+      Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+    }
+  });
+
   it.each([
     ['nobody signed in', null, '/loginPage'],
     ['a signed-in user', 'student7', '/homePage'],

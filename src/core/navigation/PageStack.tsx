@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import {
   Component,
   memo,
+  useCallback,
   Suspense,
   useEffect,
   useLayoutEffect,
@@ -37,32 +38,37 @@ interface Leaving {
   entry: PageEntry;
   /** A closed page plays the reveal backwards above the page it uncovers; a replaced one waits under the new page. */
   above: boolean;
-  until: number;
 }
 
 interface View {
   stack: readonly PageEntry[];
   leaving: readonly Leaving[];
-  reveal: { key: number; until: number } | null;
+  reveal: { key: number } | null;
 }
 
-function nextView(prev: View, stack: readonly PageEntry[], ms: number): View {
-  const now = Date.now();
+function nextView(prev: View, stack: readonly PageEntry[]): View {
   const oldTop = prev.stack[prev.stack.length - 1];
   const newTop = stack[stack.length - 1];
   const leaving = prev.leaving.filter((l) => !stack.includes(l.entry));
-  if (oldTop && oldTop !== newTop && !stack.includes(oldTop)) {
-    leaving.push({
-      entry: oldTop,
-      above: newTop !== undefined && prev.stack.includes(newTop),
-      until: now + ms,
-    });
+  if (newTop && oldTop && oldTop !== newTop && !stack.includes(oldTop)) {
+    leaving.push({ entry: oldTop, above: prev.stack.includes(newTop) });
   }
   let reveal = prev.reveal && prev.reveal.key === newTop?.key ? prev.reveal : null;
   if (newTop && prev.stack.length > 0 && !prev.stack.includes(newTop)) {
-    reveal = { key: newTop.key, until: now + ms };
+    reveal = { key: newTop.key };
   }
   return { stack, leaving, reveal };
+}
+
+/**
+ * A transition ends when its animation does, not after a wall-clock guess: a busy phone (or a
+ * clock set back) would otherwise take the covered page away while the reveal still shows it.
+ */
+function settled(view: View, key: number): View {
+  const revealed = view.reveal?.key === key;
+  const leaving = view.leaving.filter((l) => l.entry.key !== key && (l.above || !revealed));
+  if (!revealed && leaving.length === view.leaving.length) return view;
+  return { stack: view.stack, leaving, reveal: revealed ? null : view.reveal };
 }
 
 /**
@@ -172,9 +178,18 @@ interface SlotProps {
   interactive: boolean;
   motion: Motion;
   ms: number;
+  onSettled: (key: number) => void;
 }
 
-const PageSlot = memo(function PageSlot({ entry, z, visible, interactive, motion, ms }: SlotProps) {
+const PageSlot = memo(function PageSlot({
+  entry,
+  z,
+  visible,
+  interactive,
+  motion,
+  ms,
+  onSettled,
+}: SlotProps) {
   const ref = useRef<HTMLDivElement>(null);
   const coveredFocus = useRef<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -197,7 +212,12 @@ const PageSlot = memo(function PageSlot({ entry, z, visible, interactive, motion
   }, [interactive]);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!motion || !el || typeof el.animate !== 'function') return;
+    if (!motion) return;
+    const settle = () => onSettled(entry.key);
+    if (!el || typeof el.animate !== 'function') {
+      const timer = setTimeout(settle, ms);
+      return () => clearTimeout(timer);
+    }
     // A growing circular mask, not a clip path: a clip path also clips hit-testing, so a tap on a
     // control outside the circle while the page is revealed would fall through and be lost.
     const closed = '0px 0px';
@@ -214,8 +234,12 @@ const PageSlot = memo(function PageSlot({ entry, z, visible, interactive, motion
       },
       { duration: ms, easing: 'linear', fill: motion === 'conceal' ? 'forwards' : 'none' },
     );
-    return () => animation.cancel();
-  }, [motion, ms]);
+    animation.onfinish = settle;
+    return () => {
+      animation.onfinish = null;
+      animation.cancel();
+    };
+  }, [motion, ms, entry.key, onSettled]);
   // A new attempt mounts a fresh boundary and takes the page anew, so that a failed load runs again.
   const [attempt, setAttempt] = useState(0);
   const Page = lazyPage(findRoute(entry.name) ?? unknownRoute, guarded);
@@ -257,24 +281,10 @@ export const PageStack = observer(function PageStack() {
   const [view, setView] = useState<View>(() => ({ stack, leaving: [], reveal: null }));
   let current = view;
   if (view.stack !== stack) {
-    current = nextView(view, stack, ms);
+    current = nextView(view, stack);
     setView(current);
   }
-
-  useEffect(() => {
-    const times = [...current.leaving.map((l) => l.until), ...(current.reveal ? [current.reveal.until] : [])];
-    if (times.length === 0) return;
-    const wait = Math.max(0, Math.min(...times) - Date.now());
-    const timer = setTimeout(() => {
-      const now = Date.now();
-      setView((v) => ({
-        stack: v.stack,
-        leaving: v.leaving.filter((l) => l.until > now),
-        reveal: v.reveal && v.reveal.until > now ? v.reveal : null,
-      }));
-    }, wait);
-    return () => clearTimeout(timer);
-  }, [current]);
+  const onSettled = useCallback((key: number) => setView((v) => settled(v, key)), []);
 
   const len = current.stack.length;
   const topKey = current.stack[len - 1]?.key;
@@ -286,6 +296,7 @@ export const PageStack = observer(function PageStack() {
     interactive: i === len - 1,
     motion: revealing && i === len - 1 ? 'reveal' : null,
     ms,
+    onSettled,
   }));
   for (const l of current.leaving) {
     slots.push({
@@ -295,6 +306,7 @@ export const PageStack = observer(function PageStack() {
       interactive: false,
       motion: l.above ? 'conceal' : null,
       ms,
+      onSettled,
     });
   }
   // A stable DOM order (by opening) so that no page's element is ever moved, which would reset
