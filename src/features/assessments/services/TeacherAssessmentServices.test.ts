@@ -166,6 +166,24 @@ describe('the teacher assessment engine', () => {
     expect(await readAttempt('2001', 501)).toBeNull();
   });
 
+  it.each([
+    ['the phone is offline', 'offline', 'No internet connection'],
+    ['the server fails', 'failed', 'Something went wrong'],
+  ] as const)(
+    'says why a second End could not tell whether the server holds the attempt when %s',
+    async (_, failure, text) => {
+      const s = await started(0);
+      await s.endTheAssessment(() => true);
+      answers.teacherAssessmentTestResults = { ok: false, failure, payload: null };
+      expect(await s.endTheAssessment(() => true)).toBe(false);
+      expect(s.errorText).toBe(`${NOT_SUBMITTED_PREFIX} ${text}`);
+      // Nothing is posted while the server may hold it already.
+      expect(posted).toHaveLength(1);
+      expect((await readAttempt('2001', 501))?.pendingFinal).toBe(posted[0]);
+      await s.disposeTimers();
+    },
+  );
+
   it('posts a kept submission again, once, when the server does not hold it', async () => {
     const s = await started(0);
     await s.endTheAssessment(() => true);

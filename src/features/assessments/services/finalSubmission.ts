@@ -29,15 +29,18 @@ function currentUserId(): string {
   return String(mainController().currentProfile.UserId ?? '');
 }
 
-/** Whether the server already holds the attempt; null when that cannot be told (offline, failure). */
-async function serverHolds(attempt: DeviceAttempt): Promise<{ marks: number | null } | false | null> {
+/**
+ * Whether the server already holds the attempt; when that cannot be told, the failure text of the
+ * read that could not tell (offline, or a server that failed while the phone is online).
+ */
+async function serverHolds(attempt: DeviceAttempt): Promise<{ marks: number | null } | false | string> {
   const read = await readApi('fromServer', 'teacherAssessmentTestResults', [String(attempt.testId)]);
-  if (!read.ok) return null;
+  if (!read.ok) return failureTextOf(read);
   const results = read.value;
   const mine = results.find((r) => (r.AttemptNO ?? 0) >= attempt.attemptNo);
   if (mine || results.length >= attempt.attemptNo) return { marks: mine?.MARKSOBTAINED ?? null };
   const listed = await readApi('fromServer', 'teacherAllAssessmentsString', ['1']);
-  if (!listed.ok) return null;
+  if (!listed.ok) return failureTextOf(listed);
   const row = listed.value.find((r) => r.TESTID === attempt.testId);
   return row?.ExamStatus === TAStatus.completed.value ? { marks: null } : false;
 }
@@ -66,7 +69,7 @@ async function post(attempt: DeviceAttempt, body: string, options: SubmitOptions
   if (attempt.userId !== currentUserId()) return { kind: 'failed', text: 'another user is signed in' };
   if (options.checkFirst) {
     const held = await serverHolds(attempt);
-    if (held === null) return { kind: 'failed', text: 'no_internet_connection' };
+    if (typeof held === 'string') return { kind: 'failed', text: held };
     if (held) {
       await ended(attempt, held.marks, options.onAccepted);
       return { kind: 'held', marks: held.marks };
