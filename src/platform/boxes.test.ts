@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Box, box, closeAllBoxes, openBox } from './boxes';
 
 describe('boxes', () => {
@@ -64,6 +64,20 @@ describe('boxes on a fresh database', () => {
   beforeEach(() => {
     closeAllBoxes();
     indexedDB.deleteDatabase('boxes');
+  });
+
+  it('opens the database once for the boxes every start opens, and once more for a later one', async () => {
+    const opens = vi.spyOn(indexedDB, 'open');
+    try {
+      await openBox('storageBox');
+      await openBox('changeProfileBox');
+      expect(opens).toHaveBeenCalledTimes(1);
+      // A box no start opens is made by an upgrade: the database opened again at its next version.
+      await openBox('downloads');
+      expect(opens).toHaveBeenCalledTimes(2);
+    } finally {
+      opens.mockRestore();
+    }
   });
 
   it('keeps writing to the first box after the second one is opened', async () => {

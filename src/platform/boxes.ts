@@ -176,7 +176,14 @@ function forgetHandle(): void {
 
 async function database(storeName: string): Promise<IDBPDatabase> {
   if (db && db.objectStoreNames.contains(storeName)) return db;
-  if (!db) db = await openDB(DB_NAME, undefined, { blocking: closeHandle, terminated: forgetHandle });
+  if (!db)
+    db = await openDB(DB_NAME, undefined, {
+      upgrade(made) {
+        for (const name of new Set([...START_UP_BOXES, storeName])) made.createObjectStore(name);
+      },
+      blocking: closeHandle,
+      terminated: forgetHandle,
+    });
   if (db.objectStoreNames.contains(storeName)) return db;
   const version = db.version + 1;
   db.close();
@@ -242,6 +249,12 @@ export function box(name: string): Box {
 
 export const STORAGE_BOX = 'storageBox';
 export const CHANGE_PROFILE_BOX = 'changeProfileBox';
+
+/**
+ * Every start opens these: a fresh install makes them with the database itself, in one open,
+ * instead of a close and an upgrade for each (a wait of its own on a slow phone's disk).
+ */
+const START_UP_BOXES = [STORAGE_BOX, CHANGE_PROFILE_BOX];
 
 export const storageBox = (): Box => box(STORAGE_BOX);
 export const changeProfileBox = (): Box => box(CHANGE_PROFILE_BOX);
