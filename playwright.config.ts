@@ -17,6 +17,10 @@ export default defineConfig({
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {
     browserName: 'chromium',
+    // The worker's install fetches every file of the app while the test runs, in every fresh
+    // context. The files whose subject is the worker (offline starts, the update prompt, streamed
+    // downloads, push) turn it back on with `serviceWorkers: 'allow'`.
+    serviceWorkers: 'block',
     trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: {

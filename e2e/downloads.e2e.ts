@@ -6,6 +6,9 @@ import { TEST_BUILD_DIR } from '../scripts/testBuild';
 import { expect, test } from './fixtures';
 import { startSignedIn, STUDENT7, TEACHER1, topPage, onTop } from './signIn';
 
+// Kept for offline use, across reloads that the installed worker answers as on a phone.
+test.use({ serviceWorkers: 'allow' });
+
 const ENGLISH_BOOK = 'Our Environment eBook';
 const HINDI_BOOK = 'Our Environment eBook (Hindi)';
 const ENGLISH_BOOK_PATH = 'class7/science/science_book_1/our_environment_ebook_704801.pdf';

@@ -4,7 +4,7 @@ import { drawn as pageDrawn } from './axePages';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
 import { either } from './hindi';
-import { signIn, STUDENT11, STUDENT7, TEACHER1, topPage, onTop, type DemoLogin } from './signIn';
+import { startSignedIn, STUDENT11, STUDENT7, TEACHER1, topPage, onTop, type DemoLogin } from './signIn';
 import { SWEPT, toNamed } from './sweepRoutes';
 
 /**
@@ -255,7 +255,7 @@ for (const look of LOOKS) {
     const language = look.language ?? 'English';
     await seedBoxes(page, { storageBox: { appLanguage: language, selectedThemeString: THEMES[look.theme] } });
     if (look.login) {
-      const home = await signIn(page, look.login, language);
+      const home = await startSignedIn(page, look.login, language);
       await look.open?.(page, home);
     } else {
       await page.goto('/');

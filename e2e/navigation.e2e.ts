@@ -100,28 +100,32 @@ test.describe('the splash decision', () => {
     await expect(page.getByTestId('splash-page')).toHaveCount(0);
   });
 
-  test('offline, with a stored user and configuration, goes home with the stored configuration', async ({
-    page,
-    context,
-  }) => {
-    await page.goto('/');
-    await onTop(page, '/loginPage');
-    // The installed app (its service worker) is what starts without a network.
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
+  test.describe('on the installed app', () => {
+    test.use({ serviceWorkers: 'allow' });
+
+    test('offline, with a stored user and configuration, goes home with the stored configuration', async ({
+      page,
+      context,
+    }) => {
+      await page.goto('/');
+      await onTop(page, '/loginPage');
+      // The installed app (its service worker) is what starts without a network.
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+      });
+      await seedBoxes(page, {
+        storageBox: {
+          ...signedInUser('teacher1', ' Teacher '),
+          configDetails: STORED_CONFIG,
+          appLanguage: 'English',
+        },
+      });
+      await context.setOffline(true);
+      await page.reload();
+      await onTop(page, '/homePage');
+      await expect(topPage(page).getByRole('button', { name: 'Teacher', exact: true })).toBeVisible();
+      expect(await tableVersions(page)).toEqual({ FlatTable: 9 });
     });
-    await seedBoxes(page, {
-      storageBox: {
-        ...signedInUser('teacher1', ' Teacher '),
-        configDetails: STORED_CONFIG,
-        appLanguage: 'English',
-      },
-    });
-    await context.setOffline(true);
-    await page.reload();
-    await onTop(page, '/homePage');
-    await expect(topPage(page).getByRole('button', { name: 'Teacher', exact: true })).toBeVisible();
-    expect(await tableVersions(page)).toEqual({ FlatTable: 9 });
   });
 });
 
@@ -224,6 +228,9 @@ test.describe('the page stack', () => {
 });
 
 test.describe('the update prompt', () => {
+  // The new version is a new worker, waiting.
+  test.use({ serviceWorkers: 'allow' });
+
   let dir = '';
   test.afterEach(() => {
     if (dir) rmSync(dir, { recursive: true, force: true });

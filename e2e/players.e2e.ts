@@ -28,30 +28,35 @@ const bucketAsks = (standIn: StandIn, path: string) =>
   seenRequests(standIn.state).filter((r) => r.path === `/bucket/${path}`).length;
 
 test.describe('the PDF page', () => {
-  test('shows the download progress, then the document; reopened offline it asks nothing', async ({
-    page,
-    context,
-    standIn,
-  }) => {
-    await startSignedIn(page, STUDENT7);
-    const row = rowOf('ebook');
-    bucketBehaviour(standIn.state).current = { delivery: 'throttled', paths: [row.Video_Pdf_Url] };
+  test.describe('on the installed app', () => {
+    // Reopened offline, as on a phone whose worker holds the app.
+    test.use({ serviceWorkers: 'allow' });
 
-    const pdf = await openRoute(page, '/viewGenericPDFPage', pdfArgs(row));
-    await expect(pdf.getByText(/^Loading \d+(\.\d+)? %$/)).toBeVisible();
-    await expect(pdf.getByTestId('pdf-page-indicator')).toHaveText('1 - 12', { timeout: 20_000 });
-    await expect(pdf.getByRole('heading', { name: row.Video_Pdf_Title })).toBeVisible();
-    await pdf.getByRole('button', { name: 'Next page', exact: true }).click();
-    await expect(pdf.getByTestId('pdf-page-indicator')).toHaveText('2 - 12');
-    expect(bucketAsks(standIn, row.Video_Pdf_Url)).toBe(1);
+    test('shows the download progress, then the document; reopened offline it asks nothing', async ({
+      page,
+      context,
+      standIn,
+    }) => {
+      await startSignedIn(page, STUDENT7);
+      const row = rowOf('ebook');
+      bucketBehaviour(standIn.state).current = { delivery: 'throttled', paths: [row.Video_Pdf_Url] };
 
-    await pdf.getByRole('button', { name: 'Back', exact: true }).click();
-    await onTop(page, '/homePage');
-    await context.setOffline(true);
-    const again = await openRoute(page, '/viewGenericPDFPage', pdfArgs(row));
-    await expect(again.getByTestId('pdf-page-indicator')).toHaveText('1 - 12');
-    await expect(again.getByText(/^Loading \d/)).toHaveCount(0);
-    expect(bucketAsks(standIn, row.Video_Pdf_Url)).toBe(1);
+      const pdf = await openRoute(page, '/viewGenericPDFPage', pdfArgs(row));
+      await expect(pdf.getByText(/^Loading \d+(\.\d+)? %$/)).toBeVisible();
+      await expect(pdf.getByTestId('pdf-page-indicator')).toHaveText('1 - 12', { timeout: 20_000 });
+      await expect(pdf.getByRole('heading', { name: row.Video_Pdf_Title })).toBeVisible();
+      await pdf.getByRole('button', { name: 'Next page', exact: true }).click();
+      await expect(pdf.getByTestId('pdf-page-indicator')).toHaveText('2 - 12');
+      expect(bucketAsks(standIn, row.Video_Pdf_Url)).toBe(1);
+
+      await pdf.getByRole('button', { name: 'Back', exact: true }).click();
+      await onTop(page, '/homePage');
+      await context.setOffline(true);
+      const again = await openRoute(page, '/viewGenericPDFPage', pdfArgs(row));
+      await expect(again.getByTestId('pdf-page-indicator')).toHaveText('1 - 12');
+      await expect(again.getByText(/^Loading \d/)).toHaveCount(0);
+      expect(bucketAsks(standIn, row.Video_Pdf_Url)).toBe(1);
+    });
   });
 
   test('says so when the file cannot be had', async ({ page, standIn }) => {

@@ -3,6 +3,9 @@ import { bucketLog, sampleBytes } from '../server/routes/bucket';
 import { startSignedIn, TEACHER1, topPage } from './signIn';
 import { expect, test } from './fixtures';
 
+// The worker streams the file into the browser's downloads.
+test.use({ serviceWorkers: 'allow' });
+
 interface TestHooks {
   __appTest: { toNamed(name: string): Promise<unknown> };
 }

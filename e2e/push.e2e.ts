@@ -7,6 +7,9 @@ import { startStandIn } from '../server/app';
 import { expect, test } from './fixtures';
 import { onTop } from './signIn';
 
+// The worker carries the push handler.
+test.use({ serviceWorkers: 'allow' });
+
 /** Push settings that reach no push service: enough for the worker to carry its handler. */
 const DUMMY_PUSH = {
   VITE_FIREBASE_API_KEY: 'test-push-api-key',

@@ -4,7 +4,7 @@ import { lastOtp, sentOtps } from '../server/otpStore';
 import type { StandIn } from '../server/app';
 import { seenRequests } from '../server/routes/control';
 import { expect, test } from './fixtures';
-import { chooseRole, onTop, openLoginPage, signIn, STUDENT7, TEACHER1, topPage } from './signIn';
+import { chooseRole, onTop, openLoginPage, startSignedIn, STUDENT7, TEACHER1, topPage } from './signIn';
 
 const DEMO_MOBILE = '9000000000';
 
@@ -285,7 +285,7 @@ test('a guest registers through the growing form and signs in as a guest', async
 
 test.describe('the profile page', () => {
   async function openProfile(page: Page, login = STUDENT7): Promise<Locator> {
-    const home = await signIn(page, login);
+    const home = await startSignedIn(page, login);
     await home.getByRole('button', { name: 'View Profile' }).click();
     await onTop(page, '/userProfilePage');
     const profile = topPage(page);

@@ -56,6 +56,14 @@ describe('the built app as the stand-in serves it', () => {
     else expect(policy).toBeNull();
   });
 
+  it('serves the build as it is at the request: a file written after the start, and no file that is gone', async () => {
+    writeFileSync(join(dist, 'assets', 'later-Ef34Gh.js'), big('later'));
+    const later = await get('assets/later-Ef34Gh.js', 'identity');
+    expect(later.status).toBe(200);
+    expect(await later.text()).toBe(big('later'));
+    expect((await get('assets/never-Ij56Kl.js')).status).toBe(404);
+  });
+
   it('leaves the answers of the servers themselves uncompressed, with their length', async () => {
     for (const path of ['app-settings.json', 'api/login/ConfigDetails']) {
       const res = await get(path);

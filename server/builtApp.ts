@@ -14,7 +14,9 @@ export async function serveBuiltApp(app: FastifyInstance, root: string): Promise
   await app.register(fastifyStatic, {
     root,
     prefix: '/',
-    wildcard: false,
+    // One route for all files: a route per file means listing the build (over a thousand files)
+    // and registering each at every start, about a second of every browser test's own stand-in.
+    wildcard: true,
     index: 'index.html',
     preCompressed: true,
     cacheControl: false,
