@@ -93,6 +93,17 @@ test('the launch screen draws its welcome in a face written into the page: no fo
 }) => {
   await page.goto('/');
   await onTop(page, '/loginPage');
+  // The sign-in page draws in the app's own face, asked for once the page lays its text out with
+  // it: on a busy machine a moment after the page is on top.
+  const fontsAsked = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((name) => /\.woff2?$/.test(name))
+        .join(' '),
+    );
+  await expect.poll(fontsAsked).toMatch(/mukta-devanagari-400-normal/);
   const { handedOver, fonts, launchFace } = await page.evaluate(() => ({
     handedOver: performance.getEntriesByName('start-up: root view handed to React')[0].startTime,
     fonts: performance
@@ -105,8 +116,6 @@ test('the launch screen draws its welcome in a face written into the page: no fo
   }));
   expect(new Set(launchFace)).toEqual(new Set(['400', '700']));
   expect(fonts.filter((f) => f.asked <= handedOver)).toEqual([]);
-  // The sign-in page draws in the app's own face, asked for once a page draws with it.
-  expect(fonts.map((f) => f.url).join(' ')).toMatch(/mukta-devanagari-400-normal/);
 });
 
 test('a browser without Web Crypto stops at start with its reason and sends nothing', async ({ page }) => {
