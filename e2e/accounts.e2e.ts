@@ -192,8 +192,10 @@ test.describe('stored users', () => {
   test('adds, switches without a password, refuses a duplicate, stops at five, logs out with the last', async ({
     page,
   }) => {
-    // Five sign-ins and as many switches: about 25 s on an idle machine, over a minute on a loaded one.
-    test.setTimeout(180_000);
+    // Five sign-ins and as many switches: about 25 s on an idle machine, and two and a half minutes
+    // of the three it had with eight browsers on a starved one, where every step takes a second.
+    // A lost tap still stops it: the next tap waits for a page the menu covers.
+    test.setTimeout(300_000);
     await openLoginPage(page);
     await signIn(page, 'Student', 'student7', 'Learn@2024');
     await onTop(page, '/homePage');

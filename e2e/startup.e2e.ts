@@ -1,7 +1,8 @@
 import { gzipSync } from 'node:zlib';
+import type { Page } from '@playwright/test';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { onTop, signIn, startSignedIn, STUDENT7, TEACHER1 } from './signIn';
+import { onTop, signIn, startSignedIn, STUDENT7, TEACHER1, topPage } from './signIn';
 
 test.beforeEach(async ({ page }) => {
   // Keep the splash up long enough to look at it.
@@ -92,6 +93,17 @@ test('the launch screen draws its welcome in a face written into the page: no fo
 }) => {
   await page.goto('/');
   await onTop(page, '/loginPage');
+  // The sign-in page draws in the app's own face, asked for once the page lays its text out with
+  // it: on a busy machine a moment after the page is on top.
+  const fontsAsked = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((name) => /\.woff2?$/.test(name))
+        .join(' '),
+    );
+  await expect.poll(fontsAsked).toMatch(/mukta-devanagari-400-normal/);
   const { handedOver, fonts, launchFace } = await page.evaluate(() => ({
     handedOver: performance.getEntriesByName('start-up: root view handed to React')[0].startTime,
     fonts: performance
@@ -104,8 +116,6 @@ test('the launch screen draws its welcome in a face written into the page: no fo
   }));
   expect(new Set(launchFace)).toEqual(new Set(['400', '700']));
   expect(fonts.filter((f) => f.asked <= handedOver)).toEqual([]);
-  // The sign-in page draws in the app's own face, asked for once a page draws with it.
-  expect(fonts.map((f) => f.url).join(' ')).toMatch(/mukta-devanagari-400-normal/);
 });
 
 test('a browser without Web Crypto stops at start with its reason and sends nothing', async ({ page }) => {
@@ -176,6 +186,66 @@ test("a student's home is drawn without the toolkit's theme, style engine or com
   );
   expect(scripts.filter((s) => TOOLKIT_CHUNK.test(s))).toEqual([]);
   expect(emotionSheets).toBe(0);
+});
+
+/** Lets the page come to two idle moments after drawing. */
+async function idleTwice(page: Page): Promise<void> {
+  for (let i = 0; i < 2; i++) {
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestAnimationFrame(() => requestIdleCallback(() => done()))),
+        ),
+    );
+  }
+}
+
+/**
+ * Signs the student in with the home's reads of `path` held, and answers once its loader stands:
+ * the home, and the hand that lets the reads go on (`true`) or fail.
+ */
+async function homeWithHeldReads(page: Page, path: string) {
+  let release: (goOn: boolean) => void = () => {};
+  const released = new Promise<boolean>((done) => (release = done));
+  await page.route(path, async (route) => ((await released) ? route.continue() : route.abort()));
+  const home = startSignedIn(page, STUDENT7);
+  // The run's first sign-in of the student is made on the way.
+  await page.waitForURL(/\/homePage$/);
+  await expect(topPage(page).getByText('Loading learning resources')).toBeVisible();
+  return { home, release };
+}
+
+const OVERLAYS_CHUNK = /\/Overlays-[\w-]+\.js$/;
+
+test("on a slow phone the dialogs' layer waits for the home's loader, however long it stands, and comes once the home is drawn", async ({
+  page,
+}) => {
+  const toolkit: string[] = [];
+  page.on('request', (r) => {
+    if (TOOLKIT_CHUNK.test(new URL(r.url()).pathname)) toolkit.push(r.url());
+  });
+  const { home, release } = await homeWithHeldReads(page, '**/api/lms/GetAllVideosPdfsUsinBoard');
+  // A minute of a slow phone passes on the page's clock at once.
+  await page.clock.setFixedTime(Date.now() + 60_000);
+  await idleTwice(page);
+  expect(toolkit).toEqual([]);
+
+  const overlays = page.waitForRequest((r) => OVERLAYS_CHUNK.test(new URL(r.url()).pathname));
+  release(true);
+  await expect((await home).locator('[aria-roledescription="carousel"]')).toBeVisible();
+  await overlays;
+});
+
+test("a home that shows a failure where its subjects stand brings the dialogs' layer without waiting", async ({
+  page,
+}) => {
+  const { home, release } = await homeWithHeldReads(page, '**/api/lms/**');
+  // From here no time passes on the page's clock: nothing may wait for a deadline.
+  await page.clock.setFixedTime(Date.now());
+  const overlays = page.waitForRequest((r) => OVERLAYS_CHUNK.test(new URL(r.url()).pathname));
+  release(false);
+  await expect((await home).getByRole('status').filter({ hasText: 'Something went wrong' })).toBeVisible();
+  await overlays;
 });
 
 test.describe('on a 390×844 phone', () => {

@@ -14,7 +14,7 @@ import { preloadToolkitTheme } from '../core/toolkitTheme';
 import { isDialogOpen } from '../core/navigation/dialogs';
 import { showTheme } from '../constants/palette';
 import { whenDrawnAndIdle } from '../platform/afterPaint';
-import { callForOverlays, overlaysCalledFor } from '../core/overlays';
+import { callForOverlays, isPageLoading, overlaysCalledFor } from '../core/overlays';
 import { navigator } from '../core/navigation/navigator';
 import { findRoute } from '../core/navigation/routeTable';
 import './app.css';
@@ -31,14 +31,6 @@ interface MyAppProps {
 
 /** How long the dialogs and snackbars wait for an idle moment after the first page, at most. */
 const OVERLAYS_WAIT_MS = 1000;
-/** How long they wait at most for the page on top to put its loader away. */
-const PAGE_SETTLE_MS = 8000;
-
-/**
- * Whether the page on top still shows its loader: while it waits for its answers the browser is
- * idle, but its code (a home's section) is still to come and has the first claim on the network.
- */
-const topIsLoading = () => document.querySelector('[data-top="true"] [role="status"]') !== null;
 
 /**
  * Dialogs and snackbars come in once the first page after the splash is drawn, with the toolkit's
@@ -47,33 +39,35 @@ const topIsLoading = () => document.querySelector('[data-top="true"] [role="stat
  */
 const LateOverlays = observer(function LateOverlays() {
   const [due, setDue] = useState(false);
-  const top = navigator.top?.name ?? '/';
+  const entry = navigator.top;
+  const top = entry?.name ?? '/';
+  // While the page waits for its answers the browser is idle, but its code (a home's section) is
+  // still to come and has the first claim on the network: a slow phone waits as long as it takes.
+  const loading = isPageLoading(entry);
   useEffect(() => {
     // Not during the splash, nor while the page after it is still coming or still shows its loader:
     // those idle moments go to the code of the page the user waits for.
-    if (top === '/' || due) return;
+    if (top === '/' || due || loading) return;
     let live = true;
     let cancel = () => {};
-    const settleBy = Date.now() + PAGE_SETTLE_MS;
-    const whenSettled = () => {
-      cancel = whenDrawnAndIdle(() => {
-        if (topIsLoading() && Date.now() < settleBy) return whenSettled();
-        setDue(true);
-        // The frame's drawer comes with them.
-        callForOverlays();
-        void preloadToolkitTheme().catch(() => undefined);
-      }, OVERLAYS_WAIT_MS);
-    };
     void Promise.resolve(findRoute(top)?.load())
       .catch(() => undefined)
       .then(() => {
-        if (live) whenSettled();
+        if (!live) return;
+        cancel = whenDrawnAndIdle(() => {
+          // A loader drawn meanwhile runs this effect again once it is gone.
+          if (isPageLoading(navigator.top)) return;
+          setDue(true);
+          // The frame's drawer comes with them.
+          callForOverlays();
+          void preloadToolkitTheme().catch(() => undefined);
+        }, OVERLAYS_WAIT_MS);
       });
     return () => {
       live = false;
       cancel();
     };
-  }, [top, due]);
+  }, [top, due, loading]);
   if (!due && !isDialogOpen() && !overlaysCalledFor()) return null;
   return (
     // The overlays' code comes late: when it cannot come, the page stays as it is and the next page

@@ -1,5 +1,6 @@
 import { Typography } from '@mui/material';
 import { tone } from '../../../constants/palette';
+import { useMarksPageLoading } from '../../../core/overlays';
 import { useTr } from '../../../core/translations/i18n';
 import { useQueuedProgress } from '../hooks/useQueuedProgress';
 import { BookLoadingAnimation } from './BookLoadingAnimation';
@@ -9,6 +10,7 @@ import { PdfWaitingPage } from './WDPDFLoader';
 export function WDPDFDownloading({ title, url }: { title: string; url: string }) {
   const t = useTr();
   const progress = useQueuedProgress(url);
+  useMarksPageLoading();
   return (
     <PdfWaitingPage title={title}>
       <BookLoadingAnimation width="50vw" />

@@ -2,6 +2,7 @@ import { Box, Typography } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { tone } from '../../../constants/palette';
 import { st } from '../../../core/themes';
+import { useMarksPageLoading } from '../../../core/overlays';
 import { useTr } from '../../../core/translations/i18n';
 import { BookLoadingAnimation } from './BookLoadingAnimation';
 
@@ -22,6 +23,7 @@ export const videoViewFill = {
 export function WDVideoLoader({ onPaper = false }: { onPaper?: boolean }) {
   const t = useTr();
   const theme = useTheme();
+  useMarksPageLoading();
   return (
     <Box role="status" sx={videoViewFill}>
       <BookLoadingAnimation width="50vw" />
