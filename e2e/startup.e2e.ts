@@ -1,7 +1,7 @@
 import { gzipSync } from 'node:zlib';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { onTop, signIn, startSignedIn, STUDENT7, TEACHER1 } from './signIn';
+import { onTop, signIn, startSignedIn, STUDENT7, TEACHER1, type DemoLogin } from './signIn';
 
 test.beforeEach(async ({ page }) => {
   // Keep the splash up long enough to look at it.
@@ -177,6 +177,39 @@ test("a student's home is drawn without the toolkit's theme, style engine or com
   expect(scripts.filter((s) => TOOLKIT_CHUNK.test(s))).toEqual([]);
   expect(emotionSheets).toBe(0);
 });
+
+const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
+
+for (const { login, drawn } of [
+  { login: TEACHER1, drawn: '[data-testid="courses-home-card"] ~ [aria-roledescription="carousel"]' },
+  { login: HEAD1, drawn: '[data-testid="flip-card"]' },
+]) {
+  test(`a ${login.role}'s home is drawn without the toolkit's theme, style engine or components`, async ({
+    page,
+  }) => {
+    // Taken in the page the moment the section stands drawn, as for the student's home.
+    await page.addInitScript((section) => {
+      new MutationObserver((_, observer) => {
+        const top = document.querySelector('[data-top="true"]');
+        if (!top?.querySelector(section) || top.querySelector('[role="status"]')) return;
+        observer.disconnect();
+        Object.assign(window, {
+          drawnHome: {
+            scripts: performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+            emotionSheets: document.querySelectorAll('style[data-emotion]').length,
+          },
+        });
+      }).observe(document, { subtree: true, childList: true });
+    }, drawn);
+    await startSignedIn(page, login);
+    await expect.poll(() => page.evaluate(() => 'drawnHome' in window)).toBe(true);
+    const { scripts, emotionSheets } = await page.evaluate(
+      () => (window as unknown as { drawnHome: { scripts: string[]; emotionSheets: number } }).drawnHome,
+    );
+    expect(scripts.filter((s) => TOOLKIT_CHUNK.test(s))).toEqual([]);
+    expect(emotionSheets).toBe(0);
+  });
+}
 
 test.describe('on a 390×844 phone', () => {
   test.use({ viewport: { width: 390, height: 844 } });
