@@ -2,7 +2,7 @@
 
 import type { SubjectArt } from './subjectArtNames';
 
-/** Each subject picture by name: its shapes on a 24-unit square, filled in the current colour. */
+/** Each picture by name: its shapes on a 24-unit square, filled in the current colour. */
 export const SUBJECT_ART: Readonly<Record<string, SubjectArt>> = {
   Abc: [
     [
@@ -60,6 +60,14 @@ export const SUBJECT_ART: Readonly<Record<string, SubjectArt>> = {
       },
     ],
   ],
+  CalendarViewWeek: [
+    [
+      'path',
+      {
+        d: 'M20 4H4c-1.1 0-2 .9-2 2v12c0 1.1.9 2 2 2h16c1.1 0 2-.9 2-2V6c0-1.1-.9-2-2-2m-7 2h2.5v12H13zm-2 12H8.5V6H11zM4 6h2.5v12H4zm16 12h-2.5V6H20z',
+      },
+    ],
+  ],
   Diversity3: [
     [
       'path',
@@ -108,6 +116,14 @@ export const SUBJECT_ART: Readonly<Record<string, SubjectArt>> = {
       'path',
       {
         d: 'm5.2497 8.0687 2.83-2.8268 14.1342 14.15-2.83 2.8269zm4.2361-4.2415 2.828-2.8288 5.6577 5.656-2.828 2.8288zM.999 12.3147l2.8284-2.8284 5.6569 5.6568-2.8285 2.8285zM1 21h12v2H1z',
+      },
+    ],
+  ],
+  Groups: [
+    [
+      'path',
+      {
+        d: 'M12 12.75c1.63 0 3.07.39 4.24.9 1.08.48 1.76 1.56 1.76 2.73V18H6v-1.61c0-1.18.68-2.26 1.76-2.73 1.17-.52 2.61-.91 4.24-.91M4 13c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m1.13 1.1c-.37-.06-.74-.1-1.13-.1-.99 0-1.93.21-2.78.58C.48 14.9 0 15.62 0 16.43V18h4.5v-1.61c0-.83.23-1.61.63-2.29M20 13c1.1 0 2-.9 2-2s-.9-2-2-2-2 .9-2 2 .9 2 2 2m4 3.43c0-.81-.48-1.53-1.22-1.85-.85-.37-1.79-.58-2.78-.58-.39 0-.76.04-1.13.1.4.68.63 1.46.63 2.29V18H24zM12 6c1.66 0 3 1.34 3 3s-1.34 3-3 3-3-1.34-3-3 1.34-3 3-3',
       },
     ],
   ],

@@ -43,5 +43,14 @@ export const ART_OF_SUBJECT: Readonly<Record<string, string>> = {
   'Value Education': 'Favorite',
 };
 
+/**
+ * Pictures the homes show by asset path (the class's students and the weekly timetable), copied
+ * from the icon set the same way, so that a home draws them without the icon set's code.
+ */
+export const ART_OF_ASSET: Readonly<Record<string, string>> = {
+  'assets/icons/icon-classStudents.svg': 'Groups',
+  'assets/Repository-icons/icon_WeeklyTimetable.svg': 'CalendarViewWeek',
+};
+
 /** A subject outside the table's names. */
 export const FALLBACK_ART = 'MenuBook';
