@@ -36,7 +36,6 @@ import SlowMotionVideoIcon from '@mui/icons-material/SlowMotionVideo';
 import StarIcon from '@mui/icons-material/Star';
 import StickyNote2Icon from '@mui/icons-material/StickyNote2';
 import ThumbUpOutlinedIcon from '@mui/icons-material/ThumbUpOutlined';
-import TodayIcon from '@mui/icons-material/Today';
 import TranslateIcon from '@mui/icons-material/Translate';
 import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
@@ -105,12 +104,7 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/side_panel_icons/circum_face-smile.svg': SentimentSatisfiedAltIcon,
   'assets/icons/circum_face-smile.svg': SentimentSatisfiedAltIcon,
   'assets/side_panel_icons/reward_point_profile_screen.svg': WorkspacePremiumIcon,
-  'assets/icons/milestone.svg': EmojiEventsIcon,
   'assets/icons/Play-btn.svg': PlayCircleIcon,
-  'assets/Repository-icons/icon-DailyPoints.svg': TodayIcon,
-  'assets/Repository-icons/icon_Video-native.svg': OndemandVideoIcon,
-  'assets/Repository-icons/icon_Assesment-Native.svg': QuizIcon,
-  'assets/Repository-icons/icon_Assignment.svg': AssignmentIcon,
   'assets/Rewards-icon/Videos-Rewards.svg': OndemandVideoIcon,
   'assets/Rewards-icon/Textbook-Rewards.svg': MenuBookIcon,
   'assets/Rewards-icon/Assignment-Rewards.svg': AssignmentIcon,
