@@ -2,7 +2,7 @@ import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
-import { onTop, signIn, startSignedIn, STUDENT7, TEACHER1, topPage } from './signIn';
+import { onTop, signIn, startSignedIn, STUDENT7, TEACHER1, topPage, type DemoLogin } from './signIn';
 
 test.beforeEach(async ({ page }) => {
   // Keep the splash up long enough to look at it.
@@ -161,32 +161,40 @@ for (const { login, loads, skips } of [
 const TOOLKIT_CHUNK =
   /\/(ToolkitThemeLayer|emotion-react[\w.]*|createTheme|ButtonBase|Typography|Box)-[\w-]+\.js$/;
 
-test("a student's home is drawn without the toolkit's theme, style engine or components", async ({
-  page,
-}) => {
-  // What had come by the time the section stood drawn, taken in the page at that moment: the
-  // dialogs' layer may follow once idle.
-  await page.addInitScript(() => {
-    new MutationObserver((_, observer) => {
-      const top = document.querySelector('[data-top="true"]');
-      if (!top?.querySelector('[aria-roledescription="carousel"]') || top.querySelector('[role="status"]'))
-        return;
-      observer.disconnect();
-      Object.assign(window, {
-        drawnHome: {
-          scripts: performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
-          emotionSheets: document.querySelectorAll('style[data-emotion]').length,
-        },
-      });
-    }).observe(document, { subtree: true, childList: true });
+const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
+
+// Each role's home, at the moment its section stands drawn (the dialogs' layer may follow once idle).
+for (const { login, drawn } of [
+  { login: STUDENT7, drawn: '[aria-roledescription="carousel"]' },
+  { login: TEACHER1, drawn: '[data-testid="courses-home-card"] ~ [aria-roledescription="carousel"]' },
+  { login: HEAD1, drawn: '[data-testid="flip-card"]' },
+]) {
+  test(`a ${login.role}'s home is drawn without the toolkit's theme, style engine or components`, async ({
+    page,
+  }) => {
+    // Taken in the page at that moment, not after the test's own round trips.
+    await page.addInitScript((section) => {
+      new MutationObserver((_, observer) => {
+        const top = document.querySelector('[data-top="true"]');
+        if (!top?.querySelector(section) || top.querySelector('[role="status"]')) return;
+        observer.disconnect();
+        Object.assign(window, {
+          drawnHome: {
+            scripts: performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+            emotionSheets: document.querySelectorAll('style[data-emotion]').length,
+          },
+        });
+      }).observe(document, { subtree: true, childList: true });
+    }, drawn);
+    await startSignedIn(page, login);
+    await expect.poll(() => page.evaluate(() => 'drawnHome' in window)).toBe(true);
+    const { scripts, emotionSheets } = await page.evaluate(
+      () => (window as unknown as { drawnHome: { scripts: string[]; emotionSheets: number } }).drawnHome,
+    );
+    expect(scripts.filter((s) => TOOLKIT_CHUNK.test(s))).toEqual([]);
+    expect(emotionSheets).toBe(0);
   });
-  await startSignedIn(page, STUDENT7);
-  const { scripts, emotionSheets } = await page.evaluate(
-    () => (window as unknown as { drawnHome: { scripts: string[]; emotionSheets: number } }).drawnHome,
-  );
-  expect(scripts.filter((s) => TOOLKIT_CHUNK.test(s))).toEqual([]);
-  expect(emotionSheets).toBe(0);
-});
+}
 
 /** Lets the page come to two idle moments after drawing. */
 async function idleTwice(page: Page): Promise<void> {

@@ -3,10 +3,10 @@ import { writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { format, resolveConfig } from 'prettier';
-import { ART_OF_SUBJECT, FALLBACK_ART } from '../src/widgets/subjectArtNames';
+import { ART_OF_ASSET, ART_OF_SUBJECT, FALLBACK_ART } from '../src/widgets/subjectArtNames';
 
 /**
- * Writes the subjects' pictures (`src/widgets/subjectArt.ts`) as plain vector data, taken from the
+ * Writes the subjects' pictures and the homes' own (`src/widgets/subjectArt.ts`) as plain vector data, taken from the
  * icon set the app drew them with before, so that a subject tile looks as it did and needs none of
  * the toolkit's code to draw: `npx tsx scripts/writeSubjectArt.ts` after a change of
  * `subjectArtNames.ts`.
@@ -45,14 +45,16 @@ function partsOf(name: string): Part[] {
 }
 
 export function subjectArtSource(): string {
-  const names = [...new Set([...Object.values(ART_OF_SUBJECT), FALLBACK_ART])].sort();
+  const names = [
+    ...new Set([...Object.values(ART_OF_SUBJECT), ...Object.values(ART_OF_ASSET), FALLBACK_ART]),
+  ].sort();
   const rows = names.map((name) => `  ${name}: ${JSON.stringify(partsOf(name))},`);
   return [
     '// Written by scripts/writeSubjectArt.ts from the icon set (Apache License 2.0); do not edit.',
     '',
     "import type { SubjectArt } from './subjectArtNames';",
     '',
-    '/** Each subject picture by name: its shapes on a 24-unit square, filled in the current colour. */',
+    '/** Each picture by name: its shapes on a 24-unit square, filled in the current colour. */',
     'export const SUBJECT_ART: Readonly<Record<string, SubjectArt>> = {',
     ...rows,
     '};',

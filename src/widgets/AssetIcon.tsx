@@ -1,7 +1,7 @@
 import { lazy, Suspense } from 'react';
 import { DRAWN_ICONS } from './drawnIcons';
 import { IconBox } from './kitIcons';
-import { subjectIcons } from './subjectIcons';
+import { homeIcons, subjectIcons } from './subjectIcons';
 
 /** The pictures not drawn as our own yet; their code comes the first time one is shown. */
 const ToolkitAssetIcon = lazy(() => import('./toolkitIcons'));
@@ -16,7 +16,7 @@ export interface AssetIconProps {
 /** One of the app's vector icons, decorative (the text beside it names it). */
 export function AssetIcon({ path, size = 24, colour = 'currentColor' }: AssetIconProps) {
   const style = { fontSize: size, color: colour };
-  const Drawn = DRAWN_ICONS[path] ?? subjectIcons[path];
+  const Drawn = DRAWN_ICONS[path] ?? subjectIcons[path] ?? homeIcons[path];
   if (Drawn) return <Drawn data-asset={path} style={style} />;
   // An empty square of the icon's size holds its place until the icon set has come.
   return (

@@ -43,5 +43,20 @@ export const ART_OF_SUBJECT: Readonly<Record<string, string>> = {
   'Value Education': 'Favorite',
 };
 
+/**
+ * Pictures the homes show by asset path (the class's students, the weekly timetable, the reward
+ * points' kinds and milestone), copied from the icon set the same way, so that a home draws them
+ * without the icon set's code.
+ */
+export const ART_OF_ASSET: Readonly<Record<string, string>> = {
+  'assets/icons/icon-classStudents.svg': 'Groups',
+  'assets/Repository-icons/icon_WeeklyTimetable.svg': 'CalendarViewWeek',
+  'assets/Repository-icons/icon-DailyPoints.svg': 'Today',
+  'assets/Repository-icons/icon_Video-native.svg': 'OndemandVideo',
+  'assets/Repository-icons/icon_Assesment-Native.svg': 'Quiz',
+  'assets/Repository-icons/icon_Assignment.svg': 'Assignment',
+  'assets/icons/milestone.svg': 'EmojiEvents',
+};
+
 /** A subject outside the table's names. */
 export const FALLBACK_ART = 'MenuBook';

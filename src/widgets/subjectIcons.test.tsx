@@ -19,3 +19,19 @@ describe('subject icons', () => {
     expect(drawnShapes(getSubjectIcon('Social Science'))).not.toBe(drawnShapes(getSubjectIcon('Science_2')));
   });
 });
+
+describe("the homes' pictures", () => {
+  it.each([
+    ['assets/icons/icon-classStudents.svg', 'GroupsIcon'],
+    ['assets/Repository-icons/icon_WeeklyTimetable.svg', 'CalendarViewWeekIcon'],
+    ['assets/Repository-icons/icon-DailyPoints.svg', 'TodayIcon'],
+    ['assets/Repository-icons/icon_Video-native.svg', 'OndemandVideoIcon'],
+    ['assets/Repository-icons/icon_Assesment-Native.svg', 'QuizIcon'],
+    ['assets/Repository-icons/icon_Assignment.svg', 'AssignmentIcon'],
+    ['assets/icons/milestone.svg', 'EmojiEventsIcon'],
+  ])('draws %s at once, as the icon set drew it', (path, name) => {
+    const svg = render(<AssetIcon path={path} size={36} />).container.querySelector('svg');
+    expect(svg?.getAttribute('data-testid')).toBe(name);
+    expect(svg?.innerHTML).toContain('<path');
+  });
+});

@@ -3,9 +3,9 @@ import { subjectListsArray } from '../constants/subjects';
 import type { DrawnIcon } from './drawnIcons';
 import { IconBox } from './kitIcons';
 import { SUBJECT_ART } from './subjectArt';
-import { ART_OF_SUBJECT, FALLBACK_ART } from './subjectArtNames';
+import { ART_OF_ASSET, ART_OF_SUBJECT, FALLBACK_ART } from './subjectArtNames';
 
-/** A subject's picture drawn from its vectors, marked `data-testid="<name>Icon"`. */
+/** A picture drawn from its copied vectors, marked `data-testid="<name>Icon"`. */
 function subjectIcon(name: string): DrawnIcon {
   const art = SUBJECT_ART[name] ?? SUBJECT_ART[FALLBACK_ART];
   function SubjectIcon({ className, style, 'data-asset': asset }: Parameters<DrawnIcon>[0]) {
@@ -22,4 +22,9 @@ function subjectIcon(name: string): DrawnIcon {
 /** The subject table's icon paths with their pictures, our own, so a subject tile needs no icon library. */
 export const subjectIcons: Readonly<Record<string, DrawnIcon>> = Object.fromEntries(
   subjectListsArray.map((row) => [row.icon, subjectIcon(ART_OF_SUBJECT[row.subjectName] ?? FALLBACK_ART)]),
+);
+
+/** The homes' pictures named by asset path (the class's students, the weekly timetable), our own too. */
+export const homeIcons: Readonly<Record<string, DrawnIcon>> = Object.fromEntries(
+  Object.entries(ART_OF_ASSET).map(([path, name]) => [path, subjectIcon(name)]),
 );

@@ -7,7 +7,6 @@ import AutoStoriesIcon from '@mui/icons-material/AutoStories';
 import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
 import CalculateIcon from '@mui/icons-material/Calculate';
 import CalendarMonthIcon from '@mui/icons-material/CalendarMonth';
-import CalendarViewWeekIcon from '@mui/icons-material/CalendarViewWeek';
 import CampaignIcon from '@mui/icons-material/Campaign';
 import ChevronRightIcon from '@mui/icons-material/ChevronRight';
 import ComputerIcon from '@mui/icons-material/Computer';
@@ -17,7 +16,6 @@ import DescriptionIcon from '@mui/icons-material/Description';
 import DownloadIcon from '@mui/icons-material/Download';
 import EmojiEventsIcon from '@mui/icons-material/EmojiEvents';
 import EventNoteIcon from '@mui/icons-material/EventNote';
-import GroupsIcon from '@mui/icons-material/Groups';
 import HandymanIcon from '@mui/icons-material/Handyman';
 import HelpOutlinedIcon from '@mui/icons-material/HelpOutlined';
 import HomeIcon from '@mui/icons-material/Home';
@@ -38,7 +36,6 @@ import SlowMotionVideoIcon from '@mui/icons-material/SlowMotionVideo';
 import StarIcon from '@mui/icons-material/Star';
 import StickyNote2Icon from '@mui/icons-material/StickyNote2';
 import ThumbUpOutlinedIcon from '@mui/icons-material/ThumbUpOutlined';
-import TodayIcon from '@mui/icons-material/Today';
 import TranslateIcon from '@mui/icons-material/Translate';
 import VolunteerActivismIcon from '@mui/icons-material/VolunteerActivism';
 import WbSunnyIcon from '@mui/icons-material/WbSunny';
@@ -61,7 +58,7 @@ import SummarizeIcon from '@mui/icons-material/Summarize';
 import ThumbUpIcon from '@mui/icons-material/ThumbUp';
 import TrendingUpIcon from '@mui/icons-material/TrendingUp';
 import type { SvgIconComponent } from '@mui/icons-material';
-import { subjectIcons } from './subjectIcons';
+import { homeIcons, subjectIcons } from './subjectIcons';
 
 import type { CSSProperties } from 'react';
 import { DRAWN_ICONS } from './drawnIcons';
@@ -107,14 +104,7 @@ const ICONS: Readonly<Record<string, SvgIconComponent>> = {
   'assets/side_panel_icons/circum_face-smile.svg': SentimentSatisfiedAltIcon,
   'assets/icons/circum_face-smile.svg': SentimentSatisfiedAltIcon,
   'assets/side_panel_icons/reward_point_profile_screen.svg': WorkspacePremiumIcon,
-  'assets/icons/milestone.svg': EmojiEventsIcon,
-  'assets/icons/icon-classStudents.svg': GroupsIcon,
-  'assets/Repository-icons/icon_WeeklyTimetable.svg': CalendarViewWeekIcon,
   'assets/icons/Play-btn.svg': PlayCircleIcon,
-  'assets/Repository-icons/icon-DailyPoints.svg': TodayIcon,
-  'assets/Repository-icons/icon_Video-native.svg': OndemandVideoIcon,
-  'assets/Repository-icons/icon_Assesment-Native.svg': QuizIcon,
-  'assets/Repository-icons/icon_Assignment.svg': AssignmentIcon,
   'assets/Rewards-icon/Videos-Rewards.svg': OndemandVideoIcon,
   'assets/Rewards-icon/Textbook-Rewards.svg': MenuBookIcon,
   'assets/Rewards-icon/Assignment-Rewards.svg': AssignmentIcon,
@@ -168,6 +158,7 @@ export const iconAssetPaths: readonly string[] = [
   ...Object.keys(DRAWN_ICONS),
   ...Object.keys(ICONS),
   ...Object.keys(subjectIcons),
+  ...Object.keys(homeIcons),
 ];
 
 /**

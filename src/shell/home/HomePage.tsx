@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { EnumRoles } from '../../constants/enumerations';
 import { toNamed } from '../../core/navigation/navigator';
-import { preloadToolkitTheme, ToolkitTheme } from '../../core/toolkitTheme';
 import { useTr } from '../../core/translations/i18n';
 import { WDLoading } from '../../widgets/LoadingWidget';
 import { PathIcon } from '../../widgets/frames/PathIcon';
@@ -23,44 +22,31 @@ export async function setupBasicData(services: HomeServices): Promise<void> {
   services.publish();
 }
 
-interface RoleSection {
-  load: () => Promise<{ default: ComponentType }>;
-  /** Whether the section still draws some of the toolkit's components, and so needs its theme. */
-  toolkit: boolean;
-}
+type RoleSection = () => Promise<{ default: ComponentType }>;
 
 /**
- * Each role's section is a chunk of its own, so that a home loads only its user's. A section that
- * still draws some of the toolkit's components comes under its theme; the frame and greeting around
- * it, and the student's section, without it.
+ * Each role's section is a chunk of its own, so that a home loads only its user's; none of them
+ * draws the toolkit's components, so the home comes without its theme and style engine.
  */
 const SECTIONS: Readonly<Record<string, RoleSection>> = {
-  [EnumRoles.student.name]: {
-    load: () => import('./HPStudentSection').then((m) => ({ default: m.HPStudentSection })),
-    toolkit: false,
-  },
-  [EnumRoles.teacher.name]: {
-    load: () => import('./LayoutHomeTeacher').then((m) => ({ default: m.LayoutHomeTeacher })),
-    toolkit: true,
-  },
-  [EnumRoles.principal.name]: {
-    load: () => import('./ClassSubjectFlipSection').then((m) => ({ default: m.HPSchoolAdminMainSection })),
-    toolkit: true,
-  },
+  [EnumRoles.student.name]: () => import('./HPStudentSection').then((m) => ({ default: m.HPStudentSection })),
+  [EnumRoles.teacher.name]: () =>
+    import('./LayoutHomeTeacher').then((m) => ({ default: m.LayoutHomeTeacher })),
+  [EnumRoles.principal.name]: () =>
+    import('./ClassSubjectFlipSection').then((m) => ({ default: m.HPSchoolAdminMainSection })),
 };
 
 const shownSections = new Map<string, LazyExoticComponent<ComponentType>>();
 
 /** The role's section, its code asked for at once (while the page sets up), or none for another role. */
 function sectionOf(role: EnumRoles | undefined): LazyExoticComponent<ComponentType> | undefined {
-  const section = role && SECTIONS[role.name];
-  if (!role || !section) return undefined;
+  const load = role && SECTIONS[role.name];
+  if (!role || !load) return undefined;
   let Section = shownSections.get(role.name);
   if (!Section) {
-    const loading = section.load();
+    const loading = load();
     // A failed fetch (offline on a new version) is tried again when the home opens next.
     loading.catch(() => shownSections.delete(role.name));
-    if (section.toolkit) void preloadToolkitTheme().catch(() => undefined);
     Section = lazy(() => loading);
     shownSections.set(role.name, Section);
   }
@@ -82,18 +68,11 @@ const HomePage = observer(function HomePage() {
   }, [services]);
   const role = services.profiles.currentRole;
   const Section = sectionOf(role);
-  const loader = <WDLoading message="Loading learning resources" />;
   const section =
     !isLoading && Section ? (
-      role && SECTIONS[role.name].toolkit ? (
-        <ToolkitTheme fallback={loader}>
-          <Section />
-        </ToolkitTheme>
-      ) : (
-        <Suspense fallback={loader}>
-          <Section />
-        </Suspense>
-      )
+      <Suspense fallback={<WDLoading message="Loading learning resources" />}>
+        <Section />
+      </Suspense>
     ) : null;
   const footer =
     role === EnumRoles.student && !isLoading

@@ -5,7 +5,7 @@ import { devLog } from '../../../middleware/devLog';
 import type { CommonAPIResponseModel } from '../../../models/CommonAPIResponseModel';
 import { deviceInfo } from '../../../platform/deviceInfo';
 import { Stopwatch } from '../../../platform/stopwatch';
-import { bucketAddressOf, FileServerDownloadFn, MediaPlayerController } from '../../media';
+import type { MediaPlayerController } from '../../media';
 import type { ModelCourseContentDetails } from '../models/courseModels';
 import { commonRead, idText, successOnly } from './courseReplies';
 import * as rules from '../rules/courseRules';
@@ -16,6 +16,12 @@ export const COURSE_PDF_TYPE = 'teacherCoursePDFType';
 export const LEAVE_WAIT_MS = 3000;
 
 const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The players and the file store come when a resource opens: the teachers' home card, which counts
+ * the courses through the same service, then loads none of the players' controls.
+ */
+const mediaKit = () => import('../../media');
 
 export async function updateCourseProgressFn(courseId: string): Promise<void> {
   await readApi('fromServer', 'teacherCourseProgressString', [courseId]);
@@ -73,7 +79,18 @@ export class CoursePlayers {
       s.videoSeekable = false;
       s.videoCompleted = resource?.ResourcesStatus === 2 ? true : null;
     });
-    const url = path === '' ? null : bucketAddressOf(path);
+    let media: Awaited<ReturnType<typeof mediaKit>>;
+    try {
+      media = await mediaKit();
+    } catch {
+      // Offline on a new version: the player's code cannot come, so the video cannot play.
+      if (!this.stillOpen(opening)) return;
+      runInAction(() => (s.videoReady = false));
+      s.notifyListeners();
+      return;
+    }
+    if (!this.stillOpen(opening)) return;
+    const url = path === '' ? null : media.bucketAddressOf(path);
     if (url === null) {
       devLog('TeacherCourses', `There is an issue with the filepath ${path}`);
       runInAction(() => (s.videoReady = false));
@@ -82,7 +99,7 @@ export class CoursePlayers {
     }
     let player: MediaPlayerController | null = null;
     try {
-      player = new MediaPlayerController({ kind: 'network', url });
+      player = new media.MediaPlayerController({ kind: 'network', url });
       s.videoController = player;
       // A player that never gets ready is a failure too: the teacher sees why and may leave.
       if (!(await player.initialize())) throw new Error('not initialised');
@@ -235,6 +252,7 @@ export class CoursePlayers {
     const opening = this.resourceOpening;
     const resource = s.currentResource;
     const path = resource?.ResourcePath ?? '';
+    const { bucketAddressOf, FileServerDownloadFn } = await mediaKit();
     const [exists, local] = await new FileServerDownloadFn().checkIfPresentOffline(path, COURSE_PDF_TYPE);
     devLog('TeacherCourses', `Is file offline ${String(exists)}`);
     if (!this.stillOpen(opening)) return [false, ''];
