@@ -421,6 +421,24 @@ test('a teacher is told when a list could not be read, and sees an empty list as
         empty: text('You have yet to complete any trainings'),
       },
       {
+        page: "a completed module assessment's result",
+        open: async (page) => {
+          await openRoute(page, '/teacherCoursesMainPage');
+          await topPage(page)
+            .getByRole('region', { name: 'Assigned Courses' })
+            .getByRole('button', { name: 'Inclusive Classrooms' })
+            .click();
+          await topPage(page).getByRole('button', { name: 'Understanding inclusion' }).click();
+        },
+        reads: [['/api/lms/GetAssessmentResultDetail', COMMON_EMPTY]],
+        // The server has no result for it.
+        empty: text(
+          'Something went wrong. Unable to fetch assessment result details at the moment. Please try again later.',
+        ),
+        // The way there reads the catalogue, so the device stays online.
+        faults: ['503', "the server's own failure", "rows of none of the model's keys"],
+      },
+      {
         page: 'training attendance',
         open: async (page) => {
           await openRoute(page, '/teacherCoursesMainPage');

@@ -451,6 +451,25 @@ describe("a course's rows that could not be read", () => {
   });
 });
 
+describe('the result of a completed assessment', () => {
+  const result = { TestId: 604, MarksObtained: 3, GradeId: 'P', ObtainedPercentage: 75 };
+  it.each([
+    ['a result', result, reply([result])],
+    ['no result', null, reply([])],
+    ['no rows', null, reply(null)],
+    ['no answer', 'failed', noRead],
+    ['no connection', 'offline', offline],
+    ['an unreadable body', 'failed', undecodable],
+    ["the server's own failure", 'failed', reply(null, 'FAILED', 'Result not available')],
+    ['rows of none of the keys', 'failed', reply([{ unexpected: true }])],
+  ] as const)('answering %s is %j', async (_, expected, answer) => {
+    answers.teacherCourseAssessmentResultString = () => answer;
+    const read = await new TeacherCoursesServices().getAssessResultDetailFn('604');
+    expect(read === null || typeof read === 'string' ? read : read.toJson()).toEqual(expected);
+    expect(calls).toEqual([{ name: 'teacherCourseAssessmentResultString', args: ['604'] }]);
+  });
+});
+
 describe('the pass key of a course assessment', () => {
   const LIMIT = 'Too many wrong passkeys. Please try again later.';
   it.each([

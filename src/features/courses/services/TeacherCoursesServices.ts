@@ -336,7 +336,7 @@ export class TeacherCoursesServices {
     return rules.moduleAssessmentOf(this.courseContent, moduleId);
   }
 
-  getAssessResultDetailFn(testId: string): Promise<ModelCourseAssessmentDisplayResult | null> {
+  getAssessResultDetailFn(testId: string): Promise<ModelCourseAssessmentDisplayResult | null | ReadFailure> {
     return assessments.getAssessResultDetailFn(testId);
   }
 
