@@ -52,14 +52,20 @@ const FAULTS = {
   'an error status': () => json200('{"status":500,"title":"Internal Server Error"}'),
   'a failure flag': () => json200('{"success":false}'),
   'an object where a list belongs': () => json200(NO_KEYS),
+  // A common reply in which the server itself says the read failed.
+  "the server's own failure": () =>
+    json200('{"Status":"FAILED","Msg":"Could not read the list","Data":null}'),
   // Every list of the empty answer (or the answer itself) holding a row of none of its keys.
   "rows of none of the model's keys": (empty: string) =>
     json200(empty.includes('[]') ? empty.replaceAll('[]', `[${NO_KEYS}]`) : `[${NO_KEYS}]`),
   offline: null,
 } satisfies Record<string, ((empty: string) => ScriptedAnswer) | null>;
 type Fault = keyof typeof FAULTS;
-const SERVER_FAULTS = (Object.keys(FAULTS) as Fault[]).filter((f) => f !== 'offline');
-const EVERY_FAULT = Object.keys(FAULTS) as Fault[];
+/** The faults every page gets one of in turn; the common reply's own is asked for by the pages that read one. */
+const SERVER_FAULTS = (Object.keys(FAULTS) as Fault[]).filter(
+  (f) => f !== 'offline' && f !== "the server's own failure",
+);
+const EVERY_FAULT: Fault[] = [...SERVER_FAULTS, 'offline'];
 /** What the decoders of a page judge, as against the transport. */
 const SHAPE_FAULTS: Fault[] = [
   'JSON false',
@@ -377,6 +383,7 @@ test('a teacher is told when a list could not be read, and sees an empty list as
           'an object where a list belongs',
           "rows of none of the model's keys",
           'a failure flag',
+          "the server's own failure",
         ],
       },
       {
@@ -412,6 +419,24 @@ test('a teacher is told when a list could not be read, and sees an empty list as
           ['/api/lms/GetCompletedTrainingList', COMMON_EMPTY],
         ],
         empty: text('You have yet to complete any trainings'),
+      },
+      {
+        page: "a completed module assessment's result",
+        open: async (page) => {
+          await openRoute(page, '/teacherCoursesMainPage');
+          await topPage(page)
+            .getByRole('region', { name: 'Assigned Courses' })
+            .getByRole('button', { name: 'Inclusive Classrooms' })
+            .click();
+          await topPage(page).getByRole('button', { name: 'Understanding inclusion' }).click();
+        },
+        reads: [['/api/lms/GetAssessmentResultDetail', COMMON_EMPTY]],
+        // The server has no result for it.
+        empty: text(
+          'Something went wrong. Unable to fetch assessment result details at the moment. Please try again later.',
+        ),
+        // The way there reads the catalogue, so the device stays online.
+        faults: ['503', "the server's own failure", "rows of none of the model's keys"],
       },
       {
         page: 'training attendance',

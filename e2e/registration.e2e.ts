@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { encipher, decipher } from '../server/cipher';
 import { lastOtp, sentOtps } from '../server/otpStore';
 import type { StandIn } from '../server/app';
-import { seenRequests } from '../server/routes/control';
+import { scriptedAnswers, seenRequests } from '../server/routes/control';
 import { expect, test } from './fixtures';
 import { chooseRole, onTop, openLoginPage, startSignedIn, STUDENT7, TEACHER1, topPage } from './signIn';
 
@@ -231,6 +231,22 @@ test('a student of last year registers, moving up to a school that has the class
 
   await loginAs(page, 'Student', '202400000000001', 'Sunita@2025');
   await onTop(page, '/homePage');
+});
+
+test('a guest whose form lists could not be read is told so, and gets the form once they are read', async ({
+  page,
+  standIn,
+}) => {
+  scriptedAnswers(standIn.state).set('/api/login/allstates', [{ status: 503 }]);
+  await openRegistration(page, 'Guest Student Registration');
+  const guest = await onTop(page, '/guestRegister');
+  await expect(guest.getByText('Something went wrong. Please try again', { exact: true })).toBeVisible();
+  // Nothing to fill that could not be sent: no field and no "Next".
+  await expect(guest.getByRole('textbox', { name: 'Username' })).toHaveCount(0);
+  await expect(guest.getByRole('button', { name: 'NEXT' })).toHaveCount(0);
+  await guest.getByRole('button', { name: 'Try again' }).click();
+  await expect(guest.getByRole('textbox', { name: 'Username' })).toBeVisible();
+  await expect(guest.getByRole('button', { name: 'NEXT' })).toBeVisible();
 });
 
 test('a guest registers through the growing form and signs in as a guest', async ({ page, standIn }) => {

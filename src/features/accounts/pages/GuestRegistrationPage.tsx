@@ -1,4 +1,5 @@
 import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { AppBar, CircularProgress, IconButton, Toolbar } from '@mui/material';
 import { useTheme } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
@@ -233,6 +234,7 @@ export const WDGuestRegistrationBody = observer(function WDGuestRegistrationBody
       </div>
     );
   }
+  if (s.loadFailure) return <WDReadFailure failure={s.loadFailure} onRetry={() => void s.initializePage()} />;
   return (
     <div
       style={{
@@ -314,7 +316,7 @@ export const WDGuestRegisterButton = observer(function WDGuestRegisterButton({
   page: PageContext;
 }) {
   const s = services;
-  if (!s.isPageReady) return null;
+  if (!s.isPageReady || s.loadFailure) return null;
   const onPressed = async () => {
     if (!s.formKey.validate()) return;
     if (!s.isAliasValidated) await s.checkIfAliasIsUnique(page);

@@ -49,6 +49,29 @@ describe('the guest form', () => {
     expect(s.states.map(guestItems.state)).toContain('21~Odisha');
   });
 
+  it.each([
+    ['the districts', 'a 503', 'login/getDistrictAndBlockData', { Message: 'An error has occurred.' }, 503],
+    ['the districts', 'a text', 'login/getDistrictAndBlockData', 'Sign in to Wi-Fi', 200],
+    ['the states', 'FAILED', 'login/allstates', { Status: 'FAILED', Msg: 'Not now', Data: null }, 200],
+    [
+      'the states',
+      'rows of none of their keys',
+      'login/allstates',
+      { Status: 'SUCCESS', Data: [{ x: 1 }] },
+      200,
+    ],
+  ])('%s answering %s leave no form to fill but the failure, and are read again', async (...row) => {
+    const [, , path, body, status] = row;
+    await script(path, body, status);
+    const s = await readyServices();
+    expect(s.isPageReady).toBe(true);
+    expect(s.loadFailure).toBe('failed');
+    await s.initializePage();
+    expect(s.loadFailure).toBeNull();
+    expect(s.districts.map(guestItems.district)).toEqual(['2~Sonpur', '1~Velnagar']);
+    expect(s.states.map(guestItems.state)).toContain('21~Odisha');
+  });
+
   it('cascades district, block and school, emptying what lies below', async () => {
     const s = await readyServices();
     s.setDistrict('1~Velnagar');

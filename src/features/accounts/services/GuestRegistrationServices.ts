@@ -5,7 +5,7 @@ import { getClassesData } from '../../../apis/endpoints';
 import { tr } from '../../../core/translations/i18n';
 import { classIdNameMapping } from '../../../constants/classTables';
 import { naturalCompare } from '../../../functions/naturalCompare';
-import { DataParsingService } from '../../../middleware';
+import { DataParsingService, isReadFailure, type ReadFailure } from '../../../middleware';
 import { ClassMappingModel } from '../../../models/ClassMappingModel';
 import type { BlockTable, DistrictBlockModel, DistrictTable } from '../../../models/DistrictBlockModel';
 import type { SchoolMappingModel } from '../../../models/SchoolMappingModel';
@@ -69,6 +69,8 @@ const byName =
  */
 export class GuestRegistrationServices {
   isPageReady = false;
+  /** Why the form's lists could not be read; the page then shows no form. */
+  loadFailure: ReadFailure | null = null;
   readonly formKey = new FormKey();
   userNameAlias: string | undefined = undefined;
   fullName: string | undefined = undefined;
@@ -118,12 +120,23 @@ export class GuestRegistrationServices {
     );
   }
 
+  /**
+   * The form's lists. One that could not be read leaves no form to fill (a guest would find no
+   * district or state to choose only at the end): the page says why and reads them again.
+   */
   async initializePage(): Promise<void> {
+    this.isPageReady = false;
+    this.loadFailure = null;
     this.classes = allClassLabels();
     const data = await MixinRegistration.returnDistrictBlockData();
-    this.districtBlockData = data;
-    this.districts = [...(data?.DistrictTable ?? [])].sort(byName((d) => d.DistrictName));
-    this.states = await MixinRegistration.getStates();
+    const states = await MixinRegistration.getStates();
+    if (isReadFailure(data) || isReadFailure(states)) {
+      this.loadFailure = [data, states].includes('offline') ? 'offline' : 'failed';
+    } else {
+      this.districtBlockData = data;
+      this.districts = [...(data.DistrictTable ?? [])].sort(byName((d) => d.DistrictName));
+      this.states = states;
+    }
     this.isPageReady = true;
   }
 
@@ -202,7 +215,7 @@ export class GuestRegistrationServices {
     const state = this.selectedState;
     const list = await MixinRegistration.getDistrictsOfAState(idPart(state ?? ''));
     if (state !== this.selectedState) return;
-    this.nonVelmoraDistricts = list;
+    this.nonVelmoraDistricts = isReadFailure(list) ? [] : list;
   }
 
   setSelNonVelmoraDistrict(value: string): void {

@@ -1,4 +1,11 @@
-import { decoded, valueOf, type CallOutcome, type Decoder } from '../../../apis/callOutcome';
+import {
+  decoded,
+  readFailureOfOutcome,
+  valueOf,
+  valueOrReadFailure,
+  type CallOutcome,
+  type Decoder,
+} from '../../../apis/callOutcome';
 import { getDistrictAndBlockData, getSchoolData } from '../../../apis/endpoints';
 import {
   getAPIURLEncoded,
@@ -8,7 +15,7 @@ import {
 } from '../../../apis/senders';
 import { textForm } from '../../../apis/http/transport';
 import { settings } from '../../../config/settings';
-import { DataParsingService } from '../../../middleware';
+import { DataParsingService, type ReadFailure } from '../../../middleware';
 import { CommonAPIResponseModel } from '../../../models/CommonAPIResponseModel';
 import { DistrictBlockModel } from '../../../models/DistrictBlockModel';
 import { SchoolMappingModel } from '../../../models/SchoolMappingModel';
@@ -84,31 +91,34 @@ function objectOf<T>(fromJson: (json: Record<string, unknown>) => T): Decoder<T>
   return (data) => parsing.parseObject(data, fromJson);
 }
 
+/** The list of a common answer that says "SUCCESS", or why there is none (never an empty list). */
 async function listOfCommonAnswer<T>(
   url: string,
   fromJson: (json: Record<string, unknown>) => T,
-): Promise<T[]> {
+): Promise<T[] | ReadFailure> {
   const outcome = await decoded(getAPIURLEncoded(url), objectOf(CommonAPIResponseModel.fromJson));
-  return outcome.ok && outcome.value.Status === SUCCESS
-    ? (parsing.parseLists(outcome.value.Data, fromJson) ?? [])
-    : [];
+  if (!outcome.ok) return readFailureOfOutcome(outcome);
+  if (outcome.value.Status !== SUCCESS) return 'failed';
+  return parsing.parseLists(outcome.value.Data, fromJson) ?? 'failed';
 }
 
 /** The lists, the alias check and the registration of the guest form. */
 export const MixinRegistration = {
-  getStates(): Promise<ModelStates[]> {
+  getStates(): Promise<ModelStates[] | ReadFailure> {
     return listOfCommonAnswer(guestUrl('login/allstates'), ModelStates.fromJson);
   },
 
-  getDistrictsOfAState(stateId: string): Promise<ModelNonVelmoraStateDistricts[]> {
+  getDistrictsOfAState(stateId: string): Promise<ModelNonVelmoraStateDistricts[] | ReadFailure> {
     return listOfCommonAnswer(
       guestUrl('login/alldistricts', [['stateId', stateId]]),
       ModelNonVelmoraStateDistricts.fromJson,
     );
   },
 
-  async returnDistrictBlockData(): Promise<DistrictBlockModel | null> {
-    return valueOf(await decoded(getDistrictAndBlockData(), objectOf(DistrictBlockModel.fromJson)));
+  async returnDistrictBlockData(): Promise<DistrictBlockModel | ReadFailure> {
+    return valueOrReadFailure(
+      await decoded(getDistrictAndBlockData(), objectOf(DistrictBlockModel.fromJson)),
+    );
   },
 
   async getListOfSchools(districtId: string, blockId: string): Promise<SchoolMappingModel[]> {

@@ -7,6 +7,8 @@ import { useTr } from '../../../core/translations/i18n';
 import { ValidatorClass } from '../../../constants/inputValidators';
 import { ButtonWithLoader } from '../../../widgets/ButtonWithLoader';
 import { failureSnackBar } from '../../../widgets/snackBars';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import { isReadFailure, type ReadFailure } from '../../../middleware';
 import type { EnumCourseResourceTypes } from '../rules/courseEnums';
 import type { ModelCourseAssessmentDisplayResult, ModelCourseContentDetails } from '../models/courseModels';
 import type { TeacherCoursesServices } from '../services/TeacherCoursesServices';
@@ -18,28 +20,38 @@ const NO_RESULT =
   'Something went wrong. Unable to fetch assessment result details at the moment. Please try again later.';
 const validators = ValidatorClass.instance;
 
+interface ResultState {
+  loading: boolean;
+  result: ModelCourseAssessmentDisplayResult | null;
+  /** Why the result could not be read: the card offers to read it again, not "no result". */
+  failure: ReadFailure | null;
+  retry: () => void;
+}
+
 /** The result of a completed assessment, fetched when the card is made and again when the row's status changes. */
-function useResult(
-  s: TeacherCoursesServices,
-  row: Row,
-): { loading: boolean; result: ModelCourseAssessmentDisplayResult | null } {
-  const [state, setState] = useState<{ loading: boolean; result: ModelCourseAssessmentDisplayResult | null }>(
-    { loading: true, result: null },
-  );
+function useResult(s: TeacherCoursesServices, row: Row): ResultState {
+  const [state, setState] = useState<Omit<ResultState, 'retry'>>({
+    loading: true,
+    result: null,
+    failure: null,
+  });
+  const [reading, setReading] = useState(0);
   const status = row.ResourcesStatus;
   const id = row.ResourceId;
   useEffect(() => {
     let live = true;
-    setState({ loading: true, result: null });
+    setState({ loading: true, result: null, failure: null });
     void (async () => {
-      const result = status === 2 ? await s.getAssessResultDetailFn(String(id ?? 0)) : null;
-      if (live) setState({ loading: false, result });
+      const read = status === 2 ? await s.getAssessResultDetailFn(String(id ?? 0)) : null;
+      if (!live) return;
+      if (isReadFailure(read)) setState({ loading: false, result: null, failure: read });
+      else setState({ loading: false, result: read, failure: null });
     })();
     return () => {
       live = false;
     };
-  }, [s, status, id]);
-  return state;
+  }, [s, status, id, reading]);
+  return { ...state, retry: () => setReading((n) => n + 1) };
 }
 
 /**
@@ -92,13 +104,14 @@ export const CourseAssessmentCard = observer(function CourseAssessmentCard({
 }: Props & { row: Row; kind: EnumCourseResourceTypes }) {
   const t = useTr();
   void s.revision;
-  const { loading, result } = useResult(s, row);
+  const { loading, result, failure, retry } = useResult(s, row);
   if (!s.courseContent.some((r) => r.ResourceType === 'CourseAssessment')) return null;
   const colour = s.returnAssessmentButtonColor(row);
   const done = row.ResourcesStatus === 2;
   let content;
   if (done) {
     if (loading) content = null;
+    else if (failure) content = <WDReadFailure failure={failure} onRetry={retry} fill={false} />;
     else if (!result) content = <Typography>{t(NO_RESULT)}</Typography>;
     else
       content = (
@@ -151,10 +164,11 @@ export const ModuleAssessment = observer(function ModuleAssessment({
 }: Props & { module: Row; row: Row }) {
   const t = useTr();
   void s.revision;
-  const { loading, result } = useResult(s, row);
+  const { loading, result, failure, retry } = useResult(s, row);
   const colour = s.returnModuleAssessmentColor(row);
   if (row.ResourcesStatus === 2) {
     if (loading) return null;
+    if (failure) return <WDReadFailure failure={failure} onRetry={retry} fill={false} />;
     if (!result || module.ResourcesStatus !== 2) return <Typography>{t(NO_RESULT)}</Typography>;
     return (
       <ResultLine

@@ -11,6 +11,7 @@ import type { MediaPlayerController } from '../../media';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { ModelAwPassKeyResponse } from '../../assessments';
 import { ModelCourseContentDetails, ModelCourseMaster } from '../models/courseModels';
+import { EnumCourseAllocationTypes } from '../rules/courseEnums';
 import {
   catalogue,
   LEAVE_WAIT_MS,
@@ -240,7 +241,7 @@ describe('the catalogue', () => {
         { CourseId: 2, ProgressValue: 45 },
         { CourseId: 3, ProgressValue: 0 },
       ]);
-    answers.teacherEnroledCoursesString = () => reply([{ CourseId: 4, ProgressValue: 0 }], 'OK');
+    answers.teacherEnroledCoursesString = () => reply([]);
     answers.teacherTrainingsString = () =>
       reply([{ TrainingId: 9 }, { TrainingId: 9 }, { TrainingId: 9 }], 'OK');
   };
@@ -249,10 +250,65 @@ describe('the catalogue', () => {
     lists();
     const s = new TeacherCoursesServices();
     await s.initServices();
-    // The enroled list needs "SUCCESS"; the trainings take any status but "FAILED".
+    // The trainings take any status but "FAILED"; an empty list leaves its section out.
+    expect(s.loadFailure).toBeNull();
     expect(catalogue.enroledCourses).toEqual([]);
     expect(catalogue.trainings).toEqual(['9']);
     expect(s.tabTitles).toEqual(['Trainings', 'Assigned Courses', 'Available Courses']);
+  });
+
+  const LISTS = [
+    ['all courses', 'teacherAllCoursesString', (s: TeacherCoursesServices) => s.fetchAllCourses()],
+    [
+      'assigned courses',
+      'teacherAssignedCoursesString',
+      (s: TeacherCoursesServices) => s.fetchAllocatedCourses(EnumCourseAllocationTypes.assigned),
+    ],
+    [
+      'enroled courses',
+      'teacherEnroledCoursesString',
+      (s: TeacherCoursesServices) => s.fetchAllocatedCourses(EnumCourseAllocationTypes.enroled),
+    ],
+    ['trainings', 'teacherTrainingsString', (s: TeacherCoursesServices) => s.getTrainings()],
+  ] as const;
+  const FAILURES = [
+    ['no answer', 'failed', noRead],
+    ['no connection', 'offline', offline],
+    ['an unreadable body', 'failed', undecodable],
+    ["the server's own failure", 'failed', reply(null, 'FAILED', 'Could not read the courses')],
+    ['rows of none of the keys', 'failed', reply([{ unexpected: true }])],
+  ] as const;
+
+  it.each(LISTS.flatMap(([list, name, read]) => FAILURES.map((f) => [list, ...f, name, read] as const)))(
+    '%s answering %s: the read is %s, and the page says so with none of the lists shown as empty',
+    async (_, __, failure, answer, name, read) => {
+      lists();
+      answers[name] = () => answer;
+      const s = new TeacherCoursesServices();
+      expect(await read(s)).toBe(failure);
+      await s.initServices();
+      expect(s.loadFailure).toBe(failure);
+      expect(s.tabTitles).toEqual([]);
+      expect(catalogue.courses).toEqual([]);
+      expect(calls.map((c) => c.name).slice(1)).toEqual([
+        'teacherAllCoursesString',
+        'teacherAssignedCoursesString',
+        'teacherEnroledCoursesString',
+        'teacherTrainingsString',
+      ]);
+    },
+  );
+
+  it.each([
+    ['no rows', [], reply(null)],
+    ['an empty list', [], reply([])],
+    // Only "SUCCESS" makes a list of the catalogue; the trainings take any status but "FAILED".
+    ['another status', 'failed', reply([{ CourseId: 4 }], 'OK')],
+  ] as const)('a course list answering %s is %j', async (_, list, answer) => {
+    for (const [, name, read] of LISTS.slice(0, 3)) {
+      answers[name] = () => answer;
+      expect(await read(new TeacherCoursesServices())).toEqual(list);
+    }
   });
 
   it('throttles the home card hourly without holding back the first load of a new card', async () => {
@@ -345,8 +401,11 @@ describe('completed courses, completed trainings and attendance', () => {
     expect(s.completedTrainings.map((t) => t.TrainingId)).toEqual([9]);
     expect(s.attendanceFailure).toBe(failure);
 
-    // The server's own "FAILED" still means nothing there; a later good read clears the failure.
-    answers.teacherCompletedCoursesString = () => reply(null, 'FAILED');
+    // The server's own "FAILED" is its failure too; a later good read clears the failure.
+    answers.teacherCompletedCoursesString = () => reply(null, 'FAILED', 'Could not read the courses');
+    await s.displayCompletedCourses();
+    expect(s.completedCoursesFailure).toBe('failed');
+    answers.teacherCompletedCoursesString = () => reply([]);
     answers.teacherTrainingAttendanceString = () => reply([{ AttendenceStatus: 'P' }]);
     await s.displayCompletedCourses();
     await s.fetchAndDisplayAttendance('9', '2');
@@ -389,6 +448,25 @@ describe("a course's rows that could not be read", () => {
     await s.viewCourseDetails();
     expect(s.courseContentFailure).toBeNull();
     expect(s.courseContent.map((r) => r.ResourcesStatus)).toEqual([2]);
+  });
+});
+
+describe('the result of a completed assessment', () => {
+  const result = { TestId: 604, MarksObtained: 3, GradeId: 'P', ObtainedPercentage: 75 };
+  it.each([
+    ['a result', result, reply([result])],
+    ['no result', null, reply([])],
+    ['no rows', null, reply(null)],
+    ['no answer', 'failed', noRead],
+    ['no connection', 'offline', offline],
+    ['an unreadable body', 'failed', undecodable],
+    ["the server's own failure", 'failed', reply(null, 'FAILED', 'Result not available')],
+    ['rows of none of the keys', 'failed', reply([{ unexpected: true }])],
+  ] as const)('answering %s is %j', async (_, expected, answer) => {
+    answers.teacherCourseAssessmentResultString = () => answer;
+    const read = await new TeacherCoursesServices().getAssessResultDetailFn('604');
+    expect(read === null || typeof read === 'string' ? read : read.toJson()).toEqual(expected);
+    expect(calls).toEqual([{ name: 'teacherCourseAssessmentResultString', args: ['604'] }]);
   });
 });
 

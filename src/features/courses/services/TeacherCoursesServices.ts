@@ -139,15 +139,17 @@ export class TeacherCoursesServices {
 
   // The catalogue.
 
-  fetchAllCourses(): Promise<ModelCourseMaster[]> {
+  fetchAllCourses(): Promise<ModelCourseMaster[] | ReadFailure> {
     return courseCatalogue.fetchAllCourses();
   }
 
-  fetchAllocatedCourses(type: EnumCourseAllocationTypes): Promise<ModelAssignedTeacherCourses[]> {
+  fetchAllocatedCourses(
+    type: EnumCourseAllocationTypes,
+  ): Promise<ModelAssignedTeacherCourses[] | ReadFailure> {
     return courseCatalogue.fetchAllocatedCourses(type);
   }
 
-  getTrainings(): Promise<ModelTrainings[]> {
+  getTrainings(): Promise<ModelTrainings[] | ReadFailure> {
     return courseCatalogue.getTrainings();
   }
 
@@ -334,7 +336,7 @@ export class TeacherCoursesServices {
     return rules.moduleAssessmentOf(this.courseContent, moduleId);
   }
 
-  getAssessResultDetailFn(testId: string): Promise<ModelCourseAssessmentDisplayResult | null> {
+  getAssessResultDetailFn(testId: string): Promise<ModelCourseAssessmentDisplayResult | null | ReadFailure> {
     return assessments.getAssessResultDetailFn(testId);
   }
 

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import { isReadFailure, readApi } from '../../../middleware';
+import { isReadFailure, readApi, type ReadFailure } from '../../../middleware';
 import { passKeyRefusal } from '../../assessments';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import { ModelCourseAssessmentDisplayResult } from '../models/courseModels';
-import { commonReply, idText, parser } from './courseReplies';
+import { commonReply, commonReplyOrFailure, idText, lenientListOrFailure } from './courseReplies';
 import type { CourseAssessmentsHost } from './courseHosts';
 
 /**
@@ -19,12 +19,18 @@ export async function validateCoursePassKey(passkey: string, testId: string): Pr
   return false;
 }
 
+/**
+ * The result of a completed assessment; null when the server has none for it, or why it could not
+ * be read (a card then offers to read it again rather than say there is no result).
+ */
 export async function getAssessResultDetailFn(
   testId: string,
-): Promise<ModelCourseAssessmentDisplayResult | null> {
-  const reply = await commonReply('teacherCourseAssessmentResultString', [testId]);
-  if (!reply || reply.Status === 'FAILED') return null;
-  return parser.parseLists(reply.Data, ModelCourseAssessmentDisplayResult.fromJson)?.[0] ?? null;
+): Promise<ModelCourseAssessmentDisplayResult | null | ReadFailure> {
+  const rows = lenientListOrFailure(
+    await commonReplyOrFailure('teacherCourseAssessmentResultString', [testId]),
+    ModelCourseAssessmentDisplayResult.fromJson,
+  );
+  return isReadFailure(rows) ? rows : (rows[0] ?? null);
 }
 
 export async function saveUserReactiveFeedbackFn(questionId: string, text: string): Promise<boolean> {

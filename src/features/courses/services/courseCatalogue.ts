@@ -1,6 +1,6 @@
 import { action, observable, runInAction } from 'mobx';
 import type { ReadOutcome } from '../../../apis/callOutcome';
-import { isReadFailure } from '../../../middleware';
+import { isReadFailure, type ReadFailure } from '../../../middleware';
 import { devLog } from '../../../middleware/devLog';
 import type { CommonAPIResponseModel } from '../../../models/CommonAPIResponseModel';
 import { runOnce } from '../../../platform/runOnce';
@@ -9,14 +9,11 @@ import { EnumCourseAllocationTypes } from '../rules/courseEnums';
 import { ModelAssignedTeacherCourses, ModelCourseMaster, ModelTrainings } from '../models/courseModels';
 import {
   commonRead,
-  commonReply,
   commonReplyOrFailure,
   idText,
-  lenientList,
-  lenientRows,
+  lenientListOrFailure,
   refusalText,
-  strictList,
-  strictRows,
+  strictListOrFailure,
   successOnly,
 } from './courseReplies';
 import * as rules from '../rules/courseRules';
@@ -52,42 +49,48 @@ export const resetCatalogue = action(() => {
   catalogue.generation += 1;
 });
 
-export async function fetchAllCourses(): Promise<ModelCourseMaster[]> {
-  return strictList(await commonReply('teacherAllCoursesString'), ModelCourseMaster.fromJson);
+/** The whole catalogue, or why it could not be read: a reply whose `Status` is not "SUCCESS" is no list. */
+export async function fetchAllCourses(): Promise<ModelCourseMaster[] | ReadFailure> {
+  return strictListOrFailure(
+    await commonReplyOrFailure('teacherAllCoursesString'),
+    ModelCourseMaster.fromJson,
+  );
 }
 
+/** The teacher's assigned or enroled courses, or why they could not be read (the catalogue's rule). */
 export async function fetchAllocatedCourses(
   type: EnumCourseAllocationTypes,
-): Promise<ModelAssignedTeacherCourses[]> {
+): Promise<ModelAssignedTeacherCourses[] | ReadFailure> {
   const name =
     type === EnumCourseAllocationTypes.enroled
       ? 'teacherEnroledCoursesString'
       : 'teacherAssignedCoursesString';
-  return strictList(await commonReply(name), ModelAssignedTeacherCourses.fromJson);
+  return strictListOrFailure(await commonReplyOrFailure(name), ModelAssignedTeacherCourses.fromJson);
 }
 
-export async function getTrainings(): Promise<ModelTrainings[]> {
-  return lenientList(await commonReply('teacherTrainingsString'), ModelTrainings.fromJson);
+/** The teacher's trainings, or why they could not be read (any `Status` but "FAILED" counts). */
+export async function getTrainings(): Promise<ModelTrainings[] | ReadFailure> {
+  return lenientListOrFailure(await commonReplyOrFailure('teacherTrainingsString'), ModelTrainings.fromJson);
 }
 
 export async function initServices(s: CourseCatalogueHost): Promise<void> {
   if (s.coursesLoaded) return;
   const generation = catalogue.generation;
-  const replies = await Promise.all([
-    commonReplyOrFailure('teacherAllCoursesString'),
-    commonReplyOrFailure('teacherAssignedCoursesString'),
-    commonReplyOrFailure('teacherEnroledCoursesString'),
-    commonReplyOrFailure('teacherTrainingsString'),
+  const [courses, assigned, enroled, trainings] = await Promise.all([
+    s.fetchAllCourses(),
+    s.fetchAllocatedCourses(EnumCourseAllocationTypes.assigned),
+    s.fetchAllocatedCourses(EnumCourseAllocationTypes.enroled),
+    s.getTrainings(),
   ] as const);
-  const failures = replies.filter(isReadFailure);
-  const [allReply, assignedReply, enroledReply, trainingsReply] = replies.map((r) =>
-    isReadFailure(r) ? null : r,
-  );
-  const courses = strictRows(allReply, ModelCourseMaster.fromJson);
-  const assigned = strictRows(assignedReply, ModelAssignedTeacherCourses.fromJson);
-  const enroled = strictRows(enroledReply, ModelAssignedTeacherCourses.fromJson);
-  const trainings = lenientRows(trainingsReply, ModelTrainings.fromJson);
-  if (failures.length > 0 || !courses || !assigned || !enroled || !trainings) {
+  // One list that could not be read would make the sections and the available courses wrong (a
+  // course held but not read would be offered for enrolment): the page says the load failed.
+  if (
+    isReadFailure(courses) ||
+    isReadFailure(assigned) ||
+    isReadFailure(enroled) ||
+    isReadFailure(trainings)
+  ) {
+    const failures = [courses, assigned, enroled, trainings].filter(isReadFailure);
     runInAction(() => {
       s.loadFailure = failures.includes('offline') ? 'offline' : 'failed';
       s.coursesLoaded = true;

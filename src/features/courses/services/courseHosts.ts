@@ -8,6 +8,7 @@ import type { Stopwatch } from '../../../platform/stopwatch';
 import type { MediaPlayerController } from '../../media';
 import type { EnumCourseAllocationTypes } from '../rules/courseEnums';
 import type {
+  ModelAssignedTeacherCourses,
   ModelCompletedCourses,
   ModelCourseContentDetails,
   ModelCourseMaster,
@@ -70,6 +71,11 @@ export interface CourseCatalogueHost extends CourseHost {
   allocationType: EnumCourseAllocationTypes | null;
   coursesLoaded: boolean;
   enrolInACourse(courseId: string): Promise<ReadOutcome<CommonAPIResponseModel>>;
+  fetchAllCourses(): Promise<ModelCourseMaster[] | ReadFailure>;
+  fetchAllocatedCourses(
+    type: EnumCourseAllocationTypes,
+  ): Promise<ModelAssignedTeacherCourses[] | ReadFailure>;
+  getTrainings(): Promise<ModelTrainings[] | ReadFailure>;
   initServices(): Promise<void>;
   loadFailure: ReadFailure | null;
   reload(): Promise<void>;

@@ -66,37 +66,26 @@ function dataRows<T>(reply: CommonAPIResponseModel, fromJson: (m: JsonMap) => T)
   return reply.Data === null ? [] : parser.parseLists(reply.Data, fromJson);
 }
 
-/** Rows of a reply that counts only with `Status` "SUCCESS"; null when its `Data` is unreadable. */
-export function strictRows<T>(reply: CommonAPIResponseModel | null, fromJson: (m: JsonMap) => T): T[] | null {
-  if (!reply || reply.Status !== 'SUCCESS') return [];
-  return dataRows(reply, fromJson);
-}
-
-/** Rows of a reply that counts unless its `Status` is "FAILED"; null when its `Data` is unreadable. */
-export function lenientRows<T>(
-  reply: CommonAPIResponseModel | null,
+/** The rows of a reply whose `Status` counts, or why there are none to show (never an empty list). */
+function listOrFailure<T>(
+  reply: CommonAPIResponseModel | ReadFailure,
+  counts: (status: string | null) => boolean,
   fromJson: (m: JsonMap) => T,
-): T[] | null {
-  if (!reply || reply.Status === 'FAILED') return [];
-  return dataRows(reply, fromJson);
+): T[] | ReadFailure {
+  if (isReadFailure(reply)) return reply;
+  if (!counts(reply.Status)) return 'failed';
+  return dataRows(reply, fromJson) ?? 'failed';
 }
 
-/** Lists whose reply counts only with `Status` "SUCCESS". */
-export function strictList<T>(reply: CommonAPIResponseModel | null, fromJson: (m: JsonMap) => T): T[] {
-  return strictRows(reply, fromJson) ?? [];
-}
-
-/** Lists whose reply counts unless its `Status` is "FAILED". */
-export function lenientList<T>(reply: CommonAPIResponseModel | null, fromJson: (m: JsonMap) => T): T[] {
-  return lenientRows(reply, fromJson) ?? [];
-}
-
-/** A lenient list, or why its reply could not be read (a failed read is not an empty list). */
+/**
+ * A lenient list, or why it could not be read: any `Status` counts but the server's own "FAILED",
+ * which is its failure and not an empty list.
+ */
 export function lenientListOrFailure<T>(
   reply: CommonAPIResponseModel | ReadFailure,
   fromJson: (m: JsonMap) => T,
 ): T[] | ReadFailure {
-  return isReadFailure(reply) ? reply : (lenientRows(reply, fromJson) ?? 'failed');
+  return listOrFailure(reply, (status) => status !== 'FAILED', fromJson);
 }
 
 /** A strict list, or why it could not be read: a reply whose `Status` is not "SUCCESS" is no list. */
@@ -104,9 +93,7 @@ export function strictListOrFailure<T>(
   reply: CommonAPIResponseModel | ReadFailure,
   fromJson: (m: JsonMap) => T,
 ): T[] | ReadFailure {
-  if (isReadFailure(reply)) return reply;
-  if (reply.Status !== 'SUCCESS') return 'failed';
-  return dataRows(reply, fromJson) ?? 'failed';
+  return listOrFailure(reply, (status) => status === 'SUCCESS', fromJson);
 }
 
 export const idText = (v: number | null | undefined, missing = ''): string =>

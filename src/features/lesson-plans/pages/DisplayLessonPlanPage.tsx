@@ -86,7 +86,7 @@ function DisplayLessonPlanWidget() {
   };
 
   const load = async () => {
-    const lists = await fn.readLessonPlanDetails();
+    const lists = await fn.getLessonPlanDetails();
     if (typeof lists === 'string') {
       refilter({ allCentralPlans: [], allOwnPlans: [], failure: lists, isLoading: false });
       return;

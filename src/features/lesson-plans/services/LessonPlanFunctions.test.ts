@@ -273,7 +273,22 @@ describe('the reads', () => {
     ],
   ] as const)('fail the page as a whole when %s', async (_, failing, failure) => {
     for (const [name, outcome] of Object.entries(failing)) outcomes.set(name, outcome);
-    expect(await new LessonPlanFunctions().readLessonPlanDetails()).toBe(failure);
+    expect(await new LessonPlanFunctions().getLessonPlanDetails()).toBe(failure);
+  });
+
+  it.each([
+    ['central plans', 'lessonPlanString', (fn: LessonPlanFunctions) => fn.getCentralLessonPlansFn()],
+    ['own plans', 'userDefLessonPlanString', (fn: LessonPlanFunctions) => fn.getUserDefLessonPlansFn()],
+    [
+      'answers',
+      'lessonPlanTrackingString',
+      (fn: LessonPlanFunctions) => fn.getDisplayLessonPlanTrackingDetailsFn(),
+    ],
+  ] as const)('answer why the %s could not be read, not an empty list', async (_, name, list) => {
+    outcomes.set(name, failed('offline', 'no_internet_connection'));
+    const fn = new LessonPlanFunctions();
+    expect(await list(fn)).toBe('offline');
+    expect(await fn.getLessonPlanDetails()).toBe('offline');
   });
 
   it("give the head's lists, or why they could not be read", async () => {

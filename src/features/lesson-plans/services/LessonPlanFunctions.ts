@@ -7,14 +7,7 @@ import {
   updateLessonPlanTrackingAPI,
   type FilePart,
 } from '../../../apis/endpoints';
-import {
-  readFailureOfOutcome,
-  valueOf,
-  valueOrReadFailure,
-  written,
-  type CallOutcome,
-  type ReadOutcome,
-} from '../../../apis/callOutcome';
+import { valueOrReadFailure, written, type CallOutcome } from '../../../apis/callOutcome';
 import { mainController, type MainController } from '../../../core/controllers';
 import { toNamed } from '../../../core/navigation/navigator';
 import { naturalCompare } from '../../../functions/naturalCompare';
@@ -35,8 +28,8 @@ const text = (v: unknown): string => (v === null || v === undefined ? '' : Strin
 const distinct = (values: Iterable<string>): string[] => [...new Set(values)];
 
 /** The failure of reads made together, offline first: one failed part fails the page. */
-function failureOfAll(outcomes: readonly ReadOutcome<unknown>[]): ReadFailure {
-  return outcomes.some((o) => !o.ok && readFailureOfOutcome(o) === 'offline') ? 'offline' : 'failed';
+function failureOfAll(reads: readonly unknown[]): ReadFailure {
+  return reads.includes('offline') ? 'offline' : 'failed';
 }
 
 /** The approval state a filter code selects: "0" pending, "1" approved, anything else disapproved. */
@@ -62,42 +55,34 @@ export class LessonPlanFunctions {
     return this.mainController.batchResources;
   }
 
-  async getCentralLessonPlansFn(): Promise<DisplayLessonPlanModel[]> {
-    return valueOf(await readApi('fromServer', 'lessonPlanString', [])) ?? [];
+  async getCentralLessonPlansFn(): Promise<DisplayLessonPlanModel[] | ReadFailure> {
+    return valueOrReadFailure(await readApi('fromServer', 'lessonPlanString', []));
   }
 
-  async getUserDefLessonPlansFn(): Promise<UserDefLessonPlanDisplayModel[]> {
-    return valueOf(await readApi('fromServer', 'userDefLessonPlanString', [])) ?? [];
+  async getUserDefLessonPlansFn(): Promise<UserDefLessonPlanDisplayModel[] | ReadFailure> {
+    return valueOrReadFailure(await readApi('fromServer', 'userDefLessonPlanString', []));
   }
 
-  async getDisplayLessonPlanTrackingDetailsFn(): Promise<DisplayLessonPlanTrackingDetailsModel[]> {
-    return valueOf(await readApi('fromServer', 'lessonPlanTrackingString', [])) ?? [];
-  }
-
-  getLessonPlanDetails(): Promise<
-    [DisplayLessonPlanModel[], UserDefLessonPlanDisplayModel[], DisplayLessonPlanTrackingDetailsModel[]]
+  async getDisplayLessonPlanTrackingDetailsFn(): Promise<
+    DisplayLessonPlanTrackingDetailsModel[] | ReadFailure
   > {
-    return Promise.all([
-      this.getCentralLessonPlansFn(),
-      this.getUserDefLessonPlansFn(),
-      this.getDisplayLessonPlanTrackingDetailsFn(),
-    ]);
+    return valueOrReadFailure(await readApi('fromServer', 'lessonPlanTrackingString', []));
   }
 
   /** The teacher's three lists, or why they could not all be read. */
-  async readLessonPlanDetails(): Promise<
+  async getLessonPlanDetails(): Promise<
     | [DisplayLessonPlanModel[], UserDefLessonPlanDisplayModel[], DisplayLessonPlanTrackingDetailsModel[]]
     | ReadFailure
   > {
     const [central, own, answers] = await Promise.all([
-      readApi('fromServer', 'lessonPlanString', []),
-      readApi('fromServer', 'userDefLessonPlanString', []),
-      readApi('fromServer', 'lessonPlanTrackingString', []),
+      this.getCentralLessonPlansFn(),
+      this.getUserDefLessonPlansFn(),
+      this.getDisplayLessonPlanTrackingDetailsFn(),
     ]);
-    if (!central.ok || !own.ok || !answers.ok) {
+    if (isReadFailure(central) || isReadFailure(own) || isReadFailure(answers)) {
       return failureOfAll([central, own, answers]);
     }
-    return [central.value, own.value, answers.value];
+    return [central, own, answers];
   }
 
   /** The plans of one chapter and the teacher's answers, or why they could not all be read. */
@@ -107,7 +92,7 @@ export class LessonPlanFunctions {
     | [DisplayLessonPlanModel[], UserDefLessonPlanDisplayModel[], DisplayLessonPlanTrackingDetailsModel[]]
     | ReadFailure
   > {
-    const lists = await this.readLessonPlanDetails();
+    const lists = await this.getLessonPlanDetails();
     if (isReadFailure(lists)) return lists;
     const [central, own, answers] = lists;
     const ofChapter = (p: { ChapterNodeId: number | null }) => text(p.ChapterNodeId) === chapterId;
