@@ -136,7 +136,9 @@ export function ModelQPListDisplayWidget() {
     const page = await service.getModelQPDataOnPageInitFn();
     if (isReadFailure(page)) return page;
     const [rows, classIds, yearIds] = page;
-    return { rows, classIds, yearIds, years: await service.getAcademicYears() };
+    const years = await service.getAcademicYears();
+    if (isReadFailure(years)) return years;
+    return { rows, classIds, yearIds, years };
   });
   const data = useMemo(
     () => read.value ?? { rows: [] as DisplayModelQPModel[], classIds: [], yearIds: [], years: [] },

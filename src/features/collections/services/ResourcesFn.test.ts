@@ -98,6 +98,7 @@ describe('the loaders and filters', () => {
       () => r.returnBridgeData(),
       () => r.returnModelQPData(),
       () => r.getModelQPDataOnPageInitFn(),
+      () => r.getAcademicYears(),
     ];
     for (const load of loads) expect(await load()).toBe('offline');
     refuse('flnString', 'undecodable', '[{"Batchname":7}]');

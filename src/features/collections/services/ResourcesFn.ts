@@ -1,7 +1,7 @@
 import { DataStatus } from '../../../constants/enumerations';
 import { mainController, type MainController } from '../../../core/controllers';
 import { toNamed } from '../../../core/navigation/navigator';
-import { readFailureOfOutcome, valueOf, valueOrReadFailure } from '../../../apis/callOutcome';
+import { readFailureOfOutcome, valueOrReadFailure } from '../../../apis/callOutcome';
 import { isReadFailure, readApi, type ReadFailure } from '../../../middleware';
 import { LMSFunctions, ROUTE_GENERIC_VIDEO, ROUTE_VIEW_PDF } from '../../learning';
 import {
@@ -126,9 +126,12 @@ export class ResourcesFn {
     return [kept, classes, [...new Set(kept.map((r) => idText(r.academicYearId)))]];
   }
 
-  /** The academic years the papers name, kept on the device once fetched; empty on any failure. */
-  async getAcademicYears(): Promise<AcademicYearIdMappingModel[]> {
-    return valueOf(await readApi('onChange', 'academicYearIdMappingString', [])) ?? [];
+  /**
+   * The academic years the papers name, kept on the device once fetched. A failed read says why:
+   * without the years every paper would show a blank year and the year filter would offer none.
+   */
+  async getAcademicYears(): Promise<AcademicYearIdMappingModel[] | ReadFailure> {
+    return valueOrReadFailure(await readApi('onChange', 'academicYearIdMappingString', []));
   }
 
   async returnNCFSCFData(): Promise<[DataStatus, ModelNCFSCFAllData[]]> {
