@@ -1,3 +1,6 @@
+import { when } from 'mobx';
+import { navigator } from '../core/navigation/navigator';
+import { isPageLoading } from '../core/overlays';
 import { whenTranslationsLoaded } from '../core/translations/i18n';
 import { whenDrawnAndIdle } from '../platform/afterPaint';
 import { trackLoad } from '../platform/pendingLoads';
@@ -54,12 +57,16 @@ function onFirstInput(work: () => void): void {
  * as they have signed in.
  */
 export function installAllFeaturesWhenIdle(): void {
-  whenDrawnAndIdle(() => {
-    // A failed load is tried again by the next page beyond the sign-in road.
-    void installing().then(
-      (m) => m.installFeatures(),
-      () => undefined,
-    );
-    onFirstInput(() => void installAllFeatures().catch(() => undefined));
-  }, 3000);
+  // Not while the page on top still waits for its own code or texts: the idle moments of that wait
+  // belong to them.
+  void when(() => !isPageLoading(navigator.top)).then(() => whenDrawnAndIdle(install, 3000));
+}
+
+function install(): void {
+  // A failed load is tried again by the next page beyond the sign-in road.
+  void installing().then(
+    (m) => m.installFeatures(),
+    () => undefined,
+  );
+  onFirstInput(() => void installAllFeatures().catch(() => undefined));
 }

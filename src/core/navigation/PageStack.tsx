@@ -21,6 +21,7 @@ import { setPageLayer } from './pageLayers';
 import { findRoute, lazyPage, unknownRoute, type StackPageModule } from './routeTable';
 import css from './PageStack.module.css';
 import { Spinner } from '../Spinner';
+import { useMarksPageLoading } from '../overlays';
 
 export const TRANSITION_MS = 900;
 export const REDUCED_TRANSITION_MS = 200;
@@ -144,6 +145,8 @@ function PageFailed({ onRetry }: { onRetry: () => void }) {
 
 function PageLoading() {
   const tr = useTr();
+  // A page whose code is still coming is still loading: what waits for the page to be drawn waits.
+  useMarksPageLoading();
   return (
     <div className={css.loading}>
       <Spinner label={tr('Loading...')} />
