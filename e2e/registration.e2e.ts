@@ -249,6 +249,50 @@ test('a guest whose form lists could not be read is told so, and gets the form o
   await expect(guest.getByRole('button', { name: 'NEXT' })).toBeVisible();
 });
 
+test('a guest whose choice lists could not be read is told so under the menu, and keeps the form', async ({
+  page,
+  standIn,
+}) => {
+  const guest = await openRegistration(page, 'Guest Student Registration');
+  await onTop(page, '/guestRegister');
+  const next = guest.getByRole('button', { name: 'NEXT' });
+  await guest.getByRole('textbox', { name: 'Username' }).fill('newguest8');
+  await next.click();
+  await guest.getByRole('textbox', { name: 'Mobile' }).fill('8765432108');
+  await next.click();
+  await expect(guest.getByTestId('otp-countdown')).toBeVisible();
+  await typeOtp(guest, otpOf(standIn, '8765432108'));
+  await expect(guest.getByText('OTP has been validated successfully.')).toBeVisible();
+  const fullName = guest.getByRole('textbox', { name: 'Full Name' });
+  await fullName.fill('Neha Kumari');
+  const failure = guest.getByText('Something went wrong. Please try again', { exact: true });
+  const tryAgain = guest.getByRole('button', { name: 'Try again' });
+  const failOnce = (path: string) => scriptedAnswers(standIn.state).set(path, [{ status: 503 }]);
+
+  failOnce('/api/login/GetSchoolData');
+  await pickFrom(page, guest, 'District', 'Search by district name', 'Velnagar');
+  await pickFrom(page, guest, 'Block', 'Search by block name', 'Rampur');
+  await expect(failure).toBeVisible();
+  await tryAgain.click();
+  await expect(failure).toHaveCount(0);
+  failOnce('/api/login/GetClassesData');
+  await pickFrom(page, guest, 'School', 'Search by school name', /GOVT. MIDDLE SCHOOL RAMPUR/);
+  await expect(failure).toBeVisible();
+  await tryAgain.click();
+  await pickFrom(page, guest, 'Studying Class', 'Search by class name', 'Class 5');
+  await expect(guest.getByRole('combobox', { name: 'Block' })).toHaveValue('Rampur');
+
+  await guest.getByRole('radio', { name: 'No' }).click();
+  failOnce('/api/login/alldistricts');
+  await pickFrom(page, guest, 'State', 'Search by state', 'Odisha');
+  await expect(failure).toBeVisible();
+  await tryAgain.click();
+  await pickFrom(page, guest, 'District', 'Search by district', 'Khordha');
+  await expect(guest.getByRole('combobox', { name: 'State' })).toHaveValue('Odisha');
+  await expect(fullName).toHaveValue('Neha Kumari');
+  await expect(failure).toHaveCount(0);
+});
+
 test('a guest registers through the growing form and signs in as a guest', async ({ page, standIn }) => {
   const guest = await openRegistration(page, 'Guest Student Registration');
   await onTop(page, '/guestRegister');
