@@ -126,6 +126,28 @@ test.describe('forgot password', () => {
     expect(direct.status()).toBe(400);
   });
 
+  test("says a school's classes could not be read, and reads them again keeping the school and year", async ({
+    page,
+    standIn,
+  }) => {
+    const login = await openLoginPage(page);
+    await chooseRole(page, login, 'Student');
+    await login.getByRole('button', { name: 'Forgot/Reset Password' }).click();
+    await topPage(page).getByRole('button', { name: 'Find your User ID' }).click();
+    const find = await onTop(page, '/forgotUserId');
+    await find.getByRole('textbox', { name: 'Search by school code' }).fill('20010100501');
+    await find.getByRole('button', { name: 'GET SCHOOL DETAILS' }).click();
+    await expect(find.getByRole('textbox', { name: 'School' })).toHaveValue('Govt. middle school rampur');
+    scriptedAnswers(standIn.state).set('/api/login/GetClassesData', [{ status: 503 }]);
+    await pickPlain(page, find, 'Select Academic Year', '2024-25');
+    await expect(find.getByText('Something went wrong. Please try again', { exact: true })).toBeVisible();
+    await find.getByRole('button', { name: 'Try again' }).click();
+    await pickPlain(page, find, 'Select Class', '7');
+    await expect(find.getByText('Below list of students is for : AY 2024-25 & 7')).toBeVisible();
+    await expect(find.getByRole('textbox', { name: 'School' })).toHaveValue('Govt. middle school rampur');
+    await expect(find.getByText('Something went wrong. Please try again', { exact: true })).toHaveCount(0);
+  });
+
   test('finds the user id from the school records with masked names', async ({ page }) => {
     const login = await openLoginPage(page);
     await chooseRole(page, login, 'Student');
@@ -161,6 +183,29 @@ test.describe('forgot password', () => {
     await expect(topPage(page).getByRole('textbox', { name: 'User ID' })).toHaveValue('202400000000013');
     await expect(topPage(page).getByTestId('id-mark')).toBeVisible();
   });
+});
+
+test("a student whose school's classes could not be read is told so, not that the school lacks the class", async ({
+  page,
+  standIn,
+}) => {
+  const reg = await openRegistration(page, 'Student Registration with Edatron');
+  await onTop(page, '/RegisterPage');
+  await reg.getByRole('textbox', { name: 'UserId' }).fill('202400000000001');
+  await reg.getByRole('button', { name: 'GET STUDENT DETAILS' }).click();
+  await expect(reg.getByLabel('Student Name')).toHaveValue('Sunita marandi');
+  await reg.getByRole('button', { name: 'NEXT' }).click();
+  scriptedAnswers(standIn.state).set('/api/login/GetClassesData', [{ status: 503 }]);
+  await pickPlain(page, reg, 'Select Class for current AY 2024-25', 'Class 7');
+  const card = reg.getByTestId('school-card');
+  await expect(card.getByText('Something went wrong. Please try again', { exact: true })).toBeVisible();
+  await expect(reg.getByText(/does not have the selected class/)).toHaveCount(0);
+  await reg.getByRole('button', { name: 'FINALIZE CLASS AND SCHOOL' }).click();
+  await expect(page.getByText('Invalid School')).toHaveCount(0);
+  await card.getByRole('button', { name: 'Try again' }).click();
+  await expect(card.getByText('Something went wrong. Please try again', { exact: true })).toHaveCount(0);
+  await reg.getByRole('button', { name: 'FINALIZE CLASS AND SCHOOL' }).click();
+  await expect(reg.getByRole('textbox', { name: 'Mobile' })).toBeVisible();
 });
 
 test('a student of last year registers, moving up to a school that has the class', async ({
