@@ -15,6 +15,15 @@ async function openRegistration(page: Page, card: string): Promise<Locator> {
   return topPage(page);
 }
 
+/** The find-user-id page, reached as a student who forgot the password reaches it. */
+async function openFindUserId(page: Page): Promise<Locator> {
+  const login = await openLoginPage(page);
+  await chooseRole(page, login, 'Student');
+  await login.getByRole('button', { name: 'Forgot/Reset Password' }).click();
+  await topPage(page).getByRole('button', { name: 'Find your User ID' }).click();
+  return onTop(page, '/forgotUserId');
+}
+
 async function typeOtp(scope: Locator, otp: string): Promise<void> {
   for (const [i, digit] of [...otp].entries()) {
     await scope.getByRole('textbox', { name: `OTP ${i + 1}` }).fill(digit);
@@ -130,11 +139,7 @@ test.describe('forgot password', () => {
     page,
     standIn,
   }) => {
-    const login = await openLoginPage(page);
-    await chooseRole(page, login, 'Student');
-    await login.getByRole('button', { name: 'Forgot/Reset Password' }).click();
-    await topPage(page).getByRole('button', { name: 'Find your User ID' }).click();
-    const find = await onTop(page, '/forgotUserId');
+    const find = await openFindUserId(page);
     await find.getByRole('textbox', { name: 'Search by school code' }).fill('20010100501');
     await find.getByRole('button', { name: 'GET SCHOOL DETAILS' }).click();
     await expect(find.getByRole('textbox', { name: 'School' })).toHaveValue('Govt. middle school rampur');
@@ -149,12 +154,7 @@ test.describe('forgot password', () => {
   });
 
   test('finds the user id from the school records with masked names', async ({ page }) => {
-    const login = await openLoginPage(page);
-    await chooseRole(page, login, 'Student');
-    await login.getByRole('button', { name: 'Forgot/Reset Password' }).click();
-    await topPage(page).getByRole('button', { name: 'Find your User ID' }).click();
-    await onTop(page, '/forgotUserId');
-    const find = topPage(page);
+    const find = await openFindUserId(page);
     await find.getByRole('textbox', { name: 'Search by school code' }).fill('2001010050');
     await find.getByRole('button', { name: 'GET SCHOOL DETAILS' }).click();
     await expect(find.getByText('School code should be of 11 characters')).toBeVisible();
