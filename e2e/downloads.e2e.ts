@@ -2,6 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import type { StandIn } from '../server/app';
+import { scriptedAnswers } from '../server/routes/control';
 import { TEST_BUILD_DIR } from '../scripts/testBuild';
 import { expect, test } from './fixtures';
 import { startSignedIn, STUDENT7, TEACHER1, topPage, onTop } from './signIn';
@@ -345,25 +346,51 @@ test.describe('the file cache of documents opened from a URL', () => {
   });
 });
 
+/** Files already on the phone: a note's video (its type is "Video") and a chapter e-book. */
+async function putNoteVideoAndBook(page: Page): Promise<void> {
+  await page.evaluate(
+    async (files) => {
+      const root = await navigator.storage.getDirectory();
+      for (const [folder, name] of files) {
+        const dir = await root.getDirectoryHandle(folder, { create: true });
+        const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
+        await writable.write(new Blob(['bytes']));
+        await writable.close();
+      }
+    },
+    [
+      ['tn_video', 'pinhole_camera.mp4'],
+      ['pdf', ENGLISH_BOOK_PATH.split('/').pop() ?? ''],
+    ],
+  );
+}
+
 test.describe('the downloads of a teacher', () => {
+  test('say that the notes could not be read, not that the note video is not there', async ({
+    page,
+    standIn,
+  }) => {
+    const NOTES = '/api/lms/DisplayTeacherNotes';
+    scriptedAnswers(standIn.state).set(NOTES, [{ status: 503, times: 50 }]);
+    const home = await startSignedIn(page, TEACHER1);
+    await putNoteVideoAndBook(page);
+    await home.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByText('Downloaded Resources').click();
+    const offline = page.getByTestId('offline-documents-page');
+    const cards = offline.getByTestId('offline-card');
+    const failure = offline.getByText('Something went wrong. Please try again', { exact: true });
+    await expect(failure).toBeVisible();
+    await expect(cards.filter({ hasText: ENGLISH_BOOK })).toBeVisible();
+    await expect(cards.filter({ hasText: 'Pinhole camera demo' })).toHaveCount(0);
+    scriptedAnswers(standIn.state).delete(NOTES);
+    await offline.getByRole('button', { name: 'Try again' }).click();
+    await expect(cards.filter({ hasText: 'Pinhole camera demo' })).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+
   test('label a teacher note video as a video and draw every picture', async ({ page }) => {
     const home = await startSignedIn(page, TEACHER1);
-    // Files already on the phone: a note's video (its type is "Video") and a chapter e-book.
-    await page.evaluate(
-      async (files) => {
-        const root = await navigator.storage.getDirectory();
-        for (const [folder, name] of files) {
-          const dir = await root.getDirectoryHandle(folder, { create: true });
-          const writable = await (await dir.getFileHandle(name, { create: true })).createWritable();
-          await writable.write(new Blob(['bytes']));
-          await writable.close();
-        }
-      },
-      [
-        ['tn_video', 'pinhole_camera.mp4'],
-        ['pdf', ENGLISH_BOOK_PATH.split('/').pop() ?? ''],
-      ],
-    );
+    await putNoteVideoAndBook(page);
     await home.getByRole('button', { name: 'Open menu' }).click();
     await page.getByText('Downloaded Resources').click();
     const offline = page.getByTestId('offline-documents-page');

@@ -15,6 +15,15 @@ async function openRegistration(page: Page, card: string): Promise<Locator> {
   return topPage(page);
 }
 
+/** The find-user-id page, reached as a student who forgot the password reaches it. */
+async function openFindUserId(page: Page): Promise<Locator> {
+  const login = await openLoginPage(page);
+  await chooseRole(page, login, 'Student');
+  await login.getByRole('button', { name: 'Forgot/Reset Password' }).click();
+  await topPage(page).getByRole('button', { name: 'Find your User ID' }).click();
+  return onTop(page, '/forgotUserId');
+}
+
 async function typeOtp(scope: Locator, otp: string): Promise<void> {
   for (const [i, digit] of [...otp].entries()) {
     await scope.getByRole('textbox', { name: `OTP ${i + 1}` }).fill(digit);
@@ -126,13 +135,26 @@ test.describe('forgot password', () => {
     expect(direct.status()).toBe(400);
   });
 
+  test("says a school's classes could not be read, and reads them again keeping the school and year", async ({
+    page,
+    standIn,
+  }) => {
+    const find = await openFindUserId(page);
+    await find.getByRole('textbox', { name: 'Search by school code' }).fill('20010100501');
+    await find.getByRole('button', { name: 'GET SCHOOL DETAILS' }).click();
+    await expect(find.getByRole('textbox', { name: 'School' })).toHaveValue('Govt. middle school rampur');
+    scriptedAnswers(standIn.state).set('/api/login/GetClassesData', [{ status: 503 }]);
+    await pickPlain(page, find, 'Select Academic Year', '2024-25');
+    await expect(find.getByText('Something went wrong. Please try again', { exact: true })).toBeVisible();
+    await find.getByRole('button', { name: 'Try again' }).click();
+    await pickPlain(page, find, 'Select Class', '7');
+    await expect(find.getByText('Below list of students is for : AY 2024-25 & 7')).toBeVisible();
+    await expect(find.getByRole('textbox', { name: 'School' })).toHaveValue('Govt. middle school rampur');
+    await expect(find.getByText('Something went wrong. Please try again', { exact: true })).toHaveCount(0);
+  });
+
   test('finds the user id from the school records with masked names', async ({ page }) => {
-    const login = await openLoginPage(page);
-    await chooseRole(page, login, 'Student');
-    await login.getByRole('button', { name: 'Forgot/Reset Password' }).click();
-    await topPage(page).getByRole('button', { name: 'Find your User ID' }).click();
-    await onTop(page, '/forgotUserId');
-    const find = topPage(page);
+    const find = await openFindUserId(page);
     await find.getByRole('textbox', { name: 'Search by school code' }).fill('2001010050');
     await find.getByRole('button', { name: 'GET SCHOOL DETAILS' }).click();
     await expect(find.getByText('School code should be of 11 characters')).toBeVisible();
@@ -161,6 +183,29 @@ test.describe('forgot password', () => {
     await expect(topPage(page).getByRole('textbox', { name: 'User ID' })).toHaveValue('202400000000013');
     await expect(topPage(page).getByTestId('id-mark')).toBeVisible();
   });
+});
+
+test("a student whose school's classes could not be read is told so, not that the school lacks the class", async ({
+  page,
+  standIn,
+}) => {
+  const reg = await openRegistration(page, 'Student Registration with Edatron');
+  await onTop(page, '/RegisterPage');
+  await reg.getByRole('textbox', { name: 'UserId' }).fill('202400000000001');
+  await reg.getByRole('button', { name: 'GET STUDENT DETAILS' }).click();
+  await expect(reg.getByLabel('Student Name')).toHaveValue('Sunita marandi');
+  await reg.getByRole('button', { name: 'NEXT' }).click();
+  scriptedAnswers(standIn.state).set('/api/login/GetClassesData', [{ status: 503 }]);
+  await pickPlain(page, reg, 'Select Class for current AY 2024-25', 'Class 7');
+  const card = reg.getByTestId('school-card');
+  await expect(card.getByText('Something went wrong. Please try again', { exact: true })).toBeVisible();
+  await expect(reg.getByText(/does not have the selected class/)).toHaveCount(0);
+  await reg.getByRole('button', { name: 'FINALIZE CLASS AND SCHOOL' }).click();
+  await expect(page.getByText('Invalid School')).toHaveCount(0);
+  await card.getByRole('button', { name: 'Try again' }).click();
+  await expect(card.getByText('Something went wrong. Please try again', { exact: true })).toHaveCount(0);
+  await reg.getByRole('button', { name: 'FINALIZE CLASS AND SCHOOL' }).click();
+  await expect(reg.getByRole('textbox', { name: 'Mobile' })).toBeVisible();
 });
 
 test('a student of last year registers, moving up to a school that has the class', async ({
@@ -247,6 +292,50 @@ test('a guest whose form lists could not be read is told so, and gets the form o
   await guest.getByRole('button', { name: 'Try again' }).click();
   await expect(guest.getByRole('textbox', { name: 'Username' })).toBeVisible();
   await expect(guest.getByRole('button', { name: 'NEXT' })).toBeVisible();
+});
+
+test('a guest whose choice lists could not be read is told so under the menu, and keeps the form', async ({
+  page,
+  standIn,
+}) => {
+  const guest = await openRegistration(page, 'Guest Student Registration');
+  await onTop(page, '/guestRegister');
+  const next = guest.getByRole('button', { name: 'NEXT' });
+  await guest.getByRole('textbox', { name: 'Username' }).fill('newguest8');
+  await next.click();
+  await guest.getByRole('textbox', { name: 'Mobile' }).fill('8765432108');
+  await next.click();
+  await expect(guest.getByTestId('otp-countdown')).toBeVisible();
+  await typeOtp(guest, otpOf(standIn, '8765432108'));
+  await expect(guest.getByText('OTP has been validated successfully.')).toBeVisible();
+  const fullName = guest.getByRole('textbox', { name: 'Full Name' });
+  await fullName.fill('Neha Kumari');
+  const failure = guest.getByText('Something went wrong. Please try again', { exact: true });
+  const tryAgain = guest.getByRole('button', { name: 'Try again' });
+  const failOnce = (path: string) => scriptedAnswers(standIn.state).set(path, [{ status: 503 }]);
+
+  failOnce('/api/login/GetSchoolData');
+  await pickFrom(page, guest, 'District', 'Search by district name', 'Velnagar');
+  await pickFrom(page, guest, 'Block', 'Search by block name', 'Rampur');
+  await expect(failure).toBeVisible();
+  await tryAgain.click();
+  await expect(failure).toHaveCount(0);
+  failOnce('/api/login/GetClassesData');
+  await pickFrom(page, guest, 'School', 'Search by school name', /GOVT. MIDDLE SCHOOL RAMPUR/);
+  await expect(failure).toBeVisible();
+  await tryAgain.click();
+  await pickFrom(page, guest, 'Studying Class', 'Search by class name', 'Class 5');
+  await expect(guest.getByRole('combobox', { name: 'Block' })).toHaveValue('Rampur');
+
+  await guest.getByRole('radio', { name: 'No' }).click();
+  failOnce('/api/login/alldistricts');
+  await pickFrom(page, guest, 'State', 'Search by state', 'Odisha');
+  await expect(failure).toBeVisible();
+  await tryAgain.click();
+  await pickFrom(page, guest, 'District', 'Search by district', 'Khordha');
+  await expect(guest.getByRole('combobox', { name: 'State' })).toHaveValue('Odisha');
+  await expect(fullName).toHaveValue('Neha Kumari');
+  await expect(failure).toHaveCount(0);
 });
 
 test('a guest registers through the growing form and signs in as a guest', async ({ page, standIn }) => {

@@ -11,7 +11,9 @@ import { FFDropdownWidget } from '../../../widgets/FFDropdownWidget';
 import { warningSnackBar } from '../../../widgets/snackBars';
 import { useTextController, type TextController } from '../../../widgets/TextController';
 import { idPart, textOf } from '../services/ForgotUserIdFns';
-import { INVALID_SCHOOL, RegistrationFns } from '../services/RegistrationFns';
+import { RegistrationFns, VALID_SCHOOL } from '../services/RegistrationFns';
+import { isReadFailure, type ReadFailure } from '../../../middleware/answers';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { SchoolChangePopUp } from './SchoolChangePopUp';
 import { tone } from '../../../constants/palette';
 
@@ -37,6 +39,7 @@ export function ConfirmClassAndSchool(props: ConfirmClassAndSchoolProps) {
   const classDropdown = useTextController();
   const [fns] = useState(() => new RegistrationFns());
   const [schoolHasClass, setSchoolHasClass] = useState(true);
+  const [checkFailure, setCheckFailure] = useState<ReadFailure | null>(null);
   const [isLoading, setLoading] = useState(false);
   const [flipped, setFlipped] = useState(false);
   const [, setSchoolShown] = useState(0);
@@ -51,8 +54,14 @@ export function ConfirmClassAndSchool(props: ConfirmClassAndSchoolProps) {
     const result = await fns.validateIfSchoolContainsTheClass(latest.current.studentRecord, idPart(choice));
     if (!mounted.current) return;
     latest.current.classController.text = choice;
-    setSchoolHasClass(result !== INVALID_SCHOOL);
+    setCheckFailure(isReadFailure(result) ? result : null);
+    setSchoolHasClass(result === VALID_SCHOOL);
     setLoading(false);
+  };
+
+  const checkAgain = () => {
+    setLoading(true);
+    void validateSchool();
   };
 
   useEffect(() => {
@@ -79,6 +88,8 @@ export function ConfirmClassAndSchool(props: ConfirmClassAndSchoolProps) {
   };
 
   const nextSectionFn = () => {
+    // The card says why the school could not be checked and offers to check again.
+    if (checkFailure) return;
     if (classDropdown.text === '') {
       warningSnackBar('Class not selected', 'Please select your current class before proceeding');
     } else if (schoolHasClass) {
@@ -130,12 +141,16 @@ export function ConfirmClassAndSchool(props: ConfirmClassAndSchoolProps) {
             <div style={{ background: tone.accounts.confirmDetailsBackground, borderRadius: 8, padding: 8 }}>
               {t('Current School')} : {textOf(record.Schoolname)} ({textOf(record.SchoolId)})
             </div>
-            {!schoolHasClass && (
-              <p role="alert" style={{ color: tone.accounts.confirmError, margin: '8px 0' }}>
-                {t(
-                  'Please select your school. The one that is currently mapped to your profile does not have the selected class.',
-                )}
-              </p>
+            {checkFailure ? (
+              <WDReadFailure failure={checkFailure} fill={false} onRetry={checkAgain} />
+            ) : (
+              !schoolHasClass && (
+                <p role="alert" style={{ color: tone.accounts.confirmError, margin: '8px 0' }}>
+                  {t(
+                    'Please select your school. The one that is currently mapped to your profile does not have the selected class.',
+                  )}
+                </p>
+              )
             )}
             <div style={{ display: 'flex', justifyContent: 'center', marginTop: 8 }}>
               <Button variant="outlined" onClick={() => setFlipped(true)} disabled={flipped}>

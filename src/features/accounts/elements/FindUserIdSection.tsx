@@ -30,6 +30,8 @@ import {
   schoolCodeValidator,
 } from './DistrictBlockSchoolFields';
 import { tone } from '../../../constants/palette';
+import { isReadFailure, type ReadFailure } from '../../../middleware/answers';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 
 function noStudent(): StudentData {
   const s = new StudentData();
@@ -53,6 +55,8 @@ class FindUserState extends DistrictBlockSchoolChoice {
   studentEnabled = false;
   chosen = false;
   errorText = '';
+  /** Why the chosen school's classes could not be read, until they are read again or another choice replaces them. */
+  classesFailure: ReadFailure | null = null;
   /** Counters of the class and student requests: only the latest answer is used. */
   classRequest = 0;
   studentRequest = 0;
@@ -103,6 +107,26 @@ export function FindUserIdSection({
     s.classRequest++;
     s.studentRequest++;
     s.loading = false;
+    s.classesFailure = null;
+  };
+
+  /** The chosen school's classes, for the year chosen; also read again after a failure. */
+  const readClasses = () => {
+    const year = s.academicYear.text;
+    const request = ++s.classRequest;
+    s.loading = true;
+    s.classesFailure = null;
+    update();
+    void s.fns.getClassesOfSchool(idPart(s.school.text)).then((classes) => {
+      if (request !== s.classRequest) return;
+      if (isReadFailure(classes)) s.classesFailure = classes;
+      else if (s.academicYear.text === year) {
+        s.classes = classes;
+        s.classEnabled = true;
+      }
+      s.loading = false;
+      update();
+    });
   };
 
   useEffect(() => {
@@ -141,17 +165,7 @@ export function FindUserIdSection({
           s.classes = [];
           s.studentEnabled = s.chosen = false;
           s.errorText = '';
-          update();
-          const request = ++s.classRequest;
-          void s.fns.getClassesOfSchool(idPart(s.school.text)).then((classes) => {
-            if (request !== s.classRequest) return;
-            if (classes !== null && s.academicYear.text === text) {
-              s.classes = classes;
-              s.classEnabled = true;
-            }
-            s.loading = false;
-            update();
-          });
+          readClasses();
         }),
         s.classField.addListener((text) => {
           if (text === '') return;
@@ -204,6 +218,7 @@ export function FindUserIdSection({
     s.classField.clear();
     s.student.clear();
     s.yearEnabled = s.classEnabled = s.studentEnabled = s.chosen = false;
+    invalidate();
     update();
   };
 
@@ -275,6 +290,7 @@ export function FindUserIdSection({
         enabled={s.classEnabled}
         hint="Search by class name"
       />
+      {s.classesFailure && <WDReadFailure failure={s.classesFailure} fill={false} onRetry={readClasses} />}
       <FindUserTextBelowClassSection
         academicYear={s.academicYear.text}
         classText={s.classField.text}

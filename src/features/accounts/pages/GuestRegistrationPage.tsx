@@ -34,6 +34,7 @@ import {
   schoolNameValidator,
 } from '../rules/guestValidators';
 import { tone } from '../../../constants/palette';
+import type { ReadFailure } from '../../../middleware';
 
 const spaceAndLineFree = [...denySpaceInputter, ...denyNewLineInputter];
 
@@ -89,6 +90,20 @@ const WDToggleIsVelmoraUser = observer(function WDToggleIsVelmoraUser({
   );
 });
 
+/**
+ * Under a menu whose list, read on a choice, could not be had: why it is empty, and a reading of
+ * that list again that leaves what the guest typed and chose as it is.
+ */
+function ChoiceListFailure({
+  failure,
+  onRetry,
+}: {
+  failure: ReadFailure | null;
+  onRetry: () => Promise<void>;
+}) {
+  return failure && <WDReadFailure failure={failure} fill={false} onRetry={() => void onRetry()} />;
+}
+
 /** The details that follow a validated OTP: names, location, class and password. */
 const GuestDetails = observer(function GuestDetails({ services }: { services: GuestRegistrationServices }) {
   const s = services;
@@ -140,6 +155,7 @@ const GuestDetails = observer(function GuestDetails({ services }: { services: Gu
             validator={requiredChoice('Please select a school')}
             enabled={enabled}
           />
+          <ChoiceListFailure failure={s.schoolsFailure} onRetry={s.getSchools} />
         </>
       ) : (
         <>
@@ -161,6 +177,7 @@ const GuestDetails = observer(function GuestDetails({ services }: { services: Gu
             validator={requiredChoice('Please select a district')}
             enabled={enabled}
           />
+          <ChoiceListFailure failure={s.nonVelmoraDistrictsFailure} onRetry={s.getNonVelmoraDistricts} />
           <FormFieldInput
             label="School"
             hint="Enter your school name"
@@ -180,6 +197,7 @@ const GuestDetails = observer(function GuestDetails({ services }: { services: Gu
         validator={requiredChoice('Please select your class')}
         enabled={enabled}
       />
+      <ChoiceListFailure failure={s.classesFailure} onRetry={s.getBatchesOfASchool} />
       <FormFieldInput
         label="Password"
         hint="Enter Password"

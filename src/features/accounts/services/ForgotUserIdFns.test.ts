@@ -56,6 +56,15 @@ describe('the look-ups of the find-user-id page', () => {
     expect(redraws).toBeGreaterThan(2);
   });
 
+  it.each([
+    ['a 503', 503, '{}', 'failed'],
+    ['an answer that is no class list', 200, '"oops"', 'failed'],
+    ['an answer without classes', 200, '{"AcademicYear":"2024-25"}', []],
+  ])("answers a school's classes that answer %s", async (_, status, body, answer) => {
+    await script('login/GetClassesData', status, body);
+    expect(await fns.getClassesOfSchool('501')).toEqual(answer);
+  });
+
   it('lists the students of a class in natural order of their names', async () => {
     const answer = valueOf(await fns.getStudentList('20010100501', '7', '2024-25'));
     const names = (answer ?? []).map((s) => s.StudentName);

@@ -96,10 +96,10 @@ export class ForgotUserIdFns {
     return school;
   }
 
-  /** The classes of a school; null when they cannot be had. */
-  async getClassesOfSchool(schoolId: string): Promise<ClassesData[] | null> {
+  /** The classes of a school (none when the answer names none), or why they could not be read. */
+  async getClassesOfSchool(schoolId: string): Promise<ClassesData[] | ReadFailure> {
     const outcome = await decoded(getClassesData(schoolId), classMappingOf);
-    return outcome.ok ? (outcome.value.ClassesData ?? []) : null;
+    return outcome.ok ? (outcome.value.ClassesData ?? []) : readFailureOfOutcome(outcome);
   }
 
   /** The districts, sorted by name, and the whole district and block data, or why there are none. */

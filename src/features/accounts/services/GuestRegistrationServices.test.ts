@@ -87,6 +87,77 @@ describe('the guest form', () => {
     expect([s.selectedBlock, s.selectedSchool, s.schools, s.classes]).toEqual([undefined, undefined, [], []]);
   });
 
+  // A list read on a choice: the choice that reads it, its reading again, what it gives once read.
+  const choiceLists = {
+    schools: {
+      path: 'login/GetSchoolData',
+      choose: (s: GuestRegistrationServices) => {
+        s.setDistrict('1~Velnagar');
+        s.setBlock('101~Rampur');
+      },
+      read: (s: GuestRegistrationServices) => s.getSchools(),
+      seen: (s: GuestRegistrationServices) => [s.schoolsFailure, s.schools.map(guestItems.school)],
+      list: ['501~GOVT. MIDDLE SCHOOL RAMPUR-[20010100501]'],
+      chosen: (s: GuestRegistrationServices) => [s.selectedDistrict, s.selectedBlock],
+    },
+    classes: {
+      path: 'login/GetClassesData',
+      choose: (s: GuestRegistrationServices) => {
+        s.setDistrict('1~Velnagar');
+        s.setBlock('101~Rampur');
+        s.setSchool('501~GOVT. MIDDLE SCHOOL RAMPUR-[20010100501]');
+      },
+      read: (s: GuestRegistrationServices) => s.getBatchesOfASchool(),
+      seen: (s: GuestRegistrationServices) => [s.classesFailure, s.classes],
+      list: ['1', '2', '3', '4', '5', '6', '7', '8'],
+      chosen: (s: GuestRegistrationServices) => [s.selectedBlock, s.selectedSchool],
+    },
+    "another state's districts": {
+      path: 'login/alldistricts',
+      choose: (s: GuestRegistrationServices) => {
+        s.setIsFromVelmora('No');
+        s.setSelectedState('21~Odisha');
+      },
+      read: (s: GuestRegistrationServices) => s.getNonVelmoraDistricts(),
+      seen: (s: GuestRegistrationServices) => [
+        s.nonVelmoraDistrictsFailure,
+        s.nonVelmoraDistricts.slice(0, 2).map(guestItems.otherDistrict),
+      ],
+      list: ['2101~Cuttack', '2102~Khordha'],
+      chosen: (s: GuestRegistrationServices) => [s.isFromVelmora, s.selectedState],
+    },
+  };
+
+  it.each<[keyof typeof choiceLists, string, unknown, number]>([
+    ['schools', 'a 503', { Message: 'An error has occurred.' }, 503],
+    ['schools', 'a text', 'Sign in to Wi-Fi', 200],
+    ['classes', 'a 503', { Message: 'An error has occurred.' }, 503],
+    ['classes', 'no classes list', { AcademicYear: '2024-25' }, 200],
+    ["another state's districts", 'a 500', 'Down', 500],
+    ["another state's districts", 'FAILED', { Status: 'FAILED', Msg: 'Not now', Data: null }, 200],
+  ])('%s answering %s say so, keep the choices, and are read again', async (name, _, body, status) => {
+    const list = choiceLists[name];
+    const s = await readyServices();
+    s.userNameAlias = 'newguest7';
+    await script(list.path, body, status);
+    list.choose(s);
+    const chosen = list.chosen(s);
+    await vi.waitFor(() => expect(list.seen(s)).not.toEqual([null, []]));
+    expect(list.seen(s)).toEqual(['failed', []]);
+    await list.read(s);
+    expect(list.seen(s)).toEqual([null, list.list]);
+    expect([list.chosen(s), s.userNameAlias]).toEqual([chosen, 'newguest7']);
+  });
+
+  it('forgets a failed list once another choice replaces it', async () => {
+    const s = await readyServices();
+    await script('login/GetSchoolData', 'Down', 500);
+    choiceLists.schools.choose(s);
+    await vi.waitFor(() => expect(s.schoolsFailure).toBe('failed'));
+    s.setDistrict('2~Sonpur');
+    expect(s.schoolsFailure).toBeNull();
+  });
+
   it('drops the schools of a block that is no longer chosen', async () => {
     const s = await readyServices();
     const answers: ((list: SchoolMappingModel[]) => void)[] = [];

@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { enqueueSnackbar } from 'notistack';
-import { decoded } from '../../../apis/callOutcome';
+import { decoded, readFailureOfOutcome } from '../../../apis/callOutcome';
 import { getClassesData } from '../../../apis/endpoints';
 import { tr } from '../../../core/translations/i18n';
 import { classIdNameMapping } from '../../../constants/classTables';
@@ -93,6 +93,13 @@ export class GuestRegistrationServices {
   classes: string[] = [];
   states: ModelStates[] = [];
   nonVelmoraDistricts: ModelNonVelmoraStateDistricts[] = [];
+  /**
+   * Why the list read on a choice could not be had, until it is read again or another choice
+   * replaces it: the menu is empty then because nothing came, not because there is nothing.
+   */
+  schoolsFailure: ReadFailure | null = null;
+  classesFailure: ReadFailure | null = null;
+  nonVelmoraDistrictsFailure: ReadFailure | null = null;
   isAliasValidated = false;
   isOTPSent = false;
   isOTPValidated = false;
@@ -152,6 +159,8 @@ export class GuestRegistrationServices {
     this.blocks = [];
     this.schools = [];
     this.classes = [];
+    this.schoolsFailure = null;
+    this.classesFailure = null;
     this.setBlocks();
   }
 
@@ -171,16 +180,22 @@ export class GuestRegistrationServices {
     this.selectedBatch = undefined;
     this.schools = [];
     this.classes = [];
+    this.classesFailure = null;
     void this.getSchools();
   }
 
-  /** The schools of the chosen block; an answer for a choice no longer current is dropped. */
+  /**
+   * The schools of the chosen block, also read again after a failure; an answer for a choice no
+   * longer current is dropped.
+   */
   async getSchools(): Promise<void> {
     const district = this.selectedDistrict;
     const block = this.selectedBlock;
+    this.schoolsFailure = null;
     const list = await MixinRegistration.getListOfSchools(idPart(district ?? ''), idPart(block ?? ''));
     if (district !== this.selectedDistrict || block !== this.selectedBlock) return;
-    this.schools = [...list].sort(byName((s) => s.SCHOOLNAME));
+    if (isReadFailure(list)) this.schoolsFailure = list;
+    else this.schools = [...list].sort(byName((s) => s.SCHOOLNAME));
   }
 
   setSchool(value: string): void {
@@ -190,14 +205,17 @@ export class GuestRegistrationServices {
     void this.getBatchesOfASchool();
   }
 
+  /** The classes of the chosen school, also read again after a failure. */
   async getBatchesOfASchool(): Promise<void> {
     const school = this.selectedSchool;
+    this.classesFailure = null;
     const outcome = await decoded(
       getClassesData(idPart(school ?? '')),
       (data) => this.parsing.parseObject(data, ClassMappingModel.fromJson)?.ClassesData,
     );
     if (school !== this.selectedSchool) return;
     if (outcome.ok) this.classes = outcome.value.map((c) => textOf(c.ClassName));
+    else this.classesFailure = readFailureOfOutcome(outcome);
   }
 
   setBatch(value: string): void {
@@ -211,11 +229,14 @@ export class GuestRegistrationServices {
     void this.getNonVelmoraDistricts();
   }
 
+  /** The districts of the chosen other state, also read again after a failure. */
   async getNonVelmoraDistricts(): Promise<void> {
     const state = this.selectedState;
+    this.nonVelmoraDistrictsFailure = null;
     const list = await MixinRegistration.getDistrictsOfAState(idPart(state ?? ''));
     if (state !== this.selectedState) return;
-    this.nonVelmoraDistricts = isReadFailure(list) ? [] : list;
+    if (isReadFailure(list)) this.nonVelmoraDistrictsFailure = list;
+    else this.nonVelmoraDistricts = list;
   }
 
   setSelNonVelmoraDistrict(value: string): void {

@@ -153,6 +153,21 @@ describe('against the state school data system', () => {
     expect(await fns.validateIfSchoolContainsTheClass(record({ SchoolId: code }), classId)).toBe(answer);
   });
 
+  it.each([
+    ['a 503', 503, '{}'],
+    ['an answer that is no class list', 200, '"Sign in to Wi-Fi"'],
+  ])('says the school could not be checked when its classes answer %s', async (_, status, body) => {
+    await controlPost(standIn, 'script', {
+      path: '/api/login/GetClassesData',
+      status,
+      body,
+      contentType: 'application/json',
+    });
+    expect(await fns.validateIfSchoolContainsTheClass(record({ SchoolId: '20020100503' }), '7')).toBe(
+      'failed',
+    );
+  });
+
   it('answers the record of a free id, and refuses a registered one with its snackbar', async () => {
     const form = new FormKey();
     const step = (id: string) => fns.checkIfUserExistsInDbReg(id, NO_PAGE, form, '2024-25', '2023-24');

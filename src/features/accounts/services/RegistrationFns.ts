@@ -10,6 +10,7 @@ import {
 import { textForm } from '../../../apis/http/transport';
 import { edatronClassIdNameMapping } from '../../../constants/classTables';
 import { isJsonObject } from '../../../models/json';
+import { isReadFailure, type ReadFailure } from '../../../middleware/answers';
 import type { ClassesData } from '../../../models/ClassMappingModel';
 import { StudentData } from '../../../models/StudentData';
 import type { FormKey } from '../../../widgets/FormKey';
@@ -108,21 +109,25 @@ export class RegistrationFns {
     return edatronClassIdNameMapping.slice(p, p + rowsTaken(yearKey, studyingClass)).map((r) => r.classId);
   }
 
-  /** Whether the record's school lists the class. */
+  /**
+   * Whether the record's school lists the class, or why its classes could not be read: a school
+   * whose classes did not come is not a school without the class.
+   */
   async validateIfSchoolContainsTheClass(
     record: StudentData,
     classId: string,
-  ): Promise<typeof VALID_SCHOOL | typeof INVALID_SCHOOL> {
+  ): Promise<typeof VALID_SCHOOL | typeof INVALID_SCHOOL | ReadFailure> {
     const body = JSON.stringify({ schoolCode: await myEncryptionDecryption(textOf(record.SchoolId)) });
     const outcome = await decoded(getSchoolDetailsFromSchoolCodeAPI(body), schoolIdOf);
     const schoolId = outcome.ok ? await myDecryption(outcome.value) : '';
     if (schoolId === '' || schoolId === 'Unable to decrypt') return INVALID_SCHOOL;
     const classes = await this.getClassDetailsFromSchoolId(schoolId);
+    if (isReadFailure(classes)) return classes;
     return classes.some((c) => textOf(c.ClassId) === classId) ? VALID_SCHOOL : INVALID_SCHOOL;
   }
 
-  async getClassDetailsFromSchoolId(schoolId: string): Promise<ClassesData[]> {
-    return (await this.lookUps.getClassesOfSchool(schoolId)) ?? [];
+  getClassDetailsFromSchoolId(schoolId: string): Promise<ClassesData[] | ReadFailure> {
+    return this.lookUps.getClassesOfSchool(schoolId);
   }
 
   /** Validates the mobile form, then asks for the OTP; nothing when the form is invalid. */

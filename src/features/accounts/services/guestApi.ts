@@ -1,7 +1,6 @@
 import {
   decoded,
   readFailureOfOutcome,
-  valueOf,
   valueOrReadFailure,
   type CallOutcome,
   type Decoder,
@@ -121,11 +120,11 @@ export const MixinRegistration = {
     );
   },
 
-  async getListOfSchools(districtId: string, blockId: string): Promise<SchoolMappingModel[]> {
+  async getListOfSchools(districtId: string, blockId: string): Promise<SchoolMappingModel[] | ReadFailure> {
     const outcome = await decoded(getSchoolData(districtId, blockId), (data) =>
       parsing.parseLists(data, SchoolMappingModel.fromJson),
     );
-    return valueOf(outcome) ?? [];
+    return valueOrReadFailure(outcome);
   },
 
   /** Accepted only when the server says "SUCCESS"; a taken alias is refused with its message. */

@@ -176,7 +176,7 @@ export class LMSFunctions extends CatalogueLookupFns {
 
   // ---- full textbooks ----
 
-  /** The textbooks to download in class order; none when the read failed (the downloads match on it). */
+  /** The textbooks to download in class order, for a caller that shows no failure: none when the read failed. */
   async returnFullTextbooksList(): Promise<FullTextbooksDisplayModel[]> {
     const list = await this.readFullTextbooksList();
     return isReadFailure(list) ? [] : list;

@@ -13,6 +13,8 @@ import { failureSnackBar } from '../../../widgets/snackBars';
 import { useControllerText, useTextController } from '../../../widgets/TextController';
 import { WarningPopUpYesNo } from '../../../widgets/WarningPopUpYesNo';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
+import type { ReadFailure } from '../../../middleware';
 import { usePageContext } from '../../accounts';
 import { FileServerDownloadFn } from '../../media';
 import { VideoThumbnail } from '../../media';
@@ -29,6 +31,8 @@ export const DELETE_FAILED = 'The document could not be deleted.';
 interface Listing {
   records: OfflineRecord[];
   types: string[];
+  /** Why the rows of some downloaded kind could not be read: its files are missing from the list. */
+  failure: ReadFailure | null;
 }
 
 /** "My Downloaded Resources": what lies in the download folders, by kind, to open or delete. */
@@ -39,7 +43,7 @@ export default function OfflineDocumentsPage() {
   const filter = useTextController('');
   const filterText = useControllerText(filter);
   const [loading, setLoading] = useState(true);
-  const [listing, setListing] = useState<Listing>({ records: [], types: [] });
+  const [listing, setListing] = useState<Listing>({ records: [], types: [], failure: null });
   const helpers = useRef<{ fsd: FileServerDownloadFn; fns: OfflineDownloadFns } | null>(null);
   const alive = useRef(true);
 
@@ -47,9 +51,9 @@ export default function OfflineDocumentsPage() {
     helpers.current ??= { fsd: new FileServerDownloadFn(), fns: new OfflineDownloadFns() };
     const { fsd, fns } = helpers.current;
     const paths = await fsd.returnListOfOfflineDocuments();
-    const [records, types] = await fns.returnUserSpecificOfflineData(paths);
+    const [records, types, failure] = await fns.returnUserSpecificOfflineData(paths);
     if (!alive.current) return;
-    setListing({ records, types });
+    setListing({ records, types, failure });
     setLoading(false);
   }, []);
 
@@ -83,6 +87,13 @@ export default function OfflineDocumentsPage() {
         </CentredInRemainingHeight>
       );
     }
+    const readAgain = () => {
+      setLoading(true);
+      void load();
+    };
+    if (listing.records.length === 0 && listing.failure) {
+      return <WDReadFailure failure={listing.failure} onRetry={readAgain} />;
+    }
     if (listing.records.length === 0) {
       return (
         <CentredInRemainingHeight>
@@ -99,6 +110,7 @@ export default function OfflineDocumentsPage() {
             items={listing.types.map((type) => ({ value: type, label: t(returnResourceName(type)) }))}
           />
         </div>
+        {listing.failure && <WDReadFailure failure={listing.failure} fill={false} onRetry={readAgain} />}
         <ODRightContainer
           filter={filterText}
           records={listing.records}

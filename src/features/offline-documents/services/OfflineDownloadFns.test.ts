@@ -73,14 +73,14 @@ describe('OfflineDownloadFns', () => {
 
   it('answers no records and no types for no downloads, nor for covers and thumbnails alone', async () => {
     const fns = new OfflineDownloadFns(sources());
-    expect(await fns.returnUserSpecificOfflineData([])).toEqual([[], []]);
+    expect(await fns.returnUserSpecificOfflineData([])).toEqual([[], [], null]);
     expect(
       await fns.returnUserSpecificOfflineData([
         'thumbnail/lesson.png',
         'textbook/maths.pdf',
         'epub/book.epub',
       ]),
-    ).toEqual([[], []]);
+    ).toEqual([[], [], null]);
   });
 
   it('keeps the records of downloaded files in the user own classes, in folder order', async () => {
@@ -133,6 +133,18 @@ describe('OfflineDownloadFns', () => {
     signIn('Guest');
     const [guest] = await new OfflineDownloadFns(sources()).returnUserSpecificOfflineData(paths);
     expect(guest).toEqual([]);
+  });
+
+  it.each<[string, Partial<OfflineSources>, string]>([
+    ['throws', { magazines: () => Promise.reject(new Error('offline')) }, 'failed'],
+    ['answers it is offline', { magazines: async () => 'offline' }, 'offline'],
+    ['answers a failure', { magazines: async () => 'failed' }, 'failed'],
+  ])('says why downloaded files are missing when their loader %s', async (_, over, failure) => {
+    const fns = new OfflineDownloadFns(sources(over));
+    const [records, , said] = await fns.returnUserSpecificOfflineData(['pdf/maths.pdf', 'magazine/2024.pdf']);
+    expect([titles(records), said]).toEqual([['lms/c5/maths.pdf'], failure]);
+    // Only a kind that was downloaded is read, so only its failure is said.
+    expect((await fns.returnUserSpecificOfflineData(['pdf/maths.pdf']))[2]).toBeNull();
   });
 
   it('lists a record kind once any of its records matched, and survives a failing loader', async () => {

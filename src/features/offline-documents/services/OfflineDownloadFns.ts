@@ -1,7 +1,8 @@
 import { mainController, type MainController } from '../../../core/controllers';
 import { offlineList, returnModelType } from '../../../constants/resourceTypes';
 import { getBatchIds } from '../../../functions/jsonFilters';
-import { readApi, type ApiName } from '../../../middleware';
+import { readFailureOfOutcome } from '../../../apis/callOutcome';
+import { isReadFailure, readApi, type ApiName, type ReadFailure } from '../../../middleware';
 import { ResourcesFn } from '../../collections';
 import { LMSFunctions } from '../../learning';
 import {
@@ -17,36 +18,37 @@ import {
   type OfflineRecordKind,
 } from '../stores/offlineRecords';
 
-/** Where the page gets each kind's records from; each answers a list, empty on any failure. */
+/** A kind's rows, or why they could not be read: files whose rows did not come are not "none". */
+type Rows = unknown[] | ReadFailure;
+
+/** Where the page gets each kind's records from. */
 export interface OfflineSources {
   learningRows(resourceType: string, classes: readonly string[]): Promise<unknown[]>;
-  fullTextbooks(): Promise<unknown[]>;
-  modelQP(): Promise<unknown[]>;
-  fln(): Promise<unknown[]>;
-  bridge(): Promise<unknown[]>;
-  magazines(): Promise<unknown[]>;
-  teacherNotes(): Promise<unknown[]>;
-  vocationalCourses(): Promise<unknown[]>;
+  fullTextbooks(): Promise<Rows>;
+  modelQP(): Promise<Rows>;
+  fln(): Promise<Rows>;
+  bridge(): Promise<Rows>;
+  magazines(): Promise<Rows>;
+  teacherNotes(): Promise<Rows>;
+  vocationalCourses(): Promise<Rows>;
 }
 
 const listOrEmpty = (answer: unknown): unknown[] => (Array.isArray(answer) ? answer : []);
 
 /** The stored answer of a name another feature owns. */
-async function cached(apiName: ApiName): Promise<unknown[]> {
+async function cached(apiName: ApiName): Promise<Rows> {
   const outcome = await readApi('onChange', apiName, []);
-  return outcome.ok ? listOrEmpty(outcome.value) : [];
+  return outcome.ok ? listOrEmpty(outcome.value) : readFailureOfOutcome(outcome);
 }
 
-/**
- * A loader of the collection service (it applies its own class rules). Matching needs rows, so a
- * failed read, which the service answers as its failure rather than a list, matches none.
- */
-function collection(load: () => Promise<unknown>): () => Promise<unknown[]> {
+/** A loader of the collection service (it applies its own class rules), which answers its failure. */
+function collection(load: () => Promise<unknown>): () => Promise<Rows> {
   return async () => {
     try {
-      return listOrEmpty(await load());
+      const answer = await load();
+      return isReadFailure(answer) ? answer : listOrEmpty(answer);
     } catch {
-      return [];
+      return 'failed';
     }
   };
 }
@@ -56,19 +58,15 @@ export function defaultOfflineSources(): OfflineSources {
   const resources = new ResourcesFn();
   return {
     learningRows: async (resourceType, classes) => lms.returnResourceBasedLRList(resourceType, classes),
-    fullTextbooks: () => lms.returnFullTextbooksList(),
+    fullTextbooks: () => lms.readFullTextbooksList(),
     modelQP: collection(() => resources.returnModelQPData()),
     fln: collection(() => resources.returnFLNData()),
     // The downloaded files are matched against the rows, not the class ids beside them.
     bridge: collection(async () => {
       const answer = await resources.returnBridgeData();
-      return typeof answer === 'string' ? [] : answer[0];
+      return isReadFailure(answer) ? answer : answer[0];
     }),
-    // Matching needs rows; a failed read matches none, as the other collections here do.
-    magazines: collection(async () => {
-      const rows = await resources.returnMagazineData();
-      return typeof rows === 'string' ? [] : rows;
-    }),
+    magazines: collection(() => resources.returnMagazineData()),
     teacherNotes: () => cached('teacherNotesString'),
     vocationalCourses: () => cached('vocationalCoursesDisplayString'),
   };
@@ -98,8 +96,13 @@ export class OfflineDownloadFns {
     return [];
   }
 
-  /** [records, types]: the records of the downloaded files, and the resource types that have any. */
-  async returnUserSpecificOfflineData(paths: readonly string[]): Promise<[OfflineRecord[], string[]]> {
+  /**
+   * [records, types, failure]: the records of the downloaded files, the resource types that have
+   * any, and why the rows of some kind of them could not be read (null when every kind was read).
+   */
+  async returnUserSpecificOfflineData(
+    paths: readonly string[],
+  ): Promise<[OfflineRecord[], string[], ReadFailure | null]> {
     const classes = this.getRelevantBatches();
     const names = new Set(paths.map(fileNameOfPath));
     const folders = [...new Set(paths.map(folderOfPath))];
@@ -121,11 +124,13 @@ export class OfflineDownloadFns {
           if (teacherNotesTaken) return Promise.resolve([]);
           teacherNotesTaken = true;
         }
-        // A kind whose data cannot be read shows nothing; the other kinds still show.
-        return this.load(kind, classes, names, paths).catch((): OfflineRecord[] => []);
+        // A kind whose data cannot be read is said to be missing; the other kinds still show.
+        return this.load(kind, classes, names, paths).catch((): ReadFailure => 'failed');
       }),
     );
-    const records = lists.flat();
+    const failures = lists.filter(isReadFailure);
+    const failure = failures.length === 0 ? null : failures.includes('offline') ? 'offline' : 'failed';
+    const records = lists.flatMap((list) => (isReadFailure(list) ? [] : list));
     const present = new Set(records.map((r) => r.kind));
     // The summaries looked for among the e-books are offered only when one was found there.
     const summaryOnlyInPdf = !folders.includes('summary');
@@ -136,7 +141,7 @@ export class OfflineDownloadFns {
         ? records.some(isSummary)
         : present.has(returnModelType(k) as OfflineRecordKind),
     );
-    return [records, types];
+    return [records, types, failure];
   }
 
   private async load(
@@ -144,7 +149,7 @@ export class OfflineDownloadFns {
     classes: readonly string[],
     names: ReadonlySet<string>,
     paths: readonly string[],
-  ): Promise<OfflineRecord[]> {
+  ): Promise<OfflineRecord[] | ReadFailure> {
     const s = this.sources;
     const inClasses = (key: string) => (fields: Record<string, unknown>) =>
       classes.includes(text(fields, key));
@@ -193,11 +198,12 @@ export class OfflineDownloadFns {
 
   private match(
     kind: OfflineRecordKind,
-    models: readonly unknown[],
+    models: readonly unknown[] | ReadFailure,
     names: ReadonlySet<string>,
     paths: readonly string[],
     keep: (fields: Record<string, unknown>) => boolean = () => true,
-  ): OfflineRecord[] {
+  ): OfflineRecord[] | ReadFailure {
+    if (isReadFailure(models)) return models;
     const out: OfflineRecord[] = [];
     for (const model of models) {
       const fields = fieldsOf(model);
