@@ -196,6 +196,27 @@ for (const { login, drawn } of [
   });
 }
 
+test("the student's recent-activity video cards draw with none of the toolkit's code within reach", async ({
+  page,
+}) => {
+  // A phone that cannot fetch the toolkit's code: the cards must not wait for it.
+  await page.route(
+    (url) => TOOLKIT_CHUNK.test(url.pathname),
+    (route) => route.abort(),
+  );
+  const home = await startSignedIn(page, STUDENT7);
+  await home.getByRole('button', { name: 'Page 4', exact: true }).click();
+  const cards = home.locator('[data-recent-activities-card]').getByTestId('video-card');
+  // The demo student's three recent videos.
+  await expect(cards).toHaveCount(3);
+  const card = cards.first();
+  for (const name of ['Bookmark', 'Like', 'Dislike', 'Details'])
+    await expect(card.getByRole('button', { name, exact: true })).toBeVisible();
+  await expect(card.getByRole('button', { name: /^Play / })).toBeVisible();
+  await expect(card.getByTestId('play-mark')).toBeVisible();
+  expect(await page.locator('style[data-emotion]').count()).toBe(0);
+});
+
 /** Lets the page come to two idle moments after drawing. */
 async function idleTwice(page: Page): Promise<void> {
   for (let i = 0; i < 2; i++) {

@@ -44,9 +44,10 @@ export const ART_OF_SUBJECT: Readonly<Record<string, string>> = {
 };
 
 /**
- * Pictures the homes show by asset path (the class's students, the weekly timetable, the reward
- * points' kinds and milestone), copied from the icon set the same way, so that a home draws them
- * without the icon set's code.
+ * Pictures the homes and the video cards show by asset path (the class's students, the weekly
+ * timetable, the reward points' kinds and milestone; a card's bookmark, like, comments, play and
+ * details marks), copied from the icon set the same way, so that they draw without the icon set's
+ * code.
  */
 export const ART_OF_ASSET: Readonly<Record<string, string>> = {
   'assets/icons/icon-classStudents.svg': 'Groups',
@@ -56,6 +57,13 @@ export const ART_OF_ASSET: Readonly<Record<string, string>> = {
   'assets/Repository-icons/icon_Assesment-Native.svg': 'Quiz',
   'assets/Repository-icons/icon_Assignment.svg': 'Assignment',
   'assets/icons/milestone.svg': 'EmojiEvents',
+  'assets/icons/icon-bookmark-done.svg': 'Bookmark',
+  'assets/icons/Bookmark-outline.svg': 'BookmarkBorder',
+  'assets/icons/icon-liked.svg': 'ThumbUp',
+  'assets/icons/like-outline.svg': 'ThumbUpOutlined',
+  'assets/icons/comments.svg': 'Comment',
+  'assets/icons/Play-btn.svg': 'PlayCircle',
+  'assets/icons/more-vert.svg': 'MoreVert',
 };
 
 /** A subject outside the table's names. */

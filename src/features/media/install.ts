@@ -8,3 +8,10 @@ export { registerVideoLibrary, type VideoLibrary } from './services/videoLibrary
  * here without `index.ts`, whose players and viewers would load with them.
  */
 export function install(): void {}
+
+/**
+ * The video card's code alone, for a screen that shows cards without media's other pieces (the
+ * home's recent activities): through `index.ts` the card comes in one chunk with the players' and
+ * the downloads' parts, which draw the toolkit's components.
+ */
+export const loadVideoDisplayCard = () => import('./elements/VideoDisplayCard');

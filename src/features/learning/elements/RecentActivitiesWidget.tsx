@@ -1,6 +1,5 @@
-import { lazy } from 'react';
+import { lazy, Suspense } from 'react';
 import { useAppTheme } from '../../../core/appThemeContext';
-import { ToolkitTheme } from '../../../core/toolkitTheme';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { tone } from '../../../constants/palette';
@@ -10,7 +9,7 @@ import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { storedRecentActivities } from '../services/recentActivities';
 import css from './RecentActivitiesWidget.module.css';
 
-// The video cards draw the toolkit's components: their code and its theme come only with a card.
+// The video cards' code comes only with a card: a home without recent activities never needs it.
 const RecentActivityCards = lazy(() => import('./RecentActivityCards'));
 
 /** The home card of the user's recent activities, as last stored. */
@@ -37,8 +36,8 @@ export function RecentActivitiesWidget() {
     );
   }
   return (
-    <ToolkitTheme fallback={loader}>
+    <Suspense fallback={loader}>
       <RecentActivityCards activities={activities} />
-    </ToolkitTheme>
+    </Suspense>
   );
 }

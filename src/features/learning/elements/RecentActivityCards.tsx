@@ -1,13 +1,17 @@
 import { observer } from 'mobx-react-lite';
+import { lazy } from 'react';
 import { mainController } from '../../../core/controllers';
 import type { RecentActivitiesModel } from '../../../models/RecentActivitiesModel';
+import { loadVideoDisplayCard } from '../../media/install';
 import { rowOfActivity } from '../services/recentActivities';
-import { VideoDisplayCard } from './mediaSlot';
 import css from './RecentActivitiesWidget.module.css';
+
+// The card alone: the home loads nothing else of the media feature.
+const VideoDisplayCard = lazy(() => loadVideoDisplayCard().then((m) => ({ default: m.VideoDisplayCard })));
 
 const noop = () => {};
 
-/** The cards of the recent activities: the video cards still draw the toolkit's components. */
+/** The cards of the recent activities. */
 const RecentActivityCards = observer(function RecentActivityCards({
   activities,
 }: {
@@ -19,7 +23,11 @@ const RecentActivityCards = observer(function RecentActivityCards({
     <div data-recent-activities-card="" className={css.cards}>
       {activities.map((a, i) => {
         const row = rowOfActivity(classRows, a);
-        return row ? <VideoDisplayCard key={i} row={row} refresh={noop} /> : null;
+        return row ? (
+          <div key={i} data-video-card={String(row.videoPdfId)}>
+            <VideoDisplayCard row={row} onChanged={noop} />
+          </div>
+        ) : null;
       })}
     </div>
   );

@@ -1,18 +1,13 @@
-import { Box } from '@mui/material';
 import { assetUrl } from '../../../widgets/assetUrl';
 import { PlayMark } from './PlayMark';
+import css from './thumbnails.module.css';
 
 /** The placeholder picture of a video without a thumbnail. */
 export function DefaultThumbnail({ hidePlayIcon = false }: { hidePlayIcon?: boolean }) {
   return (
-    <Box sx={{ position: 'relative', width: '100%' }} data-testid="default-thumbnail">
-      <Box
-        component="img"
-        src={assetUrl('assets/images/No-thumbnail.png')}
-        alt=""
-        sx={{ display: 'block', width: '100%', height: 'auto' }}
-      />
+    <div className={css.thumbnail} data-testid="default-thumbnail">
+      <img src={assetUrl('assets/images/No-thumbnail.png')} alt="" className={css.picture} />
       {!hidePlayIcon && <PlayMark />}
-    </Box>
+    </div>
   );
 }

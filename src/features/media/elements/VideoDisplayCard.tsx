@@ -1,9 +1,6 @@
-import MoreVertIcon from '@mui/icons-material/MoreVert';
-import { Box, ButtonBase, IconButton, Paper, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { showDialog, useDialog } from '../../../core/navigation/dialogs';
 import { toNamed } from '../../../core/navigation/navigator';
-import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
 import { getLanguageNameById } from '../../../functions/languageLookups';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
@@ -16,8 +13,11 @@ import { VideoCardFunctions } from '../services/VideoCardFunctions';
 import { BOOKMARKED_ICON, LIKED_ICON, NOT_BOOKMARKED_ICON, NOT_LIKED_ICON, VideoIcons } from './VideoIcons';
 import { VideoThumbnail } from './VideoThumbnail';
 import { subjectNameOf } from '../../../functions/subjectName';
+import { AssetIcon } from '../../../widgets/AssetIcon';
+import css from './VideoDisplayCard.module.css';
 
 export const GO_TO_VIDEO_TAG = 'goToVideo';
+const DETAILS_ICON = 'assets/icons/more-vert.svg';
 const time = new TimeDisplayFunctions();
 
 export interface VideoDisplayCardProps {
@@ -57,24 +57,14 @@ function InfoDialog({ row }: { row: LearningResourcesModel }) {
   const subject = subjectNameOf(String(row.subjectName ?? ''));
   const text = [t(subject), String(row.textbookName ?? ''), String(row.chapterName ?? '')].join(' | ');
   return (
-    <Paper sx={{ p: 2, width: 'min(90vw, 480px)' }}>
-      <Typography id={dialog?.titleId} component="h2" sx={{ fontWeight: 700, mb: 1 }}>
+    <div className={css.info}>
+      <h2 id={dialog?.titleId} className={css.infoTitle}>
         {String(row.videoPdfTitle ?? '')}
-      </Typography>
-      <Typography>{text}</Typography>
-    </Paper>
+      </h2>
+      <p className={css.infoText}>{text}</p>
+    </div>
   );
 }
-
-const label = {
-  backgroundColor: tone.media.videoCardBackground,
-  color: tone.media.videoCardText,
-  fontSize: 12,
-  fontWeight: 700,
-  px: 0.75,
-  py: 0.25,
-  borderRadius: 0.5,
-} as const;
 
 /** The card of one learning video: thumbnail, labels, title, watched line and the like and bookmark buttons. */
 export function VideoDisplayCard({
@@ -171,44 +161,24 @@ export function VideoDisplayCard({
   const disliked = like === EnumLikeStatus.disliked;
   const title = present(row.videoPdfTitle) ? String(row.videoPdfTitle).trim() : '-';
   return (
-    <Box
+    <div
       data-testid="video-card"
-      sx={{ position: 'relative', px: `${horizontalPadding}px`, py: `${verticalPadding}px` }}
+      className={css.card}
+      style={{ padding: `${verticalPadding}px ${horizontalPadding}px` }}
     >
-      <Box
-        sx={{
-          position: 'relative',
-          height: 200,
-          borderRadius: 2,
-          overflow: 'hidden',
-          backgroundColor: tone.media.videoCardBackground,
-        }}
-      >
-        <ButtonBase
-          aria-label={`${t('Play')} ${title}`}
-          onClick={play}
-          sx={{ position: 'absolute', inset: 0, display: 'block', textAlign: 'left' }}
-        >
+      <div className={css.frame}>
+        <button type="button" aria-label={`${t('Play')} ${title}`} onClick={play} className={css.play}>
           <VideoThumbnail url={String(row.videoPdfUrl ?? '')} />
-        </ButtonBase>
-        <Box sx={{ position: 'absolute', top: 8, left: 8, display: 'flex', gap: 0.5, flexWrap: 'wrap' }}>
+        </button>
+        <div className={css.labels}>
           {classNameDisplay}
           {labels.map((text, i) => (
-            <Box key={i} component="span" sx={label} data-testid="video-label">
+            <span key={i} className={css.label} data-testid="video-label">
               {text}
-            </Box>
+            </span>
           ))}
-        </Box>
-        <Box
-          sx={{
-            position: 'absolute',
-            right: 8,
-            bottom: 56,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: 1,
-          }}
-        >
+        </div>
+        <div className={css.marks}>
           <VideoIcons
             name="Bookmark"
             active={bookmarked}
@@ -228,58 +198,34 @@ export function VideoDisplayCard({
             asset={disliked ? LIKED_ICON : NOT_LIKED_ICON}
             onPressed={() => void rate('Disliked')}
           />
-        </Box>
-        <Box
-          sx={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: 0,
-            display: 'flex',
-            alignItems: 'center',
-            backgroundColor: tone.media.videoCardCaptionBackground,
-            borderRadius: '0 0 8px 8px',
-          }}
-        >
-          <ButtonBase onClick={play} sx={{ flex: 1, minWidth: 0, justifyContent: 'flex-start', p: 1 }}>
-            <Typography
-              sx={{
-                color: tone.media.videoCardText,
-                fontSize: 14,
-                textAlign: 'left',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {title}
-            </Typography>
-          </ButtonBase>
-          <IconButton
+        </div>
+        <div className={css.caption}>
+          <button type="button" onClick={play} className={css.titleButton}>
+            <span className={css.title}>{title}</span>
+          </button>
+          <button
+            type="button"
             aria-label={t('Details')}
             onClick={() => void showDialog(<InfoDialog row={row} />)}
-            sx={{ color: tone.media.videoCardText }}
+            className={css.details}
           >
-            <MoreVertIcon />
-          </IconButton>
-        </Box>
-      </Box>
-      <Box
+            <AssetIcon path={DETAILS_ICON} />
+          </button>
+        </div>
+      </div>
+      <div
         aria-hidden
         data-testid="watched-line"
         data-fraction={fraction}
-        sx={{ height: 6, backgroundColor: lastPosition !== 0 ? tone.media.videoCardTrack : 'transparent' }}
+        className={lastPosition !== 0 ? `${css.watched} ${css.watchedStarted}` : css.watched}
       >
-        <Box
-          sx={{ height: '100%', width: `${fraction * 100}%`, backgroundColor: tone.media.videoCardProgress }}
-        />
-      </Box>
+        <div className={css.watchedPart} style={{ width: `${fraction * 100}%` }} />
+      </div>
       {busy && (
-        <Box sx={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center', zIndex: 2 }}>
+        <div className={css.busy}>
           <LoadingWidget message="..." />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,28 +1,13 @@
-import BookmarkBorderIcon from '@mui/icons-material/BookmarkBorder';
-import BookmarkIcon from '@mui/icons-material/Bookmark';
-import CommentIcon from '@mui/icons-material/Comment';
-import ThumbUpIcon from '@mui/icons-material/ThumbUp';
-import ThumbUpOutlinedIcon from '@mui/icons-material/ThumbUpOutlined';
-import type { SvgIconComponent } from '@mui/icons-material';
-import { Box, IconButton, Typography } from '@mui/material';
-import { useTheme } from '@mui/material/styles';
-import { tone } from '../../../constants/palette';
+import { useAppTheme } from '../../../core/appThemeContext';
 import { useTr } from '../../../core/translations/i18n';
+import { AssetIcon } from '../../../widgets/AssetIcon';
+import css from './VideoIcons.module.css';
 
 export const BOOKMARKED_ICON = 'assets/icons/icon-bookmark-done.svg';
 export const NOT_BOOKMARKED_ICON = 'assets/icons/Bookmark-outline.svg';
 export const LIKED_ICON = 'assets/icons/icon-liked.svg';
 export const NOT_LIKED_ICON = 'assets/icons/like-outline.svg';
 export const COMMENTS_ICON = 'assets/icons/comments.svg';
-
-/** The bar's pictures, drawn with the toolkit's icons so that they take the tint. */
-const PICTURES: Readonly<Record<string, SvgIconComponent>> = {
-  [BOOKMARKED_ICON]: BookmarkIcon,
-  [NOT_BOOKMARKED_ICON]: BookmarkBorderIcon,
-  [LIKED_ICON]: ThumbUpIcon,
-  [NOT_LIKED_ICON]: ThumbUpOutlinedIcon,
-  [COMMENTS_ICON]: CommentIcon,
-};
 
 export interface VideoIconsProps {
   onPressed: () => void;
@@ -36,28 +21,21 @@ export interface VideoIconsProps {
 /** A raised round button with one of the bar's pictures, amber when active. */
 export function VideoIcons({ onPressed, active, asset, name, quarterTurns = 0 }: VideoIconsProps) {
   const t = useTr();
-  const Picture = PICTURES[asset] ?? CommentIcon;
   return (
-    <IconButton
+    <button
+      type="button"
       aria-label={t(name)}
       aria-pressed={active}
       onClick={onPressed}
-      sx={{
-        p: 0.5,
-        boxShadow: 2,
-        backgroundColor: active ? tone.media.videoIconActiveBackground : tone.media.videoIconBackground,
-        '&:hover': { backgroundColor: active ? tone.media.videoIconActiveHover : tone.media.videoIconHover },
-      }}
+      className={active ? `${css.button} ${css.active}` : css.button}
     >
-      <Picture
-        data-asset={asset}
-        sx={{
-          fontSize: 22,
-          color: active ? tone.media.videoIconActive : tone.media.videoIcon,
-          transform: `rotate(${quarterTurns * 90}deg)`,
-        }}
-      />
-    </IconButton>
+      <span
+        className={css.picture}
+        style={quarterTurns % 4 === 0 ? undefined : { transform: `rotate(${quarterTurns * 90}deg)` }}
+      >
+        <AssetIcon path={asset} size={22} />
+      </span>
+    </button>
   );
 }
 
@@ -67,15 +45,15 @@ export interface VideoTextIconsProps extends VideoIconsProps {
 
 /** `VideoIcons` turned by quarter turns, followed by a small label. */
 export function VideoTextIcons({ label, ...button }: VideoTextIconsProps) {
-  const theme = useTheme();
+  const theme = useAppTheme();
   return (
-    <Box sx={{ display: 'inline-flex', alignItems: 'center', gap: 0.5 }}>
+    <span className={css.withLabel}>
       <VideoIcons {...button} />
       {label !== '' && (
-        <Typography component="span" sx={theme.app.text.labelSmall}>
+        <span className={css.label} style={theme.app.text.labelSmall}>
           {label}
-        </Typography>
+        </span>
       )}
-    </Box>
+    </span>
   );
 }

@@ -1,9 +1,11 @@
-import { Box, CircularProgress } from '@mui/material';
 import { useEffect, useState } from 'react';
+import { Spinner } from '../../../core/Spinner';
+import { useTr } from '../../../core/translations/i18n';
 import { FileServerDownloadFn } from '../services/FileServerDownloadFn';
 import { localFileUrl } from '../stores/localFiles';
 import { DefaultThumbnail } from './DefaultThumbnail';
 import { PlayMark } from './PlayMark';
+import css from './thumbnails.module.css';
 
 export interface VideoThumbnailProps {
   /** URL or relative path of the video. */
@@ -18,6 +20,7 @@ export function thumbnailUrlOf(url: string): string {
 
 /** The video's thumbnail, kept in the "thumbnail" folder once fetched; the placeholder otherwise. */
 export function VideoThumbnail({ url, hidePlayIcon = false }: VideoThumbnailProps) {
+  const t = useTr();
   const [state, setState] = useState<{ loading: boolean; src: string | null }>({ loading: true, src: null });
   const [broken, setBroken] = useState(false);
 
@@ -45,22 +48,16 @@ export function VideoThumbnail({ url, hidePlayIcon = false }: VideoThumbnailProp
 
   if (state.loading) {
     return (
-      <Box sx={{ display: 'grid', placeItems: 'center', width: '100%', height: '100%', minHeight: 120 }}>
-        <CircularProgress size={28} />
-      </Box>
+      <div className={css.waiting}>
+        <Spinner label={t('Loading...')} size={28} />
+      </div>
     );
   }
   if (!state.src || broken) return <DefaultThumbnail hidePlayIcon={hidePlayIcon} />;
   return (
-    <Box sx={{ position: 'relative', width: '100%' }}>
-      <Box
-        component="img"
-        src={state.src}
-        alt=""
-        onError={() => setBroken(true)}
-        sx={{ display: 'block', width: '100%', height: 'auto' }}
-      />
+    <div className={css.thumbnail}>
+      <img src={state.src} alt="" onError={() => setBroken(true)} className={css.picture} />
       {!hidePlayIcon && <PlayMark />}
-    </Box>
+    </div>
   );
 }
