@@ -241,4 +241,32 @@ test.describe('a video card', () => {
       .poll(() => storedPositions(page))
       .toEqual([{ ResourceNodeId: row.Video_Pdf_Id, NewStartTime: keptAt }]);
   });
+
+  test('opens on a press that began while its thumbnail was still coming', async ({ page }) => {
+    const row = rowOf('video');
+    const home = await startSignedIn(page, STUDENT7);
+    // The thumbnail is held back until the finger is down on the card.
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await page.route(`**/${row.Video_Pdf_Url.replaceAll('.mp4', '.png')}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await home.getByRole('button', { name: row.SubjectName }).first().click();
+    await topPage(page).getByRole('button', { name: row.TextbookName }).click();
+    await topPage(page).getByRole('button', { name: row.ChapterName }).first().click();
+    await topPage(page)
+      .getByRole('button', { name: /^\d+\s*Videos$/ })
+      .click();
+    const card = topPage(page).getByTestId('video-card').filter({ hasText: row.Video_Pdf_Title });
+    const play = card.getByRole('button', { name: 'Play' }).first();
+    await expect(play.getByRole('progressbar')).toBeVisible();
+    const box = (await play.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    letThrough();
+    await expect(play.getByRole('progressbar')).toHaveCount(0);
+    await page.mouse.up();
+    await onTop(page, '/playVideoPage');
+  });
 });
