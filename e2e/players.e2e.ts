@@ -198,19 +198,23 @@ test.describe('the video page', () => {
   });
 });
 
+/** The card of `row` on its chapter's video list, walked to from the home as a student does. */
+async function videoCardOf(page: Page, home: Locator, row: CatalogueRow): Promise<Locator> {
+  await home.getByRole('button', { name: row.SubjectName }).first().click();
+  await topPage(page).getByRole('button', { name: row.TextbookName }).click();
+  await topPage(page).getByRole('button', { name: row.ChapterName }).first().click();
+  await topPage(page)
+    .getByRole('button', { name: /^\d+\s*Videos$/ })
+    .click();
+  return topPage(page).getByTestId('video-card').filter({ hasText: row.Video_Pdf_Title });
+}
+
 test.describe('a video card', () => {
   test('keeps its resume point through an opening whose player never became ready', async ({ page }) => {
     test.setTimeout(90_000);
     const row = rowOf('video');
     const home = await startSignedIn(page, STUDENT7);
-    await home.getByRole('button', { name: row.SubjectName }).first().click();
-    await topPage(page).getByRole('button', { name: row.TextbookName }).click();
-    await topPage(page).getByRole('button', { name: row.ChapterName }).first().click();
-    await topPage(page)
-      .getByRole('button', { name: /^\d+\s*Videos$/ })
-      .click();
-    const list = topPage(page);
-    const card = list.getByTestId('video-card').filter({ hasText: row.Video_Pdf_Title });
+    const card = await videoCardOf(page, home, row);
 
     // Watched to about the second second, then left: that is the kept point.
     await card.getByRole('button', { name: 'Play' }).first().click();
@@ -252,13 +256,7 @@ test.describe('a video card', () => {
       await held;
       await route.continue();
     });
-    await home.getByRole('button', { name: row.SubjectName }).first().click();
-    await topPage(page).getByRole('button', { name: row.TextbookName }).click();
-    await topPage(page).getByRole('button', { name: row.ChapterName }).first().click();
-    await topPage(page)
-      .getByRole('button', { name: /^\d+\s*Videos$/ })
-      .click();
-    const card = topPage(page).getByTestId('video-card').filter({ hasText: row.Video_Pdf_Title });
+    const card = await videoCardOf(page, home, row);
     const play = card.getByRole('button', { name: 'Play' }).first();
     await expect(play.getByRole('progressbar')).toBeVisible();
     const box = (await play.boundingBox())!;
