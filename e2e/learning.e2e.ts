@@ -102,6 +102,30 @@ test.describe('search', () => {
     await search.getByRole('button', { name: 'Clear' }).click();
     await expect(searchResults(search).first()).toContainText('eBook');
   });
+
+  test('a search result opens on a press that began while its thumbnail was still coming', async ({
+    page,
+  }) => {
+    const search = await openSearch(page, await startSignedIn(page, STUDENT7));
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await page.route('**/*.png', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await search.getByRole('textbox', { name: 'Search by resource name' }).fill('motion');
+    await search.getByRole('button', { name: 'Video', exact: true }).click();
+    const result = searchResults(search).filter({ hasText: 'Duration' }).first();
+    const spinner = result.getByRole('progressbar');
+    await expect(spinner).toBeVisible();
+    const box = (await spinner.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    letThrough();
+    await expect(spinner).toHaveCount(0);
+    await page.mouse.up();
+    await onTop(page, '/playVideoPage');
+  });
 });
 
 test.describe('recent activities, the next class and whole textbooks', () => {

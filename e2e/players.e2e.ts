@@ -198,19 +198,23 @@ test.describe('the video page', () => {
   });
 });
 
+/** The card of `row` on its chapter's video list, walked to from the home as a student does. */
+async function videoCardOf(page: Page, home: Locator, row: CatalogueRow): Promise<Locator> {
+  await home.getByRole('button', { name: row.SubjectName }).first().click();
+  await topPage(page).getByRole('button', { name: row.TextbookName }).click();
+  await topPage(page).getByRole('button', { name: row.ChapterName }).first().click();
+  await topPage(page)
+    .getByRole('button', { name: /^\d+\s*Videos$/ })
+    .click();
+  return topPage(page).getByTestId('video-card').filter({ hasText: row.Video_Pdf_Title });
+}
+
 test.describe('a video card', () => {
   test('keeps its resume point through an opening whose player never became ready', async ({ page }) => {
     test.setTimeout(90_000);
     const row = rowOf('video');
     const home = await startSignedIn(page, STUDENT7);
-    await home.getByRole('button', { name: row.SubjectName }).first().click();
-    await topPage(page).getByRole('button', { name: row.TextbookName }).click();
-    await topPage(page).getByRole('button', { name: row.ChapterName }).first().click();
-    await topPage(page)
-      .getByRole('button', { name: /^\d+\s*Videos$/ })
-      .click();
-    const list = topPage(page);
-    const card = list.getByTestId('video-card').filter({ hasText: row.Video_Pdf_Title });
+    const card = await videoCardOf(page, home, row);
 
     // Watched to about the second second, then left: that is the kept point.
     await card.getByRole('button', { name: 'Play' }).first().click();
@@ -240,5 +244,27 @@ test.describe('a video card', () => {
     await expect
       .poll(() => storedPositions(page))
       .toEqual([{ ResourceNodeId: row.Video_Pdf_Id, NewStartTime: keptAt }]);
+  });
+
+  test('opens on a press that began while its thumbnail was still coming', async ({ page }) => {
+    const row = rowOf('video');
+    const home = await startSignedIn(page, STUDENT7);
+    // The thumbnail is held back until the finger is down on the card.
+    let letThrough = () => {};
+    const held = new Promise<void>((resolve) => (letThrough = resolve));
+    await page.route(`**/${row.Video_Pdf_Url.replaceAll('.mp4', '.png')}`, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const card = await videoCardOf(page, home, row);
+    const play = card.getByRole('button', { name: 'Play' }).first();
+    await expect(play.getByRole('progressbar')).toBeVisible();
+    const box = (await play.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    letThrough();
+    await expect(play.getByRole('progressbar')).toHaveCount(0);
+    await page.mouse.up();
+    await onTop(page, '/playVideoPage');
   });
 });
