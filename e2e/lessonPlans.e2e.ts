@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 import { catalogueRows } from '../server/data/catalogue';
 import { lessonPlansState } from '../server/routes/lesson-plans';
 import { expect, test } from './fixtures';
+import { pickOption } from './menus';
 import { startSignedIn, TEACHER1, topPage, type DemoLogin, onTop, openRoute } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 
 async function choose(page: Page, field: string, option: string, inDialog = false): Promise<void> {
   const place = inDialog ? page.getByRole('dialog') : topPage(page);
-  await place.getByRole('combobox', { name: field, exact: true }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await pickOption(page, place.getByRole('combobox', { name: field, exact: true }), option);
 }
 
 test("a teacher answers a centralized plan once, filters, adds and edits own plans, and sees a chapter's plans", async ({
@@ -27,12 +27,10 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
 
   // "Cancel" leaves the question open; "Ok" answers it for good.
   const laws = lp.locator('[data-central-plan="503"]');
-  await laws.getByRole('combobox').click();
-  await page.getByRole('option', { name: 'No', exact: true }).click();
+  await pickOption(page, laws.getByRole('combobox'), 'No');
   await page.getByRole('dialog').getByRole('button', { name: 'CANCEL' }).click();
   await expect(laws.getByRole('combobox')).toContainText('Select');
-  await laws.getByRole('combobox').click();
-  await page.getByRole('option', { name: 'Yes', exact: true }).click();
+  await pickOption(page, laws.getByRole('combobox'), 'Yes');
   const confirm = page.getByRole('dialog');
   await expect(confirm.getByText('Lesson Plan Status - Selected Yes')).toBeVisible();
   await confirm.getByRole('button', { name: 'OK' }).click();

@@ -16,23 +16,32 @@ function stillOpening(menu: Element): boolean {
 
 /** Taps `combobox` and answers its menu once it has opened, as a person waits to see it. */
 export async function openMenu(page: Page, combobox: Locator): Promise<Locator> {
-  // Held by its element: an open toolkit menu hides the page below from the accessibility tree.
-  const field = await combobox.elementHandle();
   await combobox.click();
-  await expect.poll(() => field.getAttribute('aria-controls')).toBeTruthy();
-  const menu = page.locator(`[id="${await field.getAttribute('aria-controls')}"]`);
-  await field.dispose();
+  // Found by its attributes: an open toolkit menu hides the page below from the accessibility tree,
+  // which then holds that menu's list alone.
+  const opened = page.locator('[role="combobox"][aria-expanded="true"]');
+  await expect(opened).toHaveCount(1);
+  const list = await opened.getAttribute('aria-controls');
+  const menu = list ? page.locator(`[id="${list}"]`) : page.getByRole('listbox');
   await expect(menu).toBeVisible();
   await expect.poll(() => menu.evaluate(stillOpening)).toBe(false);
   return menu;
 }
 
-/** Chooses `option` (the whole name, or a pattern: its first match) from the menu of `combobox`. */
-export async function pickOption(page: Page, combobox: Locator, option: string | RegExp): Promise<void> {
+/**
+ * Chooses from the menu of `combobox` the option of that name (the whole name unless `exact` is
+ * false), the first whose name a pattern matches, or, with no name, the first option.
+ */
+export async function pickOption(
+  page: Page,
+  combobox: Locator,
+  option?: string | RegExp,
+  { exact = true }: { exact?: boolean } = {},
+): Promise<void> {
   const menu = await openMenu(page, combobox);
   const entry =
     typeof option === 'string'
-      ? menu.getByRole('option', { name: option, exact: true })
-      : menu.getByRole('option', { name: option }).first();
+      ? menu.getByRole('option', { name: option, exact })
+      : menu.getByRole('option', option ? { name: option } : {}).first();
   await entry.click();
 }
