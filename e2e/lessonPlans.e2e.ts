@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { catalogueRows } from '../server/data/catalogue';
 import { lessonPlansState } from '../server/routes/lesson-plans';
 import { expect, test } from './fixtures';
-import { pickOption } from './menus';
+import { openMenu, pickOption } from './menus';
 import { startSignedIn, TEACHER1, topPage, type DemoLogin, onTop, openRoute } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
@@ -86,14 +86,14 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
   await choose(page, 'Class', 'Class 7');
   await choose(page, 'Subject', 'Science');
   // Only class 7's science books, each once: a book of another class would file the plan there.
-  await topPage(page).getByRole('combobox', { name: 'Textbook', exact: true }).click();
-  await expect(page.getByRole('option')).toHaveText([
+  const books = await openMenu(page, topPage(page).getByRole('combobox', { name: 'Textbook', exact: true }));
+  await expect(books.getByRole('option')).toHaveText([
     'Science Book 3',
     'Science Book 2',
     'Science Book 1',
     'NCERT Science',
   ]);
-  await page.getByRole('option', { name: 'Science Book 2', exact: true }).click();
+  await books.getByRole('option', { name: 'Science Book 2', exact: true }).click();
   await choose(page, 'Chapter', 'Heat');
   await add.getByTestId('upload-file-input').setInputFiles({
     name: 'heat.pdf',
