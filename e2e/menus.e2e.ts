@@ -11,12 +11,13 @@ test('a role is chosen once its menu has opened, though the opening waits at its
   );
   const selection = topPage(page).getByTestId('profile-selection-page');
   await selection.getByRole('button', { name: 'Tap to add another user' }).click();
-  // A loaded machine: the menu's growing-in starts late, and is over before the release comes.
+  // A loaded machine: the menu's growing-in starts late, and is over before an option's release.
   await page.addStyleTag({ content: '.MuiPopover-paper { transition-delay: 1500ms !important; }' });
   await page.evaluate(() =>
     document.addEventListener(
       'mousedown',
-      () => {
+      (press) => {
+        if (!(press.target as Element).closest('[role="option"]')) return;
         for (const moving of document.getAnimations()) moving.finish();
       },
       { capture: true },
