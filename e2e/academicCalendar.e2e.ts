@@ -3,6 +3,7 @@ import { entryId, localIso } from '../server/data/academic-calendar';
 import type { StandIn } from '../server/app';
 import { scriptedAnswers } from '../server/routes/control';
 import { expect, test } from './fixtures';
+import { pickOption } from './menus';
 import { startSignedIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 import { calendarSlot } from '../server/routes/academic-calendar';
 
@@ -31,8 +32,7 @@ async function openCalendar(page: Page, login: DemoLogin): Promise<Locator> {
 }
 
 async function choose(page: Page, scope: Locator, box: string, option: string): Promise<void> {
-  await scope.getByRole('combobox', { name: box }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await pickOption(page, scope.getByRole('combobox', { name: box }), option);
 }
 
 /** A day of the open date dialog, by its local midnight (months sliding in and out show the same day numbers). */

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pickOption } from './menus';
 import { chooseRole, onTop, openLoginPage } from './signIn';
 
 const topPage = (page: Page) => page.locator('[data-top="true"]');
@@ -85,8 +86,7 @@ async function openProfileSelection(page: Page): Promise<Locator> {
 async function addUser(page: Page, role: string, userId: string, password: string): Promise<void> {
   const selection = await openProfileSelection(page);
   await selection.getByRole('button', { name: 'Tap to add another user' }).click();
-  await selection.getByRole('combobox', { name: 'Select Role' }).click();
-  await page.getByRole('option', { name: role, exact: true }).click();
+  await pickOption(page, selection.getByRole('combobox', { name: 'Select Role' }), role);
   await selection.getByRole('textbox', { name: 'User ID' }).fill(userId);
   await selection.getByLabel('Password', { exact: true }).fill(password);
   await selection.getByRole('button', { name: 'LOGIN' }).click();

@@ -3,6 +3,7 @@ import { scriptedAnswers } from '../server/routes/control';
 import { storedKeys } from './boxes';
 import { assignmentsState } from '../server/routes/assignments';
 import { expect, test } from './fixtures';
+import { pickOption } from './menus';
 import { logOut, onTop, startSignedIn, STUDENT7, topPage } from './signIn';
 
 /** Banners lie over the page's buttons; a person closes them. */
@@ -47,8 +48,9 @@ test('a student filters, submits an answer once it is accepted, and reads an eva
 
   // A subject without a pending assignment: no card, the badge and "Clear filter".
   await list.getByRole('button', { name: 'Filters' }).click();
-  await page.getByRole('dialog').getByRole('combobox', { name: 'Subject' }).click();
-  await page.getByRole('option', { name: 'Mathematics' }).click();
+  await pickOption(page, page.getByRole('dialog').getByRole('combobox', { name: 'Subject' }), 'Mathematics', {
+    exact: false,
+  });
   await page.keyboard.press('Escape');
   await expect(cards).toHaveCount(0);
   await list.getByText('Clear filter').click();

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { assignmentsState } from '../server/routes/assignments';
 import { expect, test } from './fixtures';
+import { openMenu } from './menus';
 import { startSignedIn, TEACHER1, topPage, onTop } from './signIn';
 
 const AUTHORING = '/api/traineedetails/AddOrEditAssignment';
@@ -11,8 +12,8 @@ const sentForms = (posted: { path: string; body: unknown }[]) =>
 
 /** Chooses by the option's value: two subjects of a class may both be named "Science". */
 async function choose(page: Page, place: Locator, field: string, value: string): Promise<void> {
-  await place.getByRole('combobox', { name: field }).click();
-  await page.locator(`[role="option"][data-value="${value}"]`).click();
+  const menu = await openMenu(page, place.getByRole('combobox', { name: field }));
+  await menu.locator(`[role="option"][data-value="${value}"]`).click();
 }
 
 /** Opens a date or time field and takes what its dialog opens at (the fixed clock's day or time). */

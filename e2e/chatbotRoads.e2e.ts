@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { chapterQuiz, PHYSICS, STREAM_TRIGGERS, UNITS } from '../server/data/chatbot';
 import { expect, test } from './fixtures';
+import { pickOption } from './menus';
 import { chooseMedium, openChat } from './chatSteps';
 import { startSignedIn, STUDENT11, STUDENT7, topPage, onTop } from './signIn';
 
@@ -110,8 +111,7 @@ test.describe('the tutoring chat on the stand-in', () => {
     // Never chosen: the app starts in Hindi with no stored language.
     await page.goto('/');
     const form = page.getByTestId('login-page');
-    await form.getByRole('combobox', { name: 'भूमिका चुनें' }).click();
-    await page.getByRole('option', { name: 'छात्र', exact: true }).click();
+    await pickOption(page, form.getByRole('combobox', { name: 'भूमिका चुनें' }), 'छात्र');
     await form.getByRole('textbox', { name: /यूजर आईडी/ }).fill(STUDENT7.userId);
     await form.getByLabel('पासवर्ड', { exact: true }).fill(STUDENT7.password);
     await form.getByRole('button', { name: 'लॉगिन' }).click();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { scriptedAnswers } from '../server/routes/control';
 import { expect, test } from './fixtures';
+import { pickOption } from './menus';
 import { startSignedIn, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 // A teacher of the demo school who holds no course.
@@ -344,8 +345,7 @@ test('another teacher on the same phone sees none of the first teacher’s cours
   await page.getByRole('dialog').getByRole('button', { name: 'YES' }).click();
   await onTop(page, '/loginPage');
   const form = page.getByTestId('login-page');
-  await form.getByRole('combobox', { name: 'Select Role' }).click();
-  await page.getByRole('option', { name: TEACHER2.role, exact: true }).click();
+  await pickOption(page, form.getByRole('combobox', { name: 'Select Role' }), TEACHER2.role);
   await form.getByRole('textbox', { name: /User ID/ }).fill(TEACHER2.userId);
   await form.getByLabel('Password', { exact: true }).fill(TEACHER2.password);
   await form.getByRole('button', { name: 'LOGIN' }).click();

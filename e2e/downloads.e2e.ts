@@ -5,6 +5,7 @@ import type { StandIn } from '../server/app';
 import { scriptedAnswers } from '../server/routes/control';
 import { TEST_BUILD_DIR } from '../scripts/testBuild';
 import { expect, test } from './fixtures';
+import { openMenu } from './menus';
 import { startSignedIn, STUDENT7, TEACHER1, topPage, onTop } from './signIn';
 
 // Kept for offline use, across reloads that the installed worker answers as on a phone.
@@ -265,9 +266,9 @@ test.describe('the offline documents page', () => {
     await expect(offline.getByText(ENGLISH_BOOK, { exact: true })).toBeVisible();
     await expect(offline.getByText(HINDI_BOOK, { exact: true })).toBeVisible();
 
-    await offline.getByRole('combobox', { name: 'Filter by resource type' }).click();
-    await expect(page.getByRole('option')).toHaveText(['eBook']);
-    await page.getByRole('option', { name: 'eBook' }).click();
+    const types = await openMenu(page, offline.getByRole('combobox', { name: 'Filter by resource type' }));
+    await expect(types.getByRole('option')).toHaveText(['eBook']);
+    await types.getByRole('option', { name: 'eBook' }).click();
     await expect(offline.getByTestId('offline-card')).toHaveCount(2);
 
     const english = offline

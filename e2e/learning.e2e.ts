@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pickOption } from './menus';
 import { startSignedIn, STUDENT7, topPage, onTop, openRoute } from './signIn';
 
 async function openSearch(page: Page, home: Locator): Promise<Locator> {
@@ -176,11 +177,9 @@ test.describe('recent activities, the next class and whole textbooks', () => {
     await expect(cards.first()).toBeVisible();
     const all = await cards.count();
     await books.getByRole('button', { name: /filter/i }).click();
-    await books.getByRole('combobox', { name: 'Class' }).click();
-    await page.getByRole('option').first().click();
+    await pickOption(page, books.getByRole('combobox', { name: 'Class' }));
     await expect.poll(() => cards.count()).toBeLessThan(all);
-    await books.getByRole('combobox', { name: 'Subject' }).click();
-    await page.getByRole('option').first().click();
+    await pickOption(page, books.getByRole('combobox', { name: 'Subject' }));
     await expect(cards.first()).toBeVisible();
     await books.getByRole('button', { name: 'Close' }).click();
     await books.getByText('Clear Filters').click();

@@ -3,6 +3,7 @@ import { catalogueRows } from '../server/data/catalogue';
 import { learningUserState } from '../server/routes/learning';
 import { mediaPlayersState } from '../server/routes/media';
 import { expect, test } from './fixtures';
+import { pickOption } from './menus';
 import { startSignedIn, STUDENT11, STUDENT7, topPage, type DemoLogin, onTop } from './signIn';
 
 /** A value of the app's "storageBox", read from IndexedDB. */
@@ -116,8 +117,7 @@ async function openDrawer(home: Locator): Promise<Locator> {
 /** Signs in on the sign-in page already shown, without reloading the app. */
 async function signInAgain(page: Page, login: DemoLogin): Promise<Locator> {
   const form = page.getByTestId('login-page');
-  await form.getByRole('combobox', { name: 'Select Role' }).click();
-  await page.getByRole('option', { name: login.role, exact: true }).click();
+  await pickOption(page, form.getByRole('combobox', { name: 'Select Role' }), login.role);
   await form.getByRole('textbox', { name: /User ID/ }).fill(login.userId);
   await form.getByLabel('Password', { exact: true }).fill(login.password);
   await form.getByRole('button', { name: 'LOGIN' }).click();
@@ -147,8 +147,7 @@ test.describe('bookmarks and liked videos', () => {
     await expect(marks.getByText(seven.Video_Pdf_Title)).toBeVisible();
     await expect(marks.getByText(eight.Video_Pdf_Title)).toBeVisible();
     await marks.getByRole('button', { name: 'Filters' }).click();
-    await page.getByRole('combobox', { name: 'Class' }).click();
-    await page.getByRole('option', { name: 'Class 8' }).click();
+    await pickOption(page, page.getByRole('combobox', { name: 'Class' }), 'Class 8', { exact: false });
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(marks.getByText(seven.Video_Pdf_Title)).toHaveCount(0);
     await marks.getByText('Clear filter').click();

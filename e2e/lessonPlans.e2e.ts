@@ -2,14 +2,14 @@ import type { Page } from '@playwright/test';
 import { catalogueRows } from '../server/data/catalogue';
 import { lessonPlansState } from '../server/routes/lesson-plans';
 import { expect, test } from './fixtures';
+import { openMenu, pickOption } from './menus';
 import { startSignedIn, TEACHER1, topPage, type DemoLogin, onTop, openRoute } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
 
 async function choose(page: Page, field: string, option: string, inDialog = false): Promise<void> {
   const place = inDialog ? page.getByRole('dialog') : topPage(page);
-  await place.getByRole('combobox', { name: field, exact: true }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await pickOption(page, place.getByRole('combobox', { name: field, exact: true }), option);
 }
 
 test("a teacher answers a centralized plan once, filters, adds and edits own plans, and sees a chapter's plans", async ({
@@ -27,12 +27,10 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
 
   // "Cancel" leaves the question open; "Ok" answers it for good.
   const laws = lp.locator('[data-central-plan="503"]');
-  await laws.getByRole('combobox').click();
-  await page.getByRole('option', { name: 'No', exact: true }).click();
+  await pickOption(page, laws.getByRole('combobox'), 'No');
   await page.getByRole('dialog').getByRole('button', { name: 'CANCEL' }).click();
   await expect(laws.getByRole('combobox')).toContainText('Select');
-  await laws.getByRole('combobox').click();
-  await page.getByRole('option', { name: 'Yes', exact: true }).click();
+  await pickOption(page, laws.getByRole('combobox'), 'Yes');
   const confirm = page.getByRole('dialog');
   await expect(confirm.getByText('Lesson Plan Status - Selected Yes')).toBeVisible();
   await confirm.getByRole('button', { name: 'OK' }).click();
@@ -88,14 +86,14 @@ test("a teacher answers a centralized plan once, filters, adds and edits own pla
   await choose(page, 'Class', 'Class 7');
   await choose(page, 'Subject', 'Science');
   // Only class 7's science books, each once: a book of another class would file the plan there.
-  await topPage(page).getByRole('combobox', { name: 'Textbook', exact: true }).click();
-  await expect(page.getByRole('option')).toHaveText([
+  const books = await openMenu(page, topPage(page).getByRole('combobox', { name: 'Textbook', exact: true }));
+  await expect(books.getByRole('option')).toHaveText([
     'Science Book 3',
     'Science Book 2',
     'Science Book 1',
     'NCERT Science',
   ]);
-  await page.getByRole('option', { name: 'Science Book 2', exact: true }).click();
+  await books.getByRole('option', { name: 'Science Book 2', exact: true }).click();
   await choose(page, 'Chapter', 'Heat');
   await add.getByTestId('upload-file-input').setInputFiles({
     name: 'heat.pdf',

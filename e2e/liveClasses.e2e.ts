@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { liveClassesClock } from '../server/routes/live-classes';
 import type { StandIn } from '../server/app';
 import { expect, test } from './fixtures';
+import { pickOption } from './menus';
 import { startSignedIn, STUDENT11, STUDENT7, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
@@ -135,8 +136,7 @@ test('a school head: counts, a class filter, the details, and Join only for a we
 
   await day.getByRole('button', { name: 'Filters' }).click();
   const filters = page.getByTestId('lc-filters');
-  await filters.getByRole('combobox', { name: 'Class' }).click();
-  await page.getByRole('option', { name: 'Class 10', exact: true }).click();
+  await pickOption(page, filters.getByRole('combobox', { name: 'Class' }), 'Class 10');
   await filters.getByRole('button', { name: 'APPLY' }).click();
   await expect(day.getByTestId('lc-current-filters')).toHaveText(
     'Current Filters  :  Class 10 - All Subjects',

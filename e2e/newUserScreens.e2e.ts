@@ -4,6 +4,7 @@ import { mediaPlayersState } from '../server/routes/media';
 import { expectNoAxeViolations, settled } from './axe';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
+import { pickOption } from './menus';
 import { startSignedIn, STUDENT7, TEACHER1, topPage, onTop } from './signIn';
 
 // A phone's width, where long subject names meet narrow tiles.
@@ -224,8 +225,7 @@ test.describe('texts made at run time, in Hindi', () => {
       void hooks?.toNamed?.('/olympiadExamPage');
     });
     // Any category asks for the date of birth.
-    await tap(topPage(page).getByRole('combobox', { name: 'श्रेणी' }));
-    await tap(page.getByRole('option').first());
+    await pickOption(page, topPage(page).getByRole('combobox', { name: 'श्रेणी' }));
     await tap(topPage(page).getByLabel('जन्म तिथि'));
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('तारीख चुनें')).toBeVisible();

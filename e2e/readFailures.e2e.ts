@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { scriptedAnswers, seenRequests, type ScriptedAnswer } from '../server/routes/control';
 import type { StandIn } from '../server/app';
 import { expect, test } from './fixtures';
+import { pickOption } from './menus';
 import { seedBoxes } from './boxes';
 import {
   signIn,
@@ -229,8 +230,9 @@ test('a student is told when a list could not be read, and sees an empty list as
         page: "the olympiad search's districts",
         open: async (page) => {
           await openRoute(page, '/olympiadExamPage');
-          await topPage(page).getByRole('combobox', { name: 'Category' }).click();
-          await page.getByRole('option', { name: 'District' }).click();
+          await pickOption(page, topPage(page).getByRole('combobox', { name: 'Category' }), 'District', {
+            exact: false,
+          });
         },
         reads: [['/api/login/getDistrictAndBlockData', '{"DistrictTable":[],"BlockTable":[]}']],
         // The search by district, once there are districts (none here) to choose from.

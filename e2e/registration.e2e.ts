@@ -4,6 +4,7 @@ import { lastOtp, sentOtps } from '../server/otpStore';
 import type { StandIn } from '../server/app';
 import { scriptedAnswers, seenRequests } from '../server/routes/control';
 import { expect, test } from './fixtures';
+import { openMenu, pickOption } from './menus';
 import { chooseRole, onTop, openLoginPage, startSignedIn, STUDENT7, TEACHER1, topPage } from './signIn';
 
 const DEMO_MOBILE = '9000000000';
@@ -53,14 +54,13 @@ async function loginAs(page: Page, role: string, userId: string, password: strin
 
 /** Picks an entry of a searchable menu by typing into its search box. */
 async function pickFrom(page: Page, scope: Locator, menu: string, search: string, entry: string | RegExp) {
-  await scope.getByRole('combobox', { name: menu }).click();
+  const list = await openMenu(page, scope.getByRole('combobox', { name: menu }));
   await page.getByRole('textbox', { name: search }).fill(typeof entry === 'string' ? entry.slice(0, 4) : '');
-  await page.getByRole('option', { name: entry }).click();
+  await list.getByRole('option', { name: entry }).click();
 }
 
 async function pickPlain(page: Page, scope: Locator, menu: string, entry: string) {
-  await scope.getByRole('combobox', { name: menu }).click();
-  await page.getByRole('option', { name: entry, exact: true }).click();
+  await pickOption(page, scope.getByRole('combobox', { name: menu }), entry);
 }
 
 test.describe('forgot password', () => {
@@ -167,8 +167,7 @@ test.describe('forgot password', () => {
     await pickPlain(page, find, 'Select Class', '7');
     await expect(find.getByText('Below list of students is for : AY 2024-25 & 7')).toBeVisible();
 
-    await find.getByRole('combobox', { name: 'Select Student' }).click();
-    const menu = page.getByRole('listbox');
+    const menu = await openMenu(page, find.getByRole('combobox', { name: 'Select Student' }));
     await expect(menu.getByRole('option')).toHaveCount(5);
     await expect(menu.getByText('Priyanka k***************')).toBeVisible();
     await page.getByRole('textbox', { name: 'Search by student name' }).fill('meena');
@@ -223,9 +222,12 @@ test('a student of last year registers, moving up to a school that has the class
   await expect(reg.getByLabel('Student Name')).toHaveValue('Sunita marandi');
   await reg.getByRole('button', { name: 'NEXT' }).click();
 
-  await reg.getByRole('combobox', { name: /Select Class for current AY 2024-25/ }).click();
-  await expect(page.getByRole('option')).toHaveText(['Class 7', 'Class 8']);
-  await page.getByRole('option', { name: 'Class 8' }).click();
+  const classes = await openMenu(
+    page,
+    reg.getByRole('combobox', { name: /Select Class for current AY 2024-25/ }),
+  );
+  await expect(classes.getByRole('option')).toHaveText(['Class 7', 'Class 8']);
+  await classes.getByRole('option', { name: 'Class 8' }).click();
   await expect(
     reg.getByText(/currently mapped to your profile does not have the selected class/),
   ).toBeVisible();

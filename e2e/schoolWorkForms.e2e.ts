@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { openMenu } from './menus';
 import { startSignedIn, TEACHER1, topPage } from './signIn';
 
 test("a teacher's assignment form tells apart two subjects of one name and shows a picked time padded", async ({
@@ -28,8 +29,8 @@ test("a teacher's assignment form tells apart two subjects of one name and shows
 
   await main.getByRole('button', { name: 'Add Assignment' }).click();
   const add = topPage(page).getByTestId('add-assignment');
-  await add.getByRole('combobox', { name: 'Select Class' }).click();
-  await page.locator('[role="option"][data-value="7"]').click();
+  const classes = await openMenu(page, add.getByRole('combobox', { name: 'Select Class' }));
+  await classes.locator('[role="option"][data-value="7"]').click();
   await add.getByRole('combobox', { name: 'Select Subject' }).click();
   const subjects = page.getByRole('option');
   const labels = await subjects.allInnerTexts();

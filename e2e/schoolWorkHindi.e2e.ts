@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { pickOption } from './menus';
 import { startSignedIn, TEACHER1, openRoute } from './signIn';
 
 test("in Hindi the calendar's subject menu, the magazine categories and the Ullas types are Hindi", async ({
@@ -9,8 +10,7 @@ test("in Hindi the calendar's subject menu, the magazine categories and the Ulla
   await expect(home.getByRole('button', { name: /ऐप भाषा/ })).toBeVisible();
 
   const calendar = await openRoute(page, '/academicYearCalendarMainPage');
-  await calendar.getByRole('combobox').first().click();
-  await page.getByRole('option', { name: 'कक्षा 7', exact: true }).click();
+  await pickOption(page, calendar.getByRole('combobox').first(), 'कक्षा 7');
   await calendar.getByRole('combobox').nth(1).click();
   await expect(page.getByRole('option', { name: 'विज्ञान' }).first()).toBeVisible();
   await expect(page.getByRole('option', { name: 'Science' })).toHaveCount(0);

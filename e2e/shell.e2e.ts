@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { findUser } from '../server/data/users';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
+import { pickOption } from './menus';
 import { onTop } from './signIn';
 
 const topPage = (page: Page) => page.locator('[data-top="true"]');
@@ -22,8 +23,7 @@ async function startSignedIn(page: Page, account: Account, language = 'English')
   await seedBoxes(page, { storageBox: { appLanguage: language } });
   await page.goto('/');
   const login = page.getByTestId('login-page');
-  await login.getByRole('combobox', { name: 'Select Role' }).click();
-  await page.getByRole('option', { name: account.role, exact: true }).click();
+  await pickOption(page, login.getByRole('combobox', { name: 'Select Role' }), account.role);
   await login.getByRole('textbox', { name: /User ID/ }).fill(account.userId);
   await login.getByLabel('Password', { exact: true }).fill(account.password);
   await login.getByRole('button', { name: 'LOGIN' }).click();

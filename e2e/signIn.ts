@@ -2,6 +2,7 @@ import { expect, type Browser, type Locator, type Page } from '@playwright/test'
 import { startStandIn } from '../server/app';
 import { TEST_BUILD_DIR } from '../scripts/testBuild';
 import { readDeviceState, seedBoxes, writeDeviceState, type DeviceState } from './boxes';
+import { pickOption } from './menus';
 import { sharedOnce } from './signedInStore';
 
 export interface DemoLogin {
@@ -51,8 +52,7 @@ export async function signIn(page: Page, login: DemoLogin, language = 'English')
   await seedBoxes(page, { storageBox: { appLanguage: language } });
   await page.goto('/');
   const form = page.getByTestId('login-page');
-  await form.getByRole('combobox', { name: 'Select Role' }).click();
-  await page.getByRole('option', { name: login.role, exact: true }).click();
+  await chooseRole(page, form, login.role);
   await form.getByRole('textbox', { name: /User ID/ }).fill(login.userId);
   await form.getByLabel('Password', { exact: true }).fill(login.password);
   await form.getByRole('button', { name: 'LOGIN' }).click();
@@ -196,8 +196,7 @@ export async function openLoginPage(page: Page): Promise<Locator> {
 }
 
 export async function chooseRole(page: Page, login: Locator, role: string): Promise<void> {
-  await login.getByRole('combobox', { name: 'Select Role' }).click();
-  await page.getByRole('option', { name: role, exact: true }).click();
+  await pickOption(page, login.getByRole('combobox', { name: 'Select Role' }), role);
 }
 
 /** "Logout" in the drawer, and "YES" to the question whether to. */

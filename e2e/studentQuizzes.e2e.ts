@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { pickOption } from './menus';
 import { startSignedIn, STUDENT7, topPage, onTop } from './signIn';
 
 interface QuizState {
@@ -128,13 +129,11 @@ test('the list filters by tab and subject, an attempt is reviewed, and a reload 
   let list = await openQuizList(page, home);
   const names = () => list.getByTestId('quiz-name');
   await expect(list.getByTestId('quiz-card')).toHaveCount(3);
-  await list.getByRole('combobox', { name: 'Subject' }).click();
-  await page.getByRole('option', { name: 'Science' }).click();
+  await pickOption(page, list.getByRole('combobox', { name: 'Subject' }), 'Science', { exact: false });
   await expect(names()).toHaveText(['Light and Shadows Quiz']);
   await list.getByRole('tab', { name: 'Attempted' }).click();
   await expect(names()).toHaveText(['Electric Current Test']);
-  await list.getByRole('combobox', { name: 'Subject' }).click();
-  await page.getByRole('option', { name: 'Select Subject' }).click();
+  await pickOption(page, list.getByRole('combobox', { name: 'Subject' }), 'Select Subject', { exact: false });
   await expect(names()).toHaveText(['Fractions Revision', 'Electric Current Test']);
 
   await list
@@ -196,14 +195,12 @@ test('the olympiad page checks its form, says "No Data Found" for a miss and wha
   await fetchButton.click();
   await expect(search.getByText('Please select a category')).toBeVisible();
 
-  await search.getByRole('combobox', { name: 'Category' }).click();
-  await page.getByRole('option', { name: 'District' }).click();
+  await pickOption(page, search.getByRole('combobox', { name: 'Category' }), 'District', { exact: false });
   await fetchButton.click();
   await expect(search.getByText('Please select a district')).toBeVisible();
   await expect(search.getByText('Please select your date of birth')).toBeVisible();
 
-  await search.getByRole('combobox', { name: 'Category' }).click();
-  await page.getByRole('option', { name: 'UDISE code' }).click();
+  await pickOption(page, search.getByRole('combobox', { name: 'Category' }), 'UDISE code', { exact: false });
   await search.getByRole('textbox', { name: 'UDISE code' }).fill('20010100501');
   await search.getByRole('textbox', { name: 'Input your name' }).fill('Asha Kumari');
   await search.getByLabel('Date of Birth').click();

@@ -2,6 +2,7 @@ import { expect, type Locator, type Page } from '@playwright/test';
 import { catalogueRows, type CatalogueRow } from '../server/data/catalogue';
 import { PROFICIENCY, VIDEOS } from '../server/data/chatbot';
 import { either } from './hindi';
+import { pickOption } from './menus';
 import { onTop, topPage } from './signIn';
 
 /**
@@ -155,8 +156,7 @@ async function teacherCalendar(page: Page): Promise<Locator> {
     ['Class', /7$/],
     ['Subject', either('Science')],
   ] as const) {
-    await tap(top.getByRole('combobox', { name: either(box) }));
-    await tap(page.getByRole('option', { name: option }).first());
+    await pickOption(page, top.getByRole('combobox', { name: either(box) }), option);
   }
   await expect(top.locator('[data-ac-card]').first()).toBeVisible();
   return top;

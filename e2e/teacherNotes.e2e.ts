@@ -3,6 +3,7 @@ import type { StandIn } from '../server/app';
 import { scriptedAnswers, seenRequests } from '../server/routes/control';
 import { teacherNotesState } from '../server/routes/teacher-notes';
 import { expect, test } from './fixtures';
+import { pickOption } from './menus';
 import { startSignedIn, STUDENT7, TEACHER1, topPage, onTop, type DemoLogin } from './signIn';
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
@@ -27,13 +28,11 @@ async function openNotes(page: Page, home: Locator): Promise<Locator> {
 async function filterBy(page: Page, notes: Locator, box: string, option: string): Promise<void> {
   const panel = notes.getByRole('dialog', { name: 'Filters' });
   if ((await panel.count()) === 0) await notes.getByRole('button', { name: 'Filters' }).click();
-  await panel.getByRole('combobox', { name: box }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await pickOption(page, panel.getByRole('combobox', { name: box }), option);
 }
 
 async function choose(page: Page, field: string, option: string): Promise<void> {
-  await topPage(page).getByRole('combobox', { name: field }).click();
-  await page.getByRole('option', { name: option, exact: true }).click();
+  await pickOption(page, topPage(page).getByRole('combobox', { name: field }), option);
 }
 
 test('a teacher adds a PDF note, finds it under "Pending" with its file kept offline, and deletes it', async ({
@@ -175,8 +174,7 @@ test('a teacher turns a link note into a video note; a video note whose file was
   await expect(url).toHaveValue('https://example.org/integers');
   const type = edit.getByRole('combobox', { name: 'Resource Type' });
   await expect(type).toHaveText('URL');
-  await type.click();
-  await page.getByRole('option', { name: 'Video', exact: true }).click();
+  await pickOption(page, type, 'Video');
   await expect(url).toHaveCount(0);
   await edit.getByTestId('upload-file-input').setInputFiles({
     name: 'integers.mp4',

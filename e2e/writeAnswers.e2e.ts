@@ -3,6 +3,7 @@ import { assignmentsState } from '../server/routes/assignments';
 import { lessonPlansState } from '../server/routes/lesson-plans';
 import { scriptedAnswers } from '../server/routes/control';
 import { expect, test } from './fixtures';
+import { pickOption } from './menus';
 import { teacherNotesState } from '../server/routes/teacher-notes';
 import { encipher } from '../server/cipher';
 import {
@@ -172,8 +173,7 @@ test("a teacher's note refused with a 200 says it was not uploaded and keeps the
   await onTop(page, '/addTeacherNotesPage');
   const add = topPage(page);
   const choose = async (field: string, option: string) => {
-    await add.getByRole('combobox', { name: field }).click();
-    await page.getByRole('option', { name: option, exact: true }).click();
+    await pickOption(page, add.getByRole('combobox', { name: field }), option);
   };
   await add.getByRole('textbox', { name: 'Title' }).fill('Fractions worksheet');
   await choose('Class', 'Class 7');
@@ -247,8 +247,7 @@ test('a teacher\'s "Yes" to a lesson plan answered by a hotspot\'s page or no re
 
   for (const answer of [HOTSPOT, ...NOT_TAKEN]) {
     scriptedAnswers(standIn.state).set('/api/login/UpdateLessonPlanTracking', [answer]);
-    await laws.getByRole('combobox').click();
-    await page.getByRole('option', { name: 'Yes', exact: true }).click();
+    await pickOption(page, laws.getByRole('combobox'), 'Yes');
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await expect(page.getByText('The lesson plan status was not saved. Please try again.')).toBeVisible();
     // Not taken, the choice stays open, so that the teacher can choose again.
@@ -257,8 +256,7 @@ test('a teacher\'s "Yes" to a lesson plan answered by a hotspot\'s page or no re
     await closeBanner(page);
   }
 
-  await laws.getByRole('combobox').click();
-  await page.getByRole('option', { name: 'Yes', exact: true }).click();
+  await pickOption(page, laws.getByRole('combobox'), 'Yes');
   await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
   await expect(laws.getByRole('combobox')).toHaveText('Yes');
   expect(
