@@ -34,6 +34,7 @@ describe('the built app as the stand-in serves it', () => {
     ['homePage', 'gzip', 'gzip', 'no-cache'],
     ['assets/index-Ab12Cd.js', 'br, gzip', 'br', 'public, max-age=31536000, immutable'],
     ['assets/index-Ab12Cd.js', 'identity', null, 'public, max-age=31536000, immutable'],
+    ['assets/index-Ab12Cd.js', 'br;q=0, gzip', 'gzip', 'public, max-age=31536000, immutable'],
     ['assets/font-Ab12Cd.woff2', 'br, gzip', null, 'public, max-age=31536000, immutable'],
   ])('GET /%s accepting %s: encoding %s, cache %s', async (path, accept, encoding, cache) => {
     const res = await get(path, accept);
@@ -62,6 +63,12 @@ describe('the built app as the stand-in serves it', () => {
     expect(later.status).toBe(200);
     expect(await later.text()).toBe(big('later'));
     expect((await get('assets/never-Ij56Kl.js')).status).toBe(404);
+  });
+
+  it('answers a range of a hashed file with that range', async () => {
+    const res = await fetch(standIn.url + 'assets/index-Ab12Cd.js', { headers: { range: 'bytes=0-3' } });
+    expect(res.status).toBe(206);
+    expect(await res.text()).toBe('code');
   });
 
   it('leaves the answers of the servers themselves uncompressed, with their length', async () => {

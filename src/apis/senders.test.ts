@@ -287,7 +287,10 @@ describe('tokens bound to the server that issued them', () => {
     await getAPIURLEncoded(otherBase() + 'api/lms/Elsewhere');
     await getAPIURLEncoded(api('lms/Here'));
     expect((await seen('lms/Elsewhere')).map((r) => r.authorization)).toEqual([null]);
-    expect((await seen('lms/Here'))[0].authorization).toMatch(/^Bearer [^n]/);
+    // A token, not the offline text (a token may start with any letter, "n" too).
+    const here = (await seen('lms/Here'))[0].authorization;
+    expect(here).toMatch(/^Bearer \S+$/);
+    expect(here).not.toBe('Bearer no_internet_connection');
     expect(await refreshCount()).toBe(0);
   });
 

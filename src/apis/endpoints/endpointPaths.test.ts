@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { endpointPaths } from '../../../server/data/endpointPaths';
 import { endpointTable, type SenderCode } from './endpointTable';

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { areas } from './areas';
 import { canonicalColour, cssOf, propertiesOf, propertiesOfCss, valueOfIn, type ToneValue } from './tones';

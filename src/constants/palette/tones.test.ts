@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { argb, cssOf, propertiesOf, propertiesOfCss, themed, tonesOf, valueOfIn } from './tones';
 

@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { CBOnlyVideos, fromJsonCBOnlyVideos } from './CBOnlyVideos';
 import { cardEntriesOf } from '../pages/PageChatbotVideoDetails';

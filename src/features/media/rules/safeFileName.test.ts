@@ -1,3 +1,4 @@
+// @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { isSafeSegment } from '../../../platform/files';
 import { FALLBACK_FILE_NAME, localFileNameOf, MAX_FILE_NAME_LENGTH, safeFileName } from './safeFileName';
