@@ -6,6 +6,7 @@ import { moduleSideEffects } from './scripts/moduleSideEffects';
 import {
   inlineEntryStyle,
   launchScreen,
+  ownChunk,
   paletteSheet,
   precompressBuild,
   preloadChunksOf,
@@ -24,6 +25,18 @@ const SPLASH_ROAD = [
   'src/shell/installSignIn.ts',
   'src/features/accounts/services/UserProfileService.ts',
 ];
+
+/**
+ * The sign-in page's own code in one chunk and the widgets it alone of the first road uses in a
+ * second (each with one style sheet): two requests instead of two dozen. Nothing the splash road,
+ * the home or its frame needs goes in, so a returning user's start never loads the first.
+ */
+const SIGN_IN_CHUNK = ownChunk('LoginPage', 'src/features/accounts/pages/LoginPage.tsx', [
+  ...SPLASH_ROAD,
+  'src/shell/home/HomePage.tsx',
+  // The signed-in frame's bottom bar, drawer and language toggle, which the home loads.
+  'src/shell/frameParts.tsx',
+]);
 
 /** The pages the first road opens, by their chunks' names. */
 const FIRST_ROAD = /\/(SplashPage|LoginPage|HomePage)-[\w-]+\.js$/;
@@ -73,6 +86,7 @@ export default defineConfig({
     launchScreen(),
     paletteSheet(),
     preloadChunksOf(SPLASH_ROAD),
+    SIGN_IN_CHUNK.plugin,
     inlineEntryStyle(),
     precompressBuild(),
   ],
@@ -98,7 +112,9 @@ export default defineConfig({
     rolldownOptions: {
       // Importing one name from a feature's public face loads only what that name needs.
       treeshake: { moduleSideEffects: (id: string) => moduleSideEffects(id) ?? true },
-      output: { codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'] }] } },
+      output: {
+        codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'] }, ...SIGN_IN_CHUNK.groups] },
+      },
     },
   },
 });

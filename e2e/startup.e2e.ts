@@ -88,6 +88,32 @@ test("the splash's decision is fetched beside the first script, and the scripts 
   expect(bytes.reduce((a, b) => a + b, 0) / 1024).toBeLessThanOrEqual(170);
 });
 
+test("the sign-in page's code comes in few files once the splash is up, not one per element", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('[data-testid="login-page"]')) return;
+      observer.disconnect();
+      Object.assign(window, { signInShown: performance.now() });
+    }).observe(document, { subtree: true, childList: true });
+  });
+  await page.goto('/');
+  await onTop(page, '/loginPage');
+  const { handedOver, shown, asked } = await page.evaluate(() => ({
+    handedOver: performance.getEntriesByName('start-up: root view handed to React')[0].startTime,
+    shown: (window as unknown as { signInShown: number }).signInShown,
+    asked: performance
+      .getEntriesByType('resource')
+      .filter((e) => /\.(js|css)$/.test(new URL(e.name).pathname))
+      .map((e) => ({ file: new URL(e.name).pathname, at: e.startTime })),
+  }));
+  // Over HTTP/1.1 every file waits for one of six connections: on a slow network a round trip each.
+  const files = asked.filter((e) => e.at > handedOver && e.at <= shown).map((e) => e.file);
+  expect(files.filter((f) => /\/LoginPage-[\w-]+\.js$/.test(f))).toHaveLength(1);
+  expect(files.length, files.join(' ')).toBeLessThanOrEqual(24);
+});
+
 test('the launch screen draws its welcome in a face written into the page: no font is asked for before the app takes over', async ({
   page,
 }) => {
@@ -169,7 +195,7 @@ for (const { login, drawn } of [
   { login: TEACHER1, drawn: '[data-testid="courses-home-card"] ~ [aria-roledescription="carousel"]' },
   { login: HEAD1, drawn: '[data-testid="flip-card"]' },
 ]) {
-  test(`a ${login.role}'s home is drawn without the toolkit's theme, style engine or components`, async ({
+  test(`a ${login.role}'s home is drawn without the toolkit's theme, style engine or components, or the sign-in page's code`, async ({
     page,
   }) => {
     // Taken in the page at that moment, not after the test's own round trips.
@@ -193,6 +219,8 @@ for (const { login, drawn } of [
     );
     expect(scripts.filter((s) => TOOLKIT_CHUNK.test(s))).toEqual([]);
     expect(emotionSheets).toBe(0);
+    // The sign-in page's own chunk holds nothing a home needs.
+    expect(scripts.filter((s) => /\/LoginPage-[\w-]+\.js$/.test(s))).toEqual([]);
   });
 }
 

@@ -215,3 +215,103 @@ export function preloadChunksOf(modules: readonly string[]): Plugin {
     },
   };
 }
+
+/** A chunk group of the bundler, as `ownChunk` gives it. */
+export interface OwnChunkGroup {
+  name: string;
+  test: (id: string) => boolean;
+  includeDependenciesRecursively: false;
+}
+
+/** A feature's public face: it re-exports, and a chunk holds only the parts whose names are used. */
+const PUBLIC_FACE = /[\\/]src[\\/]features[\\/][^\\/]+[\\/]index\.ts$/;
+
+/** The names `code` imports from each specifier (`*` for a whole namespace). */
+export function importedNames(code: string): Map<string, Set<string>> {
+  const names = new Map<string, Set<string>>();
+  const add = (from: string, name: string) => names.set(from, (names.get(from) ?? new Set()).add(name));
+  for (const m of code.matchAll(/\bimport(?=[\s{*])\s*([^'";]*?)\s*from\s*['"]([^'"]+)['"]/g)) {
+    const [, clause, from] = m;
+    const braces = /\{([^}]*)\}/.exec(clause);
+    const before = clause.slice(0, braces?.index ?? clause.length);
+    if (/\*\s*as\b/.test(before)) add(from, '*');
+    else if (/^\s*(type\s+)?[\w$]+\s*(,|$)/.test(before)) add(from, 'default');
+    for (const part of braces?.[1].split(',') ?? []) {
+      const name = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)[0];
+      if (name) add(from, name);
+    }
+  }
+  return names;
+}
+
+/**
+ * Puts the modules that only `page` needs into one chunk named `name`, with one style sheet: of
+ * its static imports, none that the entry or one of `apart` uses as well. Left to itself the
+ * bundler cuts them into a score of small chunks that the later pages share; over HTTP/1.1 each is
+ * one more request queued behind the six connections, a round trip each on a slow network. What
+ * the entry or `apart` use stays out, so that their starts never load it. Through a feature's
+ * public face only the parts whose names are imported count as used (the bundler leaves the
+ * others out of the importer's chunks), and the parts that do something when loaded.
+ */
+export function ownChunk(
+  name: string,
+  page: string,
+  apart: readonly string[],
+): { plugin: Plugin; groups: OwnChunkGroup[] } {
+  const members = new Set<string>();
+  const kit = new Set<string>();
+  // The page's feature folder: the shared layers' modules (widgets, core) go in a chunk of their
+  // own, which the many other pages that use them load without the page's own code.
+  const own = resolve(page).replace(/([\\/]src[\\/]features[\\/][^\\/]+[\\/]).*$/, '$1');
+  const plugin: Plugin = {
+    name: `own-chunk-${name}`,
+    apply: 'build',
+    async buildEnd() {
+      const info = (id: string) => this.getModuleInfo(id);
+      /** The parts of `face` that `importer` uses. */
+      const partsUsed = async (importer: string, face: string): Promise<string[]> => {
+        const parts = info(face)?.importedIds ?? [];
+        let wanted: Set<string> | undefined;
+        for (const [from, names] of importedNames(info(importer)?.code ?? '')) {
+          if ((await this.resolve(from, importer))?.id === face)
+            wanted = new Set([...(wanted ?? []), ...names]);
+        }
+        if (!wanted || wanted.has('*')) return parts;
+        return parts.filter((part) => (info(part)?.exports ?? []).some((n) => wanted.has(n)));
+      };
+      const reach = async (roots: readonly string[], wholeFaces: boolean): Promise<Set<string>> => {
+        const seen = new Set<string>();
+        const todo = [...roots];
+        while (todo.length > 0) {
+          const id = todo.pop()!;
+          if (seen.has(id)) continue;
+          seen.add(id);
+          const viaFace = !wholeFaces && PUBLIC_FACE.test(id);
+          for (const next of info(id)?.importedIds ?? []) {
+            if (viaFace && info(next)?.moduleSideEffects === false) continue;
+            todo.push(next);
+            if (!wholeFaces && !viaFace && PUBLIC_FACE.test(next)) todo.push(...(await partsUsed(id, next)));
+          }
+        }
+        return seen;
+      };
+      const entries = [...this.getModuleIds()].filter((id) => info(id)?.isEntry);
+      const shared = await reach([...entries, ...apart.map((m) => resolve(m))], false);
+      members.clear();
+      kit.clear();
+      for (const id of await reach([resolve(page)], true)) {
+        if (!shared.has(id)) (id.startsWith(own) ? members : kit).add(id);
+      }
+    },
+  };
+  return {
+    plugin,
+    groups: [
+      { name, test: (id) => members.has(id), includeDependenciesRecursively: false },
+      { name: `${name}Kit`, test: (id) => kit.has(id), includeDependenciesRecursively: false },
+    ],
+  };
+}
