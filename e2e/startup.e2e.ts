@@ -264,10 +264,17 @@ async function idleTwice(page: Page): Promise<void> {
 async function homeWithHeldReads(page: Page, path: string) {
   let release: (goOn: boolean) => void = () => {};
   const released = new Promise<boolean>((done) => (release = done));
-  await page.route(path, async (route) => ((await released) ? route.continue() : route.abort()));
+  let held: () => void = () => {};
+  const asked = new Promise<void>((done) => (held = done));
+  await page.route(path, async (route) => {
+    held();
+    return (await released) ? route.continue() : route.abort();
+  });
   const home = startSignedIn(page, STUDENT7);
   // The run's first sign-in of the student is made on the way.
   await page.waitForURL(/\/homePage$/);
+  // A pattern that holds none of the home's reads would let the home draw at its own pace.
+  await asked;
   await expect(topPage(page).getByText('Loading learning resources')).toBeVisible();
   return { home, release };
 }
@@ -281,7 +288,8 @@ test("on a slow phone the dialogs' layer waits for the home's loader, however lo
   page.on('request', (r) => {
     if (TOOLKIT_CHUNK.test(new URL(r.url()).pathname)) toolkit.push(r.url());
   });
-  const { home, release } = await homeWithHeldReads(page, '**/api/lms/GetAllVideosPdfsUsinBoard');
+  // The class reads carry their class in the query.
+  const { home, release } = await homeWithHeldReads(page, '**/api/lms/GetAllVideosPdfsUsinBoard?**');
   // A minute of a slow phone passes on the page's clock at once.
   await page.clock.setFixedTime(Date.now() + 60_000);
   await idleTwice(page);
