@@ -81,7 +81,8 @@ test.describe('the learning page', () => {
       await onTop(page, '/lmsPage');
       const lms = topPage(page);
       await lms.getByRole('button', { name: 'Science Book 3' }).click();
-      await lms.locator('[data-chapter-card]').first().click();
+      // The book's second chapter has figures on the stand-in.
+      await lms.locator('[data-chapter-card]').nth(1).click();
       const summary = lms.locator('[data-chapter-summary]').locator('p');
       await expect(summary).toHaveText(figures);
     });
