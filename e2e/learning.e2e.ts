@@ -64,6 +64,30 @@ test.describe('the learning page', () => {
     await onTop(page, '/homePage');
   });
 
+  for (const { read, figures } of [
+    {
+      read: true,
+      figures: [/Videos watched - \d+$/, /Textbooks read - 1$/, /chapter - 1 hours 2 mins 5 secs$/],
+    },
+    // A read that failed is no chapter left unwatched.
+    { read: false, figures: [/Videos watched - -$/, /Textbooks read - -$/, /chapter - -$/] },
+  ]) {
+    test(`a chapter's own figures ${read ? "are the server's" : 'that could not be read show "-", not 0'}`, async ({
+      page,
+    }) => {
+      if (!read) await page.route('**/api/lms/ChapterStatistics?**', (route) => route.abort());
+      const home = await startSignedIn(page, STUDENT7);
+      await home.getByRole('button', { name: 'Science' }).click();
+      await onTop(page, '/lmsPage');
+      const lms = topPage(page);
+      await lms.getByRole('button', { name: 'Science Book 3' }).click();
+      // The book's second chapter has figures on the stand-in.
+      await lms.locator('[data-chapter-card]').nth(1).click();
+      const summary = lms.locator('[data-chapter-summary]').locator('p');
+      await expect(summary).toHaveText(figures);
+    });
+  }
+
   test('opened from the More menu asks for a subject of the selected class', async ({ page }) => {
     const home = await startSignedIn(page, STUDENT7);
     await home.getByRole('navigation', { name: 'Main menu' }).getByRole('button', { name: 'More' }).click();

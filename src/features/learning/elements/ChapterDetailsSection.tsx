@@ -111,28 +111,29 @@ export function LMSChapterSummary({ videoCount, eBookCount, chapterController }:
   const t = useTr();
   const theme = useTheme();
   const chapter = useControllerText(chapterController);
-  const [figures, setFigures] = useState<ChapterFigures>(NO_FIGURES);
+  const [figures, setFigures] = useState<ChapterFigures | ReadFailure>(NO_FIGURES);
   useEffect(() => {
     let shown = true;
     setFigures(NO_FIGURES);
     void chapterFigures(chapter)
-      .catch(() => NO_FIGURES)
+      .catch((): ReadFailure => 'failed')
       .then((f) => shown && setFigures(f));
     return () => {
       shown = false;
     };
   }, [chapter]);
+  // Figures that could not be read show "-", as the assessments' count does.
+  const failed = isReadFailure(figures);
+  const watched = failed ? '-' : figures.watched;
+  const read = failed ? '-' : figures.read;
+  const time = failed ? '-' : new TimeDisplayFunctions().getTimerDisplayString(figures.seconds);
   const gap = '\u00a0'.repeat(5);
   const line = { ...theme.app.text.labelMedium, color: tone.learning.cardText, margin: '4px 0' };
   return (
     <Paper data-chapter-summary="" sx={{ m: 2, p: 1.5, borderRadius: 2, flexShrink: 0 }}>
-      <p style={line}>
-        {`${t('No of videos')} - ${videoCount}${gap}${t('Videos watched')} - ${figures.watched}`}
-      </p>
-      <p style={line}>{`${t('Textbooks')} - ${eBookCount}${gap}${t('Textbooks read')} - ${figures.read}`}</p>
-      <p style={line}>
-        {`${t('Total Time Spent on this chapter')} - ${new TimeDisplayFunctions().getTimerDisplayString(figures.seconds)}`}
-      </p>
+      <p style={line}>{`${t('No of videos')} - ${videoCount}${gap}${t('Videos watched')} - ${watched}`}</p>
+      <p style={line}>{`${t('Textbooks')} - ${eBookCount}${gap}${t('Textbooks read')} - ${read}`}</p>
+      <p style={line}>{`${t('Total Time Spent on this chapter')} - ${time}`}</p>
     </Paper>
   );
 }

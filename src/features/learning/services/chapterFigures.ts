@@ -1,5 +1,6 @@
-import { bodyText, decoded, valueOf } from '../../../apis/callOutcome';
+import { bodyText, decoded, valueOrReadFailure } from '../../../apis/callOutcome';
 import { getLearningStatsForAChapter } from '../../../apis/endpoints';
+import { isReadFailure, type ReadFailure } from '../../../middleware/answers';
 import { learningUnitsSummaryModelFromJson } from '../../../models/LearningUnitsSummaryModel';
 
 /** The user's own figures of one chapter. */
@@ -11,12 +12,19 @@ export interface ChapterFigures {
 
 export const NO_FIGURES: ChapterFigures = { watched: 0, read: 0, seconds: 0 };
 
-export async function chapterFigures(chapterId: string): Promise<ChapterFigures> {
+/**
+ * The figures, 0 where the server has none, or why they could not be read: a failed read is no
+ * chapter left unwatched.
+ */
+export async function chapterFigures(chapterId: string): Promise<ChapterFigures | ReadFailure> {
   const outcome = await decoded(getLearningStatsForAChapter(chapterId), (data) =>
     learningUnitsSummaryModelFromJson(bodyText(data)),
   );
-  const list = valueOf(outcome);
-  if (!Array.isArray(list) || list.length === 0) return NO_FIGURES;
+  const list = valueOrReadFailure(outcome);
+  if (isReadFailure(list)) return list;
+  // An answer that is no list of figures is as unread as no answer.
+  if (!Array.isArray(list)) return 'failed';
+  if (list.length === 0) return NO_FIGURES;
   const first = list[0];
   return {
     watched: first.VideosWatched ?? 0,
