@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { chooseClass } from './classCard';
 import { expect, test } from './fixtures';
 import { pickOption } from './menus';
 import { chooseRole, onTop, openLoginPage } from './signIn';
@@ -300,8 +301,7 @@ test.describe('stored users', () => {
     await expect(home.getByText('Loading learning resources')).toHaveCount(0);
     await expect(home.getByRole('button', { name: /Notifications/ })).toBeVisible();
     await expect(home.getByRole('button', { name: 'Online Classes' }).first()).toBeVisible();
-    await home.getByRole('button', { name: 'Class 7', exact: true }).click();
-    await expect(home.getByTestId('flip-card')).toHaveAttribute('data-face', 'back');
+    await chooseClass(home, 'Class 7');
     await home.getByRole('button', { name: 'Science', exact: true }).click();
     const lms = await onTop(page, '/lmsPage');
     await lms.getByRole('button', { name: 'Science Book 1' }).click();

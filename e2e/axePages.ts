@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { chooseClass } from './classCard';
 import type { DemoLogin } from './signIn';
 import { topPage, onTop } from './signIn';
 
@@ -104,8 +105,7 @@ async function subjectGrid(home: Locator, role: Role): Promise<void> {
   const card = home.getByTestId('flip-card');
   // A class chosen on an earlier visit keeps the card turned to its subjects.
   if ((await card.getAttribute('data-face')) === 'back') return;
-  await tapWhenShown(home.getByRole('button', { name: 'Class 7', exact: true }));
-  await expect(card).toHaveAttribute('data-face', 'back');
+  await chooseClass(home, 'Class 7');
 }
 
 async function openSubject(page: Page, home: Locator, role: Role): Promise<Locator> {

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { liveClassesClock } from '../server/routes/live-classes';
 import type { StandIn } from '../server/app';
+import { chooseClass } from './classCard';
 import { expect, test } from './fixtures';
 import { pickOption } from './menus';
 import { startSignedIn, STUDENT11, STUDENT7, TEACHER1, topPage, type DemoLogin, onTop } from './signIn';
@@ -97,7 +98,7 @@ test('a teacher on a Saturday: the next Monday, a card with its details, and the
   await expect(details).toHaveCount(0);
   await page.goBack();
 
-  await home.getByRole('button', { name: 'Class 6', exact: true }).click();
+  await chooseClass(home, 'Class 6');
   await home.getByRole('button', { name: 'Class Students' }).click();
   await onTop(page, '/classStudentsPage');
   const students = topPage(page);

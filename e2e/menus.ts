@@ -1,18 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-
-/**
- * Whether the menu or a box around it still moves in. The toolkit's menus grow in from a smaller,
- * see-through start; on a loaded machine that start can stay put for frames on end (the opening
- * not begun), which the browser takes for a settled box. A press there lands on one option and
- * the release, the menu grown meanwhile, on the one above it: the click goes to the list and
- * chooses nothing, and the open menu then covers the page.
- */
-function stillOpening(menu: Element): boolean {
-  for (let box: Element | null = menu; box; box = box.parentElement) {
-    if (box.getAnimations().some((a) => a.pending || a.playState === 'running')) return true;
-  }
-  return false;
-}
+import { untilStill } from './motion';
 
 /** Taps `combobox` and answers its menu once it has opened, as a person waits to see it. */
 export async function openMenu(page: Page, combobox: Locator): Promise<Locator> {
@@ -24,7 +11,9 @@ export async function openMenu(page: Page, combobox: Locator): Promise<Locator> 
   const list = await opened.getAttribute('aria-controls');
   const menu = list ? page.locator(`[id="${list}"]`) : page.getByRole('listbox');
   await expect(menu).toBeVisible();
-  await expect.poll(() => menu.evaluate(stillOpening)).toBe(false);
+  // The toolkit's menus grow in from a smaller, see-through start, which can stay put for frames
+  // on end: a press there lands on one option and the release, the menu grown, on the one above.
+  await untilStill(menu);
   return menu;
 }
 
