@@ -38,8 +38,12 @@ const SIGN_IN_CHUNK = ownChunk('LoginPage', 'src/features/accounts/pages/LoginPa
   'src/shell/frameParts.tsx',
 ]);
 
-/** The pages the first road opens, by their chunks' names. */
-const FIRST_ROAD = /\/(SplashPage|LoginPage|HomePage)-[\w-]+\.js$/;
+/**
+ * The pages the first road opens and the home's sections, by their chunks' names: a section's own
+ * imports would otherwise be found one level at a time, a round trip each, while the home waits.
+ */
+const FIRST_ROAD =
+  /\/(SplashPage|LoginPage|HomePage|HPStudentSection|LayoutHomeTeacher|ClassSubjectFlipSection)-[\w-]+\.js$/;
 
 export default defineConfig({
   plugins: [

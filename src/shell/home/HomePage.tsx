@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { lazy, Suspense, useEffect, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import { EnumRoles } from '../../constants/enumerations';
+import { userProfileService } from '../../features/accounts';
 import { toNamed } from '../../core/navigation/navigator';
 import { useTr } from '../../core/translations/i18n';
 import { WDLoading } from '../../widgets/LoadingWidget';
@@ -51,6 +52,11 @@ function sectionOf(role: EnumRoles | undefined): LazyExoticComponent<ComponentTy
     shownSections.set(role.name, Section);
   }
   return Section;
+}
+
+/** Asks for the signed-in user's section ahead of the page's first render. */
+export function preloadRoleSection(): void {
+  sectionOf(userProfileService().currentRole);
 }
 
 /** The home page: the greeting and the section of the user's role. */

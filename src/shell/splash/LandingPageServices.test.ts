@@ -125,24 +125,30 @@ describe('the splash decision', () => {
   });
 
   it.each([
-    ['a returning user goes home only once every feature is installed', true],
+    ['a returning user goes home only once every feature is installed, its code asked for meanwhile', true],
     ['a new user gets the sign-in page without waiting for them', false],
   ])('%s', async (_, returning) => {
     if (returning) signIn('student');
     let installed: () => void = () => {};
-    const featuresReady = vi.fn(() => new Promise<void>((r) => (installed = r)));
+    const asked: string[] = [];
+    const featuresReady = vi.fn(() => {
+      asked.push('features');
+      return new Promise<void>((r) => (installed = r));
+    });
+    const homeWanted = vi.fn(() => void asked.push('home'));
     const afterSignInShown = vi.fn();
     const s = new LandingPageServices({
       profiles,
       main,
       box: storageBox(),
       getData: async () => read,
+      homeWanted,
       featuresReady,
       afterSignInShown,
     });
     const done = s.initPage(() => true);
     await new Promise((r) => setTimeout(r, 0));
-    expect(featuresReady).toHaveBeenCalledTimes(returning ? 1 : 0);
+    expect(asked).toEqual(returning ? ['features', 'home'] : []);
     expect(offAllNamed).not.toHaveBeenCalled();
     installed();
     await done;
@@ -150,14 +156,23 @@ describe('the splash decision', () => {
     expect(afterSignInShown).toHaveBeenCalledTimes(returning ? 0 : 1);
   });
 
-  it('takes a returning user home even when the features failed to load', async () => {
+  it.each([
+    ['the features failed to load', () => undefined, () => Promise.reject(new Error('offline'))],
+    [
+      'asking for its code ahead failed',
+      () => {
+        throw new Error('no link');
+      },
+      () => Promise.resolve(),
+    ],
+  ])('takes a returning user home even when %s', async (_, homeWanted, featuresReady) => {
     signIn('student');
-    const featuresReady = () => Promise.reject(new Error('offline'));
     await new LandingPageServices({
       profiles,
       main,
       box: storageBox(),
       getData: async () => read,
+      homeWanted,
       featuresReady,
     }).initPage(() => true);
     expect(offAllNamed).toHaveBeenCalledWith('/homePage');

@@ -28,6 +28,11 @@ export interface LandingPageDeps {
     apiName: typeof CONFIG_DETAILS,
     args: readonly [],
   ) => Promise<ReadOutcome<ConfigDetailsModel>>;
+  /**
+   * A user was found: the home's code can be asked for now, beside the features' code (asked for
+   * first), instead of once they are in. Only a hint: the page still opens when its route's turn comes.
+   */
+  homeWanted: () => void;
   /** Every feature installed: the home page's set-up asks them for data at once. */
   featuresReady: () => Promise<void>;
   /** Runs once the sign-in page has been opened instead. */
@@ -45,6 +50,7 @@ export class LandingPageServices {
       box: deps.box ?? storageBox(),
       main: deps.main ?? mainController(),
       getData: deps.getData ?? readApi,
+      homeWanted: deps.homeWanted ?? (() => undefined),
       featuresReady: deps.featuresReady ?? (() => Promise.resolve()),
       afterSignInShown: deps.afterSignInShown ?? (() => undefined),
     };
@@ -61,7 +67,15 @@ export class LandingPageServices {
         .then(async (found) => {
           // A returning user's home asks every feature for data at once: their code loads beside
           // the configuration. A failed load shows on the home page, which waits for it again.
-          if (found === EnumUserStatus.userPresent) await this.deps.featuresReady().catch(() => undefined);
+          if (found === EnumUserStatus.userPresent) {
+            const features = this.deps.featuresReady();
+            try {
+              this.deps.homeWanted();
+            } catch {
+              // Only a hint: the home's route loads its code anyway.
+            }
+            await features.catch(() => undefined);
+          }
           return found;
         }),
       this.getNewConfigDetails().catch(() => DataFailureString.noActiveProfilePresent),

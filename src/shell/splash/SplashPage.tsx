@@ -3,6 +3,8 @@ import { preloadRoute } from '../../core/navigation/routeTable';
 import { co } from '../../core/appTheme';
 import { useAppTheme } from '../../core/appThemeContext';
 import { useTr } from '../../core/translations/i18n';
+import { whenDrawnAndIdle } from '../../platform/afterPaint';
+import { preloadFrameSlots } from '../../widgets/frames/frameSlots';
 import { installAllFeatures, installAllFeaturesWhenIdle } from '../featureInstall';
 import { launchArt, type ArtName } from './launchArt';
 import css from './SplashPage.module.css';
@@ -29,6 +31,23 @@ function Art({ name }: { name: ArtName }) {
 }
 
 /**
+ * A returning user's home, its role's section and the frame's bottom bar are fetched while the
+ * features' code comes in: the route opens the home only once that code is in, and the frame asks
+ * for its parts only once it is drawn, each a wait of its own. A failed fetch is tried again there.
+ * Adding the home's links to the page takes the main thread a while: not before the configuration
+ * and the features' code have been asked for.
+ */
+function askForTheHome(): void {
+  whenDrawnAndIdle(() => {
+    preloadFrameSlots();
+    void import('../home/HomePage').then(
+      (home) => home.preloadRoleSection(),
+      () => undefined,
+    );
+  }, 1000);
+}
+
+/**
  * The page of "/": shows the splash while the decision runs, then gives way to home or sign-in.
  * Its layout is the launch screen's (the style index.html carries), so taking over from it moves
  * nothing on the screen.
@@ -48,6 +67,7 @@ export default function LandingPage() {
         installSignIn();
         return new LandingPageServices({
           profiles: userProfileService(),
+          homeWanted: askForTheHome,
           featuresReady: installAllFeatures,
           // Not before the sign-in page's own code is in: idle moments while it downloads would
           // otherwise fill with every other feature's code.

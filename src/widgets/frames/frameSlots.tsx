@@ -46,6 +46,14 @@ function loadSlots(): void {
   });
 }
 
+/**
+ * Asks for the frame's parts ahead of the first frame (a returning user's start knows it will show
+ * one), so that they do not wait until that frame is drawn to be fetched.
+ */
+export function preloadFrameSlots(): void {
+  loadSlots();
+}
+
 /** The shell's frame parts; read inside an observer, which re-renders once they have arrived. */
 export function useFrameSlots(): FrameSlots {
   useEffect(loadSlots, []);

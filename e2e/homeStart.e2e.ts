@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { startSignedIn, STUDENT7 } from './signIn';
+
+/** Answers the scripts whose names match `file` late, as a slow network would. */
+async function slowScripts(page: Page, file: RegExp, ms: number): Promise<void> {
+  await page.route(
+    (url) => file.test(url.pathname),
+    async (route) => {
+      await new Promise((r) => setTimeout(r, ms));
+      await route.continue().catch(() => undefined);
+    },
+  );
+}
+
+/** When each script was asked for and when it had come, and when the home's frame first stood. */
+interface StartTimes {
+  asked: Record<string, number>;
+  came: Record<string, number>;
+  homeDrawn: number;
+}
+
+const WATCH_HOME = () => {
+  new MutationObserver((_, observer) => {
+    if (!document.querySelector('[data-top="true"][data-route="/homePage"]')) return;
+    observer.disconnect();
+    Object.assign(window, { homeDrawn: performance.now() });
+  }).observe(document, { subtree: true, childList: true });
+};
+
+async function startTimes(page: Page): Promise<StartTimes> {
+  await expect.poll(() => page.evaluate(() => 'homeDrawn' in window)).toBe(true);
+  return page.evaluate(() => {
+    const asked: Record<string, number> = {};
+    const came: Record<string, number> = {};
+    for (const e of performance.getEntriesByType('resource') as PerformanceResourceTiming[]) {
+      const name = /\/assets\/([A-Za-z]+)-[\w-]+\.js$/.exec(new URL(e.name).pathname)?.[1];
+      if (name && !(name in asked)) {
+        asked[name] = e.startTime;
+        came[name] = e.responseEnd;
+      }
+    }
+    return { asked, came, homeDrawn: (window as unknown as { homeDrawn: number }).homeDrawn };
+  });
+}
+
+test("a returning student's bottom bar and section are asked for while the features' code comes, not once the home stands", async ({
+  page,
+}) => {
+  // The features' code comes slowly: the home opens only once it is in.
+  await slowScripts(page, /\/installFeatures-[\w-]+\.js$/, 1500);
+  await page.addInitScript(WATCH_HOME);
+  await startSignedIn(page, STUDENT7);
+  const { asked, homeDrawn } = await startTimes(page);
+  for (const chunk of ['HomePage', 'frameParts', 'HPStudentSection']) {
+    expect(asked[chunk], chunk).toBeLessThan(homeDrawn);
+  }
+  await expect(page.locator('[data-top="true"] [aria-label="Main menu"]')).toBeVisible();
+  await expect(page.locator('[data-top="true"] [aria-roledescription="carousel"]')).toBeVisible();
+});
+
+test("the student's section brings its own code in one step, not one import after another", async ({
+  page,
+}) => {
+  await slowScripts(page, /\/HPStudentSection-[\w-]+\.js$/, 1000);
+  await page.addInitScript(WATCH_HOME);
+  await startSignedIn(page, STUDENT7);
+  await expect(page.locator('[data-top="true"] [aria-roledescription="carousel"]')).toBeVisible();
+  const { asked, came } = await startTimes(page);
+  expect(asked.HomeCarousel).toBeLessThan(came.HPStudentSection);
+});
