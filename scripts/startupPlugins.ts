@@ -6,6 +6,8 @@ import { precompress } from './precompress';
 import { PALETTE_SHEET_ID } from '../src/constants/palette';
 import { areas, paletteCss } from '../src/constants/palette/areas';
 import { propertiesOf, valueOfIn } from '../src/constants/palette/tones';
+import signInRows from '../src/features/accounts/hiFirstScreen';
+import { SPLASH_HEADING } from '../src/shell/splash/splashHeading';
 
 const SPLASH = 'src/shell/splash';
 const art = (name: string): string => readFileSync(join(SPLASH, 'art', `${name}.svg`), 'utf8').trim();
@@ -43,15 +45,20 @@ export function launchStyle(): string {
 const FONTSOURCE = 'node_modules/@fontsource/mukta';
 
 /**
- * The launch screen's characters by weight: the welcome line's bold and plain words, and the
- * pictures' own words (the logo's name) in both weights.
+ * The launch screen's characters by weight: the welcome line's bold and plain words, the
+ * pictures' own words (the logo's name) in both weights, and the splash page's bold heading in
+ * English and Hindi (the page adds it over the launch screen; its full bold face is a hundred and
+ * twenty kilobytes on the first road).
  */
-function launchTextByWeight(markup: string): Record<400 | 700, string> {
+export function launchTextByWeight(
+  markup: string,
+  heading: readonly string[] = SPLASH_HEADING.flatMap((row) => [row, signInRows[row] ?? '']),
+): Record<400 | 700, string> {
   const welcome = /<p class="splash-welcome">([\s\S]*?)<\/p>/.exec(markup)?.[1] ?? '';
   const bold = [...welcome.matchAll(/<b>([^<]*)<\/b>/g)].map((m) => m[1]).join(' ');
   const regular = welcome.replace(/<b>[^<]*<\/b>/g, ' ').replace(/<[^>]+>/g, ' ');
   const pictured = [...markup.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((m) => m[1].trim()).join(' ');
-  return { 400: `${regular} ${pictured}`, 700: `${bold} ${pictured}` };
+  return { 400: `${regular} ${pictured}`, 700: `${bold} ${pictured} ${heading.join(' ')}` };
 }
 
 /**

@@ -6,6 +6,7 @@ import { useTr } from '../../core/translations/i18n';
 import { installAllFeatures, installAllFeaturesWhenIdle } from '../featureInstall';
 import { launchArt, type ArtName } from './launchArt';
 import css from './SplashPage.module.css';
+import { SPLASH_HEADING } from './splashHeading';
 
 /** The splash greeting, in both scripts whatever the language. */
 export function LPWelcomeText() {
@@ -67,9 +68,9 @@ export default function LandingPage() {
       <div className="splash-column">
         <Art name="emblem" />
         <h1 className={css.heading}>
-          {tr('Department of School Education')}
+          {tr(SPLASH_HEADING[0])}
           <br />
-          {tr('Govt. of Velmora')}
+          {tr(SPLASH_HEADING[1])}
         </h1>
         <Art name="logo" />
         <Art name="graphic" />
