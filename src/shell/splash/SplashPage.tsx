@@ -6,6 +6,8 @@ import { useTr } from '../../core/translations/i18n';
 import { installAllFeatures, installAllFeaturesWhenIdle } from '../featureInstall';
 import { launchArt, type ArtName } from './launchArt';
 import css from './SplashPage.module.css';
+// The heading's own face (written by the build): the page's sheet carries it.
+import 'virtual:splash-heading-face.css';
 import { SPLASH_HEADING } from './splashHeading';
 
 /** The splash greeting, in both scripts whatever the language. */
