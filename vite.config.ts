@@ -10,6 +10,7 @@ import {
   paletteSheet,
   precompressBuild,
   preloadChunksOf,
+  splashHeadingFace,
 } from './scripts/startupPlugins';
 
 /**
@@ -88,6 +89,7 @@ export default defineConfig({
       },
     }),
     launchScreen(),
+    splashHeadingFace(),
     paletteSheet(),
     preloadChunksOf(SPLASH_ROAD),
     SIGN_IN_CHUNK.plugin,

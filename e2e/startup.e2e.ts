@@ -88,6 +88,38 @@ test("the splash's decision is fetched beside the first script, and the scripts 
   expect(bytes.reduce((a, b) => a + b, 0) / 1024).toBeLessThanOrEqual(170);
 });
 
+test("the sign-in page's largest picture and the sign-in road's Hindi rows do not wait for the splash's decision", async ({
+  page,
+}) => {
+  // The decision's code never arrives: whatever is asked for comes from the page or the entry.
+  await page.route(/\/assets\/LandingPageServices-[\w-]+\.js$/, () => undefined);
+  const artwork = page.waitForRequest((r) => r.url().endsWith('/assets/preLogin/home-icons-bg.svg'));
+  const hindiRows = page.waitForRequest((r) => /\/assets\/hi-[\w-]+\.js$/.test(r.url()));
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await artwork;
+  await hindiRows;
+});
+
+test("the splash's heading draws in the launch screen's face: the app's bold face is not asked for while the splash stands", async ({
+  page,
+}) => {
+  const fonts: string[] = [];
+  page.on('request', (r) => {
+    if (/\.woff2?$/.test(r.url())) fonts.push(new URL(r.url()).pathname);
+  });
+  // Held back, the configuration keeps the splash up.
+  await page.route('**/api/login/ConfigDetails', () => undefined);
+  await page.goto('/');
+  const heading = page
+    .getByTestId('splash-page')
+    .getByRole('heading', { name: 'स्कूल शिक्षा विभाग वेलमोरा सरकार' });
+  await expect(heading).toBeVisible();
+  await page.evaluate(() => document.fonts.ready);
+  expect(await heading.evaluate((h) => getComputedStyle(h).fontWeight)).toBe('700');
+  expect(fonts).toEqual([]);
+});
+
 test("the sign-in page's code comes in few files once the splash is up, not one per element", async ({
   page,
 }) => {

@@ -6,6 +6,8 @@ import { precompress } from './precompress';
 import { PALETTE_SHEET_ID } from '../src/constants/palette';
 import { areas, paletteCss } from '../src/constants/palette/areas';
 import { propertiesOf, valueOfIn } from '../src/constants/palette/tones';
+import signInRows from '../src/features/accounts/hiFirstScreen';
+import { SPLASH_HEADING } from '../src/shell/splash/splashHeading';
 
 const SPLASH = 'src/shell/splash';
 const art = (name: string): string => readFileSync(join(SPLASH, 'art', `${name}.svg`), 'utf8').trim();
@@ -54,31 +56,60 @@ function launchTextByWeight(markup: string): Record<400 | 700, string> {
   return { 400: `${regular} ${pictured}`, 700: `${bold} ${pictured}` };
 }
 
+/** Mukta cut to `text` by weight, as `family`'s faces with the fonts written in (one per script). */
+async function cutFaces(family: string, text: Partial<Record<400 | 700, string>>): Promise<string> {
+  const faces: string[] = [];
+  for (const weight of [400, 700] as const) {
+    const characters = text[weight];
+    if (characters === undefined) continue;
+    const sheet = readFileSync(join(FONTSOURCE, `${weight}.css`), 'utf8');
+    for (const script of ['latin', 'devanagari']) {
+      const file = `mukta-${script}-${weight}-normal.woff2`;
+      const range = new RegExp(`${file.replace('.', '\\.')}[^}]*unicode-range:\\s*([^;]+);`).exec(sheet)?.[1];
+      if (!range) throw new Error(`${weight}.css of Mukta names no ${file}`);
+      const font = await subsetFont(readFileSync(join(FONTSOURCE, 'files', file)), characters, {
+        targetFormat: 'woff2',
+      });
+      faces.push(
+        `@font-face{font-family:"${family}";font-style:normal;font-weight:${weight};font-display:swap;` +
+          `src:url(data:font/woff2;base64,${font.toString('base64')}) format("woff2");unicode-range:${range}}`,
+      );
+    }
+  }
+  return faces.join('');
+}
+
 /**
  * The launch screen's own face ("Mukta Launch"): Mukta cut to the characters it draws, a few
  * kilobytes written into the page. The launch screen then paints in its face without
  * a font request, and the app's full faces (a quarter of a megabyte for both scripts and weights)
  * are asked for by the pages that draw with them, not beside the entry.
  */
-async function launchFontFaces(markup: string = launchScreenMarkup()): Promise<string> {
-  const text = launchTextByWeight(markup);
-  const faces: string[] = [];
-  for (const weight of [400, 700] as const) {
-    const sheet = readFileSync(join(FONTSOURCE, `${weight}.css`), 'utf8');
-    for (const script of ['latin', 'devanagari']) {
-      const file = `mukta-${script}-${weight}-normal.woff2`;
-      const range = new RegExp(`${file.replace('.', '\\.')}[^}]*unicode-range:\\s*([^;]+);`).exec(sheet)?.[1];
-      if (!range) throw new Error(`${weight}.css of Mukta names no ${file}`);
-      const font = await subsetFont(readFileSync(join(FONTSOURCE, 'files', file)), text[weight], {
-        targetFormat: 'woff2',
-      });
-      faces.push(
-        `@font-face{font-family:"Mukta Launch";font-style:normal;font-weight:${weight};font-display:swap;` +
-          `src:url(data:font/woff2;base64,${font.toString('base64')}) format("woff2");unicode-range:${range}}`,
-      );
-    }
-  }
-  return faces.join('');
+function launchFontFaces(markup: string = launchScreenMarkup()): Promise<string> {
+  return cutFaces('Mukta Launch', launchTextByWeight(markup));
+}
+
+const SPLASH_HEADING_FACE = 'virtual:splash-heading-face.css';
+
+/**
+ * The splash page's bold heading in a face of its own ("Mukta Heading"), cut to the heading's
+ * characters in English and Hindi and carried by the splash page's style sheet: the full bold face
+ * (a hundred and twenty kilobytes) is no longer asked for on the first road. Its Hindi conjuncts
+ * make it some twenty kilobytes, too many to write into the page before the launch screen.
+ */
+export function splashHeadingFace(): Plugin {
+  const resolved = `\0${SPLASH_HEADING_FACE}`;
+  let faces: Promise<string> | undefined;
+  return {
+    name: 'splash-heading-face',
+    resolveId: (id) => (id === SPLASH_HEADING_FACE ? resolved : undefined),
+    load(id) {
+      if (id !== resolved) return undefined;
+      const heading = SPLASH_HEADING.flatMap((row) => [row, signInRows[row] ?? '']).join(' ');
+      faces ??= cutFaces('Mukta Heading', { 700: heading });
+      return faces;
+    },
+  };
 }
 
 /**

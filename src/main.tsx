@@ -13,7 +13,7 @@ import { notBuilt, routeTable } from './shell/routes';
 import { featuresFor } from './shell/featureInstall';
 import { loadRuntimeSettings } from './config/settings';
 import { StartupError } from './shell/StartupError';
-import { initTranslations, localeForStoredLanguage } from './core/translations/i18n';
+import { initTranslations, localeForStoredLanguage, whenTranslationsLoaded } from './core/translations/i18n';
 import { secureBoxCipher } from './platform/boxCipher';
 import { CHANGE_PROFILE_BOX, openBox, STORAGE_BOX } from './platform/boxes';
 import { initialisePushService } from './platform/push';
@@ -78,6 +78,9 @@ export async function main(root: Root): Promise<void> {
     // A device that stores nobody will show the sign-in page: its code comes while the splash draws
     // and its decision asks for the configuration. (Only a hint: the decision still chooses the page.)
     if (!anyStoredUsers()) void preloadRoute('/loginPage').catch(() => undefined);
+    // The decision waits for the sign-in road's Hindi rows: asked for now, they come while the
+    // splash draws its first frame instead of after it.
+    void whenTranslationsLoaded('signIn');
     afterFirstPage(() => {
       // No first screen shows server HTML; HTML text met before the sanitiser is in is refused.
       void loadHtmlSanitiser().catch(() => undefined);

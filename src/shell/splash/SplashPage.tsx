@@ -8,6 +8,9 @@ import { preloadFrameSlots } from '../../widgets/frames/frameSlots';
 import { installAllFeatures, installAllFeaturesWhenIdle } from '../featureInstall';
 import { launchArt, type ArtName } from './launchArt';
 import css from './SplashPage.module.css';
+// The heading's own face (written by the build): the page's sheet carries it.
+import 'virtual:splash-heading-face.css';
+import { SPLASH_HEADING } from './splashHeading';
 
 /** The splash greeting, in both scripts whatever the language. */
 export function LPWelcomeText() {
@@ -87,9 +90,9 @@ export default function LandingPage() {
       <div className="splash-column">
         <Art name="emblem" />
         <h1 className={css.heading}>
-          {tr('Department of School Education')}
+          {tr(SPLASH_HEADING[0])}
           <br />
-          {tr('Govt. of Velmora')}
+          {tr(SPLASH_HEADING[1])}
         </h1>
         <Art name="logo" />
         <Art name="graphic" />
