@@ -59,6 +59,39 @@ test.describe('the PDF page', () => {
     });
   });
 
+  test('reopened while the engine still closes the last opening, it waits with its loader, then shows the document', async ({
+    page,
+  }) => {
+    await startSignedIn(page, STUDENT7);
+    const row = rowOf('ebook');
+    const pdf = await openRoute(page, '/viewGenericPDFPage', pdfArgs(row));
+    await expect(pdf.getByTestId('pdf-page-indicator')).toHaveText('1 - 12');
+    // The engine's worker kept busy for a while, as on a loaded phone: closing the document waits
+    // for its answer.
+    const engine = page.workers().find((w) => w.url().includes('pdf.worker'));
+    expect(engine).toBeDefined();
+    void engine!.evaluate(() => {
+      const until = Date.now() + 3000;
+      while (Date.now() < until);
+    });
+    await pdf.getByRole('button', { name: 'Back', exact: true }).click();
+    await onTop(page, '/homePage');
+    await expect(page.locator('[data-route="/viewGenericPDFPage"]')).toHaveCount(0);
+
+    const again = await openRoute(page, '/viewGenericPDFPage', pdfArgs(row));
+    await expect(again.getByTestId('book-loading')).toBeVisible();
+    await expect(again.getByTestId('pdf-page-indicator')).toHaveText('1 - 12');
+    await expect(again.getByTestId('book-loading')).toHaveCount(0);
+  });
+
+  test('says so when the engine cannot start', async ({ page }) => {
+    await page.route('**/pdf.worker*', (route) => route.abort());
+    await startSignedIn(page, STUDENT7);
+    const pdf = await openRoute(page, '/viewGenericPDFPage', pdfArgs(rowOf('ebook')));
+    await expect(pdf.getByText('This PDF is currently not available')).toBeVisible();
+    await expect(pdf.getByTestId('book-loading')).toHaveCount(0);
+  });
+
   test('says so when the file cannot be had', async ({ page, standIn }) => {
     await startSignedIn(page, STUDENT7);
     const row = rowOf('ebook');

@@ -95,7 +95,7 @@ function controllerReadyPage(ready: Completer<PdfViewController>, page: number):
 
 /** A downloaded document shown page by page, swiped sideways; links are followed. */
 export function PDFViewerFromFile({ pageTextSink, controllerReady, path }: PDFViewerFromFileProps) {
-  const doc = usePdfDocument(path, true);
+  const { doc } = usePdfDocument(path, true);
   if (!doc) return null;
   return <PagedDocument doc={doc} pageTextSink={pageTextSink} controllerReady={controllerReady} />;
 }

@@ -6,8 +6,10 @@ import { Box, IconButton, MenuItem, Select, Typography } from '@mui/material';
 import { useEffect, useRef, useState, type PointerEvent } from 'react';
 import { tone } from '../../../constants/palette';
 import { useTr } from '../../../core/translations/i18n';
+import { NoDataWidget } from '../../../widgets/NoDataWidget';
 import { loadPdfDocument } from '../services/pdfSources';
 import type { PdfDocumentHandle } from '../services/pdfEngine';
+import { BookLoadingAnimation } from './BookLoadingAnimation';
 import { PdfPageView } from './PdfPageView';
 
 export interface WDDisplayPDFProps {
@@ -26,40 +28,61 @@ export function pageText(current: number, count: number): string {
   return `${current} - ${count}`;
 }
 
+/** The document of a view: none while it opens, `unreadable` once it could not be opened. */
+export interface PdfDocumentState {
+  doc: PdfDocumentHandle | null;
+  unreadable: boolean;
+}
+
 /** Follows an open document for as long as the element shows it. */
-export function usePdfDocument(path: string, isLocal: boolean): PdfDocumentHandle | null {
-  const [doc, setDoc] = useState<PdfDocumentHandle | null>(null);
+export function usePdfDocument(path: string, isLocal: boolean): PdfDocumentState {
+  const [state, setState] = useState<PdfDocumentState>({ doc: null, unreadable: false });
   useEffect(() => {
     let current = true;
     let opened: PdfDocumentHandle | null = null;
-    setDoc(null);
+    setState({ doc: null, unreadable: false });
     void loadPdfDocument(path, isLocal).then((d) => {
       if (!current) {
         d?.destroy();
         return;
       }
       opened = d;
-      setDoc(d);
+      setState({ doc: d, unreadable: d === null });
     });
     return () => {
       current = false;
       opened?.destroy();
     };
   }, [path, isLocal]);
-  return doc;
+  return state;
 }
+
+const waiting = { display: 'flex', justifyContent: 'center', py: 4 } as const;
 
 const SWIPE_PX = 50;
 
 /** A document shown one page at a time, with its page indicator and page controls. */
 export function WDDisplayPDF({ path, isLocal, controlColour = tone.media.pdfControl }: WDDisplayPDFProps) {
   const t = useTr();
-  const doc = usePdfDocument(path, isLocal);
+  const { doc, unreadable } = usePdfDocument(path, isLocal);
   const [page, setPage] = useState(1);
   const swipeStart = useRef<number | null>(null);
 
   useEffect(() => setPage(1), [doc]);
-  if (!doc) return null;
+  // Reading the file, loading the engine and opening can take seconds on a slow phone: the reader
+  // sees that it is coming, and is told when it cannot.
+  if (unreadable)
+    return (
+      <Box sx={waiting}>
+        <NoDataWidget message="This PDF is currently not available" />
+      </Box>
+    );
+  if (!doc)
+    return (
+      <Box sx={waiting}>
+        <BookLoadingAnimation width="50vw" />
+      </Box>
+    );
 
   const count = doc.numPages;
   const go = (n: number) => setPage(Math.min(Math.max(1, n), count));

@@ -93,13 +93,18 @@ describe('the PDF page', () => {
     expect(downloads).toHaveBeenCalledWith(URL_OF, 'qb');
   });
 
-  it('shows nothing but the page when the document cannot be read', async () => {
-    setPdfEngine({ open: () => Promise.resolve(null) });
+  it('waits with the loader while the stored copy opens, and says so when it cannot be read', async () => {
+    let answer: ((doc: PdfDocumentHandle | null) => void) | null = null;
+    setPdfEngine({ open: () => new Promise((resolve) => (answer = resolve)) });
     await appFiles().write('qb', 'maths.pdf', 'not a pdf');
     await renderKit(<GenericViewPDFPage args={pageArgs()} />);
-    await vi.waitFor(() => expect(screen.queryByTestId('book-loading')).toBeNull());
+    // The copy was found and the engine is at work on it.
+    await vi.waitFor(() => expect(answer).not.toBeNull());
+    expect(screen.getByTestId('book-loading')).toBeInTheDocument();
+    await act(async () => answer?.(null));
+    expect(screen.queryByTestId('book-loading')).toBeNull();
+    expect(screen.getByText('This PDF is currently not available')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Maths' })).toBeInTheDocument();
-    expect(screen.queryByText('This PDF is currently not available')).toBeNull();
     expect(screen.queryByTestId('pdf-page-indicator')).toBeNull();
   });
 

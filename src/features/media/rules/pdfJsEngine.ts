@@ -1,9 +1,46 @@
-import { getDocument, GlobalWorkerOptions, type PDFDocumentProxy } from 'pdfjs-dist';
+import { getDocument, PDFWorker, type PDFDocumentProxy } from 'pdfjs-dist';
 import PdfWorker from 'pdfjs-dist/build/pdf.worker.min.mjs?worker';
 import type { PdfDocumentHandle, PdfPageLink } from '../services/pdfEngine';
 
-// Bundled as a worker of the app, so that the offline copy of the app holds it too.
-GlobalWorkerOptions.workerPort = new PdfWorker();
+interface Engine {
+  thread: Worker;
+  pdf: PDFWorker;
+  /** Rejects when the worker cannot run (its script not to be had offline, say). */
+  stopped: Promise<never>;
+}
+
+let engine: Engine | null = null;
+
+/**
+ * One worker for every document, handed to each opening as its own. Left to the library, the
+ * worker of a shared port belongs to the opening that made it: closing that document tears it down
+ * for all, and an opening made while a close still waits for the worker's answer is refused, which
+ * left the page blank for good whenever it was reopened soon after leaving on a busy phone.
+ */
+function engineWorker(): Engine {
+  if (!engine) {
+    // Bundled as a worker of the app, so that the offline copy of the app holds it too.
+    const thread = new PdfWorker();
+    const stopped = new Promise<never>((_, reject) => {
+      thread.addEventListener('error', (event) => {
+        event.preventDefault();
+        reject(new Error('The PDF engine stopped'));
+      });
+    });
+    const made: Engine = { thread, pdf: PDFWorker.create({ port: thread }), stopped };
+    stopped.catch(() => dropEngine(made));
+    engine = made;
+  }
+  return engine;
+}
+
+/** A worker that failed answers no message again: the next opening starts another. */
+function dropEngine(failed: Engine): void {
+  if (engine !== failed) return;
+  engine = null;
+  failed.pdf.destroy();
+  failed.thread.terminate();
+}
 
 interface LinkAnnotation {
   subtype?: string;
@@ -72,14 +109,17 @@ function handleOf(doc: PDFDocumentProxy): PdfDocumentHandle {
 
 /** Opens a document with PDF.js; scripts inside the document never run. */
 export async function openWithPdfJs(data: ArrayBuffer): Promise<PdfDocumentHandle | null> {
+  const current = engineWorker();
+  const task = getDocument({
+    data: new Uint8Array(data),
+    worker: current.pdf,
+    isEvalSupported: false,
+    enableXfa: false,
+  });
   try {
-    const doc = await getDocument({
-      data: new Uint8Array(data),
-      isEvalSupported: false,
-      enableXfa: false,
-    }).promise;
-    return handleOf(doc);
+    return handleOf(await Promise.race([task.promise, current.stopped]));
   } catch {
+    void task.destroy().catch(() => undefined);
     return null;
   }
 }
