@@ -164,10 +164,21 @@ test.describe("a phone in a new user's hand", () => {
     await expect(button).toHaveText('अ');
     const face = button.locator('[data-language-face]');
     expect(await face.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^Mukta\b/);
+    // The page declares the app's faces twice (in the HTML, for the first screens, and in its sheet),
+    // so one twin stays unloaded: the letter is in the app's font when a loaded bold face of it covers it.
     expect(
       await face.evaluate(async (el) => {
         await document.fonts.ready;
-        return document.fonts.check(`700 16px Mukta`, el.textContent ?? '');
+        const letter = (el.textContent ?? '').codePointAt(0) ?? 0;
+        const covers = (range: string) =>
+          range.split(',').some((part) => {
+            const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+            return letter >= parseInt(from, 16) && letter <= parseInt(to, 16);
+          });
+        return [...document.fonts].some(
+          (f) =>
+            f.family === 'Mukta' && f.weight === '700' && f.status === 'loaded' && covers(f.unicodeRange),
+        );
       }),
     ).toBe(true);
   });
