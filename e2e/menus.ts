@@ -13,8 +13,19 @@ export async function openMenu(page: Page, combobox: Locator): Promise<Locator> 
   await expect(menu).toBeVisible();
   // The toolkit's menus grow in from a smaller, see-through start, which can stay put for frames
   // on end: a press there lands on one option and the release, the menu grown, on the one above.
+  // Before its growth has begun no animation runs yet, so the menu must also stand at its full size.
+  await expect.poll(() => menu.evaluate(grownIn)).toBe(true);
   await untilStill(menu);
   return menu;
+}
+
+/** Whether the menu and every box around it stand opaque and unscaled, as the grown menu does. */
+function grownIn(menu: Element): boolean {
+  for (let box: Element | null = menu; box; box = box.parentElement) {
+    const style = getComputedStyle(box);
+    if (style.opacity !== '1' || style.transform !== 'none' || style.visibility === 'hidden') return false;
+  }
+  return true;
 }
 
 /**
