@@ -146,6 +146,28 @@ test("the sign-in page's code comes in few files once the splash is up, not one 
   expect(files.length, files.join(' ')).toBeLessThanOrEqual(24);
 });
 
+test('a fresh start to the sign-in page asks for each of its scripts and style sheets once, and for the configuration once', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\.(js|css)$/.test(path) || path.endsWith('/ConfigDetails')) asked.push(path);
+  });
+  await page.goto('/');
+  await onTop(page, '/loginPage');
+  expect(asked.filter((path, i) => asked.indexOf(path) !== i)).toEqual([]);
+});
+
+test('the configuration is asked for without waiting for the splash to be drawn', async ({ page }) => {
+  // The splash's code never arrives: the request comes from the start-up itself.
+  await page.route(/\/assets\/SplashPage-[\w-]+\.js$/, () => undefined);
+  const configuration = page.waitForRequest((r) => r.url().includes('/api/login/ConfigDetails'));
+  await page.goto('/');
+  await configuration;
+  await expect(page.getByTestId('splash-page')).toHaveCount(0);
+});
+
 test('the launch screen draws its welcome in a face written into the page: no font is asked for before the app takes over', async ({
   page,
 }) => {

@@ -236,9 +236,11 @@ export function preloadChunksOf(modules: readonly string[]): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
             injectTo: 'head' as const,
           })),
+          // Asked for as the chunk's loader asks for its sheets (in CORS mode): a preload of
+          // another mode is not reused, and the sheet would come twice.
           ...[...sheets].sort().map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: `/${file}` },
+            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `/${file}` },
             injectTo: 'head' as const,
           })),
         ];

@@ -12,6 +12,25 @@ import { whenTranslationsLoaded } from '../../core/translations/i18n';
 
 export const CONFIG_DETAILS = 'configDetails';
 
+type ConfigurationRead = LandingPageDeps['getData'];
+
+let askedAhead: ReturnType<ConfigurationRead> | undefined;
+
+/**
+ * Asks for the configuration while the splash is still to be drawn: its answer is the one the
+ * decision waits for, and the round trip then runs beside the splash's first render, not after it.
+ */
+export function askForConfigurationAhead(): void {
+  askedAhead ??= readApi('fromServer', CONFIG_DETAILS, []);
+}
+
+/** The decision's read: the answer asked for ahead, taken once, or else a read of its own. */
+const readConfiguration: ConfigurationRead = (strategy, apiName, args) => {
+  const asked = askedAhead;
+  askedAhead = undefined;
+  return asked ?? readApi(strategy, apiName, args);
+};
+
 /** What the decision uses of the profile service. */
 export interface StoredUserCheck {
   checkUser(): Promise<EnumUserStatus>;
@@ -49,7 +68,7 @@ export class LandingPageServices {
       profiles: deps.profiles,
       box: deps.box ?? storageBox(),
       main: deps.main ?? mainController(),
-      getData: deps.getData ?? readApi,
+      getData: deps.getData ?? readConfiguration,
       homeWanted: deps.homeWanted ?? (() => undefined),
       featuresReady: deps.featuresReady ?? (() => Promise.resolve()),
       afterSignInShown: deps.afterSignInShown ?? (() => undefined),
