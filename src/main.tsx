@@ -67,9 +67,6 @@ export async function main(root: Root): Promise<void> {
     done('changeProfileBox (encrypted store key)');
     registerControllers();
     done('controllers');
-    // Every start's decision waits for the configuration: asked for now, it comes while the
-    // translations and the splash's first render take the main thread.
-    void import('./shell/splash/LandingPageServices').then((m) => m.askForConfigurationAhead());
     const appLanguage = storage.get<string>('appLanguage') ?? '';
     const i18n = await initTranslations(localeForStoredLanguage(appLanguage), { waitForAllRows: false });
     done('translations');

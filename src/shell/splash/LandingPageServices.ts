@@ -1,7 +1,7 @@
 import { EnumUserStatus } from '../../constants/enumerations';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import type { ReadOutcome } from '../../apis/callOutcome';
-import { readApi } from '../../middleware';
+import { CONFIG_DETAILS, readConfiguration } from './configurationRead';
 import { ConfigDetailsModel, configDetailsModelFromJson } from '../../models/ConfigDetailsModel';
 import type { UserProfileModel } from '../../models/UserProfileModel';
 import { storageBox, type Box } from '../../platform/boxes';
@@ -10,26 +10,7 @@ import { mainController, type MainController } from '../../core/controllers';
 import { offAllNamed, offNamed } from '../../core/navigation/navigator';
 import { whenTranslationsLoaded } from '../../core/translations/i18n';
 
-export const CONFIG_DETAILS = 'configDetails';
-
-type ConfigurationRead = LandingPageDeps['getData'];
-
-let askedAhead: ReturnType<ConfigurationRead> | undefined;
-
-/**
- * Asks for the configuration while the splash is still to be drawn: its answer is the one the
- * decision waits for, and the round trip then runs beside the splash's first render, not after it.
- */
-export function askForConfigurationAhead(): void {
-  askedAhead ??= readApi('fromServer', CONFIG_DETAILS, []);
-}
-
-/** The decision's read: the answer asked for ahead, taken once, or else a read of its own. */
-const readConfiguration: ConfigurationRead = (strategy, apiName, args) => {
-  const asked = askedAhead;
-  askedAhead = undefined;
-  return asked ?? readApi(strategy, apiName, args);
-};
+export { CONFIG_DETAILS };
 
 /** What the decision uses of the profile service. */
 export interface StoredUserCheck {
