@@ -345,6 +345,29 @@ test.describe('the file cache of documents opened from a URL', () => {
       { ok: true, text: null },
     ]);
   });
+
+  test("keeps its stored copy for an app started offline, with nothing but the worker's copy of the app", async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await onTop(page, '/loginPage');
+    await page.evaluate(async () => {
+      await navigator.serviceWorker.ready;
+    });
+    await page.reload();
+    await onTop(page, '/loginPage');
+    const url = 'https://portal.example/course/notes.pdf';
+    expect(await ask(page, [{ op: 'put', url, text: '%PDF-1.4 notes' }])).toEqual([{ ok: true, text: null }]);
+
+    // A phone whose browser let its HTTP cache go, opened without a network.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await context.setOffline(true);
+    await page.reload();
+    await onTop(page, '/loginPage');
+    expect(await ask(page, [{ op: 'get', url }])).toEqual([{ ok: true, text: '%PDF-1.4 notes' }]);
+  });
 });
 
 /** Files already on the phone: a note's video (its type is "Video") and a chapter e-book. */
