@@ -6,7 +6,7 @@ import { scriptedAnswers } from '../server/routes/control';
 import { TEST_BUILD_DIR } from '../scripts/testBuild';
 import { expect, test } from './fixtures';
 import { openMenu } from './menus';
-import { startSignedIn, STUDENT7, TEACHER1, topPage, onTop } from './signIn';
+import { startSignedIn, STUDENT7, TEACHER1, topPage, onTop, underInstalledWorker } from './signIn';
 
 // Kept for offline use, across reloads that the installed worker answers as on a phone.
 test.use({ serviceWorkers: 'allow' });
@@ -352,11 +352,7 @@ test.describe('the file cache of documents opened from a URL', () => {
   }) => {
     await page.goto('/');
     await onTop(page, '/loginPage');
-    await page.evaluate(async () => {
-      await navigator.serviceWorker.ready;
-    });
-    await page.reload();
-    await onTop(page, '/loginPage');
+    await underInstalledWorker(page, '/loginPage');
     const url = 'https://portal.example/course/notes.pdf';
     expect(await ask(page, [{ op: 'put', url, text: '%PDF-1.4 notes' }])).toEqual([{ ok: true, text: null }]);
 
