@@ -82,7 +82,9 @@ export default defineConfig({
       srcDir: 'src/service-worker',
       filename: 'sw.ts',
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,svg,woff2,png,jpg,gif}'],
+        // The SQLite engine of the PDF file cache is a .wasm file: without it offline, a kept
+        // document could not be found again.
+        globPatterns: ['**/*.{js,css,html,svg,woff2,png,jpg,gif,wasm}'],
         // Only the testing page plays HLS: its engine is cached when first used (see the worker).
         globIgnores: ['**/assets/hls-*.js'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
