@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { startSignedIn, STUDENT7 } from './signIn';
+import { onTop, startSignedIn, STUDENT7, topPage } from './signIn';
 
 /** Answers the scripts whose names match `file` late, as a slow network would. */
 async function slowScripts(page: Page, file: RegExp, ms: number): Promise<void> {
@@ -68,4 +68,26 @@ test("the student's section brings its own code in one step, not one import afte
   await expect(page.locator('[data-top="true"] [aria-roledescription="carousel"]')).toBeVisible();
   const { asked, came } = await startTimes(page);
   expect(asked.HomeCarousel).toBeLessThan(came.HPStudentSection);
+});
+
+test("a returning student's home stands before the other features' code is in, and a drawer entry tapped meanwhile opens its page once that code has come", async ({
+  page,
+}) => {
+  // Every feature's API table comes late: the home waits for none of them, another feature's page does.
+  await slowScripts(page, /\/apiEntries-[\w-]+\.js$/, 4000);
+  await page.addInitScript(WATCH_HOME);
+  await startSignedIn(page, STUDENT7);
+  // The student opens the app again and goes to the assignments while the home still loads.
+  await page.goto('/');
+  const home = await onTop(page, '/homePage');
+  await home.getByRole('button', { name: 'Open menu' }).click();
+  const entry = page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' });
+  await expect(entry).toBeVisible();
+  const tappedAt = await page.evaluate(() => performance.now());
+  await entry.click();
+  await expect(topPage(page).getByTestId('student-assignments')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/studentAssignmentMainPage');
+  const { came, homeDrawn } = await startTimes(page);
+  expect(came.apiEntries).toBeGreaterThan(tappedAt);
+  expect(tappedAt).toBeGreaterThan(homeDrawn);
 });
