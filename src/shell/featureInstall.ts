@@ -58,7 +58,7 @@ let homeReady: Promise<void> | undefined;
  * every feature (the home shows many features' elements), once. The rest of the features' code is
  * asked for once the home has been drawn; a page of another feature opened sooner waits for it.
  */
-export function installHomeFeatures(): Promise<void> {
+function installHomeFeatures(): Promise<void> {
   homeReady ??= trackLoad(
     Promise.all([installing().then((m) => m.loadHomeCode()), whenTranslationsLoaded()]).then(
       () => {

@@ -33,7 +33,10 @@ export interface LandingPageDeps {
    * first), instead of once they are in. Only a hint: the page still opens when its route's turn comes.
    */
   homeWanted: () => void;
-  /** The home's features installed: the home page's set-up asks them for data at once. */
+  /**
+   * The home's features installed (the home page's set-up asks them for data at once), and the
+   * home's own code in.
+   */
   featuresReady: () => Promise<void>;
   /** Runs once the sign-in page has been opened instead. */
   afterSignInShown: () => void;

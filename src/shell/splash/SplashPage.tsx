@@ -5,7 +5,7 @@ import { useAppTheme } from '../../core/appThemeContext';
 import { useTr } from '../../core/translations/i18n';
 import { whenDrawnAndIdle } from '../../platform/afterPaint';
 import { preloadFrameSlots } from '../../widgets/frames/frameSlots';
-import { installAllFeaturesWhenIdle, installHomeFeatures } from '../featureInstall';
+import { installAllFeaturesWhenIdle } from '../featureInstall';
 import { launchArt, type ArtName } from './launchArt';
 import css from './SplashPage.module.css';
 // The heading's own face (written by the build): the page's sheet carries it.
@@ -71,7 +71,9 @@ export default function LandingPage() {
         return new LandingPageServices({
           profiles: userProfileService(),
           homeWanted: askForTheHome,
-          featuresReady: installHomeFeatures,
+          // The home's page itself too: a page whose code is in when it opens is drawn in the same
+          // commit, while one that shows its loader first is held back by React's reveal throttle.
+          featuresReady: () => preloadRoute('/homePage'),
           // Not before the sign-in page's own code is in: idle moments while it downloads would
           // otherwise fill with every other feature's code.
           afterSignInShown: () => void preloadRoute('/loginPage').then(installAllFeaturesWhenIdle),
