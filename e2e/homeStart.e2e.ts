@@ -91,3 +91,18 @@ test("a returning student's home stands before the other features' code is in, a
   expect(came.apiEntries).toBeGreaterThan(tappedAt);
   expect(tappedAt).toBeGreaterThan(homeDrawn);
 });
+
+test("a returning student's home is drawn with its frame as it comes on top, not after a loader of its own", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const home = document.querySelector('[data-top="true"][data-route="/homePage"]');
+      if (!home) return;
+      observer.disconnect();
+      Object.assign(window, { framedOnTop: home.querySelector('[data-frame="post-login"]') !== null });
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  await startSignedIn(page, STUDENT7);
+  expect(await page.evaluate(() => (window as unknown as { framedOnTop?: boolean }).framedOnTop)).toBe(true);
+});
