@@ -40,11 +40,12 @@ const SIGN_IN_CHUNK = ownChunk('LoginPage', 'src/features/accounts/pages/LoginPa
 ]);
 
 /**
- * The pages the first road opens and the home's sections, by their chunks' names: a section's own
- * imports would otherwise be found one level at a time, a round trip each, while the home waits.
+ * The pages the first road opens, the home's sections, and what the home waits for besides (the
+ * features' registrations, the library's services, the frame's parts), by their chunks' names: their
+ * own imports would otherwise be found one level at a time, a round trip each, while the home waits.
  */
 const FIRST_ROAD =
-  /\/(SplashPage|LoginPage|HomePage|HPStudentSection|LayoutHomeTeacher|ClassSubjectFlipSection)-[\w-]+\.js$/;
+  /\/(SplashPage|LoginPage|HomePage|HPStudentSection|LayoutHomeTeacher|ClassSubjectFlipSection|installFeatures|frameParts|BookmarkService|CatalogueLookupFns|LikedVideoService)-[\w-]+\.js$/;
 
 export default defineConfig({
   plugins: [
