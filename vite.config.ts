@@ -47,11 +47,12 @@ const SIGN_IN_CHUNK = ownChunk('LoginPage', 'src/features/accounts/pages/LoginPa
 ]);
 
 /**
- * The pages the first road opens and the home's sections, by their chunks' names: a section's own
- * imports would otherwise be found one level at a time, a round trip each, while the home waits.
+ * The pages the first road opens, the home's sections, and what the home waits for besides (the
+ * features' registrations, the library's services, the frame's parts), by their chunks' names: their
+ * own imports would otherwise be found one level at a time, a round trip each, while the home waits.
  */
 const FIRST_ROAD =
-  /\/(SplashPage|LoginPage|HomePage|HPStudentSection|LayoutHomeTeacher|ClassSubjectFlipSection)-[\w-]+\.js$/;
+  /\/(SplashPage|LoginPage|HomePage|HPStudentSection|LayoutHomeTeacher|ClassSubjectFlipSection|installFeatures|frameParts|BookmarkService|CatalogueLookupFns|LikedVideoService)-[\w-]+\.js$/;
 
 export default defineConfig({
   plugins: [
@@ -89,7 +90,9 @@ export default defineConfig({
       srcDir: 'src/service-worker',
       filename: 'sw.ts',
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,svg,woff2,png,jpg,gif}'],
+        // The SQLite engine of the PDF file cache is a .wasm file: without it offline, a kept
+        // document could not be found again.
+        globPatterns: ['**/*.{js,css,html,svg,woff2,png,jpg,gif,wasm}'],
         // Only the testing page plays HLS: its engine is cached when first used (see the worker).
         globIgnores: ['**/assets/hls-*.js'],
         maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

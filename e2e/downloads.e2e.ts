@@ -6,7 +6,7 @@ import { scriptedAnswers } from '../server/routes/control';
 import { TEST_BUILD_DIR } from '../scripts/testBuild';
 import { expect, test } from './fixtures';
 import { openMenu } from './menus';
-import { startSignedIn, STUDENT7, TEACHER1, topPage, onTop } from './signIn';
+import { startSignedIn, STUDENT7, TEACHER1, topPage, onTop, underInstalledWorker } from './signIn';
 
 // Kept for offline use, across reloads that the installed worker answers as on a phone.
 test.use({ serviceWorkers: 'allow' });
@@ -344,6 +344,25 @@ test.describe('the file cache of documents opened from a URL', () => {
       { ok: true, text: null },
       { ok: true, text: null },
     ]);
+  });
+
+  test("keeps its stored copy for an app started offline, with nothing but the worker's copy of the app", async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await onTop(page, '/loginPage');
+    await underInstalledWorker(page, '/loginPage');
+    const url = 'https://portal.example/course/notes.pdf';
+    expect(await ask(page, [{ op: 'put', url, text: '%PDF-1.4 notes' }])).toEqual([{ ok: true, text: null }]);
+
+    // A phone whose browser let its HTTP cache go, opened without a network.
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.clearBrowserCache');
+    await context.setOffline(true);
+    await page.reload();
+    await onTop(page, '/loginPage');
+    expect(await ask(page, [{ op: 'get', url }])).toEqual([{ ok: true, text: '%PDF-1.4 notes' }]);
   });
 });
 

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { startSignedIn, STUDENT7 } from './signIn';
+import { onTop, startSignedIn, STUDENT7, topPage } from './signIn';
 
 /** Answers the scripts whose names match `file` late, as a slow network would. */
 async function slowScripts(page: Page, file: RegExp, ms: number): Promise<void> {
@@ -44,13 +44,18 @@ async function startTimes(page: Page): Promise<StartTimes> {
   });
 }
 
+/** Starts the student signed in, the scripts named by `file` coming `ms` late, the home's drawing watched. */
+async function startWithSlowScripts(page: Page, file: RegExp, ms: number): Promise<Locator> {
+  await slowScripts(page, file, ms);
+  await page.addInitScript(WATCH_HOME);
+  return startSignedIn(page, STUDENT7);
+}
+
 test("a returning student's bottom bar and section are asked for while the features' code comes, not once the home stands", async ({
   page,
 }) => {
   // The features' code comes slowly: the home opens only once it is in.
-  await slowScripts(page, /\/installFeatures-[\w-]+\.js$/, 1500);
-  await page.addInitScript(WATCH_HOME);
-  await startSignedIn(page, STUDENT7);
+  await startWithSlowScripts(page, /\/installFeatures-[\w-]+\.js$/, 1500);
   const { asked, homeDrawn } = await startTimes(page);
   for (const chunk of ['HomePage', 'frameParts', 'HPStudentSection']) {
     expect(asked[chunk], chunk).toBeLessThan(homeDrawn);
@@ -62,10 +67,43 @@ test("a returning student's bottom bar and section are asked for while the featu
 test("the student's section brings its own code in one step, not one import after another", async ({
   page,
 }) => {
-  await slowScripts(page, /\/HPStudentSection-[\w-]+\.js$/, 1000);
-  await page.addInitScript(WATCH_HOME);
-  await startSignedIn(page, STUDENT7);
+  await startWithSlowScripts(page, /\/HPStudentSection-[\w-]+\.js$/, 1000);
   await expect(page.locator('[data-top="true"] [aria-roledescription="carousel"]')).toBeVisible();
   const { asked, came } = await startTimes(page);
   expect(asked.HomeCarousel).toBeLessThan(came.HPStudentSection);
+});
+
+test("a returning student's home stands before the other features' code is in, and a drawer entry tapped meanwhile opens its page once that code has come", async ({
+  page,
+}) => {
+  // Every feature's API table comes late: the home waits for none of them, another feature's page does.
+  await startWithSlowScripts(page, /\/apiEntries-[\w-]+\.js$/, 4000);
+  // The student opens the app again and goes to the assignments while the home still loads.
+  await page.goto('/');
+  const home = await onTop(page, '/homePage');
+  await home.getByRole('button', { name: 'Open menu' }).click();
+  const entry = page.locator('.MuiDrawer-paper').getByRole('button', { name: 'Assignments' });
+  await expect(entry).toBeVisible();
+  const tappedAt = await page.evaluate(() => performance.now());
+  await entry.click();
+  await expect(topPage(page).getByTestId('student-assignments')).toBeVisible();
+  await expect(topPage(page)).toHaveAttribute('data-route', '/studentAssignmentMainPage');
+  const { came, homeDrawn } = await startTimes(page);
+  expect(came.apiEntries).toBeGreaterThan(tappedAt);
+  expect(tappedAt).toBeGreaterThan(homeDrawn);
+});
+
+test("a returning student's home is drawn with its frame as it comes on top, not after a loader of its own", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    new MutationObserver((_, observer) => {
+      const home = document.querySelector('[data-top="true"][data-route="/homePage"]');
+      if (!home) return;
+      observer.disconnect();
+      Object.assign(window, { framedOnTop: home.querySelector('[data-frame="post-login"]') !== null });
+    }).observe(document, { subtree: true, childList: true, attributes: true });
+  });
+  await startSignedIn(page, STUDENT7);
+  expect(await page.evaluate(() => (window as unknown as { framedOnTop?: boolean }).framedOnTop)).toBe(true);
 });

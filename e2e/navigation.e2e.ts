@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { startStandIn } from '../server/app';
 import { TEST_BUILD_DIR } from '../scripts/testBuild';
 import { seedBoxes, signedInUser } from './boxes';
-import { topPage, onTop } from './signIn';
+import { topPage, onTop, underInstalledWorker } from './signIn';
 import { expect, test } from './fixtures';
 
 const STORED_CONFIG = JSON.stringify({
@@ -263,13 +263,8 @@ test.describe('the update prompt', () => {
       try {
         await page.goto(server.url);
         await onTop(page, '/loginPage');
-        await page.evaluate(async () => {
-          await navigator.serviceWorker.ready;
-        });
         // From now on the installed version runs the app.
-        await page.reload();
-        await onTop(page, '/loginPage');
-        await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+        await underInstalledWorker(page, '/loginPage');
 
         publish(2);
         await checkForUpdate();

@@ -3,6 +3,7 @@ import { scriptedAnswers, seenRequests, type ScriptedAnswer } from '../server/ro
 import type { StandIn } from '../server/app';
 import { expect, test } from './fixtures';
 import { pickOption } from './menus';
+import { untilStill } from './motion';
 import { seedBoxes } from './boxes';
 import {
   signIn,
@@ -108,6 +109,17 @@ const forceOffline = (page: Page, offline: boolean) =>
     offline,
   );
 
+/**
+ * A person taps "Try again" once the page stands still: the view is shown while the page slides in
+ * or a section opens around it (a module's assessment in its growing accordion), and on a loaded
+ * machine a tap then lands where the button stood, not where it is.
+ */
+async function tapTryAgain(top: Locator): Promise<void> {
+  const button = top.getByRole('button', { name: 'Try again' });
+  await untilStill(button);
+  await button.click();
+}
+
 /** Each page: a fault shows the failure view and no "nothing here"; "Try again" then reads the empty answer. */
 async function runRows(page: Page, standIn: StandIn, rows: Row[], offset: number): Promise<void> {
   for (const [i, row] of rows.entries()) {
@@ -127,7 +139,7 @@ async function runRows(page: Page, standIn: StandIn, rows: Row[], offset: number
         // Offline, nothing was asked for; back online, the page reads the empty answer.
         script(standIn, row.reads, json200);
         if (!answer) await forceOffline(page, false);
-        await top.getByRole('button', { name: 'Try again' }).click();
+        await tapTryAgain(top);
         await expect(row.empty(top).first()).toBeVisible({ timeout: 15_000 });
         await expect(failed).toHaveCount(0);
         for (const [path] of row.reads) scriptedAnswers(standIn.state).delete(path);
@@ -148,7 +160,7 @@ async function offlineThenBack(
     await expect(top.getByText(OFFLINE)).toBeVisible();
     await expect(top.getByText(empty)).toHaveCount(0);
     await forceOffline(page, false);
-    await top.getByRole('button', { name: 'Try again' }).click();
+    await tapTryAgain(top);
     await expect(shown(top)).toBeVisible();
     await expect(top.getByText(OFFLINE)).toHaveCount(0);
   });

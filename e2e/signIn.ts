@@ -29,6 +29,17 @@ export async function onTop(page: Page, route: string): Promise<Locator> {
   return top;
 }
 
+/** Reloads once the installed worker is ready, and answers `route`'s page once it runs under the worker. */
+export async function underInstalledWorker(page: Page, route: string): Promise<Locator> {
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  const top = await onTop(page, route);
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  return top;
+}
+
 /**
  * Opens a page by its route name through the test build's hook, as no screen opens some of them,
  * and answers it once it is on top.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { importedNames } from './startupPlugins';
+import { headingCharacters, importedNames } from './startupPlugins';
 
 describe('importedNames', () => {
   it.each([
@@ -14,5 +14,12 @@ describe('importedNames', () => {
   ])('%s', (code, expected) => {
     const names = Object.fromEntries([...importedNames(code)].map(([from, set]) => [from, [...set].sort()]));
     expect(names).toEqual(expected);
+  });
+});
+
+describe('headingCharacters', () => {
+  it('takes both languages of every row, and refuses a row without its Hindi', () => {
+    expect(headingCharacters(['Govt.'], { 'Govt.': 'सरकार' })).toBe('Govt. सरकार');
+    expect(() => headingCharacters(['Govt.', 'Dept.'], { 'Govt.': 'सरकार' })).toThrow(/no Hindi: Dept\./);
   });
 });

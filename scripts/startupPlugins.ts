@@ -97,6 +97,17 @@ const SPLASH_HEADING_FACE = 'virtual:splash-heading-face.css';
  * (a hundred and twenty kilobytes) is no longer asked for on the first road. Its Hindi conjuncts
  * make it some twenty kilobytes, too many to write into the page before the launch screen.
  */
+/**
+ * Every character the heading draws, in both languages. A row without its Hindi fails the build:
+ * the Hindi heading would otherwise draw in a fallback face, which no one would see until the
+ * language is switched.
+ */
+export function headingCharacters(rows: readonly string[], hindi: Readonly<Record<string, string>>): string {
+  const missing = rows.filter((row) => !hindi[row]);
+  if (missing.length > 0) throw new Error(`The splash heading's rows have no Hindi: ${missing.join(', ')}`);
+  return rows.flatMap((row) => [row, hindi[row]]).join(' ');
+}
+
 export function splashHeadingFace(): Plugin {
   const resolved = `\0${SPLASH_HEADING_FACE}`;
   let faces: Promise<string> | undefined;
@@ -105,8 +116,7 @@ export function splashHeadingFace(): Plugin {
     resolveId: (id) => (id === SPLASH_HEADING_FACE ? resolved : undefined),
     load(id) {
       if (id !== resolved) return undefined;
-      const heading = SPLASH_HEADING.flatMap((row) => [row, signInRows[row] ?? '']).join(' ');
-      faces ??= cutFaces('Mukta Heading', { 700: heading });
+      faces ??= cutFaces('Mukta Heading', { 700: headingCharacters(SPLASH_HEADING, signInRows) });
       return faces;
     },
   };

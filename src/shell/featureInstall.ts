@@ -6,11 +6,27 @@ import { whenDrawnAndIdle } from '../platform/afterPaint';
 import { trackLoad } from '../platform/pendingLoads';
 /**
  * The routes a new user passes on the way to signing in. Their code and registrations are the
- * accounts feature's (`installSignIn`); every other page waits until all features are installed.
+ * accounts feature's (`installSignIn`); the home waits for its own features, every other page until
+ * all features are installed.
  */
 const SIGN_IN_ROAD: ReadonlySet<string> = new Set(['/', '/loginPage']);
 
-const installing = () => trackLoad(import('./installFeatures'));
+/**
+ * The home opens once its own needs are in (`installHomeFeatures`), not every feature's code: a
+ * returning user waits for the home only.
+ */
+const HOME = '/homePage';
+
+let installModule: Promise<typeof import('./installFeatures')> | undefined;
+
+/** The registrations' code, asked for once by the home and by every other page. */
+const installing = () =>
+  trackLoad(
+    (installModule ??= import('./installFeatures').catch((error: unknown) => {
+      installModule = undefined;
+      throw error;
+    })),
+  );
 
 let ready: Promise<void> | undefined;
 
@@ -35,9 +51,35 @@ export function installAllFeatures(): Promise<void> {
   return ready;
 }
 
+let homeReady: Promise<void> | undefined;
+
+/**
+ * Runs every feature's registrations and loads what the home page reads at once, with the texts of
+ * every feature (the home shows many features' elements), once. The rest of the features' code is
+ * asked for once the home has been drawn; a page of another feature opened sooner waits for it.
+ */
+function installHomeFeatures(): Promise<void> {
+  homeReady ??= trackLoad(
+    Promise.all([installing().then((m) => m.loadHomeCode()), whenTranslationsLoaded()]).then(
+      () => {
+        // Not before the home is up: its loader's idle moments belong to its section's code.
+        void when(() => (navigator.top?.name ?? '/') !== '/' && !isPageLoading(navigator.top)).then(() =>
+          whenDrawnAndIdle(() => void installAllFeatures().catch(() => undefined), 3000),
+        );
+      },
+      (error: unknown) => {
+        homeReady = undefined;
+        throw error;
+      },
+    ),
+  );
+  return homeReady;
+}
+
 /** What a route's page waits for before its code is loaded: nothing on the sign-in road. */
 export function featuresFor(route: string): Promise<void> {
-  return SIGN_IN_ROAD.has(route) ? Promise.resolve() : installAllFeatures();
+  if (SIGN_IN_ROAD.has(route)) return Promise.resolve();
+  return route === HOME ? installHomeFeatures() : installAllFeatures();
 }
 
 /** Runs `work` once, at the first touch or key press anywhere. */

@@ -52,3 +52,14 @@ export async function loadFeatureCode(): Promise<void> {
   installFeatures();
   await Promise.all([loadApiEntries(), loadLibrary()]);
 }
+
+/**
+ * What the home page needs before it opens: the registrations (so that its first requests find
+ * their features' API names named) and the library's services, which its cards read at once. The
+ * API tables are not among them: a request waits for its own table, and the home draws its frame
+ * and its stored copies before any answer.
+ */
+export async function loadHomeCode(): Promise<void> {
+  installFeatures();
+  await loadLibrary();
+}

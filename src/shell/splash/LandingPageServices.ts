@@ -33,7 +33,10 @@ export interface LandingPageDeps {
    * first), instead of once they are in. Only a hint: the page still opens when its route's turn comes.
    */
   homeWanted: () => void;
-  /** Every feature installed: the home page's set-up asks them for data at once. */
+  /**
+   * The home's features installed (the home page's set-up asks them for data at once), and the
+   * home's own code in.
+   */
   featuresReady: () => Promise<void>;
   /** Runs once the sign-in page has been opened instead. */
   afterSignInShown: () => void;
@@ -65,7 +68,7 @@ export class LandingPageServices {
         .checkUser()
         .catch(() => EnumUserStatus.noUserPresent)
         .then(async (found) => {
-          // A returning user's home asks every feature for data at once: their code loads beside
+          // A returning user's home asks its features for data at once: their code loads beside
           // the configuration. A failed load shows on the home page, which waits for it again.
           if (found === EnumUserStatus.userPresent) {
             const features = this.deps.featuresReady();
@@ -79,8 +82,8 @@ export class LandingPageServices {
           return found;
         }),
       this.getNewConfigDetails().catch(() => DataFailureString.noActiveProfilePresent),
-      // The next page shows texts beyond the splash's own; a returning user's home shows every
-      // feature's (their rows come with `featuresReady`).
+      // The next page shows texts beyond the splash's own; a returning user's home shows many
+      // features' (their rows come with `featuresReady`).
       whenTranslationsLoaded('signIn'),
     ]);
     const profile = profiles.currentProfile;

@@ -5,7 +5,7 @@ import { useAppTheme } from '../../core/appThemeContext';
 import { useTr } from '../../core/translations/i18n';
 import { whenDrawnAndIdle } from '../../platform/afterPaint';
 import { preloadFrameSlots } from '../../widgets/frames/frameSlots';
-import { installAllFeatures, installAllFeaturesWhenIdle } from '../featureInstall';
+import { installAllFeaturesWhenIdle } from '../featureInstall';
 import { askForConfigurationAhead } from './configurationRead';
 import { launchArt, type ArtName } from './launchArt';
 import css from './SplashPage.module.css';
@@ -36,7 +36,7 @@ function Art({ name }: { name: ArtName }) {
 
 /**
  * A returning user's home, its role's section and the frame's bottom bar are fetched while the
- * features' code comes in: the route opens the home only once that code is in, and the frame asks
+ * home's features come in: the route opens the home only once they are in, and the frame asks
  * for its parts only once it is drawn, each a wait of its own. A failed fetch is tried again there.
  * Adding the home's links to the page takes the main thread a while: not before the configuration
  * and the features' code have been asked for.
@@ -74,7 +74,9 @@ export default function LandingPage() {
         return new LandingPageServices({
           profiles: userProfileService(),
           homeWanted: askForTheHome,
-          featuresReady: installAllFeatures,
+          // The home's page itself too: a page whose code is in when it opens is drawn in the same
+          // commit, while one that shows its loader first is held back by React's reveal throttle.
+          featuresReady: () => preloadRoute('/homePage'),
           // Not before the sign-in page's own code is in: idle moments while it downloads would
           // otherwise fill with every other feature's code.
           afterSignInShown: () => void preloadRoute('/loginPage').then(installAllFeaturesWhenIdle),
