@@ -8,6 +8,7 @@ import {
   launchScreen,
   ownChunk,
   paletteSheet,
+  roadChunk,
   precompressBuild,
   preloadChunksOf,
   splashHeadingFace,
@@ -26,6 +27,12 @@ const SPLASH_ROAD = [
   'src/shell/installSignIn.ts',
   'src/features/accounts/services/UserProfileService.ts',
 ];
+
+/**
+ * The splash road's code in the splash page's chunk: one request instead of a score. The decision
+ * keeps a chunk of its own, so that what does not wait for it can be seen not to.
+ */
+const SPLASH_CHUNK = roadChunk('SplashPage', SPLASH_ROAD, ['src/shell/splash/LandingPageServices.ts']);
 
 /**
  * The sign-in page's own code in one chunk and the widgets it alone of the first road uses in a
@@ -95,6 +102,7 @@ export default defineConfig({
     splashHeadingFace(),
     paletteSheet(),
     preloadChunksOf(SPLASH_ROAD),
+    SPLASH_CHUNK.plugin,
     SIGN_IN_CHUNK.plugin,
     inlineEntryStyle(),
     precompressBuild(),
@@ -122,7 +130,9 @@ export default defineConfig({
       // Importing one name from a feature's public face loads only what that name needs.
       treeshake: { moduleSideEffects: (id: string) => moduleSideEffects(id) ?? true },
       output: {
-        codeSplitting: { groups: [{ name: 'first-screen', tags: ['$initial'] }, ...SIGN_IN_CHUNK.groups] },
+        codeSplitting: {
+          groups: [{ name: 'first-screen', tags: ['$initial'] }, SPLASH_CHUNK.group, ...SIGN_IN_CHUNK.groups],
+        },
       },
     },
   },

@@ -146,6 +146,45 @@ test("the sign-in page's code comes in few files once the splash is up, not one 
   expect(files.length, files.join(' ')).toBeLessThanOrEqual(24);
 });
 
+test('a fresh start to the sign-in page asks for each of its scripts and style sheets once, and for the configuration once', async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\.(js|css)$/.test(path) || path.endsWith('/ConfigDetails')) asked.push(path);
+  });
+  await page.goto('/');
+  await onTop(page, '/loginPage');
+  expect(asked.filter((path, i) => asked.indexOf(path) !== i)).toEqual([]);
+});
+
+test('the scripts of the start before the splash come in a handful of files, not a score', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  const { handedOver, scripts } = await page.evaluate(() => ({
+    handedOver: performance.getEntriesByName('start-up: root view handed to React')[0].startTime,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter((e) => new URL(e.name).pathname.endsWith('.js'))
+      .map((e) => ({ file: new URL(e.name).pathname, asked: e.startTime })),
+  }));
+  // Over HTTP/1.1 every file waits for one of six connections: on a slow network a round trip each.
+  const files = scripts.filter((s) => s.asked <= handedOver).map((s) => s.file);
+  expect(files.length, files.join(' ')).toBeLessThanOrEqual(5);
+});
+
+test("the configuration is asked for without waiting for the splash's decision", async ({ page }) => {
+  // The decision's code never arrives: the request comes as the splash takes over.
+  await page.route(/\/assets\/LandingPageServices-[\w-]+\.js$/, () => undefined);
+  const configuration = page.waitForRequest((r) => r.url().includes('/api/login/ConfigDetails'));
+  await page.goto('/');
+  await expect(page.getByTestId('splash-page')).toBeVisible();
+  await configuration;
+});
+
 test('the launch screen draws its welcome in a face written into the page: no font is asked for before the app takes over', async ({
   page,
 }) => {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import subsetFont from 'subset-font';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { precompress } from './precompress';
 import { PALETTE_SHEET_ID } from '../src/constants/palette';
 import { areas, paletteCss } from '../src/constants/palette/areas';
@@ -246,9 +246,11 @@ export function preloadChunksOf(modules: readonly string[]): Plugin {
             attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
             injectTo: 'head' as const,
           })),
+          // Asked for as the chunk's loader asks for its sheets (in CORS mode): a preload of
+          // another mode is not reused, and the sheet would come twice.
           ...[...sheets].sort().map((file) => ({
             tag: 'link',
-            attrs: { rel: 'preload', as: 'style', href: `/${file}` },
+            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `/${file}` },
             injectTo: 'head' as const,
           })),
         ];
@@ -288,6 +290,82 @@ export function importedNames(code: string): Map<string, Set<string>> {
   return names;
 }
 
+/** What a build plugin's context lets the chunk plugins read of the module graph. */
+type GraphContext = Pick<Rolldown.PluginContext, 'getModuleInfo' | 'getModuleIds' | 'resolve'>;
+
+/**
+ * The modules that `roots` import statically, and those imports' own, as the bundler will keep
+ * them: through a feature's public face only the parts whose names are imported (the bundler
+ * leaves the others out of the importer's chunks), and the parts that do something when loaded;
+ * or every part, when `wholeFaces`.
+ */
+async function staticReach(
+  graph: GraphContext,
+  roots: readonly string[],
+  wholeFaces: boolean,
+): Promise<Set<string>> {
+  const info = (id: string) => graph.getModuleInfo(id);
+  /** The parts of `face` that `importer` uses. */
+  const partsUsed = async (importer: string, face: string): Promise<string[]> => {
+    const parts = info(face)?.importedIds ?? [];
+    let wanted: Set<string> | undefined;
+    for (const [from, names] of importedNames(info(importer)?.code ?? '')) {
+      if ((await graph.resolve(from, importer))?.id === face) wanted = new Set([...(wanted ?? []), ...names]);
+    }
+    if (!wanted || wanted.has('*')) return parts;
+    return parts.filter((part) => (info(part)?.exports ?? []).some((n) => wanted.has(n)));
+  };
+  const seen = new Set<string>();
+  const todo = [...roots];
+  while (todo.length > 0) {
+    const id = todo.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const viaFace = !wholeFaces && PUBLIC_FACE.test(id);
+    for (const next of info(id)?.importedIds ?? []) {
+      if (viaFace && info(next)?.moduleSideEffects === false) continue;
+      todo.push(next);
+      if (!wholeFaces && !viaFace && PUBLIC_FACE.test(next)) todo.push(...(await partsUsed(id, next)));
+    }
+  }
+  return seen;
+}
+
+const entriesOf = (graph: GraphContext): string[] =>
+  [...graph.getModuleIds()].filter((id) => graph.getModuleInfo(id)?.isEntry);
+
+/**
+ * Puts what every start loads after the entry, the given modules and their static imports (but
+ * what the entry has and the modules `apart`), into one chunk with one style sheet. Left to itself
+ * the bundler cuts it into a score of small chunks that later pages share: all asked for at once,
+ * but over HTTP/1.1 each is one more request queued behind the six connections, a round trip each
+ * on a slow network. Every start loads it, so no page pays for another's code by sharing it.
+ */
+export function roadChunk(
+  name: string,
+  modules: readonly string[],
+  apart: readonly string[],
+): { plugin: Plugin; group: OwnChunkGroup } {
+  const members = new Set<string>();
+  const plugin: Plugin = {
+    name: `road-chunk-${name}`,
+    apply: 'build',
+    async buildEnd() {
+      const shared = await staticReach(this, entriesOf(this), false);
+      const own = new Set(apart.map((m) => resolve(m)));
+      members.clear();
+      for (const id of await staticReach(
+        this,
+        modules.map((m) => resolve(m)),
+        false,
+      )) {
+        if (!shared.has(id) && !own.has(id)) members.add(id);
+      }
+    },
+  };
+  return { plugin, group: { name, test: (id) => members.has(id), includeDependenciesRecursively: false } };
+}
+
 /**
  * Puts the modules that only `page` needs into one chunk named `name`, with one style sheet: of
  * its static imports, none that the entry or one of `apart` uses as well. Left to itself the
@@ -311,39 +389,10 @@ export function ownChunk(
     name: `own-chunk-${name}`,
     apply: 'build',
     async buildEnd() {
-      const info = (id: string) => this.getModuleInfo(id);
-      /** The parts of `face` that `importer` uses. */
-      const partsUsed = async (importer: string, face: string): Promise<string[]> => {
-        const parts = info(face)?.importedIds ?? [];
-        let wanted: Set<string> | undefined;
-        for (const [from, names] of importedNames(info(importer)?.code ?? '')) {
-          if ((await this.resolve(from, importer))?.id === face)
-            wanted = new Set([...(wanted ?? []), ...names]);
-        }
-        if (!wanted || wanted.has('*')) return parts;
-        return parts.filter((part) => (info(part)?.exports ?? []).some((n) => wanted.has(n)));
-      };
-      const reach = async (roots: readonly string[], wholeFaces: boolean): Promise<Set<string>> => {
-        const seen = new Set<string>();
-        const todo = [...roots];
-        while (todo.length > 0) {
-          const id = todo.pop()!;
-          if (seen.has(id)) continue;
-          seen.add(id);
-          const viaFace = !wholeFaces && PUBLIC_FACE.test(id);
-          for (const next of info(id)?.importedIds ?? []) {
-            if (viaFace && info(next)?.moduleSideEffects === false) continue;
-            todo.push(next);
-            if (!wholeFaces && !viaFace && PUBLIC_FACE.test(next)) todo.push(...(await partsUsed(id, next)));
-          }
-        }
-        return seen;
-      };
-      const entries = [...this.getModuleIds()].filter((id) => info(id)?.isEntry);
-      const shared = await reach([...entries, ...apart.map((m) => resolve(m))], false);
+      const shared = await staticReach(this, [...entriesOf(this), ...apart.map((m) => resolve(m))], false);
       members.clear();
       kit.clear();
-      for (const id of await reach([resolve(page)], true)) {
+      for (const id of await staticReach(this, [resolve(page)], true)) {
         if (!shared.has(id)) (id.startsWith(own) ? members : kit).add(id);
       }
     },

@@ -1,7 +1,7 @@
 import { EnumUserStatus } from '../../constants/enumerations';
 import { DataFailureString } from '../../constants/dataFailureStrings';
 import type { ReadOutcome } from '../../apis/callOutcome';
-import { readApi } from '../../middleware';
+import { CONFIG_DETAILS, readConfiguration } from './configurationRead';
 import { ConfigDetailsModel, configDetailsModelFromJson } from '../../models/ConfigDetailsModel';
 import type { UserProfileModel } from '../../models/UserProfileModel';
 import { storageBox, type Box } from '../../platform/boxes';
@@ -10,7 +10,7 @@ import { mainController, type MainController } from '../../core/controllers';
 import { offAllNamed, offNamed } from '../../core/navigation/navigator';
 import { whenTranslationsLoaded } from '../../core/translations/i18n';
 
-export const CONFIG_DETAILS = 'configDetails';
+export { CONFIG_DETAILS };
 
 /** What the decision uses of the profile service. */
 export interface StoredUserCheck {
@@ -52,7 +52,7 @@ export class LandingPageServices {
       profiles: deps.profiles,
       box: deps.box ?? storageBox(),
       main: deps.main ?? mainController(),
-      getData: deps.getData ?? readApi,
+      getData: deps.getData ?? readConfiguration,
       homeWanted: deps.homeWanted ?? (() => undefined),
       featuresReady: deps.featuresReady ?? (() => Promise.resolve()),
       afterSignInShown: deps.afterSignInShown ?? (() => undefined),

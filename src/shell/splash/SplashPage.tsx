@@ -6,6 +6,7 @@ import { useTr } from '../../core/translations/i18n';
 import { whenDrawnAndIdle } from '../../platform/afterPaint';
 import { preloadFrameSlots } from '../../widgets/frames/frameSlots';
 import { installAllFeaturesWhenIdle } from '../featureInstall';
+import { askForConfigurationAhead } from './configurationRead';
 import { launchArt, type ArtName } from './launchArt';
 import css from './SplashPage.module.css';
 // The heading's own face (written by the build): the page's sheet carries it.
@@ -58,9 +59,11 @@ function askForTheHome(): void {
 export default function LandingPage() {
   const tr = useTr();
   const theme = useAppTheme();
+  // Before the frame below waits for its turn: the configuration does not wait for the decision.
+  useLayoutEffect(askForConfigurationAhead, []);
   useEffect(() => {
     let mounted = true;
-    // The decision and the data road it needs load after the splash's first frame has been drawn.
+    // The decision runs once the splash's first frame has been drawn.
     const frame = requestAnimationFrame(() => {
       void Promise.all([
         import('./LandingPageServices'),
