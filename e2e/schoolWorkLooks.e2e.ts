@@ -212,9 +212,10 @@ for (const theme of THEMES) {
     // The foot ends where the class's bar starts, at 0 %; both grow in, so it is read once they rest.
     await expect
       .poll(async () => {
-        const foot = (await rods.first().boundingBox())!;
-        const yes = (await overview.locator('[data-class-bar="7-yes"]').boundingBox())!;
-        return Math.abs(foot.y - (yes.y + yes.height));
+        const foot = await rods.first().boundingBox();
+        const yes = await overview.locator('[data-class-bar="7-yes"]').boundingBox();
+        // A bar that starts growing from nothing has no box for a moment: not there yet.
+        return foot && yes ? Math.abs(foot.y - (yes.y + yes.height)) : Infinity;
       })
       .toBeLessThan(1.5);
     expect((await rods.first().boundingBox())!.height).toBeGreaterThan(5);
