@@ -92,12 +92,6 @@ function launchFontFaces(markup: string = launchScreenMarkup()): Promise<string>
 const SPLASH_HEADING_FACE = 'virtual:splash-heading-face.css';
 
 /**
- * The splash page's bold heading in a face of its own ("Mukta Heading"), cut to the heading's
- * characters in English and Hindi and carried by the splash page's style sheet: the full bold face
- * (a hundred and twenty kilobytes) is no longer asked for on the first road. Its Hindi conjuncts
- * make it some twenty kilobytes, too many to write into the page before the launch screen.
- */
-/**
  * Every character the heading draws, in both languages. A row without its Hindi fails the build:
  * the Hindi heading would otherwise draw in a fallback face, which no one would see until the
  * language is switched.
@@ -108,6 +102,12 @@ export function headingCharacters(rows: readonly string[], hindi: Readonly<Recor
   return rows.flatMap((row) => [row, hindi[row]]).join(' ');
 }
 
+/**
+ * The splash page's bold heading in a face of its own ("Mukta Heading"), cut to the heading's
+ * characters in English and Hindi and carried by the splash page's style sheet: the full bold face
+ * (a hundred and twenty kilobytes) is no longer asked for on the first road. Its Hindi conjuncts
+ * make it some twenty kilobytes, too many to write into the page before the launch screen.
+ */
 export function splashHeadingFace(): Plugin {
   const resolved = `\0${SPLASH_HEADING_FACE}`;
   let faces: Promise<string> | undefined;
