@@ -8,7 +8,7 @@ import { storageBox } from '../platform/boxes';
 import { CheckConnectivity } from '../platform/connectivity';
 import { SECURE_KEYS, SecureStorage, TOKEN_KEYS } from './auth/SecureStorage';
 import { checkIfUserExists, login, validateRefreshToken } from './auth/signInCalls';
-import { authenticateLogin, saveSignInTokens } from './auth/tokens';
+import { authenticateLogin, checkIfRefreshTokenIsValid, saveSignInTokens } from './auth/tokens';
 import {
   getAPIURLEncoded,
   getDownloadAPIURLEncoded,
@@ -209,6 +209,21 @@ describe('the bearer client and token refresh', () => {
     expect(results.map((r) => r[0])).toEqual(['error', 'error']);
     expect(logout).toHaveBeenCalledTimes(1);
     expect(await storage.ssReadVariable(SECURE_KEYS.authToken)).toBe('');
+  });
+
+  it('logs out once when a second 401 is handled after the first logout cleared the tokens', async () => {
+    const logout = vi.spyOn(ProfileRelatedFns.prototype, 'removeUserAsRefreshTokenIsExpired');
+    await signIn();
+    const sent = await storage.ssReadVariable(SECURE_KEYS.authToken);
+    await controlPost(standIn, 'fail-next-refresh?status=401');
+    await controlPost(standIn, 'expire-tokens');
+    expect((await profiles())[0]).toBe('error');
+    expect(await storage.ssReadVariable(SECURE_KEYS.refreshToken)).toBe('');
+    // A request that met its 401 before the logout reaches the refresh only after it: nothing is left
+    // to send, and an empty text refused again must not start a second logout.
+    expect((await checkIfRefreshTokenIsValid(sent))[0]).toBe('something_went_wrong_message');
+    expect(await refreshCount()).toBe(1);
+    expect(logout).toHaveBeenCalledTimes(1);
   });
 
   it.each([503, 500])('keeps the user signed in when the refresh fails with %i', async (status) => {

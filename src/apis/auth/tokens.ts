@@ -116,6 +116,9 @@ async function refreshOnce(sentToken: string | undefined): Promise<RefreshOutcom
   if (sentToken !== undefined && current !== '' && current !== sentToken) {
     return ['auth_token_refreshed_successfully', current];
   }
+  // No refresh text is kept (a logout ran meanwhile, or nobody signed in): there is nothing to send, and
+  // an empty text refused by the server is no rejection of anybody's token.
+  if (stored === '') return ['something_went_wrong_message'];
   if (!isOnline) return ['no_internet_connection'];
   // The refresh text is a token too: it goes only to the server that issued it.
   if (!tokenMayGoTo(settings().serverBaseUrl, await tokenIssuer())) return ['something_went_wrong_message'];
