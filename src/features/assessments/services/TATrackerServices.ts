@@ -10,8 +10,21 @@ export class TATrackerServices {
   /** A departure was reported and its return not yet. */
   static isInactive = false;
 
-  /** Reports the current state and applies the server's answer; a failed report changes nothing. */
-  static async informBackend(): Promise<void> {
+  /** The report on its way: the next one waits for its answer. */
+  private static lastReport: Promise<void> = Promise.resolve();
+
+  /**
+   * Reports the current state and applies the server's answer; a failed report changes nothing.
+   * Reports go one after another: a return sent before the departure's answer came in would carry
+   * no key, and the server would take it for a second departure.
+   */
+  static informBackend(): Promise<void> {
+    const report = TATrackerServices.lastReport.then(() => TATrackerServices.report());
+    TATrackerServices.lastReport = report.catch(() => undefined);
+    return report;
+  }
+
+  private static async report(): Promise<void> {
     const outcome = await readApi('fromServer', 'tAapiUpdateAndGetTestNavigationDetails', [
       TATrackerServices.testId,
       TATrackerServices.pkId,
