@@ -1,6 +1,6 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registerControllers } from '../../../core/controllers';
-import { TATrackerServices } from './TATrackerServices';
+import { REPORT_WAIT_MS, TATrackerServices } from './TATrackerServices';
 
 const server = vi.hoisted(() => ({
   sent: [] as string[][],
@@ -27,6 +27,7 @@ beforeEach(() => {
   TATrackerServices.reset();
   TATrackerServices.testId = '502';
 });
+afterEach(() => vi.useRealTimers());
 
 describe('departure and return reports', () => {
   it('send the return with the key of a departure whose answer came in late', async () => {
@@ -45,5 +46,18 @@ describe('departure and return reports', () => {
     server.answers[1]('U');
     await back;
     expect(TATrackerServices.pkId).toBe('0');
+  });
+
+  it('wait for a departure that is never answered a while only: the next departure still goes', async () => {
+    vi.useFakeTimers();
+    void TATrackerServices.informBackend();
+    void TATrackerServices.informBackend();
+    await vi.advanceTimersByTimeAsync(REPORT_WAIT_MS - 1);
+    expect(server.sent).toEqual([['502', '0']]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(server.sent).toEqual([
+      ['502', '0'],
+      ['502', '0'],
+    ]);
   });
 });

@@ -1,6 +1,9 @@
 import { mainController } from '../../../core/controllers';
 import { readApi } from '../../../middleware';
 
+/** How long a report waits for the one before it to be answered. */
+export const REPORT_WAIT_MS = 10_000;
+
 /** Reports each departure of the app from the foreground, and each return, to the exam server. */
 export class TATrackerServices {
   /** The test of the attempt on screen; empty when none. */
@@ -16,10 +19,13 @@ export class TATrackerServices {
   /**
    * Reports the current state and applies the server's answer; a failed report changes nothing.
    * Reports go one after another: a return sent before the departure's answer came in would carry
-   * no key, and the server would take it for a second departure.
+   * no key, and the server would take it for a second departure. A report never answered holds the
+   * next one for a while only: later departures must still reach the server, which may end the exam.
    */
   static informBackend(): Promise<void> {
-    const report = TATrackerServices.lastReport.then(() => TATrackerServices.report());
+    const before = TATrackerServices.lastReport;
+    const waited = Promise.race([before, new Promise<void>((r) => setTimeout(r, REPORT_WAIT_MS))]);
+    const report = waited.then(() => TATrackerServices.report());
     TATrackerServices.lastReport = report.catch(() => undefined);
     return report;
   }
