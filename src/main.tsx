@@ -36,6 +36,27 @@ function afterFirstPage(work: () => void): void {
   void when(() => (navigator.top?.name ?? '/') !== '/').then(() => whenDrawnAndIdle(work, 3000));
 }
 
+/**
+ * The sign-in page draws in a face cut to its first screen: what is typed or opened next draws in
+ * the app's faces, asked for now rather than the moment they are first needed. The faces are
+ * declared twice (in the page and in the entry's sheet); as when text is laid out, only the
+ * twin declared last is asked for, so that no file comes twice.
+ */
+function askForAppFaces(): void {
+  const covers = (range: string, letter: number) =>
+    range.split(',').some((part) => {
+      const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
+      return letter >= parseInt(from, 16) && letter <= parseInt(to, 16);
+    });
+  const twins = new Map<string, FontFace>();
+  for (const face of document.fonts) {
+    const drawsWith = ['a', 'अ'].some((letter) => covers(face.unicodeRange, letter.codePointAt(0)!));
+    if (face.family.replace(/["']/g, '') === 'Mukta' && drawsWith)
+      twins.set(`${face.weight} ${face.unicodeRange}`, face);
+  }
+  for (const face of twins.values()) void face.load().catch(() => undefined);
+}
+
 function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
@@ -82,6 +103,7 @@ export async function main(root: Root): Promise<void> {
     // splash draws its first frame instead of after it.
     void whenTranslationsLoaded('signIn');
     afterFirstPage(() => {
+      askForAppFaces();
       // No first screen shows server HTML; HTML text met before the sanitiser is in is refused.
       void loadHtmlSanitiser().catch(() => undefined);
       // Usage records are written when the app goes to the background: ready long before that.
