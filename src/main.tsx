@@ -1,5 +1,9 @@
 import '@fontsource/mukta/400.css';
 import '@fontsource/mukta/700.css';
+import devanagari400 from '@fontsource/mukta/files/mukta-devanagari-400-normal.woff2?url';
+import devanagari700 from '@fontsource/mukta/files/mukta-devanagari-700-normal.woff2?url';
+import latin400 from '@fontsource/mukta/files/mukta-latin-400-normal.woff2?url';
+import latin700 from '@fontsource/mukta/files/mukta-latin-700-normal.woff2?url';
 import { when } from 'mobx';
 import { createRoot, type Root } from 'react-dom/client';
 import { fieldCipherProblem } from './apis/cipher';
@@ -36,25 +40,25 @@ function afterFirstPage(work: () => void): void {
   void when(() => (navigator.top?.name ?? '/') !== '/').then(() => whenDrawnAndIdle(work, 3000));
 }
 
+/** The app's faces that the sign-in page's later texts (its menu, its hints, what is typed) draw in. */
+const APP_FACES = [devanagari400, latin400, devanagari700, latin700];
+
 /**
- * The sign-in page draws in a face cut to its first screen: what is typed or opened next draws in
- * the app's faces, asked for now rather than the moment they are first needed. The faces are
- * declared twice (in the page and in the entry's sheet); as when text is laid out, only the
- * twin declared last is asked for, so that no file comes twice.
+ * The sign-in page draws in a face cut to its first screen; what it shows next draws in the app's
+ * faces. Their files are fetched into the cache now, not read as faces: a face read while the page
+ * is up costs the page a long task (its decoding, and the text laid out again), a cached file is
+ * read in a moment when a text first needs it.
  */
-function askForAppFaces(): void {
-  const covers = (range: string, letter: number) =>
-    range.split(',').some((part) => {
-      const [from, to = from] = part.trim().replace(/^U\+/i, '').split('-');
-      return letter >= parseInt(from, 16) && letter <= parseInt(to, 16);
-    });
-  const twins = new Map<string, FontFace>();
-  for (const face of document.fonts) {
-    const drawsWith = ['a', 'अ'].some((letter) => covers(face.unicodeRange, letter.codePointAt(0)!));
-    if (face.family.replace(/["']/g, '') === 'Mukta' && drawsWith)
-      twins.set(`${face.weight} ${face.unicodeRange}`, face);
+function prefetchAppFaces(): void {
+  for (const href of APP_FACES) {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'font';
+    // Fonts are fetched in CORS mode: the face's own request then finds this one in the cache.
+    link.crossOrigin = 'anonymous';
+    link.href = href;
+    document.head.append(link);
   }
-  for (const face of twins.values()) void face.load().catch(() => undefined);
 }
 
 function describe(error: unknown): string {
@@ -103,7 +107,7 @@ export async function main(root: Root): Promise<void> {
     // splash draws its first frame instead of after it.
     void whenTranslationsLoaded('signIn');
     afterFirstPage(() => {
-      askForAppFaces();
+      prefetchAppFaces();
       // No first screen shows server HTML; HTML text met before the sanitiser is in is refused.
       void loadHtmlSanitiser().catch(() => undefined);
       // Usage records are written when the app goes to the background: ready long before that.
