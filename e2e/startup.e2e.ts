@@ -190,8 +190,8 @@ test('the launch screen draws its welcome in a face written into the page: no fo
 }) => {
   await page.goto('/');
   await onTop(page, '/loginPage');
-  // The sign-in page draws in the app's own face, asked for once the page lays its text out with
-  // it: on a busy machine a moment after the page is on top.
+  // The app's faces are fetched once the sign-in page has been drawn (in a face of its own): on a
+  // busy machine a moment after the page is on top.
   const fontsAsked = () =>
     page.evaluate(() =>
       performance
