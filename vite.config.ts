@@ -11,6 +11,7 @@ import {
   roadChunk,
   precompressBuild,
   preloadChunksOf,
+  signInFace,
   splashHeadingFace,
 } from './scripts/startupPlugins';
 
@@ -100,6 +101,7 @@ export default defineConfig({
     }),
     launchScreen(),
     splashHeadingFace(),
+    signInFace(),
     paletteSheet(),
     preloadChunksOf(SPLASH_ROAD),
     SPLASH_CHUNK.plugin,

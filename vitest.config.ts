@@ -1,8 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { signInFace } from './scripts/startupPlugins';
 
 export default defineConfig({
-  plugins: [react()],
+  // The sign-in page's face is a module the build makes.
+  plugins: [react(), signInFace()],
   test: {
     environment: 'jsdom',
     setupFiles: ['./src/test/setup.ts', './src/test/paletteSheet.ts'],

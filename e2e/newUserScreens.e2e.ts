@@ -163,12 +163,14 @@ test.describe("a phone in a new user's hand", () => {
     const button = page.getByTestId('login-page').getByRole('button', { name: 'ऐप भाषा' });
     await expect(button).toHaveText('अ');
     const face = button.locator('[data-language-face]');
-    expect(await face.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^Mukta\b/);
+    // The page's own face, cut from the app's: it comes first.
+    expect(await face.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/^"?Mukta\b/);
     // The page declares the app's faces twice (in the HTML, for the first screens, and in its sheet),
-    // so one twin stays unloaded: the letter is in the app's font when a loaded bold face of it covers it.
+    // so one twin stays unloaded: the letter is in its font when a loaded bold face of it covers it.
     expect(
       await face.evaluate(async (el) => {
         await document.fonts.ready;
+        const family = getComputedStyle(el).fontFamily.split(',')[0].replace(/"/g, '').trim();
         const letter = (el.textContent ?? '').codePointAt(0) ?? 0;
         const covers = (range: string) =>
           range.split(',').some((part) => {
@@ -176,8 +178,7 @@ test.describe("a phone in a new user's hand", () => {
             return letter >= parseInt(from, 16) && letter <= parseInt(to, 16);
           });
         return [...document.fonts].some(
-          (f) =>
-            f.family === 'Mukta' && f.weight === '700' && f.status === 'loaded' && covers(f.unicodeRange),
+          (f) => f.family === family && f.weight === '700' && f.status === 'loaded' && covers(f.unicodeRange),
         );
       }),
     ).toBe(true);

@@ -190,8 +190,8 @@ test('the launch screen draws its welcome in a face written into the page: no fo
 }) => {
   await page.goto('/');
   await onTop(page, '/loginPage');
-  // The sign-in page draws in the app's own face, asked for once the page lays its text out with
-  // it: on a busy machine a moment after the page is on top.
+  // The app's faces are fetched once the sign-in page has been drawn (in a face of its own): on a
+  // busy machine a moment after the page is on top.
   const fontsAsked = () =>
     page.evaluate(() =>
       performance
@@ -214,6 +214,46 @@ test('the launch screen draws its welcome in a face written into the page: no fo
   expect(new Set(launchFace)).toEqual(new Set(['400', '700']));
   expect(fonts.filter((f) => f.asked <= handedOver)).toEqual([]);
 });
+
+/** Each text the sign-in page draws, with the faces the browser drew it in that are not web fonts. */
+async function textsInSystemFaces(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', {
+    nodeId: root.nodeId,
+    selector: '[data-top="true"] [data-testid="login-page"] *',
+  });
+  const drawn: string[] = [];
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    const system = fonts.filter((f) => !f.isCustomFont).map((f) => f.familyName);
+    if (system.length > 0) {
+      const { outerHTML } = await cdp.send('DOM.getOuterHTML', { nodeId });
+      drawn.push(`${outerHTML.slice(0, 80)}: ${system.join(', ')}`);
+    }
+  }
+  await cdp.detach();
+  return drawn;
+}
+
+for (const [start, language, heading] of [
+  ['of a fresh install, in Hindi', '', 'वेलमोरा सरकार'],
+  ['in a stored English', 'English', 'Govt. of Velmora'],
+] as const) {
+  test(`the sign-in page ${start} draws its first screen in the app's look while the app's full faces have not come`, async ({
+    page,
+  }) => {
+    if (language) await seedBoxes(page, { storageBox: { appLanguage: language } });
+    // The full faces never come: what waits for them is drawn in a system face meanwhile.
+    await page.route(/\/assets\/mukta-[\w-]+\.woff2$/, () => undefined);
+    await page.goto('/');
+    const top = await onTop(page, '/loginPage');
+    await expect(top.getByText(heading)).toBeVisible();
+    await expect.poll(() => textsInSystemFaces(page)).toEqual([]);
+  });
+}
 
 test('a browser without Web Crypto stops at start with its reason and sends nothing', async ({ page }) => {
   await page.addInitScript(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { headingCharacters, importedNames } from './startupPlugins';
+import { importedNames, rowCharacters } from './startupPlugins';
 
 describe('importedNames', () => {
   it.each([
@@ -17,9 +17,11 @@ describe('importedNames', () => {
   });
 });
 
-describe('headingCharacters', () => {
+describe('rowCharacters', () => {
   it('takes both languages of every row, and refuses a row without its Hindi', () => {
-    expect(headingCharacters(['Govt.'], { 'Govt.': 'सरकार' })).toBe('Govt. सरकार');
-    expect(() => headingCharacters(['Govt.', 'Dept.'], { 'Govt.': 'सरकार' })).toThrow(/no Hindi: Dept\./);
+    expect(rowCharacters("The heading's", ['Govt.'], { 'Govt.': 'सरकार' })).toBe('Govt. सरकार');
+    expect(() => rowCharacters("The heading's", ['Govt.', 'Dept.'], { 'Govt.': 'सरकार' })).toThrow(
+      /no Hindi: Dept\./,
+    );
   });
 });

@@ -6,8 +6,12 @@ import { precompress } from './precompress';
 import { PALETTE_SHEET_ID } from '../src/constants/palette';
 import { areas, paletteCss } from '../src/constants/palette/areas';
 import { propertiesOf, valueOfIn } from '../src/constants/palette/tones';
+import accountsRows from '../src/features/accounts/hi';
 import signInRows from '../src/features/accounts/hiFirstScreen';
+import { LANGUAGE_FACE_LETTER, SIGN_IN_FACE_ROWS } from '../src/features/accounts/signInFace';
+import shellRows from '../src/shell/hi';
 import { SPLASH_HEADING } from '../src/shell/splash/splashHeading';
+import widgetRows from '../src/widgets/hi';
 
 const SPLASH = 'src/shell/splash';
 const art = (name: string): string => readFileSync(join(SPLASH, 'art', `${name}.svg`), 'utf8').trim();
@@ -89,17 +93,34 @@ function launchFontFaces(markup: string = launchScreenMarkup()): Promise<string>
   return cutFaces('Mukta Launch', launchTextByWeight(markup));
 }
 
-const SPLASH_HEADING_FACE = 'virtual:splash-heading-face.css';
-
 /**
- * Every character the heading draws, in both languages. A row without its Hindi fails the build:
- * the Hindi heading would otherwise draw in a fallback face, which no one would see until the
- * language is switched.
+ * Every character that `rows` draw, in both languages. A row without its Hindi fails the build: the
+ * Hindi page would otherwise draw it in a fallback face, which no one would see until the language
+ * is switched.
  */
-export function headingCharacters(rows: readonly string[], hindi: Readonly<Record<string, string>>): string {
+export function rowCharacters(
+  whose: string,
+  rows: readonly string[],
+  hindi: Readonly<Record<string, string>>,
+): string {
   const missing = rows.filter((row) => !hindi[row]);
-  if (missing.length > 0) throw new Error(`The splash heading's rows have no Hindi: ${missing.join(', ')}`);
+  if (missing.length > 0) throw new Error(`${whose} rows have no Hindi: ${missing.join(', ')}`);
   return rows.flatMap((row) => [row, hindi[row]]).join(' ');
+}
+
+/** A style sheet of cut faces under the module name `id`, cut once per build. */
+function cutFacePlugin(name: string, id: string, faces: () => Promise<string>): Plugin {
+  const resolved = `\0${id}`;
+  let sheet: Promise<string> | undefined;
+  return {
+    name,
+    resolveId: (wanted) => (wanted === id ? resolved : undefined),
+    load(wanted) {
+      if (wanted !== resolved) return undefined;
+      sheet ??= faces();
+      return sheet;
+    },
+  };
 }
 
 /**
@@ -109,17 +130,42 @@ export function headingCharacters(rows: readonly string[], hindi: Readonly<Recor
  * make it some twenty kilobytes, too many to write into the page before the launch screen.
  */
 export function splashHeadingFace(): Plugin {
-  const resolved = `\0${SPLASH_HEADING_FACE}`;
-  let faces: Promise<string> | undefined;
-  return {
-    name: 'splash-heading-face',
-    resolveId: (id) => (id === SPLASH_HEADING_FACE ? resolved : undefined),
-    load(id) {
-      if (id !== resolved) return undefined;
-      faces ??= cutFaces('Mukta Heading', { 700: headingCharacters(SPLASH_HEADING, signInRows) });
-      return faces;
-    },
+  return cutFacePlugin('splash-heading-face', 'virtual:splash-heading-face.css', () =>
+    cutFaces('Mukta Heading', { 700: rowCharacters("The splash heading's", SPLASH_HEADING, signInRows) }),
+  );
+}
+
+/** The Hindi the sign-in page's texts come with: the tables of the sign-in road that hold them. */
+const signInHindi: Readonly<Record<string, string>> = {
+  ...widgetRows,
+  ...shellRows,
+  ...accountsRows,
+  ...signInRows,
+};
+
+/** The characters of the sign-in page's first screen by weight: its rows, their capitals, and more. */
+function signInFaceText(): Record<400 | 700, string> {
+  const weight = (rows: readonly string[], more: string) => {
+    const text = rowCharacters("The sign-in page's face", rows, signInHindi);
+    return `${text} ${text.toUpperCase()} ${more}`;
   };
+  // The version's digits, and the language switch's letters.
+  return {
+    400: weight(SIGN_IN_FACE_ROWS[400], '0123456789.'),
+    700: weight(SIGN_IN_FACE_ROWS[700], Object.values(LANGUAGE_FACE_LETTER).join('')),
+  };
+}
+
+/**
+ * The sign-in page's own face ("Mukta Sign-in"), cut to what its first screen draws and carried by
+ * its style sheet: a fresh install's first page then draws without the full faces (a quarter of a
+ * megabyte, the Devanagari ones a hundred kilobytes a weight), which came inside the time to its
+ * largest paint on a slow network.
+ */
+export function signInFace(): Plugin {
+  return cutFacePlugin('sign-in-face', 'virtual:sign-in-face.css', () =>
+    cutFaces('Mukta Sign-in', signInFaceText()),
+  );
 }
 
 /**

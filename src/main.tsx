@@ -1,5 +1,9 @@
 import '@fontsource/mukta/400.css';
 import '@fontsource/mukta/700.css';
+import devanagari400 from '@fontsource/mukta/files/mukta-devanagari-400-normal.woff2?url';
+import devanagari700 from '@fontsource/mukta/files/mukta-devanagari-700-normal.woff2?url';
+import latin400 from '@fontsource/mukta/files/mukta-latin-400-normal.woff2?url';
+import latin700 from '@fontsource/mukta/files/mukta-latin-700-normal.woff2?url';
 import { when } from 'mobx';
 import { createRoot, type Root } from 'react-dom/client';
 import { fieldCipherProblem } from './apis/cipher';
@@ -34,6 +38,27 @@ function done(step: string): void {
  */
 function afterFirstPage(work: () => void): void {
   void when(() => (navigator.top?.name ?? '/') !== '/').then(() => whenDrawnAndIdle(work, 3000));
+}
+
+/** The app's faces that the sign-in page's later texts (its menu, its hints, what is typed) draw in. */
+const APP_FACES = [devanagari400, latin400, devanagari700, latin700];
+
+/**
+ * The sign-in page draws in a face cut to its first screen; what it shows next draws in the app's
+ * faces. Their files are fetched into the cache now, not read as faces: a face read while the page
+ * is up costs the page a long task (its decoding, and the text laid out again), a cached file is
+ * read in a moment when a text first needs it.
+ */
+function prefetchAppFaces(): void {
+  for (const href of APP_FACES) {
+    const link = document.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'font';
+    // Fonts are fetched in CORS mode: the face's own request then finds this one in the cache.
+    link.crossOrigin = 'anonymous';
+    link.href = href;
+    document.head.append(link);
+  }
 }
 
 function describe(error: unknown): string {
@@ -82,6 +107,7 @@ export async function main(root: Root): Promise<void> {
     // splash draws its first frame instead of after it.
     void whenTranslationsLoaded('signIn');
     afterFirstPage(() => {
+      prefetchAppFaces();
       // No first screen shows server HTML; HTML text met before the sanitiser is in is refused.
       void loadHtmlSanitiser().catch(() => undefined);
       // Usage records are written when the app goes to the background: ready long before that.

@@ -3,7 +3,8 @@ import { tone, toneValue, type ThemeId, type Tone } from '../constants/palette';
 
 export { argb } from '../constants/palette';
 
-export const FONT = '"Mukta", "Noto Sans Devanagari", system-ui, sans-serif';
+/** The app's face, or the face a page puts ahead of it (a face cut to the page's own texts). */
+export const FONT = 'var(--page-face, "Mukta", "Noto Sans Devanagari", system-ui, sans-serif)';
 
 export interface TextStyle {
   color: string;

@@ -3,6 +3,7 @@ import { mainController } from '../../../core/controllers';
 import { handleLanguageChange, useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { tone } from '../../../constants/palette';
+import { LANGUAGE_FACE_LETTER } from '../signInFace';
 import { PlainButton } from './PlainButton';
 import { lazySnackBar } from './signInOverlays';
 import css from './ChangeLanguage.module.css';
@@ -17,8 +18,8 @@ export const CHANGE_LANGUAGE_TAG = 'changeLanguge';
  */
 export function signInLanguageFace(uiLanguage: string): { text: string; background: string } {
   return uiLanguage === 'Hindi' || uiLanguage === ''
-    ? { text: 'अ', background: tone.accounts.languageFaceHindi }
-    : { text: 'A', background: tone.accounts.languageFaceEnglish };
+    ? { text: LANGUAGE_FACE_LETTER.Hindi, background: tone.accounts.languageFaceHindi }
+    : { text: LANGUAGE_FACE_LETTER.English, background: tone.accounts.languageFaceEnglish };
 }
 
 /** Switches between English and Hindi; a burst of taps switches once. */

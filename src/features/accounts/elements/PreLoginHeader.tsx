@@ -21,10 +21,14 @@ export function TopRowDisplay() {
   const tr = useTr();
   const theme = useAppTheme();
   return (
-    // The theme's label colour and face: the theme is not on the palette yet.
+    // The theme's label colour and face: the theme is not on the palette yet. Ahead of that face, the
+    // splash heading's, cut to these rows: the splash has it in by the time this page is shown.
     <h1
       className={css.heading}
-      style={{ color: theme.app.text.labelMedium.color, fontFamily: theme.app.text.labelMedium.fontFamily }}
+      style={{
+        color: theme.app.text.labelMedium.color,
+        fontFamily: `"Mukta Heading", ${theme.app.text.labelMedium.fontFamily}`,
+      }}
     >
       {tr('Department of School Education')}
       <br />

@@ -20,6 +20,7 @@ import { PreLoginBackGroundWidget } from '../elements/PreLoginBackGroundWidget';
 import { QuestionBubbleMark } from '../elements/SignInIcons';
 import { showLazyDialog } from '../elements/signInOverlays';
 import { SignInUpdatePrompt } from '../elements/SignInUpdatePrompt';
+import 'virtual:sign-in-face.css';
 import css from './LoginPage.module.css';
 
 /** The user id field's label for a role. */
