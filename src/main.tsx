@@ -107,7 +107,8 @@ export async function main(root: Root): Promise<void> {
     // splash draws its first frame instead of after it.
     void whenTranslationsLoaded('signIn');
     afterFirstPage(() => {
-      prefetchAppFaces();
+      // A signed-in first page draws in the app's faces already, and asks for those it needs.
+      if (navigator.top?.name === '/loginPage') prefetchAppFaces();
       // No first screen shows server HTML; HTML text met before the sanitiser is in is refused.
       void loadHtmlSanitiser().catch(() => undefined);
       // Usage records are written when the app goes to the background: ready long before that.
