@@ -8,7 +8,7 @@ import { areas, paletteCss } from '../src/constants/palette/areas';
 import { propertiesOf, valueOfIn } from '../src/constants/palette/tones';
 import accountsRows from '../src/features/accounts/hi';
 import signInRows from '../src/features/accounts/hiFirstScreen';
-import { LANGUAGE_FACE_LETTER, SIGN_IN_FACE_ROWS } from '../src/features/accounts/signInFace';
+import { LANGUAGE_FACE_LETTER, SIGN_IN_FACE_ROWS } from '../src/features/accounts/elements/signInFace';
 import shellRows from '../src/shell/hi';
 import { SPLASH_HEADING } from '../src/shell/splash/splashHeading';
 import widgetRows from '../src/widgets/hi';

@@ -3,7 +3,7 @@ import { mainController } from '../../../core/controllers';
 import { handleLanguageChange, useTr } from '../../../core/translations/i18n';
 import { debounce, DEBOUNCE } from '../../../platform/debouncer';
 import { tone } from '../../../constants/palette';
-import { LANGUAGE_FACE_LETTER } from '../signInFace';
+import { LANGUAGE_FACE_LETTER } from './signInFace';
 import { PlainButton } from './PlainButton';
 import { lazySnackBar } from './signInOverlays';
 import css from './ChangeLanguage.module.css';
