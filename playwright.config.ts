@@ -11,8 +11,9 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  // Each worker drives a browser and its own stand-in: about two cores' worth at its busiest.
-  workers: Math.max(2, Math.floor(availableParallelism() / 2)),
+  // Each worker drives a browser and its own stand-in: about one core and a third on average, as a
+  // test mostly waits for its page. Three workers for four cores keep the cores busy.
+  workers: Math.max(2, Math.floor((availableParallelism() * 3) / 4)),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
   use: {

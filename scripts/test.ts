@@ -4,8 +4,8 @@ import { run } from './run';
 import { summarize, type StepResult, type TestCounts, type TestReport } from './summary';
 
 /**
- * Type check, lint, import rules, unit tests and the test build side by side; then the browser
- * tests on that build; then one line summing the tests.
+ * Type check, lint, import rules, unit tests and the test build side by side, and the browser
+ * tests as soon as that build is made; then one line summing the tests.
  */
 const node = process.execPath;
 
@@ -33,6 +33,29 @@ function quietly(step: Step): Promise<StepResult> {
   });
 }
 
+/**
+ * Runs a step whose output waits until `turn` has come (another step is speaking), and then goes
+ * out as it comes: a long step is heard while it runs, and two steps never interleave.
+ */
+function afterwardsAloud(step: Step, turn: Promise<unknown>): Promise<StepResult> {
+  return new Promise((resolve) => {
+    const child = spawn(node, step.args, { stdio: ['ignore', 'pipe', 'pipe'] });
+    let held: Buffer[] | null = [];
+    const out = (chunk: Buffer) => (held ? held.push(chunk) : process.stdout.write(chunk));
+    child.stdout.on('data', out);
+    child.stderr.on('data', out);
+    void turn.then(() => {
+      process.stdout.write(`\n=== ${step.name} ===\n`);
+      for (const chunk of held ?? []) process.stdout.write(chunk);
+      held = null;
+    });
+    const done = (code: number) =>
+      void turn.then(() => resolve({ step: step.name, code, report: step.report }));
+    child.on('exit', (code, signal) => done(code ?? (signal ? 1 : 0)));
+    child.on('error', () => done(1));
+  });
+}
+
 async function aloud(step: Step): Promise<StepResult> {
   console.log(`\n=== ${step.name} ===`);
   const code = await run(node, step.args);
@@ -51,29 +74,39 @@ function counts(file: string, kind: 'vitest' | 'playwright'): TestCounts {
 
 rmSync('test-results', { recursive: true, force: true });
 mkdirSync('test-results', { recursive: true });
-// The unit tests speak as they go; the checks and the build print when they end.
-const build: Step = { name: 'build', args: ['--import', 'tsx', 'scripts/makeTestBuild.ts'] };
-const results = await Promise.all([
-  quietly({ name: 'type check', args: ['node_modules/typescript/bin/tsc', '-b'] }),
-  quietly({ name: 'lint', args: ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0'] }),
-  quietly({
-    name: 'format',
-    args: ['node_modules/prettier/bin/prettier.cjs', '--check', '.', '--log-level', 'warn'],
-  }),
-  quietly({ name: 'import rules', args: ['--import', 'tsx', 'scripts/checkImports.ts', 'src'] }),
-  quietly(build),
-  aloud({
-    name: 'unit and component tests',
-    args: ['node_modules/vitest/vitest.mjs', 'run'],
-    report: 'unit',
-  }),
-]);
+// The unit tests speak as they go; the checks and the build print when they end. The browser
+// tests wait for the build only: their browsers leave cores idle that the checks then use.
+const build = quietly({ name: 'build', args: ['--import', 'tsx', 'scripts/makeTestBuild.ts'] });
+const unit = aloud({
+  name: 'unit and component tests',
+  args: ['node_modules/vitest/vitest.mjs', 'run'],
+  report: 'unit',
+});
 // The browser tests serve the build just made: their set-up finds it current and builds nothing.
-if (results.find((r) => r.step === build.name)?.code === 0) {
-  results.push(
-    await aloud({ name: 'browser tests', args: ['--import', 'tsx', 'scripts/e2e.ts'], report: 'e2e' }),
-  );
-} else console.log('Browser tests skipped: the build failed.');
+const browser = build.then((made): Promise<StepResult | null> => {
+  if (made.code === 0) {
+    return afterwardsAloud(
+      { name: 'browser tests', args: ['--import', 'tsx', 'scripts/e2e.ts'], report: 'e2e' },
+      unit,
+    );
+  }
+  console.log('Browser tests skipped: the build failed.');
+  return Promise.resolve(null);
+});
+const results = (
+  await Promise.all([
+    quietly({ name: 'type check', args: ['node_modules/typescript/bin/tsc', '-b'] }),
+    quietly({ name: 'lint', args: ['node_modules/eslint/bin/eslint.js', '.', '--max-warnings', '0'] }),
+    quietly({
+      name: 'format',
+      args: ['node_modules/prettier/bin/prettier.cjs', '--check', '.', '--log-level', 'warn'],
+    }),
+    quietly({ name: 'import rules', args: ['--import', 'tsx', 'scripts/checkImports.ts', 'src'] }),
+    build,
+    unit,
+    browser,
+  ])
+).filter((r): r is StepResult => r !== null);
 
 const total = summarize(results, {
   unit: counts('test-results/unit.json', 'vitest'),
