@@ -209,16 +209,17 @@ for (const theme of THEMES) {
     await expect(rods.first()).toBeVisible();
     // The chart grows its bars in; the foot is measured once it has grown.
     await expect.poll(async () => (await rods.first().boundingBox())?.height ?? 0).toBeGreaterThan(5);
-    // The foot ends where the class's bar starts, at 0 %; both grow in, so it is read once they rest.
+    // The foot ends where the class's bar starts, at 0 %; both grow in, so it is read once they
+    // rest, its length with it: once at rest the chart still puts its shapes in new, equal nodes,
+    // and a node read apart from the others may be gone by then.
     await expect
       .poll(async () => {
         const foot = await rods.first().boundingBox();
         const yes = await overview.locator('[data-class-bar="7-yes"]').boundingBox();
         // A bar that starts growing from nothing has no box for a moment: not there yet.
-        return foot && yes ? Math.abs(foot.y - (yes.y + yes.height)) : Infinity;
+        return foot && yes && foot.height > 5 ? Math.abs(foot.y - (yes.y + yes.height)) : Infinity;
       })
       .toBeLessThan(1.5);
-    expect((await rods.first().boundingBox())!.height).toBeGreaterThan(5);
     await expect(chart.getByText('0 %', { exact: true })).toBeVisible();
     await expect(chart.getByText('-10 %')).toHaveCount(0);
   });
