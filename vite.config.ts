@@ -1,7 +1,9 @@
 import react from '@vitejs/plugin-react';
+import { relative, resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { STATIC_POLICY } from './src/config/contentPolicy.ts';
+import { onSignInRoad } from './src/core/translations/signInRoad';
 import { moduleSideEffects } from './scripts/moduleSideEffects';
 import {
   inlineEntryStyle,
@@ -12,6 +14,7 @@ import {
   precompressBuild,
   preloadChunksOf,
   signInFace,
+  signInRoadPreloads,
   splashHeadingFace,
 } from './scripts/startupPlugins';
 
@@ -46,6 +49,10 @@ const SIGN_IN_CHUNK = ownChunk('LoginPage', 'src/features/accounts/pages/LoginPa
   // The signed-in frame's bottom bar, drawer and language toggle, which the home loads.
   'src/shell/frameParts.tsx',
 ]);
+
+/** The Hindi tables the sign-in road loads (by their paths under src/, as the tables' loader names them). */
+const isSignInHindiTable = (id: string): boolean =>
+  /[\\/]hi\.ts$/.test(id) && onSignInRoad(`/${relative(resolve('src'), id).replaceAll('\\', '/')}`);
 
 /**
  * The pages the first road opens, the home's sections, and what the home waits for besides (the
@@ -104,6 +111,7 @@ export default defineConfig({
     signInFace(),
     paletteSheet(),
     preloadChunksOf(SPLASH_ROAD),
+    signInRoadPreloads('src/features/accounts/pages/LoginPage.tsx', isSignInHindiTable, STATIC_POLICY),
     SPLASH_CHUNK.plugin,
     SIGN_IN_CHUNK.plugin,
     inlineEntryStyle(),
