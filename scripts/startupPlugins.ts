@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin, Rolldown } from 'vite';
+import { cutToShapedGlyphs } from './glyphCut';
 import { precompress } from './precompress';
 import { PALETTE_SHEET_ID } from '../src/constants/palette';
 import { areas, paletteCss } from '../src/constants/palette/areas';
@@ -72,9 +73,12 @@ async function cutFaces(family: string, text: Partial<Record<400 | 700, string>>
       const file = `mukta-${script}-${weight}-normal.woff2`;
       const range = new RegExp(`${file.replace('.', '\\.')}[^}]*unicode-range:\\s*([^;]+);`).exec(sheet)?.[1];
       if (!range) throw new Error(`${weight}.css of Mukta names no ${file}`);
-      const font = await subsetFont(readFileSync(join(FONTSOURCE, 'files', file)), characters, {
-        targetFormat: 'woff2',
-      });
+      const whole = readFileSync(join(FONTSOURCE, 'files', file));
+      // The Devanagari faces' substitutions would keep every conjunct their letters can form.
+      const font =
+        script === 'devanagari'
+          ? await cutToShapedGlyphs(whole, characters, range, 'hi')
+          : await subsetFont(whole, characters, { targetFormat: 'woff2' });
       faces.push(
         `@font-face{font-family:"${family}";font-style:normal;font-weight:${weight};font-display:swap;` +
           `src:url(data:font/woff2;base64,${font.toString('base64')}) format("woff2");unicode-range:${range}}`,
