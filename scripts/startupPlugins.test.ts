@@ -48,23 +48,24 @@ describe("the page's own script for the sign-in road", () => {
       deleting.onsuccess = deleting.onerror = () => done();
     });
   /**
-   * Settles once the script has decided: an open asked after its own is answered after it, and a
-   * write to the box it reads waits for its read to end.
+   * Settles once the script has decided and added its links: an open asked after its own is answered
+   * after it, a write to the box it reads waits for its read to end, and a timer set after its own
+   * runs after them.
    */
   const whenDecided = () =>
-    new Promise<void>((done) => {
+    new Promise<void>((decided) => {
       const open = indexedDB.open('boxes');
       open.onupgradeneeded = () => open.transaction?.abort();
-      open.onerror = () => done();
+      open.onerror = () => decided();
       open.onsuccess = () => {
         const db = open.result;
         const tx = db.transaction(STORAGE_BOX, 'readwrite');
         tx.oncomplete = () => {
           db.close();
-          done();
+          decided();
         };
       };
-    });
+    }).then(() => new Promise((added) => setTimeout(added)));
 
   beforeEach(async () => {
     closeAllBoxes();

@@ -333,6 +333,8 @@ export const SIGN_IN_ROAD_ID = 'sign-in-road';
  * and pays nothing for the sign-in page. A new database is not made here (the open's upgrade is
  * undone), so the app's own first open still sets the boxes up. Only a hint: the splash's decision
  * chooses the page whatever this guessed, and anything that fails here leaves the start as it was.
+ * Each link is added in a task of its own: starting two dozen requests at once holds the main thread
+ * for a long task on a slow phone, while the page may be drawing.
  */
 export const SIGN_IN_ROAD_SCRIPT = `(function () {
   var road = document.getElementById('${SIGN_IN_ROAD_ID}');
@@ -340,9 +342,11 @@ export const SIGN_IN_ROAD_SCRIPT = `(function () {
   var made = false;
   var open;
   function ask(hindi) {
-    var links = road.content.cloneNode(true);
-    if (!hindi) links.querySelectorAll('[data-hindi]').forEach(function (link) { link.remove(); });
-    document.head.appendChild(links);
+    road.content.querySelectorAll('link').forEach(function (link) {
+      if (hindi || !link.hasAttribute('data-hindi')) {
+        setTimeout(function () { document.head.appendChild(link.cloneNode()); });
+      }
+    });
   }
   try { open = indexedDB.open('boxes'); } catch (e) { return; }
   open.onupgradeneeded = function () { made = true; open.transaction.abort(); };
