@@ -21,9 +21,9 @@ import {
 /**
  * What every start runs before the sign-in page or the home can show: the splash and its decision
  * (the stored-user check and the configuration's data road). Named in index.html, so that none of
- * it waits for the entry to ask for it. The sign-in page's own code stays out: with it the scripts
- * before the splash would pass their budget, and the splash asks for it the moment it knows nobody
- * is stored, beside the configuration.
+ * it waits for the entry to ask for it. The sign-in page's own code stays out: a returning user's
+ * start never runs it, so the page asks for it only once it has found nobody stored (see
+ * `signInRoadPreloads` below).
  */
 const SPLASH_ROAD = [
   'src/shell/splash/SplashPage.tsx',
@@ -111,6 +111,7 @@ export default defineConfig({
     signInFace(),
     paletteSheet(),
     preloadChunksOf(SPLASH_ROAD),
+    // A fresh install's first page is the sign-in page: its code and Hindi rows come with the page.
     signInRoadPreloads('src/features/accounts/pages/LoginPage.tsx', isSignInHindiTable, STATIC_POLICY),
     SPLASH_CHUNK.plugin,
     SIGN_IN_CHUNK.plugin,

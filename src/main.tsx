@@ -100,8 +100,9 @@ export async function main(root: Root): Promise<void> {
     navigator.start('/');
     root.render(<MyApp appLanguage={appLanguage} i18n={i18n} />);
     done('root view handed to React');
-    // A device that stores nobody will show the sign-in page: its code comes while the splash draws
-    // and its decision asks for the configuration. (Only a hint: the decision still chooses the page.)
+    // A device that stores nobody will show the sign-in page: its code (which the page has asked for
+    // already) is read in while the splash draws and its decision asks for the configuration. (Only a
+    // hint: the decision still chooses the page.)
     if (!anyStoredUsers()) void preloadRoute('/loginPage').catch(() => undefined);
     // The decision waits for the sign-in road's Hindi rows: asked for now, they come while the
     // splash draws its first frame instead of after it.
