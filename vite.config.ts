@@ -1,7 +1,9 @@
 import react from '@vitejs/plugin-react';
+import { relative, resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { STATIC_POLICY } from './src/config/contentPolicy.ts';
+import { onSignInRoad } from './src/core/translations/signInRoad';
 import { moduleSideEffects } from './scripts/moduleSideEffects';
 import {
   inlineEntryStyle,
@@ -12,15 +14,16 @@ import {
   precompressBuild,
   preloadChunksOf,
   signInFace,
+  signInRoadPreloads,
   splashHeadingFace,
 } from './scripts/startupPlugins';
 
 /**
  * What every start runs before the sign-in page or the home can show: the splash and its decision
  * (the stored-user check and the configuration's data road). Named in index.html, so that none of
- * it waits for the entry to ask for it. The sign-in page's own code stays out: with it the scripts
- * before the splash would pass their budget, and the splash asks for it the moment it knows nobody
- * is stored, beside the configuration.
+ * it waits for the entry to ask for it. The sign-in page's own code stays out: a returning user's
+ * start never runs it, so the page asks for it only once it has found nobody stored (see
+ * `signInRoadPreloads` below).
  */
 const SPLASH_ROAD = [
   'src/shell/splash/SplashPage.tsx',
@@ -46,6 +49,10 @@ const SIGN_IN_CHUNK = ownChunk('LoginPage', 'src/features/accounts/pages/LoginPa
   // The signed-in frame's bottom bar, drawer and language toggle, which the home loads.
   'src/shell/frameParts.tsx',
 ]);
+
+/** The Hindi tables the sign-in road loads (by their paths under src/, as the tables' loader names them). */
+const isSignInHindiTable = (id: string): boolean =>
+  /[\\/]hi\.ts$/.test(id) && onSignInRoad(`/${relative(resolve('src'), id).replaceAll('\\', '/')}`);
 
 /**
  * The pages the first road opens, the home's sections, and what the home waits for besides (the
@@ -104,6 +111,8 @@ export default defineConfig({
     signInFace(),
     paletteSheet(),
     preloadChunksOf(SPLASH_ROAD),
+    // A fresh install's first page is the sign-in page: its code and Hindi rows come with the page.
+    signInRoadPreloads('src/features/accounts/pages/LoginPage.tsx', isSignInHindiTable, STATIC_POLICY),
     SPLASH_CHUNK.plugin,
     SIGN_IN_CHUNK.plugin,
     inlineEntryStyle(),

@@ -4,6 +4,17 @@ import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
 import { onTop, signIn, startSignedIn, STUDENT7, TEACHER1, topPage, type DemoLogin } from './signIn';
 
+/**
+ * The files the page asks for ahead for the sign-in page (its links wait in index.html until the
+ * device is found to store nobody): not what the splash runs.
+ */
+const signInRoadFiles = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLTemplateElement>('template#sign-in-road')].flatMap((t) =>
+      [...t.content.querySelectorAll('link')].map((l) => l.getAttribute('href') ?? ''),
+    ),
+  );
+
 test.beforeEach(async ({ page }) => {
   // Keep the splash up long enough to look at it.
   await page.route('**/api/login/ConfigDetails', async (route) => {
@@ -83,7 +94,10 @@ test("the splash's decision is fetched beside the first script, and the scripts 
   const decision = scripts.find((s) => /\/assets\/LandingPageServices-[\w-]+\.js$/.test(s.url))!;
   // Asked for by the page itself, not by a script that had to arrive and run first.
   expect(decision.asked).toBeLessThan(entry.arrived);
-  const beforeSplash = scripts.filter((s) => s.asked <= handedOver && compressed.has(s.url));
+  const ahead = await signInRoadFiles(page);
+  const beforeSplash = scripts.filter(
+    (s) => s.asked <= handedOver && compressed.has(s.url) && !ahead.includes(new URL(s.url).pathname),
+  );
   const bytes = await Promise.all(beforeSplash.map((s) => compressed.get(s.url)!));
   expect(bytes.reduce((a, b) => a + b, 0) / 1024).toBeLessThanOrEqual(170);
 });
@@ -99,6 +113,29 @@ test("the sign-in page's largest picture and the sign-in road's Hindi rows do no
   await expect(page.getByTestId('splash-page')).toBeVisible();
   await artwork;
   await hindiRows;
+});
+
+test("a fresh install asks for the sign-in page's code and Hindi rows with the page, before any script has run", async ({
+  page,
+}) => {
+  // The entry never arrives: whatever is asked for, the page itself asked for.
+  await page.route(/\/assets\/index-[\w-]+\.js$/, () => undefined);
+  const code = page.waitForRequest((r) => /\/assets\/LoginPage-[\w-]+\.js$/.test(r.url()));
+  const sheet = page.waitForRequest((r) => /\/assets\/LoginPage-[\w-]+\.css$/.test(r.url()));
+  const hindiRows = page.waitForRequest((r) => /\/assets\/hi-[\w-]+\.js$/.test(r.url()));
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await Promise.all([code, sheet, hindiRows]);
+});
+
+test("a signed-in start asks for none of the sign-in page's code", async ({ page }) => {
+  await startSignedIn(page, STUDENT7);
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await page.reload();
+  await onTop(page, '/homePage');
+  expect(asked.filter((path) => /\/assets\/LoginPage(Kit)?-[\w-]+\.(js|css)$/.test(path))).toEqual([]);
+  expect(await page.locator('head link[href*="/assets/LoginPage-"]').count()).toBe(0);
 });
 
 test("the splash's heading draws in the launch screen's face: the app's bold face is not asked for while the splash stands", async ({
@@ -141,7 +178,10 @@ test("the sign-in page's code comes in few files once the splash is up, not one 
       .map((e) => ({ file: new URL(e.name).pathname, at: e.startTime })),
   }));
   // Over HTTP/1.1 every file waits for one of six connections: on a slow network a round trip each.
-  const files = asked.filter((e) => e.at > handedOver && e.at <= shown).map((e) => e.file);
+  const ahead = await signInRoadFiles(page);
+  const files = asked
+    .filter((e) => (e.at > handedOver || ahead.includes(e.file)) && e.at <= shown)
+    .map((e) => e.file);
   expect(files.filter((f) => /\/LoginPage-[\w-]+\.js$/.test(f))).toHaveLength(1);
   expect(files.length, files.join(' ')).toBeLessThanOrEqual(24);
 });
@@ -172,7 +212,8 @@ test('the scripts of the start before the splash come in a handful of files, not
       .map((e) => ({ file: new URL(e.name).pathname, asked: e.startTime })),
   }));
   // Over HTTP/1.1 every file waits for one of six connections: on a slow network a round trip each.
-  const files = scripts.filter((s) => s.asked <= handedOver).map((s) => s.file);
+  const ahead = await signInRoadFiles(page);
+  const files = scripts.filter((s) => s.asked <= handedOver && !ahead.includes(s.file)).map((s) => s.file);
   expect(files.length, files.join(' ')).toBeLessThanOrEqual(5);
 });
 

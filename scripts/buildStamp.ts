@@ -12,6 +12,7 @@ export const BUILD_INPUTS = [
   'vite.config.ts',
   // The build configuration's own modules: the start-up plugins write index.html.
   'scripts/startupPlugins.ts',
+  'scripts/glyphCut.ts',
   'scripts/moduleSideEffects.ts',
   'scripts/precompress.ts',
   'tsconfig.json',

@@ -1,5 +1,13 @@
-import { describe, expect, it } from 'vitest';
-import { importedNames, rowCharacters } from './startupPlugins';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { STATIC_POLICY } from '../src/config/contentPolicy';
+import { CHANGE_PROFILE_BOX, closeAllBoxes, openBox, STORAGE_BOX } from '../src/platform/boxes';
+import {
+  importedNames,
+  rowCharacters,
+  scriptHashSource,
+  SIGN_IN_ROAD_ID,
+  SIGN_IN_ROAD_SCRIPT,
+} from './startupPlugins';
 
 describe('importedNames', () => {
   it.each([
@@ -23,5 +31,73 @@ describe('rowCharacters', () => {
     expect(() => rowCharacters("The heading's", ['Govt.', 'Dept.'], { 'Govt.': 'सरकार' })).toThrow(
       /no Hindi: Dept\./,
     );
+  });
+});
+
+describe("the page's own script for the sign-in road", () => {
+  const seed = async (storage: Record<string, unknown>, profiles: Record<string, unknown>) => {
+    const storageBox = await openBox(STORAGE_BOX);
+    for (const [k, v] of Object.entries(storage)) await storageBox.put(k, v);
+    const profileBox = await openBox(CHANGE_PROFILE_BOX);
+    for (const [k, v] of Object.entries(profiles)) await profileBox.put(k, v);
+    closeAllBoxes();
+  };
+  const deleted = () =>
+    new Promise<void>((done) => {
+      const deleting = indexedDB.deleteDatabase('boxes');
+      deleting.onsuccess = deleting.onerror = () => done();
+    });
+  /**
+   * Settles once the script has decided and added its links: an open asked after its own is answered
+   * after it, a write to the box it reads waits for its read to end, and a timer set after its own
+   * runs after them.
+   */
+  const whenDecided = () =>
+    new Promise<void>((decided) => {
+      const open = indexedDB.open('boxes');
+      open.onupgradeneeded = () => open.transaction?.abort();
+      open.onerror = () => decided();
+      open.onsuccess = () => {
+        const db = open.result;
+        const tx = db.transaction(STORAGE_BOX, 'readwrite');
+        tx.oncomplete = () => {
+          db.close();
+          decided();
+        };
+      };
+    }).then(() => new Promise((added) => setTimeout(added)));
+
+  beforeEach(async () => {
+    closeAllBoxes();
+    await deleted();
+    document.head.innerHTML =
+      `<template id="${SIGN_IN_ROAD_ID}"><link rel="modulepreload" href="/assets/LoginPage-a.js">` +
+      '<link rel="modulepreload" href="/assets/hi-b.js" data-hindi=""></template>';
+  });
+
+  it.each([
+    ['a fresh install', null, ['/assets/LoginPage-a.js', '/assets/hi-b.js']],
+    ['a device signed out', [{}, {}], ['/assets/LoginPage-a.js', '/assets/hi-b.js']],
+    ['a device signed out in English', [{ appLanguage: 'English' }, {}], ['/assets/LoginPage-a.js']],
+    ['a user left current', [{ activeProfile: '[{"UserId":7}]' }, {}], []],
+    ['a user stored', [{ appLanguage: 'English' }, { profileBox: '[{}]' }], []],
+  ] as const)('%s', async (_, stored, asked) => {
+    if (stored) await seed(stored[0], stored[1]);
+    new Function(SIGN_IN_ROAD_SCRIPT)();
+    await whenDecided();
+    const live = [...document.head.querySelectorAll(':scope > link')].map((l) => l.getAttribute('href'));
+    expect(live).toEqual(asked);
+  });
+
+  it('leaves no database behind on a fresh install, and the boxes open after it', async () => {
+    new Function(SIGN_IN_ROAD_SCRIPT)();
+    const storageBox = await openBox(STORAGE_BOX);
+    await storageBox.put('appLanguage', 'Hindi');
+    expect(storageBox.get('appLanguage')).toBe('Hindi');
+    closeAllBoxes();
+  });
+
+  it('is the inline script the content policy allows', () => {
+    expect(STATIC_POLICY[0].split(' ')).toContain(scriptHashSource(SIGN_IN_ROAD_SCRIPT));
   });
 });

@@ -1,7 +1,9 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import subsetFont from 'subset-font';
 import type { Plugin, Rolldown } from 'vite';
+import { cutToShapedGlyphs } from './glyphCut';
 import { precompress } from './precompress';
 import { PALETTE_SHEET_ID } from '../src/constants/palette';
 import { areas, paletteCss } from '../src/constants/palette/areas';
@@ -71,9 +73,12 @@ async function cutFaces(family: string, text: Partial<Record<400 | 700, string>>
       const file = `mukta-${script}-${weight}-normal.woff2`;
       const range = new RegExp(`${file.replace('.', '\\.')}[^}]*unicode-range:\\s*([^;]+);`).exec(sheet)?.[1];
       if (!range) throw new Error(`${weight}.css of Mukta names no ${file}`);
-      const font = await subsetFont(readFileSync(join(FONTSOURCE, 'files', file)), characters, {
-        targetFormat: 'woff2',
-      });
+      const whole = readFileSync(join(FONTSOURCE, 'files', file));
+      // The Devanagari faces' substitutions would keep every conjunct their letters can form.
+      const font =
+        script === 'devanagari'
+          ? await cutToShapedGlyphs(whole, characters, range, 'hi')
+          : await subsetFont(whole, characters, { targetFormat: 'woff2' });
       faces.push(
         `@font-face{font-family:"${family}";font-style:normal;font-weight:${weight};font-display:swap;` +
           `src:url(data:font/woff2;base64,${font.toString('base64')}) format("woff2");unicode-range:${range}}`,
@@ -251,54 +256,173 @@ export function precompressBuild(): Plugin {
   };
 }
 
+type Bundle = Rolldown.OutputBundle;
+
+const chunksIn = (bundle: Bundle) => Object.values(bundle).filter((c) => c.type === 'chunk');
+
+/** The chunks that hold `modules` (in the source tree); a module no chunk holds fails the build. */
+function chunksHolding(bundle: Bundle, modules: readonly string[]): string[] {
+  return modules.map((m) => {
+    const id = resolve(m);
+    const chunk = chunksIn(bundle).find((c) => c.facadeModuleId === id || c.moduleIds.includes(id));
+    if (!chunk) throw new Error(`No chunk holds ${id}`);
+    return chunk.fileName;
+  });
+}
+
 /**
- * Names in index.html the chunks of the modules given (in the source tree) and the chunks they
- * import statically, with their style sheets, so that they come beside the first script instead of
- * each waiting for the script that asks for it: a round trip each on a slow network. Only the
- * chunks' own static imports are followed, never their lazy parts, so what is named is what those
- * modules need to run and no more; what the entry already loads is not named again.
+ * The chunks `roots` and the chunks they import statically, with their style sheets, but what the
+ * entry already loads. Only the chunks' own static imports are followed, never their lazy parts, so
+ * what is named is what those chunks need to run and no more.
+ */
+function chunksOf(bundle: Bundle, roots: readonly string[]): { scripts: string[]; sheets: string[] } {
+  const inHtml = new Set<string>();
+  for (const c of chunksIn(bundle)) if (c.isEntry) for (const f of [c.fileName, ...c.imports]) inHtml.add(f);
+  const scripts = new Set<string>();
+  const sheets = new Set<string>();
+  const todo = [...roots];
+  while (todo.length > 0) {
+    const file = todo.pop()!;
+    const chunk = bundle[file];
+    if (inHtml.has(file) || scripts.has(file) || chunk?.type !== 'chunk') continue;
+    scripts.add(file);
+    for (const css of chunk.viteMetadata?.importedCss ?? []) sheets.add(css);
+    todo.push(...chunk.imports);
+  }
+  return { scripts: [...scripts].sort(), sheets: [...sheets].sort() };
+}
+
+/** The links that fetch `chunksOf`'s files ahead, in the modes their loaders will ask in. */
+function preloadLinks(files: { scripts: string[]; sheets: string[] }, extra: Record<string, string> = {}) {
+  return [
+    ...files.scripts.map((file) => ({ rel: 'modulepreload', crossorigin: '', href: `/${file}`, ...extra })),
+    // Asked for as the chunk's loader asks for its sheets (in CORS mode): a preload of another mode
+    // is not reused, and the sheet would come twice.
+    ...files.sheets.map((file) => ({ rel: 'preload', as: 'style', crossorigin: '', href: `/${file}`, ...extra })),
+  ];
+}
+
+/**
+ * Names in index.html the chunks of the modules given and what they import statically, so that
+ * they come beside the first script instead of each waiting for the script that asks for it: a
+ * round trip each on a slow network.
  */
 export function preloadChunksOf(modules: readonly string[]): Plugin {
-  const wanted = modules.map((m) => resolve(m));
   return {
     name: 'preload-chunks-of',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
-        const bundle = ctx.bundle ?? {};
-        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-        const inHtml = new Set<string>();
-        for (const c of chunks) if (c.isEntry) for (const f of [c.fileName, ...c.imports]) inHtml.add(f);
-        const roots = wanted.map((id) => {
-          const chunk = chunks.find((c) => c.facadeModuleId === id || c.moduleIds.includes(id));
-          if (!chunk) throw new Error(`No chunk holds ${id}`);
-          return chunk.fileName;
-        });
-        const scripts = new Set<string>();
-        const sheets = new Set<string>();
-        const todo = [...roots];
-        while (todo.length > 0) {
-          const file = todo.pop()!;
-          const chunk = bundle[file];
-          if (inHtml.has(file) || scripts.has(file) || chunk?.type !== 'chunk') continue;
-          scripts.add(file);
-          for (const css of chunk.viteMetadata?.importedCss ?? []) sheets.add(css);
-          todo.push(...chunk.imports);
+      handler: (_html, ctx) =>
+        preloadLinks(chunksOf(ctx.bundle ?? {}, chunksHolding(ctx.bundle ?? {}, modules))).map((attrs) => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'head' as const,
+        })),
+    },
+  };
+}
+
+/** The element index.html keeps the sign-in road's links in, unused until the road is known. */
+export const SIGN_IN_ROAD_ID = 'sign-in-road';
+
+/**
+ * Run by the page before any script has come: a device that stores nobody (the same two keys the
+ * splash's decision restores a user from) will show the sign-in page, so its links go live now
+ * instead of once the entry has run, read the boxes and asked; a signed-in start leaves them inert
+ * and pays nothing for the sign-in page. A new database is not made here (the open's upgrade is
+ * undone), so the app's own first open still sets the boxes up. Only a hint: the splash's decision
+ * chooses the page whatever this guessed, and anything that fails here leaves the start as it was.
+ * Each link is added in a task of its own: starting two dozen requests at once holds the main thread
+ * for a long task on a slow phone, while the page may be drawing.
+ */
+export const SIGN_IN_ROAD_SCRIPT = `(function () {
+  var road = document.getElementById('${SIGN_IN_ROAD_ID}');
+  if (!road || !window.indexedDB) return;
+  var made = false;
+  var open;
+  function ask(hindi) {
+    road.content.querySelectorAll('link').forEach(function (link) {
+      if (hindi || !link.hasAttribute('data-hindi')) {
+        setTimeout(function () { document.head.appendChild(link.cloneNode()); });
+      }
+    });
+  }
+  try { open = indexedDB.open('boxes'); } catch (e) { return; }
+  open.onupgradeneeded = function () { made = true; open.transaction.abort(); };
+  open.onerror = function () { if (made) ask(true); };
+  open.onsuccess = function () {
+    var db = open.result;
+    db.onversionchange = function () { db.close(); };
+    var found = {};
+    var wanted = [['storageBox', 'activeProfile'], ['storageBox', 'appLanguage'], ['changeProfileBox', 'profileBox']]
+      .filter(function (w) { return db.objectStoreNames.contains(w[0]); });
+    if (wanted.length === 0) { db.close(); ask(true); return; }
+    var tx = db.transaction(wanted.map(function (w) { return w[0]; }), 'readonly');
+    wanted.forEach(function (w) {
+      tx.objectStore(w[0]).get(w[1]).onsuccess = function (e) { found[w[1]] = e.target.result; };
+    });
+    tx.oncomplete = function () {
+      db.close();
+      var stored = function (v) { return v !== undefined && v !== null && v !== ''; };
+      if (!stored(found.activeProfile) && !stored(found.profileBox)) ask(found.appLanguage !== 'English');
+    };
+    tx.onerror = function () { db.close(); };
+  };
+})();`;
+
+/** The content policy's source for an inline script: its text's SHA-256. */
+export function scriptHashSource(script: string): string {
+  return `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+}
+
+/**
+ * Writes into index.html the sign-in page's chunks and sheets, and the sign-in road's Hindi rows
+ * (marked: an English start does not load them), as links kept inert until the page's own script
+ * above finds that nobody is stored. The policy's script sources must name that script's hash:
+ * the build fails otherwise, rather than ship a page whose policy refuses it.
+ */
+export function signInRoadPreloads(
+  page: string,
+  isHindiTable: (id: string) => boolean,
+  policy: readonly string[],
+): Plugin {
+  return {
+    name: 'sign-in-road-preloads',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const hash = scriptHashSource(SIGN_IN_ROAD_SCRIPT);
+        if (!policy.some((p) => p.startsWith('script-src ') && p.split(' ').includes(hash))) {
+          throw new Error(`The content policy's script-src does not allow the sign-in road's script: add ${hash}`);
         }
+        const bundle = ctx.bundle ?? {};
+        const code = chunksOf(bundle, chunksHolding(bundle, [page]));
+        const tables = chunksIn(bundle).filter((c) => c.facadeModuleId && isHindiTable(c.facadeModuleId));
+        const rows = chunksOf(
+          bundle,
+          tables.map((c) => c.fileName),
+        );
+        if (rows.scripts.length === 0) throw new Error('No chunk holds a Hindi table of the sign-in road');
+        // What every start asks for already (the splash's chunks) is not named again.
+        const apart = (files: string[], also: string[] = []) =>
+          files.filter((f) => !html.includes(`href="/${f}"`) && !also.includes(f));
+        const links = [
+          ...preloadLinks({ scripts: apart(code.scripts), sheets: apart(code.sheets) }),
+          ...preloadLinks(
+            { scripts: apart(rows.scripts, code.scripts), sheets: apart(rows.sheets, code.sheets) },
+            { 'data-hindi': '' },
+          ),
+        ];
         return [
-          ...[...scripts].sort().map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: '', href: `/${file}` },
+          {
+            tag: 'template',
+            attrs: { id: SIGN_IN_ROAD_ID },
+            children: links.map((attrs) => ({ tag: 'link', attrs })),
             injectTo: 'head' as const,
-          })),
-          // Asked for as the chunk's loader asks for its sheets (in CORS mode): a preload of
-          // another mode is not reused, and the sheet would come twice.
-          ...[...sheets].sort().map((file) => ({
-            tag: 'link',
-            attrs: { rel: 'preload', as: 'style', crossorigin: '', href: `/${file}` },
-            injectTo: 'head' as const,
-          })),
+          },
+          { tag: 'script', children: SIGN_IN_ROAD_SCRIPT, injectTo: 'head' as const },
         ];
       },
     },

@@ -26,7 +26,8 @@ describe('the content policy header', () => {
       ["'self'", 'https://api.school.example', 'https://bucket.example', 'https://bot.example'],
     ],
     ['img-src', ["'self'", 'blob:', 'data:', 'https://api.school.example', 'https://bucket.example']],
-    ['script-src', ["'self'", "'wasm-unsafe-eval'"]],
+    // The page's one inline script by its hash, and no server.
+    ['script-src', ["'self'", "'wasm-unsafe-eval'", expect.stringMatching(/^'sha256-[\w+/]+=*'$/)]],
     ['object-src', ["'none'"]],
     ['base-uri', ["'none'"]],
     ['require-trusted-types-for', ["'script'"]],

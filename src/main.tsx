@@ -5,6 +5,7 @@ import devanagari700 from '@fontsource/mukta/files/mukta-devanagari-700-normal.w
 import latin400 from '@fontsource/mukta/files/mukta-latin-400-normal.woff2?url';
 import latin700 from '@fontsource/mukta/files/mukta-latin-700-normal.woff2?url';
 import { when } from 'mobx';
+import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { fieldCipherProblem } from './apis/cipher';
 import { registerControllers } from './core/controllers';
@@ -98,10 +99,13 @@ export async function main(root: Root): Promise<void> {
     await firstPage;
     done('splash code');
     navigator.start('/');
-    root.render(<MyApp appLanguage={appLanguage} i18n={i18n} />);
+    // In slices: the launch screen stands meanwhile, and a slow phone's main thread is not held for
+    // the whole first render in one long task.
+    startTransition(() => root.render(<MyApp appLanguage={appLanguage} i18n={i18n} />));
     done('root view handed to React');
-    // A device that stores nobody will show the sign-in page: its code comes while the splash draws
-    // and its decision asks for the configuration. (Only a hint: the decision still chooses the page.)
+    // A device that stores nobody will show the sign-in page: its code (which the page has asked for
+    // already) is read in while the splash draws and its decision asks for the configuration. (Only a
+    // hint: the decision still chooses the page.)
     if (!anyStoredUsers()) void preloadRoute('/loginPage').catch(() => undefined);
     // The decision waits for the sign-in road's Hindi rows: asked for now, they come while the
     // splash draws its first frame instead of after it.

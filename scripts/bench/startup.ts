@@ -183,7 +183,10 @@ export interface StartupFigures {
 }
 
 export interface ScriptWeight {
-  /** Asked for before the root view went to React: the code of the first screen the app draws (the splash). */
+  /**
+   * Asked for before the root view went to React, but what is asked for ahead for the sign-in page:
+   * the code of the first screen the app draws (the splash).
+   */
   splashKb: number;
   /** Asked for before the sign-in page entered the page. */
   signInKb: number;
@@ -209,18 +212,24 @@ async function firstScreenScripts(browser: Browser, url: string): Promise<Script
   await page.addInitScript(WATCH_SCREENS);
   await page.goto(url);
   await page.waitForSelector(SIGN_IN, { state: 'visible', timeout: 90_000 });
-  const { seen, handedOver, asked } = await page.evaluate(() => ({
+  const { seen, handedOver, asked, ahead } = await page.evaluate(() => ({
     seen: (window as unknown as { __seen: Record<string, number> }).__seen,
+    // What the page asks for ahead for the sign-in page: not what the splash runs.
+    ahead: [...document.querySelectorAll<HTMLTemplateElement>('template#sign-in-road')].flatMap((t) =>
+      [...t.content.querySelectorAll('link')].map((l) => new URL(l.getAttribute('href') ?? '', location.href).href),
+    ),
     handedOver: performance.getEntriesByName('start-up: root view handed to React')[0]?.startTime ?? Infinity,
     asked: performance.getEntriesByType('resource').map((e) => [e.name, e.startTime] as const),
   }));
   // Counted by when a script was asked for, so that a busy machine does not move files across.
-  const kb = async (before: number) => {
-    const urls = asked.filter(([u, start]) => start <= before && bodies.has(u)).map(([u]) => u);
+  const kb = async (before: number, apart: readonly string[] = []) => {
+    const urls = asked
+      .filter(([u, start]) => start <= before && bodies.has(u) && !apart.includes(u))
+      .map(([u]) => u);
     const sizes = await Promise.all(urls.map((u) => bodies.get(u)!));
     return { kb: +(sizes.reduce((a, b) => a + b, 0) / 1024).toFixed(1), count: urls.length };
   };
-  const splash = await kb(handedOver);
+  const splash = await kb(handedOver, ahead);
   const signIn = await kb(seen.signIn);
   await context.close();
   return { splashKb: splash.kb, signInKb: signIn.kb, signInScripts: signIn.count };

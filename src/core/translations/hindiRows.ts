@@ -1,5 +1,6 @@
 import type { HindiModule } from './hindiSources';
 import { firstScreenTables, laterTables } from './hindiSources';
+import { onSignInRoad } from './signInRoad';
 
 /**
  * The English-to-Hindi table. Each feature keeps its rows in its own `hi.ts` (a default export of
@@ -16,8 +17,6 @@ export const firstScreenHindi: Record<string, string> = Object.assign(
 /** Which tables a load brings: the sign-in road's, or all of them. */
 export type HindiScope = 'signIn' | 'all';
 
-/** The sign-in road shows the shared layers', the shell's and the accounts feature's texts only. */
-const onSignInRoad = (name: string) => !name.includes('/features/') || name.includes('/features/accounts/');
 
 /**
  * The table made of the first screen's rows and the scope's tables. Tables merge in the order of
