@@ -5,7 +5,8 @@ import subsetFont from 'subset-font';
 import { describe, expect, it } from 'vitest';
 import { asTrueType, cutToShapedGlyphs, runsIn } from './glyphCut';
 
-const DEVANAGARI = 'U+0900-097F, U+1CD0-1CF9, U+200C-200D, U+20A8, U+20B9, U+20F0, U+25CC, U+A830-A839, U+A8E0-A8FF';
+const DEVANAGARI =
+  'U+0900-097F, U+1CD0-1CF9, U+200C-200D, U+20A8, U+20B9, U+20F0, U+25CC, U+A830-A839, U+A8E0-A8FF';
 
 describe('runsIn', () => {
   it.each([
@@ -39,7 +40,9 @@ describe('cutToShapedGlyphs', () => {
     const cut = await cutToShapedGlyphs(whole, text, DEVANAGARI, 'hi');
     const runs = runsIn(text, DEVANAGARI);
     for (const language of ['hi', '']) {
-      expect(drawn(await asTrueType(cut), runs, language)).toEqual(drawn(await asTrueType(whole), runs, language));
+      expect(drawn(await asTrueType(cut), runs, language)).toEqual(
+        drawn(await asTrueType(whole), runs, language),
+      );
     }
     const closed = await subsetFont(whole, text, { targetFormat: 'woff2' });
     expect(cut.length).toBeLessThan(closed.length / 2);

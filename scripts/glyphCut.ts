@@ -37,13 +37,13 @@ const NO_LAYOUT_CLOSURE = 0x200;
 
 let subsetter: Promise<Subsetter> | undefined;
 function loadSubsetter(): Promise<Subsetter> {
-  subsetter ??= WebAssembly.instantiate(readFileSync(require.resolve('harfbuzzjs/dist/harfbuzz-subset.wasm'))).then(
-    ({ instance }) => {
-      const exports = instance.exports as unknown as Subsetter;
-      exports._initialize();
-      return exports;
-    },
-  );
+  subsetter ??= WebAssembly.instantiate(
+    readFileSync(require.resolve('harfbuzzjs/dist/harfbuzz-subset.wasm')),
+  ).then(({ instance }) => {
+    const exports = instance.exports as unknown as Subsetter;
+    exports._initialize();
+    return exports;
+  });
   return subsetter;
 }
 

@@ -298,7 +298,13 @@ function preloadLinks(files: { scripts: string[]; sheets: string[] }, extra: Rec
     ...files.scripts.map((file) => ({ rel: 'modulepreload', crossorigin: '', href: `/${file}`, ...extra })),
     // Asked for as the chunk's loader asks for its sheets (in CORS mode): a preload of another mode
     // is not reused, and the sheet would come twice.
-    ...files.sheets.map((file) => ({ rel: 'preload', as: 'style', crossorigin: '', href: `/${file}`, ...extra })),
+    ...files.sheets.map((file) => ({
+      rel: 'preload',
+      as: 'style',
+      crossorigin: '',
+      href: `/${file}`,
+      ...extra,
+    })),
   ];
 }
 
@@ -395,7 +401,9 @@ export function signInRoadPreloads(
       handler(html, ctx) {
         const hash = scriptHashSource(SIGN_IN_ROAD_SCRIPT);
         if (!policy.some((p) => p.startsWith('script-src ') && p.split(' ').includes(hash))) {
-          throw new Error(`The content policy's script-src does not allow the sign-in road's script: add ${hash}`);
+          throw new Error(
+            `The content policy's script-src does not allow the sign-in road's script: add ${hash}`,
+          );
         }
         const bundle = ctx.bundle ?? {};
         const code = chunksOf(bundle, chunksHolding(bundle, [page]));

@@ -216,7 +216,9 @@ async function firstScreenScripts(browser: Browser, url: string): Promise<Script
     seen: (window as unknown as { __seen: Record<string, number> }).__seen,
     // What the page asks for ahead for the sign-in page: not what the splash runs.
     ahead: [...document.querySelectorAll<HTMLTemplateElement>('template#sign-in-road')].flatMap((t) =>
-      [...t.content.querySelectorAll('link')].map((l) => new URL(l.getAttribute('href') ?? '', location.href).href),
+      [...t.content.querySelectorAll('link')].map(
+        (l) => new URL(l.getAttribute('href') ?? '', location.href).href,
+      ),
     ),
     handedOver: performance.getEntriesByName('start-up: root view handed to React')[0]?.startTime ?? Infinity,
     asked: performance.getEntriesByType('resource').map((e) => [e.name, e.startTime] as const),

@@ -17,7 +17,6 @@ export const firstScreenHindi: Record<string, string> = Object.assign(
 /** Which tables a load brings: the sign-in road's, or all of them. */
 export type HindiScope = 'signIn' | 'all';
 
-
 /**
  * The table made of the first screen's rows and the scope's tables. Tables merge in the order of
  * their names whatever the scope, so a text that two tables give reads the same after either load.
