@@ -22,6 +22,10 @@ export default defineConfig({
     // context. The files whose subject is the worker (offline starts, the update prompt, streamed
     // downloads, push) turn it back on with `serviceWorkers: 'allow'`.
     serviceWorkers: 'block',
+    // Pages open with the short reveal of a phone set to less motion: each opening otherwise repaints
+    // the whole page for 900 ms, a sixth of the suite's processor time. The reveal users see by
+    // default has tests of its own, which ask for it.
+    reducedMotion: 'reduce',
     trace: 'off',
     screenshot: 'only-on-failure',
     launchOptions: {

@@ -165,6 +165,7 @@ test.describe('the page stack', () => {
   });
 
   test('plays the circular reveal on opening, shorter under reduced motion', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
     await seedBoxes(page, { storageBox: signedInUser() });
     await page.goto('/');
     await onTop(page, '/homePage');

@@ -142,6 +142,8 @@ test.describe('what a new user saw', () => {
 
 test.describe("a phone in a new user's hand", () => {
   test('a tap during the opening reveal of a page is not lost', async ({ page }) => {
+    // The reveal most phones play.
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
     const home = await startSignedIn(page, STUDENT7);
     // Slowed down, the reveal lasts long enough to tap in the middle of it, as a quick user does; the
     // page stack ends it with its animation, so a slow start of the page still finds it running.
