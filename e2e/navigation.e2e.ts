@@ -164,7 +164,7 @@ test.describe('the page stack', () => {
     await expect(slide(3)).toHaveAttribute('aria-current', 'true');
   });
 
-  test('plays the circular reveal on opening, shorter under reduced motion', async ({ page }) => {
+  test('plays the circular reveal on opening, a short fade under reduced motion', async ({ page }) => {
     await page.emulateMedia({ reducedMotion: 'no-preference' });
     await seedBoxes(page, { storageBox: signedInUser() });
     await page.goto('/');
@@ -180,25 +180,26 @@ test.describe('the page stack', () => {
           return original.call(this, keyframes, options);
         };
       });
-    const reveal = async () => {
+    /** The opening page's animation: what it changes, from and to, and how long it plays. */
+    const opening = async () => {
       await watchAnimations();
       await open(page, '/homePage');
       await expect(homePages(page)).toHaveCount(2);
       return page.evaluate(() => {
-        const [first] = (
-          window as unknown as {
-            __animations: { keyframes: { maskSize?: string[] }; options: KeyframeAnimationOptions }[];
-          }
-        ).__animations.filter((a) => a.keyframes.maskSize);
+        type Asked = { keyframes: Record<string, unknown[]>; options: KeyframeAnimationOptions };
+        const [first] = (window as unknown as { __animations: Asked[] }).__animations;
+        const changed = Object.keys(first.keyframes).find((k) => new Set(first.keyframes[k]).size > 1) ?? '';
         return {
-          from: first.keyframes.maskSize?.[0],
-          to: first.keyframes.maskSize?.[1],
+          changed,
+          from: first.keyframes[changed]?.[0],
+          to: first.keyframes[changed]?.[1],
           duration: first.options.duration,
           easing: first.options.easing,
         };
       });
     };
-    expect(await reveal()).toEqual({
+    expect(await opening()).toEqual({
+      changed: 'maskSize',
       from: '0px 0px',
       to: '1600px 1600px',
       duration: 900,
@@ -209,7 +210,8 @@ test.describe('the page stack', () => {
     await onTop(page, '/homePage');
     // The address is still the old one until the app has started again: wait for its home page.
     await expect(homePages(page)).toHaveCount(1);
-    expect((await reveal()).duration).toBeLessThan(900);
+    // Nothing sweeps across the screen: the page fades in, briefly.
+    expect(await opening()).toEqual({ changed: 'opacity', from: 0, to: 1, duration: 200, easing: 'linear' });
   });
 
   test('the language switch turns "Home" into "होम" on every open page at once', async ({ page }) => {

@@ -27,10 +27,16 @@ export const TRANSITION_MS = 900;
 export const REDUCED_TRANSITION_MS = 200;
 export const REVEAL_RADIUS_PX = 800;
 
-export function transitionMs(): number {
-  const reduced =
+/** How a page opens and closes: a phone set to less motion gets a short fade instead of the sweep. */
+interface Transition {
+  ms: number;
+  fade: boolean;
+}
+
+function pageTransition(): Transition {
+  const less =
     typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-  return reduced ? REDUCED_TRANSITION_MS : TRANSITION_MS;
+  return less ? { ms: REDUCED_TRANSITION_MS, fade: true } : { ms: TRANSITION_MS, fade: false };
 }
 
 type Motion = 'reveal' | 'conceal' | null;
@@ -181,7 +187,26 @@ interface SlotProps {
   interactive: boolean;
   motion: Motion;
   ms: number;
+  fade: boolean;
   onSettled: (key: number) => void;
+}
+
+/**
+ * A growing circular mask, not a clip path: a clip path also clips hit-testing, so a tap on a
+ * control outside the circle while the page is revealed would fall through and be lost.
+ */
+function revealKeyframes(motion: 'reveal' | 'conceal'): PropertyIndexedKeyframes {
+  const closed = '0px 0px';
+  const open = `${2 * REVEAL_RADIUS_PX}px ${2 * REVEAL_RADIUS_PX}px`;
+  // The animation gets the colour's value, not a reference to resolve on every frame.
+  const mask = toneValue(tone.pageStack.revealMask, 'primary');
+  const circle = `radial-gradient(circle closest-side, ${mask} 99%, transparent 100%)`;
+  return {
+    maskImage: [circle, circle],
+    maskPosition: ['50% 50%', '50% 50%'],
+    maskRepeat: ['no-repeat', 'no-repeat'],
+    maskSize: motion === 'reveal' ? [closed, open] : [open, closed],
+  };
 }
 
 const PageSlot = memo(function PageSlot({
@@ -191,6 +216,7 @@ const PageSlot = memo(function PageSlot({
   interactive,
   motion,
   ms,
+  fade,
   onSettled,
 }: SlotProps) {
   const ref = useRef<HTMLDivElement>(null);
@@ -221,28 +247,22 @@ const PageSlot = memo(function PageSlot({
       const timer = setTimeout(settle, ms);
       return () => clearTimeout(timer);
     }
-    // A growing circular mask, not a clip path: a clip path also clips hit-testing, so a tap on a
-    // control outside the circle while the page is revealed would fall through and be lost.
-    const closed = '0px 0px';
-    const open = `${2 * REVEAL_RADIUS_PX}px ${2 * REVEAL_RADIUS_PX}px`;
-    // The animation gets the colour's value, not a reference to resolve on every frame.
-    const mask = toneValue(tone.pageStack.revealMask, 'primary');
-    const circle = `radial-gradient(circle closest-side, ${mask} 99%, transparent 100%)`;
-    const animation = el.animate(
-      {
-        maskImage: [circle, circle],
-        maskPosition: ['50% 50%', '50% 50%'],
-        maskRepeat: ['no-repeat', 'no-repeat'],
-        maskSize: motion === 'reveal' ? [closed, open] : [open, closed],
-      },
-      { duration: ms, easing: 'linear', fill: motion === 'conceal' ? 'forwards' : 'none' },
-    );
+    const timing = {
+      duration: ms,
+      easing: 'linear',
+      fill: motion === 'conceal' ? 'forwards' : 'none',
+    } as const;
+    // The fade only changes how the page is blended, so the phone's compositor plays it without
+    // drawing the page again each frame, as the sweeping mask needs.
+    const animation = fade
+      ? el.animate({ opacity: motion === 'reveal' ? [0, 1] : [1, 0] }, timing)
+      : el.animate(revealKeyframes(motion), timing);
     animation.onfinish = settle;
     return () => {
       animation.onfinish = null;
       animation.cancel();
     };
-  }, [motion, ms, entry.key, onSettled]);
+  }, [motion, ms, fade, entry.key, onSettled]);
   // A new attempt mounts a fresh boundary and takes the page anew, so that a failed load runs again.
   const [attempt, setAttempt] = useState(0);
   const Page = lazyPage(findRoute(entry.name) ?? unknownRoute, guarded);
@@ -280,7 +300,7 @@ const PageSlot = memo(function PageSlot({
  */
 export const PageStack = observer(function PageStack() {
   const stack = navigator.stack;
-  const [ms] = useState(transitionMs);
+  const [{ ms, fade }] = useState(pageTransition);
   const [view, setView] = useState<View>(() => ({ stack, leaving: [], reveal: null }));
   let current = view;
   if (view.stack !== stack) {
@@ -299,6 +319,7 @@ export const PageStack = observer(function PageStack() {
     interactive: i === len - 1,
     motion: revealing && i === len - 1 ? 'reveal' : null,
     ms,
+    fade,
     onSettled,
   }));
   for (const l of current.leaving) {
@@ -309,6 +330,7 @@ export const PageStack = observer(function PageStack() {
       interactive: false,
       motion: l.above ? 'conceal' : null,
       ms,
+      fade,
       onSettled,
     });
   }
