@@ -214,6 +214,33 @@ test.describe('the page stack', () => {
     expect(await opening()).toEqual({ changed: 'opacity', from: 0, to: 1, duration: 200, easing: 'linear' });
   });
 
+  for (const [motion, moves] of [
+    ['no-preference', true],
+    ['reduce', false],
+  ] as const) {
+    test(`the drawer ${moves ? 'comes in moving' : 'is in place at once'} on a phone set to ${motion} motion`, async ({
+      page,
+    }) => {
+      await page.emulateMedia({ reducedMotion: motion });
+      await seedBoxes(page, { storageBox: { ...signedInUser(), appLanguage: 'English' } });
+      await page.goto('/');
+      await onTop(page, '/homePage');
+      await page.evaluate(() => {
+        const w = window as unknown as { __moved: string[] };
+        w.__moved = [];
+        document.addEventListener('transitionrun', (e) => {
+          if ((e.target as Element).closest('.MuiDrawer-root')) w.__moved.push(e.propertyName);
+        });
+      });
+      await topPage(page).getByRole('button', { name: 'Open menu' }).click();
+      const paper = page.locator('.MuiDrawer-paper');
+      // Once the panel stands at the screen's edge, it has come in, however it comes in.
+      await expect.poll(async () => (await paper.boundingBox())?.x).toBe(0);
+      const moved = await page.evaluate(() => (window as unknown as { __moved: string[] }).__moved);
+      expect(moved.length > 0, moved.join(', ')).toBe(moves);
+    });
+  }
+
   test('the language switch turns "Home" into "होम" on every open page at once', async ({ page }) => {
     await seedBoxes(page, { storageBox: { ...signedInUser(), appLanguage: 'English' } });
     await page.goto('/');

@@ -14,6 +14,15 @@ declare module '@mui/material/styles' {
   }
 }
 
+/**
+ * A phone set to less motion gets the toolkit's panels, menus and dialogs in place at once, not
+ * sliding or growing in: read when the themes are made, as the page transitions read it at the start.
+ */
+const lessMotion =
+  typeof window !== 'undefined' &&
+  typeof window.matchMedia === 'function' &&
+  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+
 // The toolkit computes shades and contrasts from its colours, so a theme holds their values, not
 // the custom properties.
 function buildTheme(id: ThemeId): Theme {
@@ -30,6 +39,7 @@ function buildTheme(id: ThemeId): Theme {
       error: { main: colour(tone.theme.error) },
     },
     typography: { fontFamily: FONT },
+    ...(lessMotion ? { transitions: { create: () => 'none' } } : {}),
     components: {
       MuiAppBar: {
         styleOverrides: {
