@@ -1,5 +1,6 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
+import { DISABLE_FEATURES } from './e2e/browserFeatures';
 
 const root = process.getuid?.() === 0;
 
@@ -37,6 +38,7 @@ export default defineConfig({
         '--disable-background-networking',
         '--disable-component-update',
         '--disable-sync',
+        DISABLE_FEATURES,
         ...(root ? ['--no-sandbox'] : []),
       ],
     },
