@@ -1,6 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { co, contrastRatio, greenTheme, primary, readableOn, st } from './themes';
+import { co, contrastRatio, readableOn, st, themeById } from './themes';
+
+const primary = themeById('primary');
+const greenTheme = themeById('green_theme');
 
 describe('text styles and colours by key', () => {
   it.each([

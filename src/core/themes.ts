@@ -81,14 +81,20 @@ function buildTheme(id: ThemeId): Theme {
   });
 }
 
-export const primary: Theme = buildTheme('primary');
+const built = new Map<ThemeId, Theme>();
 
-export const greenTheme: Theme = buildTheme('green_theme');
-
-export const appThemes: Record<string, Theme> = { primary, green_theme: greenTheme };
-
+/**
+ * The toolkit's theme of `id` (the first theme for an id that is none), built when first asked for:
+ * building one takes a slow phone's main thread a while, and a run shows one theme mostly.
+ */
 export function themeById(id: string): Theme {
-  return appThemes[id] ?? primary;
+  const known: ThemeId = id === 'green_theme' ? 'green_theme' : 'primary';
+  let theme = built.get(known);
+  if (!theme) {
+    theme = buildTheme(known);
+    built.set(known, theme);
+  }
+  return theme;
 }
 
 /** Shared fixed styles. */

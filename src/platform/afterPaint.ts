@@ -25,3 +25,11 @@ export function whenDrawnAndIdle(work: () => void, timeoutMs: number): () => voi
     else clearTimeout(idle);
   };
 }
+
+/**
+ * Answers in a task of its own: what starts then (asking for a chunk adds a link to the page for
+ * each of its files, a while on a slow phone) does not lengthen the task, or the render, that asked.
+ */
+export function inNextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}

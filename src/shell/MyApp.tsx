@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
+import { lazy, Suspense, useDeferredValue, useEffect, useLayoutEffect, useState } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import type { i18n } from 'i18next';
 import { storageBox } from '../platform/boxes';
@@ -68,7 +68,10 @@ const LateOverlays = observer(function LateOverlays() {
       cancel();
     };
   }, [top, due, loading]);
-  if (!due && !isDialogOpen() && !overlaysCalledFor()) return null;
+  // Drawn in slices that give the main thread back between them: the host's first render is long
+  // on a slow phone, and the page under it is in use by then. A dialog asked for still opens at once.
+  const wanted = useDeferredValue(due || overlaysCalledFor());
+  if (!wanted && !isDialogOpen()) return null;
   return (
     // The overlays' code comes late: when it cannot come, the page stays as it is and the next page
     // asks again (a failed lazy component stays failed in React, so the next try needs a new one).

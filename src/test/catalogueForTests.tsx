@@ -2,7 +2,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { mainController, registerControllers } from '../core/controllers';
-import { primary } from '../core/themes';
+import { themeById } from '../core/themes';
 import { EN, initTranslations } from '../core/translations/i18n';
 import { freshBoxes } from './boxesForTests';
 import type { LearningResourcesModel } from '../models/LearningResourcesModel';
@@ -109,7 +109,7 @@ export async function seedSession(
 
 function Frame({ children }: { children: ReactNode }) {
   return (
-    <ThemeProvider theme={primary}>
+    <ThemeProvider theme={themeById('primary')}>
       <SnackBarHost>
         {children}
         <DialogHost />

@@ -2,13 +2,13 @@ import { ThemeProvider } from '@mui/material/styles';
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { DialogHost } from '../core/navigation/DialogHost';
-import { primary } from '../core/themes';
+import { themeById } from '../core/themes';
 import { EN, initTranslations } from '../core/translations/i18n';
 import { SnackBarHost } from '../widgets/snackBars';
 
 function KitFrame({ children }: { children: ReactNode }) {
   return (
-    <ThemeProvider theme={primary}>
+    <ThemeProvider theme={themeById('primary')}>
       <SnackBarHost>
         {children}
         <DialogHost />

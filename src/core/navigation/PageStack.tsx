@@ -7,6 +7,7 @@ import {
   useEffect,
   useLayoutEffect,
   useRef,
+  useDeferredValue,
   useState,
   type ComponentType,
   type ReactNode,
@@ -299,7 +300,10 @@ const PageSlot = memo(function PageSlot({
  * plays, the page it covers or uncovers).
  */
 export const PageStack = observer(function PageStack() {
-  const stack = navigator.stack;
+  // A page opened is drawn in slices that give the main thread back between them (the stack is read
+  // through a store, whose changes React otherwise draws in one go): a slow phone's first home is
+  // not one long task, and a tap answers at once.
+  const stack = useDeferredValue(navigator.stack);
   const [{ ms, fade }] = useState(pageTransition);
   const [view, setView] = useState<View>(() => ({ stack, leaving: [], reveal: null }));
   let current = view;

@@ -4,6 +4,7 @@ import { EnumRoles } from '../../constants/enumerations';
 import { userProfileService } from '../../features/accounts';
 import { toNamed } from '../../core/navigation/navigator';
 import { useTr } from '../../core/translations/i18n';
+import { inNextTask } from '../../platform/afterPaint';
 import { WDLoading } from '../../widgets/LoadingWidget';
 import { PathIcon } from '../../widgets/frames/PathIcon';
 import { PostLoginGlobalScaffold } from '../../widgets/frames/PostLoginGlobalScaffold';
@@ -45,7 +46,8 @@ function sectionOf(role: EnumRoles | undefined): LazyExoticComponent<ComponentTy
   if (!role || !load) return undefined;
   let Section = shownSections.get(role.name);
   if (!Section) {
-    const loading = load();
+    // Asked for while the page renders: the fetch may start a moment later, the render goes on.
+    const loading = inNextTask().then(load);
     // A failed fetch (offline on a new version) is tried again when the home opens next.
     loading.catch(() => shownSections.delete(role.name));
     Section = lazy(() => loading);
@@ -67,7 +69,11 @@ const HomePage = observer(function HomePage() {
   useEffect(() => {
     let shown = true;
     void fcmTokenFn().catch(() => undefined);
-    void setupBasicData(services).then(() => shown && setIsLoading(false));
+    // The stored answers are read and drawn in a task of their own, not in the commit that draws the
+    // page: on a slow phone both are long.
+    void inNextTask()
+      .then(() => setupBasicData(services))
+      .then(() => shown && setIsLoading(false));
     return () => {
       shown = false;
     };

@@ -56,7 +56,12 @@ export function preloadFrameSlots(): void {
 
 /** The shell's frame parts; read inside an observer, which re-renders once they have arrived. */
 export function useFrameSlots(): FrameSlots {
-  useEffect(loadSlots, []);
+  useEffect(() => {
+    // Asking for them adds a link to the page for each of their files, a while on a slow phone: a
+    // task of its own, not a part of the commit that draws the first frame.
+    const asking = setTimeout(loadSlots, 0);
+    return () => clearTimeout(asking);
+  }, []);
   return slots;
 }
 

@@ -1,11 +1,14 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { greenTheme, primary } from '../../../core/themes';
+import { themeById } from '../../../core/themes';
 import { initTranslations, EN } from '../../../core/translations/i18n';
 import { ModelTAssessmentAnswers } from '../../assessments';
 import type { AssessmentService } from '../services/AssessmentService';
 import { DisplayOption, FirstRow } from './giveAssessmentElements';
+
+const primary = themeById('primary');
+const greenTheme = themeById('green_theme');
 
 const option = ModelTAssessmentAnswers.fromJson({ QUESTIONID: '1', OPTIONNUMBER: '2', ANSWER: 'Chosen one' });
 const service = (chosen: boolean) =>
