@@ -26,10 +26,11 @@ export interface StudentQuizzes<Row extends AssessmentList = AssessmentList> {
   Card: ComponentType<{ row: Row }>;
 }
 
-// The chapter page may already be open when a section arrives, so those two places follow changes.
+// The chapter page (or the subject page, for the board's line) may already be open when a part
+// arrives, so those places follow changes.
 const teacherNotes = observable.box<TeacherNotesSection | null>(null, { deep: false });
 const lessonPlans = observable.box<LessonPlanSectionElement | null>(null, { deep: false });
-let currentContent: ComponentType | null = null;
+const currentContent = observable.box<ComponentType | null>(null, { deep: false });
 let quizzes: StudentQuizzes | null = null;
 
 export function registerTeacherNotesSection(section: TeacherNotesSection | null): void {
@@ -49,11 +50,11 @@ export function lessonPlanSection(): LessonPlanSectionElement | null {
 }
 
 export function registerCurrentContentText(component: ComponentType | null): void {
-  currentContent = component;
+  runInAction(() => currentContent.set(component));
 }
 
 export function currentContentText(): ComponentType | null {
-  return currentContent;
+  return currentContent.get();
 }
 
 export function registerStudentQuizzes<Row extends AssessmentList>(given: StudentQuizzes<Row> | null): void {
