@@ -128,6 +128,45 @@ test("a fresh install asks for the sign-in page's code and Hindi rows with the p
   await Promise.all([code, sheet, hindiRows]);
 });
 
+test("a fresh install's page opens no database of its own: the app's first open makes the boxes", async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const opened: number[] = [];
+    Object.assign(window, { databasesOpened: opened });
+    const open = IDBFactory.prototype.open;
+    IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
+      opened.push(performance.now());
+      return open.apply(this, args);
+    };
+  });
+  await page.goto('/');
+  await onTop(page, '/loginPage');
+  const { firstScript, opened } = await page.evaluate(() => ({
+    firstScript: performance.getEntriesByName('start-up: first script evaluated')[0].startTime,
+    opened: (window as unknown as { databasesOpened: number[] }).databasesOpened,
+  }));
+  expect(opened.filter((at) => at < firstScript)).toEqual([]);
+});
+
+test('no style sheet written into the page is fetched again by the pages that load after it', async ({
+  page,
+}) => {
+  const fetched: Promise<string>[] = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'stylesheet') fetched.push(r.text().catch(() => ''));
+  });
+  await page.goto('/');
+  await onTop(page, '/loginPage');
+  const written = await page.evaluate(() =>
+    [...document.head.querySelectorAll('style')].map((s) => s.textContent ?? ''),
+  );
+  // The app's faces are among them.
+  expect(written.some((sheet) => sheet.includes('font-family:Mukta;'))).toBe(true);
+  const sheets = await Promise.all(fetched);
+  expect(sheets.filter((sheet) => written.includes(sheet)).map((sheet) => sheet.slice(0, 80))).toEqual([]);
+});
+
 test("a signed-in start asks for none of the sign-in page's code", async ({ page }) => {
   await startSignedIn(page, STUDENT7);
   const asked: string[] = [];

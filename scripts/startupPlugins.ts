@@ -208,12 +208,18 @@ export function paletteSheet(): Plugin {
   };
 }
 
+type Bundle = Rolldown.OutputBundle;
+
+const chunksIn = (bundle: Bundle) => Object.values(bundle).filter((c) => c.type === 'chunk');
+
 /** A style sheet this small costs a round trip more than its bytes: it goes into the page itself. */
 const INLINE_STYLE_MAX_BYTES = 8 * 1024;
 
 /**
  * Puts the entry's small style sheet (the font faces) into index.html, so that the first paint
- * waits for no style sheet request.
+ * waits for no style sheet request. The chunks' loaders no longer name it: they look for a sheet's
+ * link, not its text, so each lazy page would fetch it again and wait for it before running, a
+ * round trip on the way to the sign-in page on a slow network.
  */
 export function inlineEntryStyle(): Plugin {
   return {
@@ -222,14 +228,23 @@ export function inlineEntryStyle(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        return html.replace(
+        const bundle = ctx.bundle ?? {};
+        const inlined: string[] = [];
+        const page = html.replace(
           /<link rel="stylesheet"[^>]*href="\/(assets\/[^"]+\.css)"[^>]*>/g,
           (link, file: string) => {
-            const asset = ctx.bundle?.[file];
+            const asset = bundle[file];
             if (asset?.type !== 'asset' || asset.source.length > INLINE_STYLE_MAX_BYTES) return link;
+            inlined.push(file);
             return `<style>${asset.source.toString()}</style>`;
           },
         );
+        // The loaders' lists are written after the page, from what each chunk's metadata names.
+        for (const file of inlined) {
+          for (const chunk of chunksIn(bundle)) chunk.viteMetadata?.importedCss.delete(file);
+          delete bundle[file];
+        }
+        return page;
       },
     },
   };
@@ -255,10 +270,6 @@ export function precompressBuild(): Plugin {
     },
   };
 }
-
-type Bundle = Rolldown.OutputBundle;
-
-const chunksIn = (bundle: Bundle) => Object.values(bundle).filter((c) => c.type === 'chunk');
 
 /** The chunks that hold `modules` (in the source tree); a module no chunk holds fails the build. */
 function chunksHolding(bundle: Bundle, modules: readonly string[]): string[] {
@@ -336,8 +347,11 @@ export const SIGN_IN_ROAD_ID = 'sign-in-road';
  * Run by the page before any script has come: a device that stores nobody (the same two keys the
  * splash's decision restores a user from) will show the sign-in page, so its links go live now
  * instead of once the entry has run, read the boxes and asked; a signed-in start leaves them inert
- * and pays nothing for the sign-in page. A new database is not made here (the open's upgrade is
- * undone), so the app's own first open still sets the boxes up. Only a hint: the splash's decision
+ * and pays nothing for the sign-in page. A fresh install is told by the list of the origin's
+ * databases, without opening one: an open there makes the database, and the app's own first open
+ * then waits for that make to be undone and makes it again, a tenth of a second of a fast phone's
+ * start. Where the list cannot be had, the open's upgrade is undone, so the app's own first open
+ * still sets the boxes up. Only a hint: the splash's decision
  * chooses the page whatever this guessed, and anything that fails here leaves the start as it was.
  * Each link is added in a task of its own: starting two dozen requests at once holds the main thread
  * for a long task on a slow phone, while the page may be drawing.
@@ -354,27 +368,35 @@ export const SIGN_IN_ROAD_SCRIPT = `(function () {
       }
     });
   }
-  try { open = indexedDB.open('boxes'); } catch (e) { return; }
-  open.onupgradeneeded = function () { made = true; open.transaction.abort(); };
-  open.onerror = function () { if (made) ask(true); };
-  open.onsuccess = function () {
-    var db = open.result;
-    db.onversionchange = function () { db.close(); };
-    var found = {};
-    var wanted = [['storageBox', 'activeProfile'], ['storageBox', 'appLanguage'], ['changeProfileBox', 'profileBox']]
-      .filter(function (w) { return db.objectStoreNames.contains(w[0]); });
-    if (wanted.length === 0) { db.close(); ask(true); return; }
-    var tx = db.transaction(wanted.map(function (w) { return w[0]; }), 'readonly');
-    wanted.forEach(function (w) {
-      tx.objectStore(w[0]).get(w[1]).onsuccess = function (e) { found[w[1]] = e.target.result; };
-    });
-    tx.oncomplete = function () {
-      db.close();
-      var stored = function (v) { return v !== undefined && v !== null && v !== ''; };
-      if (!stored(found.activeProfile) && !stored(found.profileBox)) ask(found.appLanguage !== 'English');
+  function read() {
+    try { open = indexedDB.open('boxes'); } catch (e) { return; }
+    open.onupgradeneeded = function () { made = true; open.transaction.abort(); };
+    open.onerror = function () { if (made) ask(true); };
+    open.onsuccess = function () {
+      var db = open.result;
+      db.onversionchange = function () { db.close(); };
+      var found = {};
+      var wanted = [['storageBox', 'activeProfile'], ['storageBox', 'appLanguage'], ['changeProfileBox', 'profileBox']]
+        .filter(function (w) { return db.objectStoreNames.contains(w[0]); });
+      if (wanted.length === 0) { db.close(); ask(true); return; }
+      var tx = db.transaction(wanted.map(function (w) { return w[0]; }), 'readonly');
+      wanted.forEach(function (w) {
+        tx.objectStore(w[0]).get(w[1]).onsuccess = function (e) { found[w[1]] = e.target.result; };
+      });
+      tx.oncomplete = function () {
+        db.close();
+        var stored = function (v) { return v !== undefined && v !== null && v !== ''; };
+        if (!stored(found.activeProfile) && !stored(found.profileBox)) ask(found.appLanguage !== 'English');
+      };
+      tx.onerror = function () { db.close(); };
     };
-    tx.onerror = function () { db.close(); };
-  };
+  }
+  var listed;
+  try { listed = indexedDB.databases && indexedDB.databases(); } catch (e) { listed = null; }
+  if (!listed) { read(); return; }
+  listed.then(function (all) {
+    if (all.some(function (d) { return d.name === 'boxes'; })) read(); else ask(true);
+  }, read);
 })();`;
 
 /** The content policy's source for an inline script: its text's SHA-256. */
