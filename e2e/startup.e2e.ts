@@ -1,5 +1,6 @@
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
+import { SIGN_IN_PICTURES } from '../src/features/accounts/elements/signInPictures';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
 import { onTop, signIn, startSignedIn, STUDENT7, TEACHER1, topPage, type DemoLogin } from './signIn';
@@ -165,6 +166,19 @@ test('no style sheet written into the page is fetched again by the pages that lo
   expect(written.some((sheet) => sheet.includes('font-family:Mukta;'))).toBe(true);
   const sheets = await Promise.all(fetched);
   expect(sheets.filter((sheet) => written.includes(sheet)).map((sheet) => sheet.slice(0, 80))).toEqual([]);
+});
+
+test("a fresh install asks for the sign-in page's pictures with the page, before any script has run", async ({
+  page,
+}) => {
+  // The entry never arrives: whatever is asked for, the page itself asked for.
+  await page.route(/\/assets\/index-[\w-]+\.js$/, () => undefined);
+  const pictures = Object.values(SIGN_IN_PICTURES).map((path) =>
+    page.waitForRequest((r) => new URL(r.url()).pathname === `/${path}`),
+  );
+  await page.goto('/', { waitUntil: 'commit' });
+  await expect(page.getByTestId('launch-screen')).toBeVisible();
+  await Promise.all(pictures);
 });
 
 test("a signed-in start asks for none of the sign-in page's code", async ({ page }) => {

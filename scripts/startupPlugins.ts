@@ -405,15 +405,16 @@ export function scriptHashSource(script: string): string {
 }
 
 /**
- * Writes into index.html the sign-in page's chunks and sheets, and the sign-in road's Hindi rows
- * (marked: an English start does not load them), as links kept inert until the page's own script
- * above finds that nobody is stored. The policy's script sources must name that script's hash:
- * the build fails otherwise, rather than ship a page whose policy refuses it.
+ * Writes into index.html the sign-in page's chunks, sheets and first screen's pictures, and the
+ * sign-in road's Hindi rows (marked: an English start does not load them), as links kept inert
+ * until the page's own script above finds that nobody is stored. The policy's script sources must
+ * name that script's hash: the build fails otherwise, rather than ship a page whose policy refuses it.
  */
 export function signInRoadPreloads(
   page: string,
   isHindiTable: (id: string) => boolean,
   policy: readonly string[],
+  pictures: readonly string[],
 ): Plugin {
   return {
     name: 'sign-in-road-preloads',
@@ -444,6 +445,7 @@ export function signInRoadPreloads(
             { scripts: apart(rows.scripts, code.scripts), sheets: apart(rows.sheets, code.sheets) },
             { 'data-hindi': '' },
           ),
+          ...apart([...pictures]).map((p) => ({ rel: 'preload', as: 'image', href: `/${p}` })),
         ];
         return [
           {
