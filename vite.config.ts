@@ -4,7 +4,6 @@ import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { STATIC_POLICY } from './src/config/contentPolicy.ts';
 import { onSignInRoad } from './src/core/translations/signInRoad';
-import { SIGN_IN_PICTURES } from './src/features/accounts/elements/signInPictures';
 import { moduleSideEffects } from './scripts/moduleSideEffects';
 import {
   inlineEntryStyle,
@@ -113,12 +112,7 @@ export default defineConfig({
     paletteSheet(),
     preloadChunksOf(SPLASH_ROAD),
     // A fresh install's first page is the sign-in page: its code and Hindi rows come with the page.
-    signInRoadPreloads(
-      'src/features/accounts/pages/LoginPage.tsx',
-      isSignInHindiTable,
-      STATIC_POLICY,
-      Object.values(SIGN_IN_PICTURES),
-    ),
+    signInRoadPreloads('src/features/accounts/pages/LoginPage.tsx', isSignInHindiTable, STATIC_POLICY),
     SPLASH_CHUNK.plugin,
     SIGN_IN_CHUNK.plugin,
     inlineEntryStyle(),

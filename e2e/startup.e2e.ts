@@ -1,6 +1,5 @@
 import { gzipSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
-import { SIGN_IN_PICTURES } from '../src/features/accounts/elements/signInPictures';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
 import { onTop, signIn, startSignedIn, STUDENT7, TEACHER1, topPage, type DemoLogin } from './signIn';
@@ -129,27 +128,6 @@ test("a fresh install asks for the sign-in page's code and Hindi rows with the p
   await Promise.all([code, sheet, hindiRows]);
 });
 
-test("a fresh install's page opens no database of its own: the app's first open makes the boxes", async ({
-  page,
-}) => {
-  await page.addInitScript(() => {
-    const opened: number[] = [];
-    Object.assign(window, { databasesOpened: opened });
-    const open = IDBFactory.prototype.open;
-    IDBFactory.prototype.open = function (this: IDBFactory, ...args: Parameters<IDBFactory['open']>) {
-      opened.push(performance.now());
-      return open.apply(this, args);
-    };
-  });
-  await page.goto('/');
-  await onTop(page, '/loginPage');
-  const { firstScript, opened } = await page.evaluate(() => ({
-    firstScript: performance.getEntriesByName('start-up: first script evaluated')[0].startTime,
-    opened: (window as unknown as { databasesOpened: number[] }).databasesOpened,
-  }));
-  expect(opened.filter((at) => at < firstScript)).toEqual([]);
-});
-
 test('no style sheet written into the page is fetched again by the pages that load after it', async ({
   page,
 }) => {
@@ -166,19 +144,6 @@ test('no style sheet written into the page is fetched again by the pages that lo
   expect(written.some((sheet) => sheet.includes('font-family:Mukta;'))).toBe(true);
   const sheets = await Promise.all(fetched);
   expect(sheets.filter((sheet) => written.includes(sheet)).map((sheet) => sheet.slice(0, 80))).toEqual([]);
-});
-
-test("a fresh install asks for the sign-in page's pictures with the page, before any script has run", async ({
-  page,
-}) => {
-  // The entry never arrives: whatever is asked for, the page itself asked for.
-  await page.route(/\/assets\/index-[\w-]+\.js$/, () => undefined);
-  const pictures = Object.values(SIGN_IN_PICTURES).map((path) =>
-    page.waitForRequest((r) => new URL(r.url()).pathname === `/${path}`),
-  );
-  await page.goto('/', { waitUntil: 'commit' });
-  await expect(page.getByTestId('launch-screen')).toBeVisible();
-  await Promise.all(pictures);
 });
 
 test("a signed-in start asks for none of the sign-in page's code", async ({ page }) => {

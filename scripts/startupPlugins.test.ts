@@ -48,30 +48,24 @@ describe("the page's own script for the sign-in road", () => {
       deleting.onsuccess = deleting.onerror = () => done();
     });
   /**
-   * Settles once the script has decided and added its links: a list asked after its own is answered
-   * after it, an open asked after its own is answered after it, a write to the box it reads waits
-   * for its read to end, and a timer set after its own runs after them.
+   * Settles once the script has decided and added its links: an open asked after its own is answered
+   * after it, a write to the box it reads waits for its read to end, and a timer set after its own
+   * runs after them.
    */
-  const openBoxes = indexedDB.open.bind(indexedDB);
   const whenDecided = () =>
-    Promise.resolve(indexedDB.databases?.())
-      .then(
-        () =>
-          new Promise<void>((decided) => {
-            const open = openBoxes('boxes');
-            open.onupgradeneeded = () => open.transaction?.abort();
-            open.onerror = () => decided();
-            open.onsuccess = () => {
-              const db = open.result;
-              const tx = db.transaction(STORAGE_BOX, 'readwrite');
-              tx.oncomplete = () => {
-                db.close();
-                decided();
-              };
-            };
-          }),
-      )
-      .then(() => new Promise((added) => setTimeout(added)));
+    new Promise<void>((decided) => {
+      const open = indexedDB.open('boxes');
+      open.onupgradeneeded = () => open.transaction?.abort();
+      open.onerror = () => decided();
+      open.onsuccess = () => {
+        const db = open.result;
+        const tx = db.transaction(STORAGE_BOX, 'readwrite');
+        tx.oncomplete = () => {
+          db.close();
+          decided();
+        };
+      };
+    }).then(() => new Promise((added) => setTimeout(added)));
 
   beforeEach(async () => {
     closeAllBoxes();
@@ -81,42 +75,18 @@ describe("the page's own script for the sign-in road", () => {
       '<link rel="modulepreload" href="/assets/hi-b.js" data-hindi=""></template>';
   });
 
-  const listing = indexedDB.databases.bind(indexedDB);
-  // A browser without the list of databases finds out by opening the boxes.
-  describe.each([
-    ['the databases listed', listing],
-    ['no list of databases', undefined],
-  ])('with %s', (_, databases) => {
-    beforeEach(() => {
-      Object.assign(indexedDB, { databases });
-      return () => void Object.assign(indexedDB, { databases: listing });
-    });
-
-    it.each([
-      ['a fresh install', null, ['/assets/LoginPage-a.js', '/assets/hi-b.js']],
-      ['a device signed out', [{}, {}], ['/assets/LoginPage-a.js', '/assets/hi-b.js']],
-      ['a device signed out in English', [{ appLanguage: 'English' }, {}], ['/assets/LoginPage-a.js']],
-      ['a user left current', [{ activeProfile: '[{"UserId":7}]' }, {}], []],
-      ['a user stored', [{ appLanguage: 'English' }, { profileBox: '[{}]' }], []],
-    ] as const)('%s', async (_, stored, asked) => {
-      if (stored) await seed(stored[0], stored[1]);
-      new Function(SIGN_IN_ROAD_SCRIPT)();
-      await whenDecided();
-      const live = [...document.head.querySelectorAll(':scope > link')].map((l) => l.getAttribute('href'));
-      expect(live).toEqual(asked);
-    });
-  });
-
-  it('tells a fresh install by the list of databases, opening none', async () => {
-    const opened: string[] = [];
-    Object.assign(indexedDB, { open: (name: string) => (opened.push(name), openBoxes(name)) });
-    try {
-      new Function(SIGN_IN_ROAD_SCRIPT)();
-      await whenDecided();
-    } finally {
-      Object.assign(indexedDB, { open: openBoxes });
-    }
-    expect(opened).toEqual([]);
+  it.each([
+    ['a fresh install', null, ['/assets/LoginPage-a.js', '/assets/hi-b.js']],
+    ['a device signed out', [{}, {}], ['/assets/LoginPage-a.js', '/assets/hi-b.js']],
+    ['a device signed out in English', [{ appLanguage: 'English' }, {}], ['/assets/LoginPage-a.js']],
+    ['a user left current', [{ activeProfile: '[{"UserId":7}]' }, {}], []],
+    ['a user stored', [{ appLanguage: 'English' }, { profileBox: '[{}]' }], []],
+  ] as const)('%s', async (_, stored, asked) => {
+    if (stored) await seed(stored[0], stored[1]);
+    new Function(SIGN_IN_ROAD_SCRIPT)();
+    await whenDecided();
+    const live = [...document.head.querySelectorAll(':scope > link')].map((l) => l.getAttribute('href'));
+    expect(live).toEqual(asked);
   });
 
   it('leaves no database behind on a fresh install, and the boxes open after it', async () => {

@@ -347,12 +347,13 @@ export const SIGN_IN_ROAD_ID = 'sign-in-road';
  * Run by the page before any script has come: a device that stores nobody (the same two keys the
  * splash's decision restores a user from) will show the sign-in page, so its links go live now
  * instead of once the entry has run, read the boxes and asked; a signed-in start leaves them inert
- * and pays nothing for the sign-in page. A fresh install is told by the list of the origin's
- * databases, without opening one: an open there makes the database, and the app's own first open
- * then waits for that make to be undone and makes it again, a tenth of a second of a fast phone's
- * start. Where the list cannot be had, the open's upgrade is undone, so the app's own first open
- * still sets the boxes up. Only a hint: the splash's decision
- * chooses the page whatever this guessed, and anything that fails here leaves the start as it was.
+ * and pays nothing for the sign-in page. A new database is not made here (the open's upgrade is
+ * undone), so the app's own first open still sets the boxes up. The open is kept even where the
+ * list of databases would tell a fresh install without one: it takes IndexedDB's first use, its
+ * setting-up, while the page waits for its scripts, and a start that left it to the app's own first
+ * open came to the sign-in page a tenth of a second later on a fast line. Only a hint: the splash's
+ * decision chooses the page whatever this guessed, and anything that fails here leaves the start as
+ * it was.
  * Each link is added in a task of its own: starting two dozen requests at once holds the main thread
  * for a long task on a slow phone, while the page may be drawing.
  */
@@ -368,35 +369,27 @@ export const SIGN_IN_ROAD_SCRIPT = `(function () {
       }
     });
   }
-  function read() {
-    try { open = indexedDB.open('boxes'); } catch (e) { return; }
-    open.onupgradeneeded = function () { made = true; open.transaction.abort(); };
-    open.onerror = function () { if (made) ask(true); };
-    open.onsuccess = function () {
-      var db = open.result;
-      db.onversionchange = function () { db.close(); };
-      var found = {};
-      var wanted = [['storageBox', 'activeProfile'], ['storageBox', 'appLanguage'], ['changeProfileBox', 'profileBox']]
-        .filter(function (w) { return db.objectStoreNames.contains(w[0]); });
-      if (wanted.length === 0) { db.close(); ask(true); return; }
-      var tx = db.transaction(wanted.map(function (w) { return w[0]; }), 'readonly');
-      wanted.forEach(function (w) {
-        tx.objectStore(w[0]).get(w[1]).onsuccess = function (e) { found[w[1]] = e.target.result; };
-      });
-      tx.oncomplete = function () {
-        db.close();
-        var stored = function (v) { return v !== undefined && v !== null && v !== ''; };
-        if (!stored(found.activeProfile) && !stored(found.profileBox)) ask(found.appLanguage !== 'English');
-      };
-      tx.onerror = function () { db.close(); };
+  try { open = indexedDB.open('boxes'); } catch (e) { return; }
+  open.onupgradeneeded = function () { made = true; open.transaction.abort(); };
+  open.onerror = function () { if (made) ask(true); };
+  open.onsuccess = function () {
+    var db = open.result;
+    db.onversionchange = function () { db.close(); };
+    var found = {};
+    var wanted = [['storageBox', 'activeProfile'], ['storageBox', 'appLanguage'], ['changeProfileBox', 'profileBox']]
+      .filter(function (w) { return db.objectStoreNames.contains(w[0]); });
+    if (wanted.length === 0) { db.close(); ask(true); return; }
+    var tx = db.transaction(wanted.map(function (w) { return w[0]; }), 'readonly');
+    wanted.forEach(function (w) {
+      tx.objectStore(w[0]).get(w[1]).onsuccess = function (e) { found[w[1]] = e.target.result; };
+    });
+    tx.oncomplete = function () {
+      db.close();
+      var stored = function (v) { return v !== undefined && v !== null && v !== ''; };
+      if (!stored(found.activeProfile) && !stored(found.profileBox)) ask(found.appLanguage !== 'English');
     };
-  }
-  var listed;
-  try { listed = indexedDB.databases && indexedDB.databases(); } catch (e) { listed = null; }
-  if (!listed) { read(); return; }
-  listed.then(function (all) {
-    if (all.some(function (d) { return d.name === 'boxes'; })) read(); else ask(true);
-  }, read);
+    tx.onerror = function () { db.close(); };
+  };
 })();`;
 
 /** The content policy's source for an inline script: its text's SHA-256. */
@@ -405,16 +398,15 @@ export function scriptHashSource(script: string): string {
 }
 
 /**
- * Writes into index.html the sign-in page's chunks, sheets and first screen's pictures, and the
- * sign-in road's Hindi rows (marked: an English start does not load them), as links kept inert
- * until the page's own script above finds that nobody is stored. The policy's script sources must
- * name that script's hash: the build fails otherwise, rather than ship a page whose policy refuses it.
+ * Writes into index.html the sign-in page's chunks and sheets, and the sign-in road's Hindi rows
+ * (marked: an English start does not load them), as links kept inert until the page's own script
+ * above finds that nobody is stored. The policy's script sources must name that script's hash:
+ * the build fails otherwise, rather than ship a page whose policy refuses it.
  */
 export function signInRoadPreloads(
   page: string,
   isHindiTable: (id: string) => boolean,
   policy: readonly string[],
-  pictures: readonly string[],
 ): Plugin {
   return {
     name: 'sign-in-road-preloads',
@@ -445,7 +437,6 @@ export function signInRoadPreloads(
             { scripts: apart(rows.scripts, code.scripts), sheets: apart(rows.sheets, code.sheets) },
             { 'data-hindi': '' },
           ),
-          ...apart([...pictures]).map((p) => ({ rel: 'preload', as: 'image', href: `/${p}` })),
         ];
         return [
           {

@@ -14,7 +14,7 @@ export const TRUSTED_TYPE_POLICIES = ['dompurify', 'app-script-url', 'default'] 
  * sinks take only trusted values. Kept free of imports: the build's config reads it.
  */
 export const STATIC_POLICY: readonly string[] = [
-  "script-src 'self' 'wasm-unsafe-eval' 'sha256-LWhWyzhM6bEgdkquFG9JEodJoLEsN8N8eI4XGYgGUBA='",
+  "script-src 'self' 'wasm-unsafe-eval' 'sha256-KrPIEcTpKIUZ4HPvy6dfpsGpqJNh4ozcpcW2astOpo4='",
   "style-src 'self' 'unsafe-inline'",
   "font-src 'self' data:",
   "worker-src 'self'",

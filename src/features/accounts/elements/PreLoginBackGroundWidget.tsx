@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { mainController } from '../../../core/controllers';
 import { tone, toneValue, type ThemeId } from '../../../constants/palette';
 import { assetUrl } from '../../../widgets/assetUrl';
-import { SIGN_IN_PICTURES } from './signInPictures';
 import css from './PreLoginBackGroundWidget.module.css';
 
 /** The six gradient stops, top to bottom. */
@@ -38,12 +37,12 @@ export const PreLoginBackGroundWidget = /* @__PURE__ */ observer(function PreLog
       style={{ background: preLoginGradient(themeId) }}
     >
       <img
-        src={assetUrl(SIGN_IN_PICTURES.artwork)}
+        src={assetUrl('assets/preLogin/home-icons-bg.svg')}
         alt=""
         className={css.artwork}
         style={{ opacity: preLoginArtworkOpacity(themeId) }}
       />
-      <img src={assetUrl(SIGN_IN_PICTURES.foot)} alt="" className={css.foot} />
+      <img src={assetUrl('assets/preLogin/Splash-BG-btm.svg')} alt="" className={css.foot} />
     </div>
   );
 });

@@ -1,12 +1,19 @@
 import { useAppTheme } from '../../../core/appThemeContext';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
-import { SIGN_IN_PICTURES } from './signInPictures';
 import css from './PreLoginHeader.module.css';
 
 /** The state emblem at the top of the sign-in page. */
 export function VelmoraLogo() {
-  return <img src={assetUrl(SIGN_IN_PICTURES.emblem)} alt="" width={72} height={72} className={css.emblem} />;
+  return (
+    <img
+      src={assetUrl('assets/images/Velmora-logo.svg')}
+      alt=""
+      width={72}
+      height={72}
+      className={css.emblem}
+    />
+  );
 }
 
 /** The department's name and "Govt. of Velmora" on two centred lines, each translated on its own. */
@@ -34,7 +41,7 @@ export function TopRowDisplay() {
 export function TavrinLogoSecondRow() {
   return (
     <img
-      src={assetUrl(SIGN_IN_PICTURES.logo)}
+      src={assetUrl('assets/app_logos/Tavrin_logo-vertical-white.svg')}
       alt="Tavrin"
       // The picture's own proportions, so that its space is kept before it has loaded.
       width={120}

@@ -20,7 +20,6 @@ import { PreLoginBackGroundWidget } from '../elements/PreLoginBackGroundWidget';
 import { QuestionBubbleMark } from '../elements/SignInIcons';
 import { showLazyDialog } from '../elements/signInOverlays';
 import { SignInUpdatePrompt } from '../elements/SignInUpdatePrompt';
-import { SIGN_IN_PICTURES } from '../elements/signInPictures';
 import 'virtual:sign-in-face.css';
 import css from './LoginPage.module.css';
 
@@ -56,7 +55,7 @@ function LoginFooter() {
       <PlainButton
         variant="text"
         onClick={() => void toNamed('/pageFaqs')}
-        startIcon={<img src={assetUrl(SIGN_IN_PICTURES.helpVideos)} alt="" className={css.helpIcon} />}
+        startIcon={<img src={assetUrl('assets/icons/help_videos.svg')} alt="" className={css.helpIcon} />}
         className={css.helpVideos}
       >
         {tr('Help Videos')}
