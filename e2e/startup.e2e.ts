@@ -128,6 +128,24 @@ test("a fresh install asks for the sign-in page's code and Hindi rows with the p
   await Promise.all([code, sheet, hindiRows]);
 });
 
+test('no style sheet written into the page is fetched again by the pages that load after it', async ({
+  page,
+}) => {
+  const fetched: Promise<string>[] = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'stylesheet') fetched.push(r.text().catch(() => ''));
+  });
+  await page.goto('/');
+  await onTop(page, '/loginPage');
+  const written = await page.evaluate(() =>
+    [...document.head.querySelectorAll('style')].map((s) => s.textContent ?? ''),
+  );
+  // The app's faces are among them.
+  expect(written.some((sheet) => sheet.includes('font-family:Mukta;'))).toBe(true);
+  const sheets = await Promise.all(fetched);
+  expect(sheets.filter((sheet) => written.includes(sheet)).map((sheet) => sheet.slice(0, 80))).toEqual([]);
+});
+
 test("a signed-in start asks for none of the sign-in page's code", async ({ page }) => {
   await startSignedIn(page, STUDENT7);
   const asked: string[] = [];

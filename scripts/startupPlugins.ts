@@ -208,12 +208,18 @@ export function paletteSheet(): Plugin {
   };
 }
 
+type Bundle = Rolldown.OutputBundle;
+
+const chunksIn = (bundle: Bundle) => Object.values(bundle).filter((c) => c.type === 'chunk');
+
 /** A style sheet this small costs a round trip more than its bytes: it goes into the page itself. */
 const INLINE_STYLE_MAX_BYTES = 8 * 1024;
 
 /**
  * Puts the entry's small style sheet (the font faces) into index.html, so that the first paint
- * waits for no style sheet request.
+ * waits for no style sheet request. The chunks' loaders no longer name it: they look for a sheet's
+ * link, not its text, so each lazy page would fetch it again and wait for it before running, a
+ * round trip on the way to the sign-in page on a slow network.
  */
 export function inlineEntryStyle(): Plugin {
   return {
@@ -222,14 +228,23 @@ export function inlineEntryStyle(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(html, ctx) {
-        return html.replace(
+        const bundle = ctx.bundle ?? {};
+        const inlined: string[] = [];
+        const page = html.replace(
           /<link rel="stylesheet"[^>]*href="\/(assets\/[^"]+\.css)"[^>]*>/g,
           (link, file: string) => {
-            const asset = ctx.bundle?.[file];
+            const asset = bundle[file];
             if (asset?.type !== 'asset' || asset.source.length > INLINE_STYLE_MAX_BYTES) return link;
+            inlined.push(file);
             return `<style>${asset.source.toString()}</style>`;
           },
         );
+        // The loaders' lists are written after the page, from what each chunk's metadata names.
+        for (const file of inlined) {
+          for (const chunk of chunksIn(bundle)) chunk.viteMetadata?.importedCss.delete(file);
+          delete bundle[file];
+        }
+        return page;
       },
     },
   };
@@ -255,10 +270,6 @@ export function precompressBuild(): Plugin {
     },
   };
 }
-
-type Bundle = Rolldown.OutputBundle;
-
-const chunksIn = (bundle: Bundle) => Object.values(bundle).filter((c) => c.type === 'chunk');
 
 /** The chunks that hold `modules` (in the source tree); a module no chunk holds fails the build. */
 function chunksHolding(bundle: Bundle, modules: readonly string[]): string[] {
@@ -337,8 +348,12 @@ export const SIGN_IN_ROAD_ID = 'sign-in-road';
  * splash's decision restores a user from) will show the sign-in page, so its links go live now
  * instead of once the entry has run, read the boxes and asked; a signed-in start leaves them inert
  * and pays nothing for the sign-in page. A new database is not made here (the open's upgrade is
- * undone), so the app's own first open still sets the boxes up. Only a hint: the splash's decision
- * chooses the page whatever this guessed, and anything that fails here leaves the start as it was.
+ * undone), so the app's own first open still sets the boxes up. The open is kept even where the
+ * list of databases would tell a fresh install without one: it takes IndexedDB's first use, its
+ * setting-up, while the page waits for its scripts, and a start that left it to the app's own first
+ * open came to the sign-in page a tenth of a second later on a fast line. Only a hint: the splash's
+ * decision chooses the page whatever this guessed, and anything that fails here leaves the start as
+ * it was.
  * Each link is added in a task of its own: starting two dozen requests at once holds the main thread
  * for a long task on a slow phone, while the page may be drawing.
  */
