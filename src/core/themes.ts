@@ -1,4 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
+import { prefersLessMotion } from '../platform/lessMotion';
 import { tone, toneValue, type ThemeId, type Tone } from '../constants/palette';
 import { appThemeById, FONT, type AppThemeData } from './appTheme';
 
@@ -18,10 +19,7 @@ declare module '@mui/material/styles' {
  * A phone set to less motion gets the toolkit's panels, menus and dialogs in place at once, not
  * sliding or growing in: read when the themes are made, as the page transitions read it at the start.
  */
-const lessMotion =
-  typeof window !== 'undefined' &&
-  typeof window.matchMedia === 'function' &&
-  window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+const lessMotion = prefersLessMotion();
 
 // The toolkit computes shades and contrasts from its colours, so a theme holds their values, not
 // the custom properties.

@@ -12,6 +12,7 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
+import { prefersLessMotion } from '../../platform/lessMotion';
 import { newVersionServed } from '../../platform/servedVersion';
 import { tone, toneValue } from '../../constants/palette';
 import { useTr } from '../translations/i18n';
@@ -35,9 +36,7 @@ interface Transition {
 }
 
 function pageTransition(): Transition {
-  const less =
-    typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
-  return less ? { ms: REDUCED_TRANSITION_MS, fade: true } : { ms: TRANSITION_MS, fade: false };
+  return prefersLessMotion() ? { ms: REDUCED_TRANSITION_MS, fade: true } : { ms: TRANSITION_MS, fade: false };
 }
 
 type Motion = 'reveal' | 'conceal' | null;
