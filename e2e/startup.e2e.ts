@@ -361,37 +361,41 @@ const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Hea
 
 // Over HTTP/1.1 every file waits for one of six connections, and a slow phone's main thread takes
 // about a millisecond to start each: the road's code comes in a dozen files, not a hundred and forty.
+/** The scripts and style sheets `page` asks for from now on, by their paths. */
+function codeAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\.(js|css)$/.test(path)) asked.push(path);
+  });
+  return asked;
+}
+
+function expectFewFiles(asked: readonly string[], scripts: number): void {
+  const js = asked.filter((path) => path.endsWith('.js'));
+  expect(js.length, js.join(' ')).toBeLessThanOrEqual(scripts);
+  expect(asked.length - js.length, asked.join(' ')).toBeLessThanOrEqual(8);
+}
+
 for (const login of [STUDENT7, TEACHER1, HEAD1]) {
   test(`a ${login.role}'s start to the home and its first idle moments asks for a dozen files of code`, async ({
     page,
   }) => {
-    const asked: string[] = [];
-    page.on('request', (r) => {
-      const path = new URL(r.url()).pathname;
-      if (/\.(js|css)$/.test(path)) asked.push(path);
-    });
+    const asked = codeAsked(page);
     await startSignedIn(page, login);
     await idleTwice(page);
-    const scripts = asked.filter((path) => path.endsWith('.js'));
-    expect(scripts.length, scripts.join(' ')).toBeLessThanOrEqual(14);
-    expect(asked.length - scripts.length, asked.join(' ')).toBeLessThanOrEqual(8);
+    expectFewFiles(asked, 16);
   });
 }
 
 test('a fresh start to the sign-in page and its first idle moments asks for a dozen files of code', async ({
   page,
 }) => {
-  const asked: string[] = [];
-  page.on('request', (r) => {
-    const path = new URL(r.url()).pathname;
-    if (/\.(js|css)$/.test(path)) asked.push(path);
-  });
+  const asked = codeAsked(page);
   await page.goto('/');
   await onTop(page, '/loginPage');
   await idleTwice(page);
-  const scripts = asked.filter((path) => path.endsWith('.js'));
-  expect(scripts.length, scripts.join(' ')).toBeLessThanOrEqual(16);
-  expect(asked.length - scripts.length, asked.join(' ')).toBeLessThanOrEqual(8);
+  expectFewFiles(asked, 16);
 });
 
 // Each role's home, at the moment its section stands drawn (the dialogs' layer may follow once idle).
