@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { existsSync, readdirSync } from 'node:fs';
 import { relative, resolve } from 'node:path';
 import { defineConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -16,6 +17,8 @@ import {
   signInFace,
   signInRoadPreloads,
   splashHeadingFace,
+  startRoads,
+  type StartRoads,
 } from './scripts/startupPlugins';
 
 /**
@@ -39,15 +42,56 @@ const SPLASH_ROAD = [
 const SPLASH_CHUNK = roadChunk('SplashPage', SPLASH_ROAD, ['src/shell/splash/LandingPageServices.ts']);
 
 /**
- * The sign-in page's own code in one chunk and the widgets it alone of the first road uses in a
- * second (each with one style sheet): two requests instead of two dozen. Nothing the splash road,
- * the home or its frame needs goes in, so a returning user's start never loads the first.
+ * What a start loads by loader after the splash, by when it is needed (see `startRoads`): the
+ * chunks of a start's road are cut by these.
  */
-const SIGN_IN_CHUNK = ownChunk('LoginPage', 'src/features/accounts/pages/LoginPage.tsx', [
+const ROADS: StartRoads = {
+  signIn: 'src/features/accounts/pages/LoginPage.tsx',
+  features: ['src/shell/installFeatures.ts'],
+  home: [
+    'src/shell/home/HomePage.tsx',
+    'src/widgets/frames/PostLoginGlobalScaffold.tsx',
+    // The signed-in frame's bottom bar and language toggle.
+    'src/shell/frameParts.tsx',
+    ...['BookmarkService', 'CatalogueLookupFns', 'LearningServices', 'LikedVideoService'].map(
+      (service) => `src/features/learning/services/${service}.ts`,
+    ),
+  ],
+  sections: {
+    HPStudentSection: { module: 'src/shell/home/HPStudentSection.tsx', roles: ['Student'] },
+    LayoutHomeTeacher: { module: 'src/shell/home/LayoutHomeTeacher.tsx', roles: ['Teacher'] },
+    ClassSubjectFlipSection: {
+      module: 'src/shell/home/ClassSubjectFlipSection.tsx',
+      roles: ['Teacher', 'School Admin'],
+    },
+  },
+  tables: readdirSync('src/features')
+    .map((feature) => `src/features/${feature}/apiEntries.ts`)
+    .filter((table) => existsSync(table)),
+  later: [
+    'src/core/usageReporting.ts',
+    'src/features/media/stores/fileTransfer.ts',
+    // The sanitiser of server HTML.
+    'dompurify',
+  ],
+  overlays: ['src/shell/Overlays.tsx', 'src/core/ToolkitThemeLayer.tsx'],
+  homeLater: ['src/widgets/frames/FrameDrawer.tsx', 'src/shell/pushRegistration.ts'],
+};
+const START_ROADS = startRoads(ROADS, SPLASH_ROAD);
+
+/**
+ * The sign-in page's own code in one chunk and the widgets it alone of the first road uses in a
+ * second (each with one style sheet): two requests instead of two dozen. Nothing the splash road
+ * or the later roads need goes in, so a returning user's start never loads either.
+ */
+const SIGN_IN_CHUNK = ownChunk('LoginPage', ROADS.signIn, [
   ...SPLASH_ROAD,
-  'src/shell/home/HomePage.tsx',
-  // The signed-in frame's bottom bar, drawer and language toggle, which the home loads.
-  'src/shell/frameParts.tsx',
+  ...ROADS.features,
+  ...ROADS.home,
+  ...Object.values(ROADS.sections).map((section) => section.module),
+  ...ROADS.later,
+  ...ROADS.overlays,
+  ...ROADS.homeLater,
 ]);
 
 /** The Hindi tables the sign-in road loads (by their paths under src/, as the tables' loader names them). */
@@ -55,12 +99,22 @@ const isSignInHindiTable = (id: string): boolean =>
   /[\\/]hi\.ts$/.test(id) && onSignInRoad(`/${relative(resolve('src'), id).replaceAll('\\', '/')}`);
 
 /**
+ * The Hindi rows of every part beyond the sign-in road, which a start in Hindi reads all at once
+ * before its first page beyond the sign-in road: one request, not a score.
+ */
+const HINDI_ROWS = {
+  name: 'HindiRows',
+  test: (id: string) => /[\\/]hi\.ts$/.test(id) && id.startsWith(resolve('src')) && !isSignInHindiTable(id),
+  includeDependenciesRecursively: false as const,
+};
+
+/**
  * The pages the first road opens, the home's sections, and what the home waits for besides (the
  * features' registrations, the library's services, the frame's parts), by their chunks' names: their
  * own imports would otherwise be found one level at a time, a round trip each, while the home waits.
  */
 const FIRST_ROAD =
-  /\/(SplashPage|LoginPage|HomePage|HPStudentSection|LayoutHomeTeacher|ClassSubjectFlipSection|installFeatures|frameParts|BookmarkService|CatalogueLookupFns|LikedVideoService)-[\w-]+\.js$/;
+  /\/(SplashPage|LoginPage|SignInShared|StartFeatures|HomeRoad|ApiTables|(?:HPStudentSection|LayoutHomeTeacher|ClassSubjectFlipSection)(?:Shared)?)-[\w-]+\.js$/;
 
 export default defineConfig({
   plugins: [
@@ -115,6 +169,7 @@ export default defineConfig({
     signInRoadPreloads('src/features/accounts/pages/LoginPage.tsx', isSignInHindiTable, STATIC_POLICY),
     SPLASH_CHUNK.plugin,
     SIGN_IN_CHUNK.plugin,
+    START_ROADS.plugin,
     inlineEntryStyle(),
     precompressBuild(),
   ],
@@ -142,7 +197,13 @@ export default defineConfig({
       treeshake: { moduleSideEffects: (id: string) => moduleSideEffects(id) ?? true },
       output: {
         codeSplitting: {
-          groups: [{ name: 'first-screen', tags: ['$initial'] }, SPLASH_CHUNK.group, ...SIGN_IN_CHUNK.groups],
+          groups: [
+            { name: 'first-screen', tags: ['$initial'] },
+            SPLASH_CHUNK.group,
+            ...SIGN_IN_CHUNK.groups,
+            ...START_ROADS.groups,
+            HINDI_ROWS,
+          ],
         },
       },
     },

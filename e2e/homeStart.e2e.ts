@@ -55,9 +55,10 @@ test("a returning student's bottom bar and section are asked for while the featu
   page,
 }) => {
   // The features' code comes slowly: the home opens only once it is in.
-  await startWithSlowScripts(page, /\/installFeatures-[\w-]+\.js$/, 1500);
+  await startWithSlowScripts(page, /\/StartFeatures-[\w-]+\.js$/, 1500);
   const { asked, homeDrawn } = await startTimes(page);
-  for (const chunk of ['HomePage', 'frameParts', 'HPStudentSection']) {
+  // The home with its frame's bottom bar, and the student's section.
+  for (const chunk of ['HomeRoad', 'HPStudentSection']) {
     expect(asked[chunk], chunk).toBeLessThan(homeDrawn);
   }
   await expect(page.locator('[data-top="true"] [aria-label="Main menu"]')).toBeVisible();
@@ -70,14 +71,25 @@ test("the student's section brings its own code in one step, not one import afte
   await startWithSlowScripts(page, /\/HPStudentSection-[\w-]+\.js$/, 1000);
   await expect(page.locator('[data-top="true"] [aria-roledescription="carousel"]')).toBeVisible();
   const { asked, came } = await startTimes(page);
-  expect(asked.HomeCarousel).toBeLessThan(came.HPStudentSection);
+  // Every file the section's code imports was asked for with it, before it came.
+  const section = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => e.name)
+      .find((name) => /\/HPStudentSection-[\w-]+\.js$/.test(name))!,
+  );
+  const imports = [
+    ...(await (await page.request.get(section)).text()).matchAll(/from"\.\/([A-Za-z]+)-[\w-]+\.js"/g),
+  ];
+  expect(imports.length).toBeGreaterThan(0);
+  for (const [, chunk] of imports) expect(asked[chunk], chunk).toBeLessThan(came.HPStudentSection);
 });
 
 test("a returning student's home stands before the other features' code is in, and a drawer entry tapped meanwhile opens its page once that code has come", async ({
   page,
 }) => {
   // Every feature's API table comes late: the home waits for none of them, another feature's page does.
-  await startWithSlowScripts(page, /\/apiEntries-[\w-]+\.js$/, 4000);
+  await startWithSlowScripts(page, /\/ApiTables-[\w-]+\.js$/, 4000);
   // The student opens the app again and goes to the assignments while the home still loads.
   await page.goto('/');
   const home = await onTop(page, '/homePage');
@@ -89,7 +101,7 @@ test("a returning student's home stands before the other features' code is in, a
   await expect(topPage(page).getByTestId('student-assignments')).toBeVisible();
   await expect(topPage(page)).toHaveAttribute('data-route', '/studentAssignmentMainPage');
   const { came, homeDrawn } = await startTimes(page);
-  expect(came.apiEntries).toBeGreaterThan(tappedAt);
+  expect(came.ApiTables).toBeGreaterThan(tappedAt);
   expect(tappedAt).toBeGreaterThan(homeDrawn);
 });
 

@@ -225,3 +225,32 @@ test("a school head follows the centralized plans and decides on a teacher's pla
   await onTop(teacher, '/editUserDefLessonPlanPage');
   await teacher.close();
 });
+
+for (const [motion, grows] of [
+  ['no-preference', true],
+  ['reduce', false],
+] as const) {
+  test(`the classes' bars ${grows ? 'grow' : 'stand at their height at once'} on a phone set to ${motion} motion`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: motion });
+    await startSignedIn(page, HEAD1);
+    // Every shape class 7's bar takes, frame by frame, from the one it is first drawn with.
+    await page.evaluate(() => {
+      const w = window as unknown as { __shapes: string[] };
+      w.__shapes = [];
+      const look = () => {
+        const d = document.querySelector('[data-class-bar="7-rest"]')?.getAttribute('d');
+        if (d && w.__shapes.at(-1) !== d) w.__shapes.push(d);
+        if (w.__shapes.length === 0 || performance.now() < 60_000) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await openRoute(page, '/pLPAdminCentralized01');
+    await expect(topPage(page).locator('[data-class-bar="7-rest"]')).toBeVisible();
+    // Longer than the bars' growth.
+    await page.waitForTimeout(500);
+    const shapes = await page.evaluate(() => (window as unknown as { __shapes: string[] }).__shapes);
+    expect(shapes.length > 1, shapes.join(' | ')).toBe(grows);
+  });
+}

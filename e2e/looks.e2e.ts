@@ -42,6 +42,8 @@ async function openScience(page: Page, home: Locator): Promise<Locator> {
   await onTop(page, '/lmsPage');
   const lms = topPage(page);
   await expect(lms.locator('[data-textbook-card]').first()).toBeVisible();
+  // The board's line is the collections' and comes with its own code.
+  await expect(lms.locator('[data-current-content]')).toBeVisible();
   return lms;
 }
 

@@ -353,11 +353,50 @@ for (const { login, loads, skips } of [
   });
 }
 
-// The toolkit's theme, its style engine and its components' shared parts, by their chunks' names.
-const TOOLKIT_CHUNK =
-  /\/(ToolkitThemeLayer|emotion-react[\w.]*|createTheme|ButtonBase|Typography|Box)-[\w-]+\.js$/;
+// The chunks that hold the toolkit's theme, its style engine and its components: the dialogs'
+// layer's and the drawer's.
+const TOOLKIT_CHUNK = /\/(Overlays|HomeLater)-[\w-]+\.js$/;
 
 const HEAD1: DemoLogin = { role: 'School Admin', userId: 'head1', password: 'Head@2024' };
+
+// Over HTTP/1.1 every file waits for one of six connections, and a slow phone's main thread takes
+// about a millisecond to start each: the road's code comes in a dozen files, not a hundred and forty.
+/** The scripts and style sheets `page` asks for from now on, by their paths. */
+function codeAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (/\.(js|css)$/.test(path)) asked.push(path);
+  });
+  return asked;
+}
+
+function expectFewFiles(asked: readonly string[], scripts: number): void {
+  const js = asked.filter((path) => path.endsWith('.js'));
+  expect(js.length, js.join(' ')).toBeLessThanOrEqual(scripts);
+  expect(asked.length - js.length, asked.join(' ')).toBeLessThanOrEqual(8);
+}
+
+for (const login of [STUDENT7, TEACHER1, HEAD1]) {
+  test(`a ${login.role}'s start to the home and its first idle moments asks for a dozen files of code`, async ({
+    page,
+  }) => {
+    const asked = codeAsked(page);
+    await startSignedIn(page, login);
+    await idleTwice(page);
+    expectFewFiles(asked, 16);
+  });
+}
+
+test('a fresh start to the sign-in page and its first idle moments asks for a dozen files of code', async ({
+  page,
+}) => {
+  const asked = codeAsked(page);
+  await page.goto('/');
+  await onTop(page, '/loginPage');
+  await idleTwice(page);
+  expectFewFiles(asked, 16);
+});
 
 // Each role's home, at the moment its section stands drawn (the dialogs' layer may follow once idle).
 for (const { login, drawn } of [

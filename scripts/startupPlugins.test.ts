@@ -3,6 +3,7 @@ import { STATIC_POLICY } from '../src/config/contentPolicy';
 import { CHANGE_PROFILE_BOX, closeAllBoxes, openBox, STORAGE_BOX } from '../src/platform/boxes';
 import {
   importedNames,
+  reexportsOf,
   rowCharacters,
   scriptHashSource,
   SIGN_IN_ROAD_ID,
@@ -22,6 +23,38 @@ describe('importedNames', () => {
   ])('%s', (code, expected) => {
     const names = Object.fromEntries([...importedNames(code)].map(([from, set]) => [from, [...set].sort()]));
     expect(names).toEqual(expected);
+  });
+});
+
+describe('reexportsOf', () => {
+  const shape = (code: string) => {
+    const found = reexportsOf(code);
+    return {
+      named: Object.fromEntries([...found.named].map(([as, { from, name }]) => [as, `${from}#${name}`])),
+      star: found.star,
+      whole: Object.fromEntries(found.whole),
+    };
+  };
+  it.each([
+    // A library's index: each name to the file that gives it, under the name it has there.
+    [
+      'export { default as Button } from "./Button/index.mjs";\nexport * from "./Button/index.mjs";',
+      { named: { Button: './Button/index.mjs#default' }, star: ['./Button/index.mjs'], whole: {} },
+    ],
+    // A namespace passed on whole, under its own name or through an import.
+    [
+      'import * as colors from "./colors/index.mjs";\nexport { colors };\nexport * as dates from "./dates";',
+      { named: {}, star: [], whole: { colors: './colors/index.mjs', dates: './dates' } },
+    ],
+    // A feature's face with code of its own: its own imports are not passed on.
+    [
+      "import { offerTestHooks } from '../../config/testHooks';\nimport { a as b } from './x';\n" +
+        "export { install } from './install';\nexport { b as c, type T };\nofferTestHooks({});",
+      { named: { install: './install#install', c: './x#a' }, star: [], whole: {} },
+    ],
+    ['const a = 1;\nexport { a };', { named: {}, star: [], whole: {} }],
+  ])('%s', (code, expected) => {
+    expect(shape(code)).toEqual(expected);
   });
 });
 

@@ -598,3 +598,297 @@ export function ownChunk(
     ],
   };
 }
+
+/** What a module passes on of other modules' exports, by the specifiers they come from. */
+interface Reexports {
+  /** The name it exports → where from, and under which name there. */
+  named: Map<string, { from: string; name: string }>;
+  /** `export * from`: every name of these that it does not name itself. */
+  star: string[];
+  /** A whole module under one name (`export * as x from`, or a namespace imported and exported). */
+  whole: Map<string, string>;
+}
+
+const REEXPORT = /\bexport\s*(?:\*\s*(?:as\s+([\w$]+)\s*)?|\{([^}]*)\}\s*)from\s*['"]([^'"]+)['"]/g;
+const NAMESPACE_IMPORT = /\bimport\s*\*\s*as\s+([\w$]+)\s*from\s*['"]([^'"]+)['"]/g;
+const BRACED_IMPORT = /\bimport\s*\{([^}]*)\}\s*from\s*['"]([^'"]+)['"]/g;
+const LOCAL_EXPORT = /\bexport\s*\{([^}]*)\}(?!\s*from\b)/g;
+
+/** `a`, `a as b` and `type a` in braces, as [name, the name it goes by]. */
+const namesIn = (braces: string): [string, string][] =>
+  braces
+    .split(',')
+    .map((part) => part.trim().replace(/^type\s+/, ''))
+    .filter(Boolean)
+    .map((part) => {
+      const [name, as = name] = part.split(/\s+as\s+/);
+      return [name, as];
+    });
+
+/** The exports of `code` that only pass on another module's: `export … from`, or an import exported as it is. */
+export function reexportsOf(code: string | null | undefined): Reexports {
+  const found: Reexports = { named: new Map(), star: [], whole: new Map() };
+  if (!code) return found;
+  const imported = new Map<string, { from: string; name: string | null }>();
+  for (const [, ns, from] of code.matchAll(NAMESPACE_IMPORT)) imported.set(ns, { from, name: null });
+  for (const [, braces, from] of code.matchAll(BRACED_IMPORT)) {
+    for (const [name, local] of namesIn(braces)) imported.set(local, { from, name });
+  }
+  for (const [, braces] of code.matchAll(LOCAL_EXPORT)) {
+    for (const [local, exported] of namesIn(braces)) {
+      const source = imported.get(local);
+      if (source?.name === null) found.whole.set(exported, source.from);
+      else if (source) found.named.set(exported, { from: source.from, name: source.name });
+    }
+  }
+  for (const [, as, braces, from] of code.matchAll(REEXPORT)) {
+    if (braces !== undefined) {
+      for (const [name, exported] of namesIn(braces)) found.named.set(exported, { from, name });
+    } else if (as) found.whole.set(as, from);
+    else found.star.push(from);
+  }
+  return found;
+}
+
+/**
+ * The modules that `roots` need of their static imports, as the bundler keeps them: of what a
+ * module passes on from others (a library's index, a feature's face), only what gives the names
+ * asked of it, and what does something when loaded; of its own imports, all. Following an index
+ * whole would count a whole library as needed by any page that imports one name of it.
+ */
+async function usedReach(graph: GraphContext, roots: readonly string[]): Promise<Set<string>> {
+  const info = (id: string) => graph.getModuleInfo(id);
+  const resolved = new Map<string, Promise<string | undefined>>();
+  const resolveFrom = (from: string, importer: string) => {
+    const key = `${importer}\0${from}`;
+    let made = resolved.get(key);
+    if (!made) {
+      // What looks like an import in a library's text may be none (a comment, a string).
+      made = graph.resolve(from, importer).then(
+        (r) => r?.id,
+        () => undefined,
+      );
+      resolved.set(key, made);
+    }
+    return made;
+  };
+  /** Per module: every name asked of it (`*` for all of them). */
+  const asked = new Map<string, Set<string>>();
+  const passes = new Map<string, Reexports>();
+  const todo: [string, readonly string[]][] = roots.map((id) => [id, ['*']]);
+  while (todo.length > 0) {
+    const [id, names] = todo.pop()!;
+    const before = asked.get(id);
+    if (before?.has('*')) continue;
+    const fresh = names.includes('*') ? ['*'] : names.filter((n) => !before?.has(n));
+    if (before && fresh.length === 0) continue;
+    asked.set(id, new Set([...(before ?? []), ...fresh]));
+    const module = info(id);
+    let passed = passes.get(id);
+    if (!passed) {
+      passed = reexportsOf(module?.code);
+      passes.set(id, passed);
+    }
+    const sources = new Set(
+      await Promise.all(
+        [...passed.named.values()]
+          .map((p) => p.from)
+          .concat([...passed.whole.values()], passed.star)
+          .map((from) => resolveFrom(from, id)),
+      ),
+    );
+    if (!before) {
+      // Its own imports, with the names its code takes of each.
+      const taken = new Map<string, string[]>();
+      for (const [from, list] of importedNames(module?.code ?? '')) {
+        const next = await resolveFrom(from, id);
+        if (next) taken.set(next, [...(taken.get(next) ?? []), ...list]);
+      }
+      for (const next of module?.importedIds ?? []) {
+        const list = taken.get(next);
+        // A module that does something when loaded is kept whatever is asked of it; its own
+        // imports are followed when it is first met.
+        if (list) todo.push([next, list]);
+        else if (!sources.has(next) || info(next)?.moduleSideEffects !== false) todo.push([next, []]);
+      }
+    }
+    for (const name of fresh) {
+      if (name === '*') {
+        for (const next of sources) if (next) todo.push([next, ['*']]);
+        continue;
+      }
+      const named = passed.named.get(name);
+      const whole = passed.whole.get(name);
+      if (named || whole) {
+        const next = await resolveFrom(named?.from ?? whole!, id);
+        if (next) todo.push([next, [whole ? '*' : named!.name]]);
+        continue;
+      }
+      for (const from of passed.star) {
+        const next = await resolveFrom(from, id);
+        const exports = next ? (info(next)?.exports ?? ['*']) : [];
+        if (next && (exports.includes(name) || exports.includes('*'))) todo.push([next, [name]]);
+      }
+    }
+  }
+  return new Set(asked.keys());
+}
+
+/** What a start loads beyond the splash, by the modules it imports by loader (see `startRoads`). */
+export interface StartRoads {
+  /** The sign-in page: what only it needs stays in its own chunks (`ownChunk`). */
+  signIn: string;
+  /** What every start loads before its first page beyond the splash: the features' registrations. */
+  features: readonly string[];
+  /** What a signed-in start loads before the home is drawn: the home, its frame, the library's services. */
+  home: readonly string[];
+  /** The home's sections, by the name of their chunks: each module and the roles whose home shows it. */
+  sections: Readonly<Record<string, { module: string; roles: readonly string[] }>>;
+  /** What a signed-in start's first request waits for: every feature's API table. */
+  tables: readonly string[];
+  /** What every start loads once its first page is drawn: usage records, the downloader… */
+  later: readonly string[];
+  /** What every start loads once its first page is drawn and idle: the dialogs' layer, the toolkit. */
+  overlays: readonly string[];
+  /** What a signed-in start loads once the home is drawn: the drawer, the push subscription. */
+  homeLater: readonly string[];
+}
+
+/**
+ * The chunks of a start's road after the splash: a dozen instead of about a hundred and forty.
+ * Left to itself the bundler cuts the road into chunks of a few hundred bytes each, by which later
+ * pages share them: every start then asks for them one by one, each request costing a phone's main
+ * thread about a millisecond to start and the network its round trip. Each module goes to the
+ * first of these that every start needing it loads, no later than the first of them needs it, so
+ * that no start loads another's code and nothing drawn first waits for what comes after:
+ * - what the sign-in page shares with the other roads, which both starts load (`SignInShared`);
+ * - what both starts load before their first page beyond the splash: the features' registrations,
+ *   and what the signed-in road needs before the home is drawn that the sign-in road needs later
+ *   (`StartFeatures`);
+ * - the signed-in home before it is drawn, what the sections of roles that share no section share,
+ *   and what a section shares with the API tables (`HomeRoad`);
+ * - each section, with what every role needing it of the other sections' shows this one too,
+ *   and beside it what it shares with later pages (`…Shared`);
+ * - the API tables, which the home's first request waits for but its first drawing does not
+ *   (`ApiTables`);
+ * - what both starts load once the first page is drawn (`StartLater`);
+ * - the dialogs' layer and the toolkit, which both starts load once the first page is drawn and
+ *   idle (`Overlays`);
+ * - what the sign-in page loads when asked that the signed-in road has too (`SignInAsked`);
+ * - what the signed-in road loads once the home is drawn (`HomeLater`).
+ * What the entry or the splash road has stays there. Later pages find these chunks loaded already:
+ * every signed-in start has gone through the home.
+ */
+export function startRoads(
+  roads: StartRoads,
+  splashRoad: readonly string[],
+): { plugin: Plugin; groups: OwnChunkGroup[] } {
+  const sectionNames = Object.keys(roads.sections);
+  const names = [
+    'SignInShared',
+    'StartFeatures',
+    'HomeRoad',
+    ...sectionNames.flatMap((name) => [name, `${name}Shared`]),
+    'ApiTables',
+    'StartLater',
+    'Overlays',
+    'SignInAsked',
+    'HomeLater',
+  ];
+  const members = new Map(names.map((name) => [name, new Set<string>()]));
+  const plugin: Plugin = {
+    name: 'start-roads',
+    apply: 'build',
+    async buildEnd() {
+      // A root is a file of ours, or a package by its name.
+      const idOf = async (m: string) =>
+        m.startsWith('src/') ? resolve(m) : (await this.resolve(m, resolve(roads.signIn)))?.id;
+      const reach = async (modules: readonly string[]) =>
+        usedReach(
+          this,
+          (await Promise.all(modules.map(idOf))).filter((id): id is string => id !== undefined),
+        );
+      const base = await reach([...entriesOf(this), ...splashRoad]);
+      const signIn = await reach([roads.signIn]);
+      // What the sign-in page loads when asked: a dialog, the update prompt, the sign-in's calls.
+      const asked = await reach(
+        [...signIn]
+          .filter((id) => !base.has(id))
+          .flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []),
+      );
+      const features = await reach(roads.features);
+      const home = await reach(roads.home);
+      const sections = await Promise.all(sectionNames.map((name) => reach([roads.sections[name].module])));
+      const tables = await reach(roads.tables);
+      const later = await reach(roads.later);
+      const overlays = await reach(roads.overlays);
+      const homeLater = await reach(roads.homeLater);
+      const inSections = (id: string) => sections.filter((s) => s.has(id)).length;
+      /** The section whose chunk every role needing `id` loads, if one is. */
+      const sectionOf = (id: string): string | undefined => {
+        const needing = new Set(
+          sectionNames.flatMap((name, i) => (sections[i].has(id) ? roads.sections[name].roles : [])),
+        );
+        return sectionNames.find(
+          (name, i) =>
+            sections[i].has(id) && [...needing].every((role) => roads.sections[name].roles.includes(role)),
+        );
+      };
+      const early = (id: string) => home.has(id) || inSections(id) > 0 || tables.has(id);
+      const signedIn = (id: string) => early(id) || homeLater.has(id);
+      const bothLater = (id: string) => later.has(id) || asked.has(id) || overlays.has(id);
+      const taken = new Set(base);
+      const take = (name: string, ids: Iterable<string>, keep: (id: string) => boolean) => {
+        const group = members.get(name)!;
+        group.clear();
+        for (const id of ids) {
+          if (!taken.has(id) && keep(id)) {
+            group.add(id);
+            taken.add(id);
+          }
+        }
+      };
+      take('SignInShared', signIn, (id) => features.has(id) || signedIn(id) || bothLater(id));
+      take(
+        'StartFeatures',
+        [...features, ...later, ...asked, ...overlays],
+        (id) => features.has(id) || early(id),
+      );
+      take(
+        'HomeRoad',
+        [...home, ...sections.flatMap((s) => [...s])],
+        (id) => home.has(id) || (inSections(id) > 0 && (sectionOf(id) === undefined || tables.has(id))),
+      );
+      // What a later page or a feature's loader shares with a section goes in a second chunk: a
+      // student who opens that page loads that one, not the teacher's section with it.
+      const sectionModules = new Set(
+        await Promise.all(sectionNames.map((name) => idOf(roads.sections[name].module))),
+      );
+      const elsewhere = await usedReach(
+        this,
+        [
+          ...new Set(
+            [...this.getModuleIds()].flatMap((id) => this.getModuleInfo(id)?.dynamicallyImportedIds ?? []),
+          ),
+        ].filter((id) => !sectionModules.has(id)),
+      );
+      for (const [i, name] of sectionNames.entries()) {
+        take(name, sections[i], (id) => sectionOf(id) === name && !elsewhere.has(id));
+        take(`${name}Shared`, sections[i], (id) => sectionOf(id) === name);
+      }
+      take('ApiTables', tables, () => true);
+      take('StartLater', later, () => true);
+      take('Overlays', overlays, () => true);
+      take('SignInAsked', asked, signedIn);
+      take('HomeLater', homeLater, () => true);
+    },
+  };
+  return {
+    plugin,
+    groups: names.map((name) => ({
+      name,
+      test: (id: string) => members.get(name)!.has(id),
+      includeDependenciesRecursively: false as const,
+    })),
+  };
+}

@@ -1,3 +1,4 @@
+import { autorun } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import {
   Component,
@@ -263,6 +264,18 @@ const PageSlot = memo(function PageSlot({
       animation.cancel();
     };
   }, [motion, ms, fade, entry.key, onSettled]);
+  // The page is marked as the top one only while the navigator has it on top too: the stack is drawn
+  // a moment after it changes, and between a tap that opens a page and its drawing no page is
+  // marked, so that what looks for the top page (the browser tests) finds the new one, not the one
+  // it covers.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    return autorun(() => {
+      if (interactive && navigator.top?.key === entry.key) el.dataset.top = 'true';
+      else delete el.dataset.top;
+    });
+  }, [interactive, entry.key]);
   // A new attempt mounts a fresh boundary and takes the page anew, so that a failed load runs again.
   const [attempt, setAttempt] = useState(0);
   const Page = lazyPage(findRoute(entry.name) ?? unknownRoute, guarded);
@@ -270,7 +283,6 @@ const PageSlot = memo(function PageSlot({
     <div
       ref={ref}
       data-route={entry.name}
-      data-top={interactive ? 'true' : undefined}
       aria-hidden={!interactive}
       inert={!interactive}
       className={css.slot}

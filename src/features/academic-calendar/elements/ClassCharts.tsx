@@ -85,7 +85,8 @@ export function AcSaClassChart({
         dataKey="percent"
         barSize={Math.round(window.innerWidth * 0.1)}
         background={{ fill: tone.academicCalendar.classChartBarTrack }}
-        isAnimationActive
+        // Grown in 150 ms, unless the phone asks for less motion.
+        isAnimationActive="auto"
         animationDuration={150}
         animationEasing="linear"
         onClick={(_data: unknown, index: number) => open(index)}

@@ -134,7 +134,8 @@ export function ChartAppUsageLastSevenDays({
           dataKey="height"
           barSize={20}
           fill={BAR_COLOUR}
-          isAnimationActive={animated}
+          // Grown unless the phone asks for less motion.
+          isAnimationActive={animated ? 'auto' : false}
           animationDuration={150}
           animationEasing="linear"
           // A day without use keeps a sliver, unpainted, so that its label still stands on the axis.

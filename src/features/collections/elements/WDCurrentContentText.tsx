@@ -1,11 +1,14 @@
-import { useTheme } from '@mui/material/styles';
-import { st } from '../../../core/themes';
+import { st } from '../../../core/appTheme';
+import { useAppTheme } from '../../../core/appThemeContext';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
 import { learningServices } from '../../learning';
 
-/** The board whose content is in view; read when its page draws, it does not follow changes. */
+/**
+ * The board whose content is in view; read when its page draws, it does not follow changes. Drawn
+ * without the toolkit, so that it comes with its page, not once the toolkit's code has.
+ */
 export function WDCurrentContentText() {
-  const theme = useTheme();
+  const theme = useAppTheme();
   const white = theme.app.text.titleSmall.color;
   return (
     <div data-current-content="" style={{ width: '90%', margin: '0 auto 6px', flexShrink: 0 }}>

@@ -86,7 +86,8 @@ export function LPAdminClassesChart({ rows }: { rows: readonly PrecentageClasswi
       shape={key === 'rod' ? ThinRod : undefined}
       fill={fill}
       barSize={Math.max(12, Math.round(window.innerWidth * 0.1))}
-      isAnimationActive
+      // Grown in 150 ms, unless the phone asks for less motion.
+      isAnimationActive="auto"
       animationDuration={150}
       animationEasing="linear"
       onClick={(_d, i) => {
