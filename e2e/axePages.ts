@@ -29,6 +29,8 @@ async function tapWhenShown(control: Locator): Promise<void> {
 
 /** Waits until the page on top has stopped loading: its spinners are gone. */
 export async function loaded(page: Page): Promise<void> {
+  // A page just opened is marked the top one once it is drawn: until then there is none to look at.
+  await expect(topPage(page)).toHaveCount(1, { timeout: 15_000 });
   // The toolkit's spinner, or the app's own loader (a page's part whose code is still coming).
   await expect(topPage(page).locator('.MuiCircularProgress-root, img[src$="loader1.gif"]')).toHaveCount(0, {
     timeout: 15_000,
