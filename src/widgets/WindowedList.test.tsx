@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WindowedList } from './WindowedList';
 
@@ -51,6 +51,28 @@ describe('WindowedList', () => {
     expect(shown().length).toBe(16);
     rerender(list([...names('a', 4), ...names('b', 96)]));
     expect(shown().length).toBe(16);
+  });
+
+  it('draws the rows after a focused row before the scroll the focus causes is handled', () => {
+    render(
+      <WindowedList
+        itemCount={2000}
+        renderItem={(i) => <button type="button">row {i}</button>}
+        estimatedItemHeight={100}
+        overscan={200}
+      />,
+    );
+    const before = shown();
+    const last = Number(before[before.length - 1]?.replace('row ', ''));
+    // A key pressed on a busy phone moves the focus on before any scroll event: no scroll here.
+    act(() => screen.getByRole('button', { name: `row ${last}` }).focus());
+    // Rows of 100: the two within the overscan of 200 after it.
+    expect(shown().slice(-2)).toEqual([`row ${last + 1}`, `row ${last + 2}`]);
+    act(() => screen.getByRole('button', { name: `row ${last + 2}` }).focus());
+    expect(shown().slice(-1)).toEqual([`row ${last + 4}`]);
+    // Once the focus has left the list, the view alone decides which rows are drawn.
+    act(() => (document.activeElement as HTMLElement).blur());
+    expect(shown()).toEqual(before);
   });
 
   it('renders nothing for an empty list', () => {

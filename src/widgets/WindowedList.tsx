@@ -6,6 +6,7 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type FocusEvent,
   type ReactNode,
 } from 'react';
 import css from './WindowedList.module.css';
@@ -96,6 +97,9 @@ export function WindowedList({
   // number, not a text: the library looks every row's key up whenever it lays the rows out.
   const getItemKey = useCallback((index: number) => n * 2 ** 32 + index, [n]);
   const virtualizer = useRef<Virtualizer<HTMLElement, HTMLDivElement> | null>(null);
+  // The row that holds the focus, by index: the rows near it are drawn at once, not when the
+  // scroll the focus causes has been handled.
+  const focusedRow = useRef<number | null>(null);
   const rowRefs = useRef(new Map<string, RowRef>());
 
   virtualizer.current = useVirtualizer<HTMLElement, HTMLDivElement>({
@@ -135,6 +139,14 @@ export function WindowedList({
       if (items) {
         while (first > 0 && items[first - 1].end > top - overscan) first--;
         while (last < range.count - 1 && items[last + 1].start < top + view + overscan) last++;
+        // A key pressed again before the browser has drawn the scroll of the last one (a busy
+        // phone) moves from the focused row: the rows within the overscan of it must be there.
+        const f = focusedRow.current;
+        if (f !== null && f < range.count) {
+          const around = items[f];
+          while (first > 0 && items[first - 1].end > around.start - overscan) first--;
+          while (last < range.count - 1 && items[last + 1].start < around.end + overscan) last++;
+        }
       }
       const out: number[] = [];
       for (let i = first; i <= last; i++) out.push(i);
@@ -211,6 +223,21 @@ export function WindowedList({
   }
   rowRefs.current = usedRefs;
 
+  // A focus that moves to another row draws the rows around it in the same turn, before the next
+  // key; once the focus leaves the list, the scroll alone decides again.
+  const focusAt = (index: number | null) => {
+    if (index === focusedRow.current) return;
+    focusedRow.current = index;
+    redraw((k) => k + 1);
+  };
+  const onFocus = (e: FocusEvent<HTMLDivElement>) => {
+    const row = (e.target as HTMLElement).closest<HTMLElement>('[role="listitem"]');
+    focusAt(row && row.parentElement === list.current ? Number(row.dataset.index) : null);
+  };
+  const onBlur = (e: FocusEvent<HTMLDivElement>) => {
+    if (!(e.relatedTarget instanceof Node && list.current?.contains(e.relatedTarget))) focusAt(null);
+  };
+
   return (
     <div
       ref={list}
@@ -218,6 +245,8 @@ export function WindowedList({
       aria-label={label}
       data-windowed-list=""
       tabIndex={tabIndex}
+      onFocus={onFocus}
+      onBlur={onBlur}
       className={className ? `${css.list} ${className}` : css.list}
       style={style}
     >

@@ -159,6 +159,30 @@ describe('the browser back gesture', () => {
   });
 });
 
+describe('a browser slow to step back (a busy phone)', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('closes one page for one back, and the pages opened after it stay', async () => {
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    await historySettled();
+    const go = history.go.bind(history);
+    const steps: number[] = [];
+    // Each step lands a second and a half after it is asked for, past the navigator's first look.
+    vi.spyOn(history, 'go').mockImplementation((delta?: number) => {
+      steps.push(delta ?? 0);
+      setTimeout(() => go(delta), 1500);
+    });
+    nav.back();
+    await vi.waitFor(() => expect(location.pathname).toBe('/a'), { timeout: 3000 });
+    void nav.toNamed('/c');
+    await new Promise((r) => setTimeout(r, 1500));
+    expect(steps).toEqual([-1]);
+    expect(names()).toEqual(['/', '/a', '/c']);
+    await historySettled();
+  }, 10_000);
+});
+
 describe('a page starting to close', () => {
   it('hears it once, at the moment it leaves the stack, by every way of leaving', async () => {
     const heard: string[] = [];

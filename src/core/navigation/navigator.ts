@@ -25,8 +25,17 @@ function isMark(state: unknown, session: string): state is HistoryMark {
   return s.navSession === session && typeof s.depth === 'number' && typeof s.key === 'number';
 }
 
-/** How long a traversal (`history.go`) may take before the state is read without its popstate. */
-const TRAVERSAL_TIMEOUT_MS = 1000;
+/** How often a traversal (`history.go`) without its popstate yet is looked at. */
+const TRAVERSAL_CHECK_MS = 1000;
+/** How long a traversal that has not left its entry is waited for before it is taken as dropped. */
+const TRAVERSAL_GIVE_UP_MS = 10_000;
+
+/** The entry a state marks, to tell whether a traversal has left it. */
+function markKey(state: unknown): string | null {
+  if (state === null || typeof state !== 'object') return null;
+  const s = state as Partial<HistoryMark>;
+  return typeof s.depth === 'number' && typeof s.key === 'number' ? `${s.navSession}:${s.key}:${s.depth}` : null;
+}
 
 /**
  * The page stack. The stack itself changes synchronously and is the truth; the browser history
@@ -249,8 +258,19 @@ export class Navigator<M extends object = RouteArgs> {
 
   private traverse(delta: number): void {
     this.traversing = true;
+    const left = markKey(history.state);
+    const giveUpAt = Date.now() + TRAVERSAL_GIVE_UP_MS;
     history.go(delta);
-    this.traversalTimer = setTimeout(() => this.landed(), TRAVERSAL_TIMEOUT_MS);
+    const check = () => {
+      // Still on the entry it left: the browser is slow (a busy phone), the step is not lost.
+      // Reading the state now and stepping again would land a second step back after the first.
+      if (left !== null && markKey(history.state) === left && Date.now() < giveUpAt) {
+        this.traversalTimer = setTimeout(check, TRAVERSAL_CHECK_MS);
+      } else {
+        this.landed();
+      }
+    };
+    this.traversalTimer = setTimeout(check, TRAVERSAL_CHECK_MS);
   }
 
   /** Our own traversal has landed (or timed out): take the depth from the entry we are on. */
