@@ -34,7 +34,9 @@ const TRAVERSAL_GIVE_UP_MS = 10_000;
 function markKey(state: unknown): string | null {
   if (state === null || typeof state !== 'object') return null;
   const s = state as Partial<HistoryMark>;
-  return typeof s.depth === 'number' && typeof s.key === 'number' ? `${s.navSession}:${s.key}:${s.depth}` : null;
+  return typeof s.depth === 'number' && typeof s.key === 'number'
+    ? `${s.navSession}:${s.key}:${s.depth}`
+    : null;
 }
 
 /**
