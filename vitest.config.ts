@@ -10,7 +10,10 @@ export default defineConfig({
     setupFiles: ['./src/test/setup.ts', './src/test/paletteSheet.ts'],
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     testTimeout: 20000,
-    pool: 'threads',
+    // Each file in a process of its own, not a worker thread: a thread stopped at a file's end while
+    // a key generation of the web crypto was still under way brought the whole run down (a fault of
+    // Node's, "v8::ToLocalChecked Empty MaybeLocal"); a process that ends takes its jobs with it.
+    pool: 'forks',
     reporters: ['default', 'json'],
     outputFile: { json: 'test-results/unit.json' },
   },
