@@ -1,5 +1,5 @@
 import { axeFindings, expectNoAxeViolations } from './axe';
-import { backHome, loaded, roleTours, type Road } from './axePages';
+import { backHome, loaded, openNow, roleTours, type Road } from './axePages';
 import { expect, test } from './fixtures';
 import { seedBoxes } from './boxes';
 import { startSignedIn, topPage, onTop } from './signIn';
@@ -40,7 +40,9 @@ for (const [themeName, themeId] of THEMES) {
             await (checked.close ? checked.close(page) : backHome(page));
           } catch (e) {
             // One page that cannot be reached must not hide what the others show.
-            report.push(`${checked.name}: not reached: ${String(e).split('\n').slice(0, 3).join(' ')}`);
+            report.push(
+              `${checked.name}: not reached: ${String(e).split('\n').slice(0, 3).join(' ')}${await openNow(page)}`,
+            );
             await page.goto('/');
             await onTop(page, '/homePage');
             await expect(topPage(page).getByText('Loading learning resources')).toHaveCount(0);

@@ -1,7 +1,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { axeFindings, settled } from './axe';
-import { drawn, loaded } from './axePages';
+import { drawn, loaded, openNow } from './axePages';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
 import { either, hindi } from './hindi';
@@ -318,7 +318,9 @@ for (const [themeName, themeId] of THEMES) {
             opened.push([where, Date.now() - started]);
           } catch (e) {
             // One page that cannot be reached must not hide what the others show.
-            report.push(`${where}: not reached: ${String(e).split('\n').slice(0, 15).join(' ')}`);
+            report.push(
+              `${where}: not reached: ${String(e).split('\n').slice(0, 15).join(' ')}${await openNow(page)}`,
+            );
           }
           try {
             await c.close?.(page);

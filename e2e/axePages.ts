@@ -354,3 +354,14 @@ export const roleTours: RoleTour[] = [
     },
   },
 ];
+
+/** What was open when a page was not reached: the stack and the address, which can differ. */
+export async function openNow(page: Page): Promise<string> {
+  const now = await page
+    .evaluate(() => {
+      type Hooks = { __appTest: { stackNames(): string[] } };
+      return { stack: (window as unknown as Hooks).__appTest.stackNames(), at: location.pathname };
+    })
+    .catch(() => null);
+  return now ? ` (pages open: ${now.stack.join(' > ')}; address ${now.at})` : '';
+}

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { transitionsEnded } from './axe';
-import { backHome, loaded, roleTours, type Road } from './axePages';
+import { backHome, loaded, openNow, roleTours, type Road } from './axePages';
 import { seedBoxes } from './boxes';
 import { expect, test } from './fixtures';
 import { cutTexts } from './textCuts';
@@ -178,7 +178,9 @@ for (const walk of walks) {
           for (const fault of await layoutFaults(page)) report.push(`${where}: ${fault}`);
           await (checked.close ? checked.close(page) : backHome(page));
         } catch (e) {
-          report.push(`${where}: not reached: ${String(e).split('\n').slice(0, 12).join(' ')}`);
+          report.push(
+            `${where}: not reached: ${String(e).split('\n').slice(0, 12).join(' ')}${await openNow(page)}`,
+          );
           await page.goto('/');
           await onTop(page, '/homePage');
           await expect(topPage(page).getByText('Loading learning resources')).toHaveCount(0);

@@ -57,6 +57,8 @@ declare global {
     toNamed?: (name: string, args?: unknown) => Promise<unknown>;
     /** Closes every page above the first one, as back would, each answering nothing. */
     backToFirst?: () => void;
+    /** The stack's route names, bottom first: a test that missed a page tells what was open. */
+    stackNames?: () => string[];
   }
 }
 
@@ -70,5 +72,6 @@ export function installNavigationTestHook(): void {
     backToFirst: () => {
       while (navigator.stack.length > 1) navigator.back();
     },
+    stackNames: () => navigator.stack.map((e) => e.name),
   });
 }
