@@ -53,7 +53,7 @@ describe('WindowedList', () => {
     expect(shown().length).toBe(16);
   });
 
-  it('draws the rows after a focused row before the scroll the focus causes is handled', () => {
+  it('draws the rows after a focused row before the scroll the focus causes is handled', async () => {
     render(
       <WindowedList
         itemCount={2000}
@@ -70,8 +70,16 @@ describe('WindowedList', () => {
     expect(shown().slice(-2)).toEqual([`row ${last + 1}`, `row ${last + 2}`]);
     act(() => screen.getByRole('button', { name: `row ${last + 2}` }).focus());
     expect(shown().slice(-1)).toEqual([`row ${last + 4}`]);
-    // Once the focus has left the list, the view alone decides which rows are drawn.
-    act(() => (document.activeElement as HTMLElement).blur());
+    // A focused row scrolled far away (a tap, then a swipe) keeps no rows between it and the view.
+    const list = screen.getByRole('list');
+    list.scrollTop = 100_000;
+    fireEvent.scroll(list);
+    expect(shown().length).toBeLessThan(15);
+    // The row that went took the focus with it; the list has it now, and no row.
+    await act(async () => {});
+    expect(document.activeElement).toBe(list);
+    list.scrollTop = 0;
+    fireEvent.scroll(list);
     expect(shown()).toEqual(before);
   });
 

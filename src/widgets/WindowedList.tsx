@@ -141,9 +141,11 @@ export function WindowedList({
         while (last < range.count - 1 && items[last + 1].start < top + view + overscan) last++;
         // A key pressed again before the browser has drawn the scroll of the last one (a busy
         // phone) moves from the focused row: the rows within the overscan of it must be there.
+        // Only near the view: a row left focused by a tap and then scrolled far away must not
+        // keep every row between it and the view drawn.
         const f = focusedRow.current;
-        if (f !== null && f < range.count) {
-          const around = items[f];
+        const around = f !== null && f < range.count ? items[f] : undefined;
+        if (around && around.end > top - 2 * overscan && around.start < top + view + 2 * overscan) {
           while (first > 0 && items[first - 1].end > around.start - overscan) first--;
           while (last < range.count - 1 && items[last + 1].start < around.end + overscan) last++;
         }
