@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Bar, BarChart, Cell, LabelList, XAxis, YAxis } from 'recharts';
 import type { Locale } from 'date-fns';
 import { useAppTheme } from '../../../core/appThemeContext';
@@ -102,17 +102,13 @@ export function ChartAppUsageLastSevenDays({
     setAttempt((n) => n + 1);
   };
 
-  let content;
-  if (failure) {
-    content = <WDReadFailure failure={failure} onRetry={retry} fill={false} />;
-  } else if (entries === null) {
-    content = <Spinner label={t('Loading...')} colour={theme.app.text.headlineLarge.color} />;
-  } else if (entries.length === 0) {
-    content = <p className={css.none}>{t('No activity for last 7 days.')}</p>;
-  } else {
-    // Read while rendering: the look-up above re-renders the chart when the language changes.
-    const bars = usageBars(fns, entries, dateLocale());
-    content = (
+  // Read while rendering: the look-up above re-renders the chart when the language changes. The same
+  // chart otherwise: a chart given new props draws its bars anew, grown again from nothing.
+  const locale = dateLocale();
+  const chart = useMemo(() => {
+    if (!entries || entries.length === 0) return null;
+    const bars = usageBars(fns, entries, locale);
+    return (
       <BarChart
         width={width}
         height={chartHeight}
@@ -148,6 +144,17 @@ export function ChartAppUsageLastSevenDays({
         </Bar>
       </BarChart>
     );
+  }, [fns, entries, locale, width, chartHeight, animated]);
+
+  let content;
+  if (failure) {
+    content = <WDReadFailure failure={failure} onRetry={retry} fill={false} />;
+  } else if (entries === null) {
+    content = <Spinner label={t('Loading...')} colour={theme.app.text.headlineLarge.color} />;
+  } else if (entries.length === 0) {
+    content = <p className={css.none}>{t('No activity for last 7 days.')}</p>;
+  } else {
+    content = chart;
   }
   return (
     <div

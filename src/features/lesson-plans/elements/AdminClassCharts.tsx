@@ -1,10 +1,11 @@
 import { alpha, useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Bar, BarChart, Cell, XAxis, YAxis } from 'recharts';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { getClassChartSuffixFromClassId, getClassNameFromId } from '../../../functions/classLookups';
 import { devLog } from '../../../middleware/devLog';
+import { useSameList } from '../../../widgets/useSameList';
 import { debounce } from '../../../platform/debouncer';
 import { AcademicCalendarFns } from '../../academic-calendar';
 import type { PrecentageClasswise } from '../models/LessonPlanModels';
@@ -76,36 +77,36 @@ export function LPAdminClassesChart({ rows }: { rows: readonly PrecentageClasswi
   // The part without an answer is the theme's canvas colour at half opacity.
   const unanswered = alpha(theme.app.palette.canvas, 0.5);
   const [ref, width] = useWidth();
-  const bars = rows.map(classBar);
-  const goTo = (classId: string) => void toNamed('/lpACSSubjectwisePage01', [classId]);
-  const touched = (x: number) => debounce('touchChart', 500, () => goTo(String(x)));
-  const segment = (key: 'rod' | 'yes' | 'no' | 'rest', fill: string) => (
-    <Bar
-      dataKey={key}
-      stackId="class"
-      shape={key === 'rod' ? ThinRod : undefined}
-      fill={fill}
-      barSize={Math.max(12, Math.round(window.innerWidth * 0.1))}
-      // Grown in 150 ms, unless the phone asks for less motion.
-      isAnimationActive="auto"
-      animationDuration={150}
-      animationEasing="linear"
-      onClick={(_d, i) => {
-        const bar = bars[i];
-        if (bar) touched(bar.x);
-      }}
-    >
-      {bars.map((b) => (
-        <Cell key={b.x} data-class-bar={`${b.x}-${key}`} cursor="pointer" />
-      ))}
-    </Bar>
-  );
-  return (
-    <div
-      ref={ref}
-      style={{ width: '80%', margin: '0 auto', height: '17.5vh', minHeight: 140 }}
-      data-class-chart=""
-    >
+  // The same chart while its rows, size and language are the same: a chart given new props (a new
+  // data array, a new formatter) draws its bars anew, new elements grown from nothing, and a bar
+  // replaced under a finger between press and release loses the tap.
+  const sameRows = useSameList(rows);
+  const bars = useMemo(() => sameRows.map(classBar), [sameRows]);
+  const chart = useMemo(() => {
+    const goTo = (classId: string) => void toNamed('/lpACSSubjectwisePage01', [classId]);
+    const touched = (x: number) => debounce('touchChart', 500, () => goTo(String(x)));
+    const segment = (key: 'rod' | 'yes' | 'no' | 'rest', fill: string) => (
+      <Bar
+        dataKey={key}
+        stackId="class"
+        shape={key === 'rod' ? ThinRod : undefined}
+        fill={fill}
+        barSize={Math.max(12, Math.round(window.innerWidth * 0.1))}
+        // Grown in 150 ms, unless the phone asks for less motion.
+        isAnimationActive="auto"
+        animationDuration={150}
+        animationEasing="linear"
+        onClick={(_d, i) => {
+          const bar = bars[i];
+          if (bar) touched(bar.x);
+        }}
+      >
+        {bars.map((b) => (
+          <Cell key={b.x} data-class-bar={`${b.x}-${key}`} cursor="pointer" />
+        ))}
+      </Bar>
+    );
+    return (
       <BarChart
         width={width}
         height={Math.max(140, Math.round(window.innerHeight * 0.175))}
@@ -136,6 +137,15 @@ export function LPAdminClassesChart({ rows }: { rows: readonly PrecentageClasswi
         {segment('no', RED)}
         {segment('rest', unanswered)}
       </BarChart>
+    );
+  }, [bars, width, t, unanswered]);
+  return (
+    <div
+      ref={ref}
+      style={{ width: '80%', margin: '0 auto', height: '17.5vh', minHeight: 140 }}
+      data-class-chart=""
+    >
+      {chart}
     </div>
   );
 }
