@@ -12,12 +12,14 @@ export type CacheRule = 'storage' | 'profile' | 'none' | 'ownKey';
 /**
  * The ways of reading a name, all on the one road:
  * - "fromServer": the server whenever the device is online ("always" and "background");
+ * - "uncached": the server whenever the device is online, and nothing kept, whatever the name's
+ *   rule: a page whose list is asked anew each time it opens (the circulars, a day's live classes);
  * - "onChange": the stored copy, fetched when there is none or the name's table version moved;
  * - "cacheFirst": the stored copy under the name whenever there is one, else the server, without a
  *   connectivity test or a version check; a fetched answer is kept under the name only;
  * - "ownKey": the server, nothing kept: the owner of a name of rule "ownKey" keeps the answer.
  */
-export type ReadStrategy = 'fromServer' | 'onChange' | 'cacheFirst' | 'ownKey';
+export type ReadStrategy = 'fromServer' | 'uncached' | 'onChange' | 'cacheFirst' | 'ownKey';
 
 /**
  * One API name of the dispatch table: its wrapper with the arguments it takes, its parser, its cache

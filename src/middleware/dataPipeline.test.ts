@@ -455,6 +455,7 @@ describe('the ways of reading a name', () => {
   it.each<[ReadStrategy, boolean, number, string | undefined]>([
     // strategy, a stored copy, requests, the stored user's batchDetails afterwards
     ['fromServer', true, 1, JSON.stringify(CLASS)],
+    ['uncached', true, 1, ''],
     ['onChange', true, 0, ''],
     ['onChange', false, 1, JSON.stringify(CLASS)],
     ['cacheFirst', true, 0, ''],
@@ -507,6 +508,20 @@ describe('the ways of reading a name', () => {
     expect(requests()).toBe(1);
     // The share keeps each reader's own rule: the onChange reader wrote the stored user's copy.
     expect(batchDetails()).toBe(JSON.stringify(CLASS));
+  });
+
+  it('"uncached" asks the server each time, writes nothing of a name that others keep, and asks nothing offline', async () => {
+    await readApi('uncached', 'studentDetails');
+    await readApi('uncached', 'studentDetails');
+    expect(requests()).toBe(2);
+    expect(storageBox().get('studentDetails', null)).toBeNull();
+    expect(batchDetails()).toBe('');
+    setForcedConnectivity(false);
+    await expect(readApi('uncached', 'studentDetails')).resolves.toMatchObject({
+      ok: false,
+      failure: 'offline',
+    });
+    expect(requests()).toBe(2);
   });
 
   it('"ownKey" asks the server each time and keeps nothing', async () => {

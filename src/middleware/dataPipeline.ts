@@ -39,6 +39,7 @@ interface StrategyRule {
 
 const strategyRules: Readonly<Record<ReadStrategy, StrategyRule>> = {
   fromServer: { probe: true, stored: 'never', keep: 'byRule' },
+  uncached: { probe: true, stored: 'never', keep: 'nothing' },
   onChange: { probe: true, stored: 'untilVersionMoves', keep: 'byRule' },
   cacheFirst: { probe: false, stored: 'always', keep: 'underName' },
   ownKey: { probe: false, stored: 'never', keep: 'nothing' },

@@ -1,33 +1,14 @@
-import {
-  getCircularsAPI,
-  getInAppNotificationsAPI,
-  getNotificationsAPI,
-  insertInAppNotificationsAPI,
-} from '../../../apis/endpoints';
-import { readFailureOfOutcome, readOutcome, written } from '../../../apis/callOutcome';
-import type { ApiResult } from '../../../apis/senders';
+import { getNotificationsAPI, insertInAppNotificationsAPI } from '../../../apis/endpoints';
+import { readFailureOfOutcome, valueOrReadFailure, written } from '../../../apis/callOutcome';
 import { settings } from '../../../config/settings';
 import { readApi, strategyOf, type ReadFailure, type UsageMode } from '../../../middleware';
 import { storageBox, type Box } from '../../../platform/boxes';
-import { CircularsDisplayModel, circularsDisplayModelFromJson } from '../models/CircularsDisplayModel';
+import type { CircularsDisplayModel } from '../models/CircularsDisplayModel';
 import { NotiticationsDisplayModel } from '../models/NotiticationsDisplayModel';
-import {
-  fromJsonTextNotificationDetailsModel,
-  TextNotificationDetailsModel,
-} from '../models/TextNotificationDetailsModel';
+import type { TextNotificationDetailsModel } from '../models/TextNotificationDetailsModel';
 import { textNotificationBody } from '../rules/textNotificationBody';
 
 export type OkNok = 'ok' | 'nok';
-
-/** The list a reply's data decodes to, or why there is none (an error, a body that is not the list). */
-function replyList<T>(result: ApiResult, decode: (text: string) => T[] | string): T[] | ReadFailure {
-  const outcome = readOutcome(result, (data) => {
-    // A body left as text is the list's own text; a body without a JSON form is no list.
-    const list = decode(typeof data === 'string' ? data : JSON.stringify(data ?? null));
-    return Array.isArray(list) ? list : null;
-  });
-  return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
-}
 
 /** The user's notifications and how many of them are unread; the text notifications. */
 export class NotificationFns {
@@ -66,7 +47,7 @@ export class NotificationFns {
   }
 
   async getListOfTextNotifications(): Promise<TextNotificationDetailsModel[] | ReadFailure> {
-    return replyList(await getInAppNotificationsAPI(), fromJsonTextNotificationDetailsModel);
+    return valueOrReadFailure(await readApi('uncached', 'textNotificationsList'));
   }
 
   /** Sends a new text notification; true when the server took it. */
@@ -77,6 +58,6 @@ export class NotificationFns {
   }
 
   async getCirculars(): Promise<CircularsDisplayModel[] | ReadFailure> {
-    return replyList(await getCircularsAPI(), circularsDisplayModelFromJson);
+    return valueOrReadFailure(await readApi('uncached', 'circularsList'));
   }
 }
