@@ -1,7 +1,8 @@
-import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { mainController, registerControllers } from '../../../core/controllers';
 import { UserProfileModel } from '../../../models/UserProfileModel';
 import { openBox } from '../../../platform/boxes';
+import { setForcedConnectivity } from '../../../platform/connectivity';
 import { preferences } from '../../../platform/preferences';
 import { resetRunOnce } from '../../../platform/runOnce';
 import { AcSAClassDetailsModel } from '../models/AcSAClassDetailsModel';
@@ -13,6 +14,9 @@ import { fromJsonModelSAACPendingRequests } from '../models/ModelSAACPendingRequ
 const fake = vi.hoisted(() => ({
   pipeline: vi.fn(),
   tracking: vi.fn(),
+  history: vi.fn(),
+  pending: vi.fn(),
+  oldCases: vi.fn(),
   insert: vi.fn(),
   update: vi.fn(),
   popUp: vi.fn(),
@@ -20,13 +24,19 @@ const fake = vi.hoisted(() => ({
   warning: vi.fn(),
 }));
 
-vi.mock('../../../middleware', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../middleware')>()),
-  readApi: fake.pipeline,
-}));
+vi.mock('../../../middleware', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../middleware')>();
+  // The reads asked anew each time go the real road, to the fake endpoints below.
+  const readApi = (...args: Parameters<typeof actual.readApi>) =>
+    args[0] === 'uncached' ? actual.readApi(...args) : fake.pipeline(...args);
+  return { ...actual, readApi };
+});
 vi.mock('../../../apis/endpoints', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../apis/endpoints')>()),
   getAcademicCalendarTrackingForTeacherAPI: fake.tracking,
+  apiGetAdminAcademicYearHistory: fake.history,
+  apiGetPendingRequestForAdmin: fake.pending,
+  apiGetAdminSplitSyllabusHistory: fake.oldCases,
   apiACManageChapterStatusInsert: fake.insert,
   apiACManageChapterStatusUpdate: fake.update,
 }));
@@ -304,4 +314,45 @@ describe("the school head's chart and teachers", () => {
     expect(s.classCompletionRows).toEqual([row]);
     expect(s.classLoads).toBe(loads + 1);
   });
+});
+
+describe('the reads asked anew each time their page opens', () => {
+  const row = { StatusType: 'Completion Date' };
+  afterEach(() => setForcedConnectivity(null));
+
+  // [what, its endpoint, the read and what it answers, the endpoint's arguments]
+  it.each<[string, Mock, (s: ACService) => Promise<unknown>, string[]]>([
+    [
+      "the teacher's records",
+      fake.tracking,
+      async (s) => (await s._getAcademicCalendarTrackingForTeacherFn()) ?? s.teacherTrackings,
+      [],
+    ],
+    ["an entry's history", fake.history, (s) => s.getHistoryOfASyllabus('11'), ['11']],
+    [
+      'the pending requests',
+      fake.pending,
+      async (s) => {
+        await s._getPendingRequestsForAdmin();
+        return s.pendingFailure ?? s.pendingRequests;
+      },
+      ['501'],
+    ],
+    ["the head's past decisions", fake.oldCases, (s) => s.fetchOldCasesOfAdmin('6', '601'), ['6', '601']],
+  ])(
+    '%s: the rows, a failure for a reply that is not the rows, nothing asked offline',
+    async (_, endpoint, read, args) => {
+      const s = new ACService();
+      endpoint.mockResolvedValue(normal([row]));
+      expect(await read(s)).toMatchObject([row]);
+      expect(endpoint.mock.calls).toEqual([args]);
+      for (const reply of [normal({}), normal(null), normal([row, { StatusType: 7 }])]) {
+        endpoint.mockResolvedValue(reply);
+        expect(await read(s)).toBe('failed');
+      }
+      setForcedConnectivity(false);
+      expect(await read(s)).toBe('offline');
+      expect(endpoint).toHaveBeenCalledTimes(4);
+    },
+  );
 });

@@ -1,27 +1,15 @@
 import { startOfDay } from 'date-fns';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import {
-  apiACManageChapterStatusInsert,
-  apiACManageChapterStatusUpdate,
-  apiGetAdminAcademicYearHistory,
-  apiGetAdminSplitSyllabusHistory,
-  apiGetPendingRequestForAdmin,
-  getAcademicCalendarTrackingForTeacherAPI,
-} from '../../../apis/endpoints';
-import { decoded, readFailureOfOutcome, textListDecoder, written } from '../../../apis/callOutcome';
+import { apiACManageChapterStatusInsert, apiACManageChapterStatusUpdate } from '../../../apis/endpoints';
+import { readFailureOfOutcome, valueOrReadFailure, written } from '../../../apis/callOutcome';
 import { mainController, type MainController } from '../../../core/controllers';
 import { isReadFailure, readApi, type ReadFailure } from '../../../middleware';
-import { listFromJsonText } from '../../../models/json';
 import { claimRunOnce } from '../../../platform/runOnce';
 import { failureSnackBar, warningSnackBar } from '../../../widgets/snackBars';
 import { TeacherListModel } from '../../accounts';
 import { ACMixin } from './ACMixin';
 import type { AcSAClassDetailsModel } from '../models/AcSAClassDetailsModel';
-import {
-  aCTeacherTrackingModelFromJson,
-  ACDateStatus,
-  type ACTeacherTrackingModel,
-} from '../models/ACTeacherTrackingModel';
+import { ACDateStatus, type ACTeacherTrackingModel } from '../models/ACTeacherTrackingModel';
 import {
   compareSortKeys,
   daysLate,
@@ -33,13 +21,10 @@ import {
 } from '../rules/calendarRules';
 import { DisplayAcademicCalendarModel } from '../models/DisplayAcademicCalendarModel';
 import { showSuccessWithTick } from '../elements/WDACSuccessWidget';
-import { fromJsonModelACHistory, type ModelACHistory } from '../models/ModelACHistory';
-import { ModelAcsaOldCases } from '../models/ModelAcsaOldCases';
+import type { ModelACHistory } from '../models/ModelACHistory';
+import type { ModelAcsaOldCases } from '../models/ModelAcsaOldCases';
 import { ModelInsertUpdateACData } from '../models/ModelInsertUpdateACData';
-import {
-  fromJsonModelSAACPendingRequests,
-  type ModelSAACPendingRequests,
-} from '../models/ModelSAACPendingRequests';
+import type { ModelSAACPendingRequests } from '../models/ModelSAACPendingRequests';
 
 export const NO_CLASS = 'Class';
 export const NO_SUBJECT = 'Subject';
@@ -50,13 +35,6 @@ export type IsShown = () => boolean;
 
 const entryMonthKey = (e: DisplayAcademicCalendarModel) => monthKeyOf(e.month, e.year);
 const entrySortKey = (e: DisplayAcademicCalendarModel) => sortKeyOf(e.year, e.month, e.week);
-
-/** Reads a reply body by a list parser of JSON text; a body the parser refuses is no list. */
-const trackingsOf = textListDecoder(aCTeacherTrackingModelFromJson);
-const historyOf = textListDecoder(fromJsonModelACHistory);
-const pendingOf = textListDecoder(fromJsonModelSAACPendingRequests);
-// The model's own parser gives no cases for a body that does not decode; here that is a failure.
-const oldCasesOf = textListDecoder((text) => listFromJsonText(text, ModelAcsaOldCases.fromJson));
 
 /**
  * The state of the academic calendar's pages. Each layout makes its own and hands it on to the pages
@@ -171,7 +149,7 @@ export class ACService extends ACMixin {
 
   /** Answers why the tracking could not be read, or null: without it every entry would look untracked. */
   async _getAcademicCalendarTrackingForTeacherFn(): Promise<ReadFailure | null> {
-    const outcome = await decoded(getAcademicCalendarTrackingForTeacherAPI(), trackingsOf);
+    const outcome = await readApi('uncached', 'acTeacherTrackings');
     if (!outcome.ok) return readFailureOfOutcome(outcome);
     const list = outcome.value;
     action(() => (this.teacherTrackings = list))();
@@ -302,8 +280,7 @@ export class ACService extends ACMixin {
 
   /** The events of one entry, or why they could not be read (not "No history available"). */
   async getHistoryOfASyllabus(id: string): Promise<ModelACHistory[] | ReadFailure> {
-    const outcome = await decoded(apiGetAdminAcademicYearHistory(id), historyOf);
-    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
+    return valueOrReadFailure(await readApi('uncached', 'acSyllabusHistory', [id]));
   }
 
   // ---- the school head's side ----
@@ -321,7 +298,7 @@ export class ACService extends ACMixin {
   async _getPendingRequestsForAdmin(): Promise<void> {
     const schoolId = String(this.mainController.currentProfile.Schoolid);
     action(() => (this.pendingLoading = true))();
-    const outcome = await decoded(apiGetPendingRequestForAdmin(schoolId), pendingOf);
+    const outcome = await readApi('uncached', 'acPendingRequests', [schoolId]);
     action(() => {
       this.pendingLoading = false;
       if (outcome.ok) {
@@ -417,7 +394,6 @@ export class ACService extends ACMixin {
 
   /** The head's past decisions, or why they could not be read (not "no previous approvals"). */
   async fetchOldCasesOfAdmin(classId: string, subjectId: string): Promise<ModelAcsaOldCases[] | ReadFailure> {
-    const outcome = await decoded(apiGetAdminSplitSyllabusHistory(classId, subjectId), oldCasesOf);
-    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
+    return valueOrReadFailure(await readApi('uncached', 'acOldCases', [classId, subjectId]));
   }
 }
