@@ -1,5 +1,7 @@
 import {
   displayAllAssignmentsAPI,
+  displayAllAssignmentsForEvaluationAPI,
+  displayOnAssignIdAssignDetailsAPI,
   displayStudentsAssignmentsAPI,
   displayStudentsCompletedAssignmentsAPI,
   type JsonBody,
@@ -8,7 +10,11 @@ import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
 import { fromJsonAssignmentStudentCompletedModel } from './models/completedAssignments';
 import { fromJsonAssignmentAllStudentModel } from './models/studentAssignments';
-import { fromJsonDisplayTeacherAllAssignmentModel } from './models/teacherAssignments';
+import {
+  fromJsonDisplayTeacherAllAssignmentModel,
+  fromJsonTeacherAssignmentAttachmentModel,
+  fromJsonTeacherSingleAssignmentDetailsModel,
+} from './models/teacherAssignments';
 
 /** Assignment lists change with every submission and evaluation, so none is kept on the device. */
 export const assignmentsApiEntries = defineApiEntries({
@@ -25,6 +31,17 @@ export const assignmentsApiEntries = defineApiEntries({
   displayStudentCompletedAssignmentsString: {
     call: () => displayStudentsCompletedAssignmentsAPI(),
     parse: fromJsonAssignmentStudentCompletedModel,
+    cache: 'none',
+  },
+  // The review of one assignment: its students and its own files.
+  assignmentReviewDetails: {
+    call: (assignmentId: string) => displayAllAssignmentsForEvaluationAPI(assignmentId),
+    parse: fromJsonTeacherSingleAssignmentDetailsModel,
+    cache: 'none',
+  },
+  assignmentReviewFiles: {
+    call: (assignmentId: string) => displayOnAssignIdAssignDetailsAPI(assignmentId),
+    parse: fromJsonTeacherAssignmentAttachmentModel,
     cache: 'none',
   },
 });

@@ -1,6 +1,4 @@
 import {
-  bodyText,
-  decoded,
   readFailureOfOutcome,
   valueOrReadFailure,
   written,
@@ -9,8 +7,6 @@ import {
 import {
   addOrEditAssignmentAPI,
   deleteAssignmentAPI,
-  displayAllAssignmentsForEvaluationAPI,
-  displayOnAssignIdAssignDetailsAPI,
   studentAssignmentSubmissionAPI,
   submitAssignmentEvaluationAPI,
   updateAssignmentEndDateAPI,
@@ -30,22 +26,10 @@ import {
 } from '../models/studentAssignments';
 import {
   DisplayTeacherAllAssignmentModel,
-  fromJsonTeacherAssignmentAttachmentModel,
-  fromJsonTeacherSingleAssignmentDetailsModel,
-  TeacherAssignmentAttachmentModel,
-  TeacherSingleAssignmentDetailsModel,
+  type TeacherSingleAssignmentDetailsModel,
   type AssignmentAttachmentDetails,
   type SATStudentDetails,
 } from '../models/teacherAssignments';
-
-/** A review read whose call threw all the same: a failure like any other, never a page left loading. */
-async function readSafely<T>(read: () => Promise<T | ListFailure>): Promise<T | ListFailure> {
-  try {
-    return await read();
-  } catch {
-    return readFailureOfOutcome({ failure: 'failed' });
-  }
-}
 
 /** A list read that failed, told apart from an empty list so that a page can say so. */
 export type ListFailure = ReadFailure;
@@ -222,26 +206,15 @@ export class AssignmentFns {
   async returnDetailsOfSelectedAssignmentTeacher(
     assignmentId: string,
   ): Promise<TeacherSingleAssignmentDetailsModel | ListFailure> {
-    return readSafely(async () => {
-      const outcome = await decoded(displayAllAssignmentsForEvaluationAPI(assignmentId), (data) => {
-        const model = fromJsonTeacherSingleAssignmentDetailsModel(bodyText(data));
-        return model instanceof TeacherSingleAssignmentDetailsModel ? model : null;
-      });
-      return valueOrReadFailure(outcome);
-    });
+    return valueOrReadFailure(await readApi('uncached', 'assignmentReviewDetails', [assignmentId]));
   }
 
   /** The assignment's own files, or why they could not be read. */
   async getTeacherAssignmentAttachmentDetails(
     assignmentId: string,
   ): Promise<AssignmentAttachmentDetails[] | ListFailure> {
-    return readSafely(async () => {
-      const outcome = await decoded(displayOnAssignIdAssignDetailsAPI(assignmentId), (data) => {
-        const model = fromJsonTeacherAssignmentAttachmentModel(bodyText(data));
-        return model instanceof TeacherAssignmentAttachmentModel ? model : null;
-      });
-      return outcome.ok ? (outcome.value.attachments ?? []) : readFailureOfOutcome(outcome);
-    });
+    const outcome = await readApi('uncached', 'assignmentReviewFiles', [assignmentId]);
+    return outcome.ok ? (outcome.value.attachments ?? []) : readFailureOfOutcome(outcome);
   }
 
   returnSingleAssignmentDetails(

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ISSUE_WITH_JSON_OBJECT } from '../../../constants/dataFailureStrings';
 import { answerOf, encodeRichText, studentSubmissionForm } from './assignmentForms';
 import { AuthoringForm, authoringFields, draftProblem, subjectMenuItems } from './assignmentAuthoring';
@@ -6,6 +6,11 @@ import { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { authoringFailure, oneAtATime, submissionFailure } from './AssignmentFns';
 import { AssignmentFns } from './AssignmentFns';
 import { readApi } from '../../../middleware';
+import {
+  displayAllAssignmentsForEvaluationAPI,
+  displayOnAssignIdAssignDetailsAPI,
+} from '../../../apis/endpoints';
+import { setForcedConnectivity } from '../../../platform/connectivity';
 import { validateMarksFn } from '../elements/authoring';
 import { validateEvaluationMarks } from '../elements/evaluation';
 import { displayNameOf, fileKindOf } from '../elements/attachments';
@@ -320,12 +325,22 @@ describe('the review of one assignment', () => {
   const fns = Object.create(AssignmentFns.prototype) as AssignmentFns;
   const answer = (data: unknown) => ['normal', { status: 200, data, headers: {} }];
 
+  // The review goes the real road, to the fake endpoints above.
+  beforeEach(async () => {
+    const actual = await vi.importActual<typeof import('../../../middleware')>('../../../middleware');
+    vi.mocked(readApi).mockImplementation(actual.readApi);
+  });
+  afterEach(() => setForcedConnectivity(null));
+
   it('answers the students and the files', async () => {
     review.details = answer({ PendingOrRejected_Assign: [{ RESULTID: 2, AssignmentStatus: 'Pending' }] });
     review.files = answer({ Assignment_Attachment_Details: null });
     const [details, files] = await fns.returnSingleAssignmentDetails('4101');
     expect(details).toBeInstanceOf(TeacherSingleAssignmentDetailsModel);
     expect(files).toEqual([]);
+    for (const endpoint of [displayAllAssignmentsForEvaluationAPI, displayOnAssignIdAssignDetailsAPI]) {
+      expect(vi.mocked(endpoint).mock.lastCall).toEqual(['4101']);
+    }
   });
 
   it.each([
@@ -342,5 +357,15 @@ describe('the review of one assignment', () => {
     review.details = Promise.reject(new Error('lost'));
     review.files = answer({ Assignment_Attachment_Details: null });
     expect((await fns.returnSingleAssignmentDetails('4101'))[0]).toBe('failed');
+  });
+
+  it('asks nothing of the server offline', async () => {
+    const endpoints = [displayAllAssignmentsForEvaluationAPI, displayOnAssignIdAssignDetailsAPI].map(
+      vi.mocked,
+    );
+    endpoints.forEach((e) => e.mockClear());
+    setForcedConnectivity(false);
+    expect(await fns.returnSingleAssignmentDetails('4101')).toEqual(['offline', 'offline']);
+    endpoints.forEach((e) => expect(e).not.toHaveBeenCalled());
   });
 });
