@@ -1,10 +1,24 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { registerControllers } from '../../../core/controllers';
 import { DisplayDailyAppUsageModel } from '../../../models/DisplayDailyAppUsageModel';
+import { setForcedConnectivity } from '../../../platform/connectivity';
 import { enUS, hi } from 'date-fns/locale';
-import { barDayLabel, barMinutes, ChartFunctions, sevenDayEntries } from './ChartFunctions';
+import { DisplaySubjectAnalysisModel } from '../models/DisplaySubjectAnalysisModel';
+import {
+  barDayLabel,
+  barMinutes,
+  ChartFunctions,
+  loadSubjectStatistics,
+  sevenDayEntries,
+} from './ChartFunctions';
 import { usageBars } from '../elements/ChartAppUsageLastSevenDays';
 import { DateTimeFns } from './DateTimeFns';
+
+const statistics = vi.hoisted(() => vi.fn());
+vi.mock('../../../apis/endpoints', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../../../apis/endpoints')>()),
+  getSubjectWiseStatisticsAPI: statistics,
+}));
 
 registerControllers();
 
@@ -91,5 +105,30 @@ describe('the bars', () => {
 
   it('rounds the minutes of a label halves away from zero', () => {
     expect([barMinutes(89), barMinutes(90), barMinutes(null)]).toEqual([1, 2, 0]);
+  });
+});
+
+describe("a subject's statistics", () => {
+  const normal = (data: unknown) => ['normal', { status: 200, data, headers: {} }];
+  afterEach(() => setForcedConnectivity(null));
+
+  it.each([
+    ['the first record of the reply', normal([{ TotalAttempts: 3 }, { TotalAttempts: 9 }]), 3],
+    ['an empty record for an empty reply', normal([]), null],
+    ['an empty record for a reply that is not the records', normal([{ TotalAttempts: '3' }]), null],
+    ['an empty record for a failed call', ['error', 'down'], null],
+  ])('are %s', async (_, reply, attempts) => {
+    statistics.mockResolvedValueOnce(reply);
+    const model = await loadSubjectStatistics('301');
+    expect(model).toBeInstanceOf(DisplaySubjectAnalysisModel);
+    expect(model.TotalAttempts).toBe(attempts);
+    expect(statistics.mock.lastCall).toEqual(['301']);
+  });
+
+  it('are not asked for offline', async () => {
+    statistics.mockClear();
+    setForcedConnectivity(false);
+    expect(await loadSubjectStatistics('301')).toEqual(new DisplaySubjectAnalysisModel());
+    expect(statistics).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,10 @@
 import { format, isValid, parse, parseISO, type Locale } from 'date-fns';
-import { bodyText, decoded, readFailureOfOutcome } from '../../../apis/callOutcome';
-import { getSubjectWiseStatisticsAPI } from '../../../apis/endpoints';
+import { readFailureOfOutcome } from '../../../apis/callOutcome';
 import { mainController, type MainController } from '../../../core/controllers';
 import { readApi, strategyOf, type ReadFailure, type UsageMode } from '../../../middleware';
 import { DisplayDailyAppUsageModel } from '../../../models/DisplayDailyAppUsageModel';
 import { DateTimeFns } from './DateTimeFns';
-import {
-  DisplaySubjectAnalysisModel,
-  displaySubjectAnalysisModelFromJson,
-} from '../models/DisplaySubjectAnalysisModel';
+import { DisplaySubjectAnalysisModel } from '../models/DisplaySubjectAnalysisModel';
 
 const DAY_FORMAT = 'dd-MMM-yyyy';
 
@@ -57,11 +53,9 @@ export function sevenDayEntries(
 
 /** The statistics of one subject; an empty record when they cannot be had. */
 export async function loadSubjectStatistics(subjectId: string): Promise<DisplaySubjectAnalysisModel> {
-  const outcome = await decoded(getSubjectWiseStatisticsAPI(subjectId), (data) => {
-    const list = displaySubjectAnalysisModelFromJson(bodyText(data));
-    return Array.isArray(list) ? list[0] : null;
-  });
-  return outcome.ok ? outcome.value : new DisplaySubjectAnalysisModel();
+  const outcome = await readApi('uncached', 'subjectStatisticsList', [subjectId]);
+  // The first record is the subject's; a reply without one is as good as none.
+  return (outcome.ok ? outcome.value[0] : undefined) ?? new DisplaySubjectAnalysisModel();
 }
 
 /** The dashboards' look-ups and figures. */
