@@ -4,6 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DisplayRewardsHPModel } from '../models/DisplayRewardsHPModel';
 import { registerControllers } from '../../../core/controllers';
 import { HomePageSummaryModel } from '../../../models/HomePageSummaryModel';
+import { setForcedConnectivity } from '../../../platform/connectivity';
 import { renderKit } from '../../../test/testRender';
 import { HPRewardsSection } from './HPRewardsSection';
 import { RewardsFns, rewardWindow } from '../services/RewardsFns';
@@ -23,10 +24,13 @@ vi.mock('../../../apis/endpoints', async (importOriginal) => ({
   }),
 }));
 
-vi.mock('../../../middleware', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../middleware')>()),
-  readApi: vi.fn(async (strategy: string) => server.counters[strategy]),
-}));
+vi.mock('../../../middleware', async (importOriginal) => {
+  const actual = await importOriginal<typeof import('../../../middleware')>();
+  // The points go the real road, to the fake endpoint above; the counters are faked here.
+  const readApi = (...args: Parameters<typeof actual.readApi>) =>
+    args[0] === 'uncached' ? actual.readApi(...args) : server.counters[args[0]];
+  return { ...actual, readApi };
+});
 
 const normal = (data: unknown) => ['normal', { status: 200, data, headers: {} }];
 const read = (value: unknown) => ({ ok: true, value, response: undefined });
@@ -65,6 +69,16 @@ describe('reward points', () => {
   it('answers a record of no points for a week without records', async () => {
     server.rewards = normal([]);
     expect(await new RewardsFns().getRewardsPointsFn('a', 'b')).toEqual(new DisplayRewardsHPModel());
+  });
+
+  it('asks nothing of the server offline, and says so', async () => {
+    setForcedConnectivity(false);
+    try {
+      expect(await new RewardsFns().getRewardsPointsFn('a', 'b')).toBe('offline');
+    } finally {
+      setForcedConnectivity(null);
+    }
+    expect(server.rewardCalls).toEqual([]);
   });
 
   it.each([

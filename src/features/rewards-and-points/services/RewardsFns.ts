@@ -1,10 +1,9 @@
 import { format } from 'date-fns';
-import { bodyText, decoded, readFailureOfOutcome } from '../../../apis/callOutcome';
-import { getRewardPointsPI } from '../../../apis/endpoints';
+import { readFailureOfOutcome } from '../../../apis/callOutcome';
 import { TimeDisplayFunctions } from '../../../functions/TimeDisplayFunctions';
 import { readApi, strategyOf, type ReadFailure, type UsageMode } from '../../../middleware';
 import { HomePageSummaryModel } from '../../../models/HomePageSummaryModel';
-import { DisplayRewardsHPModel, displayRewardsHPModelFromJson } from '../models/DisplayRewardsHPModel';
+import { DisplayRewardsHPModel } from '../models/DisplayRewardsHPModel';
 
 const SIX_DAYS_MS = 518_400 * 1000;
 
@@ -39,10 +38,7 @@ export class RewardsFns {
    * or why the records could not be read: a failed read is not a week without points.
    */
   async getRewardsPointsFn(start: string, end: string): Promise<DisplayRewardsHPModel | ReadFailure> {
-    const outcome = await decoded(getRewardPointsPI(start, end), (data) => {
-      const records = displayRewardsHPModelFromJson(bodyText(data));
-      return Array.isArray(records) ? records : null;
-    });
+    const outcome = await readApi('uncached', 'rewardPointsList', [start, end]);
     if (!outcome.ok) return readFailureOfOutcome(outcome);
     const records = outcome.value;
     if (records.length === 0) return new DisplayRewardsHPModel();
