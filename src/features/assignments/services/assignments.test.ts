@@ -360,9 +360,10 @@ describe('the review of one assignment', () => {
   });
 
   it('asks nothing of the server offline', async () => {
-    const endpoints = [displayAllAssignmentsForEvaluationAPI, displayOnAssignIdAssignDetailsAPI].map(
-      vi.mocked,
-    );
+    const endpoints = [
+      vi.mocked(displayAllAssignmentsForEvaluationAPI),
+      vi.mocked(displayOnAssignIdAssignDetailsAPI),
+    ];
     endpoints.forEach((e) => e.mockClear());
     setForcedConnectivity(false);
     expect(await fns.returnSingleAssignmentDetails('4101')).toEqual(['offline', 'offline']);
