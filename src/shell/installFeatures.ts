@@ -12,6 +12,7 @@ import { install as installMedia } from '../features/media/install';
 import { install as installNotifications } from '../features/notifications/install';
 import { install as installRewardsAndPoints } from '../features/rewards-and-points/install';
 import { install as installTeacherNotes } from '../features/teacher-notes/install';
+import { install as installTimetable } from '../features/timetable/install';
 import { loadApiEntries } from '../middleware/apiRegistry';
 import { installSignIn } from './installSignIn';
 
@@ -42,6 +43,7 @@ export function installFeatures(): void {
   installChatbot();
   installCharts();
   installRewardsAndPoints();
+  installTimetable();
 }
 
 /**

@@ -1,4 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { getCurrentWeekTimeTableAPI } from '../../../apis/endpoints';
+import type { ApiResult } from '../../../apis/senders';
+import { normal } from '../../../test/rowsForTests';
 import { userProfileService } from '../../accounts';
 import { DisplayTimeTableModel, displayTimeTableModelFromJson } from '../models/DisplayTimeTableModel';
 import { TimeTableFns } from './TimeTableFns';
@@ -17,6 +20,27 @@ describe('the timetable', () => {
     profiles.selectedBatchId = classId;
     profiles.isGuestUser = guest;
     expect(new TimeTableFns().showTimeTable()).toBe(shown);
+  });
+});
+
+vi.mock('../../../apis/endpoints', async (original) => ({
+  ...(await original<typeof import('../../../apis/endpoints')>()),
+  getCurrentWeekTimeTableAPI: vi.fn(),
+}));
+
+describe("the week's rows", () => {
+  it.each<[string, () => Promise<ApiResult>, unknown]>([
+    ['a list', async () => normal([{ StartEndTime: '9:00-9:45', Monday: 'Physics' }]), ['Physics']],
+    ['a row that is no record', async () => normal([{ Monday: 'Physics' }, 'x']), 'failed'],
+    ['no list', async () => normal({ Monday: 'Physics' }), 'failed'],
+    ['a server error', async () => ['error', 'Server error'], 'failed'],
+    ['a throw', () => Promise.reject(new Error('socket hang up')), 'failed'],
+  ])('from %s: %j, asked once for the class', async (_, answer, shown) => {
+    const call = vi.mocked(getCurrentWeekTimeTableAPI);
+    call.mockReset().mockImplementation(answer);
+    const rows = await new TimeTableFns().getDisplayTimeTableData('13');
+    expect(Array.isArray(rows) ? rows.map((r) => r.monday) : rows).toEqual(shown);
+    expect(call.mock.calls).toEqual([['13']]);
   });
 });
 

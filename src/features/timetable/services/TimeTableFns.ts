@@ -1,8 +1,7 @@
-import { bodyText, decoded, readFailureOfOutcome } from '../../../apis/callOutcome';
-import { getCurrentWeekTimeTableAPI } from '../../../apis/endpoints';
-import { readFailureOf, type ReadFailure } from '../../../middleware';
+import { valueOrReadFailure } from '../../../apis/callOutcome';
+import { readApi, type ReadFailure } from '../../../middleware';
 import { userProfileService } from '../../accounts';
-import { DisplayTimeTableModel, displayTimeTableModelFromJson } from '../models/DisplayTimeTableModel';
+import { DisplayTimeTableModel } from '../models/DisplayTimeTableModel';
 
 export const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday'] as const;
 
@@ -31,15 +30,7 @@ export class TimeTableFns {
 
   /** The week's rows, or why they could not be read (a failure is not a week without a time table). */
   async getDisplayTimeTableData(classId: string): Promise<DisplayTimeTableModel[] | ReadFailure> {
-    try {
-      const outcome = await decoded(getCurrentWeekTimeTableAPI(classId), (data) => {
-        const rows = displayTimeTableModelFromJson(bodyText(data));
-        return typeof rows === 'string' ? null : rows;
-      });
-      return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
-    } catch {
-      return readFailureOf(null);
-    }
+    return valueOrReadFailure(await readApi('uncached', 'currentWeekTimeTableList', [classId]));
   }
 
   /** Monday to Friday: each cell split on "|"; an absent cell reads "null". */
