@@ -133,13 +133,19 @@ describe("the week's live classes", () => {
     expect(week[6].dateTime.getDay()).toBe(0);
   });
 
-  it.each<[string, ApiResult]>([
-    ['failed', ['error', 'Server error']],
-    ['unreadable', normal([cls(9, 'x, 9:30 AM', { SessionId: '7' })])],
+  it.each<[string, () => ApiResult]>([
+    ['failed', () => ['error', 'Server error']],
+    ['unreadable', () => normal([cls(9, 'x, 9:30 AM', { SessionId: '7' })])],
+    [
+      'threw',
+      () => {
+        throw new Error('socket hang up');
+      },
+    ],
   ])(
     'keeps the other days and marks a day that %s as failed, not as a day without classes',
     async (_, bad) => {
-      data.dayAnswer = (day) => (day === '2025-03-04' ? bad : normal([cls(9, 'x, 9:30 AM')]));
+      data.dayAnswer = (day) => (day === '2025-03-04' ? bad() : normal([cls(9, 'x, 9:30 AM')]));
       const fns = new LiveClassesFns();
       const week = await fns.getListOfLiveClasses(new Date(2025, 2, 5));
       expect(week.map((d) => d.failure)).toEqual([null, 'failed', null, null, null, null, null]);

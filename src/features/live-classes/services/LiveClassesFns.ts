@@ -1,13 +1,12 @@
 import { addDays, format } from 'date-fns';
 import { readFailureOfOutcome, readOutcome, textListDecoder, valueOf } from '../../../apis/callOutcome';
-import { getLiveClassesDataForAGivenDate } from '../../../apis/endpoints';
 import type { ApiResult } from '../../../apis/senders';
 import { mainController, type MainController } from '../../../core/controllers';
 import { AdminProfileFunctions } from '../../../functions/AdminProfileFunctions';
 import { getDataFunction } from '../../../functions/getDataFunction';
 import { getClassIdFromName } from '../../../functions/classLookups';
 import { devLog } from '../../../middleware/devLog';
-import { isReadFailure } from '../../../middleware';
+import { isReadFailure, readApi } from '../../../middleware';
 import { userProfileService, type UserProfileService } from '../../accounts';
 import {
   liveClassesMainDataFromJson,
@@ -104,11 +103,7 @@ export class LiveClassesFns {
 
   /** One day of the week, read on its own (also to read a failed day again). */
   async getLiveClassesOfDay(day: Date): Promise<LCDateLCListMapping> {
-    const answer = await getLiveClassesDataForAGivenDate(dayText(day)).catch((): ApiResult => [
-      'error',
-      'request failed',
-    ]);
-    const outcome = readOutcome(answer, dayClasses);
+    const outcome = await readApi('uncached', 'liveClassMainListString', [dayText(day)]);
     return {
       dateString: dayText(day),
       liveClasses: outcome.ok ? this.inDayOrder(outcome.value) : [],

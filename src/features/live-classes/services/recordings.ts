@@ -1,32 +1,16 @@
 import { isValid, parseISO } from 'date-fns';
 import { formatShown } from '../../../functions/dateFormat';
-import { bodyText, readFailureOfOutcome, readOutcome, textListDecoder } from '../../../apis/callOutcome';
-import { getOnlineClassesRecordingAPI } from '../../../apis/endpoints';
+import { readFailureOfOutcome } from '../../../apis/callOutcome';
 import { mainController } from '../../../core/controllers';
-import { devLog } from '../../../middleware/devLog';
-import { readFailureOf, type ReadFailure } from '../../../middleware';
-import {
-  displayOCRecordingListModelFromJson,
-  type DisplayOCRecordingListModel,
-} from '../models/DisplayOCRecordingListModel';
-
-const recordingsOf = textListDecoder(displayOCRecordingListModelFromJson);
+import { readApi, type ReadFailure } from '../../../middleware';
+import type { DisplayOCRecordingListModel } from '../models/DisplayOCRecordingListModel';
 
 /**
  * The recordings the signed-in user may watch: a student those of the own class, others all; or why
  * they could not be read (a failed read is not "no recordings").
  */
 export async function getRecordings(): Promise<DisplayOCRecordingListModel[] | ReadFailure> {
-  let answer;
-  try {
-    answer = await getOnlineClassesRecordingAPI();
-  } catch {
-    return readFailureOf(null);
-  }
-  const outcome = readOutcome(answer, (data) => {
-    devLog('LCRecordedVideosSection', bodyText(data));
-    return recordingsOf(data);
-  });
+  const outcome = await readApi('uncached', 'onlineClassRecordingsList');
   if (!outcome.ok) return readFailureOfOutcome(outcome);
   const rows = outcome.value;
   const main = mainController();
