@@ -1,10 +1,12 @@
 import {
   apiCheckPasskey,
   displayPreviousAttemptsAnswersAPI,
+  displayStudentSubmittedAssignAnwersAPI,
   getAllAssessmentsData,
   getLOVideoPdf,
   getQuestionsForQuiz,
   getSingleAssessmentDetails,
+  getStudOlympiadHallTicketAPI,
   apiGetTeacherAssessmentExamList,
   apiGetUserTestResults,
   apiResumeExamAssessmentData,
@@ -30,6 +32,8 @@ import {
   questionsModelFromJson,
   singleAssessmentDetailsModelFromJson,
 } from './models/quizModels';
+import { olympiadStudentDetailsModelFromJson } from './models/OlympiadStudentDetailsModel';
+import { fromJsonDisplayStudentSubmittedAssignAnwersModel } from './services/submittedAssignmentAnswers';
 
 export const assessmentsApiEntries = defineApiEntries({
   teacherAllAssessmentsString: {
@@ -91,6 +95,16 @@ export const assessmentsApiEntries = defineApiEntries({
   loDetailsString: {
     call: (resultId: string) => getLOVideoPdf(resultId),
     parse: displayLODetailsModelFromJson,
+    cache: 'none',
+  },
+  studentSubmittedAssignmentAnswers: {
+    call: (body: JsonBody) => displayStudentSubmittedAssignAnwersAPI(body),
+    parse: fromJsonDisplayStudentSubmittedAssignAnwersModel,
+    cache: 'none',
+  },
+  olympiadHallTicketList: {
+    call: (body: string) => getStudOlympiadHallTicketAPI(body),
+    parse: olympiadStudentDetailsModelFromJson,
     cache: 'none',
   },
 });

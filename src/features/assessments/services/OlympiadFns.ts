@@ -1,6 +1,6 @@
-import type { ReadFailure } from '../../../middleware';
+import { readApi, type ReadFailure } from '../../../middleware';
 import { bodyText, decoded, readFailureOfOutcome } from '../../../apis/callOutcome';
-import { getDistrictAndBlockData, getStudOlympiadHallTicketAPI } from '../../../apis/endpoints';
+import { getDistrictAndBlockData } from '../../../apis/endpoints';
 import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { toNamed } from '../../../core/navigation/navigator';
 import {
@@ -8,7 +8,6 @@ import {
   districtBlockModelFromJson,
   type DistrictTable,
 } from '../../../models/DistrictBlockModel';
-import { olympiadStudentDetailsModelFromJson } from '../models/OlympiadStudentDetailsModel';
 
 export const NO_DATA_FOUND = 'No Data Found';
 
@@ -32,10 +31,7 @@ export class OlympiadFns {
    * An answer that cannot be read opens nothing and says nothing.
    */
   async returnSingleUserDetails(body: string, isShown: () => boolean): Promise<string | null> {
-    const outcome = await decoded(getStudOlympiadHallTicketAPI(body), (data) => {
-      const rows = olympiadStudentDetailsModelFromJson(bodyText(data));
-      return Array.isArray(rows) ? rows : null;
-    });
+    const outcome = await readApi('uncached', 'olympiadHallTicketList', [body]);
     if (outcome.ok) {
       if (outcome.value.length > 0 && isShown()) void toNamed('/olympiadExamDetailsPage', [outcome.value[0]]);
       return null;

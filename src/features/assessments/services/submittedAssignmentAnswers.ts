@@ -1,6 +1,6 @@
-import { bodyText, decoded, valueOf } from '../../../apis/callOutcome';
-import { displayStudentSubmittedAssignAnwersAPI } from '../../../apis/endpoints';
+import { valueOf } from '../../../apis/callOutcome';
 import { myEncryptionDecryption } from '../../../apis';
+import { readApi } from '../../../middleware';
 import { DataFailureString, type IssueWithJsonObject } from '../../../constants/dataFailureStrings';
 import { flatModel, omittedWhenNull, recordList, type FieldTable } from '../../../models/flatRecord';
 import { objectFromJsonText, type JsonMap } from '../../../models/json';
@@ -85,11 +85,7 @@ export async function getStudentResponseOfASingleAssignment(
       ResultId: '0',
       AssignmentId: asText(row.ASSIGNMENTID),
     };
-    const outcome = await decoded(displayStudentSubmittedAssignAnwersAPI(body), (data) => {
-      const model = fromJsonDisplayStudentSubmittedAssignAnwersModel(bodyText(data));
-      return model instanceof DisplayStudentSubmittedAssignAnwersModel ? model : null;
-    });
-    return valueOf(outcome) ?? failure;
+    return valueOf(await readApi('uncached', 'studentSubmittedAssignmentAnswers', [body])) ?? failure;
   } catch {
     return failure;
   }
