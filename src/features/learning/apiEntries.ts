@@ -1,7 +1,12 @@
-import { displayFullTextBookDataAPI, getLearningResources } from '../../apis/endpoints';
+import {
+  displayFullTextBookDataAPI,
+  getLearningResources,
+  getLearningStatsForAChapter,
+} from '../../apis/endpoints';
 import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
 import { learningResourcesModelFromJson } from '../../models/LearningResourcesModel';
+import { learningUnitsSummaryModelFromJson } from '../../models/LearningUnitsSummaryModel';
 import { fullTextbooksDisplayModelFromJson } from './models/FullTextbooksDisplayModel';
 
 export const learningApiEntries = defineApiEntries({
@@ -15,6 +20,12 @@ export const learningApiEntries = defineApiEntries({
     call: (classId: string, board = '') => getLearningResources(classId, board),
     parse: learningResourcesModelFromJson,
     cache: 'ownKey',
+  },
+  // The chapter page asks for its figures each time it opens.
+  chapterStatisticsList: {
+    call: (chapterId: string) => getLearningStatsForAChapter(chapterId),
+    parse: learningUnitsSummaryModelFromJson,
+    cache: 'none',
   },
 });
 

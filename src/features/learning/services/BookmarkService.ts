@@ -1,9 +1,7 @@
 import { actionBound, computed, makeObservable, observableShallow } from 'mobx';
-import { decoded, readFailureOfOutcome, written, type CallOutcome } from '../../../apis/callOutcome';
-import { addABookmarkAPI, getAllBookmarkAPI, removeABookmarkAPI } from '../../../apis/endpoints';
-import { isReadFailure, type ReadFailure } from '../../../middleware';
-import { DataParsingService } from '../../../middleware/DataParsingService';
-import { BookmarksListModel } from '../../../models/BookmarksListModel';
+import { readFailureOfOutcome, written, type CallOutcome } from '../../../apis/callOutcome';
+import { addABookmarkAPI, removeABookmarkAPI } from '../../../apis/endpoints';
+import { isReadFailure, readApi, type ReadFailure } from '../../../middleware';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { FavouriteVideoList } from './FavouriteVideoList';
 import { learningServices } from './LearningServices';
@@ -12,8 +10,6 @@ import type { BookmarkToggleAnswer } from '../../media';
 export const BOOKMARKED = 'bookmarked';
 export const BOOKMARK_REMOVED = 'bookmarkRemoved';
 export type { BookmarkToggleAnswer };
-
-const parsing = new DataParsingService();
 
 /** The first catalogue row of each node id, in the order of the ids; ids without a row are left out. */
 export function catalogueRowsOfNodes(ids: readonly string[]): LearningResourcesModel[] {
@@ -76,9 +72,7 @@ export class BookmarkService extends FavouriteVideoList {
 
   /** The bookmarked rows from the server, or why they could not be read (not "no bookmarks"). */
   async fetchBookmarks(): Promise<LearningResourcesModel[] | ReadFailure> {
-    const outcome = await decoded(getAllBookmarkAPI(), (data) =>
-      parsing.parseLists(data, BookmarksListModel.fromJson),
-    );
+    const outcome = await readApi('uncached', 'allBookmarksList');
     if (!outcome.ok) return readFailureOfOutcome(outcome);
     const marks = outcome.value;
     return catalogueRowsOfNodes(marks.filter((b) => b.NodeId !== null).map((b) => String(b.NodeId)));

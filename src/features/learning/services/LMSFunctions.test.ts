@@ -313,6 +313,15 @@ describe('the openers', () => {
 });
 
 describe('the last position of a video', () => {
+  // The position is read on the one road; the other tests here answer their reads themselves.
+  beforeEach(async () => {
+    const actual = await vi.importActual<typeof import('../../../middleware')>('../../../middleware');
+    vi.mocked(readApi).mockImplementation(actual.readApi);
+  });
+  afterEach(() => {
+    vi.mocked(readApi).mockReset();
+  });
+
   it('fetches a video the stored list lacks and merges it, instead of reusing the first answer', async () => {
     await storageBox().put(VIDEO_LAST_POSITIONS, JSON.stringify([{ ResourceNodeId: 1, NewStartTime: 30 }]));
     vi.mocked(getVideoListStartTime).mockResolvedValue(normal([{ ResourceNodeId: 2, NewStartTime: 75 }]));

@@ -1,24 +1,19 @@
 import { actionBound, computed, makeObservable, observableRef } from 'mobx';
-import { decoded, readFailureOfOutcome, written } from '../../../apis/callOutcome';
-import { getLikedDislikedList, likeDislikeAVideoAPI } from '../../../apis/endpoints';
-import { isReadFailure, type ReadFailure } from '../../../middleware';
-import { DataParsingService } from '../../../middleware/DataParsingService';
+import { readFailureOfOutcome, written } from '../../../apis/callOutcome';
+import { likeDislikeAVideoAPI } from '../../../apis/endpoints';
+import { isReadFailure, readApi, type ReadFailure } from '../../../middleware';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
-import { VideoLikedDislikedListModel } from '../../../models/VideoLikedDislikedListModel';
+import type { VideoLikedDislikedListModel } from '../../../models/VideoLikedDislikedListModel';
 import { catalogueRowsOfNodes } from './BookmarkService';
 import { EnumLikeStatus } from '../../../models/EnumLikeStatus';
 import { FavouriteVideoList } from './FavouriteVideoList';
 import type { LikeAnswer } from '../../media';
 
-const parsing = new DataParsingService();
-
 /** [the liked catalogue rows, every status the server holds], or why the statuses could not be read. */
 export async function getLikedDislikedVideos(): Promise<
   [LearningResourcesModel[], VideoLikedDislikedListModel[]] | ReadFailure
 > {
-  const outcome = await decoded(getLikedDislikedList(), (data) =>
-    parsing.parseLists(data, VideoLikedDislikedListModel.fromJson),
-  );
+  const outcome = await readApi('uncached', 'videoLikedDislikedList');
   if (!outcome.ok) return readFailureOfOutcome(outcome);
   const statuses = outcome.value;
   // Only the exact word counts for the list; the status answer is more lenient.

@@ -1,7 +1,6 @@
-import { bodyText, decoded, valueOrReadFailure } from '../../../apis/callOutcome';
-import { getLearningStatsForAChapter } from '../../../apis/endpoints';
+import { valueOrReadFailure } from '../../../apis/callOutcome';
+import { readApi } from '../../../middleware';
 import { isReadFailure, type ReadFailure } from '../../../middleware/answers';
-import { learningUnitsSummaryModelFromJson } from '../../../models/LearningUnitsSummaryModel';
 
 /** The user's own figures of one chapter. */
 export interface ChapterFigures {
@@ -17,13 +16,11 @@ export const NO_FIGURES: ChapterFigures = { watched: 0, read: 0, seconds: 0 };
  * chapter left unwatched.
  */
 export async function chapterFigures(chapterId: string): Promise<ChapterFigures | ReadFailure> {
-  const outcome = await decoded(getLearningStatsForAChapter(chapterId), (data) =>
-    learningUnitsSummaryModelFromJson(bodyText(data)),
-  );
+  const outcome = await readApi('uncached', 'chapterStatisticsList', [chapterId]);
+  // An answer that is no list of figures is as unread as no answer, even when the network is gone now.
+  if (!outcome.ok && outcome.failure === 'undecodable') return 'failed';
   const list = valueOrReadFailure(outcome);
   if (isReadFailure(list)) return list;
-  // An answer that is no list of figures is as unread as no answer.
-  if (!Array.isArray(list)) return 'failed';
   if (list.length === 0) return NO_FIGURES;
   const first = list[0];
   return {

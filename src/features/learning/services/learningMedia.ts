@@ -1,11 +1,10 @@
 import type { ComponentType } from 'react';
 import {
   videoLastPositionModelFromJson,
-  VideoLastPositionModel,
+  type VideoLastPositionModel,
 } from '../../../models/VideoLastPositionModel';
-import { decoded, valueOf } from '../../../apis/callOutcome';
-import { getVideoListStartTime } from '../../../apis/endpoints';
-import { DataParsingService } from '../../../middleware/DataParsingService';
+import { valueOf } from '../../../apis/callOutcome';
+import { readApi } from '../../../middleware';
 import { storageBox } from '../../../platform/boxes';
 import { bookmarkService } from './BookmarkService';
 import type { EnumLikeStatus } from '../../../models/EnumLikeStatus';
@@ -34,8 +33,6 @@ export interface LearningMedia {
 
 export const VIDEO_LAST_POSITIONS = 'videoLastPositionList';
 
-const parsing = new DataParsingService();
-
 function storedPositions(): VideoLastPositionModel[] {
   const text = storageBox().get<unknown>(VIDEO_LAST_POSITIONS, '');
   if (typeof text !== 'string' || text === '') return [];
@@ -53,10 +50,7 @@ const positionIn = (list: readonly VideoLastPositionModel[], nodeId: string) =>
 export async function lastPositionOfAVideo(nodeId: string): Promise<number> {
   const known = positionIn(storedPositions(), nodeId);
   if (known) return known.NewStartTime ?? 0;
-  const outcome = await decoded(getVideoListStartTime(nodeId), (data) =>
-    parsing.parseLists(data, VideoLastPositionModel.fromJson),
-  );
-  const fetched = valueOf(outcome);
+  const fetched = valueOf(await readApi('uncached', 'videoLastPositionList', [nodeId]));
   if (fetched === null || fetched.length === 0) return 0;
   const ids = new Set(fetched.map((p) => String(p.ResourceNodeId)));
   // Read again: another card may have merged its own answer meanwhile.
