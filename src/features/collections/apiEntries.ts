@@ -3,11 +3,13 @@ import {
   apiGetUllasResourceData,
   displayDovraQuizDataAPI,
   displayVocationalCourseDetailsAPI,
+  getAllRemedialVideosAPI,
   getGetAcademicYearIdAPI,
   getOtherResourcesBridgeAPI,
   getOtherResourcesFLNAPI,
   getOtherResourcesMagazinesAPI,
   getOtherResourcesModelQPAPI,
+  getRemedialVideoForAResultAPI,
 } from '../../apis/endpoints';
 import type { ApiArgsOf, ApiModelsOf } from '../../middleware/apiModels';
 import { defineApiEntries } from '../../middleware/apiEntry';
@@ -21,6 +23,7 @@ import {
   fromJsonModelUllas,
 } from './models/collectionModels';
 import { displayDovraModelFromJson } from './models/DovraModels';
+import { lOResultModelFromJson } from './models/LOResultModel';
 import { fromJsonVocationalCoursesDisplayModel } from './models/VocationalCoursesDisplayModel';
 
 /** The collections' API names; the five versioned ones refresh when their table version moves. */
@@ -58,6 +61,13 @@ export const collectionsApiEntries = defineApiEntries({
     call: () => displayVocationalCourseDetailsAPI(),
     parse: fromJsonVocationalCoursesDisplayModel,
     cache: 'storage',
+  },
+  // The remedial lists are asked anew each time their page opens.
+  remedialVideosList: { call: () => getAllRemedialVideosAPI(), parse: lOResultModelFromJson, cache: 'none' },
+  remedialVideosOfAResultList: {
+    call: (resultId: string) => getRemedialVideoForAResultAPI(resultId),
+    parse: lOResultModelFromJson,
+    cache: 'none',
   },
 });
 

@@ -1,27 +1,17 @@
-import { bodyText, decoded, readFailureOfOutcome } from '../../../apis/callOutcome';
-import { getAllRemedialVideosAPI, getRemedialVideoForAResultAPI } from '../../../apis/endpoints';
-import type { ApiResult } from '../../../apis/senders';
-import type { ReadFailure } from '../../../middleware';
+import { valueOrReadFailure } from '../../../apis/callOutcome';
+import { readApi, type ReadFailure } from '../../../middleware';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
 import { extensionOf } from '../models/collectionModels';
-import { lOResultModelFromJson, type LOResultModel } from '../models/LOResultModel';
-
-async function rowsOf(pending: Promise<ApiResult>): Promise<LOResultModel[] | ReadFailure> {
-  const outcome = await decoded(pending, (data) => {
-    const rows = lOResultModelFromJson(bodyText(data));
-    return Array.isArray(rows) ? rows : null;
-  });
-  return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
-}
+import type { LOResultModel } from '../models/LOResultModel';
 
 /** The remedial rows of the signed-in student, all of them or those of one result, or why not. */
 export class RemedialFns {
   async getAllRLVideosFn(): Promise<LOResultModel[] | ReadFailure> {
-    return rowsOf(getAllRemedialVideosAPI());
+    return valueOrReadFailure(await readApi('uncached', 'remedialVideosList'));
   }
 
   async getRLForAResult(resultId: string): Promise<LOResultModel[] | ReadFailure> {
-    return rowsOf(getRemedialVideoForAResultAPI(resultId));
+    return valueOrReadFailure(await readApi('uncached', 'remedialVideosOfAResultList', [resultId]));
   }
 }
 
