@@ -1,13 +1,16 @@
+import { registerApiEntriesLoader } from '../../middleware/apiRegistry';
+
 export { registerVideoLibrary, type VideoLibrary } from './services/videoLibrary';
 
 /**
- * Media's start-up: it registers nothing of its own (no API names, nothing to reset per user; the
- * library's bookmarks and likes reach it through `registerVideoLibrary`, which learning's install
- * calls). It has its `install()` all the same, like every feature's install module, so the shell
- * installs every feature alike. This module names what other features' start-up registrations reach
- * here without `index.ts`, whose players and viewers would load with them.
+ * Media's start-up: it registers its API names and nothing to reset per user (the library's
+ * bookmarks and likes reach it through `registerVideoLibrary`, which learning's install calls). This
+ * module names what other features' start-up registrations reach here without `index.ts`, whose
+ * players and viewers would load with them.
  */
-export function install(): void {}
+export function install(): void {
+  registerApiEntriesLoader(() => import('./apiEntries').then((m) => m.mediaApiEntries));
+}
 
 /**
  * The video card's code alone, for a screen that shows cards without media's other pieces (the

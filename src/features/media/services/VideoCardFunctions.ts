@@ -1,9 +1,8 @@
-import { readOutcome, textListDecoder, valueOf } from '../../../apis/callOutcome';
-import { checkIfVideoViewIsMoreThan50Percent } from '../../../apis/endpoints';
+import { valueOf } from '../../../apis/callOutcome';
 import { getDataFunction } from '../../../functions/getDataFunction';
 import { getVideoURL } from '../../../functions/pathFunctions';
+import { readApi } from '../../../middleware';
 import type { LearningResourcesModel } from '../../../models/LearningResourcesModel';
-import { videoViewed50PercentModelFromJson } from '../../../models/VideoViewed50PercentModel';
 import { storageBox, type Box } from '../../../platform/boxes';
 import { failureSnackBar } from '../../../widgets/snackBars';
 import type { EnumLikeStatus } from '../../../models/EnumLikeStatus';
@@ -75,13 +74,7 @@ export class VideoCardFunctions {
     const stored = this.box.get<unknown>(VIDEO_VIEWED_50_PERCENT_KEY, '');
     const text = typeof stored === 'string' ? stored : '';
     if (text !== '' && text.split(',').includes(nodeId)) return true;
-    let result;
-    try {
-      result = await checkIfVideoViewIsMoreThan50Percent(nodeId);
-    } catch {
-      return [0, 0];
-    }
-    const list = valueOf(readOutcome(result, textListDecoder(videoViewed50PercentModelFromJson)));
+    const list = valueOf(await readApi('uncached', 'videoHalfViewedList', [nodeId]));
     if (list === null || list.length === 0) return [0, 0];
     const serverSeconds = list[0].Result ?? 0;
     if (durationSeconds < 1) return [0, serverSeconds];

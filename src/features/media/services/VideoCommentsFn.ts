@@ -1,15 +1,10 @@
-import {
-  deleteExistingComment,
-  displayCommentsForAVideo,
-  editExistingComment,
-  insertNewComment,
-} from '../../../apis/endpoints';
-import { readFailureOfOutcome, readOutcome, textListDecoder, written } from '../../../apis/callOutcome';
+import { deleteExistingComment, editExistingComment, insertNewComment } from '../../../apis/endpoints';
+import { valueOrReadFailure, written } from '../../../apis/callOutcome';
 import type { ApiResult } from '../../../apis/senders';
 import type { WriteEndpointName } from '../../../apis/writeOutcome';
 import type { MainController } from '../../../core/controllers';
-import type { ReadFailure } from '../../../middleware';
-import { videoCommentsListFromJson, type VideoCommentsList } from '../../../models/VideoCommentsList';
+import { readApi, type ReadFailure } from '../../../middleware';
+import type { VideoCommentsList } from '../../../models/VideoCommentsList';
 
 /** The longest comment the page's input takes, and the longest text of an edit. */
 export const COMMENT_MAX_LENGTH = 500;
@@ -61,14 +56,7 @@ async function taken(name: WriteEndpointName, call: () => Promise<ApiResult>): P
 export const VideoCommentsFn = {
   /** The comments in the server's order, or why they could not be read (not "no comments"). */
   async getCommentsList(nodeId: string): Promise<VideoCommentsList[] | ReadFailure> {
-    let result: ApiResult;
-    try {
-      result = await displayCommentsForAVideo(nodeId);
-    } catch {
-      return readFailureOfOutcome({ failure: 'failed' });
-    }
-    const outcome = readOutcome(result, textListDecoder(videoCommentsListFromJson));
-    return outcome.ok ? outcome.value : readFailureOfOutcome(outcome);
+    return valueOrReadFailure(await readApi('uncached', 'videoCommentsList', [nodeId]));
   },
 
   addComment(body: Record<string, unknown>): Promise<boolean> {
