@@ -2,6 +2,7 @@ import {
   apiCheckPasskey,
   displayPreviousAttemptsAnswersAPI,
   displayStudentSubmittedAssignAnwersAPI,
+  getDistrictAndBlockData,
   getAllAssessmentsData,
   getLOVideoPdf,
   getQuestionsForQuiz,
@@ -33,6 +34,7 @@ import {
   singleAssessmentDetailsModelFromJson,
 } from './models/quizModels';
 import { olympiadStudentDetailsModelFromJson } from './models/OlympiadStudentDetailsModel';
+import { districtBlockModelFromJson } from '../../models/DistrictBlockModel';
 import { fromJsonDisplayStudentSubmittedAssignAnwersModel } from './services/submittedAssignmentAnswers';
 
 export const assessmentsApiEntries = defineApiEntries({
@@ -100,6 +102,12 @@ export const assessmentsApiEntries = defineApiEntries({
   studentSubmittedAssignmentAnswers: {
     call: (body: JsonBody) => displayStudentSubmittedAssignAnwersAPI(body),
     parse: fromJsonDisplayStudentSubmittedAssignAnwersModel,
+    cache: 'none',
+  },
+  // The districts of the hall-ticket form; the sign-in pages read the same list before there is a token.
+  olympiadDistrictList: {
+    call: () => getDistrictAndBlockData(),
+    parse: districtBlockModelFromJson,
     cache: 'none',
   },
   olympiadHallTicketList: {

@@ -1,13 +1,8 @@
 import { readApi, type ReadFailure } from '../../../middleware';
-import { bodyText, decoded, readFailureOfOutcome } from '../../../apis/callOutcome';
-import { getDistrictAndBlockData } from '../../../apis/endpoints';
+import { readFailureOfOutcome } from '../../../apis/callOutcome';
 import { DataFailureString } from '../../../constants/dataFailureStrings';
 import { toNamed } from '../../../core/navigation/navigator';
-import {
-  DistrictBlockModel,
-  districtBlockModelFromJson,
-  type DistrictTable,
-} from '../../../models/DistrictBlockModel';
+import type { DistrictTable } from '../../../models/DistrictBlockModel';
 
 export const NO_DATA_FOUND = 'No Data Found';
 
@@ -15,10 +10,7 @@ export const NO_DATA_FOUND = 'No Data Found';
 export class OlympiadFns {
   /** The districts by name, or why they could not be read (the UDISE code search still works then). */
   async getDistrictsList(): Promise<DistrictTable[] | ReadFailure> {
-    const outcome = await decoded(getDistrictAndBlockData(), (data) => {
-      const model = districtBlockModelFromJson(bodyText(data));
-      return model instanceof DistrictBlockModel ? model : null;
-    });
+    const outcome = await readApi('uncached', 'olympiadDistrictList');
     if (!outcome.ok) return readFailureOfOutcome(outcome);
     const name = (d: DistrictTable) => d.DistrictName ?? '';
     return [...(outcome.value.DistrictTable ?? [])].sort((a, b) =>
