@@ -1,11 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties, ReactNode } from 'react';
 import { formattedDate } from '../../../functions/textExtensions';
-import { CentredInRemainingHeight } from '../../../widgets/CentredInRemainingHeight';
-import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { WCHeadingLabel } from '../../../widgets/WCHeadingLabel';
-import { WDReadFailure } from '../../../widgets/WDReadFailure';
-import type { ListFailure } from '../services/AssignmentFns';
 import { tone, toneValue } from '../../../constants/palette';
 
 /**
@@ -17,19 +13,6 @@ export const SECONDARY_TEXT = tone.assignments.secondaryText;
 // A deeper orange and green than 0xFFFF6B00 and 0xFF039900, which read at under 4:1 with white.
 export const PENDING_ORANGE = tone.assignments.pendingStatus;
 export const DONE_GREEN = tone.assignments.doneStatus;
-
-export function AssignmentLoader() {
-  return (
-    <CentredInRemainingHeight>
-      <LoadingWidget message="Loading..." />
-    </CentredInRemainingHeight>
-  );
-}
-
-/** A list that could not be read says so, instead of looking like a list with nothing in it. */
-export function ListFailureView({ failure, onRetry }: { failure: ListFailure; onRetry?: () => void }) {
-  return <WDReadFailure failure={failure} onRetry={onRetry} />;
-}
 
 /** A dotted rule, black at 20 % unless told otherwise. */
 /** The card's white as a value, for the texts whose colour is chosen to read on it. */

@@ -36,7 +36,7 @@ import {
   WDAAStartDate,
   WDAAStartTime,
 } from '../elements/authoring';
-import { AssignmentLoader } from '../elements/common';
+import { WDLoading } from '../../../widgets/LoadingWidget';
 import { DisplayTeacherAllAssignmentModel } from '../models/teacherAssignments';
 import { tone } from '../../../constants/palette';
 
@@ -141,7 +141,7 @@ export default function AddNewAssignmentPage({ args }: PageProps<'/addNewAssignm
         >
           <HeadingWidgetWithPop title="Add New Assignment" />
           {classes === null ? (
-            <AssignmentLoader />
+            <WDLoading message="Loading..." />
           ) : (
             <div
               style={{

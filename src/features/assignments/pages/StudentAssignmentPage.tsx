@@ -13,7 +13,8 @@ import { WFilterButton } from '../../../widgets/WFilterButton';
 import { WOutlinedBorder } from '../../../widgets/WOutlinedBorder';
 import { WindowedList } from '../../../widgets/WindowedList';
 import { AssignmentFns, type ListFailure } from '../services/AssignmentFns';
-import { AssignmentLoader, ListFailureView } from '../elements/common';
+import { WDLoading } from '../../../widgets/LoadingWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import {
   attachmentsOf,
   subjectChoices,
@@ -112,9 +113,9 @@ export default function StudentAssignmentPage() {
             }
           />
           {loading ? (
-            <AssignmentLoader />
+            <WDLoading message="Loading..." />
           ) : failure ? (
-            <ListFailureView
+            <WDReadFailure
               failure={failure}
               onRetry={() => {
                 setLoading(true);

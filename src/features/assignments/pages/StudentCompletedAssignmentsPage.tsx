@@ -4,7 +4,7 @@ import { PostLoginGlobalScaffold } from '../../../widgets/frames/PostLoginGlobal
 import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { WindowedList } from '../../../widgets/WindowedList';
 import { AssignmentFns, type ListFailure } from '../services/AssignmentFns';
-import { ListFailureView } from '../elements/common';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { rowsOf, StudentCompletedAssignmentDisplayCard } from '../elements/completed';
 import { AssignmentStudentCompletedModel } from '../models/completedAssignments';
 
@@ -36,7 +36,7 @@ export default function StudentCompletedAssignmentsPage() {
         >
           <HeadingWidgetWithPop title="Completed Assignments" />
           {failure ? (
-            <ListFailureView failure={failure} />
+            <WDReadFailure failure={failure} />
           ) : (
             <WindowedList
               itemCount={details.length}

@@ -6,7 +6,8 @@ import { HeadingWidget } from '../../../widgets/HeadingWidget';
 import { WindowedList } from '../../../widgets/WindowedList';
 import type { DisplayClassStudentsModel } from '../../live-classes';
 import { AssignmentFns, type ListFailure } from '../services/AssignmentFns';
-import { AssignmentLoader, ListFailureView } from '../elements/common';
+import { WDLoading } from '../../../widgets/LoadingWidget';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import {
   AddAssignmentBtn,
   WDAssignmentTeacherToggleRow,
@@ -66,9 +67,9 @@ export default function TeacherAssignmentMainPage() {
         >
           <HeadingWidget title="Assignments" action={<AddAssignmentBtn onReload={reload} />} />
           {loading ? (
-            <AssignmentLoader />
+            <WDLoading message="Loading..." />
           ) : failure ? (
-            <ListFailureView failure={failure} onRetry={reload} />
+            <WDReadFailure failure={failure} onRetry={reload} />
           ) : all.length === 0 ? (
             <CentredInRemainingHeight>
               <WDTANoAssignmentPresent />

@@ -8,7 +8,7 @@ import { HeadingWidgetWithPop } from '../../../widgets/HeadingWidget';
 import { LoadingWidget } from '../../../widgets/LoadingWidget';
 import { WTabNavBar } from '../../../widgets/WTabNavBar';
 import { AssignmentFns } from '../services/AssignmentFns';
-import { ListFailureView } from '../elements/common';
+import { WDReadFailure } from '../../../widgets/WDReadFailure';
 import { WDVADCardTeacher, WDVADSingleStudentCard } from '../elements/review';
 import { WDPublishedAssignmentsAttachmentIcon } from '../elements/teacherList';
 import { asText } from '../models/jsonRecord';
@@ -90,7 +90,7 @@ export default function ViewAssignmentDetailsTeacherPage({
               <LoadingWidget message="..." />
             </CentredInRemainingHeight>
           ) : failure ? (
-            <ListFailureView failure={failure} onRetry={() => void refreshFn()} />
+            <WDReadFailure failure={failure} onRetry={() => void refreshFn()} />
           ) : (
             <>
               <WTabNavBar labels={REVIEW_TABS} onTabChanged={setTab} initialIndex={tab} />
