@@ -1,18 +1,14 @@
 import { beforeAll, expect, it, vi } from 'vitest';
 import { registerControllers } from '../../../core/controllers';
 import { tapAcrossRedraw } from '../../../test/chartForTests';
+import { opened } from '../../../test/recordedOpenings';
 import { AcSAClassDetailsModel } from '../models/AcSAClassDetailsModel';
 import { ACService } from '../services/ACService';
 import { AcSaClassChart } from './ClassCharts';
 
-const opened = vi.hoisted(() => [] as unknown[][]);
-vi.mock('../../../core/navigation/navigator', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../core/navigation/navigator')>()),
-  toNamed: vi.fn((...args: unknown[]) => {
-    opened.push(args);
-    return Promise.resolve(undefined);
-  }),
-}));
+vi.mock('../../../core/navigation/navigator', async (original) =>
+  (await import('../../../test/recordedOpenings')).withRecordedOpenings(original),
+);
 
 beforeAll(() => registerControllers());
 
