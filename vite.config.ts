@@ -7,6 +7,7 @@ import { STATIC_POLICY } from './src/config/contentPolicy.ts';
 import { onSignInRoad } from './src/core/translations/signInRoad';
 import { moduleSideEffects } from './scripts/moduleSideEffects';
 import {
+  compileAhead,
   inlineEntryStyle,
   launchScreen,
   ownChunk,
@@ -113,6 +114,23 @@ const HINDI_ROWS = {
  * features' registrations, the library's services, the frame's parts), by their chunks' names: their
  * own imports would otherwise be found one level at a time, a round trip each, while the home waits.
  */
+/**
+ * The chunks a start runs nearly all of before its first page, beside the entry: compiled ahead,
+ * off the main thread (see `compileAhead`). Not the chunks of later roads, which a start runs
+ * little of.
+ */
+const COMPILED_AHEAD = [
+  'SplashPage',
+  'LandingPageServices',
+  'LoginPage',
+  'LoginPageKit',
+  'SignInShared',
+  'StartFeatures',
+  'HomeRoad',
+  'ApiTables',
+  ...Object.keys(ROADS.sections),
+];
+
 const FIRST_ROAD =
   /\/(SplashPage|LoginPage|SignInShared|StartFeatures|HomeRoad|ApiTables|(?:HPStudentSection|LayoutHomeTeacher|ClassSubjectFlipSection)(?:Shared)?)-[\w-]+\.js$/;
 
@@ -170,6 +188,10 @@ export default defineConfig({
     SPLASH_CHUNK.plugin,
     SIGN_IN_CHUNK.plugin,
     START_ROADS.plugin,
+    compileAhead(
+      COMPILED_AHEAD,
+      Object.keys(ROADS.sections).map((name) => `${name}Shared`),
+    ),
     inlineEntryStyle(),
     precompressBuild(),
   ],

@@ -2,6 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { STATIC_POLICY } from '../src/config/contentPolicy';
 import { CHANGE_PROFILE_BOX, closeAllBoxes, openBox, STORAGE_BOX } from '../src/platform/boxes';
 import {
+  COMPILE_AHEAD_HINT,
+  compileAhead,
   importedNames,
   reexportsOf,
   rowCharacters,
@@ -132,5 +134,47 @@ describe("the page's own script for the sign-in road", () => {
 
   it('is the inline script the content policy allows', () => {
     expect(STATIC_POLICY[0].split(' ')).toContain(scriptHashSource(SIGN_IN_ROAD_SCRIPT));
+  });
+});
+
+describe('compileAhead', () => {
+  type Handler = (options: unknown, bundle: Record<string, unknown>) => void;
+  const run = (names: string[], whereCut: string[], bundle: Record<string, unknown>) =>
+    (compileAhead(names, whereCut).generateBundle as unknown as { handler: Handler }).handler({}, bundle);
+  const chunk = (name: string, isEntry = false) => ({
+    type: 'chunk',
+    name,
+    isEntry,
+    fileName: `assets/${name}-abc.js`,
+    code: 'const __vite__mapDeps=(i)=>i;\nexport const a=1;',
+    map: { mappings: 'AAAA;AACA' },
+  });
+
+  it('puts the hint on the first line of the entry and of the chunks named, above what is on top', () => {
+    const bundle: Record<string, ReturnType<typeof chunk> | { type: 'asset'; source: string }> = {
+      'assets/index-abc.js': chunk('index', true),
+      'assets/LoginPage-abc.js': chunk('LoginPage'),
+      'assets/LoginPage-abc.js.map': { type: 'asset', source: JSON.stringify({ mappings: 'AAAA;AACA' }) },
+      'assets/Shared-abc.js': chunk('Shared'),
+      'assets/Later-abc.js': chunk('Later'),
+    };
+    run(['LoginPage'], ['Shared', 'AbsentShared'], bundle);
+    const code = (file: string) => (bundle[file] as ReturnType<typeof chunk>).code;
+    for (const file of ['assets/index-abc.js', 'assets/LoginPage-abc.js', 'assets/Shared-abc.js']) {
+      expect(code(file).split('\n')[0]).toBe(COMPILE_AHEAD_HINT);
+      expect(code(file).split('\n')[1]).toBe('const __vite__mapDeps=(i)=>i;');
+      // The map follows the lines down.
+      expect((bundle[file] as ReturnType<typeof chunk>).map.mappings).toBe(';AAAA;AACA');
+    }
+    expect(JSON.parse((bundle['assets/LoginPage-abc.js.map'] as { source: string }).source).mappings).toBe(
+      ';AAAA;AACA',
+    );
+    expect(code('assets/Later-abc.js')).not.toContain(COMPILE_AHEAD_HINT);
+  });
+
+  it('fails the build for a name no chunk has', () => {
+    expect(() =>
+      run(['LoginPage', 'Renamed'], [], { 'assets/LoginPage-abc.js': chunk('LoginPage') }),
+    ).toThrow(/Renamed/);
   });
 });

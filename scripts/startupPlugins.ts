@@ -250,6 +250,49 @@ export function inlineEntryStyle(): Plugin {
   };
 }
 
+/** V8's hint that every function of the file runs while the page loads: the file's first line. */
+export const COMPILE_AHEAD_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * Marks the chunks of the first road (the entry, and the chunks named) for compilation ahead. A
+ * function V8 meets is only pre-parsed; its first call then parses and compiles it on the main
+ * thread, which a start keeps busy from first byte to first page. With the hint, V8 compiles the
+ * whole chunk while it streams in, on a thread of its own. Only for code a start runs nearly all of:
+ * a hinted chunk's unused functions cost memory. A name no chunk has fails the build, so that a
+ * renamed chunk cannot lose its hint unseen; `whereCut` names chunks that a build may leave out when
+ * nothing falls in them. The hint is added once the files are named, as the preload helper's line
+ * is: a chunk's name stays its content's, less one constant line.
+ */
+export function compileAhead(names: readonly string[], whereCut: readonly string[] = []): Plugin {
+  return {
+    name: 'compile-ahead',
+    apply: 'build',
+    generateBundle: {
+      // Last: the hint must be the file's first line, before what the preload helper puts on top.
+      order: 'post',
+      handler(_options, bundle) {
+        const met = new Set<string>();
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          if (!chunk.isEntry && !names.includes(chunk.name) && !whereCut.includes(chunk.name)) continue;
+          met.add(chunk.name);
+          chunk.code = `${COMPILE_AHEAD_HINT}\n${chunk.code}`;
+          // One generated line more, on top: the map's lines move down by one.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset') {
+            const map = JSON.parse(String(mapFile.source)) as { mappings: string };
+            map.mappings = `;${map.mappings}`;
+            mapFile.source = JSON.stringify(map);
+          }
+        }
+        const missing = names.filter((name) => !met.has(name));
+        if (missing.length > 0) throw new Error(`No chunk is named ${missing.join(', ')}`);
+      },
+    },
+  };
+}
+
 /** Last, after the service worker is written: every served text file gets its .br and .gz. */
 export function precompressBuild(): Plugin {
   // The folder the build wrote: `dist/`, or the browser tests' own build folder.
