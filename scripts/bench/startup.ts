@@ -69,12 +69,36 @@ async function slowPage(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Milliseconds from navigation to the selector's element on screen. */
+/**
+ * Notes, from inside the page, the first frame on which the selector's element is visible (as the
+ * epoch's milliseconds, so that the bench's own clock can take it).
+ */
+const watchVisible = (selector: string): string => `(() => {
+  const tick = () => {
+    const el = document.querySelector(${JSON.stringify(selector)});
+    if (el && el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().width > 0) {
+      window.__firstVisible = performance.timeOrigin + performance.now();
+    } else requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})();`;
+
+/**
+ * Milliseconds from navigation to the first frame with the selector's element on screen. Not to
+ * when the wait for it returns: that wait looks again 20, 50, 100 and 100 ms apart, then only every
+ * 500 ms, so a page shown after the first quarter second was counted up to half a second late.
+ */
 async function timeTo(page: Page, url: string, selector: string): Promise<number> {
+  await page.addInitScript(watchVisible(selector));
   const t0 = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(selector, { state: 'visible', timeout: 90_000 });
-  return Date.now() - t0;
+  // The wait may see the element in the frame before the page's watcher does. (A text: a function
+  // compiled here would name its inner functions with a helper the page lacks.)
+  const shown = await page.evaluate<number>(
+    `new Promise((resolve) => { const look = () => window.__firstVisible ? resolve(window.__firstVisible) : requestAnimationFrame(look); look(); })`,
+  );
+  return Math.round(shown - t0);
 }
 
 /** A start in a context of its own: nothing stored, nothing cached, no service worker. */
