@@ -110,11 +110,6 @@ const HINDI_ROWS = {
 };
 
 /**
- * The pages the first road opens, the home's sections, and what the home waits for besides (the
- * features' registrations, the library's services, the frame's parts), by their chunks' names: their
- * own imports would otherwise be found one level at a time, a round trip each, while the home waits.
- */
-/**
  * The chunks a start runs nearly all of before its first page, beside the entry: compiled ahead,
  * off the main thread (see `compileAhead`). Not the chunks of later roads, which a start runs
  * little of.
@@ -131,6 +126,11 @@ const COMPILED_AHEAD = [
   ...Object.keys(ROADS.sections),
 ];
 
+/**
+ * The pages the first road opens, the home's sections, and what the home waits for besides (the
+ * features' registrations, the library's services, the frame's parts), by their chunks' names: their
+ * own imports would otherwise be found one level at a time, a round trip each, while the home waits.
+ */
 const FIRST_ROAD =
   /\/(SplashPage|LoginPage|SignInShared|StartFeatures|HomeRoad|ApiTables|(?:HPStudentSection|LayoutHomeTeacher|ClassSubjectFlipSection)(?:Shared)?)-[\w-]+\.js$/;
 
