@@ -489,25 +489,30 @@ async function homeWithHeldReads(page: Page, path: string) {
 }
 
 const OVERLAYS_CHUNK = /\/Overlays-[\w-]+\.js$/;
+/** What a start loads once its first page is up: the sanitiser, usage records, the downloader. */
+const START_LATER_CHUNK = /\/StartLater-[\w-]+\.js$/;
 
-test("on a slow phone the dialogs' layer waits for the home's loader, however long it stands, and comes once the home is drawn", async ({
+test("on a slow phone the dialogs' layer and the start's later work wait for the home's loader, however long it stands, and come once the home is drawn", async ({
   page,
 }) => {
-  const toolkit: string[] = [];
+  const early: string[] = [];
   page.on('request', (r) => {
-    if (TOOLKIT_CHUNK.test(new URL(r.url()).pathname)) toolkit.push(r.url());
+    const path = new URL(r.url()).pathname;
+    if (TOOLKIT_CHUNK.test(path) || START_LATER_CHUNK.test(path)) early.push(path);
   });
   // The class reads carry their class in the query.
   const { home, release } = await homeWithHeldReads(page, '**/api/lms/GetAllVideosPdfsUsinBoard?**');
   // A minute of a slow phone passes on the page's clock at once.
   await page.clock.setFixedTime(Date.now() + 60_000);
   await idleTwice(page);
-  expect(toolkit).toEqual([]);
+  expect(early).toEqual([]);
 
   const overlays = page.waitForRequest((r) => OVERLAYS_CHUNK.test(new URL(r.url()).pathname));
+  const later = page.waitForRequest((r) => START_LATER_CHUNK.test(new URL(r.url()).pathname));
   release(true);
   await expect((await home).locator('[aria-roledescription="carousel"]')).toBeVisible();
   await overlays;
+  await later;
 });
 
 test("a home that shows a failure where its subjects stand brings the dialogs' layer without waiting", async ({

@@ -4,7 +4,6 @@ import devanagari400 from '@fontsource/mukta/files/mukta-devanagari-400-normal.w
 import devanagari700 from '@fontsource/mukta/files/mukta-devanagari-700-normal.woff2?url';
 import latin400 from '@fontsource/mukta/files/mukta-latin-400-normal.woff2?url';
 import latin700 from '@fontsource/mukta/files/mukta-latin-700-normal.woff2?url';
-import { when } from 'mobx';
 import { startTransition } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { fieldCipherProblem } from './apis/cipher';
@@ -15,7 +14,7 @@ import { preloadRoute, registerRoutes } from './core/navigation/routeTable';
 import { installNavigationTestHook } from './core/navigation/testHook';
 import { installKitDialogsTestHook } from './shell/kitDialogsTestHook';
 import { notBuilt, routeTable } from './shell/routes';
-import { featuresFor } from './shell/featureInstall';
+import { featuresFor, whenFirstPageUp } from './shell/featureInstall';
 import { loadRuntimeSettings } from './config/settings';
 import { StartupError } from './shell/StartupError';
 import { initTranslations, localeForStoredLanguage, whenTranslationsLoaded } from './core/translations/i18n';
@@ -26,19 +25,10 @@ import { runPlatformStartupSteps } from './platform/startupSteps';
 import { installTrustedTypes, loadHtmlSanitiser } from './platform/trustedTypes';
 import { keepLaunchArt } from './shell/splash/launchArt';
 import { anyStoredUsers } from './middleware/storedUsers';
-import { whenDrawnAndIdle } from './platform/afterPaint';
 
 /** Marks the end of each start-up step, so that a profile shows the order and what each one waited. */
 function done(step: string): void {
   performance.mark(`start-up: ${step}`);
-}
-
-/**
- * Runs `work` once the first page after the splash has been drawn and the browser has a moment:
- * what no first screen shows must not take the bytes and the time of the pages the user waits for.
- */
-function afterFirstPage(work: () => void): void {
-  void when(() => (navigator.top?.name ?? '/') !== '/').then(() => whenDrawnAndIdle(work, 3000));
 }
 
 /** The app's faces that the sign-in page's later texts (its menu, its hints, what is typed) draw in. */
@@ -110,7 +100,8 @@ export async function main(root: Root): Promise<void> {
     // The decision waits for the sign-in road's Hindi rows: asked for now, they come while the
     // splash draws its first frame instead of after it.
     void whenTranslationsLoaded('signIn');
-    afterFirstPage(() => {
+    // Not while the first page's loader stands: its idle moments belong to that page's own reads.
+    whenFirstPageUp(() => {
       // A signed-in first page draws in the app's faces already, and asks for those it needs.
       if (navigator.top?.name === '/loginPage') prefetchAppFaces();
       // No first screen shows server HTML; HTML text met before the sanitiser is in is refused.

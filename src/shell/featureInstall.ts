@@ -54,6 +54,25 @@ export function installAllFeatures(): Promise<void> {
 let homeReady: Promise<void> | undefined;
 
 /**
+ * Runs `work` once the first page after the splash is on top with its own code and texts in (no
+ * loader of its own standing), has been drawn, and the browser has a moment: what that page does
+ * not show must not take the bytes and the time of the page the user waits for.
+ */
+export function whenFirstPageUp(work: () => void): void {
+  const up = () => (navigator.top?.name ?? '/') !== '/' && !isPageLoading(navigator.top);
+  const attempt = () =>
+    void when(up).then(() =>
+      whenDrawnAndIdle(() => {
+        // The page may have been opened a moment before its loader was drawn: a loader standing now
+        // has the first claim again, until it is gone.
+        if (up()) work();
+        else attempt();
+      }, 3000),
+    );
+  attempt();
+}
+
+/**
  * Runs every feature's registrations and loads what the home page reads at once, with the texts of
  * every feature (the home shows many features' elements), once. The rest of the features' code is
  * asked for once the home has been drawn; a page of another feature opened sooner waits for it.
@@ -63,9 +82,7 @@ function installHomeFeatures(): Promise<void> {
     Promise.all([installing().then((m) => m.loadHomeCode()), whenTranslationsLoaded()]).then(
       () => {
         // Not before the home is up: its loader's idle moments belong to its section's code.
-        void when(() => (navigator.top?.name ?? '/') !== '/' && !isPageLoading(navigator.top)).then(() =>
-          whenDrawnAndIdle(() => void installAllFeatures().catch(() => undefined), 3000),
-        );
+        whenFirstPageUp(() => void installAllFeatures().catch(() => undefined));
       },
       (error: unknown) => {
         homeReady = undefined;
