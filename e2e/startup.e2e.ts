@@ -102,17 +102,26 @@ test("the splash's decision is fetched beside the first script, and the scripts 
   expect(bytes.reduce((a, b) => a + b, 0) / 1024).toBeLessThanOrEqual(170);
 });
 
-test("the sign-in page's largest picture and the sign-in road's Hindi rows do not wait for the splash's decision", async ({
+test("the sign-in page's pictures but its logo come with its code, and the sign-in road's Hindi rows do not wait for the splash's decision", async ({
   page,
 }) => {
+  const pictures: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'image' && new URL(r.url()).pathname.startsWith('/assets/')) pictures.push(r.url());
+  });
   // The decision's code never arrives: whatever is asked for comes from the page or the entry.
   await page.route(/\/assets\/LandingPageServices-[\w-]+\.js$/, () => undefined);
-  const artwork = page.waitForRequest((r) => r.url().endsWith('/assets/preLogin/home-icons-bg.svg'));
   const hindiRows = page.waitForRequest((r) => /\/assets\/hi-[\w-]+\.js$/.test(r.url()));
   await page.goto('/');
   await expect(page.getByTestId('splash-page')).toBeVisible();
-  await artwork;
   await hindiRows;
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.goto('/');
+  const signIn = page.locator('[data-top="true"] [data-testid="login-page"]');
+  await expect(signIn.getByRole('img', { name: 'Tavrin' })).toBeVisible();
+  await expect(signIn.getByRole('textbox').first()).toBeVisible();
+  // The logo's lettering is drawn in the phone's own face: a picture of its own keeps it out of the page's text.
+  expect(pictures.map((url) => new URL(url).pathname)).toEqual(['/assets/app_logos/Tavrin_logo-vertical-white.svg']);
 });
 
 test("a fresh install asks for the sign-in page's code and Hindi rows with the page, before any script has run", async ({

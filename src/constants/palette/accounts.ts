@@ -8,6 +8,13 @@ export const accountsTones = {
   preLoginGradientInner: themed(argb(0xff04224c), argb(0xff628610)),
   preLoginGradientMiddle: themed(argb(0xff053c76), argb(0xff9cd21e)),
   preLoginGradientCentre: themed(argb(0xff063f7b), argb(0xff9cd21e)),
+  // The pictures drawn in the pages before sign-in: their shapes, the emblem, the help videos' mark.
+  preLoginArtwork: token.onPrimary,
+  emblemDisc: token.accentWarm,
+  emblemRim: token.onPrimary,
+  emblemStar: token.brand,
+  helpVideosMark: token.accentWarm,
+  helpVideosPlay: token.brand,
   preLoginCard: token.surface,
   preLoginTitle: token.onPrimary,
   preLoginLink: token.onPrimary,

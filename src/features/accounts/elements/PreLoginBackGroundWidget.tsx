@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { mainController } from '../../../core/controllers';
 import { tone, toneValue, type ThemeId } from '../../../constants/palette';
-import { assetUrl } from '../../../widgets/assetUrl';
 import css from './PreLoginBackGroundWidget.module.css';
+import { PreLoginFootArt, PreLoginIconsArt } from './preLoginArt';
 
 /** The six gradient stops, top to bottom. */
 const PRE_LOGIN_STOPS = [
@@ -36,13 +36,8 @@ export const PreLoginBackGroundWidget = /* @__PURE__ */ observer(function PreLog
       className={css.background}
       style={{ background: preLoginGradient(themeId) }}
     >
-      <img
-        src={assetUrl('assets/preLogin/home-icons-bg.svg')}
-        alt=""
-        className={css.artwork}
-        style={{ opacity: preLoginArtworkOpacity(themeId) }}
-      />
-      <img src={assetUrl('assets/preLogin/Splash-BG-btm.svg')} alt="" className={css.foot} />
+      <PreLoginIconsArt className={css.artwork} opacity={preLoginArtworkOpacity(themeId)} />
+      <PreLoginFootArt className={css.foot} />
     </div>
   );
 });

@@ -2,18 +2,11 @@ import { useAppTheme } from '../../../core/appThemeContext';
 import { useTr } from '../../../core/translations/i18n';
 import { assetUrl } from '../../../widgets/assetUrl';
 import css from './PreLoginHeader.module.css';
+import { VelmoraEmblemArt } from './preLoginArt';
 
 /** The state emblem at the top of the sign-in page. */
 export function VelmoraLogo() {
-  return (
-    <img
-      src={assetUrl('assets/images/Velmora-logo.svg')}
-      alt=""
-      width={72}
-      height={72}
-      className={css.emblem}
-    />
-  );
+  return <VelmoraEmblemArt className={css.emblem} />;
 }
 
 /** The department's name and "Govt. of Velmora" on two centred lines, each translated on its own. */
@@ -37,7 +30,7 @@ export function TopRowDisplay() {
   );
 }
 
-/** The product logo under the header. */
+/** The product logo under the header: a file, as its lettering is drawn in the phone's own face. */
 export function TavrinLogoSecondRow() {
   return (
     <img

@@ -73,6 +73,6 @@ describe('the pre-login background', () => {
     act(() => void (mainController().themeId = themeId));
     const background = screen.getByTestId('pre-login-background');
     expect(background.style.background).toContain(firstStop);
-    expect((background.querySelector('img') as HTMLImageElement).style.opacity).toBe(opacity);
+    expect((background.querySelector('svg') as SVGSVGElement).style.opacity).toBe(opacity);
   });
 });

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { toNamed } from '../../../core/navigation/navigator';
 import { useTr } from '../../../core/translations/i18n';
 import { useAppTheme } from '../../../core/appThemeContext';
-import { assetUrl } from '../../../widgets/assetUrl';
 import { FormKey } from '../../../widgets/FormKey';
 import { useControllerText, useTextController } from '../../../widgets/TextController';
 import { WDForm } from '../../../widgets/WDForm';
@@ -17,6 +16,7 @@ import { TavrinLogoSecondRow, TopRowDisplay, VelmoraLogo } from '../elements/Pre
 import { usePageContext } from '../../../core/pageContext';
 import { LoginPasswordInputField, LoginUserIdInputField } from '../elements/LoginInputFields';
 import { PreLoginBackGroundWidget } from '../elements/PreLoginBackGroundWidget';
+import { HelpVideosArt } from '../elements/preLoginArt';
 import { QuestionBubbleMark } from '../elements/SignInIcons';
 import { showLazyDialog } from '../elements/signInOverlays';
 import { SignInUpdatePrompt } from '../elements/SignInUpdatePrompt';
@@ -55,7 +55,7 @@ function LoginFooter() {
       <PlainButton
         variant="text"
         onClick={() => void toNamed('/pageFaqs')}
-        startIcon={<img src={assetUrl('assets/icons/help_videos.svg')} alt="" className={css.helpIcon} />}
+        startIcon={<HelpVideosArt className={css.helpIcon} />}
         className={css.helpVideos}
       >
         {tr('Help Videos')}
