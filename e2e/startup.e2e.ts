@@ -107,7 +107,8 @@ test("the sign-in page's pictures but its logo come with its code, and the sign-
 }) => {
   const pictures: string[] = [];
   page.on('request', (r) => {
-    if (r.resourceType() === 'image' && new URL(r.url()).pathname.startsWith('/assets/')) pictures.push(r.url());
+    if (r.resourceType() === 'image' && new URL(r.url()).pathname.startsWith('/assets/'))
+      pictures.push(r.url());
   });
   // The decision's code never arrives: whatever is asked for comes from the page or the entry.
   await page.route(/\/assets\/LandingPageServices-[\w-]+\.js$/, () => undefined);
@@ -121,7 +122,9 @@ test("the sign-in page's pictures but its logo come with its code, and the sign-
   await expect(signIn.getByRole('img', { name: 'Tavrin' })).toBeVisible();
   await expect(signIn.getByRole('textbox').first()).toBeVisible();
   // The logo's lettering is drawn in the phone's own face: a picture of its own keeps it out of the page's text.
-  expect(pictures.map((url) => new URL(url).pathname)).toEqual(['/assets/app_logos/Tavrin_logo-vertical-white.svg']);
+  expect(pictures.map((url) => new URL(url).pathname)).toEqual([
+    '/assets/app_logos/Tavrin_logo-vertical-white.svg',
+  ]);
 });
 
 test("a fresh install asks for the sign-in page's code and Hindi rows with the page, before any script has run", async ({
@@ -426,17 +429,25 @@ for (const { login, drawn } of [
           drawnHome: {
             scripts: performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
             emotionSheets: document.querySelectorAll('style[data-emotion]').length,
+            // The snackbars' style engine: its code is the snackbar host's, which comes with the dialogs.
+            snackBarSheets: document.querySelectorAll('#_goober').length,
           },
         });
       }).observe(document, { subtree: true, childList: true });
     }, drawn);
     await startSignedIn(page, login);
     await expect.poll(() => page.evaluate(() => 'drawnHome' in window)).toBe(true);
-    const { scripts, emotionSheets } = await page.evaluate(
-      () => (window as unknown as { drawnHome: { scripts: string[]; emotionSheets: number } }).drawnHome,
+    const { scripts, emotionSheets, snackBarSheets } = await page.evaluate(
+      () =>
+        (
+          window as unknown as {
+            drawnHome: { scripts: string[]; emotionSheets: number; snackBarSheets: number };
+          }
+        ).drawnHome,
     );
     expect(scripts.filter((s) => TOOLKIT_CHUNK.test(s))).toEqual([]);
     expect(emotionSheets).toBe(0);
+    expect(snackBarSheets).toBe(0);
     // The sign-in page's own chunk holds nothing a home needs.
     expect(scripts.filter((s) => /\/LoginPage-[\w-]+\.js$/.test(s))).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import ToolkitThemeLayer from '../core/ToolkitThemeLayer';
 import { DialogHost } from '../core/navigation/DialogHost';
-import { SnackBarHost } from '../widgets/snackBars';
+import { SnackBarHost } from '../widgets/SnackBarHost';
 
 /**
  * Dialogs and snackbars, loaded once the first screen is up: no first screen shows either. They are

@@ -8,7 +8,7 @@ import { freshBoxes } from './boxesForTests';
 import type { LearningResourcesModel } from '../models/LearningResourcesModel';
 import { UserProfileModel } from '../models/UserProfileModel';
 import { DialogHost } from '../core/navigation/DialogHost';
-import { SnackBarHost } from '../widgets/snackBars';
+import { SnackBarHost } from '../widgets/SnackBarHost';
 import { userProfileService } from '../features/accounts';
 import { learningServices } from '../features/learning/index';
 import { row } from './rowsForTests';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { DialogHost } from '../core/navigation/DialogHost';
 import { themeById } from '../core/themes';
 import { EN, initTranslations } from '../core/translations/i18n';
-import { SnackBarHost } from '../widgets/snackBars';
+import { SnackBarHost } from '../widgets/SnackBarHost';
 
 function KitFrame({ children }: { children: ReactNode }) {
   return (

@@ -4,15 +4,13 @@ import {
   SnackbarContent,
   SnackbarProvider,
   type CustomContentProps,
-  type SnackbarKey,
 } from 'notistack';
 import { forwardRef, useLayoutEffect, useState, type ReactNode } from 'react';
-import { callForOverlays } from '../core/overlays';
-import { tr, useTr } from '../core/translations/i18n';
-import { tone } from '../constants/palette';
+import { useTr } from '../core/translations/i18n';
 import { cssVars } from './cssVars';
 import { KitIcon, type KitIconName } from './kitIcons';
-import css from './snackBars.module.css';
+import { attachSnackBarHost } from './snackBars';
+import css from './SnackBarHost.module.css';
 
 declare module 'notistack' {
   interface VariantOverrides {
@@ -121,7 +119,7 @@ function useSnackBarLayer(): HTMLElement | undefined {
   return layer;
 }
 
-/** Mounted once at the root; the snackbar functions below show their snackbars in it. */
+/** Mounted once, with the dialogs' layer: the functions of `snackBars` show their snackbars in it. */
 export function SnackBarHost({ children }: { children?: ReactNode }) {
   const layer = useSnackBarLayer();
   return (
@@ -142,94 +140,36 @@ export function SnackBarHost({ children }: { children?: ReactNode }) {
   );
 }
 
-let hosted = false;
-const waiting = new Map<SnackbarKey, () => void>();
-let made = 0;
-
-/** Shows what was asked for before the host came in, in order. */
+/** Takes the requests over from the snackbar functions while it stands. */
 function SnackBarsHosted() {
-  useLayoutEffect(() => {
-    hosted = true;
-    const shown = [...waiting.values()];
-    waiting.clear();
-    for (const show of shown) show();
-    return () => {
-      hosted = false;
-    };
-  }, []);
+  useLayoutEffect(
+    () =>
+      attachSnackBarHost({
+        show(key, request) {
+          if (request.kind === 'topNotice') {
+            enqueueSnackbar({
+              key,
+              variant: 'topNotice',
+              title: request.title,
+              message: request.message,
+              background: request.background,
+              autoHideDuration: TOP_NOTICE_MS,
+              anchorOrigin: { vertical: 'top', horizontal: 'center' },
+            });
+            return;
+          }
+          enqueueSnackbar({
+            key,
+            variant: request.kind,
+            title: request.title,
+            message: request.message,
+            anchorOrigin: { vertical: 'bottom', horizontal: 'center' },
+            ...(request.durationMs !== undefined ? { autoHideDuration: request.durationMs } : {}),
+          });
+        },
+        close: (key) => closeSnackbar(key),
+      }),
+    [],
+  );
   return null;
-}
-
-/**
- * The host comes in after the first page; a snackbar asked for sooner waits for it and calls it
- * in, rather than being lost.
- */
-function enqueue(show: (key: SnackbarKey) => void): SnackbarKey {
-  const key = `snack-bar-${++made}`;
-  if (hosted) show(key);
-  else {
-    waiting.set(key, () => show(key));
-    callForOverlays();
-  }
-  return key;
-}
-
-function banner(
-  variant: 'failureBanner' | 'successBanner' | 'warningBanner',
-  title: string,
-  message: string,
-  durationMs?: number,
-): SnackbarKey {
-  return enqueue((key) =>
-    enqueueSnackbar({
-      key,
-      variant,
-      title,
-      message,
-      anchorOrigin: { vertical: 'bottom', horizontal: 'center' },
-      ...(durationMs !== undefined ? { autoHideDuration: durationMs } : {}),
-    }),
-  );
-}
-
-/** Shows a failure snackbar; title and message are English texts, translated when shown. */
-export function failureSnackBar(title: string, message: string, durationMs?: number): SnackbarKey {
-  return banner('failureBanner', title, message, durationMs);
-}
-
-export function successSnackBar(title: string, message: string, durationMs?: number): SnackbarKey {
-  return banner('successBanner', title, message, durationMs);
-}
-
-export function warningSnackBar(title: string, message: string, durationMs?: number): SnackbarKey {
-  return banner('warningBanner', title, message, durationMs);
-}
-
-/**
- * Shows a notice at the top of the screen for three seconds. `title` and `message` are shown as
- * given: callers translate what needs translating.
- */
-export function showTopSnackBar(title: string, message: string, background: string): SnackbarKey {
-  return enqueue((key) =>
-    enqueueSnackbar({
-      key,
-      variant: 'topNotice',
-      title,
-      message,
-      background,
-      autoHideDuration: TOP_NOTICE_MS,
-      anchorOrigin: { vertical: 'top', horizontal: 'center' },
-    }),
-  );
-}
-
-/** The top notice of the sign-in and registration pages, translated. */
-export function infoSnackbar(title: string, message: string): SnackbarKey {
-  return showTopSnackBar(tr(title), tr(message), tone.kit.infoNotice);
-}
-
-export function hideSnackBar(key?: SnackbarKey): void {
-  if (key === undefined) waiting.clear();
-  else waiting.delete(key);
-  if (hosted) closeSnackbar(key);
 }
