@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 import { startStandIn } from '../server/app';
 import { TEST_BUILD_DIR } from '../scripts/testBuild';
 import { seedBoxes, signedInUser } from './boxes';
-import { topPage, onTop, underInstalledWorker } from './signIn';
+import { onTop, signIn, STUDENT7, topPage, underInstalledWorker } from './signIn';
 import { expect, test } from './fixtures';
 
 const STORED_CONFIG = JSON.stringify({
@@ -162,6 +162,34 @@ test.describe('the page stack', () => {
     await expect(homePages(page)).toHaveCount(1);
     await onTop(page, '/homePage');
     await expect(slide(3)).toHaveAttribute('aria-current', 'true');
+  });
+
+  test('leaves no page it replaced mounted when a reveal is cut short: the sign-in page and its password go', async ({
+    page,
+  }) => {
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    // A quick hand on a slow phone: each reveal still plays when the next tap comes.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.1 });
+    await signIn(page, STUDENT7);
+    // Opened while the home is still revealed over the sign-in page, closed while it is revealed itself.
+    await open(page, '/searchPage');
+    await onTop(page, '/searchPage');
+    await page.goBack();
+    await onTop(page, '/homePage');
+    await expect
+      .poll(
+        () =>
+          page.evaluate(() =>
+            [...document.querySelectorAll('[data-route]')].map((el) => el.getAttribute('data-route')),
+          ),
+        {
+          timeout: 20_000,
+        },
+      )
+      .toEqual(['/homePage']);
+    await expect(page.locator('input[type="password"]')).toHaveCount(0);
   });
 
   test('plays the circular reveal on opening, a short fade under reduced motion', async ({ page }) => {

@@ -112,6 +112,23 @@ describe('PageStack', () => {
     expect(document.querySelectorAll('[data-route]')).toHaveLength(1);
   });
 
+  it('takes a replaced page away when the reveal over it is cut short, not at some later reveal', async () => {
+    render(<PageStack />);
+    await screen.findByText('count 0');
+    vi.useFakeTimers();
+    // Replaced, as the sign-in page is by the home; then, before the home is revealed, a page is
+    // opened over it and closed again before its own reveal ends.
+    act(() => void navigator.offNamed('/homePage'));
+    act(() => void vi.advanceTimersByTime(TRANSITION_MS / 3));
+    act(() => void toNamed('/closing'));
+    act(() => void vi.advanceTimersByTime(TRANSITION_MS / 3));
+    act(() => void back());
+    act(() => void vi.advanceTimersByTime(TRANSITION_MS));
+    const mounted = [...document.querySelectorAll('[data-route]')].map((el) => el.getAttribute('data-route'));
+    expect(mounted).toEqual(['/homePage']);
+    expect(screen.queryByText('count 0')).not.toBeInTheDocument();
+  });
+
   it('ends a transition when its animation ends, however long a busy phone makes it last', async () => {
     const played: { onfinish: (() => void) | null; cancel: () => void }[] = [];
     const animate = vi.fn(() => {

@@ -57,13 +57,18 @@ interface View {
 function nextView(prev: View, stack: readonly PageEntry[]): View {
   const oldTop = prev.stack[prev.stack.length - 1];
   const newTop = stack[stack.length - 1];
-  const leaving = prev.leaving.filter((l) => !stack.includes(l.entry));
-  if (newTop && oldTop && oldTop !== newTop && !stack.includes(oldTop)) {
-    leaving.push({ entry: oldTop, above: prev.stack.includes(newTop) });
-  }
   let reveal = prev.reveal && prev.reveal.key === newTop?.key ? prev.reveal : null;
   if (newTop && prev.stack.length > 0 && !prev.stack.includes(newTop)) {
     reveal = { key: newTop.key };
+  }
+  let leaving = prev.leaving.filter((l) => !stack.includes(l.entry));
+  // A replaced page waits under the reveal of the page that replaced it, and only that reveal's
+  // end took it away: one cut short (another page opened, or that page closed) left it mounted,
+  // and drawn, under every page after it. Once another reveal takes over, or none plays, the page
+  // that covered it is drawn whole.
+  if (prev.reveal && reveal?.key !== prev.reveal.key) leaving = leaving.filter((l) => l.above);
+  if (newTop && oldTop && oldTop !== newTop && !stack.includes(oldTop)) {
+    leaving.push({ entry: oldTop, above: prev.stack.includes(newTop) });
   }
   return { stack, leaving, reveal };
 }
