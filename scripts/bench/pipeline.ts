@@ -39,6 +39,9 @@ export async function benchPipeline(rows = 20000): Promise<PipelineBenchResult> 
     logLevel: 'error',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false },
+    // Only modules are loaded here, never the page: no scan of index.html's imports, which reach the
+    // build's own virtual modules (not in this server) and printed a failed scan on every run.
+    optimizeDeps: { noDiscovery: true },
   });
   try {
     const pipeline = (await vite.ssrLoadModule('/scripts/bench/in-app/pipelineBench.ts')) as {

@@ -26,6 +26,9 @@ export async function benchSearch(rows = 20000): Promise<SearchBenchResult> {
     logLevel: 'error',
     appType: 'custom',
     server: { middlewareMode: true, hmr: false },
+    // Only modules are loaded here, never the page: no scan of index.html's imports, which reach the
+    // build's own virtual modules (not in this server) and printed a failed scan on every run.
+    optimizeDeps: { noDiscovery: true },
     // The search module reaches the UI kit through the session service; bundle its CommonJS parts.
     ssr: { noExternal: ['notistack'] },
   });

@@ -57,6 +57,13 @@ export async function launch(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--no-first-run',
+      // With the bench's inspector attached, every error made takes a stack with lines and columns,
+      // and V8, which works out where its compiled code stands in the source only when asked, then
+      // parses the scripts on that stack again: React makes its errors as it loads, so every start
+      // (the bare page's as much as the app's) parsed React's code twice on the main thread, 0.1 to
+      // 0.15 s at 4x, which no phone without an inspector pays. With this, V8 notes the places as
+      // it compiles.
+      '--js-flags=--no-enable-lazy-source-positions',
     ],
   });
 }
@@ -83,22 +90,38 @@ const watchVisible = (selector: string): string => `(() => {
   requestAnimationFrame(tick);
 })();`;
 
+/** How long a start is waited for before the bench gives up on it. */
+const START_LIMIT_MS = 90_000;
+
 /**
- * Milliseconds from navigation to the first frame with the selector's element on screen. Not to
- * when the wait for it returns: that wait looks again 20, 50, 100 and 100 ms apart, then only every
- * 500 ms, so a page shown after the first quarter second was counted up to half a second late.
+ * When the page's own watcher (`watchVisible`, added before the page was asked for) saw the element
+ * first on screen, as the epoch's milliseconds. Nothing else waits in the page meanwhile:
+ * Playwright's element waits bring its selector engine into the page (a large script, evaluated as
+ * the start begins) and look for the element frame after frame, which held the main thread of the
+ * very start being timed, a tenth of a second and more at 4x, the bare page's start as much as the
+ * app's. (Its waits also counted a page shown after the first quarter second up to half a second
+ * late.)
  */
+async function shownAt(page: Page, selector: string): Promise<number> {
+  // A text: a function compiled here would name its inner functions with a helper the page lacks.
+  const shown = await page.evaluate<number | null>(
+    `new Promise((resolve) => {
+      const until = performance.now() + ${START_LIMIT_MS};
+      const look = () => window.__firstVisible ? resolve(window.__firstVisible)
+        : performance.now() > until ? resolve(null) : requestAnimationFrame(look);
+      look();
+    })`,
+  );
+  if (shown === null) throw new Error(`${selector} was not shown within ${START_LIMIT_MS / 1000} s`);
+  return shown;
+}
+
+/** Milliseconds from navigation to the first frame with the selector's element on screen. */
 async function timeTo(page: Page, url: string, selector: string): Promise<number> {
   await page.addInitScript(watchVisible(selector));
   const t0 = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForSelector(selector, { state: 'visible', timeout: 90_000 });
-  // The wait may see the element in the frame before the page's watcher does. (A text: a function
-  // compiled here would name its inner functions with a helper the page lacks.)
-  const shown = await page.evaluate<number>(
-    `new Promise((resolve) => { const look = () => window.__firstVisible ? resolve(window.__firstVisible) : requestAnimationFrame(look); look(); })`,
-  );
-  return Math.round(shown - t0);
+  return Math.round((await shownAt(page, selector)) - t0);
 }
 
 /** A start in a context of its own: nothing stored, nothing cached, no service worker. */
@@ -306,13 +329,14 @@ async function coldStartBreakdown(browser: Browser, url: string): Promise<Breakd
   try {
     const page = await slowPage(context);
     await page.addInitScript(WATCH_SCREENS);
+    await page.addInitScript(watchVisible(SIGN_IN));
     const cdp = await context.newCDPSession(page);
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
     await browser.startTracing(page, { categories: ['devtools.timeline', 'v8'] });
     await cdp.send('Profiler.start');
-    await page.goto(url);
-    await page.waitForSelector(SIGN_IN, { state: 'visible', timeout: 90_000 });
+    await page.goto(url, { waitUntil: 'commit' });
+    await shownAt(page, SIGN_IN);
     const { profile } = (await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile };
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
 
