@@ -89,4 +89,20 @@ describe('boxes on a fresh database', () => {
     expect((await openBox('storageBox')).get('k')).toBe('v');
     expect((await openBox('changeProfileBox')).get('p')).toBe(1);
   });
+
+  it('opens boxes asked for side by side on one connection, which a later box can still upgrade', async () => {
+    const opens = vi.spyOn(indexedDB, 'open');
+    try {
+      const [storage, profiles] = await Promise.all([openBox('storageBox'), openBox('changeProfileBox')]);
+      expect(opens).toHaveBeenCalledTimes(1);
+      // A second connection left open would hold this upgrade for good.
+      const later = await openBox('downloads');
+      await Promise.all([storage.put('k', 1), profiles.put('p', 2), later.put('d', 3)]);
+      closeAllBoxes();
+      const again = await Promise.all(['storageBox', 'changeProfileBox', 'downloads'].map((n) => openBox(n)));
+      expect(again.map((b, i) => b.get(['k', 'p', 'd'][i]))).toEqual([1, 2, 3]);
+    } finally {
+      opens.mockRestore();
+    }
+  });
 });

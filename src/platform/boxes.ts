@@ -174,27 +174,45 @@ function forgetHandle(): void {
   db = null;
 }
 
-async function database(storeName: string): Promise<IDBPDatabase> {
-  if (db && db.objectStoreNames.contains(storeName)) return db;
-  if (!db)
-    db = await openDB(DB_NAME, undefined, {
-      upgrade(made) {
-        for (const name of new Set([...START_UP_BOXES, storeName])) made.createObjectStore(name);
-      },
-      blocking: closeHandle,
-      terminated: forgetHandle,
-    });
-  if (db.objectStoreNames.contains(storeName)) return db;
-  const version = db.version + 1;
-  db.close();
-  db = await openDB(DB_NAME, version, {
-    upgrade(upgrading) {
-      if (!upgrading.objectStoreNames.contains(storeName)) upgrading.createObjectStore(storeName);
+/**
+ * The open in flight, which every caller meanwhile waits for: two boxes opened side by side would
+ * otherwise each open a connection, and the one left over, which nothing closes when another tab or
+ * a later box asks for a new version, would hold that upgrade (and every write after it) for good.
+ */
+let connecting: Promise<IDBPDatabase> | null = null;
+
+function connect(version: number | undefined, upgrade: (made: IDBPDatabase) => void): Promise<IDBPDatabase> {
+  const made = openDB(DB_NAME, version, { upgrade, blocking: closeHandle, terminated: forgetHandle }).then(
+    (handle) => {
+      db = handle;
+      return handle;
     },
-    blocking: closeHandle,
-    terminated: forgetHandle,
-  });
-  return db;
+  );
+  connecting = made;
+  const settled = () => {
+    if (connecting === made) connecting = null;
+  };
+  void made.then(settled, settled);
+  return made;
+}
+
+async function database(storeName: string): Promise<IDBPDatabase> {
+  while (connecting) await connecting.catch(() => undefined);
+  if (db && db.objectStoreNames.contains(storeName)) return db;
+  if (!db) {
+    await connect(undefined, (made) => {
+      for (const name of new Set([...START_UP_BOXES, storeName])) made.createObjectStore(name);
+    });
+  } else {
+    const version = db.version + 1;
+    db.close();
+    db = null;
+    await connect(version, (upgrading) => {
+      if (!upgrading.objectStoreNames.contains(storeName)) upgrading.createObjectStore(storeName);
+    });
+  }
+  // Another box's open may have come first: look again.
+  return database(storeName);
 }
 
 /** Seals the values of a box on disk; the box holds them open in memory. */
@@ -263,5 +281,6 @@ export const changeProfileBox = (): Box => box(CHANGE_PROFILE_BOX);
 export function closeAllBoxes(): void {
   db?.close();
   db = null;
+  connecting = null;
   open.clear();
 }
